@@ -1,0 +1,21 @@
+/** Phone code path: jest-expo's iOS preset picks the `.native` twins. */
+const preset = require('jest-expo/ios/jest-preset.js');
+
+// Packages that ship untranspiled sources, on top of jest-expo's own list.
+const alsoTransform = ['intl-messageformat', '@formatjs', 'react-intl', 'react-native-.*'];
+
+module.exports = {
+  preset: 'jest-expo/ios',
+  rootDir: __dirname,
+  roots: ['<rootDir>/packages/app', '<rootDir>/apps/mobile', '<rootDir>/tools'],
+  testMatch: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.js'],
+  transformIgnorePatterns: [
+    preset.transformIgnorePatterns[0].replace('(?!(', `(?!(${alsoTransform.join('|')}|`),
+    ...preset.transformIgnorePatterns.slice(1),
+  ],
+  setupFiles: [...preset.setupFiles, '<rootDir>/packages/app/test/setupEnv.ts'],
+  moduleNameMapper: {
+    '^@quillory/app$': '<rootDir>/packages/app/index.ts',
+    '^@quillory/app/(.*)$': '<rootDir>/packages/app/$1',
+  },
+};

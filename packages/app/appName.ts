@@ -1,0 +1,4 @@
+export const APP_NAME = {
+  name: 'Quillory',
+  displayName: 'Quillory',
+} as const;
