@@ -13,7 +13,11 @@ module.exports = {
     preset.transformIgnorePatterns[0].replace('(?!(', `(?!(${alsoTransform.join('|')}|`),
     ...preset.transformIgnorePatterns.slice(1),
   ],
-  setupFiles: [...preset.setupFiles, '<rootDir>/packages/app/test/setupEnv.ts'],
+  setupFiles: [
+    ...preset.setupFiles,
+    '<rootDir>/packages/app/test/setupEnv.ts',
+    '<rootDir>/packages/app/test/setupPlatformMocks.ts',
+  ],
   moduleNameMapper: {
     '^@quillory/app$': '<rootDir>/packages/app/index.ts',
     '^@quillory/app/(.*)$': '<rootDir>/packages/app/$1',

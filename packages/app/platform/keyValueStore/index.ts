@@ -1,0 +1,15 @@
+/**
+ * A store of texts by key, opened by instance id. On phones its contents are
+ * encrypted at rest with a key kept in the platform's secure storage; the web
+ * build has no such storage and keeps them in the browser's storage.
+ */
+export interface KeyValueStore {
+  getString(key: string): string | undefined;
+  set(key: string, value: string): void;
+  delete(key: string): void;
+}
+
+/** Opening is asynchronous because the encryption key is read from secure storage first. */
+export type OpenEncryptedStore = (id: string) => Promise<KeyValueStore>;
+
+export { openEncryptedStore } from './keyValueStore';

@@ -1,0 +1,46 @@
+import { useEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
+
+import { initStorage } from './initStorage';
+import type { StorageRestore } from './initStorage';
+import { writeStoredRecord } from './storage';
+import { StorageContext, StorageContextUpdate } from './storageContext';
+import { useStorageReducer } from './storageReducer';
+
+export interface StorageProviderProps {
+  children?: ReactNode;
+}
+
+export function StorageProvider({ children }: StorageProviderProps) {
+  const [storageState, updateStorage] = useStorageReducer();
+  const [restore, setRestore] = useState<StorageRestore>();
+  const restoreSeenRef = useRef(false);
+
+  // The restore runs after the first render, so readers see the signed-out record once.
+  useEffect(() => {
+    let mounted = true;
+    void initStorage(updateStorage).then((result) => {
+      if (mounted) setRestore(result);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [updateStorage]);
+
+  // Nothing is written back before the restore lands, so a readable stored record is never
+  // replaced by the initial one.
+  useEffect(() => {
+    if (!restore?.store) return;
+    const firstAfterRestore = !restoreSeenRef.current;
+    restoreSeenRef.current = true;
+    // A store that failed to read may still hold the session: only a later change replaces it.
+    if (firstAfterRestore && restore.outcome === 'unreadable') return;
+    writeStoredRecord(restore.store, storageState);
+  }, [restore, storageState]);
+
+  return (
+    <StorageContext.Provider value={storageState}>
+      <StorageContextUpdate.Provider value={updateStorage}>{children}</StorageContextUpdate.Provider>
+    </StorageContext.Provider>
+  );
+}

@@ -1,0 +1,14 @@
+import { useContext, useMemo } from 'react';
+
+import type { StorageDispatch } from './storageActions';
+import { StorageContext, StorageContextUpdate } from './storageContext';
+import type { StorageState } from './storageState';
+
+export function useStorageData(): StorageState {
+  return useContext(StorageContext);
+}
+
+export function useStorageUpdate(): { updateStorage: StorageDispatch } {
+  const updateStorage = useContext(StorageContextUpdate);
+  return useMemo(() => ({ updateStorage }), [updateStorage]);
+}

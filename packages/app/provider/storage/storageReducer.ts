@@ -1,0 +1,37 @@
+import { useReducer } from 'react';
+
+import { STORAGE_ACTION_TYPES } from './storageActions';
+import type { StorageAction, StorageDispatch } from './storageActions';
+import { INITIAL_CREDENTIALS, INITIAL_STORAGE_CONTEXT } from './storageState';
+import type { StorageState } from './storageState';
+
+export function storageReducer(state: StorageState, action: StorageAction): StorageState {
+  switch (action.type) {
+    case STORAGE_ACTION_TYPES.login:
+      return { ...state, credentials: { ...action.value } };
+    case STORAGE_ACTION_TYPES.logout:
+      return { ...state, credentials: INITIAL_CREDENTIALS };
+    case STORAGE_ACTION_TYPES.restore:
+      // Shallow on purpose: a stored `credentials` replaces the initial one whole, and fields the
+      // app does not know stay in the record and are written back with it.
+      return { ...INITIAL_STORAGE_CONTEXT, ...action.value } as StorageState;
+    case STORAGE_ACTION_TYPES.updateTheme:
+      return { ...state, themeMode: action.value };
+    case STORAGE_ACTION_TYPES.updateShowInitialWelcomePage:
+      return { ...state, showInitialWelcomePage: action.value };
+    case STORAGE_ACTION_TYPES.updateShowTradesInboxSnackbar:
+      return { ...state, showTradesInboxSnackbar: action.value };
+    case STORAGE_ACTION_TYPES.addShippingChecklistSubmittedOfferId:
+      return {
+        ...state,
+        shippingChecklistSubmittedOfferIdList: [...state.shippingChecklistSubmittedOfferIdList, action.value],
+      };
+    default:
+      // The very same record, so nothing re-renders and nothing is written back.
+      return state;
+  }
+}
+
+export function useStorageReducer(): [StorageState, StorageDispatch] {
+  return useReducer(storageReducer, INITIAL_STORAGE_CONTEXT);
+}

@@ -1,0 +1,9 @@
+// Nitro's native host does not exist in jest; importing it throws. mmkv only needs the import to
+// succeed: under jest it builds its in-memory mock and never asks Nitro for an object.
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: {
+    createHybridObject: (name: string) => {
+      throw new Error(`Nitro hybrid object "${name}" is not available in tests.`);
+    },
+  },
+}));
