@@ -1,0 +1,44 @@
+import { memo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Svg from 'react-native-svg';
+
+import { useTheme } from '../theme';
+import { LOCAL_ICONS, type LocalIconName } from './localIcons';
+
+const DEFAULT_ICON_SIZE = 24;
+
+export type IconLocalProps = {
+  iconName: LocalIconName;
+  width?: number;
+  height?: number;
+  /** Defaults to the scheme's on-surface colour. */
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export const IconLocal = memo(function IconLocal({
+  iconName,
+  width,
+  height,
+  color,
+  style,
+  testID,
+}: IconLocalProps) {
+  const { colors } = useTheme();
+  const icon: { width?: number; height?: number; draw: (color: string) => React.ReactElement } =
+    LOCAL_ICONS[iconName];
+  const gridWidth = icon.width ?? DEFAULT_ICON_SIZE;
+  const gridHeight = icon.height ?? DEFAULT_ICON_SIZE;
+  return (
+    <Svg
+      width={width ?? gridWidth}
+      height={height ?? gridHeight}
+      viewBox={`0 0 ${gridWidth} ${gridHeight}`}
+      style={style}
+      testID={testID}
+    >
+      {icon.draw(color ?? colors.onSurface)}
+    </Svg>
+  );
+});

@@ -1,0 +1,2 @@
+export { ImageSvgLocal } from './ImageSvgLocal';
+export type { ImageSvgLocalProps } from './ImageSvgLocal';

@@ -1,0 +1,2 @@
+export { TouchableRipple } from './TouchableRipple';
+export type { TouchableRippleProps } from './TouchableRipple';

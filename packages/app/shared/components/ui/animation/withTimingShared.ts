@@ -1,0 +1,16 @@
+import { Easing, runOnJS, withTiming } from 'react-native-reanimated';
+
+export type WithTimingSharedParams = {
+  value: number;
+  duration: number;
+  /** Called back on the main thread once the animation has run to its end. */
+  callback?: () => void;
+};
+
+export function withTimingShared({ value, duration, callback }: WithTimingSharedParams) {
+  'worklet';
+  // "out" of the linear curve is still linear: the motion keeps one speed.
+  return withTiming(value, { duration, easing: Easing.out(Easing.linear) }, (finished) => {
+    if (finished && callback) runOnJS(callback)();
+  });
+}

@@ -1,0 +1,38 @@
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { ThemeProvider as PaperThemeProvider } from 'react-native-paper';
+
+import { useStorageData } from '../../../../provider/storage/storageHooks';
+import { chooseTheme, FORCE_DARK_THEME } from './chooseTheme';
+import { darkTheme, type AppTheme } from './themes';
+import { useDeviceThemeMode } from './useDeviceThemeMode';
+
+export const ThemeContext = createContext<AppTheme>(darkTheme);
+
+export type ThemeProviderProps = {
+  children: ReactNode;
+};
+
+export function ThemeProvider({ children }: ThemeProviderProps) {
+  const { themeMode } = useStorageData();
+  const { isDarkTheme } = useDeviceThemeMode();
+  // A state, not a ref: the pass after mount must render again to leave the first-pass theme.
+  const [hasMounted, setHasMounted] = useState(false);
+  useEffect(() => setHasMounted(true), []);
+
+  const theme = chooseTheme({
+    forceDark: FORCE_DARK_THEME,
+    hasMounted,
+    themeMode,
+    isDeviceDark: isDarkTheme,
+  });
+
+  return (
+    <ThemeContext.Provider value={theme}>
+      <PaperThemeProvider theme={theme}>{children}</PaperThemeProvider>
+    </ThemeContext.Provider>
+  );
+}
+
+export function useTheme(): AppTheme {
+  return useContext(ThemeContext);
+}
