@@ -2,7 +2,7 @@
 const preset = require('jest-expo/ios/jest-preset.js');
 
 // Packages that ship untranspiled sources, on top of jest-expo's own list.
-const alsoTransform = ['intl-messageformat', '@formatjs', 'react-intl', 'react-native-.*'];
+const alsoTransform = ['intl-messageformat', '@formatjs', 'react-intl', 'react-native-.*', 'apollo-link-sentry'];
 
 module.exports = {
   preset: 'jest-expo/ios',
@@ -21,5 +21,7 @@ module.exports = {
   moduleNameMapper: {
     '^@quillory/app$': '<rootDir>/packages/app/index.ts',
     '^@quillory/app/(.*)$': '<rootDir>/packages/app/$1',
+    // Its CommonJS build is ES5, whose classes cannot extend the native ApolloLink class.
+    '^apollo-link-sentry$': '<rootDir>/node_modules/apollo-link-sentry/lib-esm/index.js',
   },
 };

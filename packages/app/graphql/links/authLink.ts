@@ -1,0 +1,72 @@
+import { ApolloLink } from '@apollo/client';
+import { defer, from, mergeMap, of, tap, throwError } from 'rxjs';
+import type { Observable } from 'rxjs';
+
+import type { HandleTokenRefresh } from '../../provider/auth';
+
+import type { TokenManagementMiddleware } from './tokenManagementMiddleware';
+
+export interface AuthLinkInput {
+  tokenManagementMiddleware: TokenManagementMiddleware;
+  handleTokenRefresh?: HandleTokenRefresh;
+}
+
+/** The engine's code for a token it refused (expired, malformed, wrong signature). */
+const JWT_ERROR_CODE = 'invalid-jwt';
+
+export const MISSING_TOKEN_MESSAGE = 'No session token for an operation that needs one.';
+
+function hasAuthorization(headers: Record<string, string> | undefined): boolean {
+  return Object.keys(headers ?? {}).some((name) => name.toLowerCase() === 'authorization');
+}
+
+function isTokenRefused(result: ApolloLink.Result): boolean {
+  const errors = 'errors' in result ? result.errors : undefined;
+  return Boolean(errors?.some((error) => error.extensions?.code === JWT_ERROR_CODE));
+}
+
+/**
+ * Sends each operation with the session's ID token, renewing a token that is due first. A token
+ * the server refuses is renewed for the operations that follow; the refused operation is not sent
+ * again, since its failure has already passed the success and error links below.
+ */
+export function createAuthLink({ tokenManagementMiddleware, handleTokenRefresh }: AuthLinkInput): ApolloLink {
+  return new ApolloLink((operation, forward) => {
+    // A caller's own token (sent before the session client holds it) goes out unchanged.
+    if (hasAuthorization(operation.getContext().headers)) return forward(operation);
+
+    const send = (idToken: string | undefined): Observable<ApolloLink.Result> =>
+      defer(() => {
+        if (idToken) {
+          operation.setContext(({ headers }) => ({
+            headers: { ...headers, Authorization: `Bearer ${idToken}` },
+          }));
+        }
+        return forward(operation);
+      }).pipe(
+        tap((result) => {
+          if (
+            idToken &&
+            handleTokenRefresh &&
+            isTokenRefused(result) &&
+            tokenManagementMiddleware.getIdToken() === idToken
+          ) {
+            void tokenManagementMiddleware.renew(handleTokenRefresh);
+          }
+        }),
+      );
+
+    const token =
+      handleTokenRefresh && tokenManagementMiddleware.isRenewalDue()
+        ? from(tokenManagementMiddleware.renew(handleTokenRefresh))
+        : of(tokenManagementMiddleware.getIdToken());
+
+    return token.pipe(
+      mergeMap((idToken) =>
+        !idToken && operation.getContext().requireToken
+          ? throwError(() => new Error(MISSING_TOKEN_MESSAGE))
+          : send(idToken),
+      ),
+    );
+  });
+}

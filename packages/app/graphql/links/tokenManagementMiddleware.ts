@@ -1,0 +1,68 @@
+import { parseIdToken } from '../../provider/auth';
+import type { HandleTokenRefresh } from '../../provider/auth';
+
+export interface TokenManagementMiddleware {
+  getIdToken(): string | undefined;
+  getRefreshToken(): string | undefined;
+  /** True when the held ID token is expired (from 305 s before its expiry) or cannot be read. */
+  isRenewalDue(): boolean;
+  /**
+   * Renews through the session; concurrent callers share one renewal. Resolves to the ID token
+   * to send afterwards, which is absent when the renewal signed the user out.
+   */
+  renew(handleTokenRefresh: HandleTokenRefresh): Promise<string | undefined>;
+}
+
+export interface TokenManagementInput {
+  initIdToken?: string;
+  initRefreshToken?: string;
+}
+
+/** Holds one client's tokens; renewed tokens arrive through the session's refresh, not a rebuild. */
+export function createTokenManagementMiddleware({
+  initIdToken,
+  initRefreshToken,
+}: TokenManagementInput): TokenManagementMiddleware {
+  let idToken = initIdToken || undefined;
+  let refreshToken = initRefreshToken || undefined;
+  let renewal: Promise<string | undefined> | undefined;
+
+  return {
+    getIdToken: () => idToken,
+    getRefreshToken: () => refreshToken,
+    isRenewalDue() {
+      if (!idToken) return false;
+      try {
+        return parseIdToken(idToken).getIsExpired();
+      } catch {
+        return true;
+      }
+    },
+    renew(handleTokenRefresh) {
+      if (renewal) return renewal;
+      const running = (async () => {
+        try {
+          // No token passed: the session's stored refresh token may be newer than the one
+          // this client was built with.
+          const result = await handleTokenRefresh();
+          if (result.success && result.idToken) {
+            idToken = result.idToken;
+            refreshToken = result.refreshToken;
+          } else if (!result.isRefreshing) {
+            // The session signed the user out; nothing may go out with the old token.
+            idToken = undefined;
+            refreshToken = undefined;
+          }
+        } catch {
+          // A refresh that throws leaves the tokens as they were; the server decides.
+        }
+        return idToken;
+      })();
+      renewal = running;
+      void running.finally(() => {
+        if (renewal === running) renewal = undefined;
+      });
+      return running;
+    },
+  };
+}

@@ -1,0 +1,6 @@
+import { createSentryCrashReporter } from './sentryCrashReporter';
+
+export const platformCrashReporter = createSentryCrashReporter({
+  enableNative: true,
+  enableNativeCrashHandling: true,
+});

@@ -1,0 +1,6 @@
+export { sendToSentry, scrubCrashReportContext, FILTERED_VALUE } from './sendToSentry';
+export {
+  CRASH_REPORT_OPTIONS,
+  TRACE_PROPAGATION_TARGETS,
+  dropGraphQLFetchBreadcrumb,
+} from './crashReportOptions';
