@@ -1,0 +1,145 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { createApolloClient } from '../graphql';
+import { GET_UI_STRINGS_COUNT_QUERY } from '../graphql/documents/uiTexts';
+import { IntlProvider } from './IntlProvider';
+import type { SupportedLocale } from './locales';
+import { useUiMessages, type UiMessageLookup } from './useUiMessages';
+
+jest.mock('../graphql', () => ({ createApolloClient: jest.fn() }));
+
+type CmsTexts = Record<string, Record<string, string>>;
+
+/** A client whose CMS holds `texts` per CMS locale; `fail` makes every request reject. */
+function mockCms(texts: CmsTexts, { fail = false } = {}) {
+  const query = jest.fn(async ({ query: document, variables }) => {
+    if (fail) throw new Error('network down');
+    const entries = Object.entries(texts[variables.locales[0]] ?? {});
+    if (document === GET_UI_STRINGS_COUNT_QUERY) {
+      return { data: { hygraph: { uiStringsConnection: { aggregate: { count: entries.length } } } } };
+    }
+    const page = entries.slice(variables.skip, variables.skip + variables.first);
+    return { data: { hygraph: { uiStrings: page.map(([key, label]) => ({ id: key, key, label })) } } };
+  });
+  jest.mocked(createApolloClient).mockReturnValue({ query } as never);
+  return query;
+}
+
+const lookups: UiMessageLookup[] = [];
+
+function Texts({ keys }: { keys: string[] }) {
+  const t = useUiMessages();
+  lookups.push(t);
+  return keys.map((key) => (
+    <Text key={key} testID={key}>
+      {t(key)}
+    </Text>
+  ));
+}
+
+const KEYS = [
+  'contact-support',
+  'unsaved-changes-alert',
+  'save-changes',
+  'common.hours',
+  'no-such-key',
+  'saved',
+];
+
+function renderTexts(locale: SupportedLocale) {
+  return render(
+    <IntlProvider locale={locale}>
+      <Texts keys={KEYS} />
+    </IntlProvider>,
+  );
+}
+
+const textOf = (key: string) => screen.getByTestId(key).props.children;
+
+/** Lets the loading's chain of promises settle. */
+const settle = () => act(async () => {});
+
+beforeEach(() => {
+  lookups.length = 0;
+});
+
+describe('useUiMessages under IntlProvider', () => {
+  it('uses the locale table, then the default table, then the key, until the CMS texts arrive', async () => {
+    mockCms({ en: { 'contact-support': 'CMS support text' } });
+    renderTexts('en-us');
+
+    expect(textOf('unsaved-changes-alert')).toMatch(/^It looks like you have made some changes/);
+    expect(textOf('save-changes')).toBe('Save Changes');
+    expect(textOf('common.hours')).toBe('h');
+    expect(textOf('no-such-key')).toBe('no-such-key');
+    expect(textOf('contact-support')).toBe('Something went wrong. Please contact support.');
+
+    await settle();
+
+    // The CMS set replaces the en-us table whole: what it lacks comes from the default table.
+    expect(textOf('contact-support')).toBe('CMS support text');
+    expect(textOf('unsaved-changes-alert')).toBe('unsaved-changes-alert');
+    expect(textOf('save-changes')).toMatch(/^It looks like you have made some changes/);
+    expect(textOf('common.hours')).toBe('h');
+  });
+
+  it('treats an empty CMS text as missing, and an empty CMS table still replaces the built-in one', async () => {
+    mockCms({ en: { saved: '' }, hr_HR: {} });
+    renderTexts('hr-HR');
+    expect(textOf('saved')).toBe('Spremljeno');
+
+    await settle();
+
+    expect(textOf('saved')).toBe('Saved');
+    expect(textOf('contact-support')).toBe('Something went wrong. Please contact support.');
+  });
+
+  it('shows the default texts in es-us, which has no CMS locale', async () => {
+    const query = mockCms({ en: { saved: 'CMS saved' } });
+    renderTexts('es-us');
+    await settle();
+
+    expect(textOf('saved')).toBe('Saved');
+    expect(textOf('save-changes')).toMatch(/^It looks like you have made some changes/);
+    expect(query.mock.calls.map(([options]) => options.variables.locales[0])).not.toContain('es');
+  });
+
+  it('keeps the built-in texts for the run when the loading fails, without trying again', async () => {
+    const query = mockCms({}, { fail: true });
+    renderTexts('en-us');
+    await settle();
+    await settle();
+
+    expect(textOf('save-changes')).toBe('Save Changes');
+    expect(textOf('unsaved-changes-alert')).toMatch(/^It looks like you have made some changes/);
+    expect(query).toHaveBeenCalledTimes(2);
+    expect(createApolloClient).toHaveBeenCalledWith();
+  });
+
+  it('keeps the lookup across renders until the CMS texts arrive', async () => {
+    mockCms({ en: { saved: 'CMS saved' } });
+    const { rerender } = renderTexts('en-us');
+    rerender(
+      <IntlProvider locale="en-us">
+        <Texts keys={KEYS} />
+      </IntlProvider>,
+    );
+    expect(lookups).toHaveLength(2);
+    expect(lookups[1]).toBe(lookups[0]);
+
+    await settle();
+
+    expect(lookups.at(-1)).not.toBe(lookups[0]);
+    expect(textOf('saved')).toBe('CMS saved');
+  });
+});
+
+describe('useUiMessages outside IntlProvider', () => {
+  it('reads the default table', () => {
+    render(<Texts keys={['save-changes', 'no-such-key', 'block-username']} />);
+    expect(textOf('save-changes')).toMatch(/^It looks like you have made some changes/);
+    expect(textOf('no-such-key')).toBe('no-such-key');
+    expect(textOf('block-username')).toBe('Block {username}');
+  });
+});

@@ -1,0 +1,2 @@
+/** A table of UI texts: key to text, both plain strings. */
+export type UiMessages = Record<string, string>;

@@ -1,0 +1,41 @@
+import { useEffect, useState } from 'react';
+
+import { createApolloClient } from '../graphql';
+import { getLangsUiStrings, type LocaleUiStrings } from './getLangsUiStrings';
+import type { SupportedLocale } from './locales';
+import type { UiMessages } from './messages/uiMessages';
+
+/** App locale to its CMS texts; only locales with a CMS locale appear. */
+export type UiStringsByLocale = Partial<Record<SupportedLocale, UiMessages>>;
+
+export function toUiStringsByLocale(list: readonly LocaleUiStrings[]): UiStringsByLocale {
+  const byLocale: UiStringsByLocale = {};
+  for (const { locale, data } of list) byLocale[locale] = data;
+  return byLocale;
+}
+
+/**
+ * Loads the CMS texts once, through a client of its own: no session tokens, no preview, no
+ * toast handlers. A failed load is dropped on purpose: the built-in tables stay in use until the
+ * next start, and the app keeps running.
+ */
+export function useGetLangsUiSting(): UiStringsByLocale | undefined {
+  const [client] = useState(() => createApolloClient());
+  const [uiStrings, setUiStrings] = useState<UiStringsByLocale>();
+
+  useEffect(() => {
+    if (uiStrings) return undefined;
+    let active = true;
+    getLangsUiStrings(client).then(
+      (list) => {
+        if (active) setUiStrings(toUiStringsByLocale(list));
+      },
+      () => undefined,
+    );
+    return () => {
+      active = false;
+    };
+  }, [client, uiStrings]);
+
+  return uiStrings;
+}

@@ -1,0 +1,12 @@
+import type { ReactNode } from 'react';
+
+import { ToastMessageHandlerContext } from './toastMessageHandlerContext';
+import { useToggleMessageHandler } from './useToggleMessageHandler';
+
+/** The app-wide toast; it lives as long as the app, so a toast survives a change of screen. */
+export function ToastMessageHandlerProvider({ children }: { children: ReactNode }) {
+  const handler = useToggleMessageHandler();
+  return (
+    <ToastMessageHandlerContext.Provider value={handler}>{children}</ToastMessageHandlerContext.Provider>
+  );
+}

@@ -1,0 +1,71 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { IntlProvider as FormatterProvider } from 'react-intl';
+
+import { useToastMessageHandlerContext } from './toastMessageHandlerContext';
+import { useToggleMessageHandler } from './useToggleMessageHandler';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+describe('useToggleMessageHandler', () => {
+  it.each([
+    ['onSuccess', undefined, { message: 'Saved', variant: 'success' }],
+    ['onSuccess', '', { message: 'Saved', variant: 'success' }],
+    ['onSuccess', 'Address saved', { message: 'Address saved', variant: 'success' }],
+    ['onError', undefined, { message: 'Something didn’t go right', variant: 'error' }],
+    ['onError', 'Card declined', { message: 'Card declined', variant: 'error' }],
+  ] as const)('%s(%j) shows %j', (handler, message, shown) => {
+    const { result } = renderHook(() => useToggleMessageHandler());
+    act(() => result.current[handler](message));
+    expect(result.current.messageConfig).toEqual({ ...shown, visible: true });
+  });
+
+  it('hides 1500 ms after the last message and keeps its text and variant while leaving', () => {
+    const { result } = renderHook(() => useToggleMessageHandler());
+
+    act(() => result.current.onError('first'));
+    advance(1000);
+    act(() => result.current.onError('second'));
+    advance(1000);
+    act(() => result.current.onError('third'));
+    advance(1499);
+    expect(result.current.messageConfig).toEqual({ message: 'third', variant: 'error', visible: true });
+
+    advance(1);
+    expect(result.current.messageConfig).toEqual({ message: 'third', variant: 'error', visible: false });
+  });
+
+  it('keeps onSuccess and onError across renders and text changes, and uses the current texts', () => {
+    let messages = { saved: 'Gespeichert' };
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <FormatterProvider locale="en-us" messages={messages}>
+        {children}
+      </FormatterProvider>
+    );
+    const { result, rerender } = renderHook(() => useToggleMessageHandler(), { wrapper });
+    const { onSuccess, onError } = result.current;
+
+    act(() => onSuccess());
+    expect(result.current.messageConfig.message).toBe('Gespeichert');
+
+    messages = { saved: 'Spremljeno' };
+    rerender({});
+    act(() => onSuccess());
+
+    expect(result.current.messageConfig.message).toBe('Spremljeno');
+    expect(result.current.onSuccess).toBe(onSuccess);
+    expect(result.current.onError).toBe(onError);
+  });
+});
+
+describe('useToastMessageHandlerContext outside the provider', () => {
+  it('holds the hidden initial toast and handlers that do nothing', () => {
+    const { result } = renderHook(() => useToastMessageHandlerContext());
+    act(() => result.current.onError('ignored'));
+    act(() => result.current.onSuccess());
+    expect(result.current.messageConfig).toEqual({ message: '', variant: 'success', visible: false });
+  });
+});

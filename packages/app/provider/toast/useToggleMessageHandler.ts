@@ -1,0 +1,53 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { useUiMessages } from '../../localisation/useUiMessages';
+import {
+  DEFAULT_MESSAGE_KEY,
+  INITIAL_TOAST_MESSAGE_CONFIG,
+  MESSAGE_HANDLER_HIDE_DELAY,
+  type ToastMessageConfig,
+  type ToastMessageVariant,
+} from './toastMessageConfig';
+
+export type ToastMessageHandler = {
+  messageConfig: ToastMessageConfig;
+  onSuccess: (message?: string) => void;
+  onError: (message?: string) => void;
+};
+
+function hide(config: ToastMessageConfig): ToastMessageConfig {
+  // The text and variant stay, so the banner leaves showing what it showed.
+  return config.visible ? { ...config, visible: false } : config;
+}
+
+/**
+ * Owns one toast and its hide timer. `onSuccess` and `onError` keep their identity for the
+ * hook's life: the GraphQL client is built from them, and a new identity would mean a new
+ * client with an empty cache. They read the texts through a ref, so they still use the
+ * current ones.
+ */
+export function useToggleMessageHandler(): ToastMessageHandler {
+  const t = useUiMessages();
+  const latestT = useRef(t);
+  useEffect(() => {
+    latestT.current = t;
+  }, [t]);
+
+  const [messageConfig, setMessageConfig] = useState(INITIAL_TOAST_MESSAGE_CONFIG);
+  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => () => clearTimeout(hideTimer.current), []);
+
+  const show = useCallback((variant: ToastMessageVariant, message?: string) => {
+    const text =
+      typeof message === 'string' && message !== '' ? message : latestT.current(DEFAULT_MESSAGE_KEY[variant]);
+    clearTimeout(hideTimer.current);
+    hideTimer.current = setTimeout(() => setMessageConfig(hide), MESSAGE_HANDLER_HIDE_DELAY);
+    setMessageConfig({ variant, message: text, visible: true });
+  }, []);
+
+  const onSuccess = useCallback((message?: string) => show('success', message), [show]);
+  const onError = useCallback((message?: string) => show('error', message), [show]);
+
+  return useMemo(() => ({ messageConfig, onSuccess, onError }), [messageConfig, onSuccess, onError]);
+}
