@@ -1,0 +1,55 @@
+import { readFileSync } from 'node:fs';
+
+import type { AccountRow, DemoData, UserRow } from './types';
+
+function readDemoFile(name: string): Record<string, unknown> {
+  const text = readFileSync(new URL(`./demo/${name}`, import.meta.url), 'utf8');
+  return JSON.parse(text) as Record<string, unknown>;
+}
+
+function loadDemoData(): DemoData {
+  const app = readDemoFile('app.json');
+  const collectors = readDemoFile('collectors.json');
+  const catalogue = readDemoFile('catalogue.json');
+  const closets = readDemoFile('closets.json');
+  const cms = readDemoFile('cms.json');
+  return {
+    ...app,
+    ...collectors,
+    ...catalogue,
+    ...closets,
+    ...cms,
+    devices: [],
+  } as unknown as DemoData;
+}
+
+/**
+ * The sandbox's mutable copy of the demo data. Resolvers and the identity
+ * provider read and write `data`; `reset` brings back the files' state.
+ */
+export class DemoStore {
+  private readonly pristine: DemoData;
+  data: DemoData;
+
+  constructor() {
+    this.pristine = loadDemoData();
+    this.data = structuredClone(this.pristine);
+  }
+
+  reset(): void {
+    this.data = structuredClone(this.pristine);
+  }
+
+  userById(id: string): UserRow | undefined {
+    return this.data.users.find((user) => user.id === id);
+  }
+
+  accountByEmail(email: string): AccountRow | undefined {
+    const wanted = email.trim().toLowerCase();
+    return this.data.accounts.find((account) => account.email.toLowerCase() === wanted);
+  }
+
+  accountByUserId(userId: string): AccountRow | undefined {
+    return this.data.accounts.find((account) => account.user_id === userId);
+  }
+}

@@ -1,0 +1,212 @@
+// Rows of the demo data. Column names follow the API's tables so resolvers can hand rows out as they are.
+
+export interface UserRow {
+  id: string;
+  username: string | null;
+  first_name: string | null;
+  last_name: string | null;
+  email: string | null;
+  birthday: string | null;
+  phone_number: string | null;
+  bio: string | null;
+  is_verified: boolean;
+  legacy_user_id: string | null;
+  avatar_file_id: string | null;
+  created_at: string;
+}
+
+/** A login at the identity provider; `user_id` ties it to the API's user row. */
+export interface AccountRow {
+  user_id: string;
+  email: string;
+  password: string;
+  stripeCustomerId: string | null;
+  getStreamUserId: string | null;
+  identityProviders: string[];
+}
+
+export interface AddressRow {
+  id: string;
+  user_id: string;
+  name: string | null;
+  first_name: string | null;
+  last_name: string | null;
+  street1: string | null;
+  street2: string | null;
+  city: string | null;
+  state: string | null;
+  country: string | null;
+  zip: string | null;
+  is_shipping_default: boolean;
+  is_billing_default: boolean;
+  created_at: string;
+}
+
+export interface UserActivityRow {
+  id: string;
+  user_id: string;
+  streak_count: number;
+  last_active_at: string | null;
+}
+
+export interface UserPreferenceRow {
+  id: string;
+  user_id: string;
+  use_dark_mode: boolean | null;
+  only_accept_size_match: boolean;
+  only_accept_wishlist_match: boolean;
+}
+
+export interface AttributePreferenceRow {
+  id: string;
+  user_preference_id: string;
+  attribute_id: string;
+  attribute_value_id: string;
+  preferred: boolean;
+  related_attribute_preference_id: string | null;
+}
+
+export interface CommunicationPreferenceGroupRow {
+  key: string;
+  communication_templates: { key: string }[];
+}
+
+export interface CommunicationPreferenceRow {
+  id: string;
+  user_preference_id: string;
+  communication_preference_group_key: string;
+  receive_email: boolean;
+  receive_push_notification: boolean;
+}
+
+export interface FollowRow {
+  follower_id: string;
+  following_id: string;
+  created_at: string;
+}
+
+export interface AttributeRow {
+  id: string;
+  name: string;
+  cms: { id: string; name: string; usedForFiltering: boolean };
+}
+
+export interface AttributeValueRow {
+  id: string;
+  attribute_id: string;
+  value: string;
+  position: number;
+  cms: {
+    id: string;
+    displayValue: string;
+    featured: boolean;
+    logoPath: string | null;
+    logoColor: string | null;
+  };
+}
+
+export interface ProductRow {
+  id: string;
+  name: string;
+  style_code: string;
+  image_path: string;
+  colors: string[];
+  created_at: string;
+}
+
+export interface ProductVariantRow {
+  id: string;
+  product_id: string;
+  min_market_price: number;
+  max_market_price: number;
+}
+
+export interface InventoryItemRow {
+  id: string;
+  user_id: string;
+  product_variant_id: string;
+  status: string;
+  note: string | null;
+  created_at: string;
+  updated_at: string;
+}
+
+export interface WishlistItemRow {
+  id: string;
+  user_id: string;
+  product_variant_id: string;
+  deleted_at: number | null;
+  created_at: string;
+}
+
+export interface AttributeSelectionRow {
+  id: string;
+  attribute_value_id: string;
+  product_id: string | null;
+  product_variant_id: string | null;
+  inventory_item_id: string | null;
+  wishlist_item_id: string | null;
+}
+
+export interface FileRow {
+  id: string;
+  path: string;
+  /** How the sandbox draws the picture it serves for this path. */
+  kind: 'avatar' | 'picture';
+  label: string;
+  colors: string[];
+  user_id: string | null;
+  inventory_item_id: string | null;
+  deleted_at: number | null;
+  created_at: string;
+}
+
+export interface DeviceRow {
+  id: string;
+  user_id: string;
+  fingerprint: string;
+  updated_at: string;
+}
+
+export interface UiStringRow {
+  id: string;
+  key: string;
+  label: string;
+  /** Unpublished change: what the draft stage shows instead of `label`. */
+  draftLabel?: string;
+}
+
+export interface ApplicationBreakpointRow {
+  id: string;
+  name: string;
+  from: number | null;
+  to: number | null;
+}
+
+export interface AppStatusRow {
+  maintenanceModeEnabled: boolean | null;
+}
+
+export interface DemoData {
+  appStatus: AppStatusRow;
+  users: UserRow[];
+  accounts: AccountRow[];
+  addresses: AddressRow[];
+  user_activities: UserActivityRow[];
+  user_preferences: UserPreferenceRow[];
+  attribute_preferences: AttributePreferenceRow[];
+  communication_preference_groups: CommunicationPreferenceGroupRow[];
+  communication_preferences: CommunicationPreferenceRow[];
+  follows: FollowRow[];
+  attributes: AttributeRow[];
+  attribute_values: AttributeValueRow[];
+  products: ProductRow[];
+  product_variants: ProductVariantRow[];
+  inventory_items: InventoryItemRow[];
+  wishlist_items: WishlistItemRow[];
+  attribute_selections: AttributeSelectionRow[];
+  files: FileRow[];
+  devices: DeviceRow[];
+  uiStrings: Record<string, UiStringRow[]>;
+  applicationBreakpoints: ApplicationBreakpointRow[];
+}

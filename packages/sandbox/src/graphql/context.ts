@@ -1,0 +1,16 @@
+import type { DemoStore } from '../data/store';
+
+/** Who is asking, as the GraphQL engine derives it from the request's token. */
+export type Session = { role: 'anonymous' } | { role: 'user'; userId: string };
+
+export interface SandboxContext {
+  session: Session;
+  store: DemoStore;
+  /** The sandbox's own origin, for the addresses of the media it serves. */
+  baseUrl: string;
+  now: () => number;
+}
+
+export function sessionUserId(context: SandboxContext): string | undefined {
+  return context.session.role === 'user' ? context.session.userId : undefined;
+}

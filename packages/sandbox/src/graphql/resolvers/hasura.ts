@@ -1,0 +1,327 @@
+import { randomUUID } from 'node:crypto';
+
+import { GraphQLError } from 'graphql';
+
+import type {
+  AddressRow,
+  AttributePreferenceRow,
+  AttributeRow,
+  AttributeValueRow,
+  CommunicationPreferenceRow,
+  DeviceRow,
+  FollowRow,
+  UserPreferenceRow,
+  UserRow,
+} from '../../data/types';
+import { sessionUserId, type SandboxContext } from '../context';
+import { selectRows, type BoolExp, type ListArgs } from '../hasura/rows';
+import { tableRelationships } from './tables';
+import type { ResolverMap } from './types';
+
+const PRIVATE_USER_COLUMNS = ['first_name', 'last_name', 'email', 'birthday', 'phone_number'] as const;
+
+function hasuraError(message: string, code: string, path = '$'): GraphQLError {
+  return new GraphQLError(message, { extensions: { path, code } });
+}
+
+function list<T extends object>(
+  table: string,
+  rows: readonly T[],
+  args: ListArgs,
+  context: SandboxContext,
+): T[] {
+  return selectRows(table, rows, args, tableRelationships(context.store));
+}
+
+/** A user row as the asking role may see it: nothing when signed out, public columns of others. */
+function presentUser(user: UserRow | undefined, context: SandboxContext): UserRow | null {
+  const viewer = sessionUserId(context);
+  if (!user || !viewer) return null;
+  if (viewer === user.id) return user;
+  const masked: UserRow = { ...user };
+  for (const columnName of PRIVATE_USER_COLUMNS) masked[columnName] = null;
+  return masked;
+}
+
+function ownAddresses(context: SandboxContext): AddressRow[] {
+  const viewer = sessionUserId(context);
+  return viewer ? context.store.data.addresses.filter((address) => address.user_id === viewer) : [];
+}
+
+function ownCommunicationPreferences(context: SandboxContext): CommunicationPreferenceRow[] {
+  const viewer = sessionUserId(context);
+  const { data } = context.store;
+  const own = new Set(data.user_preferences.filter((pref) => pref.user_id === viewer).map((pref) => pref.id));
+  return data.communication_preferences.filter((pref) => own.has(pref.user_preference_id));
+}
+
+function followAggregate(rows: FollowRow[]) {
+  return { aggregate: { count: rows.length }, nodes: rows };
+}
+
+function isoNow(context: SandboxContext): string {
+  return new Date(context.now()).toISOString();
+}
+
+const DAY_MS = 86400000;
+
+function registerActivity(context: SandboxContext): { success: boolean } {
+  const viewer = sessionUserId(context);
+  if (!viewer) throw hasuraError('missing session variable: "x-hasura-user-id"', 'not-found');
+  const { data } = context.store;
+  const now = context.now();
+  const today = Math.floor(now / DAY_MS);
+  let activity = data.user_activities.find((row) => row.user_id === viewer);
+  if (!activity) {
+    activity = { id: randomUUID(), user_id: viewer, streak_count: 0, last_active_at: null };
+    data.user_activities.push(activity);
+  }
+  const lastDay =
+    activity.last_active_at === null ? undefined : Math.floor(Date.parse(activity.last_active_at) / DAY_MS);
+  if (lastDay !== today) activity.streak_count = lastDay === today - 1 ? activity.streak_count + 1 : 1;
+  activity.last_active_at = new Date(now).toISOString();
+  return { success: true };
+}
+
+interface DeviceInsertArgs {
+  object: {
+    id?: string;
+    fingerprint?: string | null;
+    user_id?: string | null;
+    user?: { data: Record<string, unknown> };
+  };
+  on_conflict?: { constraint: string; update_columns: string[]; where?: BoolExp | null } | null;
+}
+
+const PERMISSION_FAILED = 'check constraint of an insert/update permission has failed';
+const OBJECT_PATH = '$.selectionSet.insert_devices_one.args.object';
+
+function insertDevice(
+  { object, on_conflict: onConflict }: DeviceInsertArgs,
+  context: SandboxContext,
+): DeviceRow {
+  const viewer = sessionUserId(context);
+  const { data } = context.store;
+  // A signed-in user registers devices for themself; a signed-out app only with a new, empty user row.
+  if (
+    viewer
+      ? object.user !== undefined || object.user_id !== viewer
+      : object.user === undefined || object.user_id != null
+  ) {
+    throw hasuraError(PERMISSION_FAILED, 'permission-error', OBJECT_PATH);
+  }
+  if (!object.fingerprint) {
+    throw hasuraError(
+      'Not-NULL violation. null value in column "fingerprint" of relation "devices" violates not-null constraint',
+      'constraint-violation',
+      OBJECT_PATH,
+    );
+  }
+  const fingerprint = object.fingerprint;
+  let userId = object.user_id ?? undefined;
+  if (object.user) {
+    const fields = object.user.data;
+    const user: UserRow = {
+      id: randomUUID(),
+      username: (fields.username as string | undefined) ?? null,
+      first_name: (fields.first_name as string | undefined) ?? null,
+      last_name: (fields.last_name as string | undefined) ?? null,
+      email: null,
+      birthday: (fields.birthday as string | undefined) ?? null,
+      phone_number: (fields.phone_number as string | undefined) ?? null,
+      bio: (fields.bio as string | undefined) ?? null,
+      is_verified: false,
+      legacy_user_id: null,
+      avatar_file_id: null,
+      created_at: isoNow(context),
+    };
+    data.users.push(user);
+    userId = user.id;
+  }
+  if (userId === undefined) throw hasuraError(PERMISSION_FAILED, 'permission-error', OBJECT_PATH);
+
+  const existing = data.devices.find(
+    (device) => device.fingerprint === fingerprint && device.user_id === userId,
+  );
+  if (existing) {
+    if (onConflict?.constraint !== 'devices_fingerprint_user_id_key') {
+      throw hasuraError(
+        'Uniqueness violation. duplicate key value violates unique constraint "devices_fingerprint_user_id_key"',
+        'constraint-violation',
+        OBJECT_PATH,
+      );
+    }
+    existing.updated_at = isoNow(context);
+    return existing;
+  }
+  const device: DeviceRow = {
+    id: object.id ?? randomUUID(),
+    user_id: userId,
+    fingerprint,
+    updated_at: isoNow(context),
+  };
+  data.devices.push(device);
+  return device;
+}
+
+export const hasuraResolvers: ResolverMap = {
+  query_root: {
+    status: (_source: unknown, _args: unknown, context: SandboxContext) => context.store.data.appStatus,
+    users: (_source: unknown, args: ListArgs, context: SandboxContext) =>
+      sessionUserId(context)
+        ? list('users', context.store.data.users, args, context).map((user) => presentUser(user, context))
+        : [],
+    users_by_pk: (_source: unknown, { id }: { id: string }, context: SandboxContext) =>
+      presentUser(context.store.userById(id), context),
+    addresses: (_source: unknown, args: ListArgs, context: SandboxContext) =>
+      list('addresses', ownAddresses(context), args, context),
+    addresses_by_pk: (_source: unknown, { id }: { id: string }, context: SandboxContext) =>
+      ownAddresses(context).find((address) => address.id === id) ?? null,
+    follows: (_source: unknown, args: ListArgs, context: SandboxContext) =>
+      list('follows', context.store.data.follows, args, context),
+    user_preferences: (_source: unknown, args: ListArgs, context: SandboxContext) =>
+      list('user_preferences', context.store.data.user_preferences, args, context),
+    user_preferences_by_pk: (_source: unknown, { id }: { id: string }, context: SandboxContext) =>
+      context.store.data.user_preferences.find((pref) => pref.id === id) ?? null,
+    communication_preference_groups: (_source: unknown, _args: unknown, context: SandboxContext) =>
+      context.store.data.communication_preference_groups,
+    attributes: (_source: unknown, args: ListArgs, context: SandboxContext) =>
+      list('attributes', context.store.data.attributes, args, context),
+    attributes_by_pk: (_source: unknown, { id }: { id: string }, context: SandboxContext) =>
+      context.store.data.attributes.find((attribute) => attribute.id === id) ?? null,
+    attribute_values: (_source: unknown, args: ListArgs, context: SandboxContext) =>
+      list('attribute_values', context.store.data.attribute_values, args, context),
+    attribute_values_by_pk: (_source: unknown, { id }: { id: string }, context: SandboxContext) =>
+      context.store.data.attribute_values.find((value) => value.id === id) ?? null,
+    devices: (_source: unknown, args: ListArgs, context: SandboxContext) =>
+      list('devices', context.store.data.devices, args, context),
+    devices_by_pk: (_source: unknown, { id }: { id: string }, context: SandboxContext) =>
+      context.store.data.devices.find((device) => device.id === id) ?? null,
+  },
+  mutation_root: {
+    registerUserActivity: (_source: unknown, _args: unknown, context: SandboxContext) =>
+      registerActivity(context),
+    insert_devices_one: (_source: unknown, args: DeviceInsertArgs, context: SandboxContext) =>
+      insertDevice(args, context),
+  },
+  users: {
+    avatar: (user: UserRow, _args: unknown, context: SandboxContext) =>
+      context.store.data.files.find((file) => file.id === user.avatar_file_id && file.deleted_at === null) ??
+      null,
+    addresses: (user: UserRow, args: ListArgs, context: SandboxContext) =>
+      list(
+        'addresses',
+        ownAddresses(context).filter((address) => address.user_id === user.id),
+        args,
+        context,
+      ),
+    user_activity: (user: UserRow, _args: unknown, context: SandboxContext) =>
+      context.store.data.user_activities.find((activity) => activity.user_id === user.id) ?? null,
+    user_preference: (user: UserRow, _args: unknown, context: SandboxContext) =>
+      context.store.data.user_preferences.find((pref) => pref.user_id === user.id) ?? null,
+    followers: (user: UserRow, args: ListArgs, context: SandboxContext) =>
+      list(
+        'follows',
+        context.store.data.follows.filter((follow) => follow.following_id === user.id),
+        args,
+        context,
+      ),
+    followers_aggregate: (user: UserRow, args: ListArgs, context: SandboxContext) =>
+      followAggregate(
+        list(
+          'follows',
+          context.store.data.follows.filter((follow) => follow.following_id === user.id),
+          args,
+          context,
+        ),
+      ),
+    following: (user: UserRow, args: ListArgs, context: SandboxContext) =>
+      list(
+        'follows',
+        context.store.data.follows.filter((follow) => follow.follower_id === user.id),
+        args,
+        context,
+      ),
+    following_aggregate: (user: UserRow, args: ListArgs, context: SandboxContext) =>
+      followAggregate(
+        list(
+          'follows',
+          context.store.data.follows.filter((follow) => follow.follower_id === user.id),
+          args,
+          context,
+        ),
+      ),
+  },
+  addresses: {
+    user: (address: AddressRow, _args: unknown, context: SandboxContext) =>
+      presentUser(context.store.userById(address.user_id), context),
+  },
+  user_preferences: {
+    user: (pref: UserPreferenceRow, _args: unknown, context: SandboxContext) =>
+      presentUser(context.store.userById(pref.user_id), context),
+    attribute_preferences: (pref: UserPreferenceRow, args: ListArgs, context: SandboxContext) =>
+      list(
+        'attribute_preferences',
+        context.store.data.attribute_preferences.filter((row) => row.user_preference_id === pref.id),
+        args,
+        context,
+      ),
+    communication_preferences: (pref: UserPreferenceRow, args: ListArgs, context: SandboxContext) =>
+      list(
+        'communication_preferences',
+        ownCommunicationPreferences(context).filter((row) => row.user_preference_id === pref.id),
+        args,
+        context,
+      ),
+  },
+  attribute_preferences: {
+    attribute: (pref: AttributePreferenceRow, _args: unknown, context: SandboxContext) =>
+      context.store.data.attributes.find((attribute) => attribute.id === pref.attribute_id) ?? null,
+    attribute_value: (pref: AttributePreferenceRow, _args: unknown, context: SandboxContext) =>
+      context.store.data.attribute_values.find((value) => value.id === pref.attribute_value_id) ?? null,
+    related_attribute_preferences: (pref: AttributePreferenceRow, args: ListArgs, context: SandboxContext) =>
+      list(
+        'attribute_preferences',
+        context.store.data.attribute_preferences.filter(
+          (row) => row.related_attribute_preference_id === pref.id,
+        ),
+        args,
+        context,
+      ),
+  },
+  communication_preferences: {
+    communication_preference_group: (
+      pref: CommunicationPreferenceRow,
+      _args: unknown,
+      context: SandboxContext,
+    ) =>
+      context.store.data.communication_preference_groups.find(
+        (group) => group.key === pref.communication_preference_group_key,
+      ) ?? null,
+  },
+  follows: {
+    follower: (follow: FollowRow, _args: unknown, context: SandboxContext) =>
+      presentUser(context.store.userById(follow.follower_id), context),
+    following: (follow: FollowRow, _args: unknown, context: SandboxContext) =>
+      presentUser(context.store.userById(follow.following_id), context),
+  },
+  attributes: {
+    attribute_values: (attribute: AttributeRow, args: ListArgs, context: SandboxContext) =>
+      list(
+        'attribute_values',
+        context.store.data.attribute_values
+          .filter((value) => value.attribute_id === attribute.id)
+          .sort((a, b) => a.position - b.position),
+        args,
+        context,
+      ),
+  },
+  attribute_values: {
+    attribute: (value: AttributeValueRow, _args: unknown, context: SandboxContext) =>
+      context.store.data.attributes.find((attribute) => attribute.id === value.attribute_id) ?? null,
+  },
+  devices: {
+    user: (device: DeviceRow, _args: unknown, context: SandboxContext) =>
+      presentUser(context.store.userById(device.user_id), context),
+  },
+};

@@ -1,0 +1,51 @@
+import { createYoga, type Plugin } from 'graphql-yoga';
+import { GraphQLError } from 'graphql';
+
+import type { FaultRegistry } from '../control/faults';
+import type { Sleep } from '../http/io';
+import { GRAPHQL_PATH } from '../paths';
+import type { SandboxContext } from './context';
+import { engineError } from './engineError';
+import { operationNameOfParams } from './operationNames';
+import { buildSandboxSchema } from './schema';
+
+export const BATCH_LIMIT = 10;
+
+// Faults aimed at one operation: in a batch only that operation's result fails.
+function operationFaults(faults: FaultRegistry, sleep: Sleep): Plugin<SandboxContext> {
+  return {
+    async onParams({ params, setResult }) {
+      const fault = faults.takeForOperation(operationNameOfParams(params));
+      if (!fault) return;
+      if (fault.delayMs) await sleep(fault.delayMs);
+      if (fault.graphqlError !== undefined) {
+        const error = engineError(fault.graphqlError, 'unexpected');
+        setResult({ errors: [new GraphQLError(error.message, { extensions: error.extensions })] });
+      }
+    },
+  };
+}
+
+function mockScope(runWithMocks: <T>(execute: () => T) => T): Plugin<SandboxContext> {
+  return {
+    onExecute({ executeFn, setExecuteFn }) {
+      setExecuteFn((args) => runWithMocks(() => executeFn(args)));
+    },
+  };
+}
+
+export function createGraphQLEngine(faults: FaultRegistry, sleep: Sleep) {
+  const { schema, runWithMocks } = buildSandboxSchema();
+  return createYoga<SandboxContext>({
+    schema,
+    graphqlEndpoint: GRAPHQL_PATH,
+    batching: { limit: BATCH_LIMIT },
+    cors: false,
+    graphiql: false,
+    landingPage: false,
+    logging: false,
+    plugins: [operationFaults(faults, sleep), mockScope(runWithMocks)],
+  });
+}
+
+export type GraphQLEngine = ReturnType<typeof createGraphQLEngine>;

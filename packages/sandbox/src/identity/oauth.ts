@@ -1,0 +1,161 @@
+import { createHash, timingSafeEqual } from 'node:crypto';
+
+import type { DemoStore } from '../data/store';
+import type { SandboxSettings } from '../settings';
+import { newOpaqueToken, type TokenIssuer } from './tokens';
+
+export const PASSWORD_REALM_GRANT = 'http://auth0.com/oauth/grant-type/password-realm';
+export const REFRESH_TOKEN_GRANT = 'refresh_token';
+
+export interface OAuthAnswer {
+  status: number;
+  body: Record<string, unknown>;
+}
+
+interface RefreshGrant {
+  userId: string;
+  clientId: string;
+  scope: string;
+  audience: string | undefined;
+}
+
+function oauthError(status: number, error: string, description: string): OAuthAnswer {
+  return { status, body: { error, error_description: description } };
+}
+
+function missing(parameter: string): OAuthAnswer {
+  return oauthError(400, 'invalid_request', `Missing required parameter: ${parameter}`);
+}
+
+function scopeSet(scope: string): Set<string> {
+  return new Set(scope.split(/\s+/).filter(Boolean));
+}
+
+function sameSecret(given: string, expected: string): boolean {
+  const a = createHash('sha256').update(given).digest();
+  const b = createHash('sha256').update(expected).digest();
+  return timingSafeEqual(a, b);
+}
+
+/** Reads a token request, which the identity provider takes as a form or as JSON. */
+export function parseTokenRequest(
+  body: Buffer,
+  contentType: string | undefined,
+): Record<string, string> | undefined {
+  const text = body.toString('utf8');
+  const type = (contentType ?? '').split(';')[0]?.trim().toLowerCase();
+  if (type === 'application/x-www-form-urlencoded') {
+    return Object.fromEntries(new URLSearchParams(text));
+  }
+  try {
+    const parsed: unknown = JSON.parse(text);
+    if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) return undefined;
+    const fields: Record<string, string> = {};
+    for (const [key, value] of Object.entries(parsed)) {
+      if (typeof value === 'string') fields[key] = value;
+    }
+    return fields;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The identity provider's token endpoint: password-realm logins and refresh-token grants. */
+export class OAuthTokenEndpoint {
+  private refreshGrants = new Map<string, RefreshGrant>();
+  private failedLogins = new Map<string, number>();
+
+  constructor(
+    private readonly store: DemoStore,
+    private readonly issuer: TokenIssuer,
+    private readonly settings: SandboxSettings,
+  ) {}
+
+  reset(): void {
+    this.refreshGrants.clear();
+    this.failedLogins.clear();
+  }
+
+  async handle(fields: Record<string, string> | undefined): Promise<OAuthAnswer> {
+    if (fields === undefined)
+      return oauthError(400, 'invalid_request', 'The request body is not valid JSON or form data.');
+    const grantType = fields.grant_type;
+    if (!grantType) return missing('grant_type');
+    if (!fields.client_id) return missing('client_id');
+    if (fields.client_id !== this.settings.auth0ClientId)
+      return oauthError(401, 'access_denied', 'Unauthorized');
+    if (grantType === PASSWORD_REALM_GRANT) return this.passwordRealm(fields);
+    if (grantType === REFRESH_TOKEN_GRANT) return this.refresh(fields);
+    return oauthError(403, 'unsupported_grant_type', `Unsupported grant type: ${grantType}`);
+  }
+
+  private async passwordRealm(fields: Record<string, string>): Promise<OAuthAnswer> {
+    const { username, password, realm } = fields;
+    if (!username) return missing('username');
+    if (!password) return missing('password');
+    if (!realm) return missing('realm');
+    if (realm !== this.settings.auth0Realm) return oauthError(400, 'invalid_request', 'connection not found');
+
+    const account = this.store.accountByEmail(username);
+    const hasPasswordLogin = account !== undefined && account.identityProviders.includes('auth0');
+    if (account && (this.failedLogins.get(account.user_id) ?? 0) >= this.settings.maxFailedLogins) {
+      return oauthError(
+        429,
+        'too_many_attempts',
+        "Your account has been blocked after multiple consecutive login attempts. We've sent you an email with instructions on how to unblock it.",
+      );
+    }
+    if (!account || !hasPasswordLogin || !sameSecret(password, account.password)) {
+      if (account) this.failedLogins.set(account.user_id, (this.failedLogins.get(account.user_id) ?? 0) + 1);
+      return oauthError(403, 'invalid_grant', 'Wrong email or password.');
+    }
+    this.failedLogins.delete(account.user_id);
+    const scope = fields.scope ?? '';
+    return this.issue(
+      account.user_id,
+      fields.client_id ?? '',
+      scope,
+      fields.audience,
+      scopeSet(scope).has('offline_access'),
+    );
+  }
+
+  private async refresh(fields: Record<string, string>): Promise<OAuthAnswer> {
+    const token = fields.refresh_token;
+    if (!token) return missing('refresh_token');
+    const grant = this.refreshGrants.get(token);
+    if (!grant || grant.clientId !== fields.client_id) {
+      return oauthError(403, 'invalid_grant', 'Unknown or invalid refresh token.');
+    }
+    // Rotation: the used refresh token is spent, the answer carries its successor.
+    this.refreshGrants.delete(token);
+    return this.issue(grant.userId, grant.clientId, fields.scope || grant.scope, grant.audience, true);
+  }
+
+  private async issue(
+    userId: string,
+    clientId: string,
+    scope: string,
+    audience: string | undefined,
+    withRefreshToken: boolean,
+  ): Promise<OAuthAnswer> {
+    const user = this.store.userById(userId);
+    const account = this.store.accountByUserId(userId);
+    if (!user || !account) return oauthError(403, 'invalid_grant', 'Unknown or invalid refresh token.');
+    const scopes = scopeSet(scope);
+    const body: Record<string, unknown> = {
+      access_token: await this.issuer.issueAccessToken(userId, clientId, scope, audience),
+    };
+    if (scopes.has('openid'))
+      body.id_token = await this.issuer.issueIdToken({ user, account, scopes, clientId });
+    if (withRefreshToken) {
+      const refreshToken = newOpaqueToken();
+      this.refreshGrants.set(refreshToken, { userId, clientId, scope, audience });
+      body.refresh_token = refreshToken;
+    }
+    body.scope = scope;
+    body.expires_in = this.issuer.accessTokenLifetimeSeconds();
+    body.token_type = 'Bearer';
+    return { status: 200, body };
+  }
+}

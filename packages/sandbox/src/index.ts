@@ -1,0 +1,1 @@
+export { startSandbox, type Sandbox, type StartSandboxOptions } from './server';

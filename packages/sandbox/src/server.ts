@@ -1,0 +1,299 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { handleControl } from './control/controlApi';
+import { FaultRegistry, type Fault } from './control/faults';
+import { DemoStore } from './data/store';
+import { authenticate } from './graphql/auth';
+import { engineError } from './graphql/engineError';
+import { operationNamesOf } from './graphql/operationNames';
+import { createGraphQLEngine, type GraphQLEngine } from './graphql/yoga';
+import { applyCors } from './http/cors';
+import {
+  BodyTooLargeError,
+  createSleeper,
+  headerValue,
+  readBody,
+  send,
+  sendJson,
+  type Sleep,
+} from './http/io';
+import {
+  OAuthTokenEndpoint,
+  parseTokenRequest,
+  PASSWORD_REALM_GRANT,
+  REFRESH_TOKEN_GRANT,
+} from './identity/oauth';
+import { TokenIssuer } from './identity/tokens';
+import { renderMedia } from './media/svg';
+import {
+  CONTROL_PREFIX,
+  GRAPHQL_PATH,
+  HEALTH_PATH,
+  JWKS_PATH,
+  MEDIA_PREFIX,
+  OAUTH_TOKEN_PATH,
+  OPENID_CONFIGURATION_PATH,
+} from './paths';
+import { readSettings, type SandboxSettings } from './settings';
+
+export const HOST = '127.0.0.1';
+
+export interface StartSandboxOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  /** Serves the test-only control API under /__control/. */
+  control?: boolean;
+  /** Browser origins besides the loopback ones that may call the sandbox. */
+  webOrigins?: string[];
+}
+
+export interface Sandbox {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+}
+
+// Headers that belong to this hop and must not be handed on to the GraphQL engine.
+const HOP_HEADERS = new Set([
+  'host',
+  'connection',
+  'keep-alive',
+  'transfer-encoding',
+  'upgrade',
+  'content-length',
+  'expect',
+  'te',
+  'trailer',
+]);
+const MALFORMED_BODY = '{"data": {"unterminated';
+
+interface Services {
+  settings: SandboxSettings;
+  store: DemoStore;
+  faults: FaultRegistry;
+  issuer: TokenIssuer;
+  oauth: OAuthTokenEndpoint;
+  engine: GraphQLEngine;
+  sleep: Sleep;
+  control: boolean;
+  webOrigins: string[];
+  baseUrl: () => string;
+}
+
+function batchSize(body: Buffer): number | undefined {
+  try {
+    const parsed: unknown = JSON.parse(body.toString('utf8'));
+    return Array.isArray(parsed) ? parsed.length : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/** Answers a request the way a whole-answer fault says; false when the fault was only a delay. */
+async function answerFault(
+  fault: Fault,
+  path: string,
+  body: Buffer,
+  response: ServerResponse,
+  sleep: Sleep,
+): Promise<boolean> {
+  if (fault.delayMs) await sleep(fault.delayMs);
+  const status = fault.status ?? 200;
+  if (fault.malformed) {
+    send(response, status, MALFORMED_BODY, 'application/json; charset=utf-8');
+    return true;
+  }
+  if (fault.status === undefined && fault.graphqlError === undefined) return false;
+  if (path === GRAPHQL_PATH) {
+    const error = engineError(fault.graphqlError ?? `Injected fault: HTTP ${status}`, 'unexpected');
+    const operations = batchSize(body);
+    const answer =
+      operations !== undefined && status === 200
+        ? Array.from({ length: operations }, () => ({ errors: [error] }))
+        : { errors: [error] };
+    sendJson(response, status, answer);
+  } else {
+    sendJson(response, status, {
+      error: 'server_error',
+      error_description: `Injected fault: HTTP ${status}`,
+    });
+  }
+  return true;
+}
+
+function engineHeaders(request: IncomingMessage): Headers {
+  const headers = new Headers();
+  for (const [name, value] of Object.entries(request.headers)) {
+    if (value === undefined || HOP_HEADERS.has(name)) continue;
+    headers.set(name, Array.isArray(value) ? value.join(', ') : value);
+  }
+  return headers;
+}
+
+async function handleGraphQL(
+  request: IncomingMessage,
+  response: ServerResponse,
+  url: URL,
+  body: Buffer,
+  services: Services,
+) {
+  const auth = await authenticate(headerValue(request, 'authorization'), services.issuer);
+  if (!auth.ok) return sendJson(response, auth.status, auth.body);
+  const method = request.method ?? 'GET';
+  const engineRequest = new Request(url, {
+    method,
+    headers: engineHeaders(request),
+    body: method === 'GET' || method === 'HEAD' ? undefined : new Uint8Array(body),
+  });
+  const answer = await services.engine.handleRequest(engineRequest, {
+    session: auth.session,
+    store: services.store,
+    baseUrl: services.baseUrl(),
+    now: services.settings.now,
+  });
+  const headers: Record<string, string> = {};
+  answer.headers.forEach((value, name) => {
+    if (name !== 'content-length' && name !== 'content-type') headers[name] = value;
+  });
+  send(
+    response,
+    answer.status,
+    Buffer.from(await answer.arrayBuffer()),
+    answer.headers.get('content-type') ?? 'application/json',
+    headers,
+  );
+}
+
+async function route(request: IncomingMessage, response: ServerResponse, services: Services): Promise<void> {
+  let url: URL;
+  try {
+    // The sandbox's own origin, whatever host the request names.
+    url = new URL(`${services.baseUrl()}${request.url ?? '/'}`);
+  } catch {
+    return sendJson(response, 400, { error: 'Bad request target' });
+  }
+  const path = url.pathname;
+  const method = request.method ?? 'GET';
+  if (applyCors(request, response, services.webOrigins)) return;
+
+  let body: Buffer = Buffer.alloc(0);
+  if (method !== 'GET' && method !== 'HEAD') {
+    try {
+      body = await readBody(request);
+    } catch (error) {
+      if (error instanceof BodyTooLargeError)
+        return sendJson(response, 413, { error: 'Request body too large' });
+      throw error;
+    }
+  }
+
+  if (path.startsWith(CONTROL_PREFIX)) {
+    if (!services.control) return sendJson(response, 404, { error: 'Not found' });
+    return handleControl(method, path.slice(CONTROL_PREFIX.length), body, response, {
+      faults: services.faults,
+      resetData: () => {
+        services.store.reset();
+        services.oauth.reset();
+      },
+    });
+  }
+
+  const operationNames =
+    path === GRAPHQL_PATH && method === 'POST' ? operationNamesOf(body.toString('utf8')) : [];
+  const fault = services.faults.takeForRequest(path, operationNames);
+  if (fault && (await answerFault(fault, path, body, response, services.sleep))) return;
+
+  if (path === GRAPHQL_PATH) return handleGraphQL(request, response, url, body, services);
+  if (path === HEALTH_PATH && method === 'GET') return sendJson(response, 200, { ok: true });
+  if (path === OAUTH_TOKEN_PATH && method === 'POST') {
+    const answer = await services.oauth.handle(parseTokenRequest(body, headerValue(request, 'content-type')));
+    return sendJson(response, answer.status, answer.body, {
+      'cache-control': 'no-store',
+      pragma: 'no-cache',
+    });
+  }
+  if (path === JWKS_PATH && method === 'GET') return sendJson(response, 200, services.issuer.jwks());
+  if (path === OPENID_CONFIGURATION_PATH && method === 'GET') {
+    const issuer = `${services.baseUrl()}/`;
+    return sendJson(response, 200, {
+      issuer,
+      token_endpoint: `${services.baseUrl()}${OAUTH_TOKEN_PATH}`,
+      jwks_uri: `${services.baseUrl()}${JWKS_PATH}`,
+      id_token_signing_alg_values_supported: ['RS256'],
+      grant_types_supported: [PASSWORD_REALM_GRANT, REFRESH_TOKEN_GRANT],
+    });
+  }
+  if (path.startsWith(MEDIA_PREFIX) && (method === 'GET' || method === 'HEAD')) {
+    let mediaPath: string;
+    try {
+      mediaPath = decodeURIComponent(path.slice(MEDIA_PREFIX.length));
+    } catch {
+      return sendJson(response, 404, { error: 'Not found' });
+    }
+    const svg = renderMedia(services.store, mediaPath);
+    if (svg === undefined) return sendJson(response, 404, { error: 'Not found' });
+    return send(response, 200, svg, 'image/svg+xml', { 'cache-control': 'public, max-age=300' });
+  }
+  return sendJson(response, 404, { error: 'Not found' });
+}
+
+/** Starts the sandbox with explicit settings; `startSandbox` reads them from the environment. */
+export async function startSandboxWith(
+  options: StartSandboxOptions,
+  settings: SandboxSettings,
+): Promise<Sandbox> {
+  let baseUrl = '';
+  const store = new DemoStore();
+  const faults = new FaultRegistry();
+  const sleeper = createSleeper();
+  const issuer = await TokenIssuer.create(settings, () => `${baseUrl}/`);
+  const services: Services = {
+    settings,
+    store,
+    faults,
+    issuer,
+    oauth: new OAuthTokenEndpoint(store, issuer, settings),
+    engine: createGraphQLEngine(faults, sleeper.sleep),
+    sleep: sleeper.sleep,
+    control: options.control ?? false,
+    webOrigins: options.webOrigins ?? [],
+    baseUrl: () => baseUrl,
+  };
+
+  const server = createServer((request, response) => {
+    route(request, response, services).catch((error: unknown) => {
+      console.error('sandbox: request failed', error);
+      if (!response.headersSent) sendJson(response, 500, { error: 'Internal sandbox error' });
+      else response.destroy();
+    });
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, HOST, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+  baseUrl = `http://${HOST}:${port}`;
+
+  let closing: Promise<void> | undefined;
+  return {
+    url: baseUrl,
+    port,
+    close() {
+      closing ??= new Promise<void>((resolve, reject) => {
+        server.close((error) => (error ? reject(error) : resolve()));
+        sleeper.wakeAll();
+        server.closeAllConnections();
+      });
+      return closing;
+    },
+  };
+}
+
+export function startSandbox(options: StartSandboxOptions = {}): Promise<Sandbox> {
+  return startSandboxWith(options, readSettings());
+}

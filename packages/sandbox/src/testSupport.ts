@@ -1,0 +1,173 @@
+// Helpers for the sandbox's own tests: a sandbox on a free port with a clock the test can move.
+import { startSandboxWith, type Sandbox, type StartSandboxOptions } from './server';
+import { readSettings, type SandboxSettings } from './settings';
+
+export const DEMO_PASSWORD = 'demo-password-1';
+export const IVO = { id: '9f18bd1e-d640-4df7-a7a2-4b51a6de2259', email: 'ivo@demo.quillory.test' };
+export const SELA = { id: '5cc6e058-afde-44f5-a51a-a27ce93ec6c7', email: 'sela@demo.quillory.test' };
+export const PASSWORD_REALM = 'http://auth0.com/oauth/grant-type/password-realm';
+export const TOKEN_SCOPE = 'openid profile email offline_access';
+
+export interface HttpAnswer {
+  status: number;
+  text: string;
+  /** The parsed body, or undefined when it is not JSON. */
+  json: unknown;
+  headers: Headers;
+}
+
+export interface TestSandbox {
+  sandbox: Sandbox;
+  url: string;
+  settings: SandboxSettings;
+  /** Moves the sandbox's clock forward. */
+  advanceClock(ms: number): void;
+  request(path: string, init?: RequestInit): Promise<HttpAnswer>;
+  graphql(body: unknown, token?: string): Promise<HttpAnswer>;
+  token(fields: Record<string, string>): Promise<HttpAnswer>;
+  signIn(email?: string, scope?: string): Promise<{ idToken: string; refreshToken?: string }>;
+  control(path: string, body?: unknown): Promise<HttpAnswer>;
+  close(): Promise<void>;
+}
+
+async function read(response: Response): Promise<HttpAnswer> {
+  const text = await response.text();
+  let json: unknown;
+  try {
+    json = JSON.parse(text);
+  } catch {
+    json = undefined;
+  }
+  return { status: response.status, text, json, headers: response.headers };
+}
+
+export async function startTestSandbox(
+  options: StartSandboxOptions = { control: true },
+): Promise<TestSandbox> {
+  let offset = 0;
+  const settings: SandboxSettings = { ...readSettings({}), now: () => Date.now() + offset };
+  const sandbox = await startSandboxWith({ port: 0, ...options }, settings);
+  const request = async (path: string, init?: RequestInit) =>
+    read(await fetch(`${sandbox.url}${path}`, init));
+  const postJson = (path: string, body: unknown, headers: Record<string, string> = {}) =>
+    request(path, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', ...headers },
+      body: JSON.stringify(body),
+    });
+  const token = (fields: Record<string, string>) => postJson('/oauth/token', fields);
+  return {
+    sandbox,
+    url: sandbox.url,
+    settings,
+    advanceClock(ms) {
+      offset += ms;
+    },
+    request,
+    graphql: (body, idToken) =>
+      postJson('/v1/graphql', body, idToken ? { authorization: `Bearer ${idToken}` } : {}),
+    token,
+    async signIn(email = IVO.email, scope = TOKEN_SCOPE) {
+      const answer = await token({
+        grant_type: PASSWORD_REALM,
+        username: email,
+        password: DEMO_PASSWORD,
+        realm: settings.auth0Realm,
+        client_id: settings.auth0ClientId,
+        scope,
+      });
+      const body = answer.json as { id_token?: string; refresh_token?: string };
+      if (answer.status !== 200 || !body.id_token)
+        throw new Error(`sign-in failed: ${answer.status} ${answer.text}`);
+      return { idToken: body.id_token, refreshToken: body.refresh_token };
+    },
+    control: (path, body) =>
+      body === undefined ? request(`/__control/${path}`) : postJson(`/__control/${path}`, body),
+    close: () => sandbox.close(),
+  };
+}
+
+export const CURRENT_USER_QUERY = /* GraphQL */ `
+  fragment Standard_AttributeValue on attribute_values {
+    id
+    value
+    hygraphDatabaseAttributeValue {
+      displayValue {
+        attributeValue
+        featured
+        asset {
+          url
+        }
+      }
+    }
+  }
+  fragment User on users {
+    id
+    legacy_user_id
+    username
+    bio
+    is_verified
+    user_activity {
+      id
+      streak_count
+    }
+    user_preference {
+      id
+      use_dark_mode
+      only_accept_size_match
+      only_accept_wishlist_match
+      attribute_preferences {
+        id
+        preferred
+        attribute {
+          id
+          name
+          hygraphAttribute(where: {}) {
+            id
+            name
+          }
+        }
+        attribute_value {
+          id
+          ...Standard_AttributeValue
+        }
+      }
+    }
+    followers_aggregate {
+      aggregate {
+        count
+      }
+    }
+    following_aggregate {
+      aggregate {
+        count
+      }
+    }
+    avatar {
+      id
+      path
+    }
+  }
+  fragment CurrentUser on users {
+    id
+    first_name
+    last_name
+    username
+    birthday
+    phone_number
+    email
+    defaultAddress: addresses(where: { is_shipping_default: { _eq: true } }, limit: 1) {
+      id
+    }
+    ...User
+  }
+  query CurrentUser($userId: uuid!) {
+    users_by_pk(id: $userId) {
+      id
+      ...CurrentUser
+      __typename
+    }
+  }
+`;
+
+export const APP_STATUS_QUERY = 'query AppStatus { status { maintenanceModeEnabled __typename } }';
