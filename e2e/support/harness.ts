@@ -1,0 +1,65 @@
+import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
+
+import { startSandbox } from '../../packages/sandbox/src/index';
+import { serveWeb, type WebServer } from '../../scripts/serveWeb';
+import { CHROMIUM_ARGS, findChromium } from './chromium';
+
+// The web build is exported with the development deployment, whose endpoints name
+// the sandbox on this port.
+const SANDBOX_PORT = 4010;
+
+export interface Harness {
+  webUrl: string;
+  sandboxUrl: string;
+  browser: Browser;
+  resetSandbox(): Promise<void>;
+  injectFault(fault: Record<string, unknown>): Promise<void>;
+  openPage(path?: string): Promise<{ page: Page; consoleErrors: string[] }>;
+  close(): Promise<void>;
+}
+
+export async function startHarness(): Promise<Harness> {
+  const sandbox = await startSandbox({ port: SANDBOX_PORT, control: true });
+  let web: WebServer | undefined;
+  let browser: Browser | undefined;
+  try {
+    web = await serveWeb(0);
+    browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  } catch (error) {
+    await web?.close();
+    await sandbox.close();
+    throw error;
+  }
+  const webUrl = web.url;
+  const openedBrowser = browser;
+  const control = async (path: string, body?: unknown) => {
+    const response = await fetch(`${sandbox.url}/__control/${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body ?? {}),
+    });
+    if (!response.ok) throw new Error(`sandbox control ${path} answered ${response.status}`);
+  };
+  return {
+    webUrl,
+    sandboxUrl: sandbox.url,
+    browser: openedBrowser,
+    resetSandbox: () => control('reset'),
+    injectFault: (fault) => control('faults', fault),
+    async openPage(path = '/') {
+      const page = await openedBrowser.newPage();
+      const consoleErrors: string[] = [];
+      page.on('console', (message: ConsoleMessage) => {
+        if (message.type() === 'error') consoleErrors.push(message.text());
+      });
+      page.on('pageerror', (error) => consoleErrors.push(error.message));
+      await page.goto(webUrl + path);
+      return { page, consoleErrors };
+    },
+    async close() {
+      await openedBrowser.close();
+      await web?.close();
+      await sandbox.close();
+    },
+  };
+}
