@@ -5,7 +5,13 @@ import noSensitiveLogging from './tools/eslint/noSensitiveLogging.js';
 
 export default tseslint.config(
   {
-    ignores: ['**/node_modules/**', 'apps/mobile/dist/**', 'apps/mobile/.expo/**', 'coverage/**', 'e2e/artifacts/**'],
+    ignores: [
+      '**/node_modules/**',
+      'apps/mobile/dist/**',
+      'apps/mobile/.expo/**',
+      'coverage/**',
+      'e2e/artifacts/**',
+    ],
   },
   ...tseslint.configs.recommended,
   {
@@ -24,6 +30,9 @@ export default tseslint.config(
   {
     files: ['**/*.{js,cjs}'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
-    languageOptions: { sourceType: 'commonjs', globals: { require: 'readonly', module: 'writable', __dirname: 'readonly' } },
+    languageOptions: {
+      sourceType: 'commonjs',
+      globals: { require: 'readonly', module: 'writable', __dirname: 'readonly' },
+    },
   },
 );

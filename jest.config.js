@@ -2,7 +2,13 @@
 const preset = require('jest-expo/ios/jest-preset.js');
 
 // Packages that ship untranspiled sources, on top of jest-expo's own list.
-const alsoTransform = ['intl-messageformat', '@formatjs', 'react-intl', 'react-native-.*', 'apollo-link-sentry'];
+const alsoTransform = [
+  'intl-messageformat',
+  '@formatjs',
+  'react-intl',
+  'react-native-.*',
+  'apollo-link-sentry',
+];
 
 module.exports = {
   preset: 'jest-expo/ios',

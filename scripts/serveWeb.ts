@@ -39,7 +39,9 @@ export function serveWeb(port: number, root: string = WEB_DIST_DIR): Promise<Web
     const candidate = normalize(join(root, pathname));
     const insideRoot = candidate.startsWith(rootWithSep);
     const file =
-      insideRoot && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');
+      insideRoot && existsSync(candidate) && statSync(candidate).isFile()
+        ? candidate
+        : join(root, 'index.html');
     response.writeHead(200, {
       'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
       'Cache-Control': 'no-store',

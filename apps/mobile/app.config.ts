@@ -21,7 +21,10 @@ for (const key of Object.keys(deployment)) {
   if (override === undefined) continue;
   const current = deployment[key];
   buildConfig[key] = Array.isArray(current)
-    ? override.split(',').map((part) => part.trim()).filter(Boolean)
+    ? override
+        .split(',')
+        .map((part) => part.trim())
+        .filter(Boolean)
     : override;
 }
 

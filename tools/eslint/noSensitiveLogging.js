@@ -77,10 +77,13 @@ function findSensitive(node) {
 module.exports = {
   meta: {
     type: 'problem',
-    docs: { description: 'Reject logging values named like tokens, passwords, e-mails, card or bank numbers' },
+    docs: {
+      description: 'Reject logging values named like tokens, passwords, e-mails, card or bank numbers',
+    },
     schema: [],
     messages: {
-      sensitive: 'Do not log "{{name}}": tokens, passwords, e-mail addresses, card and bank numbers stay out of logs and crash reports.',
+      sensitive:
+        'Do not log "{{name}}": tokens, passwords, e-mail addresses, card and bank numbers stay out of logs and crash reports.',
     },
   },
   create(context) {
