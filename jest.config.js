@@ -8,6 +8,7 @@ const alsoTransform = [
   'react-intl',
   'react-native-.*',
   'apollo-link-sentry',
+  'moti',
 ];
 
 module.exports = {

@@ -7,3 +7,8 @@ jest.mock('react-native-nitro-modules', () => ({
     },
   },
 }));
+
+// Reanimated and worklets need the native display thread; their shipped mocks run animations
+// synchronously in jest.
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));

@@ -27,3 +27,71 @@ export { LinearGradient } from './LinearGradient';
 export type { LinearGradientProps, GradientPoint } from './LinearGradient';
 export { Carousel } from '../../../features/product/components/Carousel';
 export type { CarouselProps, CarouselRef } from '../../../features/product/components/Carousel';
+export { TextInputBase } from './TextInputBase';
+export type { TextInputBaseProps, TextInputHandle } from './TextInputBase';
+export { TextInput, TEXT_INPUT_ICON_SIZE } from './TextInput';
+export type { TextInputProps } from './TextInput';
+export { EmailInput } from './EmailInput';
+export type { EmailInputProps } from './EmailInput';
+export { PasswordInput } from './PasswordInput';
+export type { PasswordInputProps } from './PasswordInput';
+export { DateInput, DATE_INPUT_FORMAT } from './DateInput';
+export type { DateInputProps } from './DateInput';
+export { SelectButton, useSelectButtonStyles } from './SelectButton';
+export type { SelectButtonProps, SelectButtonSize } from './SelectButton';
+export { Form } from './Form';
+export type { FormProps } from './Form';
+export { FormControl } from './FormControl';
+export type { FormControlProps, FormControlRenderProps } from './FormControl';
+export {
+  SelectInput,
+  SelectInputIOS,
+  SelectInputBottomSheetHeading,
+  SelectInputPicker,
+  SelectInputAndroid,
+} from './SelectInput';
+export type { SelectInputProps, SelectInputItem, SelectInputTrigger } from './SelectInput';
+export { SelectFormInput, SelectInputPressable } from './SelectFormInput';
+export type { SelectFormInputProps, SelectInputPressableProps } from './SelectFormInput';
+export { InlineButton } from './InlineButton';
+export type { InlineButtonProps } from './InlineButton';
+export { Button, BUTTON_VARIANTS, getButtonTestId, useButtonStyles } from './Button';
+export type { ButtonProps, ButtonVariant, ButtonStyles, UseButtonStylesParams } from './Button';
+export {
+  ActivityIndicator,
+  ActivityIndicatorIcon,
+  DEFAULT_ICON_COLOR,
+  DEFAULT_ICON_SIZE,
+} from './ActivityIndicator';
+export type { ActivityIndicatorIconProps } from './ActivityIndicator';
+export { SegmentedButtons } from './SegmentedButtons';
+export type { SegmentedButtonsProps } from './SegmentedButtons';
+export { BreadcrumbBase, BreadcrumbItem, BREADCRUMB_SIZE } from './Breadcrumb';
+export type { BreadcrumbBaseProps, BreadcrumbEntry, BreadcrumbItemProps, BreadcrumbSize } from './Breadcrumb';
+export { Divider } from './Divider';
+export type { DividerProps } from './Divider';
+export { BlurView } from './BlurView';
+export type { BlurViewProps } from './BlurView';
+export { ConfirmationDialog, useConfirmationDialog } from './ConfirmationDialog';
+export type {
+  ConfirmationDialogAction,
+  ConfirmationDialogActionType,
+  ConfirmationDialogData,
+  UseConfirmationDialogResult,
+} from './ConfirmationDialog';
+export {
+  AlternateTopBar,
+  AlternateTopBarPlaceholder,
+  AlternateTopBarProvider,
+  AlternateTopBarTitle,
+  DEFAULT_ALTERNATE_TOP_BAR_CONTEXT_DATA,
+  useAlternateTopBarContext,
+  useHeaderAnimation,
+} from './AlternateTopBar';
+export type {
+  AlternateTopBarContextValue,
+  AlternateTopBarLeftSlot,
+  AlternateTopBarProps,
+  AlternateTopBarRightSlot,
+  AlternateTopBarTitleData,
+} from './AlternateTopBar';

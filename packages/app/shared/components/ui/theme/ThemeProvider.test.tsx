@@ -14,7 +14,7 @@ const mockDeviceThemeMode = jest.mocked(useDeviceThemeMode);
 function renderProvider(themeMode: ThemeMode | undefined, deviceDark: boolean) {
   mockDeviceThemeMode.mockReturnValue({ isDarkTheme: deviceDark });
   const seen: AppTheme[] = [];
-  const kitSeen: unknown[] = [];
+  const kitSeen: { colors?: unknown }[] = [];
   function Probe() {
     seen.push(useTheme());
     kitSeen.push(useKitTheme());
@@ -44,8 +44,8 @@ describe('ThemeProvider', () => {
     (themeMode, deviceDark, expected) => {
       const { seen, kitSeen } = renderProvider(themeMode, deviceDark);
       expect(seen.at(-1)).toBe(expected);
-      // The kit's components draw from the very same record.
-      expect(kitSeen.at(-1)).toBe(expected);
+      // The kit's components draw from the same colour roles.
+      expect(kitSeen.at(-1)?.colors).toBe(expected.colors);
     },
   );
 

@@ -1,5 +1,5 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
-import { ThemeProvider as PaperThemeProvider } from 'react-native-paper';
+import { PaperProvider } from 'react-native-paper';
 
 import { useStorageData } from '../../../../provider/storage/storageHooks';
 import { chooseTheme, FORCE_DARK_THEME } from './chooseTheme';
@@ -28,7 +28,8 @@ export function ThemeProvider({ children }: ThemeProviderProps) {
 
   return (
     <ThemeContext.Provider value={theme}>
-      <PaperThemeProvider theme={theme}>{children}</PaperThemeProvider>
+      {/* The kit's full provider, for the portal host that dialogs, menus and the toast banner need. */}
+      <PaperProvider theme={theme}>{children}</PaperProvider>
     </ThemeContext.Provider>
   );
 }

@@ -1,0 +1,1 @@
+export { ConfirmationDialogView as ConfirmationDialog } from './ConfirmationDialogView';

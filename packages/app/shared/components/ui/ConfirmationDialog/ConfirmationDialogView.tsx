@@ -1,0 +1,74 @@
+import { StyleSheet } from 'react-native';
+import { Dialog, Portal } from 'react-native-paper';
+
+import { Button } from '../Button';
+import { getDynamicStylesInput, useDynamicStyles, UtilityStyles } from '../styles';
+import { Typography } from '../Typography';
+import {
+  getDialogActions,
+  type ConfirmationDialogAction,
+  type ConfirmationDialogProps,
+} from './confirmationDialogTypes';
+
+const dynamicStyles = getDynamicStylesInput(({ colors }) => ({
+  dialog: { backgroundColor: colors.surface },
+  destructiveLabel: { color: colors.error },
+}));
+
+const styles = StyleSheet.create({
+  dialog: { maxWidth: 480, width: '90%', alignSelf: 'center' },
+  action: { minWidth: 96 },
+});
+
+const actionsStyles = [UtilityStyles.gapAll.gx4];
+
+/**
+ * The in-app stand-in for the system alert: same title, message and button order, and a press
+ * closes the dialog before running the action, as the alert does.
+ */
+export function ConfirmationDialogView({
+  visible,
+  hideDialog,
+  title,
+  message,
+  actionPrimary,
+  actionSecondary,
+}: ConfirmationDialogProps) {
+  const themed = useDynamicStyles(dynamicStyles);
+  const actions = getDialogActions({ title, message, actionPrimary, actionSecondary });
+
+  const press = (action: ConfirmationDialogAction) => () => {
+    hideDialog();
+    action.onPress();
+  };
+
+  return (
+    <Portal>
+      <Dialog
+        visible={visible}
+        onDismiss={hideDialog}
+        style={[styles.dialog, themed.dialog]}
+        testID="confirmationDialog"
+      >
+        <Dialog.Title>{title}</Dialog.Title>
+        <Dialog.Content>
+          <Typography variant="bodyMedium" color="onSurfaceVariant">
+            {message}
+          </Typography>
+        </Dialog.Content>
+        <Dialog.Actions style={actionsStyles}>
+          {actions.map((action, index) => (
+            <Button
+              key={`${index}.${action.title}`}
+              title={action.title}
+              variant={action.type === 'cancel' ? 'text' : 'primary'}
+              titleStyle={action.type === 'destructive' ? themed.destructiveLabel : undefined}
+              style={styles.action}
+              onPress={press(action)}
+            />
+          ))}
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}

@@ -1,0 +1,99 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Alert, Text } from 'react-native';
+import { Button as KitButton, PaperProvider } from 'react-native-paper';
+
+import { lightTheme } from '../theme/themes';
+import type { ConfirmationDialogData } from './confirmationDialogTypes';
+import { useConfirmationDialog } from './useConfirmationDialog.web';
+
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+const onCancel = jest.fn();
+const onDelete = jest.fn();
+
+const DELETE_DIALOG: ConfirmationDialogData = {
+  title: 'Delete item?',
+  message: 'This cannot be undone.',
+  actionPrimary: { title: 'Cancel', onPress: onCancel, type: 'cancel' },
+  actionSecondary: { title: 'Delete', onPress: onDelete, type: 'destructive' },
+};
+
+function ClosetScreen({ dialog }: { dialog: ConfirmationDialogData }) {
+  const { confirmationDialog, showDialog } = useConfirmationDialog();
+  return (
+    <>
+      <Text>closet</Text>
+      <KitButton onPress={() => showDialog(dialog)}>remove</KitButton>
+      {confirmationDialog}
+    </>
+  );
+}
+
+function renderScreen(dialog: ConfirmationDialogData = DELETE_DIALOG) {
+  render(
+    <PaperProvider theme={lightTheme}>
+      <ClosetScreen dialog={dialog} />
+    </PaperProvider>,
+  );
+  act(() => jest.runOnlyPendingTimers());
+}
+
+function openDialog() {
+  fireEvent.press(screen.getByText('remove'));
+  act(() => jest.runOnlyPendingTimers());
+}
+
+// The dialog's texts and buttons in reading order.
+const shownTexts = () =>
+  screen
+    .getAllByText(/.+/)
+    .map((node) => node.props.children)
+    .filter((text) => text !== 'closet' && text !== 'remove');
+
+describe('useConfirmationDialog on the web build', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.clearAllMocks();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('draws nothing until a dialog is shown, and never asks the system alert', () => {
+    const alert = jest.spyOn(Alert, 'alert');
+    renderScreen();
+    expect(screen.queryByText('Delete item?')).toBeNull();
+    openDialog();
+    expect(alert).not.toHaveBeenCalled();
+  });
+
+  it('shows title, message and the buttons with the cancelling action first', () => {
+    renderScreen();
+    openDialog();
+    expect(shownTexts()).toEqual(['Delete item?', 'This cannot be undone.', 'Cancel', 'Delete']);
+    expect(screen.getByTestId('button.cancel')).toBeTruthy();
+    expect(screen.getByTestId('button.delete')).toBeTruthy();
+  });
+
+  it.each([
+    ['button.delete', onDelete, onCancel],
+    ['button.cancel', onCancel, onDelete],
+  ])('pressing %s closes the dialog and runs only its action', (testId, called, notCalled) => {
+    renderScreen();
+    openDialog();
+    fireEvent.press(screen.getByTestId(testId));
+    act(() => jest.runAllTimers());
+    expect(called).toHaveBeenCalledTimes(1);
+    expect(notCalled).not.toHaveBeenCalled();
+    expect(screen.queryByText('Delete item?')).toBeNull();
+  });
+
+  it('shows one button for an information dialog', () => {
+    renderScreen({
+      title: 'Offer sent',
+      message: 'We will let you know.',
+      actionSecondary: { title: 'OK', onPress: onCancel },
+    });
+    openDialog();
+    expect(shownTexts()).toEqual(['Offer sent', 'We will let you know.', 'OK']);
+  });
+});

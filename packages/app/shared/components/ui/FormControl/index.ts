@@ -1,0 +1,2 @@
+export { FormControl } from './FormControl';
+export type { FormControlProps, FormControlRenderProps } from './FormControl';

@@ -1,0 +1,50 @@
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { IS_WEB } from '../../../../constants';
+import { Pressable } from '../Pressable';
+import { getDynamicStylesInput, mergeStyles, useDynamicStyles } from '../styles';
+import { Typography, type ThemeColorName, type TypographyVariant } from '../Typography';
+import { getInlineButtonTestId } from './inlineButtonTestId';
+
+export type InlineButtonProps = {
+  title: string;
+  titleVariant?: TypographyVariant;
+  onPress?: () => void;
+  titleStyle?: StyleProp<TextStyle>;
+  /** A colour role; without one the title is drawn in primary step 60. */
+  titleColor?: ThemeColorName;
+  testID?: string;
+};
+
+const stylesInput = getDynamicStylesInput(({ colors }) => ({
+  primaryTitle: { color: colors.palettes.primary[60] },
+  webTitle: IS_WEB ? { cursor: 'pointer' as const, userSelect: 'none' as const } : {},
+}));
+
+/** The design system's text-only button: no visual feedback, just the coloured title. */
+export function InlineButton({
+  title,
+  titleVariant = 'labelLarge',
+  onPress,
+  titleStyle,
+  titleColor,
+  testID,
+}: InlineButtonProps) {
+  const styles = useDynamicStyles(stylesInput);
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button">
+      <Typography
+        variant={titleVariant}
+        color={titleColor}
+        style={mergeStyles<TextStyle>([
+          titleColor ? undefined : styles.primaryTitle,
+          titleStyle,
+          styles.webTitle,
+        ])}
+        testID={testID ?? getInlineButtonTestId(title)}
+      >
+        {title}
+      </Typography>
+    </Pressable>
+  );
+}

@@ -1,0 +1,3 @@
+export { InlineButton } from './InlineButton';
+export type { InlineButtonProps } from './InlineButton';
+export { getInlineButtonTestId } from './inlineButtonTestId';

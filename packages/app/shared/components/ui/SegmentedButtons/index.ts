@@ -1,0 +1,2 @@
+export { SegmentedButtons } from './SegmentedButtons';
+export type { SegmentedButtonsProps } from './SegmentedButtons';

@@ -1,0 +1,10 @@
+export { SelectInput, DEFAULT_SELECT_SNAP_POINTS } from './SelectInput';
+export type { SelectInputProps } from './SelectInput';
+export { SelectInputIOS } from './SelectInputIOS';
+export type { SelectInputIOSProps } from './SelectInputIOS';
+export { SelectInputBottomSheetHeading } from './SelectInputBottomSheetHeading';
+export { SelectInputPicker } from './SelectInputPicker';
+export type { SelectInputPickerProps } from './SelectInputPicker';
+export { SelectInputAndroid } from './SelectInputAndroid';
+export type { SelectInputAndroidProps, SelectInputPickerHandle } from './SelectInputAndroid';
+export type { SelectInputItem, SelectInputTrigger } from './selectInputTypes';

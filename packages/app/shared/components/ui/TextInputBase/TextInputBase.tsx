@@ -1,0 +1,108 @@
+import { memo, useCallback, useState, type ComponentRef, type Ref } from 'react';
+import type { TextStyle } from 'react-native';
+import { TextInput as KitTextInput, type TextInputProps as KitTextInputProps } from 'react-native-paper';
+
+import { mergeStyles, useDynamicStyles, UtilityStyles } from '../styles';
+import { useTheme } from '../theme';
+import { Typography } from '../Typography';
+import {
+  getTextInputBaseState,
+  OUTLINE_STYLE_BY_STATE,
+  textInputBaseStylesInput,
+} from './textInputBaseStyles';
+
+/** The kit field's handle: focus, blur, clear. */
+export type TextInputHandle = ComponentRef<typeof KitTextInput>;
+
+type FocusHandler = NonNullable<KitTextInputProps['onFocus']>;
+type BlurHandler = NonNullable<KitTextInputProps['onBlur']>;
+
+export type TextInputBaseProps = Omit<
+  KitTextInputProps,
+  'onChangeText' | 'onFocus' | 'onBlur' | 'ref' | 'theme' | 'mode'
+> & {
+  onChangeText?: (text: string) => void;
+  onFocus?: FocusHandler;
+  onBlur?: BlurHandler;
+  textInputRef?: Ref<TextInputHandle>;
+};
+
+function TextInputBaseField({
+  value,
+  label,
+  error,
+  disabled,
+  onChangeText,
+  onFocus,
+  onBlur,
+  textInputRef,
+  // The look below replaces the caller's style; taking it out keeps it from reaching the kit.
+  style: _style,
+  ...kitProps
+}: TextInputBaseProps) {
+  const { colors } = useTheme();
+  const styles = useDynamicStyles(textInputBaseStylesInput);
+  const [focused, setFocused] = useState(false);
+  const raised = focused || (value !== undefined && value !== '');
+  const isDisabled = Boolean(disabled);
+
+  const handleFocus = useCallback<FocusHandler>(
+    (event) => {
+      setFocused(true);
+      onFocus?.(event);
+    },
+    [onFocus],
+  );
+  const handleBlur = useCallback<BlurHandler>(
+    (event) => {
+      setFocused(false);
+      onBlur?.(event);
+    },
+    [onBlur],
+  );
+
+  const drawnLabel =
+    typeof label === 'string' ? (
+      <Typography
+        variant="bodyLarge"
+        style={mergeStyles<TextStyle>([
+          UtilityStyles.spaceAll.px2,
+          error ? styles.labelError : styles.labelNormal,
+          raised ? styles.labelRaised : styles.labelLowered,
+          isDisabled && styles.labelDisabled,
+        ])}
+      >
+        {label}
+      </Typography>
+    ) : (
+      label
+    );
+
+  return (
+    <KitTextInput
+      {...kitProps}
+      // The kit types its ref as both the native field and its own handle; it hands out the handle.
+      ref={textInputRef as never}
+      value={value}
+      label={drawnLabel}
+      error={error}
+      disabled={disabled}
+      onChangeText={onChangeText}
+      onFocus={handleFocus}
+      onBlur={handleBlur}
+      mode="outlined"
+      outlineStyle={styles[OUTLINE_STYLE_BY_STATE[getTextInputBaseState({ error, disabled })]]}
+      contentStyle={mergeStyles<TextStyle>([
+        UtilityStyles.alignText.auto,
+        isDisabled ? styles.contentDisabled : styles.contentNormal,
+      ])}
+      outlineColor={colors.outline}
+      activeOutlineColor={colors.palettes.primary[50]}
+      placeholderTextColor={colors.onSurface}
+      textColor={colors.onSurface}
+    />
+  );
+}
+
+/** The outlined kit field in the app's colours; re-renders only when its properties change. */
+export const TextInputBase = memo(TextInputBaseField);

@@ -1,0 +1,2 @@
+export { TextInputBase } from './TextInputBase';
+export type { TextInputBaseProps, TextInputHandle } from './TextInputBase';
