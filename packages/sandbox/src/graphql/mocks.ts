@@ -18,6 +18,8 @@ function deterministicMocks() {
     jsonb: () => ({}),
     numeric: () => 0,
     bigint: () => 0,
+    RichTextAST: () => ({ children: [] }),
+    LegacyJSON: () => ({}),
   };
 }
 

@@ -67,7 +67,7 @@ function logoAsset(value: AttributeValueRow, context: SandboxContext) {
 }
 
 export const hygraphResolvers: ResolverMap = {
-  HygraphQuery: {
+  Hygraph: {
     uiStrings: (_source: unknown, args: UiStringArgs, context: SandboxContext) =>
       pageRecords(uiStringRecords(args, context), args),
     uiStringsConnection: (_source: unknown, args: UiStringArgs, context: SandboxContext) => {

@@ -1,0 +1,803 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+// The fragment tree of one CMS page (header per breakpoint, footer, in-page navigation, tab view)
+// and of the templates that several pages share.
+
+export type CmsFolder =
+  'home' | 'about' | 'account' | 'checkout' | 'collector' | 'offer' | 'product' | 'search';
+
+export type CmsAsset = { id: string; url: string };
+export type CmsLabel = { id: string; label: string | null };
+export type CmsKey = { id: string; key: string };
+export type CmsPageLink = {
+  id: string;
+  slugs: { id: string; folder: CmsFolder | null; slug: string | null }[];
+};
+
+export type PageSlugFragment = {
+  id: string;
+  slugs: { id: string; folder: CmsFolder | null; slug: string | null; redirectType: string | null }[];
+};
+
+export type PageTabViewTemplateRootFragment = { id: string; tabViewTemplate: { id: string } | null };
+
+export type PageBreakpointFragment = { id: string; from: number | null; to: number | null; name: string };
+
+export type PageLogoFragment = {
+  __typename: 'Logo';
+  id: string;
+  componentName: string | null;
+  height: number | null;
+  width: number | null;
+  logo: CmsAsset | null;
+};
+
+export type PageMenuItemFragment = {
+  __typename: 'MenuItem';
+  id: string;
+  externalUrl: string | null;
+  openInNewWindow: boolean | null;
+  openInModal: boolean | null;
+  leadingPadding: number | null;
+  trailingPadding: number | null;
+  pageLink: CmsPageLink | null;
+  label: CmsLabel | null;
+  includeLeadingIcon: boolean | null;
+  leadingIconAsset: CmsAsset | null;
+  includeTrailingIcon: boolean | null;
+  trailingIconAsset: CmsAsset | null;
+};
+
+export type PageFilterChipFragment = {
+  __typename: 'FilterChip';
+  id: string;
+  name: string | null;
+  elevation: number | null;
+  dropdown: boolean | null;
+  includeLeadingIcon: boolean | null;
+  includeTrailingIcon: boolean | null;
+  filteringAttribute: { id: string; name: string | null; usedForFiltering: boolean | null } | null;
+  label: CmsLabel | null;
+  leadingIcon: (CmsAsset & { size: number | null }) | null;
+  trailingIcon: CmsAsset | null;
+  componentFunction: string | null;
+  featuredFilter: boolean | null;
+};
+
+export type PageSearchBarFragment = {
+  __typename: 'SearchBar';
+  id: string;
+  icon: CmsAsset | null;
+  searchPlaceholder: CmsLabel | null;
+};
+
+export type PageHeaderTopBarBlockFragment = {
+  id: string;
+  section: (PageLogoFragment | PageMenuItemFragment | PageSearchBarFragment)[];
+};
+
+export type PageHeaderTopBarItemFragment = {
+  __typename: 'HeaderTopBar';
+  id: string;
+  block: PageHeaderTopBarBlockFragment[];
+};
+
+export type PageHeaderFeatureBarBlockFragment = {
+  id: string;
+  section: (PageFilterChipFragment | PageMenuItemFragment)[];
+};
+
+export type PageHeaderFeatureBarItemFragment = {
+  __typename: 'HeaderFeatureBar';
+  id: string;
+  block: PageHeaderFeatureBarBlockFragment[];
+};
+
+export type HeaderBreakpointsFragment = { id: string; headerBreakpoints: PageBreakpointFragment[] };
+
+export type PageHeaderFragment = HeaderBreakpointsFragment & {
+  hideOnScroll: boolean | null;
+  headerItems: (PageHeaderTopBarItemFragment | PageHeaderFeatureBarItemFragment)[];
+};
+
+export type PageHeaderRootFragment = {
+  id: string;
+  header: { id: string; header: PageHeaderFragment | null } | null;
+};
+
+export type PageIconFragment = { id: string; file: CmsAsset | null };
+
+export type PageFooterItemFragment = {
+  id: string;
+  showIndicator: boolean | null;
+  label: CmsLabel | null;
+  icon: PageIconFragment | null;
+  /** The page the item leads to. */
+  slug: PageSlugFragment | null;
+};
+
+export type PageFooterContentFragment = {
+  __typename: 'Footer';
+  id: string;
+  hideOnScroll: boolean | null;
+  footerBreakpoints: PageBreakpointFragment[];
+  footerItems: PageFooterItemFragment[];
+};
+
+export type PageFooterFragment = {
+  id: string;
+  includeFooter: boolean | null;
+  footer: { id: string; footer: PageFooterContentFragment | null } | null;
+};
+
+export type NavigationSectionPageDataFragment = {
+  id: string;
+  title: string | null;
+  description: string | null;
+  icon: CmsAsset | null;
+  externalLink: string | null;
+  openAsModal: boolean | null;
+  page: CmsPageLink | null;
+};
+
+export type NavigationSectionDataFragment = {
+  id: string;
+  sectionName: string | null;
+  sectionPages: NavigationSectionPageDataFragment[];
+};
+
+export type NavigationDataFragment = { id: string; navigationSections: NavigationSectionDataFragment[] };
+
+export type NavigationTemplateDataFragment = { id: string; navigation: NavigationDataFragment | null };
+
+export type PageNavigationRootFragment = {
+  id: string;
+  navigationTemplate: NavigationTemplateDataFragment | null;
+};
+
+export type PageDataFragment = PageSlugFragment &
+  PageHeaderRootFragment &
+  PageFooterFragment &
+  PageNavigationRootFragment &
+  PageTabViewTemplateRootFragment & {
+    title: string | null;
+    /** The key of the page component that draws the page. */
+    pageTemplate: string | null;
+  };
+
+export type TabViewTemplateDataFragment = {
+  id: string;
+  wrapperPageTemplateKey: string | null;
+  pages: PageDataFragment[];
+};
+
+export type FooterTemplateDataFragment = {
+  id: string;
+  footer: {
+    __typename: 'Footer';
+    id: string;
+    footerItems: { id: string; slug: PageDataFragment | null }[];
+  } | null;
+};
+
+export type AssetFragment = {
+  id: string;
+  url: string;
+  appIntegration: { id: string; key: string | null } | null;
+};
+
+export type ProductCollectionFragment = {
+  id: string;
+  /** `styleCode` is the product's id in the catalogue. */
+  products: { id: string; styleCode: string | null }[];
+};
+
+type CollectionItemByCollector = { __typename: 'CollectionByCollector'; id: string };
+type CollectionItemOfProduct = { __typename: 'CollectionOfProduct' } & ProductCollectionFragment;
+type CollectionItemBuySearch = { __typename: 'CollectionBuySearch'; id: string; searchTerm: string | null };
+
+export type CollectionFromFragment = {
+  id: string;
+  collectionTemplate: string | null;
+  collectionItems: (
+    | CollectionItemByCollector
+    | CollectionItemOfProduct
+    | CollectionItemBuySearch
+    | { __typename: 'CollectionByOffer' }
+  )[];
+};
+
+export type DiscoverFeedTemplateFragment = {
+  id: string;
+  collections: {
+    id: string;
+    name: string | null;
+    collectionTemplate: string | null;
+    collectionItems: (
+      | CollectionItemByCollector
+      | CollectionItemOfProduct
+      | CollectionItemBuySearch
+      | { __typename: 'CollectionByOffer'; id: string; collectionFrom: CollectionFromFragment | null }
+    )[];
+  }[];
+};
+
+export type FilterTemplateFragment = {
+  id: string;
+  filters: {
+    id: string;
+    name: string | null;
+    filterPanelTemplate: string | null;
+    footerLabel: CmsKey | null;
+    descriptor: CmsKey | null;
+    applyMyLabel: CmsKey | null;
+  }[];
+};
+
+export type FragmentSlugFragment = {
+  id: string;
+  slug: string | null;
+  folder: CmsFolder | null;
+  redirectType: string | null;
+};
+
+export type FragmentPageFragment = {
+  id: string;
+  title: string | null;
+  systemOwned: boolean | null;
+  slugs: FragmentSlugFragment[];
+  footer: {
+    id: string;
+    footer: {
+      __typename: 'Footer';
+      id: string;
+      hideOnScroll: boolean | null;
+      footerItems: {
+        id: string;
+        showIndicator: boolean | null;
+        icon: PageIconFragment | null;
+        slug: { id: string; slugs: FragmentSlugFragment[] } | null;
+        label: CmsLabel | null;
+      }[];
+    } | null;
+  } | null;
+};
+
+export const FRAGMENT_SLUG: TypedDocumentNode<PageSlugFragment> = gql`
+  fragment PageSlug on Page {
+    id
+    slugs {
+      id
+      folder
+      slug
+      redirectType
+    }
+  }
+`;
+
+export const PAGE_TAB_VIEW_TEMPLATE_ROOT_FRAGMENT: TypedDocumentNode<PageTabViewTemplateRootFragment> = gql`
+  fragment PageTabViewTemplateRoot on Page {
+    id
+    tabViewTemplate {
+      id
+    }
+  }
+`;
+
+export const FRAGMENT_BREAKPOINT: TypedDocumentNode<PageBreakpointFragment> = gql`
+  fragment PageBreakpoint on ApplicationBreakpoint {
+    id
+    from
+    to
+    name
+  }
+`;
+
+export const FRAGMENT_LOGO: TypedDocumentNode<PageLogoFragment> = gql`
+  fragment PageLogo on Logo {
+    id
+    componentName
+    height
+    width
+    logo {
+      id
+      url
+    }
+  }
+`;
+
+export const FRAGMENT_MENU_ITEM: TypedDocumentNode<PageMenuItemFragment> = gql`
+  fragment PageMenuItem on MenuItem {
+    id
+    externalUrl
+    openInNewWindow
+    openInModal
+    leadingPadding
+    trailingPadding
+    pageLink {
+      id
+      slugs {
+        id
+        folder
+        slug
+      }
+    }
+    label {
+      id
+      label
+    }
+    includeLeadingIcon
+    leadingIconAsset {
+      id
+      url
+    }
+    includeTrailingIcon
+    trailingIconAsset {
+      id
+      url
+    }
+  }
+`;
+
+export const FRAGMENT_FILTER_CHIP: TypedDocumentNode<PageFilterChipFragment> = gql`
+  fragment PageFilterChip on FilterChip {
+    id
+    name
+    elevation
+    dropdown
+    includeLeadingIcon
+    includeTrailingIcon
+    filteringAttribute {
+      id
+      name
+      usedForFiltering
+    }
+    label {
+      id
+      label
+    }
+    leadingIcon {
+      id
+      url
+      size
+    }
+    trailingIcon {
+      id
+      url
+    }
+    componentFunction
+    featuredFilter
+  }
+`;
+
+export const FRAGMENT_SEARCHBAR: TypedDocumentNode<PageSearchBarFragment> = gql`
+  fragment PageSearchBar on SearchBar {
+    id
+    icon {
+      id
+      url
+    }
+    searchPlaceholder {
+      label
+      id
+    }
+  }
+`;
+
+export const FRAGMENT_ICON: TypedDocumentNode<PageIconFragment> = gql`
+  fragment PageIcon on Icon {
+    id
+    file {
+      id
+      url
+    }
+  }
+`;
+
+const HEADER_BREAKPOINTS_FRAGMENT: TypedDocumentNode<HeaderBreakpointsFragment> = gql`
+  fragment HeaderBreakpoints on Header {
+    id
+    headerBreakpoints {
+      id
+      ...PageBreakpoint
+    }
+  }
+  ${FRAGMENT_BREAKPOINT}
+`;
+
+const PAGE_HEADER_TOP_BAR_BLOCK_FRAGMENT: TypedDocumentNode<PageHeaderTopBarBlockFragment> = gql`
+  fragment PageHeaderTopBarBlock on HeaderTopBarBlock {
+    id
+    section {
+      ...PageLogo
+      ...PageMenuItem
+      ...PageSearchBar
+    }
+  }
+  ${FRAGMENT_LOGO}
+  ${FRAGMENT_MENU_ITEM}
+  ${FRAGMENT_SEARCHBAR}
+`;
+
+const PAGE_HEADER_TOP_BAR_ITEM_FRAGMENT: TypedDocumentNode<PageHeaderTopBarItemFragment> = gql`
+  fragment PageHeaderTopBarItem on HeaderTopBar {
+    id
+    block {
+      ...PageHeaderTopBarBlock
+    }
+  }
+  ${PAGE_HEADER_TOP_BAR_BLOCK_FRAGMENT}
+`;
+
+const PAGE_HEADER_FEATURE_BAR_BLOCK_FRAGMENT: TypedDocumentNode<PageHeaderFeatureBarBlockFragment> = gql`
+  fragment PageHeaderFeatureBarBlock on FeaturedBarBlock {
+    id
+    section {
+      ...PageFilterChip
+      ...PageMenuItem
+    }
+  }
+  ${FRAGMENT_FILTER_CHIP}
+  ${FRAGMENT_MENU_ITEM}
+`;
+
+const PAGE_HEADER_FEATURE_BAR_ITEM_FRAGMENT: TypedDocumentNode<PageHeaderFeatureBarItemFragment> = gql`
+  fragment PageHeaderFeatureBarItem on HeaderFeatureBar {
+    id
+    block {
+      id
+      ...PageHeaderFeatureBarBlock
+    }
+  }
+  ${PAGE_HEADER_FEATURE_BAR_BLOCK_FRAGMENT}
+`;
+
+const PAGE_HEADER_FRAGMENT: TypedDocumentNode<PageHeaderFragment> = gql`
+  fragment PageHeader on Header {
+    id
+    hideOnScroll
+    ...HeaderBreakpoints
+    headerItems {
+      ...PageHeaderTopBarItem
+      ...PageHeaderFeatureBarItem
+    }
+  }
+  ${HEADER_BREAKPOINTS_FRAGMENT}
+  ${PAGE_HEADER_TOP_BAR_ITEM_FRAGMENT}
+  ${PAGE_HEADER_FEATURE_BAR_ITEM_FRAGMENT}
+`;
+
+export const FRAGMENT_PAGE_HEADER_ROOT: TypedDocumentNode<PageHeaderRootFragment> = gql`
+  fragment PageHeaderRoot on Page {
+    id
+    header {
+      id
+      header {
+        ...PageHeader
+      }
+    }
+  }
+  ${PAGE_HEADER_FRAGMENT}
+`;
+
+const PAGE_FOOTER_ITEM_FRAGMENT: TypedDocumentNode<PageFooterItemFragment> = gql`
+  fragment PageFooterItem on FooterNavBarItem {
+    id
+    showIndicator
+    label {
+      id
+      label
+    }
+    icon {
+      id
+      ...PageIcon
+    }
+    slug {
+      id
+      ...PageSlug
+    }
+  }
+  ${FRAGMENT_ICON}
+  ${FRAGMENT_SLUG}
+`;
+
+const PAGE_FOOTER_CONTENT_FRAGMENT: TypedDocumentNode<PageFooterContentFragment> = gql`
+  fragment PageFooterContent on Footer {
+    id
+    hideOnScroll
+    footerBreakpoints {
+      id
+      ...PageBreakpoint
+    }
+    footerItems {
+      id
+      ...PageFooterItem
+    }
+  }
+  ${FRAGMENT_BREAKPOINT}
+  ${PAGE_FOOTER_ITEM_FRAGMENT}
+`;
+
+export const FRAGMENT_PAGE_FOOTER: TypedDocumentNode<PageFooterFragment> = gql`
+  fragment PageFooter on Page {
+    id
+    includeFooter
+    footer {
+      id
+      footer {
+        ...PageFooterContent
+      }
+    }
+  }
+  ${PAGE_FOOTER_CONTENT_FRAGMENT}
+`;
+
+const NAVIGATION_SECTION_PAGE_DATA_FRAGMENT: TypedDocumentNode<NavigationSectionPageDataFragment> = gql`
+  fragment NavigationSectionPageData on NavigationSectionPage {
+    id
+    title
+    description
+    icon {
+      id
+      url
+    }
+    externalLink
+    openAsModal
+    page {
+      id
+      slugs {
+        id
+        folder
+        slug
+      }
+    }
+  }
+`;
+
+const NAVIGATION_SECTION_DATA_FRAGMENT: TypedDocumentNode<NavigationSectionDataFragment> = gql`
+  fragment NavigationSectionData on NavigationSection {
+    id
+    sectionName
+    sectionPages(first: 100) {
+      id
+      ...NavigationSectionPageData
+    }
+  }
+  ${NAVIGATION_SECTION_PAGE_DATA_FRAGMENT}
+`;
+
+const NAVIGATION_DATA_FRAGMENT: TypedDocumentNode<NavigationDataFragment> = gql`
+  fragment NavigationData on Navigation {
+    id
+    navigationSections(first: 100) {
+      id
+      ...NavigationSectionData
+    }
+  }
+  ${NAVIGATION_SECTION_DATA_FRAGMENT}
+`;
+
+/** The navigation of one template; also read on its own by the account navigation. */
+export const NAVIGATION_TEMPLATE_DATA_FRAGMENT: TypedDocumentNode<NavigationTemplateDataFragment> = gql`
+  fragment NavigationTemplateData on NavigationTemplate {
+    id
+    navigation {
+      id
+      ...NavigationData
+    }
+  }
+  ${NAVIGATION_DATA_FRAGMENT}
+`;
+
+export const FRAGMENT_PAGE_NAVIGATION_ROOT: TypedDocumentNode<PageNavigationRootFragment> = gql`
+  fragment PageNavigationRoot on Page {
+    id
+    navigationTemplate {
+      id
+      ...NavigationTemplateData
+    }
+  }
+  ${NAVIGATION_TEMPLATE_DATA_FRAGMENT}
+`;
+
+/** A page's whole layout in one selection. */
+export const PAGE_DATA_FRAGMENT: TypedDocumentNode<PageDataFragment> = gql`
+  fragment PageData on Page {
+    id
+    title
+    pageTemplate
+    ...PageSlug
+    ...PageHeaderRoot
+    ...PageFooter
+    ...PageNavigationRoot
+    ...PageTabViewTemplateRoot
+  }
+  ${FRAGMENT_SLUG}
+  ${FRAGMENT_PAGE_HEADER_ROOT}
+  ${FRAGMENT_PAGE_FOOTER}
+  ${FRAGMENT_PAGE_NAVIGATION_ROOT}
+  ${PAGE_TAB_VIEW_TEMPLATE_ROOT_FRAGMENT}
+`;
+
+export const TAB_VIEW_TEMPLATE_DATA_FRAGMENT: TypedDocumentNode<TabViewTemplateDataFragment> = gql`
+  fragment TabViewTemplateData on TabViewTemplate {
+    id
+    wrapperPageTemplateKey
+    pages(first: 100) {
+      id
+      ...PageData
+    }
+  }
+  ${PAGE_DATA_FRAGMENT}
+`;
+
+export const FOOTER_TEMPLATE_DATA_FRAGMENT: TypedDocumentNode<FooterTemplateDataFragment> = gql`
+  fragment FooterTemplateData on FooterTemplate {
+    id
+    footer {
+      ... on Footer {
+        id
+        footerItems {
+          id
+          slug {
+            id
+            ...PageData
+          }
+        }
+      }
+    }
+  }
+  ${PAGE_DATA_FRAGMENT}
+`;
+
+export const ASSET_FRAGMENT: TypedDocumentNode<AssetFragment> = gql`
+  fragment Asset on Asset {
+    id
+    url
+    appIntegration {
+      id
+      key
+    }
+  }
+`;
+
+const PRODUCT_COLLECTION_FRAGMENT: TypedDocumentNode<ProductCollectionFragment> = gql`
+  fragment ProductCollection on CollectionOfProduct {
+    id
+    products(first: 100) {
+      id
+      styleCode: databaseId
+    }
+  }
+`;
+
+const COLLECTION_FROM_FRAGMENT: TypedDocumentNode<CollectionFromFragment> = gql`
+  fragment CollectionFrom on Collection {
+    id
+    collectionTemplate
+    collectionItems {
+      ... on CollectionByCollector {
+        id
+      }
+      ... on CollectionOfProduct {
+        id
+        ...ProductCollection
+      }
+      ... on CollectionBuySearch {
+        id
+        searchTerm
+      }
+    }
+  }
+  ${PRODUCT_COLLECTION_FRAGMENT}
+`;
+
+export const DISCOVER_FEED_TEMPLATE_FRAGMENT: TypedDocumentNode<DiscoverFeedTemplateFragment> = gql`
+  fragment DiscoverFeedTemplate on DiscoveryFeedTemplate {
+    id
+    collections(first: 100) {
+      id
+      name
+      collectionTemplate
+      collectionItems {
+        ... on CollectionByCollector {
+          id
+        }
+        ... on CollectionOfProduct {
+          id
+          ...ProductCollection
+        }
+        ... on CollectionBuySearch {
+          id
+          searchTerm
+        }
+        ... on CollectionByOffer {
+          id
+          collectionFrom {
+            id
+            ...CollectionFrom
+          }
+        }
+      }
+    }
+  }
+  ${PRODUCT_COLLECTION_FRAGMENT}
+  ${COLLECTION_FROM_FRAGMENT}
+`;
+
+export const FILTER_TEMPLATE_FRAGMENT: TypedDocumentNode<FilterTemplateFragment> = gql`
+  fragment FilterTemplate on SearchFilterTemplate {
+    id
+    filters {
+      id
+      name
+      filterPanelTemplate
+      footerLabel {
+        id
+        key
+      }
+      descriptor {
+        id
+        key
+      }
+      applyMyLabel {
+        id
+        key
+      }
+    }
+  }
+`;
+
+export const FRAGMENT_SLUG_LIGHT: TypedDocumentNode<FragmentSlugFragment> = gql`
+  fragment FragmentSlug on Slug {
+    id
+    slug
+    folder
+    redirectType
+  }
+`;
+
+/** The light page record of the older page queries. */
+export const FRAGMENT_PAGE: TypedDocumentNode<FragmentPageFragment> = gql`
+  fragment FragmentPage on Page {
+    id
+    title
+    systemOwned
+    slugs {
+      id
+      ...FragmentSlug
+    }
+    footer {
+      id
+      footer {
+        ... on Footer {
+          id
+          hideOnScroll
+          footerItems {
+            id
+            showIndicator
+            icon {
+              id
+              file {
+                id
+                url
+              }
+            }
+            slug {
+              id
+              slugs {
+                id
+                ...FragmentSlug
+              }
+            }
+            label {
+              label
+              id
+            }
+          }
+        }
+      }
+    }
+  }
+  ${FRAGMENT_SLUG_LIGHT}
+`;

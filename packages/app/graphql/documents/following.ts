@@ -1,0 +1,41 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+/** Follow rows have no id of their own: the pair of user ids is the key. */
+export type FollowRow = { follower_id: string; following_id: string };
+
+export type UserFollowingQuery = { follows: FollowRow[] };
+export type UserFollowingQueryVariables = { userId: string };
+
+export type FollowMutation = { insert_follows_one: FollowRow | null };
+export type FollowMutationVariables = { followingId: string };
+
+export type UnfollowMutation = { delete_follows_by_pk: FollowRow | null };
+export type UnfollowMutationVariables = { userId: string; followingId: string };
+
+export const USER_FOLLOWING_QUERY: TypedDocumentNode<UserFollowingQuery, UserFollowingQueryVariables> = gql`
+  query UserFollowing($userId: uuid!) {
+    follows(where: { follower_id: { _eq: $userId } }) {
+      follower_id
+      following_id
+    }
+  }
+`;
+
+// The server takes the follower from the session.
+export const FOLLOW_MUTATION: TypedDocumentNode<FollowMutation, FollowMutationVariables> = gql`
+  mutation Follow($followingId: uuid!) {
+    insert_follows_one(object: { following_id: $followingId }) {
+      follower_id
+      following_id
+    }
+  }
+`;
+
+export const UNFOLLOW_MUTATION: TypedDocumentNode<UnfollowMutation, UnfollowMutationVariables> = gql`
+  mutation Unfollow($userId: uuid!, $followingId: uuid!) {
+    delete_follows_by_pk(follower_id: $userId, following_id: $followingId) {
+      follower_id
+      following_id
+    }
+  }
+`;

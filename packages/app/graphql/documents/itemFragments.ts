@@ -1,0 +1,138 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type { InventoryStatus } from '../../constants';
+
+/** One attribute value with its CMS display record (display text, featured flag, brand logo). */
+export type StandardAttributeValueFragment = {
+  id: string;
+  value: string;
+  hygraphDatabaseAttributeValue: {
+    id: string;
+    displayValue: {
+      id: string;
+      attributeValue: string | null;
+      featured: boolean | null;
+      asset: { id: string; url: string } | null;
+    } | null;
+  } | null;
+};
+
+export type GenericAttributeSelectionFragment = {
+  id: string;
+  attribute_value: { id: string; value: string };
+};
+
+/** The product's search record as the API caches it; only the image list is read. */
+export type ProductIndexCache = {
+  imageUrls?: string[] | null;
+  [field: string]: unknown;
+};
+
+export type GenericProductFragment = {
+  id: string;
+  name: string;
+  attribute_selections: GenericAttributeSelectionFragment[];
+  index_cache: ProductIndexCache | null;
+};
+
+export type GenericProductVariantFragment = {
+  id: string;
+  /** Dollars. */
+  min_market_price: number | null;
+  /** Dollars. */
+  max_market_price: number | null;
+  product: GenericProductFragment;
+  attribute_selections: GenericAttributeSelectionFragment[];
+};
+
+export type GenericInventoryFragment = {
+  id: string;
+  status: InventoryStatus;
+  note: string | null;
+  pictures: { id: string; path: string }[];
+  product_variant: GenericProductVariantFragment;
+  attribute_selections: GenericAttributeSelectionFragment[];
+};
+
+export const ATTRIBUTE_VALUE_FRAGMENT: TypedDocumentNode<StandardAttributeValueFragment> = gql`
+  fragment Standard_AttributeValue on attribute_values {
+    id
+    value
+    hygraphDatabaseAttributeValue {
+      id
+      displayValue {
+        id
+        attributeValue
+        featured
+        asset {
+          id
+          url
+        }
+      }
+    }
+  }
+`;
+
+// The adapters match `attribute_value.id` against the attribute catalogue.
+export const GENERIC_ATTRIBUTE_SELECTION_FRAGMENT: TypedDocumentNode<GenericAttributeSelectionFragment> = gql`
+  fragment GenericAttributeSelection on attribute_selections {
+    id
+    attribute_value {
+      id
+      value
+    }
+  }
+`;
+
+export const GENERIC_PRODUCT_FRAGMENT: TypedDocumentNode<GenericProductFragment> = gql`
+  fragment GenericProduct on products {
+    id
+    name
+    attribute_selections {
+      id
+      ...GenericAttributeSelection
+    }
+    index_cache
+  }
+  ${GENERIC_ATTRIBUTE_SELECTION_FRAGMENT}
+`;
+
+export const GENERIC_PRODUCT_VARIANT_FRAGMENT: TypedDocumentNode<GenericProductVariantFragment> = gql`
+  fragment GenericProductVariant on product_variants {
+    id
+    min_market_price
+    max_market_price
+    product {
+      id
+      ...GenericProduct
+    }
+    attribute_selections {
+      id
+      ...GenericAttributeSelection
+    }
+  }
+  ${GENERIC_PRODUCT_FRAGMENT}
+  ${GENERIC_ATTRIBUTE_SELECTION_FRAGMENT}
+`;
+
+export const GENERIC_INVENTORY_FRAGMENT: TypedDocumentNode<GenericInventoryFragment> = gql`
+  fragment GenericInventory on inventory_items {
+    id
+    status
+    note
+    pictures {
+      id
+      path
+    }
+    product_variant {
+      id
+      ...GenericProductVariant
+    }
+    attribute_selections {
+      id
+      ...GenericAttributeSelection
+    }
+  }
+  ${GENERIC_PRODUCT_VARIANT_FRAGMENT}
+  ${GENERIC_ATTRIBUTE_SELECTION_FRAGMENT}
+`;

@@ -1,0 +1,386 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type { InventoryStatus } from '../../constants';
+import type {
+  AttributeSelectionsInsertInput,
+  InventoryItemsBoolExp,
+  InventoryItemsInsertInput,
+  InventoryItemsOrderBy,
+  InventoryItemsSetInput,
+  WishlistItemsInsertInput,
+  WishlistItemsOrderBy,
+  WishlistItemsSetInput,
+} from './inputTypes';
+import {
+  ATTRIBUTE_VALUE_FRAGMENT,
+  GENERIC_INVENTORY_FRAGMENT,
+  type GenericInventoryFragment,
+  type ProductIndexCache,
+  type StandardAttributeValueFragment,
+} from './itemFragments';
+
+type AffectedRows = { affected_rows: number } | null;
+type Count = { aggregate: { count: number } | null };
+
+/** The catalogue's fields, one per attribute role. */
+export type StandardAttributeKey =
+  | 'inventoryTradeWillingness'
+  | 'inventoryCondition'
+  | 'interestCondition'
+  | 'sizingCategory'
+  | 'hasAccessories'
+  | 'boxStatus'
+  | 'brands'
+  | 'color'
+  | 'size';
+
+export type StandardAttributeRecord = {
+  id: string;
+  attribute_values: StandardAttributeValueFragment[];
+};
+
+/** Each field is a list whose first entry is the attribute; `__typename` is the one text field. */
+export type GetStandardAttributeValuesQuery = { __typename?: string } & {
+  [key in StandardAttributeKey]: StandardAttributeRecord[];
+};
+export type GetStandardAttributeValuesQueryVariables = Record<string, never>;
+
+export type DbUserClosetQuery = { inventory_items: GenericInventoryFragment[] };
+export type DbUserClosetQueryVariables = {
+  inventoryFilter: InventoryItemsBoolExp;
+  orderBy?: InventoryItemsOrderBy[] | null;
+  limit: number;
+  offset?: number | null;
+};
+
+export type DbUserClosetCountQuery = { inventory_items_aggregate: Count };
+export type DbUserClosetCountQueryVariables = { inventoryFilter: InventoryItemsBoolExp };
+
+export type AddToClosetMutation = { insert_inventory_items_one: { id: string } | null };
+export type AddToClosetMutationVariables = { inputObject: InventoryItemsInsertInput };
+
+export type UpdateClosetMutation = {
+  delete_files: AffectedRows;
+  update_files: AffectedRows;
+  delete_attribute_selections: AffectedRows;
+  insert_attribute_selections: AffectedRows;
+  update_inventory_items_by_pk: { id: string } | null;
+};
+export type UpdateClosetMutationVariables = {
+  inventoryItemId: string;
+  input?: InventoryItemsSetInput | null;
+  attributeSelections: AttributeSelectionsInsertInput[];
+  /** Storage paths of pictures to detach. */
+  deletedFiles: string[];
+  /** Ids of uploaded files to attach. */
+  connectedFiles: string[];
+  /** Unix seconds. */
+  deletedAt?: number | null;
+};
+
+export type RemoveClosetMutation = { update_inventory_items_by_pk: { id: string } | null };
+export type RemoveClosetMutationVariables = { inventoryItemId: string; status?: InventoryStatus | null };
+
+export type WishlistAttributeSelection = { id: string; attribute_value: { id: string; value: string } };
+
+export type WishlistItemRow = {
+  id: string;
+  product_variant: {
+    id: string;
+    max_market_price: number | null;
+    min_market_price: number | null;
+    product: {
+      id: string;
+      name: string;
+      index_cache: ProductIndexCache | null;
+      sizing_category: WishlistAttributeSelection[];
+    };
+    size: WishlistAttributeSelection[];
+  };
+  condition: WishlistAttributeSelection[];
+};
+
+export type GetUserWishlistItemsQuery = { wishlist_items: WishlistItemRow[] };
+export type GetUserWishlistItemsQueryVariables = {
+  userId: string;
+  limit: number;
+  offset: number;
+  orderBy?: WishlistItemsOrderBy[] | null;
+};
+
+export type GetUserWishlistItemsCountQuery = { wishlist_items_aggregate: Count };
+export type GetUserWishlistItemsCountQueryVariables = { userId: string };
+
+export type AddToWishlistMutation = { insert_wishlist_items: AffectedRows };
+export type AddToWishlistMutationVariables = { inputObject: WishlistItemsInsertInput[] };
+
+export type UpdateWishlistMutation = {
+  delete_attribute_selections: AffectedRows;
+  insert_attribute_selections: AffectedRows;
+  update_wishlist_items_by_pk: { id: string } | null;
+};
+export type UpdateWishlistMutationVariables = {
+  wishlistItemId: string;
+  input?: WishlistItemsSetInput | null;
+  attributeSelections: AttributeSelectionsInsertInput[];
+};
+
+export type RemoveWishlistMutation = { update_wishlist_items_by_pk: { id: string } | null };
+export type RemoveWishlistMutationVariables = { id: string; deletedAt?: number | null };
+
+export const GET_STANDARD_ATTRIBUTE_VALUES_QUERY: TypedDocumentNode<
+  GetStandardAttributeValuesQuery,
+  GetStandardAttributeValuesQueryVariables
+> = gql`
+  query GetStandardAttributeValues {
+    inventoryTradeWillingness: attributes(where: { name: { _eq: "inventory_trade_willingness" } }, limit: 1) {
+      id
+      attribute_values {
+        id
+        ...Standard_AttributeValue
+      }
+    }
+    inventoryCondition: attributes(where: { name: { _eq: "inventory_condition" } }, limit: 1) {
+      id
+      attribute_values {
+        id
+        ...Standard_AttributeValue
+      }
+    }
+    interestCondition: attributes(where: { name: { _eq: "desired_condition" } }, limit: 1) {
+      id
+      attribute_values {
+        id
+        ...Standard_AttributeValue
+      }
+    }
+    sizingCategory: attributes(where: { name: { _eq: "sizing_category" } }, limit: 1) {
+      id
+      attribute_values {
+        id
+        ...Standard_AttributeValue
+      }
+    }
+    hasAccessories: attributes(where: { name: { _eq: "has_accessories" } }, limit: 1) {
+      id
+      attribute_values {
+        id
+        ...Standard_AttributeValue
+      }
+    }
+    boxStatus: attributes(where: { name: { _eq: "box_status" } }, limit: 1) {
+      id
+      attribute_values {
+        id
+        ...Standard_AttributeValue
+      }
+    }
+    brands: attributes(where: { name: { _eq: "brand" } }, limit: 1) {
+      id
+      attribute_values {
+        id
+        ...Standard_AttributeValue
+      }
+    }
+    color: attributes(where: { name: { _eq: "colorway" } }, limit: 1) {
+      id
+      attribute_values {
+        id
+        ...Standard_AttributeValue
+      }
+    }
+    size: attributes(where: { name: { _eq: "mens_size" } }, limit: 1) {
+      id
+      attribute_values {
+        id
+        ...Standard_AttributeValue
+      }
+    }
+  }
+  ${ATTRIBUTE_VALUE_FRAGMENT}
+`;
+
+export const DB_USER_CLOSET_QUERY: TypedDocumentNode<DbUserClosetQuery, DbUserClosetQueryVariables> = gql`
+  query DbUserCloset(
+    $inventoryFilter: inventory_items_bool_exp!
+    $orderBy: [inventory_items_order_by!]
+    $limit: Int!
+    $offset: Int
+  ) {
+    inventory_items(where: $inventoryFilter, order_by: $orderBy, limit: $limit, offset: $offset) {
+      id
+      ...GenericInventory
+    }
+  }
+  ${GENERIC_INVENTORY_FRAGMENT}
+`;
+
+export const DB_USER_CLOSET_COUNT_QUERY: TypedDocumentNode<
+  DbUserClosetCountQuery,
+  DbUserClosetCountQueryVariables
+> = gql`
+  query DbUserClosetCount($inventoryFilter: inventory_items_bool_exp!) {
+    inventory_items_aggregate(where: $inventoryFilter) {
+      aggregate {
+        count
+      }
+    }
+  }
+`;
+
+export const ADD_TO_CLOSET_MUTATION: TypedDocumentNode<AddToClosetMutation, AddToClosetMutationVariables> =
+  gql`
+    mutation AddToCloset($inputObject: inventory_items_insert_input!) {
+      insert_inventory_items_one(object: $inputObject) {
+        id
+      }
+    }
+  `;
+
+// One request, run in this order: detach and attach pictures, replace the selections, update the item.
+// `delete_files` is an alias so both updates of the files table fit in one request.
+export const UPDATE_CLOSET_MUTATION: TypedDocumentNode<UpdateClosetMutation, UpdateClosetMutationVariables> =
+  gql`
+    mutation UpdateCloset(
+      $inventoryItemId: uuid!
+      $input: inventory_items_set_input
+      $attributeSelections: [attribute_selections_insert_input!]!
+      $deletedFiles: [String!]!
+      $connectedFiles: [uuid!]!
+      $deletedAt: Int
+    ) {
+      delete_files: update_files(_set: { deleted_at: $deletedAt }, where: { path: { _in: $deletedFiles } }) {
+        affected_rows
+      }
+      update_files(_set: { inventory_item_id: $inventoryItemId }, where: { id: { _in: $connectedFiles } }) {
+        affected_rows
+      }
+      delete_attribute_selections(where: { inventory_item_id: { _eq: $inventoryItemId } }) {
+        affected_rows
+      }
+      insert_attribute_selections(objects: $attributeSelections) {
+        affected_rows
+      }
+      update_inventory_items_by_pk(_set: $input, pk_columns: { id: $inventoryItemId }) {
+        id
+      }
+    }
+  `;
+
+export const REMOVE_CLOSET_MUTATION: TypedDocumentNode<RemoveClosetMutation, RemoveClosetMutationVariables> =
+  gql`
+    mutation RemoveCloset($inventoryItemId: uuid!, $status: inventory_status_enum) {
+      update_inventory_items_by_pk(_set: { status: $status }, pk_columns: { id: $inventoryItemId }) {
+        id
+      }
+    }
+  `;
+
+export const GET_USER_WISHLIST_ITEMS: TypedDocumentNode<
+  GetUserWishlistItemsQuery,
+  GetUserWishlistItemsQueryVariables
+> = gql`
+  query GetUserWishlistItems(
+    $userId: uuid!
+    $limit: Int!
+    $offset: Int!
+    $orderBy: [wishlist_items_order_by!]
+  ) {
+    wishlist_items(order_by: $orderBy, limit: $limit, offset: $offset, where: { user_id: { _eq: $userId } }) {
+      id
+      product_variant {
+        id
+        max_market_price
+        min_market_price
+        product {
+          id
+          name
+          index_cache
+          sizing_category: attribute_selections(
+            where: { attribute_value: { attribute: { name: { _eq: "sizing_category" } } } }
+          ) {
+            id
+            attribute_value {
+              id
+              value
+            }
+          }
+        }
+        size: attribute_selections(
+          where: { attribute_value: { attribute: { name: { _eq: "mens_size" } } } }
+        ) {
+          id
+          attribute_value {
+            id
+            value
+          }
+        }
+      }
+      condition: attribute_selections(
+        where: { attribute_value: { attribute: { name: { _eq: "desired_condition" } } } }
+      ) {
+        id
+        attribute_value {
+          id
+          value
+        }
+      }
+    }
+  }
+`;
+
+export const GET_USER_WISHLIST_ITEMS_COUNT: TypedDocumentNode<
+  GetUserWishlistItemsCountQuery,
+  GetUserWishlistItemsCountQueryVariables
+> = gql`
+  query GetUserWishlistItemsCount($userId: uuid!) {
+    wishlist_items_aggregate(where: { user_id: { _eq: $userId } }) {
+      aggregate {
+        count
+      }
+    }
+  }
+`;
+
+export const ADD_TO_WISHLIST_MUTATION: TypedDocumentNode<
+  AddToWishlistMutation,
+  AddToWishlistMutationVariables
+> = gql`
+  mutation AddToWishlist($inputObject: [wishlist_items_insert_input!]!) {
+    insert_wishlist_items(objects: $inputObject) {
+      affected_rows
+    }
+  }
+`;
+
+export const UPDATE_WISHLIST_MUTATION: TypedDocumentNode<
+  UpdateWishlistMutation,
+  UpdateWishlistMutationVariables
+> = gql`
+  mutation UpdateWishlist(
+    $wishlistItemId: uuid!
+    $input: wishlist_items_set_input
+    $attributeSelections: [attribute_selections_insert_input!]!
+  ) {
+    delete_attribute_selections(where: { wishlist_item_id: { _eq: $wishlistItemId } }) {
+      affected_rows
+    }
+    insert_attribute_selections(objects: $attributeSelections) {
+      affected_rows
+    }
+    update_wishlist_items_by_pk(_set: $input, pk_columns: { id: $wishlistItemId }) {
+      id
+    }
+  }
+`;
+
+export const REMOVE_WISHLIST_MUTATION: TypedDocumentNode<
+  RemoveWishlistMutation,
+  RemoveWishlistMutationVariables
+> = gql`
+  mutation RemoveWishlist($id: uuid!, $deletedAt: Int) {
+    update_wishlist_items_by_pk(pk_columns: { id: $id }, _set: { deleted_at: $deletedAt }) {
+      id
+    }
+  }
+`;

@@ -1,0 +1,208 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import { ATTRIBUTE_VALUE_FRAGMENT, type StandardAttributeValueFragment } from './itemFragments';
+
+export type UserFragment = {
+  id: string;
+  legacy_user_id: string | null;
+  username: string | null;
+  bio: string | null;
+  is_verified: boolean;
+  user_activity: { id: string; streak_count: number } | null;
+  user_preference: {
+    id: string;
+    use_dark_mode: boolean | null;
+    only_accept_size_match: boolean;
+    only_accept_wishlist_match: boolean;
+    attribute_preferences: {
+      id: string;
+      preferred: boolean;
+      attribute: {
+        id: string;
+        name: string;
+        hygraphAttribute: { id: string; name: string | null } | null;
+      } | null;
+      attribute_value: StandardAttributeValueFragment | null;
+    }[];
+  } | null;
+  followers_aggregate: { aggregate: { count: number } | null };
+  following_aggregate: { aggregate: { count: number } | null };
+  avatar: { id: string; path: string } | null;
+};
+
+export type CurrentUserFragment = UserFragment & {
+  first_name: string | null;
+  last_name: string | null;
+  /** ISO date. */
+  birthday: string | null;
+  phone_number: string | null;
+  email: string | null;
+  /** The shipping-default address, at most one. */
+  defaultAddress: { id: string }[];
+};
+
+export type AttributePreferencesItemFragment = {
+  id: string;
+  preferred: boolean;
+  attribute: { id: string; name: string } | null;
+  attribute_value: { id: string; value: string } | null;
+};
+
+export type AttributePreferencesFragment = AttributePreferencesItemFragment & {
+  related_attribute_preferences: AttributePreferencesItemFragment[];
+};
+
+export type CommunicationPreferencesFragment = {
+  /** The group key, so the cache keeps one record per group. */
+  id: string;
+  communication_preference_group: {
+    /** The group key. */
+    id: string;
+    /** Template keys. */
+    communication_templates: { id: string }[];
+  } | null;
+  user_preference_id: string;
+  receive_email: boolean;
+  receive_push_notification: boolean;
+};
+
+export type UserPreferencesFragment = {
+  id: string;
+  only_accept_wishlist_match: boolean;
+  only_accept_size_match: boolean;
+  user: { id: string; username: string | null } | null;
+  attribute_preferences: AttributePreferencesFragment[];
+  communication_preferences: CommunicationPreferencesFragment[];
+};
+
+export const USER_FRAGMENT: TypedDocumentNode<UserFragment> = gql`
+  fragment User on users {
+    id
+    legacy_user_id
+    username
+    bio
+    is_verified
+    user_activity {
+      id
+      streak_count
+    }
+    user_preference {
+      id
+      use_dark_mode
+      only_accept_size_match
+      only_accept_wishlist_match
+      attribute_preferences {
+        id
+        preferred
+        attribute {
+          id
+          name
+          hygraphAttribute(where: {}) {
+            id
+            name
+          }
+        }
+        attribute_value {
+          id
+          ...Standard_AttributeValue
+        }
+      }
+    }
+    followers_aggregate {
+      aggregate {
+        count
+      }
+    }
+    following_aggregate {
+      aggregate {
+        count
+      }
+    }
+    avatar {
+      id
+      path
+    }
+  }
+  ${ATTRIBUTE_VALUE_FRAGMENT}
+`;
+
+export const CURRENT_USER_FRAGMENT: TypedDocumentNode<CurrentUserFragment> = gql`
+  fragment CurrentUser on users {
+    id
+    first_name
+    last_name
+    username
+    birthday
+    phone_number
+    email
+    defaultAddress: addresses(where: { is_shipping_default: { _eq: true } }, limit: 1) {
+      id
+    }
+    ...User
+  }
+  ${USER_FRAGMENT}
+`;
+
+export const ATTRIBUTE_PREFERENCES_ITEM_FRAGMENT: TypedDocumentNode<AttributePreferencesItemFragment> = gql`
+  fragment AttributePreferencesItem on attribute_preferences {
+    id
+    preferred
+    attribute {
+      id
+      name
+    }
+    attribute_value {
+      id
+      value
+    }
+  }
+`;
+
+export const ATTRIBUTE_PREFERENCES_FRAGMENT: TypedDocumentNode<AttributePreferencesFragment> = gql`
+  fragment AttributePreferences on attribute_preferences {
+    id
+    ...AttributePreferencesItem
+    related_attribute_preferences {
+      id
+      ...AttributePreferencesItem
+    }
+  }
+  ${ATTRIBUTE_PREFERENCES_ITEM_FRAGMENT}
+`;
+
+// The aliases key each record by its group, so the cache holds one record per group and template.
+export const FRAGMENT_COMMUNICATION_PREFERENCES: TypedDocumentNode<CommunicationPreferencesFragment> = gql`
+  fragment CommunicationPreferences on communication_preferences {
+    id: communication_preference_group_key
+    communication_preference_group {
+      id: key
+      communication_templates {
+        id: key
+      }
+    }
+    user_preference_id
+    receive_email
+    receive_push_notification
+  }
+`;
+
+export const USER_PREFERENCES_FRAGMENT: TypedDocumentNode<UserPreferencesFragment> = gql`
+  fragment UserPreferences on user_preferences {
+    id
+    only_accept_wishlist_match
+    only_accept_size_match
+    user {
+      id
+      username
+    }
+    attribute_preferences {
+      id
+      ...AttributePreferences
+    }
+    communication_preferences {
+      ...CommunicationPreferences
+    }
+  }
+  ${ATTRIBUTE_PREFERENCES_FRAGMENT}
+  ${FRAGMENT_COMMUNICATION_PREFERENCES}
+`;

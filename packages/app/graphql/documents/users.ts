@@ -1,0 +1,248 @@
+import { gql, type TypedDocumentNode } from '@apollo/client';
+
+import type {
+  AttributePreferencesBoolExp,
+  AttributePreferencesInsertInput,
+  CommunicationPreferencesInsertInput,
+  CommunicationPreferencesUpdates,
+  UserPreferencesSetInput,
+  UsersSetInput,
+} from './inputTypes';
+import {
+  CURRENT_USER_FRAGMENT,
+  FRAGMENT_COMMUNICATION_PREFERENCES,
+  USER_FRAGMENT,
+  USER_PREFERENCES_FRAGMENT,
+  type CommunicationPreferencesFragment,
+  type CurrentUserFragment,
+  type UserFragment,
+  type UserPreferencesFragment,
+} from './userFragments';
+
+type AffectedRows = { affected_rows: number } | null;
+
+export type CurrentUserQuery = { users_by_pk: CurrentUserFragment | null };
+export type CurrentUserQueryVariables = { userId: string };
+
+export type CollectorProfileQuery = { users_by_pk: UserFragment | null };
+export type CollectorProfileQueryVariables = { userId: string };
+
+export type GetUserPreferencesQuery = { user_preferences: UserPreferencesFragment[] };
+export type GetUserPreferencesQueryVariables = { userId: string };
+
+export type CommunicationTemplatesQuery = {
+  communication_preference_groups: {
+    /** The group key. */
+    id: string;
+    communication_templates: { id: string }[];
+  }[];
+};
+export type CommunicationTemplatesQueryVariables = Record<string, never>;
+
+export type CurrentUserUpdateProfileMutation = { update_users_by_pk: CurrentUserFragment | null };
+export type CurrentUserUpdateProfileMutationVariables = { input?: UsersSetInput | null; userId: string };
+
+export type CurrentUserUpdateUseDarkModeMutation = {
+  update_user_preferences_by_pk: { id: string; use_dark_mode: boolean | null } | null;
+};
+export type CurrentUserUpdateUseDarkModeMutationVariables = {
+  preferenceId: string;
+  input?: boolean | null;
+};
+
+export type UserPreferencesUpdateUserPreferencesMutation = {
+  update_user_preferences_by_pk: {
+    id: string;
+    only_accept_wishlist_match: boolean;
+    only_accept_size_match: boolean;
+  } | null;
+};
+export type UserPreferencesUpdateUserPreferencesMutationVariables = {
+  userPreferenceId: string;
+  input?: UserPreferencesSetInput | null;
+};
+
+export type UserPreferencesUpdateAttributePreferencesMutation = {
+  delete_attribute_preferences: AffectedRows;
+  insert_attribute_preferences: AffectedRows;
+};
+export type UserPreferencesUpdateAttributePreferencesMutationVariables = {
+  insertObjects: AttributePreferencesInsertInput[];
+  deleteFilter: AttributePreferencesBoolExp;
+};
+
+export type InsertCommunicationPreferencesMutation = {
+  insert_communication_preferences: {
+    returning: {
+      user_preference_id: string;
+      user_preference: {
+        id: string;
+        communication_preferences: CommunicationPreferencesFragment[];
+      } | null;
+    }[];
+  } | null;
+};
+export type InsertCommunicationPreferencesMutationVariables = {
+  objects: CommunicationPreferencesInsertInput[];
+};
+
+export type UpdateCommunicationPreferenceMutation = {
+  update_communication_preferences_many:
+    | ({
+        returning: {
+          communication_preference_group_key: string;
+          receive_email: boolean;
+          receive_push_notification: boolean;
+        }[];
+      } | null)[]
+    | null;
+};
+export type UpdateCommunicationPreferenceMutationVariables = {
+  updates: CommunicationPreferencesUpdates[];
+};
+
+export const CURRENT_USER_QUERY: TypedDocumentNode<CurrentUserQuery, CurrentUserQueryVariables> = gql`
+  query CurrentUser($userId: uuid!) {
+    users_by_pk(id: $userId) {
+      id
+      ...CurrentUser
+    }
+  }
+  ${CURRENT_USER_FRAGMENT}
+`;
+
+export const COLLECTOR_PROFILE_QUERY: TypedDocumentNode<
+  CollectorProfileQuery,
+  CollectorProfileQueryVariables
+> = gql`
+  query CollectorProfile($userId: uuid!) {
+    users_by_pk(id: $userId) {
+      id
+      ...User
+    }
+  }
+  ${USER_FRAGMENT}
+`;
+
+export const GET_USER_PREFERENCES: TypedDocumentNode<
+  GetUserPreferencesQuery,
+  GetUserPreferencesQueryVariables
+> = gql`
+  query GetUserPreferences($userId: uuid!) {
+    user_preferences(where: { user_id: { _eq: $userId } }) {
+      id
+      ...UserPreferences
+    }
+  }
+  ${USER_PREFERENCES_FRAGMENT}
+`;
+
+// The aliases match those of the CommunicationPreferences fragment, so both share cached groups.
+export const COMMUNICATION_TEMPLATES_QUERY: TypedDocumentNode<
+  CommunicationTemplatesQuery,
+  CommunicationTemplatesQueryVariables
+> = gql`
+  query CommunicationTemplates {
+    communication_preference_groups {
+      id: key
+      communication_templates {
+        id: key
+      }
+    }
+  }
+`;
+
+// The answer carries the whole CurrentUser fragment, so every cached copy of the user updates.
+export const CURRENT_USER_UPDATE_PROFILE_MUTATION: TypedDocumentNode<
+  CurrentUserUpdateProfileMutation,
+  CurrentUserUpdateProfileMutationVariables
+> = gql`
+  mutation CurrentUserUpdateProfile($input: users_set_input, $userId: uuid!) {
+    update_users_by_pk(_set: $input, pk_columns: { id: $userId }) {
+      id
+      ...CurrentUser
+    }
+  }
+  ${CURRENT_USER_FRAGMENT}
+`;
+
+export const CURRENT_USER_UPDATE_USE_DARK_MODE_MUTATION: TypedDocumentNode<
+  CurrentUserUpdateUseDarkModeMutation,
+  CurrentUserUpdateUseDarkModeMutationVariables
+> = gql`
+  mutation CurrentUserUpdateUseDarkMode($preferenceId: uuid!, $input: Boolean) {
+    update_user_preferences_by_pk(_set: { use_dark_mode: $input }, pk_columns: { id: $preferenceId }) {
+      id
+      use_dark_mode
+    }
+  }
+`;
+
+export const USER_PREFERENCES__UPDATE_MUTATION: TypedDocumentNode<
+  UserPreferencesUpdateUserPreferencesMutation,
+  UserPreferencesUpdateUserPreferencesMutationVariables
+> = gql`
+  mutation UserPreferences_UpdateUserPreferences(
+    $userPreferenceId: uuid!
+    $input: user_preferences_set_input
+  ) {
+    update_user_preferences_by_pk(_set: $input, pk_columns: { id: $userPreferenceId }) {
+      id
+      only_accept_wishlist_match
+      only_accept_size_match
+    }
+  }
+`;
+
+// The API runs mutation root fields in the order written: the old rows go before the new ones come.
+export const USER_PREFERENCES_UPDATE_ATTRIBUTE_PREFERENCES_MUTATION: TypedDocumentNode<
+  UserPreferencesUpdateAttributePreferencesMutation,
+  UserPreferencesUpdateAttributePreferencesMutationVariables
+> = gql`
+  mutation UserPreferences_UpdateAttributePreferences(
+    $insertObjects: [attribute_preferences_insert_input!]!
+    $deleteFilter: attribute_preferences_bool_exp!
+  ) {
+    delete_attribute_preferences(where: $deleteFilter) {
+      affected_rows
+    }
+    insert_attribute_preferences(objects: $insertObjects) {
+      affected_rows
+    }
+  }
+`;
+
+export const INSERT_COMMUNICATION_PREFERENCES: TypedDocumentNode<
+  InsertCommunicationPreferencesMutation,
+  InsertCommunicationPreferencesMutationVariables
+> = gql`
+  mutation InsertCommunicationPreferences($objects: [communication_preferences_insert_input!]!) {
+    insert_communication_preferences(objects: $objects) {
+      returning {
+        user_preference_id
+        user_preference {
+          id
+          communication_preferences {
+            ...CommunicationPreferences
+          }
+        }
+      }
+    }
+  }
+  ${FRAGMENT_COMMUNICATION_PREFERENCES}
+`;
+
+export const UPDATE_COMMUNICATION_PREFERENCE_MUTATION: TypedDocumentNode<
+  UpdateCommunicationPreferenceMutation,
+  UpdateCommunicationPreferenceMutationVariables
+> = gql`
+  mutation UpdateCommunicationPreference($updates: [communication_preferences_updates!]!) {
+    update_communication_preferences_many(updates: $updates) {
+      returning {
+        communication_preference_group_key
+        receive_email
+        receive_push_notification
+      }
+    }
+  }
+`;
