@@ -1,0 +1,2 @@
+export { RudderProvider } from './RudderProvider';
+export type { RudderProviderProps } from './RudderProvider';

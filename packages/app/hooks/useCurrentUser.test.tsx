@@ -1,0 +1,85 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { act, render } from '@testing-library/react-native';
+
+import { CredentialsContext, DEFAULT_SESSION_VALUE } from '../provider/auth/credentialsContext';
+import type { SessionValue } from '../provider/auth/credentialsContext';
+
+import { createGraphQLTestClient } from './testSupport/graphQLTestClient';
+import type { GraphQLTestClient } from './testSupport/graphQLTestClient';
+import { useCurrentUser } from './useCurrentUser';
+import type { CurrentUserResult } from './useCurrentUser';
+
+const signedOut: SessionValue = DEFAULT_SESSION_VALUE;
+const signedIn = (userId: string): SessionValue => ({ ...DEFAULT_SESSION_VALUE, userId });
+
+let api: GraphQLTestClient;
+let result: CurrentUserResult;
+
+function Probe() {
+  result = useCurrentUser();
+  return null;
+}
+
+function Tree({ session }: { session: SessionValue }) {
+  return (
+    <CredentialsContext.Provider value={session}>
+      <ApolloProvider client={api.client}>
+        <Probe />
+      </ApolloProvider>
+    </CredentialsContext.Provider>
+  );
+}
+
+const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
+const sentUserIds = () => api.sent('CurrentUser').map((operation) => operation.variables?.userId);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  api = createGraphQLTestClient((operation) => ({
+    users_by_pk: {
+      __typename: 'users',
+      id: operation.variables?.userId,
+      username: `name-of-${operation.variables?.userId}`,
+    },
+  }));
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('useCurrentUser', () => {
+  it('sends nothing without a signed-in user', async () => {
+    render(<Tree session={signedOut} />);
+    await settle();
+    expect(api.operations).toEqual([]);
+    expect(result).toEqual({ user: undefined, userId: '', loading: false, data: undefined });
+  });
+
+  it("fetches the signed-in user's row once", async () => {
+    render(<Tree session={signedIn('user-1')} />);
+    expect(result.loading).toBe(true);
+    expect(result.userId).toBe('');
+    await settle();
+
+    expect(sentUserIds()).toEqual(['user-1']);
+    expect(result.userId).toBe('user-1');
+    expect(result.user).toMatchObject({ id: 'user-1', username: 'name-of-user-1' });
+    expect(result.loading).toBe(false);
+  });
+
+  it('fetches the new user when another one signs in', async () => {
+    const view = render(<Tree session={signedIn('user-1')} />);
+    await settle();
+    view.rerender(<Tree session={signedIn('user-2')} />);
+    await settle();
+
+    expect(sentUserIds()[sentUserIds().length - 1]).toBe('user-2');
+    expect(result.userId).toBe('user-2');
+  });
+
+  it('leaves the user absent and ends loading when the query fails', async () => {
+    api = createGraphQLTestClient(() => ({ errors: [{ message: 'permission denied' }] }));
+    render(<Tree session={signedIn('user-1')} />);
+    await settle();
+    expect(result).toMatchObject({ user: undefined, userId: '', loading: false });
+  });
+});

@@ -1,0 +1,63 @@
+import type { DocumentNode, OperationVariables, TypedDocumentNode } from '@apollo/client';
+import { useQuery as useApolloQuery } from '@apollo/client/react';
+import { isNetworkRequestInFlight } from '@apollo/client/utilities';
+import { useEffect, useMemo, useRef } from 'react';
+
+import { throttle } from './throttle';
+import { useIsScreenFocused } from './useIsScreenFocused';
+
+export const REFOCUS_REFETCH_THROTTLE_MS = 300;
+
+export type QueryOptions<TData, TVariables extends OperationVariables> = useApolloQuery.Options<
+  TData,
+  TVariables
+>;
+export type QueryResult<TData, TVariables extends OperationVariables> = useApolloQuery.Result<
+  TData,
+  TVariables
+>;
+
+/**
+ * The library's query with cache-and-network as the default policy, `loading` only while there
+ * is nothing to show, and one refetch (throttled) each time the screen comes back into view or
+ * `skip` turns off. The record is renewed only when `data`, `loading` or `error` change.
+ */
+export function useQuery<TData = unknown, TVariables extends OperationVariables = OperationVariables>(
+  query: DocumentNode | TypedDocumentNode<TData, TVariables>,
+  options?: QueryOptions<NoInfer<TData>, NoInfer<TVariables>>,
+): QueryResult<TData, TVariables> {
+  const isFocused = useIsScreenFocused();
+  const result = useApolloQuery(query, {
+    ...options,
+    fetchPolicy: options?.fetchPolicy ?? 'cache-and-network',
+  } as QueryOptions<TData, TVariables>) as QueryResult<TData, TVariables>;
+  const { data, error, refetch, observable } = result;
+  const loading = result.loading && data === undefined;
+
+  const throttledRefetch = useMemo(
+    () =>
+      throttle(() => {
+        // A failed refetch shows in the result; nobody waits for the promise.
+        refetch().catch(() => undefined);
+      }, REFOCUS_REFETCH_THROTTLE_MS),
+    [refetch],
+  );
+  useEffect(() => () => throttledRefetch.cancel(), [throttledRefetch]);
+
+  const latest = useRef({ throttledRefetch, observable });
+  latest.current = { throttledRefetch, observable };
+
+  const inactive = Boolean(options?.skip) || !isFocused;
+  useEffect(() => {
+    if (inactive) return;
+    // The library's effects have run by now, so the current result knows about a request that
+    // this render started (a first fetch, new variables, `skip` turned off).
+    const { networkStatus } = latest.current.observable.getCurrentResult();
+    if (!isNetworkRequestInFlight(networkStatus)) latest.current.throttledRefetch();
+  }, [inactive]);
+
+  // The rest of the record (network status, variables) may be newer than what callers hold; a
+  // list that refetches in the background must not make its screen render again for it.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  return useMemo(() => ({ ...result, loading }), [data, loading, error]);
+}
