@@ -17,7 +17,7 @@ const deployment = JSON.parse(
 
 const buildConfig: Record<string, DeploymentValue> = { ...deployment };
 for (const key of Object.keys(deployment)) {
-  const override = process.env[`QUILLORY_${key}`];
+  const override: string | undefined = process.env[`QUILLORY_${key}`];
   if (override === undefined) continue;
   const current = deployment[key];
   buildConfig[key] = Array.isArray(current)
