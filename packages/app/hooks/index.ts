@@ -9,6 +9,23 @@ export { usePageDataBySlug } from './usePageDataBySlug';
 export type { PageBySlugRecord, PageDataBySlugResult } from './usePageDataBySlug';
 export * from './useGetStandardAttributeValues';
 
+// Cards, addresses, blocking and reporting, sharing, texts and web pages.
+export { useGetPaymentMethods, useGetPaymentMethodById } from './useGetPaymentMethods';
+export type { PaymentMethodByIdResult, PaymentMethodsResult } from './useGetPaymentMethods';
+export { useAddressListQuery } from './useAddressListQuery';
+export type { AddressListQueryOptions } from './useAddressListQuery';
+export { useAddressById } from './useAddressById';
+export { useBlockUser } from './useBlockUser';
+export { useReportUser } from './useReportUser';
+export { ShareUtil } from './shareUtil';
+export type { ShareRequest } from './shareUtil';
+export { Clipboard } from './clipboard';
+export { capitalize, estimatedValueToString } from './textFormat';
+export { getBirthdayLabel } from './birthdayLabel';
+export type { EstimatedValue } from './textFormat';
+export { queryWebPageDataBySlug, queryWebPagesByFolder } from './webPageQueries';
+export type { WebPage, WebPageListEntry } from './webPageQueries';
+
 // Session, storage and UI texts.
 export { useAuth } from '../provider/auth/credentialsContext';
 export { useStorageData, useStorageUpdate } from '../provider/storage/storageHooks';
@@ -24,3 +41,11 @@ export { useDeviceRegistration } from '../provider/fingerprint/useDeviceRegistra
 // The navigation library's focus hooks and the form library's hooks, as they come.
 export { useFocusEffect, useIsFocused } from '@react-navigation/native';
 export { useField, useFormik, useFormikContext } from 'formik';
+
+// Photo picking and file upload.
+export { useImagePicker, IMAGE_PICKER_SETTINGS } from './useImagePicker';
+export type { PickedFile } from './useImagePicker';
+export { useUploadFile, postToMediaStore, UploadRefusedError, UPLOAD_FAILED_MESSAGE } from './useUploadFile';
+export type { UploadFileArgs } from './useUploadFile';
+export { useUploadFileHandlers } from './useUploadFileHandlers';
+export type { FileUploadedArgs, UploadState } from './useUploadFileHandlers';

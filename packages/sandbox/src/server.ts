@@ -34,8 +34,11 @@ import {
   MEDIA_PREFIX,
   OAUTH_TOKEN_PATH,
   OPENID_CONFIGURATION_PATH,
+  UPLOAD_PATH,
 } from './paths';
 import { readSettings, type SandboxSettings } from './settings';
+import { handleUploadPost, sendUploadedMedia } from './upload/uploadRoutes';
+import { UPLOAD_MAX_BODY_BYTES, UploadSink } from './upload/uploadSink';
 
 export const HOST = '127.0.0.1';
 
@@ -71,6 +74,7 @@ const MALFORMED_BODY = '{"data": {"unterminated';
 interface Services {
   settings: SandboxSettings;
   store: DemoStore;
+  uploads: UploadSink;
   faults: FaultRegistry;
   issuer: TokenIssuer;
   oauth: OAuthTokenEndpoint;
@@ -149,6 +153,7 @@ async function handleGraphQL(
   const answer = await services.engine.handleRequest(engineRequest, {
     session: auth.session,
     store: services.store,
+    uploads: services.uploads,
     baseUrl: services.baseUrl(),
     now: services.settings.now,
   });
@@ -180,7 +185,7 @@ async function route(request: IncomingMessage, response: ServerResponse, service
   let body: Buffer = Buffer.alloc(0);
   if (method !== 'GET' && method !== 'HEAD') {
     try {
-      body = await readBody(request);
+      body = await readBody(request, path === UPLOAD_PATH ? UPLOAD_MAX_BODY_BYTES : undefined);
     } catch (error) {
       if (error instanceof BodyTooLargeError)
         return sendJson(response, 413, { error: 'Request body too large' });
@@ -194,6 +199,7 @@ async function route(request: IncomingMessage, response: ServerResponse, service
       faults: services.faults,
       resetData: () => {
         services.store.reset();
+        services.uploads.reset();
         services.oauth.reset();
       },
     });
@@ -205,6 +211,8 @@ async function route(request: IncomingMessage, response: ServerResponse, service
   if (fault && (await answerFault(fault, path, body, response, services.sleep))) return;
 
   if (path === GRAPHQL_PATH) return handleGraphQL(request, response, url, body, services);
+  if (path === UPLOAD_PATH && method === 'POST')
+    return handleUploadPost(request, response, body, services.uploads);
   if (path === HEALTH_PATH && method === 'GET') return sendJson(response, 200, { ok: true });
   if (path === OAUTH_TOKEN_PATH && method === 'POST') {
     const answer = await services.oauth.handle(parseTokenRequest(body, headerValue(request, 'content-type')));
@@ -231,6 +239,8 @@ async function route(request: IncomingMessage, response: ServerResponse, service
     } catch {
       return sendJson(response, 404, { error: 'Not found' });
     }
+    const uploaded = services.uploads.read(mediaPath);
+    if (uploaded) return sendUploadedMedia(response, uploaded);
     const svg = renderMedia(services.store, mediaPath);
     if (svg === undefined) return sendJson(response, 404, { error: 'Not found' });
     return send(response, 200, svg, 'image/svg+xml', { 'cache-control': 'public, max-age=300' });
@@ -251,6 +261,7 @@ export async function startSandboxWith(
   const services: Services = {
     settings,
     store,
+    uploads: new UploadSink(settings.now),
     faults,
     issuer,
     oauth: new OAuthTokenEndpoint(store, issuer, settings),

@@ -1,4 +1,5 @@
 import type { DemoStore } from '../data/store';
+import type { UploadSink } from '../upload/uploadSink';
 
 /** Who is asking, as the GraphQL engine derives it from the request's token. */
 export type Session = { role: 'anonymous' } | { role: 'user'; userId: string };
@@ -6,6 +7,8 @@ export type Session = { role: 'anonymous' } | { role: 'user'; userId: string };
 export interface SandboxContext {
   session: Session;
   store: DemoStore;
+  /** The media store's presigned posts and the files posted under them. */
+  uploads: UploadSink;
   /** The sandbox's own origin, for the addresses of the media it serves. */
   baseUrl: string;
   now: () => number;

@@ -10,6 +10,7 @@ import { createScopedMockStore } from './mocks';
 import { hasuraResolvers } from './resolvers/hasura';
 import { hygraphResolvers } from './resolvers/hygraph';
 import type { ResolverMap } from './resolvers/types';
+import { uploadResolvers } from './resolvers/upload';
 import { uuidScalar } from './scalars';
 
 const SCHEMA_DIR = fileURLToPath(new URL('./schema', import.meta.url));
@@ -55,7 +56,7 @@ export interface SandboxSchema {
  */
 export function buildSandboxSchema(): SandboxSchema {
   const base = makeExecutableSchema({ typeDefs: loadTypeDefs(), resolvers: { uuid: uuidScalar } });
-  const real = mergeResolverMaps(hasuraResolvers, hygraphResolvers);
+  const real = mergeResolverMaps(hasuraResolvers, hygraphResolvers, uploadResolvers);
   const mockStore = createScopedMockStore(base);
   const schema = addMocksToSchema({
     schema: base,

@@ -1,0 +1,2 @@
+export { EditWrapper } from './EditWrapper';
+export type { EditWrapperProps } from './EditWrapper';

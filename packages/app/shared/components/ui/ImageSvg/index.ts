@@ -1,0 +1,2 @@
+export { ImageSvg } from './ImageSvg';
+export type { ImageSvgProps } from './ImageSvg';

@@ -1,0 +1,2 @@
+export { OnlineIndicatorWrapper } from './OnlineIndicatorWrapper';
+export type { OnlineIndicatorWrapperProps } from './OnlineIndicatorWrapper';

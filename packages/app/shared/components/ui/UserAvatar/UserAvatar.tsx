@@ -1,0 +1,79 @@
+import { View } from 'react-native';
+import { Avatar } from 'react-native-paper';
+
+import { IMAGE_BASE_URL } from '../../../../adapters/imageUrl';
+import { Image } from '../Image';
+import { getDynamicStylesInput, UtilityStyles, useDynamicStyles } from '../styles';
+import { useTheme } from '../theme';
+import { Typography, type TypographyVariant } from '../Typography';
+import { USER_AVATAR_STYLE_VARIANT, type UserAvatarStyleVariant } from './userAvatarSizes';
+
+export type UserAvatarProps = {
+  styleVariant: UserAvatarStyleVariant;
+  /** Side in pixels. */
+  size?: number;
+  monogram?: string;
+  typographyVariant?: TypographyVariant;
+  /** The photo's address, for the profile-image look. */
+  profileImage?: string;
+};
+
+const dynamicStyles = getDynamicStylesInput(({ colors }) => ({
+  frame: {
+    backgroundColor: colors.inverseOnSurface,
+    borderWidth: 1,
+    borderColor: colors.outlineOpacity[3],
+  },
+}));
+
+/** One look of a user's avatar: a generic icon, a monogram, or a photo. */
+export function UserAvatar({
+  styleVariant,
+  size = 40,
+  monogram,
+  typographyVariant = 'titleMedium',
+  profileImage,
+}: UserAvatarProps) {
+  const styles = useDynamicStyles(dynamicStyles);
+  const { colors } = useTheme();
+  const circle = { width: size, height: size, borderRadius: size };
+
+  switch (styleVariant) {
+    case USER_AVATAR_STYLE_VARIANT.avatar:
+      return (
+        <Avatar.Icon
+          testID="userAvatar.avatar"
+          size={size}
+          icon="account-outline"
+          color={colors.onSurfaceVariant}
+          style={styles.frame}
+        />
+      );
+    case USER_AVATAR_STYLE_VARIANT.monogram:
+      return (
+        <View
+          testID="userAvatar.monogram"
+          style={[circle, styles.frame, UtilityStyles.overflow.hidden, UtilityStyles.alignFlex.bothCenter]}
+        >
+          <Typography variant={typographyVariant} color="onSurface">
+            {monogram}
+          </Typography>
+        </View>
+      );
+    case USER_AVATAR_STYLE_VARIANT.profileImage:
+      // Photos on the media host go through the optimising image; other addresses (a photo just
+      // picked on the device, say) through the kit's avatar.
+      if (profileImage?.includes(IMAGE_BASE_URL)) {
+        return (
+          <View testID="userAvatar.profileImage" style={[circle, UtilityStyles.overflow.hidden]}>
+            <Image src={profileImage} alt="profile-image" fill crossOrigin="anonymous" resizeMode="cover" />
+          </View>
+        );
+      }
+      return (
+        <Avatar.Image testID="userAvatar.profileImage" size={size} source={{ uri: profileImage ?? '' }} />
+      );
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,4 @@
+export { UserAvatarInput } from './UserAvatarInput';
+export type { UserAvatarInputProps } from './UserAvatarInput';
+export { usePickAndUploadImage } from './usePickAndUploadImage';
+export type { PickAndUploadImageArgs } from './usePickAndUploadImage';

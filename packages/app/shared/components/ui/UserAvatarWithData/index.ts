@@ -1,0 +1,2 @@
+export { UserAvatarWithData, getMonogram } from './UserAvatarWithData';
+export type { UserAvatarRecord, UserAvatarWithDataProps } from './UserAvatarWithData';
