@@ -17,7 +17,7 @@ after(async () => {
 
 test('the app boots to its first screen with no console errors', async () => {
   const { page, consoleErrors } = await harness.openPage('/');
-  await page.getByTestId('root').waitFor({ state: 'visible' });
+  await page.getByTestId('firstScreen').waitFor({ state: 'visible' });
   assert.equal(await page.getByRole('heading').first().textContent(), 'Quillory');
   assert.deepEqual(consoleErrors, []);
   await page.close();

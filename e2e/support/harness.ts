@@ -8,13 +8,20 @@ import { CHROMIUM_ARGS, findChromium } from './chromium';
 // the sandbox on this port.
 const SANDBOX_PORT = 4010;
 
+export interface OpenPageOptions {
+  /** Runs on the new page before it navigates, e.g. to install `page.clock`. */
+  beforeNavigate?: (page: Page) => Promise<void>;
+}
+
 export interface Harness {
   webUrl: string;
   sandboxUrl: string;
   browser: Browser;
   resetSandbox(): Promise<void>;
   injectFault(fault: Record<string, unknown>): Promise<void>;
-  openPage(path?: string): Promise<{ page: Page; consoleErrors: string[] }>;
+  /** What the sandbox's `AppStatus` answers from now on. */
+  setAppStatus(status: { maintenanceModeEnabled: boolean }): Promise<void>;
+  openPage(path?: string, options?: OpenPageOptions): Promise<{ page: Page; consoleErrors: string[] }>;
   close(): Promise<void>;
 }
 
@@ -46,8 +53,10 @@ export async function startHarness(): Promise<Harness> {
     browser: openedBrowser,
     resetSandbox: () => control('reset'),
     injectFault: (fault) => control('faults', fault),
-    async openPage(path = '/') {
+    setAppStatus: (status) => control('app-status', status),
+    async openPage(path = '/', { beforeNavigate }: OpenPageOptions = {}) {
       const page = await openedBrowser.newPage();
+      await beforeNavigate?.(page);
       const consoleErrors: string[] = [];
       page.on('console', (message: ConsoleMessage) => {
         if (message.type() === 'error') consoleErrors.push(message.text());

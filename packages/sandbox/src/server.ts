@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { handleControl } from './control/controlApi';
 import { FaultRegistry, type Fault } from './control/faults';
+import { CRASH_REPORT_ENVELOPE_PATH, CrashReportSink } from './crashReports/crashReportSink';
 import { DemoStore } from './data/store';
 import { authenticate } from './graphql/auth';
 import { engineError } from './graphql/engineError';
@@ -36,6 +37,8 @@ import {
   OPENID_CONFIGURATION_PATH,
   UPLOAD_PATH,
 } from './paths';
+import { createSearchService, handleSearch, isSearchPath, type SearchService } from './search/searchRoutes';
+import { readSearchSettings } from './search/searchSettings';
 import { readSettings, type SandboxSettings } from './settings';
 import { handleUploadPost, sendUploadedMedia } from './upload/uploadRoutes';
 import { UPLOAD_MAX_BODY_BYTES, UploadSink } from './upload/uploadSink';
@@ -76,9 +79,11 @@ interface Services {
   store: DemoStore;
   uploads: UploadSink;
   faults: FaultRegistry;
+  crashReports: CrashReportSink;
   issuer: TokenIssuer;
   oauth: OAuthTokenEndpoint;
   engine: GraphQLEngine;
+  search: SearchService;
   sleep: Sleep;
   control: boolean;
   webOrigins: string[];
@@ -201,6 +206,12 @@ async function route(request: IncomingMessage, response: ServerResponse, service
         services.store.reset();
         services.uploads.reset();
         services.oauth.reset();
+        services.crashReports.reset();
+      },
+      crashReports: () => services.crashReports.list(),
+      appStatus: () => ({ ...services.store.data.appStatus }),
+      setMaintenanceMode: (enabled) => {
+        services.store.data.appStatus = { ...services.store.data.appStatus, maintenanceModeEnabled: enabled };
       },
     });
   }
@@ -211,9 +222,14 @@ async function route(request: IncomingMessage, response: ServerResponse, service
   if (fault && (await answerFault(fault, path, body, response, services.sleep))) return;
 
   if (path === GRAPHQL_PATH) return handleGraphQL(request, response, url, body, services);
+  if (isSearchPath(path)) return handleSearch(request, response, url, body, services.search);
   if (path === UPLOAD_PATH && method === 'POST')
     return handleUploadPost(request, response, body, services.uploads);
   if (path === HEALTH_PATH && method === 'GET') return sendJson(response, 200, { ok: true });
+  if (CRASH_REPORT_ENVELOPE_PATH.test(path) && method === 'POST') {
+    services.crashReports.receive(body);
+    return sendJson(response, 200, {});
+  }
   if (path === OAUTH_TOKEN_PATH && method === 'POST') {
     const answer = await services.oauth.handle(parseTokenRequest(body, headerValue(request, 'content-type')));
     return sendJson(response, answer.status, answer.body, {
@@ -263,9 +279,11 @@ export async function startSandboxWith(
     store,
     uploads: new UploadSink(settings.now),
     faults,
+    crashReports: new CrashReportSink(),
     issuer,
     oauth: new OAuthTokenEndpoint(store, issuer, settings),
     engine: createGraphQLEngine(faults, sleeper.sleep),
+    search: createSearchService(readSearchSettings(), () => `${baseUrl}${MEDIA_PREFIX}`),
     sleep: sleeper.sleep,
     control: options.control ?? false,
     webOrigins: options.webOrigins ?? [],

@@ -2,6 +2,8 @@ import { act, render } from '@testing-library/react-native';
 import { useReducer } from 'react';
 import type { ReactNode } from 'react';
 
+import { setActiveAnalyticsClient } from '../../analytics/activeAnalyticsClient';
+import { createAnalyticsRecorder } from '../../platform/analytics/analyticsRecorder';
 import { setCrashReporter } from '../../platform/crashReporter';
 import { createCrashReporterRecorder } from '../../platform/crashReporter/crashReporterRecorder';
 import type { CrashReporterRecorder } from '../../platform/crashReporter/crashReporterRecorder';
@@ -117,6 +119,30 @@ describe('CredentialsProvider', () => {
     expect(session?.userId).toBeUndefined();
     expect(recorder.messages).toEqual([{ message: 'Token refresh failed.' }]);
   });
+
+  it.each([false, true])(
+    'signs out and resets the analytics user with the flag of the caller (%s)',
+    async (resetFlag) => {
+      const analytics = createAnalyticsRecorder();
+      setActiveAnalyticsClient(
+        await analytics.setup('key', {
+          dataPlaneUrl: 'http://x',
+          trackAppLifecycleEvents: false,
+          recordScreenViews: false,
+        }),
+      );
+      renderSession({
+        idToken: makeIdToken({ userId: 'u1' }),
+        refreshToken: 'refresh-1',
+        isSocialSignUp: false,
+      });
+
+      act(() => session?.logout(resetFlag));
+      expect(session?.userId).toBeUndefined();
+      expect(analytics.calls).toEqual([{ type: 'reset', flag: resetFlag }]);
+      setActiveAnalyticsClient(undefined);
+    },
+  );
 
   it('names nobody for a stored token that cannot be decoded', () => {
     renderSession({ idToken: 'not-a-jwt', refreshToken: 'refresh-1', isSocialSignUp: false });

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo } from 'react';
 import type { ReactNode } from 'react';
 
+import { resetAnalyticsUser } from '../../analytics/activeAnalyticsClient';
 import { getCrashReporter } from '../../platform/crashReporter';
 import { useStorageData, useStorageUpdate } from '../storage/storageHooks';
 
@@ -29,8 +30,10 @@ export function CredentialsProvider({ children }: CredentialsProviderProps) {
   const { updateStorage } = useStorageUpdate();
 
   const logout = useCallback(
-    (_resetFlag: boolean) => {
+    (resetFlag: boolean) => {
       updateStorage({ type: '@auth/logout' });
+      // The analytics provider sits inside this one; it hands its client over for this reset.
+      resetAnalyticsUser(resetFlag);
     },
     [updateStorage],
   );

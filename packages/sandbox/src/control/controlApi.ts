@@ -1,13 +1,28 @@
 import type { ServerResponse } from 'node:http';
 
 import { sendJson } from '../http/io';
+import type { ReceivedEnvelope } from '../crashReports/crashReportSink';
 import type { FaultRegistry } from './faults';
+import { parseAppStatusRequest } from './parseAppStatusRequest';
 import { parseFaultRequest } from './parseFaultRequest';
 
 export interface ControlTargets {
   faults: FaultRegistry;
   /** Brings data and identity state back to the demo files' state. */
   resetData(): void;
+  /** What the `AppStatus` query answers; a reset brings back the demo file's value. */
+  appStatus(): { maintenanceModeEnabled: boolean | null };
+  setMaintenanceMode(enabled: boolean): void;
+  /** The crash reports received since the last reset, oldest first. */
+  crashReports(): ReceivedEnvelope[];
+}
+
+function parseJson(body: Buffer): { ok: true; value: unknown } | { ok: false } {
+  try {
+    return { ok: true, value: JSON.parse(body.toString('utf8')) };
+  } catch {
+    return { ok: false };
+  }
 }
 
 /** The test-only control API under /__control/; `path` is what follows that prefix. */
@@ -36,6 +51,20 @@ export function handleControl(
     const parsed = parseFaultRequest(input);
     if (!parsed.ok) return sendJson(response, 400, { error: parsed.message });
     return sendJson(response, 201, { fault: targets.faults.add(parsed.request) });
+  }
+  if (path === 'crash-reports') {
+    if (method !== 'GET') return sendJson(response, 405, { error: 'Use GET.' });
+    return sendJson(response, 200, { crashReports: targets.crashReports() });
+  }
+  if (path === 'app-status') {
+    if (method === 'GET') return sendJson(response, 200, { appStatus: targets.appStatus() });
+    if (method !== 'POST') return sendJson(response, 405, { error: 'Use GET or POST.' });
+    const json = parseJson(body);
+    if (!json.ok) return sendJson(response, 400, { error: 'The body is not valid JSON.' });
+    const parsed = parseAppStatusRequest(json.value);
+    if (!parsed.ok) return sendJson(response, 400, { error: parsed.message });
+    targets.setMaintenanceMode(parsed.maintenanceModeEnabled);
+    return sendJson(response, 200, { appStatus: targets.appStatus() });
   }
   return sendJson(response, 404, { error: 'Not found' });
 }

@@ -1,0 +1,1 @@
+export { convertApiThemeMode } from './convertApiThemeMode';

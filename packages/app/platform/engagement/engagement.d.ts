@@ -1,0 +1,4 @@
+// Metro and jest pick engagement.native.ts or engagement.web.ts; the type checker reads this.
+import type { LoadEngagementSdk } from './index';
+
+export declare const platformEngagementSdk: LoadEngagementSdk;

@@ -1,0 +1,2 @@
+export type { StripeProviderProps } from './payments';
+export { StripeProvider } from './payments';

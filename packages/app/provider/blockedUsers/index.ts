@@ -1,0 +1,2 @@
+export { BlockedUsersContext, BlockedUsersProvider, useBlockedUsersContext } from './BlockedUsersProvider';
+export type { BlockedUsersContextValue } from './BlockedUsersProvider';

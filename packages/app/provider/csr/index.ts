@@ -1,0 +1,2 @@
+export { CombinedProviders, CsrProviders } from './CsrProviders';
+export { MaterialIconProvider } from './MaterialIconProvider';

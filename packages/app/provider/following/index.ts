@@ -1,0 +1,2 @@
+export { FollowingContext, FollowingProvider, useFollowingContext } from './FollowingProvider';
+export type { FollowingContextValue } from './FollowingProvider';

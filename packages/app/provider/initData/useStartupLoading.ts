@@ -1,0 +1,70 @@
+import { useMemo } from 'react';
+
+import { useRudderContext } from '../../analytics/rudderContext';
+import { useCurrentUser } from '../../hooks/useCurrentUser';
+import { useGetStandardAttributeValues } from '../../hooks/useGetStandardAttributeValues';
+import { usePageGenerator } from '../../navigation/usePageGenerator';
+import { useBreakpointContext } from '../breakpoint';
+import { useFingerprintContext } from '../fingerprint/fingerprintContext';
+import { useStreamChatInitContext } from '../streamChat';
+
+export type StartupInput =
+  | 'breakpoints'
+  | 'attributeCatalogue'
+  | 'analytics'
+  | 'fingerprint'
+  | 'currentUser'
+  | 'chat'
+  | 'appStatus'
+  | 'updateCheck'
+  | 'cmsPages';
+
+export interface StartupLoading {
+  /** True while any input is still loading. */
+  loading: boolean;
+  /** The inputs still loading, in a fixed order. */
+  pendingInputs: readonly StartupInput[];
+}
+
+/** The nine inputs the first screen needs; the app status and update check come from the gate. */
+export function useStartupLoading({
+  appStatusLoading,
+  checkingForUpdates,
+}: {
+  appStatusLoading: boolean;
+  checkingForUpdates: boolean;
+}): StartupLoading {
+  const breakpoints = useBreakpointContext().loading;
+  const attributeCatalogue = useGetStandardAttributeValues().loading;
+  const analytics = useRudderContext().loading;
+  const fingerprint = useFingerprintContext().loading;
+  const currentUser = useCurrentUser().loading;
+  const chat = useStreamChatInitContext().isLoading;
+  const cmsPages = usePageGenerator().pageProps.length === 0;
+
+  return useMemo(() => {
+    const flags: Record<StartupInput, boolean> = {
+      breakpoints,
+      attributeCatalogue,
+      analytics,
+      fingerprint,
+      currentUser,
+      chat,
+      appStatus: appStatusLoading,
+      updateCheck: checkingForUpdates,
+      cmsPages,
+    };
+    const pendingInputs = (Object.keys(flags) as StartupInput[]).filter((input) => flags[input]);
+    return { loading: pendingInputs.length > 0, pendingInputs };
+  }, [
+    breakpoints,
+    attributeCatalogue,
+    analytics,
+    fingerprint,
+    currentUser,
+    chat,
+    appStatusLoading,
+    checkingForUpdates,
+    cmsPages,
+  ]);
+}

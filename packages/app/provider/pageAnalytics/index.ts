@@ -1,0 +1,1 @@
+export { PageAnalyticsProvider } from './PageAnalyticsProvider';

@@ -1,0 +1,2 @@
+export { PreviewBanner } from './PreviewBanner';
+export type { PreviewBannerProps } from './PreviewBanner';

@@ -1,0 +1,46 @@
+import { useState } from 'react';
+import type { ViewStyle } from 'react-native';
+
+import { IS_WEB } from '../../../../constants';
+import { Pressable } from '../Pressable';
+import { getDynamicStylesInput, mergeStyles, useDynamicStyles, UtilityStyles } from '../styles';
+import { Typography } from '../Typography';
+import type { Suggestion } from './suggestion';
+
+export type SuggestionItemProps = {
+  item: Suggestion;
+  isSelected: boolean;
+  onSuggestionPress: (suggestion: Suggestion) => void;
+};
+
+const stylesInput = getDynamicStylesInput(({ colors }) => ({
+  highlighted: { backgroundColor: colors.onSurfaceOpacity[3] },
+}));
+
+const rowAtoms = [
+  UtilityStyles.spaceLeft.px8,
+  UtilityStyles.spaceRight.px12,
+  UtilityStyles.spaceVertical.px7,
+];
+
+export function SuggestionItem({ item, isSelected, onSuggestionPress }: SuggestionItemProps) {
+  const styles = useDynamicStyles(stylesInput);
+  // Hover exists only for pointers, which only the web build has.
+  const [hovered, setHovered] = useState(false);
+  const highlighted = isSelected || (IS_WEB && hovered);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: isSelected }}
+      testID={`suggestionItem.${item.value}`}
+      onPress={() => onSuggestionPress(item)}
+      onHoverIn={() => setHovered(true)}
+      onHoverOut={() => setHovered(false)}
+      style={mergeStyles<ViewStyle>([...rowAtoms, highlighted && styles.highlighted])}
+    >
+      <Typography variant="bodyMedium" color="onSurface">
+        {item.label}
+      </Typography>
+    </Pressable>
+  );
+}

@@ -1,0 +1,6 @@
+export type Suggestion = {
+  /** The key of the row and the text put into the input. */
+  value: string;
+  /** What the row shows. */
+  label: string;
+};

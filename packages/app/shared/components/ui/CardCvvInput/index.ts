@@ -1,0 +1,2 @@
+export { CardCvvInput } from './CardCvvInput';
+export type { CardCvvInputProps } from './CardCvvInput';

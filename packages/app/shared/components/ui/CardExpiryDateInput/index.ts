@@ -1,0 +1,2 @@
+export { CardExpiryDateInput } from './CardExpiryDateInput';
+export type { CardExpiryDateInputProps } from './CardExpiryDateInput';

@@ -1,0 +1,2 @@
+export { CardNumberInput } from './CardNumberInput';
+export type { CardNumberInputProps } from './CardNumberInput';

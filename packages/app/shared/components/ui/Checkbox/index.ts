@@ -1,0 +1,2 @@
+export { Checkbox, CHECKBOX_STATUSES } from './Checkbox';
+export type { CheckboxProps, CheckboxStatus } from './Checkbox';

@@ -1,0 +1,2 @@
+export { CheckboxFormInput } from './CheckboxFormInput';
+export type { CheckboxFormInputProps } from './CheckboxFormInput';

@@ -1,0 +1,100 @@
+import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useBreakpointContext } from '../../../../provider/breakpoint';
+import {
+  DEFAULT_DRAWER_DIMENSIONS,
+  Drawer,
+  DrawerProvider,
+  type DrawerDimensions,
+  type DrawerStyles,
+} from '../Drawer';
+import { getDynamicStylesInput, useDynamicStyles } from '../styles';
+
+export type ColumnLayoutProps = {
+  column1: ReactNode;
+  column1Styles?: StyleProp<ViewStyle>;
+  column2?: ReactNode;
+  column2Dimensions?: DrawerDimensions;
+  column2Styles?: DrawerStyles;
+  /** The drawer's state when the layout mounts. */
+  isColumn2Displayed?: boolean;
+  withDelimiter?: boolean;
+  withDesktopAnimation?: boolean;
+  wrapperStyles?: StyleProp<ViewStyle>;
+  wrapperDataset?: Record<string, string | number | boolean>;
+  testID?: string;
+  /** Placed inside the drawer state and around the row. */
+  additionalProvider?: ComponentType<{ children: ReactNode }>;
+};
+
+const NO_DRAWER_STYLES: DrawerStyles = {};
+
+const styles = StyleSheet.create({
+  row: { flex: 1, flexDirection: 'row', overflow: 'hidden' },
+  column1: { flex: 1 },
+});
+
+const dynamicStyles = getDynamicStylesInput(({ colors }) => ({
+  delimiter: { borderLeftWidth: 1, borderLeftColor: colors.outlineOpacity[3] },
+}));
+
+function PassThrough({ children }: { children: ReactNode }) {
+  return <>{children}</>;
+}
+
+function ColumnLayoutRow({
+  column1,
+  column1Styles,
+  column2,
+  column2Dimensions = DEFAULT_DRAWER_DIMENSIONS,
+  column2Styles = NO_DRAWER_STYLES,
+  withDelimiter = false,
+  withDesktopAnimation = false,
+  wrapperStyles,
+  wrapperDataset,
+  testID,
+}: ColumnLayoutProps) {
+  const { isDesktopViewport } = useBreakpointContext();
+  const { delimiter } = useDynamicStyles(dynamicStyles);
+  const hasColumn2 = column2 !== undefined && column2 !== null;
+  const webProps = useMemo(
+    () => (wrapperDataset ? ({ dataSet: wrapperDataset } as object) : undefined),
+    [wrapperDataset],
+  );
+  return (
+    <View testID={testID} style={[styles.row, wrapperStyles]} {...webProps}>
+      {hasColumn2 && (
+        <Drawer
+          dimensions={column2Dimensions}
+          styles={column2Styles}
+          withDesktopAnimation={withDesktopAnimation}
+        >
+          {column2}
+        </Drawer>
+      )}
+      <View
+        testID={testID ? `${testID}.column1` : undefined}
+        style={[styles.column1, column1Styles, withDelimiter && hasColumn2 && isDesktopViewport && delimiter]}
+      >
+        {column1}
+      </View>
+    </View>
+  );
+}
+
+/** A main column with a secondary one at its left: a side column on desktop, a drawer on phones. */
+export function ColumnLayout({
+  isColumn2Displayed = false,
+  additionalProvider,
+  ...props
+}: ColumnLayoutProps) {
+  const AdditionalProvider = additionalProvider ?? PassThrough;
+  return (
+    <DrawerProvider isOpen={isColumn2Displayed}>
+      <AdditionalProvider>
+        <ColumnLayoutRow {...props} />
+      </AdditionalProvider>
+    </DrawerProvider>
+  );
+}

@@ -1,0 +1,2 @@
+export { ColumnLayout } from './ColumnLayout';
+export type { ColumnLayoutProps } from './ColumnLayout';

@@ -1,0 +1,2 @@
+export { DesktopModalContentWrapper } from './DesktopModalContentWrapper';
+export type { DesktopModalContentWrapperProps } from './DesktopModalContentWrapper';

@@ -1,0 +1,135 @@
+import { memo, useMemo } from 'react';
+import { Pressable, View, type GestureResponderEvent, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ActiveAnimationContainer } from '../ActiveAnimationContainer';
+import { Animated } from '../animation';
+import type { LocalIconName } from '../IconLocal';
+import { getDynamicStylesInput, useDynamicStyles, UtilityStyles } from '../styles';
+import { useTheme } from '../theme';
+import { Typography, type TypographyProps } from '../Typography';
+import { animationStateToIndex, FILTER_CHIP_ANIMATION_DURATION } from './filterChipConstants';
+import { FilterChipIcon } from './FilterChipIcon';
+import { getFilterChipColorsStates, type FilterChipSelectedColorConfig } from './getFilterChipColorsStates';
+import { useBackgroundAnimation } from './useBackgroundAnimation';
+import { useFilterChipLogic } from './useFilterChipLogic';
+
+export type FilterChipProps = {
+  label?: string;
+  leftIconName?: LocalIconName;
+  rightIconName?: LocalIconName;
+  isFullWidth?: boolean;
+  onPress?: (event: GestureResponderEvent) => void;
+  selected?: boolean;
+  selectedColorConfig?: FilterChipSelectedColorConfig;
+  style?: StyleProp<ViewStyle>;
+  /** Read-only labels never show the pressed look. */
+  disablePressed?: boolean;
+  testID?: string;
+};
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
+const { flex, spaceHorizontal, spaceVertical, border, gapColumn, alignFlex } = UtilityStyles;
+
+const CHIP_LAYOUT = [
+  flex.row,
+  spaceHorizontal.px4,
+  spaceVertical.px3,
+  border.wid1,
+  border.radx2,
+  gapColumn.gx4,
+  alignFlex.bothCenter,
+  alignFlex.aSelfStart,
+];
+
+const stylesInput = getDynamicStylesInput(({ colors }) => ({
+  border: { borderColor: colors.outlineOpacity[3] },
+}));
+
+function FilterChipBase({
+  label,
+  leftIconName,
+  rightIconName,
+  isFullWidth,
+  onPress,
+  selected,
+  selectedColorConfig,
+  style,
+  disablePressed,
+  testID,
+}: FilterChipProps) {
+  const theme = useTheme();
+  const styles = useDynamicStyles(stylesInput);
+  const selectedBackground = selectedColorConfig?.backgroundColor;
+  const selectedText = selectedColorConfig?.textColor;
+  const { textColorsStates, backgroundColorsStates, iconColorsStates } = useMemo(
+    () =>
+      getFilterChipColorsStates({
+        theme,
+        selectedColorConfig: { backgroundColor: selectedBackground, textColor: selectedText },
+      }),
+    [theme, selectedBackground, selectedText],
+  );
+  const { onHoverIn, onHoverOut, onPressIn, onPressOut, animationState } = useFilterChipLogic({
+    selected,
+    disablePressed,
+  });
+  const activeStateIndex = animationStateToIndex[animationState];
+  const { backgroundAnimatedStyle } = useBackgroundAnimation({
+    activeStateIndex,
+    colorConfig: backgroundColorsStates,
+  });
+  const labelProps = useMemo(
+    (): Partial<TypographyProps> => ({ variant: 'labelLarge', numberOfLines: 1, children: label }),
+    [label],
+  );
+
+  return (
+    <AnimatedPressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: Boolean(selected) }}
+      testID={testID}
+      onPress={onPress}
+      onPressIn={onPressIn}
+      onPressOut={onPressOut}
+      onHoverIn={onHoverIn}
+      onHoverOut={onHoverOut}
+      // Animated styles stay in the list: flattening one would freeze it at its first value.
+      style={[
+        ...CHIP_LAYOUT,
+        backgroundAnimatedStyle,
+        styles.border,
+        isFullWidth ? flex.one : alignFlex.aSelfStart,
+        style,
+      ]}
+    >
+      {leftIconName ? (
+        <FilterChipIcon
+          iconName={leftIconName}
+          activeStateIndex={activeStateIndex}
+          colorConfig={iconColorsStates}
+        />
+      ) : null}
+      {label ? (
+        <View style={flex.shrink}>
+          <ActiveAnimationContainer
+            Component={Typography}
+            states={textColorsStates}
+            staticProps={labelProps}
+            activeStateIndex={activeStateIndex}
+            animationDuration={FILTER_CHIP_ANIMATION_DURATION}
+          />
+        </View>
+      ) : null}
+      {rightIconName ? (
+        <FilterChipIcon
+          iconName={rightIconName}
+          activeStateIndex={activeStateIndex}
+          colorConfig={iconColorsStates}
+        />
+      ) : null}
+    </AnimatedPressable>
+  );
+}
+
+export const FilterChip = memo(FilterChipBase);

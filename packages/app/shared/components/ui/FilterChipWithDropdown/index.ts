@@ -1,0 +1,2 @@
+export { FilterChipWithDropdown } from './FilterChipWithDropdown';
+export type { FilterChipWithDropdownProps, FilterChipDropdownItem } from './FilterChipWithDropdown';

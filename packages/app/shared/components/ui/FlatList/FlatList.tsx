@@ -1,0 +1,48 @@
+import { FlashList, type FlashListProps } from '@shopify/flash-list';
+import type { ReactElement, Ref } from 'react';
+
+import { ANIMATED_SCROLL_EVENT_THROTTLE } from '../../../../constants';
+import { Animated } from '../animation';
+import { withScrollIndicator, type ScrollIndicatorProps } from '../ScrollIndicator';
+
+type ListRef = Ref<unknown>;
+
+type RecyclingListProps<T> = Omit<FlashListProps<T>, 'onScroll'> & {
+  /** A display-thread scroll handler (the combined one of the indicator wrapper). */
+  onScroll?: unknown;
+  ref?: ListRef;
+};
+
+// Made animated, the recycling list takes a display-thread scroll handler for its scroll events.
+const AnimatedFlashList = Animated.createAnimatedComponent(
+  FlashList as unknown as (props: RecyclingListProps<unknown>) => ReactElement,
+) as unknown as (props: RecyclingListProps<unknown>) => ReactElement;
+
+function RecyclingList({ onScroll, ...listProps }: RecyclingListProps<unknown>) {
+  return (
+    <AnimatedFlashList
+      {...listProps}
+      onScroll={onScroll}
+      scrollEventThrottle={onScroll ? ANIMATED_SCROLL_EVENT_THROTTLE : listProps.scrollEventThrottle}
+      showsHorizontalScrollIndicator={false}
+      showsVerticalScrollIndicator={false}
+    />
+  );
+}
+
+export type FlatListProps<T> = Omit<FlashListProps<T>, 'onScroll'> &
+  ScrollIndicatorProps & {
+    /**
+     * The size callers know their items to have. The recycling list measures items as it draws
+     * them and needs no estimate, so the value is accepted and not passed on.
+     */
+    estimatedItemSize?: number;
+    ref?: ListRef;
+  };
+
+const IndicatedRecyclingList = withScrollIndicator(RecyclingList);
+
+/** The app's virtualised, recycling list, able to draw the app's own scroll indicator. */
+export function FlatList<T>({ estimatedItemSize: _estimatedItemSize, ...listProps }: FlatListProps<T>) {
+  return <IndicatedRecyclingList {...(listProps as FlatListProps<unknown>)} />;
+}

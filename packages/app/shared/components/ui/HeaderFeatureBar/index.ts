@@ -1,0 +1,2 @@
+export { HeaderFeatureBar, HEADER_FEATURE_BAR_HEIGHT } from './HeaderFeatureBar';
+export type { HeaderFeatureBarProps } from './HeaderFeatureBar';

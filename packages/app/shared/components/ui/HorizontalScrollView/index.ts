@@ -1,0 +1,2 @@
+export { HorizontalScrollView } from './HorizontalScrollView';
+export type { HorizontalScrollViewProps } from './HorizontalScrollView';

@@ -1,0 +1,39 @@
+import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
+import { View } from 'react-native';
+
+import { Image, type ImageLoader, type ImageProps } from '../Image';
+import { mergeStyles, UtilityStyles } from '../styles';
+
+export type ListItemImageIcon = {
+  uri?: string;
+  size?: number;
+  rounded?: boolean;
+  /** Draws the address as given, without the image loader. */
+  ignoreLoader?: boolean;
+  imageProps?: Omit<ImageProps, 'src' | 'width' | 'height'>;
+};
+
+export type ListItemImageProps = {
+  icon: ListItemImageIcon;
+  wrapperStyle?: StyleProp<ViewStyle>;
+};
+
+const passThroughLoader: ImageLoader = ({ src }) => src;
+
+/** The round (or square) picture at the start of a list row. */
+export function ListItemImage({ icon, wrapperStyle }: ListItemImageProps) {
+  const { uri, size = 0, rounded = true, ignoreLoader, imageProps } = icon;
+  if (!uri) return null;
+  return (
+    <View style={mergeStyles<ViewStyle>([UtilityStyles.alignFlex.bothCenter, wrapperStyle])}>
+      <Image
+        {...imageProps}
+        src={uri}
+        width={size}
+        height={size}
+        loader={ignoreLoader ? passThroughLoader : imageProps?.loader}
+        style={mergeStyles<ImageStyle>([imageProps?.style, { borderRadius: rounded ? size / 2 : 0 }])}
+      />
+    </View>
+  );
+}

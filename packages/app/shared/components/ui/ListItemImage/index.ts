@@ -1,0 +1,2 @@
+export { ListItemImage } from './ListItemImage';
+export type { ListItemImageProps, ListItemImageIcon } from './ListItemImage';

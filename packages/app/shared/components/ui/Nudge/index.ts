@@ -1,0 +1,2 @@
+export { Nudge, useNudgeStyles } from './Nudge';
+export type { NudgeProps } from './Nudge';

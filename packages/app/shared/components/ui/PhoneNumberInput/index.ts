@@ -1,0 +1,2 @@
+export { PhoneNumberInput } from './PhoneNumberInput';
+export type { PhoneNumberInputProps } from './PhoneNumberInput';

@@ -1,0 +1,2 @@
+export { PressableWrapper } from './PressableWrapper';
+export type { PressableWrapperProps } from './PressableWrapper';

@@ -1,0 +1,105 @@
+import { memo } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import type { ItemListRecord } from '../../../../adapters/itemListAdapters';
+import { RichListItem } from '../RichListItem';
+import {
+  PRODUCT_LIST_ITEM_BUTTON_POSITION,
+  type ProductListItemButtonPosition,
+  type ProductListItemButtonVariant,
+} from './productListItemConstants';
+import { ProductListItemButton } from './ProductListItemButton';
+import { ProductListItemDescription } from './ProductListItemDescription';
+import { ProductListItemIcon } from './ProductListItemIcon';
+import { useProductListItemLogic } from './useProductListItemLogic';
+import { useProductListItemStyles } from './useProductListItemStyles';
+
+export type ProductListItemProps = {
+  product: ItemListRecord;
+  showIcons?: boolean;
+  showEstimated?: boolean;
+  additionalText?: string;
+  buttonVariant?: ProductListItemButtonVariant;
+  buttonPosition?: ProductListItemButtonPosition;
+  onButtonPress?: () => void;
+  isSelected?: boolean;
+  buttonTitle?: string;
+  showWillingnessUnderline?: boolean;
+  isRounded?: boolean;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** One shoe of an item list: picture, name, and one or two short lines about it. */
+function ProductListItemBase({
+  product,
+  showIcons = true,
+  showEstimated = false,
+  additionalText,
+  buttonVariant,
+  buttonPosition = PRODUCT_LIST_ITEM_BUTTON_POSITION.right,
+  onButtonPress,
+  isSelected = false,
+  buttonTitle,
+  showWillingnessUnderline = true,
+  isRounded = false,
+  onPress,
+  style,
+}: ProductListItemProps) {
+  const logic = useProductListItemLogic({
+    product,
+    additionalText,
+    buttonVariant,
+    showWillingnessUnderline,
+    onButtonPress,
+    showIcons,
+    showEstimated,
+  });
+  const { tradeWillingnessColor, descriptionStyle } = useProductListItemStyles({
+    tradeWillingness: product.tradeWillingness,
+    secondLineDisplayed: logic.secondLineExpected,
+  });
+
+  const button = buttonVariant ? (
+    <ProductListItemButton
+      variant={buttonVariant}
+      onPress={onButtonPress}
+      isSelected={isSelected}
+      buttonTitle={buttonTitle}
+    />
+  ) : undefined;
+
+  return (
+    <RichListItem
+      style={style}
+      title={product.name}
+      onPress={onPress}
+      isRounded={isRounded}
+      hasPressableChild={logic.hasPressableChild}
+      descriptionStyle={descriptionStyle}
+      leftButton={buttonPosition === PRODUCT_LIST_ITEM_BUTTON_POSITION.left ? button : undefined}
+      rightButton={buttonPosition === PRODUCT_LIST_ITEM_BUTTON_POSITION.right ? button : undefined}
+      icon={
+        <ProductListItemIcon
+          imageUrl={product.imageUrl}
+          tradeWillingnessColor={tradeWillingnessColor}
+          showWillingnessUnderline={logic.showWillingnessUnderline}
+        />
+      }
+      description={
+        logic.hasDescription ? (
+          <ProductListItemDescription
+            product={product}
+            showEstimated={showEstimated}
+            tradeWillingnessColor={tradeWillingnessColor}
+            showIcons={logic.showIcons}
+            additionalText={additionalText}
+            lockedInTrade={logic.lockedInTrade}
+          />
+        ) : undefined
+      }
+    />
+  );
+}
+
+export const ProductListItem = memo(ProductListItemBase);

@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { IS_WEB } from '../../../../constants';
+import { Pressable } from '../Pressable';
+import { getDynamicStylesInput, mergeStyles, useDynamicStyles } from '../styles';
+import { Typography, type TypographyVariant } from '../Typography';
+
+export type RichInlineButtonProps = {
+  title: ReactNode;
+  titleVariant: TypographyVariant;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+const stylesInput = getDynamicStylesInput(({ colors }) => ({
+  title: { color: colors.palettes.primary[60] },
+  webTitle: IS_WEB ? { cursor: 'pointer' as const, userSelect: 'none' as const } : {},
+}));
+
+/** A link inside running text: the coloured words, no press feedback. */
+export function RichInlineButton({
+  title,
+  titleVariant,
+  onPress,
+  style,
+  titleStyle,
+  testID,
+}: RichInlineButtonProps) {
+  const styles = useDynamicStyles(stylesInput);
+  return (
+    <Pressable accessibilityRole="link" onPress={onPress} style={style} testID={testID}>
+      <Typography
+        variant={titleVariant}
+        style={mergeStyles<TextStyle>([styles.title, titleStyle, styles.webTitle])}
+      >
+        {title}
+      </Typography>
+    </Pressable>
+  );
+}

@@ -1,0 +1,131 @@
+import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Text } from 'react-native';
+
+import type { ThemeMode } from '../../../../constants';
+import { darkThemeColors, lightThemeColors } from '../theme';
+import { InStoredTheme } from '../theme/testing/InStoredTheme';
+import { RouteBaseUrlContext } from './routeBaseUrlContext';
+import { SearchBar, type SearchBarProps } from './SearchBar';
+import { getClearIconRotation, getLeftSlotMarginPercent, pickFocusedColor } from './searchBarMaths';
+import { useSearchBarColors } from './useSearchBarColors';
+
+jest.mock('../theme/useDeviceThemeMode', () => ({ useDeviceThemeMode: () => ({ isDarkTheme: false }) }));
+
+describe('the search bar maths', () => {
+  it.each([
+    [40, 340, 0],
+    [190, 340, 50],
+    [340, 340, 100],
+    [40, 0, 0],
+  ])('a bar %p wide in a row %p wide pushes the left slot out by %p per cent', (bar, row, percent) => {
+    expect(getLeftSlotMarginPercent(bar, row)).toBe(percent);
+  });
+
+  it.each([
+    [0, '0deg'],
+    [0.5, '45deg'],
+    [1, '90deg'],
+  ])('turns the clear icon at progress %p to %p', (progress, rotation) => {
+    expect(getClearIconRotation(progress)).toBe(rotation);
+  });
+
+  it('picks the focused colour only while focused', () => {
+    expect([pickFocusedColor(1, 'on', 'off'), pickFocusedColor(0, 'on', 'off')]).toEqual(['on', 'off']);
+  });
+});
+
+describe('useSearchBarColors', () => {
+  it.each<[ThemeMode, typeof lightThemeColors]>([
+    ['light', lightThemeColors],
+    ['dark', darkThemeColors],
+  ])('in the %s theme is dark blue with the primary step-50 border when focused', (themeMode, colors) => {
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <InStoredTheme themeMode={themeMode}>{children}</InStoredTheme>
+    );
+    const { result } = renderHook(() => useSearchBarColors(), { wrapper });
+    expect(result.current).toEqual({
+      backgroundFocused: '#101c29',
+      borderFocused: colors.palettes.primary[50],
+      backgroundNonFocused: colors.surfaceAlt[3],
+      borderNonFocused: colors.outlineOpacity[3],
+    });
+  });
+});
+
+describe('SearchBar', () => {
+  function Bar({ baseUrl, ...props }: Partial<SearchBarProps> & { baseUrl: string }) {
+    return (
+      <InStoredTheme themeMode="light">
+        <RouteBaseUrlContext.Provider value={baseUrl}>
+          <SearchBar value="jordan" onChangeText={() => undefined} placeholder="Search" {...props} />
+        </RouteBaseUrlContext.Provider>
+      </InStoredTheme>
+    );
+  }
+
+  it('empties its text once on mount, and again on a page with another base URL', () => {
+    const onChangeText = jest.fn();
+    const { rerender } = render(<Bar baseUrl="/home" onChangeText={onChangeText} />);
+    expect(onChangeText.mock.calls).toEqual([['']]);
+    rerender(<Bar baseUrl="/home" onChangeText={onChangeText} />);
+    expect(onChangeText).toHaveBeenCalledTimes(1);
+    rerender(<Bar baseUrl="/search" onChangeText={onChangeText} />);
+    expect(onChangeText.mock.calls).toEqual([[''], ['']]);
+  });
+
+  it('keeps its text across pages when it starts open', () => {
+    const onChangeText = jest.fn();
+    const { rerender } = render(<Bar baseUrl="/home" initialIsOpen onChangeText={onChangeText} />);
+    rerender(<Bar baseUrl="/search" initialIsOpen onChangeText={onChangeText} />);
+    expect(onChangeText).not.toHaveBeenCalled();
+  });
+
+  it('empties the text when the clear button is pressed', () => {
+    const onChangeText = jest.fn();
+    render(<Bar baseUrl="/home" onChangeText={onChangeText} />);
+    onChangeText.mockClear();
+    fireEvent.press(screen.getByTestId('searchBar.clearButton'));
+    expect(onChangeText.mock.calls).toEqual([['']]);
+  });
+
+  it('has no clear button when full width', () => {
+    render(<Bar baseUrl="/home" isFullWidth />);
+    expect(screen.queryByTestId('searchBar.clearButton')).toBeNull();
+  });
+
+  it('hands a press of the search button to onSearchPress when given', () => {
+    const onSearchPress = jest.fn();
+    render(<Bar baseUrl="/home" onSearchPress={onSearchPress} />);
+    fireEvent.press(screen.getByTestId('searchBar.searchButton'));
+    expect(onSearchPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('is a search field without autocorrection that passes typing on', () => {
+    const onChangeText = jest.fn();
+    render(<Bar baseUrl="/home" onChangeText={onChangeText} />);
+    const input = screen.getByTestId('searchBar.input');
+    expect(input.props).toMatchObject({
+      value: 'jordan',
+      placeholder: 'Search',
+      autoCorrect: false,
+      autoCapitalize: 'none',
+      returnKeyType: 'search',
+      accessibilityRole: 'search',
+    });
+    fireEvent.changeText(input, 'jordan 1');
+    expect(onChangeText).toHaveBeenLastCalledWith('jordan 1');
+  });
+
+  it('draws the slots it is given', () => {
+    render(
+      <Bar
+        baseUrl="/home"
+        renderLeftSlot={() => <Text>Logo</Text>}
+        renderRightSlot={() => <Text>Filters</Text>}
+      />,
+    );
+    expect(screen.getByText('Logo')).toBeTruthy();
+    expect(screen.getByText('Filters')).toBeTruthy();
+  });
+});

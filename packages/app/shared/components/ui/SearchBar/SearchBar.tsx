@@ -1,0 +1,151 @@
+import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+
+import { IS_WEB } from '../../../../constants';
+import { Animated } from '../animation';
+import { IconLocal } from '../IconLocal';
+import { PressableWrapper } from '../PressableWrapper';
+import { UtilityStyles } from '../styles';
+import { useTheme } from '../theme';
+import {
+  SEARCH_BAR_BUTTON_SIZE,
+  SEARCH_BAR_HEIGHT,
+  SEARCH_BAR_ICON_SIZE,
+  SEARCH_BAR_MIN_WIDTH,
+} from './searchBarConstants';
+import { useRouteBaseUrl } from './routeBaseUrlContext';
+import { useSearchBarLogic } from './useSearchBarLogic';
+
+/** The platform's text input, animated for the slide-in of the field. */
+export const SearchBarTextInput = Animated.createAnimatedComponent(TextInput);
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
+export type SearchBarProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder?: string;
+  initialIsOpen?: boolean;
+  isFullWidth?: boolean;
+  onSearchPress?: () => void;
+  renderLeftSlot?: () => ReactNode;
+  renderRightSlot?: () => ReactNode;
+};
+
+const { flex, overflow, alignFlex, border, zIndex } = UtilityStyles;
+
+const styles = StyleSheet.create({
+  row: { height: SEARCH_BAR_HEIGHT },
+  container: { minWidth: SEARCH_BAR_MIN_WIDTH },
+  button: { width: SEARCH_BAR_BUTTON_SIZE, height: SEARCH_BAR_BUTTON_SIZE },
+  searchButton: { left: -1, opacity: 1 },
+  // The web build draws a focus ring around inputs unless told not to.
+  webInput: IS_WEB ? { outlineWidth: 0 } : {},
+});
+
+const ROW = [styles.row, flex.grow, overflow.hidden, flex.row, alignFlex.jSpaceBetween];
+const LEFT_SLOT = [flex.row, flex.shrink];
+const CONTAINER = [flex.row, flex.one, border.radx2, border.wid1, overflow.hidden, styles.container];
+const SEARCH_BUTTON = [styles.button, alignFlex.bothCenter, zIndex.one, styles.searchButton];
+const CLEAR_BUTTON = [styles.button, alignFlex.bothCenter];
+const RIGHT_SLOT = [flex.row, flex.shrink];
+
+/** A search field that waits collapsed as its search button and grows to its row's width. */
+function SearchBarBase({
+  value,
+  onChangeText,
+  placeholder,
+  initialIsOpen,
+  isFullWidth,
+  onSearchPress,
+  renderLeftSlot,
+  renderRightSlot,
+}: SearchBarProps) {
+  const { colors } = useTheme();
+  const baseUrl = useRouteBaseUrl();
+  const { wrapperOnLayout, inputOnFocus, inputOnBlur, onOpen, onClose, animations, inputRef } =
+    useSearchBarLogic({
+      initialIsOpen,
+      isFullWidth,
+    });
+
+  const latest = useRef({ onChangeText, onClose });
+  useEffect(() => {
+    latest.current = { onChangeText, onClose };
+  });
+
+  // Each page starts with a collapsed, empty bar, unless the bar is meant to stay open.
+  useEffect(() => {
+    if (!initialIsOpen && !isFullWidth) latest.current.onClose();
+    if (!initialIsOpen) latest.current.onChangeText('');
+  }, [baseUrl, initialIsOpen, isFullWidth]);
+
+  const onClear = useCallback(() => {
+    onChangeText('');
+    onClose();
+  }, [onChangeText, onClose]);
+
+  const textStyle = { color: colors.onSurfaceVariant };
+
+  return (
+    <PressableWrapper onPress={onSearchPress}>
+      <View style={ROW} onLayout={wrapperOnLayout}>
+        {renderLeftSlot ? (
+          <Animated.View style={[...LEFT_SLOT, animations.leftSlot]}>{renderLeftSlot()}</Animated.View>
+        ) : null}
+        <Animated.View testID="searchBar.container" style={[...CONTAINER, animations.searchContainer]}>
+          <AnimatedPressable
+            testID="searchBar.searchButton"
+            accessibilityRole="button"
+            onPress={onSearchPress ?? onOpen}
+            style={[...SEARCH_BUTTON, animations.buttons]}
+          >
+            <IconLocal
+              iconName="searchIcon"
+              width={SEARCH_BAR_ICON_SIZE}
+              height={SEARCH_BAR_ICON_SIZE}
+              color={colors.onSurfaceVariant}
+            />
+          </AnimatedPressable>
+          <SearchBarTextInput
+            ref={inputRef}
+            testID="searchBar.input"
+            value={value}
+            onChangeText={onChangeText}
+            placeholder={placeholder}
+            placeholderTextColor={colors.onSurfaceVariant}
+            selectionColor={colors.onSurfaceVariant}
+            autoCorrect={false}
+            autoCapitalize="none"
+            underlineColorAndroid="transparent"
+            returnKeyType="search"
+            accessibilityRole="search"
+            onFocus={inputOnFocus}
+            onBlur={inputOnBlur}
+            style={[flex.one, textStyle, styles.webInput, animations.textField]}
+          />
+          {isFullWidth ? null : (
+            <AnimatedPressable
+              testID="searchBar.clearButton"
+              accessibilityRole="button"
+              onPress={onClear}
+              style={[...CLEAR_BUTTON, animations.buttons]}
+            >
+              <Animated.View style={animations.clearIcon}>
+                <IconLocal
+                  iconName="closeIcon"
+                  width={SEARCH_BAR_ICON_SIZE}
+                  height={SEARCH_BAR_ICON_SIZE}
+                  color={colors.onSurfaceVariant}
+                />
+              </Animated.View>
+            </AnimatedPressable>
+          )}
+        </Animated.View>
+      </View>
+      {renderRightSlot ? <View style={RIGHT_SLOT}>{renderRightSlot()}</View> : null}
+    </PressableWrapper>
+  );
+}
+
+export const SearchBar = memo(SearchBarBase);

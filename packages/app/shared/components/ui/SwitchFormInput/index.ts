@@ -1,0 +1,2 @@
+export { SwitchFormInput } from './SwitchFormInput';
+export type { SwitchFormInputProps } from './SwitchFormInput';

@@ -1,0 +1,10 @@
+export { TabView } from './TabView';
+export { TabViewItem } from './TabViewItem';
+export type { TabViewItemProps } from './TabViewItem';
+export { useAnimation } from './useAnimation';
+export type { UseAnimationParams } from './useAnimation';
+export { MotiView as AnimationContainer } from 'moti';
+export { SCENE_OFFSETS, getInitialSceneOffset, getSceneOffsetStyle } from './sceneOffsets';
+export type { SceneOffset } from './sceneOffsets';
+export { TabContext, useTabContext, DEFAULT_TAB_CONTEXT } from './tabContext';
+export type { TabContextValue, TabRouteScene } from './tabContext';

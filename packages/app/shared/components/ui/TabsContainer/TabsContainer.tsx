@@ -1,0 +1,93 @@
+import {
+  createMaterialTopTabNavigator,
+  type MaterialTopTabBarProps,
+} from '@react-navigation/material-top-tabs';
+import { memo, useCallback, type ReactNode } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import {
+  TabBarContent,
+  TabsHeaderContextProvider,
+  tabPropsAreEqual,
+  useLatestCallback,
+  type TabBarContentProps,
+  type TabRouteInfo,
+} from '../TabsContainerHeader';
+import { useRouteInfo } from './routeInfoContext';
+
+export type TabBarComponentProps = Pick<TabBarContentProps, 'position' | 'routesInfo' | 'onPress'>;
+
+export type TabsContainerProps = {
+  routesInfo: TabRouteInfo[];
+  /** Key of the first tab shown; the first route's by default. */
+  initialRouteName?: string;
+  tabBarComponent?: (props: TabBarComponentProps) => ReactNode;
+  onTabChanged?: (routeKey: string) => void;
+  swipeEnabled?: boolean;
+  // Carried by callers for the page's own routing; the container does not read them.
+  slugName?: string;
+  parentTabKey?: string;
+  nestedRoutes?: unknown;
+  redirectDisabled?: boolean;
+};
+
+// One navigator type for the app; each container mounts its own navigator of it.
+const TopTabs = createMaterialTopTabNavigator();
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+type TabsContainerContentProps = Omit<TabsContainerProps, 'onTabChanged'> & {
+  onTabChanged: (routeKey: string) => void;
+};
+
+function TabsContainerContentComponent({
+  routesInfo,
+  initialRouteName,
+  tabBarComponent,
+  onTabChanged,
+  swipeEnabled,
+}: TabsContainerContentProps) {
+  const { width, height } = useWindowDimensions();
+  const { queryParams } = useRouteInfo();
+
+  const renderTabBar = useCallback(
+    ({ state, jumpTo, position }: MaterialTopTabBarProps) => {
+      const onPress = (routeKey: string) => {
+        const route = state.routes.find(({ name }) => name === routeKey);
+        if (!route?.key) return;
+        onTabChanged(routeKey);
+        jumpTo(route.key);
+      };
+      if (tabBarComponent) return tabBarComponent({ position, routesInfo, onPress });
+      return <TabBarContent position={position} routesInfo={routesInfo} onPress={onPress} />;
+    },
+    [onTabChanged, routesInfo, tabBarComponent],
+  );
+
+  return (
+    <TabsHeaderContextProvider>
+      <View style={styles.fill}>
+        <TopTabs.Navigator
+          initialLayout={{ width, height }}
+          initialRouteName={initialRouteName ?? routesInfo[0]?.key}
+          screenOptions={{ swipeEnabled }}
+          tabBar={renderTabBar}
+        >
+          {routesInfo.map(({ key, component }) => (
+            <TopTabs.Screen key={key} name={key} component={component} initialParams={queryParams} />
+          ))}
+        </TopTabs.Navigator>
+      </View>
+    </TabsHeaderContextProvider>
+  );
+}
+
+// Rebuilt only for new routes (keys and labels): the owner's other props are taken at mount.
+const TabsContainerContent = memo(TabsContainerContentComponent, tabPropsAreEqual);
+
+/** Pages side by side as swipeable top tabs under a tab header. */
+export function TabsContainer({ onTabChanged, ...props }: TabsContainerProps) {
+  // The content keeps its first props, so it is handed a handler that calls the owner's latest.
+  const onTabChangedLatest = useLatestCallback((routeKey: string) => onTabChanged?.(routeKey));
+  return <TabsContainerContent {...props} onTabChanged={onTabChangedLatest} />;
+}

@@ -1,0 +1,31 @@
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+
+export type TabHeaderParams = { count?: number };
+
+export type TabsHeaderLabelMap = Record<string, TabHeaderParams | undefined>;
+
+export type TabsHeaderContextValue = {
+  labelMap: TabsHeaderLabelMap;
+  updateLabel: (update: { routeKey: string; headerParams: TabHeaderParams | undefined }) => void;
+};
+
+const DEFAULT_TABS_HEADER_CONTEXT: TabsHeaderContextValue = {
+  labelMap: {},
+  updateLabel: () => undefined,
+};
+
+export const TabsHeaderContext = createContext<TabsHeaderContextValue>(DEFAULT_TABS_HEADER_CONTEXT);
+
+/** Holds the header parameters (the count in brackets) of each top tab, by route key. */
+export function TabsHeaderContextProvider({ children }: { children: ReactNode }) {
+  const [labelMap, setLabelMap] = useState<TabsHeaderLabelMap>({});
+  const updateLabel = useCallback<TabsHeaderContextValue['updateLabel']>(({ routeKey, headerParams }) => {
+    setLabelMap((current) => ({ ...current, [routeKey]: headerParams }));
+  }, []);
+  const value = useMemo(() => ({ labelMap, updateLabel }), [labelMap, updateLabel]);
+  return <TabsHeaderContext.Provider value={value}>{children}</TabsHeaderContext.Provider>;
+}
+
+export function useTabsHeaderContext(): TabsHeaderContextValue {
+  return useContext(TabsHeaderContext);
+}

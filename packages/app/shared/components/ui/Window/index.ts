@@ -1,0 +1,2 @@
+export { Window } from './Window';
+export type { WindowProps } from './Window';
