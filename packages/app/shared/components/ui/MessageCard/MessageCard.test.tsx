@@ -1,3 +1,4 @@
+// Gesture-handler's native module does not exist in jest; its own setup swaps in the mocks.
 import 'react-native-gesture-handler/jestSetup';
 
 import { render, screen } from '@testing-library/react-native';
