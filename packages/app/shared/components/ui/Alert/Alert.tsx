@@ -2,7 +2,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { getDynamicStylesInput, mergeStyles, useDynamicStyles, UtilityStyles } from '../styles';
 import type { AlertVariant } from './alertConfig';
-import { AlertContent, AlertIndicator } from './AlertParts';
+import { AlertContent, AlertIndicator } from './AlertElements';
 
 export type AlertProps = {
   variant: AlertVariant;

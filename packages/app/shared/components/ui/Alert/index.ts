@@ -7,8 +7,8 @@ export {
   AlertIcon,
   AlertButton,
   AlertCloseButton,
-} from './AlertParts';
-export type { AlertButtonProps, AlertCloseButtonProps, AlertContentProps } from './AlertParts';
+} from './AlertElements';
+export type { AlertButtonProps, AlertCloseButtonProps, AlertContentProps } from './AlertElements';
 export { ALERT_VARIANTS, ALERT_INDICATOR_WIDTH, getAlertConfig } from './alertConfig';
 export type { AlertVariant, AlertVariantConfig } from './alertConfig';
 export { useAlertConfig, useAlertIconStyles, ALERT_ICON_FRAME_SIZE } from './useAlertConfig';

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
@@ -44,23 +44,10 @@ function renderBar(props: Partial<FilterBarProps> = {}, breakpoint = phone) {
 const filtersChip = () => screen.getByTestId('filterBar.filtersChip');
 const visibleLabelColor = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
 
-// The kit's menu measures its anchor and animates on timers before and after it shows its entries.
-async function settleMenu() {
-  await act(async () => {
-    jest.runOnlyPendingTimers();
-  });
-}
-
-async function openSortChip() {
-  fireEvent.press(screen.getByTestId('filterBar.sortChip'));
-  await settleMenu();
-}
+const openSortChip = () => fireEvent.press(screen.getByTestId('filterBar.sortChip'));
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(async () => {
-  await settleMenu();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 describe('getFiltersChipContent', () => {
   const uiMessages = (key: string) =>
@@ -130,20 +117,19 @@ describe('FilterBar', () => {
     expect(screen.queryByTestId('filterBar.sortChip')).toBeNull();
   });
 
-  it('shows the placeholder and an empty list without sort options', async () => {
+  it('shows the placeholder and an empty list without sort options', () => {
     renderBar();
     expect(screen.getByText('Sort by')).toBeTruthy();
-    await openSortChip();
+    openSortChip();
     expect(screen.queryByTestId('filterBar.sortChip.item.0')).toBeNull();
   });
 
-  it('passes the option picked back as a record', async () => {
+  it('passes the option picked back as a record', () => {
     const setActiveSortOption = jest.fn();
     renderBar({ sortsConfigUnion: [NEWEST, CHEAPEST], activeSortOption: NEWEST, setActiveSortOption });
     expect(screen.getByText('Newest')).toBeTruthy();
-    await openSortChip();
+    openSortChip();
     fireEvent.press(screen.getByText('Lowest price'));
-    await settleMenu();
     expect(setActiveSortOption).toHaveBeenCalledTimes(1);
     expect(setActiveSortOption).toHaveBeenCalledWith(CHEAPEST);
   });
@@ -155,9 +141,9 @@ describe('FilterBar', () => {
       { direction: 'desc', sortOption: 'created_at', label: 'Newest' },
       false,
     ],
-  ] as const)('%s', async (_case, activeSortOption, chosen) => {
+  ] as const)('%s', (_case, activeSortOption, chosen) => {
     renderBar({ sortsConfigUnion: [NEWEST, CHEAPEST], activeSortOption });
-    await openSortChip();
+    openSortChip();
     expect(screen.getByTestId('filterBar.sortChip.item.0').props.accessibilityState).toMatchObject({
       selected: chosen,
     });

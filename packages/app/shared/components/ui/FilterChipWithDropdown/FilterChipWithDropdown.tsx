@@ -1,9 +1,14 @@
-import { useCallback, useState } from 'react';
-import { Menu } from 'react-native-paper';
+import { useCallback, useRef, useState } from 'react';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { FilterChip } from '../FilterChip';
-import type { LocalIconName } from '../IconLocal';
-import { getDynamicStylesInput, useDynamicStyles } from '../styles';
+import { IconLocal, type LocalIconName } from '../IconLocal';
+import { ScrollView } from '../ScrollView';
+import { getDynamicStylesInput, useDynamicStyles, UtilityStyles } from '../styles';
+import { useTheme } from '../theme';
+import { TouchableRipple } from '../TouchableRipple';
+import { Typography } from '../Typography';
+import { getDropdownPosition, type DropdownAnchor } from './dropdownPosition';
 
 export type FilterChipDropdownItem = { label: string; value: string };
 
@@ -19,10 +24,25 @@ export type FilterChipWithDropdownProps = {
   testID?: string;
 };
 
+const DROPDOWN_MAX_HEIGHT = 320;
+const CHOSEN_ICON_SIZE = 18;
+
+const { position, flex, alignFlex, gapAll, spaceHorizontal, spaceVertical, border, elevation, overflow } =
+  UtilityStyles;
+
 const stylesInput = getDynamicStylesInput(({ colors }) => ({
-  menu: { backgroundColor: colors.inverseOnSurface },
-  chosenTitle: { color: colors.primary },
+  list: { backgroundColor: colors.surfaceContainer, maxHeight: DROPDOWN_MAX_HEIGHT },
 }));
+
+const LIST = [position.absolute, border.radx2, elevation.el3, overflow.hidden, spaceVertical.px2];
+const ROW = [
+  flex.row,
+  alignFlex.aCenter,
+  alignFlex.jSpaceBetween,
+  gapAll.gx6,
+  spaceHorizontal.px6,
+  spaceVertical.px4,
+];
 
 /** A filter chip that opens a drop-down list and reports the value of the entry picked. */
 export function FilterChipWithDropdown({
@@ -36,43 +56,72 @@ export function FilterChipWithDropdown({
   testID = 'filterChipWithDropdown',
 }: FilterChipWithDropdownProps) {
   const styles = useDynamicStyles(stylesInput);
+  const { colors } = useTheme();
+  const { width: windowWidth } = useWindowDimensions();
+  const anchorRef = useRef<View>(null);
   const [isOpen, setIsOpen] = useState(false);
-  const open = useCallback(() => setIsOpen(true), []);
+  const [anchor, setAnchor] = useState<DropdownAnchor | null>(null);
+
+  const open = useCallback(() => {
+    anchorRef.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
+    setIsOpen(true);
+  }, []);
   const close = useCallback(() => setIsOpen(false), []);
 
   return (
-    <Menu
-      visible={isOpen}
-      onDismiss={close}
-      anchorPosition="bottom"
-      contentStyle={styles.menu}
-      anchor={
-        <FilterChip
-          testID={testID}
-          label={withoutLabel ? undefined : label || placeholder}
-          leftIconName={leftIconName}
-          selected={isOpen}
-          onPress={open}
+    <View ref={anchorRef} collapsable={false}>
+      <FilterChip
+        testID={testID}
+        label={withoutLabel ? undefined : label || placeholder}
+        leftIconName={leftIconName}
+        selected={isOpen}
+        onPress={open}
+      />
+      <Modal visible={isOpen} transparent animationType="none" onRequestClose={close}>
+        <Pressable
+          testID={`${testID}.backdrop`}
+          accessibilityLabel={placeholder}
+          style={StyleSheet.absoluteFill}
+          onPress={close}
         />
-      }
-    >
-      {items.map((item, index) => {
-        const isChosen = value !== undefined && item.value === value;
-        return (
-          <Menu.Item
-            key={item.value}
-            testID={`${testID}.item.${index}`}
-            title={item.label}
-            trailingIcon={isChosen ? 'check' : undefined}
-            titleStyle={isChosen ? styles.chosenTitle : undefined}
-            accessibilityState={{ selected: isChosen }}
-            onPress={() => {
-              close();
-              onChange?.(item.value);
-            }}
-          />
-        );
-      })}
-    </Menu>
+        <View
+          testID={`${testID}.list`}
+          style={[...LIST, styles.list, getDropdownPosition({ anchor, windowWidth })]}
+        >
+          <ScrollView>
+            {items.map((item, index) => {
+              const isChosen = value !== undefined && item.value === value;
+              return (
+                <TouchableRipple
+                  key={item.value}
+                  testID={`${testID}.item.${index}`}
+                  accessibilityRole="button"
+                  accessibilityState={{ selected: isChosen }}
+                  onPress={() => {
+                    close();
+                    onChange?.(item.value);
+                  }}
+                  contentContainerStyle={ROW}
+                >
+                  <>
+                    <Typography variant="bodyLarge" color={isChosen ? 'primary' : 'onSurface'}>
+                      {item.label}
+                    </Typography>
+                    {isChosen ? (
+                      <IconLocal
+                        iconName="checkIcon"
+                        width={CHOSEN_ICON_SIZE}
+                        height={CHOSEN_ICON_SIZE}
+                        color={colors.primary}
+                      />
+                    ) : null}
+                  </>
+                </TouchableRipple>
+              );
+            })}
+          </ScrollView>
+        </View>
+      </Modal>
+    </View>
   );
 }

@@ -112,7 +112,7 @@ export function Snackbar({
         ...layout,
       ])}
     >
-      <Typography variant="bodyMedium" color="onSurface">
+      <Typography variant="bodyMedium" color="onSurface" style={flex.shrink}>
         {title}
       </Typography>
       <SnackbarRightSlot
