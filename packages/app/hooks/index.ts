@@ -49,3 +49,38 @@ export { useUploadFile, postToMediaStore, UploadRefusedError, UPLOAD_FAILED_MESS
 export type { UploadFileArgs } from './useUploadFile';
 export { useUploadFileHandlers } from './useUploadFileHandlers';
 export type { FileUploadedArgs, UploadState } from './useUploadFileHandlers';
+
+// Profile and preferences of the signed-in user, and other collectors' profiles.
+export { useCurrentUserUpdateProfile, profileUpdateToUsersSetInput } from './useCurrentUserUpdateProfile';
+export type { ProfileUpdate } from './useCurrentUserUpdateProfile';
+export { useUpdateProfileInformation, PROFILE_UPDATED_EVENT } from './useUpdateProfileInformation';
+export type { UpdateProfileInformationArgs } from './useUpdateProfileInformation';
+export { useUpdateUserPreferences } from './useUpdateUserPreferences';
+export { useUpdateAttributePreferences } from './useUpdateAttributePreferences';
+export type { AttributePreferencesOptions } from './useUpdateAttributePreferences';
+export { useUpdateWithRelatedAttributePreferences } from './useUpdateWithRelatedAttributePreferences';
+export type {
+  AttributePreferencesUpdate,
+  RelatedAttributePreferencesUpdate,
+} from './attributePreferencesVariables';
+export { useCurrentUserPreferences } from './useCurrentUserPreferences';
+export type { CurrentUserPreferences } from './useCurrentUserPreferences';
+export { useLazyCurrentUserPreferences } from './useLazyCurrentUserPreferences';
+export { adaptCommunicationPreferences } from './communicationPreferences';
+export type { CommunicationPreferenceEntry } from './communicationPreferences';
+export { useCollectorProfile } from './useCollectorProfile';
+
+// Closet and wishlist items, and the product of an item page.
+export { useAddToClosetMutation } from './useAddToClosetMutation';
+export { useUpdateClosetMutation } from './useUpdateClosetMutation';
+export { useRemoveClosetMutation } from './useRemoveClosetMutation';
+export { useAddToWishlistMutation } from './useAddToWishlistMutation';
+export { useUpdateWishlistMutation } from './useUpdateWishlistMutation';
+export { useRemoveWishlistMutation } from './useRemoveWishlistMutation';
+export { useAddToWishlistTrackEvent, WISHLIST_ITEM_ADDED_EVENT } from './useAddToWishlistTrackEvent';
+export { CLOSET_DEPENDENT_QUERIES, WISHLIST_DEPENDENT_QUERIES } from './itemMutationVariables';
+export type { UpsertClosetInput, UpsertWishlistInput } from './itemMutationVariables';
+export { useGetProductQuery } from './useGetProductQuery';
+export type { ProductQueryResult } from './useGetProductQuery';
+export { useDbUserCloset } from './useDbUserCloset';
+export type { DbUserClosetArgs, UserClosetResult } from './useDbUserCloset';

@@ -1,0 +1,239 @@
+import { renderHook, waitFor, act } from '@testing-library/react-native';
+
+import { GET_USER_WISHLIST_ITEMS } from '../graphql/documents';
+import type { SentOperation } from '../graphql/testSupport/fakeGraphQLFetch';
+
+import type { TestAnswer } from './testSupport/graphQLTestClient';
+import { createOperationTestTree } from './testSupport/operationTestTree';
+import { useAddToClosetMutation } from './useAddToClosetMutation';
+import { useAddToWishlistMutation } from './useAddToWishlistMutation';
+import { useDbUserCloset } from './useDbUserCloset';
+import { useQuery } from './useQuery';
+import { useRemoveClosetMutation } from './useRemoveClosetMutation';
+import { useRemoveWishlistMutation } from './useRemoveWishlistMutation';
+import { useUpdateClosetMutation } from './useUpdateClosetMutation';
+import { useUpdateWishlistMutation } from './useUpdateWishlistMutation';
+
+const SERVER_ERROR = { errors: [{ message: 'Uniqueness violation. The item exists already.' }] };
+const NOW_MS = 1_767_225_600_789;
+
+let failing: string | undefined;
+
+function respond(operation: SentOperation): TestAnswer {
+  if (operation.operationName === failing) return SERVER_ERROR;
+  switch (operation.operationName) {
+    case 'DbUserCloset':
+      return { inventory_items: [] };
+    case 'DbUserClosetCount':
+      return { inventory_items_aggregate: { aggregate: { count: 0 } } };
+    case 'GetUserWishlistItems':
+      return { wishlist_items: [] };
+    case 'AddToCloset':
+      return { insert_inventory_items_one: { __typename: 'inventory_items', id: 'item-9' } };
+    case 'UpdateCloset':
+      return { update_inventory_items_by_pk: { __typename: 'inventory_items', id: 'item-1' } };
+    case 'RemoveCloset':
+      return { update_inventory_items_by_pk: { __typename: 'inventory_items', id: 'item-1' } };
+    case 'AddToWishlist':
+      return { insert_wishlist_items: { affected_rows: 1 } };
+    case 'UpdateWishlist':
+      return { update_wishlist_items_by_pk: { __typename: 'wishlist_items', id: 'wish-1' } };
+    case 'RemoveWishlist':
+      return { update_wishlist_items_by_pk: { __typename: 'wishlist_items', id: 'wish-1' } };
+    default:
+      throw new Error(`unexpected ${operation.operationName}`);
+  }
+}
+
+let tree: ReturnType<typeof createOperationTestTree>;
+
+beforeEach(() => {
+  failing = undefined;
+  tree = createOperationTestTree(respond);
+  jest.spyOn(Date, 'now').mockReturnValue(NOW_MS);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+const closetItem = {
+  note: 'Worn twice',
+  productVariantId: 'variant-1',
+  attributeIdList: ['condition-new', 'box-original'],
+};
+
+describe('closet mutations', () => {
+  function renderCloset(onCompleted = jest.fn()) {
+    const rendered = renderHook(
+      () => ({
+        closet: useDbUserCloset({ userId: 'user-1' }),
+        add: useAddToClosetMutation(onCompleted),
+        update: useUpdateClosetMutation(onCompleted),
+        remove: useRemoveClosetMutation(),
+      }),
+      { wrapper: tree.Wrapper },
+    );
+    return { ...rendered, onCompleted };
+  }
+
+  async function settledLists() {
+    await waitFor(() => expect(tree.sent('DbUserClosetCount').length).toBeGreaterThan(0));
+    await waitFor(() => expect(tree.sent('DbUserCloset').length).toBeGreaterThan(0));
+    return { lists: tree.sent('DbUserCloset').length, counts: tree.sent('DbUserClosetCount').length };
+  }
+
+  it('sends two photos as two file rows that only gain the new item, then refetches the closet lists by name', async () => {
+    const { result, onCompleted } = renderCloset();
+    const before = await settledLists();
+
+    act(() =>
+      result.current.add.addToClosetMutation({ ...closetItem, selectedImagesIdList: ['file-1', 'file-2'] }),
+    );
+
+    await waitFor(() =>
+      expect(onCompleted).toHaveBeenCalledWith({ insert_inventory_items_one: expect.anything() }),
+    );
+    expect(tree.sent('AddToCloset')[0]?.variables).toEqual({
+      inputObject: {
+        note: 'Worn twice',
+        product_variant_id: 'variant-1',
+        pictures: {
+          data: [
+            { id: 'file-1', filename: '', path: '' },
+            { id: 'file-2', filename: '', path: '' },
+          ],
+          on_conflict: { constraint: 'files_pkey', update_columns: ['inventory_item_id'] },
+        },
+        attribute_selections: {
+          data: [
+            { type: 'INVENTORY', attribute_value_id: 'condition-new' },
+            { type: 'INVENTORY', attribute_value_id: 'box-original' },
+          ],
+        },
+      },
+    });
+    await waitFor(() => expect(tree.sent('DbUserCloset').length).toBe(before.lists + 1));
+    await waitFor(() => expect(tree.sent('DbUserClosetCount').length).toBe(before.counts + 1));
+    expect(tree.successToasts).toEqual(['Item added']);
+  });
+
+  it('leaves the pictures out when no photo was uploaded', async () => {
+    const { result, onCompleted } = renderCloset();
+    await settledLists();
+    act(() => result.current.add.addToClosetMutation(closetItem));
+    await waitFor(() => expect(onCompleted).toHaveBeenCalled());
+    expect(tree.sent('AddToCloset')[0]?.variables?.inputObject).not.toHaveProperty('pictures');
+  });
+
+  it('shows the server message and calls nothing when adding fails', async () => {
+    failing = 'AddToCloset';
+    const { result, onCompleted } = renderCloset();
+    await settledLists();
+    act(() => result.current.add.addToClosetMutation(closetItem));
+    await waitFor(() =>
+      expect(tree.errorToasts).toEqual(['Uniqueness violation.\nThe item exists already.']),
+    );
+    expect(onCompleted).not.toHaveBeenCalled();
+    expect(tree.successToasts).toEqual([]);
+    expect(tree.sent('AddToCloset')).toHaveLength(1);
+  });
+
+  it('replaces every selection and soft-deletes removed photos at the current whole second', async () => {
+    const { result, onCompleted } = renderCloset();
+    const before = await settledLists();
+    act(() => result.current.update.updateClosetMutation({ closetItem, inventoryItemId: 'item-1' }));
+    await waitFor(() => expect(onCompleted).toHaveBeenCalled());
+    expect(tree.sent('UpdateCloset')[0]?.variables).toEqual({
+      input: { note: 'Worn twice', product_variant_id: 'variant-1' },
+      inventoryItemId: 'item-1',
+      deletedFiles: [],
+      connectedFiles: [],
+      deletedAt: 1_767_225_600,
+      attributeSelections: [
+        { type: 'INVENTORY', attribute_value_id: 'condition-new', inventory_item_id: 'item-1' },
+        { type: 'INVENTORY', attribute_value_id: 'box-original', inventory_item_id: 'item-1' },
+      ],
+    });
+    // The toast's own default text: none is given.
+    expect(tree.successToasts).toEqual([undefined]);
+    await waitFor(() => expect(tree.sent('DbUserCloset').length).toBe(before.lists + 1));
+  });
+
+  it('removes an item by its status, never by deleting it', async () => {
+    const { result } = renderCloset();
+    await settledLists();
+    act(() => result.current.remove.removeClosetMutation('item-1'));
+    await waitFor(() => expect(tree.successToasts).toEqual(['Item removed']));
+    expect(tree.sent('RemoveCloset')[0]?.variables).toEqual({ inventoryItemId: 'item-1', status: 'REMOVED' });
+  });
+});
+
+describe('wishlist mutations', () => {
+  function renderWishlist(onCompleted = jest.fn()) {
+    const rendered = renderHook(
+      () => ({
+        list: useQuery(GET_USER_WISHLIST_ITEMS, { variables: { userId: 'user-1', limit: 50, offset: 0 } }),
+        add: useAddToWishlistMutation(onCompleted),
+        update: useUpdateWishlistMutation(onCompleted),
+        remove: useRemoveWishlistMutation(),
+      }),
+      { wrapper: tree.Wrapper },
+    );
+    return { ...rendered, onCompleted };
+  }
+
+  const wish = { productVariantId: 'variant-2', attributeIdList: ['condition-either'] };
+
+  it('tracks "Wishlist Item Added" after the caller has been told, and refetches the wishlist by name', async () => {
+    const order: string[] = [];
+    const onCompleted = jest.fn(() => order.push('completed'));
+    tree.analytics.track.mockImplementation((name) => order.push(name));
+    const { result } = renderWishlist(onCompleted);
+    await waitFor(() => expect(tree.sent('GetUserWishlistItems').length).toBeGreaterThan(0));
+    const listsBefore = tree.sent('GetUserWishlistItems').length;
+
+    act(() => result.current.add.addToWishlistMutation(wish));
+
+    await waitFor(() => expect(order).toEqual(['completed', 'Wishlist Item Added']));
+    expect(tree.analytics.track).toHaveBeenCalledWith('Wishlist Item Added', {});
+    expect(tree.sent('AddToWishlist')[0]?.variables).toEqual({
+      inputObject: [
+        {
+          product_variant_id: 'variant-2',
+          attribute_selections: { data: [{ type: 'WISHLIST', attribute_value_id: 'condition-either' }] },
+        },
+      ],
+    });
+    expect(tree.successToasts).toEqual(['Item added']);
+    await waitFor(() => expect(tree.sent('GetUserWishlistItems').length).toBe(listsBefore + 1));
+  });
+
+  it('tracks nothing when adding fails', async () => {
+    failing = 'AddToWishlist';
+    const { result, onCompleted } = renderWishlist();
+    act(() => result.current.add.addToWishlistMutation(wish));
+    await waitFor(() => expect(tree.errorToasts).toHaveLength(1));
+    expect(onCompleted).not.toHaveBeenCalled();
+    expect(tree.analytics.track).not.toHaveBeenCalled();
+  });
+
+  it('removes a wish softly with the current whole second', async () => {
+    const { result } = renderWishlist();
+    act(() => result.current.remove.removeWishlistMutation('wish-1'));
+    await waitFor(() => expect(tree.successToasts).toEqual(['Item removed']));
+    expect(tree.sent('RemoveWishlist')[0]?.variables).toEqual({ id: 'wish-1', deletedAt: 1_767_225_600 });
+  });
+
+  it('replaces the accepted conditions of a wish', async () => {
+    const { result, onCompleted } = renderWishlist();
+    act(() => result.current.update.updateWishlistMutation({ wishlistItem: wish, wishlistItemId: 'wish-1' }));
+    await waitFor(() => expect(onCompleted).toHaveBeenCalled());
+    expect(tree.sent('UpdateWishlist')[0]?.variables).toEqual({
+      input: { product_variant_id: 'variant-2' },
+      wishlistItemId: 'wish-1',
+      attributeSelections: [
+        { type: 'WISHLIST', attribute_value_id: 'condition-either', wishlist_item_id: 'wish-1' },
+      ],
+    });
+    expect(tree.successToasts).toEqual([undefined]);
+  });
+});

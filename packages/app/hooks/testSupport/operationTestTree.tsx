@@ -1,0 +1,79 @@
+import { ApolloProvider } from '@apollo/client/react';
+import type { ReactElement, ReactNode } from 'react';
+
+import { RudderContext } from '../../analytics/rudderContext';
+import { createApolloClient } from '../../graphql';
+import { createFakeGraphQLFetch, type SentOperation } from '../../graphql/testSupport/fakeGraphQLFetch';
+import type { AnalyticsClient } from '../../platform/analytics';
+import { CredentialsContext, DEFAULT_SESSION_VALUE } from '../../provider/auth/credentialsContext';
+import type { SessionValue } from '../../provider/auth/credentialsContext';
+import { makeIdToken } from '../../provider/auth/testSupport/makeIdToken';
+import { createErrorFeedback, createSuccessFeedback } from '../../provider/graphql/operationFeedback';
+
+import { fillAnswer } from './fillAnswer';
+import type { TestAnswer } from './graphQLTestClient';
+
+export function signedInSession(userId: string): SessionValue {
+  return {
+    ...DEFAULT_SESSION_VALUE,
+    initLoading: false,
+    credentials: { idToken: makeIdToken({ userId }), refreshToken: 'refresh-1', isSocialSignUp: false },
+    userId,
+  };
+}
+
+export type AnalyticsRecorder = jest.Mocked<AnalyticsClient>;
+
+export function createAnalyticsRecorder(): AnalyticsRecorder {
+  return {
+    identify: jest.fn(),
+    identifyTraits: jest.fn(),
+    track: jest.fn(),
+    screen: jest.fn(),
+    page: jest.fn(),
+    reset: jest.fn(),
+  };
+}
+
+/**
+ * The layers a domain operation runs inside, with test doubles: the session client's link chain
+ * and toast feedback over a recorded network, a session and an analytics recorder.
+ */
+export function createOperationTestTree(
+  respond: (operation: SentOperation) => TestAnswer,
+  session: SessionValue = signedInSession('user-1'),
+) {
+  const successToasts: (string | undefined)[] = [];
+  const errorToasts: (string | undefined)[] = [];
+  const analytics = createAnalyticsRecorder();
+  const fake = createFakeGraphQLFetch((operation) => {
+    const answer = respond(operation);
+    if ('errors' in answer && Array.isArray(answer.errors)) return { data: null, errors: answer.errors };
+    return { data: fillAnswer(operation.query, answer as Record<string, unknown>) };
+  });
+  const client = createApolloClient({
+    customFetch: fake.fetch,
+    handleSuccess: createSuccessFeedback((text) => successToasts.push(text)),
+    handleError: createErrorFeedback((text) => errorToasts.push(text)),
+  });
+  const operations = () => fake.requests.flatMap((request) => request.operations);
+  function Wrapper({ children }: { children: ReactNode }): ReactElement {
+    return (
+      <CredentialsContext.Provider value={session}>
+        <RudderContext.Provider value={{ rudderClient: analytics, loading: false }}>
+          <ApolloProvider client={client}>{children}</ApolloProvider>
+        </RudderContext.Provider>
+      </CredentialsContext.Provider>
+    );
+  }
+  return {
+    client,
+    Wrapper,
+    analytics,
+    successToasts,
+    errorToasts,
+    /** The names of the operations sent so far, in order. */
+    sentNames: () => operations().map((operation) => operation.operationName),
+    sent: (name: string) => operations().filter((operation) => operation.operationName === name),
+  };
+}

@@ -1,0 +1,30 @@
+import { useEffect, useRef } from 'react';
+
+import { COLLECTOR_PROFILE_QUERY } from '../graphql/documents';
+
+import { useQuery } from './useQuery';
+
+/** Another collector's profile row (to be adapted by `adaptCollectorProfile`); errors leave it absent. */
+export function useCollectorProfile({
+  userId,
+  options: { cacheFirst = false } = {},
+}: {
+  userId?: string | null;
+  options?: { cacheFirst?: boolean };
+}) {
+  const { data, loading, refetch } = useQuery(COLLECTOR_PROFILE_QUERY, {
+    variables: { userId: userId ?? '' },
+    skip: !userId,
+    fetchPolicy: cacheFirst ? 'cache-first' : 'cache-and-network',
+    errorPolicy: 'ignore',
+  });
+
+  // Follower counts move on the server; a cached row is refreshed once for each collector shown.
+  const refetchRef = useRef(refetch);
+  refetchRef.current = refetch;
+  useEffect(() => {
+    if (userId) refetchRef.current({ userId }).catch(() => undefined);
+  }, [userId]);
+
+  return { user: data?.users_by_pk ?? undefined, loading };
+}

@@ -1,0 +1,37 @@
+import type { TypesenseData } from './useTypesense';
+import type { TypesenseIndexReturnData } from './typesenseSearchTypes';
+
+/** The result of one search list, with whether an answer to its request is present; paging can be awaited. */
+export type TypesenseIndexResult<THit> = Omit<TypesenseIndexReturnData<THit>, 'fetchMore' | 'refetch'> & {
+  fetchMore: () => Promise<void>;
+  refetch: () => Promise<void>;
+  responsePresent: boolean;
+};
+
+/** Shapes the state of one search request into the result of the named collection. */
+export function getTypesenseIndexReturnData<THit>({
+  typesenseData,
+  collection,
+  dependencyLoading,
+}: {
+  typesenseData: TypesenseData<THit>;
+  collection: string;
+  dependencyLoading?: boolean;
+}): TypesenseIndexResult<THit> {
+  const part = typesenseData.data[collection];
+  const items = part?.items ?? [];
+  const count = part?.count ?? 0;
+  return {
+    items,
+    count,
+    hasMore: items.length < count,
+    facets: part?.facets ?? [],
+    isLoading: typesenseData.isLoading || Boolean(dependencyLoading),
+    fetchMore: typesenseData.fetchMore,
+    refetch: typesenseData.refetch,
+    responsePresent: typesenseData.responsePresent,
+    filterByInput: part?.filterByInput,
+    sortInput: part?.sortInput,
+    searchQuery: part?.searchQuery ?? '',
+  };
+}

@@ -1,0 +1,47 @@
+import { Client } from 'typesense';
+
+import { BuildConfig } from '../constants';
+
+export interface TypesenseNode {
+  host: string;
+  port: number;
+  protocol: string;
+  /** Prefix of every API path; "" at the host's root. */
+  path: string;
+}
+
+/** The client's node for an endpoint address such as "http://127.0.0.1:4010/typesense". */
+export function typesenseNodeFromEndpoint(endpoint: string): TypesenseNode {
+  const url = new URL(endpoint);
+  const protocol = url.protocol.replace(/:$/, '');
+  if (protocol !== 'http' && protocol !== 'https') throw new Error('The search endpoint is no web address.');
+  return {
+    host: url.hostname,
+    port: url.port ? Number(url.port) : protocol === 'https' ? 443 : 80,
+    protocol,
+    path: url.pathname.replace(/\/+$/, ''),
+  };
+}
+
+export function createTypesenseClient(endpoint: string, apiKey: string): Client {
+  return new Client({
+    nodes: [typesenseNodeFromEndpoint(endpoint)],
+    apiKey,
+    // The key goes in a header, so it stays out of request addresses and their logs.
+    sendApiKeyAsQueryParam: false,
+    connectionTimeoutSeconds: 10,
+    numRetries: 2,
+    retryIntervalSeconds: 0.5,
+    // The search layer keeps its own cache of answers, failures never among them.
+    cacheSearchResultsForSeconds: 0,
+    logLevel: 'silent',
+  });
+}
+
+let client: Client | undefined;
+
+/** The one client of the deployment's search cluster, made on first use. */
+export function getTypesenseClient(): Client {
+  client ??= createTypesenseClient(BuildConfig.TYPESENSE_API_ENDPOINT, BuildConfig.TYPESENSE_API_KEY);
+  return client;
+}

@@ -1,0 +1,118 @@
+import { timingSafeEqual } from 'node:crypto';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+import { headerValue, sendJson } from '../http/io';
+import type { SearchCollection } from './searchCollection';
+import { loadSearchCollections } from './searchCollections';
+import { searchCollection, type SearchParams } from './searchEngine';
+import { SearchError } from './searchError';
+import { SEARCH_PREFIX, type SearchSettings } from './searchSettings';
+
+const API_KEY_NAME = 'x-typesense-api-key';
+const FORBIDDEN = `Forbidden - a valid \`${API_KEY_NAME}\` header must be sent.`;
+const DOCUMENT_SEARCH_PATH = /^\/collections\/([^/]+)\/documents\/search$/;
+const MULTI_SEARCH_PATH = '/multi_search';
+const MAX_MULTI_SEARCHES = 50;
+
+export interface SearchService {
+  collections: Map<string, SearchCollection>;
+  settings: SearchSettings;
+  /** The media host's address ending in "/", known once the sandbox listens. */
+  mediaBaseUrl: () => string;
+}
+
+export function createSearchService(settings: SearchSettings, mediaBaseUrl: () => string): SearchService {
+  return { collections: loadSearchCollections(), settings, mediaBaseUrl };
+}
+
+export function isSearchPath(path: string): boolean {
+  return path === SEARCH_PREFIX || path.startsWith(`${SEARCH_PREFIX}/`);
+}
+
+function sameKey(given: string | undefined, expected: string): boolean {
+  if (given === undefined) return false;
+  const a = Buffer.from(given);
+  const b = Buffer.from(expected);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+/** The query's parameters, without the key that may travel among them. */
+function queryParams(url: URL): SearchParams {
+  const params: SearchParams = {};
+  url.searchParams.forEach((value, name) => {
+    if (name.toLowerCase() !== API_KEY_NAME) params[name] = value;
+  });
+  return params;
+}
+
+function collectionName(written: string | undefined): string | undefined {
+  try {
+    return written === undefined ? undefined : decodeURIComponent(written);
+  } catch {
+    return undefined;
+  }
+}
+
+function searchOne(service: SearchService, collectionName: string | undefined, params: SearchParams) {
+  const collection = collectionName === undefined ? undefined : service.collections.get(collectionName);
+  if (!collection) throw new SearchError(404, 'Not found.');
+  return searchCollection(collection, params, { mediaBaseUrl: service.mediaBaseUrl() });
+}
+
+function multiSearch(service: SearchService, common: SearchParams, body: Buffer) {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(body.toString('utf8'));
+  } catch {
+    throw new SearchError(400, 'Bad JSON.');
+  }
+  const searches = (parsed as { searches?: unknown } | null)?.searches;
+  if (!Array.isArray(searches)) throw new SearchError(400, 'Missing `searches` array.');
+  if (searches.length > MAX_MULTI_SEARCHES) {
+    throw new SearchError(400, 'Number of multi searches exceeds `limit_multi_searches` parameter.');
+  }
+  // Each search is answered on its own: a refused one is an error entry, the others still run.
+  const results = searches.map((search: unknown) => {
+    const params = {
+      ...common,
+      ...(search !== null && typeof search === 'object' ? search : {}),
+    } as SearchParams;
+    const { collection, ...rest } = params;
+    try {
+      return searchOne(service, typeof collection === 'string' ? collection : undefined, rest);
+    } catch (error) {
+      if (error instanceof SearchError) return { code: error.status, error: error.message };
+      throw error;
+    }
+  });
+  return { results };
+}
+
+/** The search cluster's API under `/typesense`: a collection's document search and the multi search. */
+export function handleSearch(
+  request: IncomingMessage,
+  response: ServerResponse,
+  url: URL,
+  body: Buffer,
+  service: SearchService,
+): void {
+  const given = headerValue(request, API_KEY_NAME) ?? url.searchParams.get(API_KEY_NAME) ?? undefined;
+  if (!sameKey(given, service.settings.apiKey)) return sendJson(response, 401, { message: FORBIDDEN });
+
+  const path = url.pathname.slice(SEARCH_PREFIX.length);
+  const method = request.method ?? 'GET';
+  try {
+    if (path === '/health' && method === 'GET') return sendJson(response, 200, { ok: true });
+    const documentSearch = DOCUMENT_SEARCH_PATH.exec(path);
+    if (documentSearch && method === 'GET') {
+      return sendJson(response, 200, searchOne(service, collectionName(documentSearch[1]), queryParams(url)));
+    }
+    if (path === MULTI_SEARCH_PATH && method === 'POST') {
+      return sendJson(response, 200, multiSearch(service, queryParams(url), body));
+    }
+    return sendJson(response, 404, { message: 'Not Found' });
+  } catch (error) {
+    if (error instanceof SearchError) return sendJson(response, error.status, { message: error.message });
+    throw error;
+  }
+}
