@@ -6,3 +6,5 @@ export const HEALTH_PATH = '/health';
 export const MEDIA_PREFIX = '/media/';
 export const UPLOAD_PATH = '/upload';
 export const CONTROL_PREFIX = '/__control/';
+export const OAUTH_REVOKE_PATH = '/oauth/revoke';
+export const PASSWORDLESS_START_PATH = '/passwordless/start';

@@ -25,6 +25,7 @@ import {
   PASSWORD_REALM_GRANT,
   REFRESH_TOKEN_GRANT,
 } from './identity/oauth';
+import { startPasswordless } from './identity/passwordless';
 import { TokenIssuer } from './identity/tokens';
 import { renderMedia } from './media/svg';
 import {
@@ -33,8 +34,10 @@ import {
   HEALTH_PATH,
   JWKS_PATH,
   MEDIA_PREFIX,
+  OAUTH_REVOKE_PATH,
   OAUTH_TOKEN_PATH,
   OPENID_CONFIGURATION_PATH,
+  PASSWORDLESS_START_PATH,
   UPLOAD_PATH,
 } from './paths';
 import { createSearchService, handleSearch, isSearchPath, type SearchService } from './search/searchRoutes';
@@ -237,12 +240,26 @@ async function route(request: IncomingMessage, response: ServerResponse, service
       pragma: 'no-cache',
     });
   }
+  if (path === OAUTH_REVOKE_PATH && method === 'POST') {
+    const answer = services.oauth.revoke(parseTokenRequest(body, headerValue(request, 'content-type')));
+    // The provider answers a revocation with an empty body.
+    if (answer.status === 200) return send(response, 200, '', 'text/plain; charset=utf-8');
+    return sendJson(response, answer.status, answer.body);
+  }
+  if (path === PASSWORDLESS_START_PATH && method === 'POST') {
+    const answer = startPasswordless(
+      parseTokenRequest(body, headerValue(request, 'content-type')),
+      services.settings,
+    );
+    return sendJson(response, answer.status, answer.body);
+  }
   if (path === JWKS_PATH && method === 'GET') return sendJson(response, 200, services.issuer.jwks());
   if (path === OPENID_CONFIGURATION_PATH && method === 'GET') {
     const issuer = `${services.baseUrl()}/`;
     return sendJson(response, 200, {
       issuer,
       token_endpoint: `${services.baseUrl()}${OAUTH_TOKEN_PATH}`,
+      revocation_endpoint: `${services.baseUrl()}${OAUTH_REVOKE_PATH}`,
       jwks_uri: `${services.baseUrl()}${JWKS_PATH}`,
       id_token_signing_alg_values_supported: ['RS256'],
       grant_types_supported: [PASSWORD_REALM_GRANT, REFRESH_TOKEN_GRANT],

@@ -4,7 +4,11 @@ export interface AuthProviderProps {
   children?: ReactNode;
 }
 
-/** The identity SDK's layer. The session's token refresh talks to the identity provider's token endpoint itself, so nothing is set up here. */
+/**
+ * The identity SDK's layer. Its client is made once, on first use, from the build configuration's
+ * identity domain and client id (platform/identity), and its web authorisation needs no React
+ * context, so nothing is mounted here.
+ */
 export function AuthProvider({ children }: AuthProviderProps) {
   return <>{children}</>;
 }

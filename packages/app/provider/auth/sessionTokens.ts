@@ -54,3 +54,19 @@ export function validateIdToken(idToken: string | null | undefined): {
   const parsed = parseIdToken(idToken);
   return { isValid: Boolean(parsed.hasuraUserId), isExpired: parsed.getIsExpired() };
 }
+
+/** The parsed token, or undefined for an absent token or one that cannot be decoded. */
+export function tryParseIdToken(idToken: string | null | undefined): ParsedIdToken | undefined {
+  if (!idToken) return undefined;
+  try {
+    return parseIdToken(idToken);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Whether a token may open or keep a session: it names a user and is not expired. */
+export function opensSession(idToken: string | null | undefined): boolean {
+  const parsed = tryParseIdToken(idToken);
+  return Boolean(parsed?.hasuraUserId) && !parsed?.getIsExpired();
+}

@@ -3,7 +3,7 @@ import { createCrashReporterRecorder } from '../../platform/crashReporter/crashR
 import type { CrashReporterRecorder } from '../../platform/crashReporter/crashReporterRecorder';
 import type { SessionCredentials } from '../storage';
 
-import type { IdentityTokens } from './identityTokenRequest';
+import type { AuthClientCredentials } from './authClient';
 import { makeIdToken } from './testSupport/makeIdToken';
 import { createTokenRefresh } from './tokenRefresh';
 
@@ -15,7 +15,7 @@ beforeEach(() => {
 });
 afterEach(() => restore());
 
-function setUp(stored: SessionCredentials, answer: () => Promise<IdentityTokens>) {
+function setUp(stored: SessionCredentials, answer: () => Promise<AuthClientCredentials>) {
   let credentials = stored;
   const login = jest.fn((next: SessionCredentials) => {
     credentials = next;
@@ -96,6 +96,19 @@ describe('handleTokenRefresh', () => {
     expect(
       JSON.stringify([recorder.messages, recorder.exceptions.map(({ context }) => context)]),
     ).not.toContain('refresh-1');
+  });
+
+  it('keeps the refresh token it used when the answer brings none, and renews with it next time', async () => {
+    const renewed = makeIdToken({ userId: 'u1', expiresInSeconds: 3600 });
+    const { handleTokenRefresh, requestTokenRefresh, current } = setUp(storedSession, async () => ({
+      idToken: renewed,
+    }));
+
+    expect(await handleTokenRefresh()).toMatchObject({ refreshToken: 'refresh-1', success: true });
+    expect(current()).toEqual({ idToken: renewed, refreshToken: 'refresh-1', isSocialSignUp: true });
+
+    expect(await handleTokenRefresh()).toMatchObject({ success: true });
+    expect(requestTokenRefresh.mock.calls).toEqual([['refresh-1'], ['refresh-1']]);
   });
 
   it('asks with an explicit refresh token when one is given', async () => {

@@ -1,8 +1,10 @@
 import { sendToSentry } from '../crashReporting';
 import type { SessionCredentials } from '../storage';
 
-import type { IdentityTokens, RequestTokenRefresh } from './identityTokenRequest';
-import { validateIdToken } from './sessionTokens';
+import { AuthClient } from './authClient';
+import type { AuthClientCredentials } from './authClient';
+import { TOKEN_SCOPE } from './identityConfig';
+import { opensSession } from './sessionTokens';
 
 export interface TokenRefreshResult {
   idToken?: string;
@@ -16,25 +18,24 @@ export interface TokenRefreshResult {
 
 export type HandleTokenRefresh = (refreshToken?: string) => Promise<TokenRefreshResult>;
 
+export type RequestTokenRefresh = (refreshToken: string) => Promise<AuthClientCredentials>;
+
+export const REFRESH_FAILED_REPORT = 'Token refresh failed.';
+
+export const requestTokenRefresh: RequestTokenRefresh = (refreshToken) =>
+  AuthClient.refreshToken({ refreshToken, scope: TOKEN_SCOPE });
+
 export interface TokenRefreshDependencies {
   /** The credentials as stored at the moment of the call. */
   getCredentials: () => SessionCredentials;
   login: (credentials: SessionCredentials) => void;
   logout: () => void;
-  requestTokenRefresh: RequestTokenRefresh;
-}
-
-function isUsable(idToken: string | undefined): boolean {
-  try {
-    const { isValid, isExpired } = validateIdToken(idToken);
-    return isValid && !isExpired;
-  } catch {
-    return false;
-  }
+  requestTokenRefresh?: RequestTokenRefresh;
 }
 
 /** Single-flight: while one request is out, further calls return at once and touch nothing. */
 export function createTokenRefresh(dependencies: TokenRefreshDependencies): HandleTokenRefresh {
+  const request = dependencies.requestTokenRefresh ?? requestTokenRefresh;
   let refreshing = false;
 
   return async (explicitRefreshToken) => {
@@ -49,27 +50,25 @@ export function createTokenRefresh(dependencies: TokenRefreshDependencies): Hand
     if (refreshing) return notRefreshed;
 
     refreshing = true;
-    let tokens: IdentityTokens = {};
+    const usedRefreshToken = explicitRefreshToken ?? stored.refreshToken;
+    let tokens: AuthClientCredentials = {};
     try {
-      tokens = await dependencies.requestTokenRefresh(explicitRefreshToken ?? stored.refreshToken);
+      tokens = await request(usedRefreshToken);
     } catch (error) {
       sendToSentry(error);
     } finally {
       refreshing = false;
     }
 
-    if (!isUsable(tokens.idToken)) {
+    if (!opensSession(tokens.idToken)) {
       dependencies.logout();
-      sendToSentry('Token refresh failed.');
+      sendToSentry(REFRESH_FAILED_REPORT);
       return { isSocialSignUp, isRefreshing: false, success: false };
     }
-    dependencies.login({ idToken: tokens.idToken, refreshToken: tokens.refreshToken, isSocialSignUp });
-    return {
-      idToken: tokens.idToken,
-      refreshToken: tokens.refreshToken,
-      isSocialSignUp,
-      isRefreshing: false,
-      success: true,
-    };
+    // The provider sends a refresh token only when it rotates them; otherwise the one just used
+    // stays good, and dropping it would sign the user out at the next refresh.
+    const refreshToken = tokens.refreshToken ?? usedRefreshToken;
+    dependencies.login({ idToken: tokens.idToken, refreshToken, isSocialSignUp });
+    return { idToken: tokens.idToken, refreshToken, isSocialSignUp, isRefreshing: false, success: true };
   };
 }

@@ -1,18 +1,19 @@
 import { useMemo, useRef } from 'react';
 
-import type { SessionCredentials, StorageDispatch } from '../storage';
+import type { SessionCredentials } from '../storage';
 
-import { requestTokenRefresh } from './identityTokenRequest';
 import { createTokenRefresh } from './tokenRefresh';
 import type { HandleTokenRefresh } from './tokenRefresh';
 
 export interface UseTokenRefreshInput {
-  credentials: SessionCredentials;
-  updateStorage: StorageDispatch;
+  /** Ends the session after a failed refresh. */
   logout: () => void;
+  /** The session's credentials as they stand now, including a login not rendered yet. */
+  getCredentials: () => SessionCredentials;
+  login: (credentials: SessionCredentials) => void;
 }
 
-/** `handleTokenRefresh` keeps one identity and always reads the credentials as stored now. */
+/** `handleTokenRefresh` keeps one identity, and so one single-flight flag, for the session's life. */
 export function useTokenRefresh(input: UseTokenRefreshInput): { handleTokenRefresh: HandleTokenRefresh } {
   const latest = useRef(input);
   latest.current = input;
@@ -20,17 +21,9 @@ export function useTokenRefresh(input: UseTokenRefreshInput): { handleTokenRefre
   const handleTokenRefresh = useMemo(
     () =>
       createTokenRefresh({
-        getCredentials: () => latest.current.credentials,
-        login: (credentials) => {
-          // A call before the next render must already see the rotated refresh token.
-          latest.current = { ...latest.current, credentials };
-          latest.current.updateStorage({ type: '@auth/login', value: credentials });
-        },
-        logout: () => {
-          latest.current = { ...latest.current, credentials: { isSocialSignUp: false } };
-          latest.current.logout();
-        },
-        requestTokenRefresh,
+        getCredentials: () => latest.current.getCredentials(),
+        login: (credentials) => latest.current.login(credentials),
+        logout: () => latest.current.logout(),
       }),
     [],
   );

@@ -13,6 +13,8 @@ export interface OAuthAnswer {
 }
 
 interface RefreshGrant {
+  /** The first refresh token of a login; every rotation stays in its family. */
+  family: string;
   userId: string;
   clientId: string;
   scope: string;
@@ -117,6 +119,7 @@ export class OAuthTokenEndpoint {
       scope,
       fields.audience,
       scopeSet(scope).has('offline_access'),
+      undefined,
     );
   }
 
@@ -129,7 +132,34 @@ export class OAuthTokenEndpoint {
     }
     // Rotation: the used refresh token is spent, the answer carries its successor.
     this.refreshGrants.delete(token);
-    return this.issue(grant.userId, grant.clientId, fields.scope || grant.scope, grant.audience, true);
+    return this.issue(
+      grant.userId,
+      grant.clientId,
+      fields.scope || grant.scope,
+      grant.audience,
+      true,
+      grant.family,
+    );
+  }
+
+  /**
+   * The revocation endpoint: a revoked refresh token, and every token rotated from the same login,
+   * stops working. Unknown tokens are answered like known ones, so the answer tells nothing.
+   */
+  revoke(fields: Record<string, string> | undefined): OAuthAnswer {
+    if (fields === undefined)
+      return oauthError(400, 'invalid_request', 'The request body is not valid JSON or form data.');
+    if (!fields.client_id) return missing('client_id');
+    if (fields.client_id !== this.settings.auth0ClientId)
+      return oauthError(401, 'access_denied', 'Unauthorized');
+    if (!fields.token) return missing('token');
+    const grant = this.refreshGrants.get(fields.token);
+    if (grant && grant.clientId === fields.client_id) {
+      for (const [token, other] of this.refreshGrants) {
+        if (other.family === grant.family) this.refreshGrants.delete(token);
+      }
+    }
+    return { status: 200, body: {} };
   }
 
   private async issue(
@@ -138,6 +168,7 @@ export class OAuthTokenEndpoint {
     scope: string,
     audience: string | undefined,
     withRefreshToken: boolean,
+    family: string | undefined,
   ): Promise<OAuthAnswer> {
     const user = this.store.userById(userId);
     const account = this.store.accountByUserId(userId);
@@ -150,7 +181,13 @@ export class OAuthTokenEndpoint {
       body.id_token = await this.issuer.issueIdToken({ user, account, scopes, clientId });
     if (withRefreshToken) {
       const refreshToken = newOpaqueToken();
-      this.refreshGrants.set(refreshToken, { userId, clientId, scope, audience });
+      this.refreshGrants.set(refreshToken, {
+        family: family ?? newOpaqueToken(),
+        userId,
+        clientId,
+        scope,
+        audience,
+      });
       body.refresh_token = refreshToken;
     }
     body.scope = scope;

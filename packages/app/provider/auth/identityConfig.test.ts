@@ -1,4 +1,4 @@
-import { identityOrigin } from './identityTokenRequest';
+import { AUTH0_ENDPOINTS, identityOrigin } from './identityConfig';
 
 describe('identityOrigin', () => {
   it.each([
@@ -9,5 +9,12 @@ describe('identityOrigin', () => {
     ['https://id.example.com/', 'https://id.example.com'],
   ])('speaks to %s at %s', (domain, origin) => {
     expect(identityOrigin(domain)).toBe(origin);
+  });
+
+  it("puts the development deployment's endpoints on the sandbox", () => {
+    expect(AUTH0_ENDPOINTS).toEqual({
+      loginEmailPassword: 'http://127.0.0.1:4010/oauth/token',
+      resetPassword: 'http://127.0.0.1:4010/passwordless/start',
+    });
   });
 });

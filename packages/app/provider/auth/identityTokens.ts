@@ -1,0 +1,5 @@
+/** The pair a sign-in road or a refresh produces. */
+export interface IdentityTokens {
+  idToken?: string;
+  refreshToken?: string;
+}

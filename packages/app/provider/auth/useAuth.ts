@@ -1,0 +1,204 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import { resetAnalyticsUser } from '../../analytics/activeAnalyticsClient';
+import { ERROR_MESSAGES } from '../../constants';
+import { getIdentitySdk } from '../../platform/identity';
+import { sendToSentry } from '../crashReporting';
+import { INITIAL_STORAGE_CONTEXT, STORAGE_ACTION_TYPES } from '../storage';
+import type { SessionCredentials } from '../storage';
+import { useStorageData, useStorageUpdate } from '../storage/storageHooks';
+
+import { useAuth0Service } from './auth0Service';
+import { AuthClient } from './authClient';
+import type { EmailPasswordSignIn, SessionValue } from './credentialsContext';
+import { TOKEN_SCOPE } from './identityConfig';
+import { readText } from './identityHttp';
+import { nativeAppleLogin } from './nativeAppleLogin';
+import {
+  APPLE_CONNECTION_REALM,
+  GOOGLE_CONNECTION_REALM,
+  opensSession,
+  tryParseIdToken,
+} from './sessionTokens';
+import { useOnSignIn } from './useOnSignIn';
+import type { OnSignInInput } from './useOnSignIn';
+import { useTokenRefresh } from './useTokenRefresh';
+
+export const UNREADABLE_SESSION_REPORT = 'The stored ID token could not be decoded; signing out.';
+export const SIGN_IN_UNFINISHED_REPORT = 'The e-mail sign-in could not be finished.';
+
+const SIGNED_OUT = INITIAL_STORAGE_CONTEXT.credentials;
+
+/**
+ * Ends the session at the identity provider as well: the SDK's stored credentials go, and the
+ * refresh token is revoked so that a copy of it can no longer renew the session. Nobody waits
+ * for either; a failure only reaches the console log.
+ */
+function endIdentityProviderSession(refreshToken: string | undefined): void {
+  getIdentitySdk()
+    .clearStoredCredentials()
+    .catch((error: unknown) => console.warn('The identity SDK could not clear its credentials', error));
+  if (!refreshToken) return;
+  AuthClient.revoke({ refreshToken }).catch((error: unknown) =>
+    console.warn('The refresh token could not be revoked at sign-out', error),
+  );
+}
+
+/**
+ * The session service itself, run once by `CredentialsProvider`; everything else reads its value
+ * through the context accessor of the same name.
+ */
+export function useAuth(): SessionValue {
+  const { credentials: stored } = useStorageData();
+  const { updateStorage } = useStorageUpdate();
+  const { signInEmailPassword, resetPassword } = useAuth0Service();
+  const { onSignIn } = useOnSignIn();
+
+  const claims = useMemo(() => tryParseIdToken(stored.idToken), [stored.idToken]);
+  // A stored token that cannot be decoded names nobody: readers see a signed-out session at once,
+  // and the effect below clears the record.
+  const isUnreadable = Boolean(stored.idToken) && !claims;
+  const credentials = isUnreadable ? SIGNED_OUT : stored;
+
+  // The credentials as they stand now: a login or logout dispatched since the last render is
+  // already here, so a refresh or a sign-out right after it uses the right refresh token.
+  const current = useRef(credentials);
+  const rendered = useRef(credentials);
+  if (rendered.current !== credentials) {
+    rendered.current = credentials;
+    current.current = credentials;
+  }
+
+  const login = useCallback(
+    (next: SessionCredentials) => {
+      current.current = next;
+      updateStorage({ type: STORAGE_ACTION_TYPES.login, value: next });
+    },
+    [updateStorage],
+  );
+
+  const signOut = useCallback(
+    (resetFlag: boolean, refreshToken: string | undefined) => {
+      current.current = SIGNED_OUT;
+      updateStorage({ type: STORAGE_ACTION_TYPES.logout });
+      // The analytics provider sits inside this one; it hands its client over for this reset.
+      resetAnalyticsUser(resetFlag);
+      endIdentityProviderSession(refreshToken);
+    },
+    [updateStorage],
+  );
+
+  const logout = useCallback(
+    (resetFlag: boolean) => signOut(resetFlag, current.current.refreshToken),
+    [signOut],
+  );
+
+  const unreadableRefreshToken = isUnreadable ? stored.refreshToken : undefined;
+  useEffect(() => {
+    if (!isUnreadable) return;
+    sendToSentry(UNREADABLE_SESSION_REPORT);
+    signOut(false, unreadableRefreshToken);
+  }, [isUnreadable, unreadableRefreshToken, signOut]);
+
+  const finishSignIn = useCallback(
+    async (input: OnSignInInput): Promise<SessionCredentials | undefined> => {
+      const result = await onSignIn(input);
+      const next: SessionCredentials = {
+        idToken: result?.idToken,
+        refreshToken: result?.refreshToken,
+        isSocialSignUp: result?.isSocialSignUp === true,
+      };
+      if (!opensSession(next.idToken)) {
+        logout(false);
+        return undefined;
+      }
+      // The analytics provider identifies every new user id of the stored session.
+      if (input.shouldSocialSignUp || input.forceAuthStateUpdate) login(next);
+      return next;
+    },
+    [onSignIn, login, logout],
+  );
+
+  const loginWithWebAuthorization = useCallback(
+    async (connection: string, shouldSocialSignUp: boolean) => {
+      // A failed or cancelled authorisation rejects here, before anything reads the SDK's store.
+      await getIdentitySdk().authorize({ connection, scope: TOKEN_SCOPE, prompt: 'login' });
+      return finishSignIn({ shouldSocialSignUp, forceAuthStateUpdate: false });
+    },
+    [finishSignIn],
+  );
+
+  const loginWithGoogle = useCallback(
+    (shouldSocialSignUp = true) => loginWithWebAuthorization(GOOGLE_CONNECTION_REALM, shouldSocialSignUp),
+    [loginWithWebAuthorization],
+  );
+
+  const loginWithApple = useCallback(
+    async (shouldSocialSignUp = true) => {
+      if (!(await getIdentitySdk().isNativeAppleSignInAvailable())) {
+        return loginWithWebAuthorization(APPLE_CONNECTION_REALM, shouldSocialSignUp);
+      }
+      const { idToken, refreshToken } = await nativeAppleLogin();
+      return finishSignIn({
+        tokens: { idToken, refreshToken },
+        shouldSocialSignUp,
+        forceAuthStateUpdate: false,
+      });
+    },
+    [finishSignIn, loginWithWebAuthorization],
+  );
+
+  const loginWithEmailPassword = useCallback(
+    async ({ email, password }: EmailPasswordSignIn) => {
+      const result = await signInEmailPassword({ email, password });
+      let session: SessionCredentials | undefined;
+      try {
+        session = await finishSignIn({
+          tokens: {
+            idToken: readText(result.data?.id_token),
+            refreshToken: readText(result.data?.refresh_token),
+          },
+          shouldSocialSignUp: false,
+          forceAuthStateUpdate: true,
+        });
+      } catch (error) {
+        sendToSentry(SIGN_IN_UNFINISHED_REPORT, error instanceof Error ? error : undefined);
+        logout(false);
+      }
+      // Tokens that open no session are a failed sign-in: no redirect, no success event.
+      if (result.success && !session) return { message: ERROR_MESSAGES.UnknownError, success: false };
+      return result;
+    },
+    [signInEmailPassword, finishSignIn, logout],
+  );
+
+  const getCredentials = useCallback(() => current.current, []);
+  const logoutAfterFailure = useCallback(() => logout(false), [logout]);
+  const { handleTokenRefresh } = useTokenRefresh({ logout: logoutAfterFailure, getCredentials, login });
+
+  return useMemo<SessionValue>(
+    () => ({
+      credentials,
+      userId: claims?.hasuraUserId,
+      stripeCustomerId: claims?.stripeCustomerId,
+      streamChatUserId: claims?.getStreamUserId,
+      initLoading: false,
+      logout,
+      loginWithGoogle,
+      loginWithApple,
+      loginWithEmailPassword,
+      resetPassword,
+      handleTokenRefresh,
+    }),
+    [
+      credentials,
+      claims,
+      logout,
+      loginWithGoogle,
+      loginWithApple,
+      loginWithEmailPassword,
+      resetPassword,
+      handleTokenRefresh,
+    ],
+  );
+}
