@@ -60,9 +60,9 @@ test('maintenance shows its screen and ends at the next poll after it is switche
 });
 
 test('a start-up query that keeps failing leads to the error screen, and retry brings the first screen', async () => {
-  await harness.injectFault({ target: 'GetAllPagesData', count: 1000, status: 500 });
+  // The page records fall back to the app's stored copy, so the app status is the input that stays out.
+  await harness.injectFault({ target: 'AppStatus', count: 1000, status: 500 });
   const { page, consoleErrors } = await harness.openPage('/', withClock);
-  await page.getByTestId('navigationLoading').waitFor({ state: 'visible' });
 
   await page.clock.fastForward(STARTUP_TIMEOUT_MS);
   const error = page.getByTestId('startupError');

@@ -84,3 +84,21 @@ export { useGetProductQuery } from './useGetProductQuery';
 export type { ProductQueryResult } from './useGetProductQuery';
 export { useDbUserCloset } from './useDbUserCloset';
 export type { DbUserClosetArgs, UserClosetResult } from './useDbUserCloset';
+
+// Navigation by URL, the route of the screen, its session store, in-page tabs and breakpoints.
+export { useRouter } from '../navigation/useRouter';
+export type { Router, RouterOptions, RouterPushOptions, RouterReplaceOptions } from '../navigation/useRouter';
+export { useRouteInfo } from '../navigation/routeInfo/routeInfoContext';
+export type { RouteInfo } from '../navigation/routeInfo/routeInfoContext';
+export { useModalChildrenContext } from '../navigation/modalChildrenContext';
+export { useNativeNavigation } from '../navigation/useNativeNavigation';
+export { useShowInitialWelcomePage } from '../navigation/useShowInitialWelcomePage';
+export { useSafeRedirectPath } from '../navigation/useSafeRedirectPath';
+export { useSessionContext } from '../navigation/session/sessionContext';
+export type { SessionData } from '../navigation/session/sessionContext';
+export { useTabContext } from '../navigation/tabs/useTabContext';
+export { useTabNavigation } from '../navigation/tabs/useTabNavigation';
+export { useUpdateTabHeaderLabel } from '../navigation/tabs/useUpdateTabHeaderLabel';
+export { useBreakpointContext } from '../provider/breakpoint/BreakpointContext';
+export { getMediaQueryInput, useMediaQuery } from '../provider/breakpoint/useMediaQuery';
+export { useSearchContext } from '../search/searchContext';

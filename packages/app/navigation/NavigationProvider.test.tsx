@@ -8,6 +8,7 @@ import { GlobalStoreContext, GlobalStoreProvider } from '../provider/globalStore
 
 import { getLocalRoutes } from './getLocalRoutes';
 import { NavigationProvider } from './NavigationProvider';
+import * as pagesCache from './pageGenerator/getHygraphPagesCache';
 import { pathHistory } from './pathHistory';
 
 let api: GraphQLTestClient;
@@ -52,6 +53,8 @@ afterEach(() => {
 
 describe('NavigationProvider', () => {
   it('waits for the page records, then shows the first screen and reports navigation ready', async () => {
+    // Without a stored copy of them.
+    jest.spyOn(pagesCache, 'getHygraphPagesCache').mockReturnValue(null);
     pagesKnown = false;
     render(<Frame />);
     await settle();

@@ -29,7 +29,7 @@ function ReadyFrame() {
 
   useEffect(() => {
     // After the render, as the frame reports every change of route.
-    const timer = setTimeout(() => reportCurrentPage({ path, slug: getAppUrlSlug(path) }), 0);
+    const timer = setTimeout(() => reportCurrentPage({ path, slug: getAppUrlSlug(path).slug }), 0);
     return () => clearTimeout(timer);
   }, [path, reportCurrentPage]);
 

@@ -1,78 +1,75 @@
 import { useCallback, useMemo } from 'react';
 
-import { AUTO_GENERATED_PAGES_AUTHOR, GET_ALL_PAGES_QUERY } from '../graphql/documents';
-import type { CmsAssetWhereInput, CmsPageWhereInput, GetAllPagesDataQuery } from '../graphql/documents';
+import { GET_ALL_PAGES_QUERY } from '../graphql/documents';
 import { useQuery } from '../hooks/useQuery';
 import { useBreakpointContext, type ViewportBreakpoint } from '../provider/breakpoint';
 
+import type { CmsPageRecord } from './pageGenerator/cmsPageRecord';
+import type { HygraphPagesRootInput } from './pageGenerator/cmsInput';
+import { getHygraphPagesCache } from './pageGenerator/getHygraphPagesCache';
+import type { HygraphPageGenerator } from './pageGenerator/HygraphPageGenerator';
+import { useHyGraphPageGenerator } from './pageGenerator/HyGraphPageGeneratorContext';
+import { HYGRAPH_ASSETS_FILTER, HYGRAPH_PAGES_FILTER } from './pageGenerator/pageQueryVariables';
+
+export { HYGRAPH_ASSETS_FILTER, HYGRAPH_ASSETS_KEYS } from './pageGenerator/pageQueryVariables';
+export type { CmsPageRecord } from './pageGenerator/cmsPageRecord';
+
 export const PAGE_GENERATOR_POLL_INTERVAL_MS = 120000;
 
-export const HYGRAPH_ASSETS_KEYS = {
-  assetOnboardingBlur: 'asset-onboarding-blur',
-  assetOnboardingBackground: 'asset-onboarding-background',
-} as const;
-
-export const HYGRAPH_ASSETS_FILTER: CmsAssetWhereInput = {
-  appIntegration: { key_in: Object.values(HYGRAPH_ASSETS_KEYS) },
-};
-
-const PAGES_WHERE: CmsPageWhereInput = {
-  systemOwned: true,
-  createdBy: { name_not: AUTO_GENERATED_PAGES_AUTHOR },
-};
-
-/** One navigable CMS page, as far as the start-up chain needs it. */
-export interface CmsPageRecord {
-  id: string;
-  title: string | null;
-  /** "/" folder "/" slug. */
-  url: string;
-}
-
 export interface PageGeneratorResult {
+  /** Empty while there is neither a live answer nor a stored copy. */
   pageProps: CmsPageRecord[];
   isLoading: boolean;
   currentBreakpoint: ViewportBreakpoint;
+  /** Resolves once the refetch has finished, also when it failed. */
   refetchPage: () => Promise<void>;
 }
 
-type CmsPage = NonNullable<GetAllPagesDataQuery['hygraph']>['pages'][number];
-
-/** A page of an answer, which may be partial while it arrives. */
-type CmsPageInput = {
-  id?: CmsPage['id'];
-  title?: CmsPage['title'];
-  slugs?: readonly ({ folder?: string | null; slug?: string | null } | undefined)[] | null;
-};
-
-/** The default pages of the answer; a page without a folder and slug makes no record. */
+/** The page records of one CMS root (a live answer's or the stored copy's). */
 export function toCmsPageRecords(
-  root: { pages?: readonly (CmsPageInput | undefined)[] | null } | null | undefined,
+  root: HygraphPagesRootInput | null | undefined,
+  generator: HygraphPageGenerator,
 ): CmsPageRecord[] {
-  const records: CmsPageRecord[] = [];
-  for (const page of root?.pages ?? []) {
-    const slug = page?.slugs?.[0];
-    if (!page?.id || !slug?.folder || !slug.slug) continue;
-    records.push({ id: page.id, title: page.title ?? null, url: `/${slug.folder}/${slug.slug}` });
-  }
-  return records;
+  if (!root) return [];
+  const { pages, footerTemplates, tabViewTemplates, discoveryFeedTemplates, searchFilterTemplates, assets } =
+    root;
+  return generator.parseHyGraphPageData({
+    pages,
+    footerTemplates,
+    tabViewTemplates,
+    discoveryFeedTemplates,
+    filterTemplates: searchFilterTemplates,
+    assets,
+  });
 }
 
 /**
- * The CMS page records, polled every two minutes. The page parse, templates and the stored copy
- * arrive with the navigation frame; until then a record carries its id, title and path.
+ * The CMS page records, polled every two minutes. Until a live answer is there (and while the
+ * query fails without one) they come from the stored copy, parsed the same way. Each caller holds
+ * its own subscription and parse; a parse runs again only for a new answer root.
  */
 export function usePageGenerator(): PageGeneratorResult {
+  const generator = useHyGraphPageGenerator();
   const { currentBreakpoint } = useBreakpointContext();
   const { data, loading, refetch } = useQuery(GET_ALL_PAGES_QUERY, {
-    variables: { where: PAGES_WHERE, assetsFilter: HYGRAPH_ASSETS_FILTER },
+    variables: { where: HYGRAPH_PAGES_FILTER, assetsFilter: HYGRAPH_ASSETS_FILTER },
     fetchPolicy: 'cache-and-network',
     pollInterval: PAGE_GENERATOR_POLL_INTERVAL_MS,
   });
-  const root = data?.hygraph;
-  const pageProps = useMemo(() => toCmsPageRecords(root), [root]);
+  const liveRoot = data?.hygraph ?? null;
+
+  const pageProps = useMemo(() => {
+    // The stored copy is read only while there is no live root.
+    return toCmsPageRecords(liveRoot ?? getHygraphPagesCache()?.hygraph, generator);
+  }, [liveRoot, generator]);
+
   const refetchPage = useCallback(async () => {
-    await refetch();
+    try {
+      await refetch();
+    } catch (error) {
+      console.log('The page records could not be refetched', error);
+    }
   }, [refetch]);
+
   return { pageProps, isLoading: loading, currentBreakpoint, refetchPage };
 }

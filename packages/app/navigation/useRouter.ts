@@ -1,35 +1,176 @@
-import { useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { pathHistory } from './pathHistory';
-import { getUrlWithSearchParams } from './urlFunctions';
+import { APP_URL, AUTH_WALLED_PAGES } from '../constants';
+import { useAuth } from '../provider/auth/credentialsContext';
 
-export interface RouterPushOptions {
+import { useBaseRouter, useRouterPrefetch, type BaseRouter, type TransitionOptions } from './baseRouter';
+import { useModalChildrenContext } from './modalChildrenContext';
+import type { QueryParamsInput } from './queryString';
+import { handOffContextParams } from './routeInfo/contextParamsHandoff';
+import { parseRoutePath } from './routeInfo/parseRoutePath';
+import { useRouteInfo, type ContextParams } from './routeInfo/routeInfoContext';
+import { useSafeRedirectPath } from './useSafeRedirectPath';
+import { getNewModalUrl, getRedirectUrl, getRenderInModalUrl, getUrlWithSearchParams } from './urlFunctions';
+
+// Readers of single query parameters come with the router.
+export { createParam } from './baseRouter';
+
+export interface RouterReplaceOptions extends TransitionOptions {
+  /** Open the target as a modal on top of the current URL. */
   inModal?: boolean;
-  queryParams?: Record<string, string | number | boolean>;
+  queryParams?: QueryParamsInput;
+  /** A plain page URL, also when asked for a modal or called from inside one. */
   staticRedirect?: boolean;
-  contextParams?: Record<string, unknown>;
+}
+
+export interface RouterPushOptions extends RouterReplaceOptions {
+  /** In-memory values for the opened screen's route information; never written into the URL. */
+  contextParams?: ContextParams;
+  /** Skip the login wall. The URL must then be one of the app's own screens, else discover opens. */
   force?: boolean;
 }
 
-export interface Router {
-  push(url: string, options?: RouterPushOptions): void;
-  replace(url: string, options?: Pick<RouterPushOptions, 'inModal' | 'queryParams' | 'staticRedirect'>): void;
-  back(): void;
-  prefetchPage(url: string): void;
+export interface RouterOptions {
+  /** The URLs the screen offers to open, by a free name. */
+  prefetchUrls?: Record<string, { url?: string; inModal?: boolean }>;
 }
 
+export type Router = Omit<BaseRouter, 'push' | 'replace'> & {
+  push: (url: string, options?: RouterPushOptions) => void;
+  replace: (url: string, options?: RouterReplaceOptions) => void;
+  prefetchPage: (url: string) => void;
+};
+
+export interface RouterUrlArgs {
+  url: string;
+  queryParams?: QueryParamsInput;
+  openInModal?: boolean;
+  staticRedirect?: boolean;
+  renderedInModal: boolean;
+  currentPath: string;
+}
+
+/** Whether a push with these options lands in a modal layer rather than on a page. */
+const opensModalLayer = ({
+  openInModal,
+  staticRedirect,
+  renderedInModal,
+}: Omit<RouterUrlArgs, 'url' | 'currentPath'>) => !staticRedirect && Boolean(openInModal || renderedInModal);
+
+/** The URL a push or replace goes to; nothing when it needs a current path and there is none. */
+export function getRouterTargetUrl({
+  url,
+  queryParams,
+  openInModal,
+  staticRedirect,
+  renderedInModal,
+  currentPath,
+}: RouterUrlArgs): string | undefined {
+  const redirectUrl = getRedirectUrl({ url });
+  if (!opensModalLayer({ openInModal, staticRedirect, renderedInModal })) {
+    return getUrlWithSearchParams({ url: redirectUrl, queryParams });
+  }
+  if (openInModal) return getNewModalUrl({ currentPath, renderedInModal, redirectUrl, queryParams });
+  return getRenderInModalUrl({ currentPath, redirectUrl, queryParams });
+}
+
+const WALLED_PAGES: ReadonlySet<string> = new Set(AUTH_WALLED_PAGES);
+
 /**
- * Navigation by URL. Until the navigation frame lands this moves a plain path history (the
- * browser's on the web build): modals, the login wall and context parameters are not applied yet.
+ * Navigation by URL: modals as path segments after "modal" with the way back in `previousUrl`,
+ * URLs relative to the modal the caller sits in, the login wall, and in-memory `contextParams`.
  */
-export function useRouter(): Router {
-  return useMemo(
-    () => ({
-      push: (url, options) => pathHistory.push(getUrlWithSearchParams(url, options?.queryParams)),
-      replace: (url, options) => pathHistory.replace(getUrlWithSearchParams(url, options?.queryParams)),
-      back: () => pathHistory.back(),
-      prefetchPage: () => undefined,
-    }),
-    [],
+export function useRouter(options?: RouterOptions): Router {
+  const base = useBaseRouter();
+  const { path, setContextParams } = useRouteInfo();
+  const { isInit: renderedInModal } = useModalChildrenContext();
+  const { userId } = useAuth();
+  const toSafeRedirectPath = useSafeRedirectPath();
+
+  // A push made while the screen renders uses the path of the last finished render.
+  const pathRef = useRef(path);
+  useEffect(() => {
+    pathRef.current = path;
+  });
+
+  const push = useCallback(
+    (url: string, pushOptions: RouterPushOptions = {}) => {
+      const { inModal, queryParams, staticRedirect, contextParams, force, ...transitionOptions } =
+        pushOptions;
+      setContextParams(contextParams);
+      const currentPath = pathRef.current;
+      // A forced push passes the wall, so it only ever goes to one of the app's own screens.
+      const requestedUrl = force ? toSafeRedirectPath(url) : url;
+      const target = getRouterTargetUrl({
+        url: requestedUrl,
+        queryParams,
+        openInModal: inModal,
+        staticRedirect,
+        renderedInModal,
+        currentPath,
+      });
+      if (!target) return;
+
+      const walled = !force && !userId && WALLED_PAGES.has(url);
+      const pushed = walled
+        ? getRouterTargetUrl({
+            url: APP_URL.onboarding.welcome,
+            queryParams: { callbackUrl: target },
+            openInModal: true,
+            staticRedirect: false,
+            renderedInModal,
+            currentPath,
+          })
+        : target;
+      if (!pushed) return;
+
+      // The values are meant for the asked-for screen; the welcome modal in its place gets none.
+      const inModalLayer = opensModalLayer({ openInModal: inModal, staticRedirect, renderedInModal });
+      handOffContextParams(
+        contextParams && !walled
+          ? {
+              url: pushed,
+              slugNestedLevel: inModalLayer
+                ? (parseRoutePath({ path: pushed })?.modalSlugArr.length ?? 0)
+                : 0,
+              contextParams,
+            }
+          : undefined,
+      );
+      base.push(pushed, undefined, transitionOptions);
+    },
+    [base, renderedInModal, setContextParams, toSafeRedirectPath, userId],
   );
+
+  const replace = useCallback(
+    (url: string, replaceOptions: RouterReplaceOptions = {}) => {
+      const { inModal, queryParams, staticRedirect, ...transitionOptions } = replaceOptions;
+      const target = getRouterTargetUrl({
+        url,
+        queryParams,
+        openInModal: inModal,
+        staticRedirect,
+        renderedInModal,
+        currentPath: pathRef.current,
+      });
+      if (target) base.replace(target, undefined, transitionOptions);
+    },
+    [base, renderedInModal],
+  );
+
+  const prefetchUrls = options?.prefetchUrls;
+  const urls = useMemo(() => {
+    const list: string[] = [];
+    for (const entry of Object.values(prefetchUrls ?? {})) {
+      if (!entry.url) continue;
+      const url = entry.inModal
+        ? getNewModalUrl({ currentPath: path, renderedInModal, redirectUrl: entry.url, queryParams: {} })
+        : entry.url;
+      if (url) list.push(url);
+    }
+    return list;
+  }, [path, prefetchUrls, renderedInModal]);
+  const { prefetchPage } = useRouterPrefetch({ urls });
+
+  return useMemo(() => ({ ...base, push, replace, prefetchPage }), [base, push, replace, prefetchPage]);
 }

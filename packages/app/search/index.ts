@@ -58,3 +58,8 @@ export { useTypesenseSingularIndex } from './useTypesenseSingularIndex';
 export type { TypesenseIndexProps } from './useTypesenseSingularIndex';
 export { useTypesenseProductsIndex } from './useTypesenseProductsIndex';
 export type { TypesenseCollectionSearchArgs } from './useTypesenseProductsIndex';
+
+// The search text of each screen.
+export { SearchProvider, SEARCH_DEBOUNCE_DELAY_MS } from './SearchProvider';
+export { SearchContext, SEARCH_CONTEXT_DEFAULT_VALUE, useSearchContext } from './searchContext';
+export type { SearchContextValue } from './searchContext';

@@ -14,7 +14,9 @@ export interface SandboxSettings {
   now: () => number;
 }
 
-export function readSettings(env: Readonly<Record<string, string | undefined>> = process.env): SandboxSettings {
+export function readSettings(
+  env: Readonly<Record<string, string | undefined>> = process.env,
+): SandboxSettings {
   return {
     auth0ClientId: env.SANDBOX_AUTH0_CLIENT_ID || DEFAULT_AUTH0_CLIENT_ID,
     auth0Realm: env.SANDBOX_AUTH0_REALM || DEFAULT_AUTH0_REALM,

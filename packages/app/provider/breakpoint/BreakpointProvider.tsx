@@ -1,28 +1,43 @@
-import { useMemo, type ReactNode } from 'react';
-import { useWindowDimensions } from 'react-native';
+import { getApolloContext } from '@apollo/client/react';
+import { useContext, useMemo, type ReactNode } from 'react';
 
 import { BreakpointContext, type BreakpointContextValue } from './BreakpointContext';
-import { BUILT_IN_BREAKPOINTS_MAP, getBreakpointForWidth, getIsDesktopViewport } from './breakpoints';
+import { getIsDesktopViewport } from './breakpoints';
+import {
+  useBuiltInBreakpoint,
+  useGetCurrentBreakpoint,
+  type CurrentBreakpoint,
+} from './useGetCurrentBreakpoint';
 
 export type BreakpointProviderProps = { children: ReactNode };
 
+function ProvideBreakpoint({ source, children }: { source: CurrentBreakpoint; children: ReactNode }) {
+  const { currentBreakpoint, loading, breakpointsMap } = source;
+  const isDesktopViewport = getIsDesktopViewport(currentBreakpoint);
+  const value = useMemo<BreakpointContextValue>(
+    () => ({ currentBreakpoint, isDesktopViewport, loading, breakpointsMap }),
+    [currentBreakpoint, isDesktopViewport, loading, breakpointsMap],
+  );
+  return <BreakpointContext.Provider value={value}>{children}</BreakpointContext.Provider>;
+}
+
+function CmsBreakpointProvider({ children }: BreakpointProviderProps) {
+  return <ProvideBreakpoint source={useGetCurrentBreakpoint()}>{children}</ProvideBreakpoint>;
+}
+
+function BuiltInBreakpointProvider({ children }: BreakpointProviderProps) {
+  return <ProvideBreakpoint source={useBuiltInBreakpoint()}>{children}</ProvideBreakpoint>;
+}
+
 /**
- * The breakpoint of the window in the built-in ranges. Nothing is fetched, so the state is never
- * loading; the CMS ranges replace the built-in ones behind this same context.
+ * The app-wide breakpoint state: the window's breakpoint in the CMS ranges (the built-in ones
+ * until they arrive). Mounted without a GraphQL client it keeps to the built-in ranges.
  */
 export function BreakpointProvider({ children }: BreakpointProviderProps) {
-  const { width } = useWindowDimensions();
-  const currentBreakpoint = getBreakpointForWidth(width);
-
-  const value = useMemo<BreakpointContextValue>(
-    () => ({
-      currentBreakpoint,
-      isDesktopViewport: getIsDesktopViewport(currentBreakpoint),
-      loading: false,
-      breakpointsMap: BUILT_IN_BREAKPOINTS_MAP,
-    }),
-    [currentBreakpoint],
+  const hasClient = Boolean(useContext(getApolloContext()).client);
+  return hasClient ? (
+    <CmsBreakpointProvider>{children}</CmsBreakpointProvider>
+  ) : (
+    <BuiltInBreakpointProvider>{children}</BuiltInBreakpointProvider>
   );
-
-  return <BreakpointContext.Provider value={value}>{children}</BreakpointContext.Provider>;
 }

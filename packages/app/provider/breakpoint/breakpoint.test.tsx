@@ -1,20 +1,35 @@
+import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 
-import { getBreakpointForWidth, getIsDesktopViewport, matchesBreakpoint } from './breakpoints';
+import { createApolloClient } from '../../graphql';
+import {
+  TRANSPORT_FAILURE,
+  createFakeGraphQLFetch,
+  type FakeAnswer,
+} from '../../graphql/testSupport/fakeGraphQLFetch';
 import { useBreakpointContext } from './BreakpointContext';
 import { BreakpointProvider } from './BreakpointProvider';
-import { getMediaQueryInput, useMediaQuery } from './useMediaQuery';
+import {
+  BUILT_IN_BREAKPOINTS_MAP,
+  getBreakpointForWidth,
+  getHygraphBreakpointsMap,
+  getIsDesktopViewport,
+  type ApplicationBreakpoint,
+} from './breakpoints';
+import { matchesMediaQuery } from './mediaQueryStyle';
+import { createMediaQuery, getMediaQueryInput, mergeMediaDataSet, useMediaQuery } from './useMediaQuery';
 
 function setWindow(width: number, height: number) {
   const window = { width, height, scale: 2, fontScale: 1 };
   act(() => Dimensions.set({ window, screen: window }));
 }
 
-const inProvider = ({ children }: { children: ReactNode }) => (
-  <BreakpointProvider>{children}</BreakpointProvider>
-);
+const answerOf = (applicationBreakpoints: Partial<ApplicationBreakpoint>[]) => ({
+  hygraph: { applicationBreakpoints },
+});
+const entry = (name: string, from: number | null, to: number | null) => ({ id: name, name, from, to });
 
 const input = getMediaQueryInput({
   card: {
@@ -23,20 +38,52 @@ const input = getMediaQueryInput({
   },
 });
 
-describe('breakpoints', () => {
-  it.each([
-    [320, 'xs'],
-    [599, 'xs'],
-    [600, 'sm'],
-    [904, 'sm'],
-    [905, 'md'],
-    [1239, 'md'],
-    [1240, 'lg'],
-    [1439, 'lg'],
-    [1440, 'xl'],
-    [2560, 'xl'],
-  ])('a window %d wide is %s', (width, breakpoint) => {
-    expect(getBreakpointForWidth(width)).toBe(breakpoint);
+beforeEach(() => setWindow(390, 844));
+
+describe('the breakpoints map', () => {
+  it('made from the built-in table holds the seven strings, the groups first', () => {
+    expect(Object.entries(BUILT_IN_BREAKPOINTS_MAP)).toEqual([
+      ['mobile', '@media (max-width: 1239px) and (orientation: portrait)'],
+      ['desktop', '@media (min-width: 1240px) or (orientation: landscape)'],
+      ['xs', '@media (max-width: 599px)'],
+      ['sm', '@media (min-width: 600px) and (max-width: 904px)'],
+      ['md', '@media (min-width: 905px) and (max-width: 1239px)'],
+      ['lg', '@media (min-width: 1240px) and (max-width: 1439px)'],
+      ['xl', '@media (min-width: 1440px)'],
+    ]);
+  });
+
+  it.each<[string, Partial<ApplicationBreakpoint>[], Record<string, string>]>([
+    [
+      'an unknown name changes nothing',
+      [entry('Extra Small', 0, 599), entry('Huge', 10, 20000), entry('Large', 1240, null)],
+      {
+        mobile: '@media (max-width: 599px) and (orientation: portrait)',
+        desktop: '@media (min-width: 1240px) or (orientation: landscape)',
+        xs: '@media (max-width: 599px)',
+        lg: '@media (min-width: 1240px)',
+      },
+    ],
+    [
+      'a later entry of the same breakpoint wins',
+      [entry('Small', 600, 904), entry('Small', 600, 999), entry('Large', 1240, 1439)],
+      {
+        mobile: '@media (min-width: 600px) and (max-width: 999px) and (orientation: portrait)',
+        desktop: '@media (min-width: 1240px) and (max-width: 1439px) or (orientation: landscape)',
+        sm: '@media (min-width: 600px) and (max-width: 999px)',
+        lg: '@media (min-width: 1240px) and (max-width: 1439px)',
+      },
+    ],
+    [
+      'an entry without bounds adds no key, and a group without entries keeps the built-in string',
+      [entry('Medium', null, 0)],
+      {
+        mobile: '@media (orientation: portrait)',
+        desktop: BUILT_IN_BREAKPOINTS_MAP.desktop as string,
+      },
+    ],
+  ])('%s', (_case, list, map) => {
+    expect(getHygraphBreakpointsMap(answerOf(list))).toEqual(map);
   });
 
   it.each([
@@ -50,17 +97,63 @@ describe('breakpoints', () => {
     expect(getIsDesktopViewport(breakpoint)).toBe(isDesktop);
   });
 
-  it('counts a landscape phone as the desktop group, as the media queries do', () => {
-    expect(matchesBreakpoint('desktop', { width: 844, height: 390 })).toBe(true);
-    expect(matchesBreakpoint('mobile', { width: 844, height: 390 })).toBe(false);
-    expect(matchesBreakpoint('mobile', { width: 390, height: 844 })).toBe(true);
+  it.each([
+    [320, 'xs'],
+    [599.5, 'xs'],
+    [600, 'sm'],
+    [1239, 'md'],
+    [1240, 'lg'],
+    [2560, 'xl'],
+  ])('puts a window %d wide in %s', (width, breakpoint) => {
+    expect(getBreakpointForWidth(width)).toBe(breakpoint);
+  });
+
+  it.each([
+    ['@media (min-width: 1240px) or (orientation: landscape)', 844, 390, true],
+    ['@media (max-width: 1239px) and (orientation: portrait)', 844, 390, false],
+    ['@media (max-width: 1239px) and (orientation: portrait)', 390, 844, true],
+    ['@media (min-width: 600px) and (max-width: 904px)', 904, 1000, true],
+    ['screen and (max-width: 10px)', 5, 5, false],
+  ])('%s holds for %dx%d: %s', (query, width, height, holds) => {
+    expect(matchesMediaQuery(query, { width, height })).toBe(holds);
+  });
+});
+
+describe('styles per breakpoint', () => {
+  it('add a media block for each breakpoint the map knows and drop other keys', () => {
+    const resolve = (width: number, height: number) =>
+      createMediaQuery(BUILT_IN_BREAKPOINTS_MAP, { width, height })(input.card);
+    expect(resolve(390, 844).style).toEqual({ width: '100%', padding: 4 });
+    expect(resolve(1000, 1300).style).toEqual({ width: '100%', padding: 8 });
+    expect(resolve(1440, 900).style).toEqual({ width: '50%', padding: 8 });
+    expect(resolve(390, 844).dataSet).toEqual({ media: expect.stringMatching(/^mq-/) });
+    expect(resolve(390, 844).dataSet).toEqual(resolve(1440, 900).dataSet);
+  });
+
+  it('keep the base style and give no data set without a map', () => {
+    expect(createMediaQuery({})(input.card)).toEqual({ style: input.card.baseStyle });
+  });
+
+  it('merge the media identifiers of two data sets', () => {
+    expect(mergeMediaDataSet([{ media: 'a' }, undefined, { media: 'b' }])).toEqual({ media: 'a b' });
+  });
+
+  it('follow the window inside a provider, and stay base styles outside one', () => {
+    const outside = renderHook(() => useMediaQuery(input));
+    expect(outside.result.current).toEqual({ card: { style: input.card.baseStyle }, loading: true });
+
+    const { result } = renderHook(() => useMediaQuery(input), {
+      wrapper: ({ children }: { children: ReactNode }) => <BreakpointProvider>{children}</BreakpointProvider>,
+    });
+    expect(result.current.card.style).toEqual({ width: '100%', padding: 4 });
+    setWindow(1440, 900);
+    expect(result.current.card.style).toEqual({ width: '50%', padding: 8 });
   });
 });
 
 describe('BreakpointProvider', () => {
   it('gives "sm", no desktop, loading and no map outside a provider on phones', () => {
-    const { result } = renderHook(() => useBreakpointContext());
-    expect(result.current).toEqual({
+    expect(renderHook(() => useBreakpointContext()).result.current).toEqual({
       currentBreakpoint: 'sm',
       isDesktopViewport: false,
       loading: true,
@@ -68,35 +161,70 @@ describe('BreakpointProvider', () => {
     });
   });
 
-  it('follows the window across the desktop threshold', () => {
-    setWindow(390, 844);
-    const { result } = renderHook(() => useBreakpointContext(), { wrapper: inProvider });
-    expect(result.current).toMatchObject({
-      currentBreakpoint: 'xs',
-      isDesktopViewport: false,
-      loading: false,
+  describe('with the CMS', () => {
+    let respond: () => FakeAnswer;
+
+    function renderWithCms() {
+      const fake = createFakeGraphQLFetch(() => respond());
+      const client = createApolloClient({ customFetch: fake.fetch });
+      const wrapper = ({ children }: { children: ReactNode }) => (
+        <ApolloProvider client={client}>
+          <BreakpointProvider>{children}</BreakpointProvider>
+        </ApolloProvider>
+      );
+      return { ...renderHook(() => useBreakpointContext(), { wrapper }), fake };
+    }
+
+    const settle = (ms = 100) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('uses the built-in table while loading, then the CMS ranges', async () => {
+      const cmsAnswer = answerOf([
+        entry('Extra Small', 0, 359),
+        entry('Small', 360, 904),
+        entry('Large', 905, null),
+      ]);
+      respond = () => ({ data: cmsAnswer });
+      const { result, fake } = renderWithCms();
+      expect(result.current).toMatchObject({
+        loading: true,
+        currentBreakpoint: 'xs',
+        breakpointsMap: BUILT_IN_BREAKPOINTS_MAP,
+      });
+
+      await settle();
+      expect(fake.requests.flatMap((request) => request.operations).map((op) => op.operationName)).toContain(
+        'HygraphApplicationBreakpointsList',
+      );
+      expect(result.current).toMatchObject({
+        loading: false,
+        currentBreakpoint: 'sm',
+        isDesktopViewport: false,
+        breakpointsMap: getHygraphBreakpointsMap(cmsAnswer),
+      });
+
+      setWindow(1000, 1300);
+      expect(result.current).toMatchObject({ currentBreakpoint: 'lg', isDesktopViewport: true });
     });
 
-    setWindow(1440, 900);
-    expect(result.current).toMatchObject({ currentBreakpoint: 'xl', isDesktopViewport: true });
-  });
-});
+    it('ends the loading with the built-in table when the query fails for good', async () => {
+      respond = () => TRANSPORT_FAILURE;
+      const { result } = renderWithCms();
+      await settle(30000);
+      expect(result.current).toMatchObject({
+        loading: false,
+        currentBreakpoint: 'xs',
+        breakpointsMap: BUILT_IN_BREAKPOINTS_MAP,
+      });
+    });
 
-describe('useMediaQuery', () => {
-  it('gives base styles only outside a provider', () => {
-    setWindow(1440, 900);
-    const { result } = renderHook(() => useMediaQuery(input));
-    expect(result.current.card.style).toEqual({ width: '100%', padding: 8 });
-    expect(result.current.loading).toBe(true);
-  });
-
-  it.each([
-    [390, 844, { width: '100%', padding: 4 }],
-    [1000, 1300, { width: '100%', padding: 8 }],
-    [1440, 900, { width: '50%', padding: 8 }],
-  ])('at %dx%d lays the matching blocks over the base style', (width, height, style) => {
-    setWindow(width, height);
-    const { result } = renderHook(() => useMediaQuery(input), { wrapper: inProvider });
-    expect(result.current.card.style).toEqual(style);
+    it('keeps the built-in table for an answer without entries', async () => {
+      respond = () => ({ data: answerOf([]) });
+      const { result } = renderWithCms();
+      await settle();
+      expect(result.current).toMatchObject({ loading: false, breakpointsMap: BUILT_IN_BREAKPOINTS_MAP });
+    });
   });
 });

@@ -5,6 +5,7 @@ import {
   MOBILE_VIEWPORT_BREAKPOINTS,
   type Breakpoint,
 } from '../../constants';
+import { matchesMediaQuery, type WindowSize } from './mediaQueryStyle';
 
 /** One of the five width classes; the two group names are not breakpoints a window can be in. */
 export type ViewportBreakpoint = Exclude<Breakpoint, 'mobile' | 'desktop'>;
@@ -19,6 +20,16 @@ export type ApplicationBreakpoint = {
   name: string;
 };
 
+/** An answer of the breakpoints query, which may be partial or absent. */
+export type ApplicationBreakpointsAnswer =
+  | {
+      hygraph?: {
+        applicationBreakpoints?: readonly (Partial<ApplicationBreakpoint> | null | undefined)[] | null;
+      } | null;
+    }
+  | null
+  | undefined;
+
 /** The ranges in force until the CMS answers, in the shape of a live answer. */
 export const HYGRAPH_BREAKPOINTS_BACKUP_DATA = {
   hygraph: {
@@ -32,28 +43,79 @@ export const HYGRAPH_BREAKPOINTS_BACKUP_DATA = {
   },
 } as const satisfies { hygraph: { applicationBreakpoints: readonly ApplicationBreakpoint[] } };
 
+type KnownEntry = { breakpoint: ViewportBreakpoint; from: unknown; to: unknown };
+
+const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
+const isBound = (value: unknown): value is number => isNumber(value) && value !== 0;
+
+function knownEntries(data: ApplicationBreakpointsAnswer): KnownEntry[] {
+  const entries: KnownEntry[] = [];
+  for (const entry of data?.hygraph?.applicationBreakpoints ?? []) {
+    if (typeof entry?.name !== 'string') continue;
+    if (!Object.prototype.hasOwnProperty.call(BREAKPOINTS_HYGRAPH_MAP, entry.name)) continue;
+    const breakpoint = BREAKPOINTS_HYGRAPH_MAP[entry.name as keyof typeof BREAKPOINTS_HYGRAPH_MAP];
+    entries.push({ breakpoint, from: entry.from, to: entry.to });
+  }
+  return entries;
+}
+
+function widthClauses(from: unknown, to: unknown): string[] {
+  return [
+    ...(isBound(from) ? [`(min-width: ${from}px)`] : []),
+    ...(isBound(to) ? [`(max-width: ${to}px)`] : []),
+  ];
+}
+
+const GROUP_ORIENTATION = {
+  mobile: { joiner: 'and', clause: '(orientation: portrait)' },
+  desktop: { joiner: 'or', clause: '(orientation: landscape)' },
+} as const;
+
+function groupQuery(
+  entries: readonly KnownEntry[],
+  group: 'mobile' | 'desktop',
+  members: readonly ViewportBreakpoint[],
+): string | undefined {
+  let lower: number | undefined = Number.MAX_VALUE;
+  let upper: number | undefined = 0;
+  let found = false;
+  for (const { breakpoint, from, to } of entries) {
+    if (!members.includes(breakpoint)) continue;
+    found = true;
+    lower = lower === undefined || !isNumber(from) ? undefined : Math.min(from, lower);
+    upper = upper === undefined || !isNumber(to) ? undefined : Math.max(to, upper);
+  }
+  if (!found) return undefined;
+  const { joiner, clause } = GROUP_ORIENTATION[group];
+  const clauses = widthClauses(lower, upper);
+  return clauses.length > 0 ? `@media ${clauses.join(' and ')} ${joiner} ${clause}` : `@media ${clause}`;
+}
+
+function buildBreakpointsMap(data: ApplicationBreakpointsAnswer, fallback?: BreakpointsMap): BreakpointsMap {
+  const entries = knownEntries(data);
+  const map: BreakpointsMap = {
+    mobile: groupQuery(entries, 'mobile', MOBILE_VIEWPORT_BREAKPOINTS) ?? fallback?.mobile,
+    desktop: groupQuery(entries, 'desktop', DESKTOP_VIEWPORT_BREAKPOINTS) ?? fallback?.desktop,
+  };
+  for (const { breakpoint, from, to } of entries) {
+    const clauses = widthClauses(from, to);
+    if (clauses.length > 0) map[breakpoint] = `@media ${clauses.join(' and ')}`;
+  }
+  return map;
+}
+
 /** The map made from the built-in table. */
-export const BUILT_IN_BREAKPOINTS_MAP: BreakpointsMap = {
-  mobile: '@media (max-width: 1239px) and (orientation: portrait)',
-  desktop: '@media (min-width: 1240px) or (orientation: landscape)',
-  xs: '@media (max-width: 599px)',
-  sm: '@media (min-width: 600px) and (max-width: 904px)',
-  md: '@media (min-width: 905px) and (max-width: 1239px)',
-  lg: '@media (min-width: 1240px) and (max-width: 1439px)',
-  xl: '@media (min-width: 1440px)',
-};
-
-type Range = { breakpoint: ViewportBreakpoint; from: number; to: number };
-
-const BUILT_IN_RANGES: Range[] = HYGRAPH_BREAKPOINTS_BACKUP_DATA.hygraph.applicationBreakpoints.map(
-  (entry) => ({
-    breakpoint: BREAKPOINTS_HYGRAPH_MAP[entry.name],
-    from: entry.from ?? 0,
-    to: entry.to ?? Number.POSITIVE_INFINITY,
-  }),
+export const BUILT_IN_BREAKPOINTS_MAP: BreakpointsMap = Object.freeze(
+  buildBreakpointsMap(HYGRAPH_BREAKPOINTS_BACKUP_DATA),
 );
 
-const DESKTOP_MIN_WIDTH = 1240;
+/**
+ * The media-query string of every CMS breakpoint with a bound, after the two group strings. A
+ * list without entries of a group keeps the built-in string of that group.
+ */
+export function getHygraphBreakpointsMap(data: ApplicationBreakpointsAnswer): BreakpointsMap {
+  return buildBreakpointsMap(data, BUILT_IN_BREAKPOINTS_MAP);
+}
 
 export function getIsDesktopViewport(breakpoint: Breakpoint | undefined): boolean {
   return (DESKTOP_VIEWPORT_BREAKPOINTS as readonly (Breakpoint | undefined)[]).includes(breakpoint);
@@ -63,22 +125,36 @@ export function isMobileBreakpoint(breakpoint: Breakpoint | undefined): boolean 
   return (MOBILE_VIEWPORT_BREAKPOINTS as readonly (Breakpoint | undefined)[]).includes(breakpoint);
 }
 
-/** The breakpoint of a window width in the built-in ranges; fractional widths fall to the lower one. */
-export function getBreakpointForWidth(width: number): ViewportBreakpoint {
+/**
+ * The breakpoint of a window width in the ranges of a breakpoints answer (the built-in table by
+ * default): the last entry whose range holds the width, as the map takes the last entry of a
+ * breakpoint too. Fractional widths fall to the lower pixel; a width in no range is "xs" below
+ * the ranges and the widest breakpoint above them.
+ */
+export function getBreakpointForWidth(
+  width: number,
+  data: ApplicationBreakpointsAnswer = HYGRAPH_BREAKPOINTS_BACKUP_DATA,
+): ViewportBreakpoint {
   const whole = Math.floor(width);
-  const range = BUILT_IN_RANGES.find(({ from, to }) => whole >= from && whole <= to);
-  return range?.breakpoint ?? BREAKPOINTS.xs;
+  const entries = knownEntries(data);
+  const holding = entries.filter(
+    ({ from, to }) => (!isNumber(from) || whole >= from) && (!isNumber(to) || whole <= to),
+  );
+  const found = holding[holding.length - 1]?.breakpoint;
+  if (found) return found;
+  if (entries.length === 0) return getBreakpointForWidth(width);
+  const below = entries.every(({ from }) => isNumber(from) && whole < from);
+  return below ? BREAKPOINTS.xs : BREAKPOINTS.xl;
 }
 
-export type WindowSize = { width: number; height: number };
+export type { WindowSize };
 
-/**
- * Whether a breakpoint or group name's query holds for the window, as the built-in media queries
- * read: the desktop group also covers any landscape window, the mobile group only portrait ones.
- */
-export function matchesBreakpoint(name: Breakpoint, { width, height }: WindowSize): boolean {
-  const isLandscape = width > height;
-  if (name === BREAKPOINTS.desktop) return width >= DESKTOP_MIN_WIDTH || isLandscape;
-  if (name === BREAKPOINTS.mobile) return width < DESKTOP_MIN_WIDTH && !isLandscape;
-  return getBreakpointForWidth(width) === name;
+/** Whether a breakpoint or group name's query in the map holds for the window. */
+export function matchesBreakpoint(
+  name: Breakpoint,
+  window: WindowSize,
+  breakpointsMap: BreakpointsMap = BUILT_IN_BREAKPOINTS_MAP,
+): boolean {
+  const query = breakpointsMap[name];
+  return query !== undefined && matchesMediaQuery(query, window);
 }

@@ -6,12 +6,27 @@ export {
   BUILT_IN_BREAKPOINTS_MAP,
   HYGRAPH_BREAKPOINTS_BACKUP_DATA,
   getBreakpointForWidth,
+  getHygraphBreakpointsMap,
   getIsDesktopViewport,
   isMobileBreakpoint,
   matchesBreakpoint,
 } from './breakpoints';
-export type { ApplicationBreakpoint, BreakpointsMap, ViewportBreakpoint, WindowSize } from './breakpoints';
-export { getMediaQueryInput, resolveMediaQueryEntry, useMediaQuery } from './useMediaQuery';
+export type {
+  ApplicationBreakpoint,
+  ApplicationBreakpointsAnswer,
+  BreakpointsMap,
+  ViewportBreakpoint,
+  WindowSize,
+} from './breakpoints';
+export { matchesMediaQuery, resolveMediaQueryStyle } from './mediaQueryStyle';
+export type { AnyStyle, StyleWithMediaQueries } from './mediaQueryStyle';
+export {
+  createMediaQuery,
+  getMediaQueryInput,
+  mergeMediaDataSet,
+  resolveMediaQueryEntry,
+  useMediaQuery,
+} from './useMediaQuery';
 export type {
   MediaDataSet,
   MediaQueryEntry,
@@ -19,3 +34,7 @@ export type {
   MediaQueryResult,
   MediaQueryStyles,
 } from './useMediaQuery';
+export { useMediaQueryRequest } from './useMediaQueryRequest';
+export type { MediaQueryRequest } from './useMediaQueryRequest';
+export { useGetCurrentBreakpoint, useInitialBreakpoint } from './useGetCurrentBreakpoint';
+export type { CurrentBreakpoint } from './useGetCurrentBreakpoint';

@@ -1,17 +1,15 @@
 import { useMemo, useRef } from 'react';
-import {
-  StyleSheet,
-  useWindowDimensions,
-  type ImageStyle,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { Dimensions, useWindowDimensions } from 'react-native';
 
 import type { Breakpoint } from '../../constants';
 import { useBreakpointContext } from './BreakpointContext';
-import { matchesBreakpoint, type BreakpointsMap, type WindowSize } from './breakpoints';
-
-type AnyStyle = ViewStyle | TextStyle | ImageStyle;
+import type { BreakpointsMap } from './breakpoints';
+import {
+  resolveMediaQueryStyle,
+  type AnyStyle,
+  type StyleWithMediaQueries,
+  type WindowSize,
+} from './mediaQueryStyle';
 
 export type MediaQueryEntry<S extends AnyStyle = AnyStyle> = {
   baseStyle: S;
@@ -20,11 +18,12 @@ export type MediaQueryEntry<S extends AnyStyle = AnyStyle> = {
 
 export type MediaQueryInput = Record<string, MediaQueryEntry>;
 
+/** Put beside `style` on the same view; the web build reads the media rules from it. */
 export type MediaDataSet = { media: string };
 
 export type MediaQueryResult<S extends AnyStyle = AnyStyle> = {
   style: S;
-  /** Carries the media rules on the web build; absent while no rules are made. */
+  /** Absent while no breakpoints map is known. */
   dataSet?: MediaDataSet;
 };
 
@@ -32,30 +31,53 @@ export type MediaQueryStyles<I extends MediaQueryInput> = {
   [K in keyof I]: MediaQueryResult<I[K]['baseStyle']>;
 } & { loading: boolean };
 
-/** Marks a constant style input so it is built once, outside the component. */
+/** Marks a constant style input, built once outside the component. */
 export function getMediaQueryInput<I extends MediaQueryInput>(input: I): I {
   return input;
 }
 
-/** The base style with the blocks of every matching breakpoint laid over it, in key order. */
+/**
+ * The resolver of one style input entry against a breakpoints map: the base style with a block
+ * per named breakpoint that the map knows, resolved for the window (the current one by default).
+ */
+export function createMediaQuery(breakpointsMap: BreakpointsMap | null | undefined, window?: WindowSize) {
+  return function resolve<S extends AnyStyle>(entry: MediaQueryEntry<S>): MediaQueryResult<S> {
+    if (!breakpointsMap || Object.keys(breakpointsMap).length === 0) return { style: entry.baseStyle };
+    const styleWithQueries: Record<string, unknown> = { ...entry.baseStyle };
+    for (const [name, style] of Object.entries(entry.breakpointStyles ?? {})) {
+      const query = breakpointsMap[name as Breakpoint];
+      if (style && query) styleWithQueries[query] = style;
+    }
+    const { style, mediaId } = resolveMediaQueryStyle(
+      styleWithQueries as StyleWithMediaQueries<S>,
+      window ?? Dimensions.get('window'),
+    );
+    return { style, dataSet: { media: mediaId } };
+  };
+}
+
+/** One entry resolved against a map for a window. */
 export function resolveMediaQueryEntry<S extends AnyStyle>(
   entry: MediaQueryEntry<S>,
   breakpointsMap: BreakpointsMap,
   window: WindowSize,
 ): MediaQueryResult<S> {
-  if (Object.keys(breakpointsMap).length === 0) return { style: entry.baseStyle };
-  const blocks = Object.entries(entry.breakpointStyles ?? {}).filter(
-    ([name, style]) =>
-      style && breakpointsMap[name as Breakpoint] && matchesBreakpoint(name as Breakpoint, window),
-  );
-  if (blocks.length === 0) return { style: entry.baseStyle };
-  const style = StyleSheet.flatten([entry.baseStyle, ...blocks.map(([, block]) => block)]) as S;
-  return { style };
+  return createMediaQuery(breakpointsMap, window)(entry);
+}
+
+/** One data set for a view that carries two media styles at once. */
+export function mergeMediaDataSet(dataSets: readonly (MediaDataSet | null | undefined)[]): MediaDataSet {
+  return {
+    media: dataSets
+      .map((dataSet) => dataSet?.media)
+      .filter(Boolean)
+      .join(' '),
+  };
 }
 
 /**
- * Styles per breakpoint. The input is read again when the breakpoints map or the window changes,
- * not when a new input arrives, so callers pass constants.
+ * Styles per breakpoint. They are worked out again when the breakpoints map or the window
+ * changes, not for a new input, so callers pass constants.
  */
 export function useMediaQuery<I extends MediaQueryInput>(input: I): MediaQueryStyles<I> {
   const { breakpointsMap, loading } = useBreakpointContext();
@@ -63,12 +85,12 @@ export function useMediaQuery<I extends MediaQueryInput>(input: I): MediaQuerySt
   const inputRef = useRef(input);
   inputRef.current = input;
 
-  return useMemo(() => {
-    const window = { width, height };
-    const results: Record<string, MediaQueryResult> = {};
-    for (const [key, entry] of Object.entries(inputRef.current)) {
-      results[key] = resolveMediaQueryEntry(entry, breakpointsMap, window);
-    }
-    return { ...results, loading } as MediaQueryStyles<I>;
-  }, [breakpointsMap, width, height, loading]);
+  const results = useMemo(() => {
+    const resolve = createMediaQuery(breakpointsMap, { width, height });
+    const resolved: Record<string, MediaQueryResult> = {};
+    for (const [key, entry] of Object.entries(inputRef.current)) resolved[key] = resolve(entry);
+    return resolved;
+  }, [breakpointsMap, width, height]);
+
+  return useMemo(() => ({ ...results, loading }) as MediaQueryStyles<I>, [results, loading]);
 }

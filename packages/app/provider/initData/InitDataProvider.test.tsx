@@ -51,6 +51,11 @@ import {
 import { InitDataProvider } from './InitDataProvider';
 import { STARTUP_TIMED_OUT_MESSAGE } from './useStartupRecovery';
 
+// Without the stored copy of the page records, a failing page query keeps the gate waiting.
+jest.mock('../../navigation/pageGenerator/getHygraphPagesCache', () => ({
+  getHygraphPagesCache: () => null,
+}));
+
 jest.mock('../../platform/animationPlayer/animationPlayer', () =>
   jest.requireActual('../../platform/animationPlayer/animationPlayerDouble'),
 );

@@ -227,7 +227,6 @@ export {
   SearchBarTextInput,
   useSearchBarLogic,
   useSearchBarColors,
-  RouteBaseUrlContext,
   SEARCH_BAR_HEIGHT,
   SEARCH_BAR_MIN_WIDTH,
   SEARCH_BAR_BUTTON_SIZE,

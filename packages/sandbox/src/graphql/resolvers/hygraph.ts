@@ -1,5 +1,6 @@
 import type { AttributeRow, AttributeValueRow, UiStringRow } from '../../data/types';
 import type { SandboxContext } from '../context';
+import { cmsPageResolvers } from './cmsPages';
 import { matchesHygraphWhere, pageRecords, type HygraphPageArgs, type HygraphWhere } from './hygraphWhere';
 import type { ResolverMap } from './types';
 
@@ -67,7 +68,9 @@ function logoAsset(value: AttributeValueRow, context: SandboxContext) {
 }
 
 export const hygraphResolvers: ResolverMap = {
+  ...cmsPageResolvers,
   Hygraph: {
+    ...cmsPageResolvers.Hygraph,
     uiStrings: (_source: unknown, args: UiStringArgs, context: SandboxContext) =>
       pageRecords(uiStringRecords(args, context), args),
     uiStringsConnection: (_source: unknown, args: UiStringArgs, context: SandboxContext) => {

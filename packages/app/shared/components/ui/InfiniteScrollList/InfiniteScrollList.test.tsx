@@ -12,7 +12,9 @@ import { useRefreshControl } from './useRefreshControl';
 jest.mock('../../../../provider/crashReporting', () => ({ sendToSentry: jest.fn() }));
 
 const mockPrefetchPage = jest.fn();
-jest.mock('../../../../navigation', () => ({ useRouter: () => ({ prefetchPage: mockPrefetchPage }) }));
+jest.mock('../../../../navigation/useRouter', () => ({
+  useRouter: () => ({ prefetchPage: mockPrefetchPage }),
+}));
 
 type Row = InfiniteScrollItem & { title: string };
 

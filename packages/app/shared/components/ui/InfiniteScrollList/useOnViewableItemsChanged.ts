@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useRouter } from '../../../../navigation';
+import { useRouter } from '../../../../navigation/useRouter';
 import type { InfiniteScrollItem } from './infiniteScrollTypes';
 
 export type ViewabilityRecord = {

@@ -3,9 +3,12 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import type { ThemeMode } from '../../../../constants';
+import {
+  RouteInfoContext,
+  ROUTE_INFO_CONTEXT_DEFAULT_VALUE,
+} from '../../../../navigation/routeInfo/routeInfoContext';
 import { darkThemeColors, lightThemeColors } from '../theme';
 import { InStoredTheme } from '../theme/testing/InStoredTheme';
-import { RouteBaseUrlContext } from './routeBaseUrlContext';
 import { SearchBar, type SearchBarProps } from './SearchBar';
 import { getClearIconRotation, getLeftSlotMarginPercent, pickFocusedColor } from './searchBarMaths';
 import { useSearchBarColors } from './useSearchBarColors';
@@ -57,9 +60,9 @@ describe('SearchBar', () => {
   function Bar({ baseUrl, ...props }: Partial<SearchBarProps> & { baseUrl: string }) {
     return (
       <InStoredTheme themeMode="light">
-        <RouteBaseUrlContext.Provider value={baseUrl}>
+        <RouteInfoContext.Provider value={{ ...ROUTE_INFO_CONTEXT_DEFAULT_VALUE, baseUrl }}>
           <SearchBar value="jordan" onChangeText={() => undefined} placeholder="Search" {...props} />
-        </RouteBaseUrlContext.Provider>
+        </RouteInfoContext.Provider>
       </InStoredTheme>
     );
   }

@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { IS_WEB } from '../../../../constants';
+import { useRouteInfo } from '../../../../navigation/routeInfo/routeInfoContext';
 import { Animated } from '../animation';
 import { IconLocal } from '../IconLocal';
 import { PressableWrapper } from '../PressableWrapper';
@@ -13,7 +14,6 @@ import {
   SEARCH_BAR_ICON_SIZE,
   SEARCH_BAR_MIN_WIDTH,
 } from './searchBarConstants';
-import { useRouteBaseUrl } from './routeBaseUrlContext';
 import { useSearchBarLogic } from './useSearchBarLogic';
 
 /** The platform's text input, animated for the slide-in of the field. */
@@ -62,7 +62,7 @@ function SearchBarBase({
   renderRightSlot,
 }: SearchBarProps) {
   const { colors } = useTheme();
-  const baseUrl = useRouteBaseUrl();
+  const { baseUrl } = useRouteInfo();
   const { wrapperOnLayout, inputOnFocus, inputOnBlur, onOpen, onClose, animations, inputRef } =
     useSearchBarLogic({
       initialIsOpen,

@@ -14,4 +14,3 @@ export {
   SEARCH_BAR_INPUT_TRANSITION,
   SEARCH_BAR_ICON_ROTATE,
 } from './searchBarConstants';
-export { RouteBaseUrlContext, useRouteBaseUrl } from './routeBaseUrlContext';

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { getInitialSceneOffset, getSceneOffsetStyle } from './sceneOffsets';
-import { TabContext, type TabRouteScene } from './tabContext';
+import { DEFAULT_TAB_CONTEXT, TabContext, type TabRouteScene } from '../../../../navigation/tabs/tabContext';
 import { TabView } from './TabView';
 
 const SignIn = () => <Text>sign in</Text>;
@@ -24,7 +24,7 @@ function scene(url: string, Component: TabRouteScene['Component'], state: SceneS
 
 function renderScenes(routesScene: TabRouteScene[]) {
   const element = (scenes: TabRouteScene[]) => (
-    <TabContext.Provider value={{ routesScene: scenes }}>
+    <TabContext.Provider value={{ ...DEFAULT_TAB_CONTEXT, routesScene: scenes }}>
       <TabView />
     </TabContext.Provider>
   );

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTabContext } from './tabContext';
+import { useTabContextValue } from '../../../../navigation/tabs/tabContext';
 import { TabViewItem } from './TabViewItem';
 
 const styles = StyleSheet.create({
@@ -9,7 +9,7 @@ const styles = StyleSheet.create({
 
 /** Draws the in-page tab router's scenes side by side; older scenes stay mounted, hidden. */
 export function TabView() {
-  const { routesScene } = useTabContext();
+  const { routesScene } = useTabContextValue();
   const isOnlyScreen = routesScene.length === 1;
   return (
     <View style={styles.row}>

@@ -3,7 +3,7 @@ import { memo, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ANIMATION_DURATION_MS } from '../../../../constants';
-import type { TabRouteScene } from './tabContext';
+import type { TabRouteScene } from '../../../../navigation/tabs/tabContext';
 import { useAnimation } from './useAnimation';
 
 export type TabViewItemProps = TabRouteScene & { isOnlyScreen: boolean };

@@ -1,25 +1,5 @@
-import { createContext, useContext, type ComponentType } from 'react';
-
-/** One scene of the in-page tab router; at most one flag is set. */
-export type TabRouteScene = {
-  url: string;
-  Component: ComponentType;
-  isActiveScreen: boolean;
-  isPreviousScreen: boolean;
-  isHidden: boolean;
-  isRedirectedBackFrom: boolean;
-};
-
-export type TabContextValue = {
-  routesScene: TabRouteScene[];
-  activeRouteName?: string;
-};
-
-export const DEFAULT_TAB_CONTEXT: TabContextValue = { routesScene: [] };
-
-/** The in-page tab router's scenes, as the tab view reads them. */
-export const TabContext = createContext<TabContextValue>(DEFAULT_TAB_CONTEXT);
-
-export function useTabContext(): TabContextValue {
-  return useContext(TabContext);
-}
+// The in-page tab router belongs to the navigation layer; callers that reach it through the
+// design system get the same context from here.
+export { DEFAULT_TAB_CONTEXT, TabContext } from '../../../../navigation/tabs/tabContext';
+export type { TabContextValue, TabRouteScene } from '../../../../navigation/tabs/tabContext';
+export { useTabContext } from '../../../../navigation/tabs/useTabContext';

@@ -4,8 +4,12 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { InStoredTheme } from '../theme/testing/InStoredTheme';
-import { useTabsHeaderContext, type TabRouteInfo } from '../TabsContainerHeader';
-import { RouteInfoContext } from './routeInfoContext';
+import {
+  RouteInfoContext,
+  ROUTE_INFO_CONTEXT_DEFAULT_VALUE,
+} from '../../../../navigation/routeInfo/routeInfoContext';
+import { useTabsHeaderContext } from '../../../../navigation/tabs/TabsHeaderContextProvider';
+import type { TabRouteInfo } from '../TabsContainerHeader';
 import { TabsContainer, type TabsContainerProps } from './TabsContainer';
 
 jest.mock('../theme/useDeviceThemeMode', () => ({ useDeviceThemeMode: () => ({ isDarkTheme: false }) }));
@@ -28,7 +32,9 @@ const ROUTES: TabRouteInfo[] = [
 async function renderTabs(props: Partial<TabsContainerProps>) {
   const element = (p: Partial<TabsContainerProps>) => (
     <InStoredTheme themeMode="light">
-      <RouteInfoContext.Provider value={{ queryParams: { userId: 'u1' } }}>
+      <RouteInfoContext.Provider
+        value={{ ...ROUTE_INFO_CONTEXT_DEFAULT_VALUE, queryParams: { userId: 'u1' } }}
+      >
         <NavigationContainer>
           <TabsContainer routesInfo={ROUTES} {...p} />
         </NavigationContainer>

@@ -5,15 +5,15 @@ import {
 import { memo, useCallback, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { useRouteInfo } from '../../../../navigation/routeInfo/routeInfoContext';
+import { TabsHeaderContextProvider } from '../../../../navigation/tabs/TabsHeaderContextProvider';
 import {
   TabBarContent,
-  TabsHeaderContextProvider,
   tabPropsAreEqual,
   useLatestCallback,
   type TabBarContentProps,
   type TabRouteInfo,
 } from '../TabsContainerHeader';
-import { useRouteInfo } from './routeInfoContext';
 
 export type TabBarComponentProps = Pick<TabBarContentProps, 'position' | 'routesInfo' | 'onPress'>;
 

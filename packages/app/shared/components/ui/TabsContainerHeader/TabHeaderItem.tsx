@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
+import { useTabsHeaderContext } from '../../../../navigation/tabs/TabsHeaderContextProvider';
 import { TouchableRipple } from '../TouchableRipple';
 import { TabHeaderItemBackdrop } from './TabHeaderItemBackdrop';
 import { TabHeaderItemTextWrapper } from './TabHeaderItemTextWrapper';
-import { useTabsHeaderContext } from './tabsHeaderContext';
 import type { TabPosition } from './tabRoute';
 import { useTabHeaderItemState } from './useTabHeaderItemState';
 import { useTabHeaderItemStyles } from './useTabHeaderItemStyles';

@@ -2,6 +2,10 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
+import {
+  TabsHeaderContextProvider,
+  useTabsHeaderContext,
+} from '../../../../navigation/tabs/TabsHeaderContextProvider';
 import { lightThemeColors } from '../theme';
 import { InStoredTheme } from '../theme/testing/InStoredTheme';
 import { propsAreEqual, tabPropsAreEqual } from './propsAreEqual';
@@ -9,7 +13,6 @@ import { getTabIndicatorLeftPercentage, getTabTitleOpacity } from './tabHeaderMa
 import type { TabPosition, TabRouteInfo } from './tabRoute';
 import { TabHeaderItemBackdrop } from './TabHeaderItemBackdrop';
 import { TabsContainerHeader } from './TabsContainerHeader';
-import { TabsHeaderContextProvider, useTabsHeaderContext } from './tabsHeaderContext';
 import { useTabHeaderItemState } from './useTabHeaderItemState';
 
 jest.mock('../theme/useDeviceThemeMode', () => ({ useDeviceThemeMode: () => ({ isDarkTheme: false }) }));

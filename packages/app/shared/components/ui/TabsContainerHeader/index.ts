@@ -28,7 +28,5 @@ export {
   getTabIndicatorWidthPercentage,
   getTabTitleOpacity,
 } from './tabHeaderMaths';
-export { TabsHeaderContext, TabsHeaderContextProvider, useTabsHeaderContext } from './tabsHeaderContext';
-export type { TabHeaderParams, TabsHeaderContextValue, TabsHeaderLabelMap } from './tabsHeaderContext';
 export { useLatestCallback } from './useLatestCallback';
 export type { TabPosition, TabRouteInfo } from './tabRoute';

@@ -9,15 +9,15 @@ export type TabsHeaderContextValue = {
   updateLabel: (update: { routeKey: string; headerParams: TabHeaderParams | undefined }) => void;
 };
 
-const DEFAULT_TABS_HEADER_CONTEXT: TabsHeaderContextValue = {
-  labelMap: {},
+export const DEFAULT_TABS_HEADER_CONTEXT: TabsHeaderContextValue = Object.freeze({
+  labelMap: Object.freeze({}),
   updateLabel: () => undefined,
-};
+});
 
 export const TabsHeaderContext = createContext<TabsHeaderContextValue>(DEFAULT_TABS_HEADER_CONTEXT);
 
-/** Holds the header parameters (the count in brackets) of each top tab, by route key. */
-export function TabsHeaderContextProvider({ children }: { children: ReactNode }) {
+/** The header parameters (the count in brackets) of each top tab, by route key. */
+export function TabsHeaderContextProvider({ children }: { children?: ReactNode }) {
   const [labelMap, setLabelMap] = useState<TabsHeaderLabelMap>({});
   const updateLabel = useCallback<TabsHeaderContextValue['updateLabel']>(({ routeKey, headerParams }) => {
     setLabelMap((current) => ({ ...current, [routeKey]: headerParams }));

@@ -1,0 +1,44 @@
+import { useCallback, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { takeContextParams } from './contextParamsHandoff';
+import { RouteInfoContext, type ContextParams, type RouteInfo } from './routeInfoContext';
+import { useParsedRoutePath } from './useParsedRoutePath';
+import { RoutePathSourceKeyContext, useRoutePath } from './useRoutePath';
+
+export interface RouteInfoProviderProps {
+  /** 0 for the page, position + 1 for a modal layer. */
+  slugNestedLevel: number;
+  /** The modal stack names the layer's slug; the fields come from the path all the same. */
+  slug?: string;
+  children?: ReactNode;
+}
+
+const EMPTY_CONTEXT_PARAMS: ContextParams = Object.freeze({});
+
+export function RouteInfoProvider({ slugNestedLevel, children }: RouteInfoProviderProps) {
+  const { parsedRouteData } = useParsedRoutePath({ slugNestedLevel });
+  const { routeKey } = useRoutePath();
+  const [contextParams, setContextParamsState] = useState<ContextParams>(EMPTY_CONTEXT_PARAMS);
+
+  const setContextParams = useCallback((next: ContextParams | undefined) => {
+    setContextParamsState(next ?? EMPTY_CONTEXT_PARAMS);
+  }, []);
+
+  // The push that opened this layer left its values for it; taken before the first paint.
+  const { path } = parsedRouteData;
+  useLayoutEffect(() => {
+    const handedOff = takeContextParams(path, slugNestedLevel);
+    if (handedOff) setContextParamsState(handedOff);
+  }, [path, slugNestedLevel]);
+
+  const value = useMemo<RouteInfo>(
+    () => ({ ...parsedRouteData, contextParams, setContextParams }),
+    [parsedRouteData, contextParams, setContextParams],
+  );
+
+  return (
+    <RoutePathSourceKeyContext.Provider value={routeKey}>
+      <RouteInfoContext.Provider value={value}>{children}</RouteInfoContext.Provider>
+    </RoutePathSourceKeyContext.Provider>
+  );
+}

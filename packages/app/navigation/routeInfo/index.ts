@@ -1,0 +1,11 @@
+export { RouteInfoContext, ROUTE_INFO_CONTEXT_DEFAULT_VALUE, useRouteInfo } from './routeInfoContext';
+export type { ContextParams, ParsedRouteData, RouteInfo } from './routeInfoContext';
+export { RouteInfoProvider } from './RouteInfoProvider';
+export type { RouteInfoProviderProps } from './RouteInfoProvider';
+export { getParsedRouteData, useParsedRoutePath } from './useParsedRoutePath';
+export { getRouteBaseUrl, getRouteSlug, parseRoutePath } from './parseRoutePath';
+export type { ParsedRoutePath } from './parseRoutePath';
+export { RoutePathSourceKeyContext, useRoutePath } from './useRoutePath';
+export type { RoutePathParams, RoutePathSource } from './useRoutePath';
+export { WebPageDataContext, WebPageDataProvider, useWebPageDataContext } from './WebPageDataProvider';
+export type { WebPageDataContextValue } from './WebPageDataProvider';

@@ -1,0 +1,46 @@
+import { createContext, useContext } from 'react';
+
+import type { ParsedQueryParams } from '../queryString';
+
+/** In-memory values handed to the screen that a push opens; never written into the URL. */
+export type ContextParams = Record<string, unknown>;
+
+/** The URL of one page or modal layer, cut into the pieces the program works with. */
+export interface RouteInfo {
+  /** The screen's full current URL, query included. */
+  path: string;
+  /** The parsed query; a dynamic route also holds its slug under the template's name without ":". */
+  queryParams: ParsedQueryParams;
+  /** The dynamic slug template (":collector-id") when the route has one, else this level's slug. */
+  slug: string;
+  /** "/" folder "/" page slug, without modal segments or query. */
+  baseUrl: string;
+  /** The segments from the fourth on: the modal slugs. */
+  modalSlugArr: readonly string[];
+  /** The screen's name in the native stack. */
+  routeName: string;
+  isRouterReady: boolean;
+  contextParams: ContextParams;
+  setContextParams: (contextParams: ContextParams | undefined) => void;
+}
+
+export type ParsedRouteData = Omit<RouteInfo, 'contextParams' | 'setContextParams'>;
+
+export const ROUTE_INFO_CONTEXT_DEFAULT_VALUE: RouteInfo = Object.freeze({
+  path: '',
+  queryParams: Object.freeze({}) as ParsedQueryParams,
+  slug: '',
+  baseUrl: '',
+  modalSlugArr: Object.freeze([]),
+  routeName: '',
+  isRouterReady: false,
+  contextParams: Object.freeze({}),
+  setContextParams: () => undefined,
+});
+
+export const RouteInfoContext = createContext<RouteInfo>(ROUTE_INFO_CONTEXT_DEFAULT_VALUE);
+
+/** The route information of the nearest page or modal layer. */
+export function useRouteInfo(): RouteInfo {
+  return useContext(RouteInfoContext);
+}

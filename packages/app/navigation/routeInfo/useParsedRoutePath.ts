@@ -1,0 +1,45 @@
+import { useMemo } from 'react';
+
+import { getRouteBaseUrl, getRouteSlug, parseRoutePath } from './parseRoutePath';
+import { ROUTE_INFO_CONTEXT_DEFAULT_VALUE, type ParsedRouteData } from './routeInfoContext';
+import { useRoutePath, type RoutePathSource } from './useRoutePath';
+
+const {
+  contextParams: _c,
+  setContextParams: _s,
+  ...DEFAULT_PARSED_ROUTE_DATA
+} = ROUTE_INFO_CONTEXT_DEFAULT_VALUE;
+
+/** The route information fields of one nesting level, from a route path source. */
+export function getParsedRouteData(
+  { path, routeName, dynamicSlugTemplate, isRouterReady }: Omit<RoutePathSource, 'routeKey'>,
+  slugNestedLevel: number,
+): ParsedRouteData {
+  const parsed = parseRoutePath({ path });
+  const levelSlug = parsed && getRouteSlug({ ...parsed, slugNestedLevel });
+  const baseUrl = parsed && getRouteBaseUrl(parsed);
+  if (!parsed || !levelSlug || !path || !baseUrl) return DEFAULT_PARSED_ROUTE_DATA;
+  const queryParams = dynamicSlugTemplate
+    ? { ...parsed.queryParams, [dynamicSlugTemplate.slice(1)]: levelSlug }
+    : parsed.queryParams;
+  return {
+    path,
+    queryParams,
+    slug: dynamicSlugTemplate ?? levelSlug,
+    baseUrl,
+    modalSlugArr: parsed.modalSlugArr,
+    routeName,
+    isRouterReady,
+  };
+}
+
+export function useParsedRoutePath({ slugNestedLevel }: { slugNestedLevel: number }): {
+  parsedRouteData: ParsedRouteData;
+} {
+  const { path, routeName, dynamicSlugTemplate, isRouterReady } = useRoutePath();
+  const parsedRouteData = useMemo(
+    () => getParsedRouteData({ path, routeName, dynamicSlugTemplate, isRouterReady }, slugNestedLevel),
+    [path, routeName, dynamicSlugTemplate, isRouterReady, slugNestedLevel],
+  );
+  return useMemo(() => ({ parsedRouteData }), [parsedRouteData]);
+}

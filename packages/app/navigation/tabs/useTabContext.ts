@@ -1,0 +1,31 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import { useRouteInfo } from '../routeInfo/routeInfoContext';
+import { getAppUrlSlug } from '../urlFunctions';
+
+import { useTabContextValue, type TabContextValue, type TabRoute } from './tabContext';
+
+export type TabContextWithInit = TabContextValue & {
+  /** Starts the tab router on the route whose slug is the route's, once; the first route else. */
+  initWithUrlRoute: (args: { newRoutesMap: readonly TabRoute[] }) => void;
+};
+
+export function useTabContext(): TabContextWithInit {
+  const context = useTabContextValue();
+  const { slug } = useRouteInfo();
+  const [isInitialised, setIsInitialised] = useState(false);
+  const { initTabView } = context;
+
+  const initWithUrlRoute = useCallback(
+    ({ newRoutesMap }: { newRoutesMap: readonly TabRoute[] }) => {
+      // An empty slug is a route not known yet; a later call initialises.
+      if (!slug || isInitialised) return;
+      const defaultRoute = newRoutesMap.find((route) => getAppUrlSlug(route.url).slug === slug);
+      initTabView({ newRoutesMap, defaultRoute });
+      setIsInitialised(true);
+    },
+    [initTabView, isInitialised, slug],
+  );
+
+  return useMemo(() => ({ ...context, initWithUrlRoute }), [context, initWithUrlRoute]);
+}

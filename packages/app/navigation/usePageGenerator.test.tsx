@@ -1,0 +1,205 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { act, render } from '@testing-library/react-native';
+
+import { createGraphQLTestClient, type TestAnswer } from '../hooks/testSupport/graphQLTestClient';
+import { setCrashReporter } from '../platform/crashReporter';
+import {
+  createCrashReporterRecorder,
+  type CrashReporterRecorder,
+} from '../platform/crashReporter/crashReporterRecorder';
+
+import type { CmsGroupPageRecord } from './pageGenerator/cmsPageRecord';
+import * as pagesCache from './pageGenerator/getHygraphPagesCache';
+import { HygraphPageGenerator, PAGE_LEFT_OUT_MESSAGE } from './pageGenerator/HygraphPageGenerator';
+import { HyGraphPageGeneratorContext } from './pageGenerator/HyGraphPageGeneratorContext';
+import { cmsPage, header, logo, PHONE_HEADER, topBar } from './pageGenerator/testSupport/cmsPageFixtures';
+import {
+  PAGE_GENERATOR_POLL_INTERVAL_MS,
+  usePageGenerator,
+  type PageGeneratorResult,
+} from './usePageGenerator';
+
+type CmsRoot = { pages: unknown[] } & Record<string, unknown>;
+
+/** The sandbox CMS answers the stored copy's pages; a test adds to a copy of them. */
+const storedRoot = () => structuredClone(pagesCache.getHygraphPagesCache()?.hygraph) as unknown as CmsRoot;
+const withPages = (...pages: unknown[]): TestAnswer => {
+  const root = storedRoot();
+  root.pages.push(...pages);
+  return { hygraph: root };
+};
+const failure: TestAnswer = { errors: [{ message: 'the CMS is down' }] };
+
+const shippingGuide = cmsPage([['about', 'shipping-guide']], {
+  title: 'Shipping guide',
+  header: PHONE_HEADER,
+});
+const brokenPage = cmsPage([['about', 'broken']], { header: [header(['Small'], [topBar([logo(24, 24)])])] });
+
+let answers: TestAnswer[];
+let latest: PageGeneratorResult | undefined;
+let recorder: CrashReporterRecorder;
+let restoreCrashReporter: () => void;
+
+function Probe() {
+  latest = usePageGenerator();
+  return null;
+}
+
+async function advance(ms: number) {
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** Renders the hook; each request takes the next answer, the last one stays. */
+function renderGenerator(sequence: TestAnswer[]) {
+  answers = sequence;
+  const api = createGraphQLTestClient(() => (answers.length > 1 ? answers.shift() : answers[0]) ?? failure);
+  render(
+    <ApolloProvider client={api.client}>
+      <HyGraphPageGeneratorContext.Provider value={new HygraphPageGenerator()}>
+        <Probe />
+      </HyGraphPageGeneratorContext.Provider>
+    </ApolloProvider>,
+  );
+  return api;
+}
+
+const urls = () => latest?.pageProps.map((record) => record.url) ?? [];
+const group = (url: string) =>
+  latest?.pageProps.find((record) => record.url === url) as CmsGroupPageRecord | undefined;
+const activeSlugs = (record: CmsGroupPageRecord | undefined) =>
+  record?.pages.map((page) => page.slugs?.activeSlug.slug);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  latest = undefined;
+  recorder = createCrashReporterRecorder();
+  restoreCrashReporter = setCrashReporter(recorder);
+});
+afterEach(() => {
+  restoreCrashReporter();
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('usePageGenerator', () => {
+  it('has the stored pages from the first render, as stack, bottom-tab and top-tab records', () => {
+    renderGenerator([withPages()]);
+    expect(latest?.isLoading).toBe(true);
+    expect(urls()).toEqual(
+      expect.arrayContaining(['/home/search', '/account/dashboard', '/collector/:collector-id']),
+    );
+    // On the phone the footer pages live in their group only.
+    expect(urls()).not.toContain('/home/discover');
+    expect(urls().slice(-2)).toEqual(['/home/:tab-view', '/home/:bottom-nav']);
+    expect(activeSlugs(group('/home/:bottom-nav'))).toEqual(['discover', 'trade-inbox', 'inbox', 'profile']);
+    expect(activeSlugs(group('/home/:tab-view'))?.slice(0, 3)).toEqual(['welcome', 'sign-in', 'sign-up']);
+    expect(group('/home/:tab-view')?.wrapperPageTemplateKey).toBe('OnboardingWrapper');
+
+    const discover = group('/home/:bottom-nav')?.pages[0];
+    expect(discover?.footer?.sm?.routesInfo.map((route) => route.screenName)).toEqual([
+      '/home/discover',
+      '/home/trade-inbox',
+      '/home/inbox',
+      '/home/profile',
+    ]);
+    expect(discover?.header?.xl?.HeaderTopBar?.rightPartProps.hasUserAvatar).toBe(true);
+    expect(latest?.pageProps[0]?.discoverTemplate?.collections.length).toBeGreaterThan(0);
+    expect(latest?.pageProps[0]?.filterPanel?.filterPanelItems.length).toBeGreaterThan(0);
+    expect(recorder.messages).toEqual([]);
+  });
+
+  it('gives the same records for a live answer identical to the stored copy', async () => {
+    renderGenerator([withPages()]);
+    const fromStoredCopy = latest?.pageProps;
+    await advance(50);
+    expect(latest?.isLoading).toBe(false);
+    expect(latest?.pageProps).not.toBe(fromStoredCopy);
+    expect(latest?.pageProps).toEqual(fromStoredCopy);
+  });
+
+  it('polls every 120000 ms, and a poll that brings a new page adds it', async () => {
+    const api = renderGenerator([withPages(), withPages(shippingGuide)]);
+    await advance(50);
+    expect(urls()).not.toContain('/about/shipping-guide');
+
+    await advance(PAGE_GENERATOR_POLL_INTERVAL_MS - 1000);
+    expect(api.sent('GetAllPagesData')).toHaveLength(1);
+    await advance(1000);
+    expect(api.sent('GetAllPagesData')).toHaveLength(2);
+    expect(urls()).toContain('/about/shipping-guide');
+    expect(api.sent('GetAllPagesData')[0]?.variables).toMatchObject({
+      where: { systemOwned: true, createdBy: { name_not: 'Backend Write Token' } },
+      assetsFilter: { appIntegration: { key_in: ['asset-onboarding-blur', 'asset-onboarding-background'] } },
+    });
+  });
+
+  it('parses again only for a new answer root', async () => {
+    renderGenerator([withPages(shippingGuide)]);
+    await advance(50);
+    const afterFirstAnswer = latest?.pageProps;
+    await advance(PAGE_GENERATOR_POLL_INTERVAL_MS);
+    expect(latest?.pageProps).toBe(afterFirstAnswer);
+  });
+
+  it('keeps the stored pages while the query fails', async () => {
+    renderGenerator([failure]);
+    const fromStoredCopy = latest?.pageProps;
+    await advance(50);
+    await advance(PAGE_GENERATOR_POLL_INTERVAL_MS);
+    expect(latest?.isLoading).toBe(false);
+    expect(latest?.pageProps).toBe(fromStoredCopy);
+    expect(urls()).toContain('/home/:bottom-nav');
+  });
+
+  it('keeps the pages of the last answer through failed polls', async () => {
+    renderGenerator([withPages(shippingGuide), failure]);
+    await advance(50);
+    await advance(PAGE_GENERATOR_POLL_INTERVAL_MS * 2);
+    expect(urls()).toContain('/about/shipping-guide');
+  });
+
+  it('has no pages without a live answer or a stored copy', async () => {
+    jest.spyOn(pagesCache, 'getHygraphPagesCache').mockReturnValue({});
+    renderGenerator([failure]);
+    await advance(50);
+    expect(latest?.pageProps).toEqual([]);
+  });
+
+  it('leaves out only a page with a malformed header and reports it once', async () => {
+    renderGenerator([withPages(brokenPage, shippingGuide)]);
+    await advance(50);
+    await advance(PAGE_GENERATOR_POLL_INTERVAL_MS);
+    expect(urls()).not.toContain('/about/broken');
+    expect(urls()).toEqual(
+      expect.arrayContaining(['/about/shipping-guide', '/home/:bottom-nav', '/home/:tab-view']),
+    );
+    expect(recorder.messages).toEqual([
+      {
+        message: PAGE_LEFT_OUT_MESSAGE,
+        context: {
+          pageId: 'page:about/broken',
+          pageTitle: 'Page broken',
+          reason: 'HeaderTopBar Right block cannot be null',
+        },
+      },
+    ]);
+  });
+
+  it('refetches on request and completes when the refetch has', async () => {
+    const api = renderGenerator([withPages(), failure]);
+    await advance(50);
+    let done = false;
+    await act(async () => {
+      const refetched = latest?.refetchPage().then(() => {
+        done = true;
+      });
+      await jest.advanceTimersByTimeAsync(50);
+      await refetched;
+    });
+    expect(done).toBe(true);
+    expect(api.sent('GetAllPagesData')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,59 @@
+import { useMemo, useRef } from 'react';
+
+import { HYGRAPH_APPLICATION_BREAKPOINTS_LIST_QUERY } from '../../graphql/documents';
+import { useQuery } from '../../hooks/useQuery';
+import {
+  HYGRAPH_BREAKPOINTS_BACKUP_DATA,
+  getHygraphBreakpointsMap,
+  type ApplicationBreakpoint,
+  type ApplicationBreakpointsAnswer,
+  type BreakpointsMap,
+} from './breakpoints';
+
+export interface MediaQueryRequest {
+  breakpointsMap: BreakpointsMap;
+  /** The live list, or empty until it arrives. */
+  applicationBreakpoints: readonly ApplicationBreakpoint[];
+  /** The answer the map and ranges come from: the live one, else the built-in table. */
+  breakpointsAnswer: ApplicationBreakpointsAnswer;
+  loading: boolean;
+}
+
+const EMPTY_LIST: readonly ApplicationBreakpoint[] = Object.freeze([]);
+
+const isBound = (value: unknown) => value === null || typeof value === 'number';
+
+function isApplicationBreakpoint(entry: unknown): entry is ApplicationBreakpoint {
+  const { id, name, from, to } = (entry ?? {}) as Partial<ApplicationBreakpoint>;
+  return typeof id === 'string' && typeof name === 'string' && isBound(from) && isBound(to);
+}
+
+/**
+ * The CMS breakpoints. Until an answer arrives the built-in table is in force and `loading` is
+ * true; a query that fails for good ends the loading with the built-in table, so the start-up gate
+ * does not wait for ever.
+ */
+export function useMediaQueryRequest(): MediaQueryRequest {
+  const { data, error } = useQuery(HYGRAPH_APPLICATION_BREAKPOINTS_LIST_QUERY, {
+    fetchPolicy: 'cache-and-network',
+  });
+  // An answer without entries (no CMS data, a partial answer) leaves the built-in table in force.
+  const live = data?.hygraph?.applicationBreakpoints?.length ? data : undefined;
+  const breakpointsAnswer: ApplicationBreakpointsAnswer = live ?? HYGRAPH_BREAKPOINTS_BACKUP_DATA;
+  const breakpointsMap = useMemo(() => getHygraphBreakpointsMap(breakpointsAnswer), [breakpointsAnswer]);
+
+  // Once settled it stays settled: a later refetch must not bring the splash back.
+  const settled = useRef(false);
+  if (data !== undefined || error) settled.current = true;
+  const loading = !settled.current;
+
+  const liveList = live?.hygraph?.applicationBreakpoints;
+  const applicationBreakpoints = useMemo(
+    () => (liveList ? liveList.filter(isApplicationBreakpoint) : EMPTY_LIST),
+    [liveList],
+  );
+  return useMemo(
+    () => ({ breakpointsMap, applicationBreakpoints, breakpointsAnswer, loading }),
+    [breakpointsMap, applicationBreakpoints, breakpointsAnswer, loading],
+  );
+}

@@ -1,0 +1,40 @@
+import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
+
+import { APP_URL } from '../constants';
+import { useRouteInfo } from '../navigation/routeInfo/routeInfoContext';
+import { useRouter } from '../navigation/useRouter';
+import { useDebouncedState } from '../shared/hooks/useDebouncedState';
+
+import { SearchContext, type SearchContextValue } from './searchContext';
+
+export const SEARCH_DEBOUNCE_DELAY_MS = 200;
+
+/** The search text of one CMS screen; it lives and ends with the screen, never in the URL. */
+export function SearchProvider({ children }: { children?: ReactNode }) {
+  const { value, debouncedValue, setValue } = useDebouncedState('', {
+    debounceDelay: SEARCH_DEBOUNCE_DELAY_MS,
+  });
+  const { path } = useRouteInfo();
+  const { push, prefetchPage } = useRouter();
+  const isSearchPage = path.startsWith(APP_URL.home.search);
+
+  useEffect(() => {
+    prefetchPage(APP_URL.home.search);
+  }, [prefetchPage]);
+
+  // No query parameters: a collection chosen on an earlier visit is not carried over.
+  const openSearch = useCallback(() => push(APP_URL.home.search), [push]);
+  const redirectToSearch = isSearchPage ? undefined : openSearch;
+
+  const contextValue = useMemo<SearchContextValue>(
+    () => ({
+      searchQuery: value,
+      debouncedSearchQuery: debouncedValue,
+      onSearchChange: setValue,
+      isSearchPage,
+      redirectToSearch,
+    }),
+    [value, debouncedValue, setValue, isSearchPage, redirectToSearch],
+  );
+  return <SearchContext.Provider value={contextValue}>{children}</SearchContext.Provider>;
+}
