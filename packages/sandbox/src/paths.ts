@@ -8,3 +8,6 @@ export const UPLOAD_PATH = '/upload';
 export const CONTROL_PREFIX = '/__control/';
 export const OAUTH_REVOKE_PATH = '/oauth/revoke';
 export const PASSWORDLESS_START_PATH = '/passwordless/start';
+export const AUTHORIZE_PATH = '/authorize';
+/** Under the control prefix: a code as the platform's Apple sign-in would hand the app. */
+export const APPLE_AUTHORIZATION_CODE_CONTROL_PATH = 'apple-authorization-code';

@@ -20,15 +20,19 @@ import {
   type Sleep,
 } from './http/io';
 import {
+  AUTHORIZATION_CODE_GRANT,
   OAuthTokenEndpoint,
   parseTokenRequest,
   PASSWORD_REALM_GRANT,
   REFRESH_TOKEN_GRANT,
+  TOKEN_EXCHANGE_GRANT,
 } from './identity/oauth';
 import { startPasswordless } from './identity/passwordless';
 import { TokenIssuer } from './identity/tokens';
 import { renderMedia } from './media/svg';
 import {
+  APPLE_AUTHORIZATION_CODE_CONTROL_PATH,
+  AUTHORIZE_PATH,
   CONTROL_PREFIX,
   GRAPHQL_PATH,
   HEALTH_PATH,
@@ -203,6 +207,12 @@ async function route(request: IncomingMessage, response: ServerResponse, service
 
   if (path.startsWith(CONTROL_PREFIX)) {
     if (!services.control) return sendJson(response, 404, { error: 'Not found' });
+    if (path === `${CONTROL_PREFIX}${APPLE_AUTHORIZATION_CODE_CONTROL_PATH}`) {
+      if (method !== 'POST') return sendJson(response, 405, { error: 'Use POST.' });
+      const code = services.oauth.codes.mintAppleCode();
+      if (!code) return sendJson(response, 404, { error: 'No demo Apple collector.' });
+      return sendJson(response, 200, { authorizationCode: code });
+    }
     return handleControl(method, path.slice(CONTROL_PREFIX.length), body, response, {
       faults: services.faults,
       resetData: () => {
@@ -240,6 +250,12 @@ async function route(request: IncomingMessage, response: ServerResponse, service
       pragma: 'no-cache',
     });
   }
+  if (path === AUTHORIZE_PATH && method === 'GET') {
+    const answer = services.oauth.codes.authorize(url.searchParams);
+    if (answer.status === 302)
+      return send(response, 302, '', 'text/plain; charset=utf-8', { location: answer.location });
+    return sendJson(response, answer.status, answer.body);
+  }
   if (path === OAUTH_REVOKE_PATH && method === 'POST') {
     const answer = services.oauth.revoke(parseTokenRequest(body, headerValue(request, 'content-type')));
     // The provider answers a revocation with an empty body.
@@ -258,11 +274,18 @@ async function route(request: IncomingMessage, response: ServerResponse, service
     const issuer = `${services.baseUrl()}/`;
     return sendJson(response, 200, {
       issuer,
+      authorization_endpoint: `${services.baseUrl()}${AUTHORIZE_PATH}`,
       token_endpoint: `${services.baseUrl()}${OAUTH_TOKEN_PATH}`,
       revocation_endpoint: `${services.baseUrl()}${OAUTH_REVOKE_PATH}`,
       jwks_uri: `${services.baseUrl()}${JWKS_PATH}`,
       id_token_signing_alg_values_supported: ['RS256'],
-      grant_types_supported: [PASSWORD_REALM_GRANT, REFRESH_TOKEN_GRANT],
+      grant_types_supported: [
+        PASSWORD_REALM_GRANT,
+        REFRESH_TOKEN_GRANT,
+        AUTHORIZATION_CODE_GRANT,
+        TOKEN_EXCHANGE_GRANT,
+      ],
+      code_challenge_methods_supported: ['S256'],
     });
   }
   if (path.startsWith(MEDIA_PREFIX) && (method === 'GET' || method === 'HEAD')) {

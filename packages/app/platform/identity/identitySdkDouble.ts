@@ -17,6 +17,8 @@ export interface IdentitySdkDoubleSetup {
   };
   /** What the credentials store holds at the start. */
   stored?: IdentitySdkCredentials;
+  /** Makes it a browser SDK whose page load is a return from the provider with these credentials. */
+  webAuthorizationReturn?: IdentitySdkCredentials;
 }
 
 /** An identity SDK that keeps its store in memory and records what it was asked. */
@@ -25,18 +27,23 @@ export interface IdentitySdkDouble extends IdentitySdk {
   readonly appleSignIns: (readonly AppleSignInScope[])[];
   readonly credentialStateRequests: string[];
   readonly clearCount: number;
+  readonly completionCount: number;
   readonly stored: IdentitySdkCredentials | undefined;
 }
 
 export function createIdentitySdkDouble(setup: IdentitySdkDoubleSetup = {}): IdentitySdkDouble {
   let stored = setup.stored;
   let clearCount = 0;
+  let completionCount = 0;
   const double: IdentitySdkDouble = {
     authorizeRequests: [],
     appleSignIns: [],
     credentialStateRequests: [],
     get clearCount() {
       return clearCount;
+    },
+    get completionCount() {
+      return completionCount;
     },
     get stored() {
       return stored;
@@ -70,5 +77,13 @@ export function createIdentitySdkDouble(setup: IdentitySdkDoubleSetup = {}): Ide
       return setup.nativeAppleSignIn?.credentialState ?? 'authorized';
     },
   };
+  const { webAuthorizationReturn } = setup;
+  if (webAuthorizationReturn) {
+    double.completeWebAuthorization = async () => {
+      completionCount += 1;
+      stored = webAuthorizationReturn;
+      return webAuthorizationReturn;
+    };
+  }
   return double;
 }

@@ -37,6 +37,12 @@ export interface IdentitySdk {
   /** The platform's own Apple sign-in, without a nonce. */
   signInWithApple(scopes: readonly AppleSignInScope[]): Promise<AppleSignInAnswer>;
   getAppleCredentialState(user: string): Promise<AppleCredentialState>;
+  /**
+   * Where the authorisation leaves the page (the browser), finishes it on the page it comes back
+   * to: exchanges the returned code and keeps the answer in the store. Resolves to nothing on any
+   * other page load; calling it again gives the first call's answer.
+   */
+  completeWebAuthorization?(): Promise<IdentitySdkCredentials | undefined>;
 }
 
 /** A sign-in road this build cannot offer (the web build, a build without the SDK). */

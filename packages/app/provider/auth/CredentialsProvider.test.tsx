@@ -21,7 +21,7 @@ import type { IdentityAnswer } from './testSupport/fakeIdentityNetwork';
 import { makeIdToken } from './testSupport/makeIdToken';
 import { renderSession } from './testSupport/renderSession';
 import { REFRESH_FAILED_REPORT } from './tokenRefresh';
-import { UNREADABLE_SESSION_REPORT } from './useAuth';
+import { UNREADABLE_SESSION_REPORT, WEB_SIGN_IN_UNFINISHED_REPORT } from './useAuth';
 
 let recorder: CrashReporterRecorder;
 let analytics: AnalyticsRecorder;
@@ -292,6 +292,41 @@ describe('loginWithGoogle', () => {
     const { error } = await settle(() => session().loginWithGoogle());
 
     expect(error).toBeInstanceOf(IdentityUnavailableError);
+  });
+});
+
+describe('the return from a web authorisation', () => {
+  it('finishes the sign-in once at start, signing up an identity without an account', async () => {
+    const sdk = useSdk({
+      webAuthorizationReturn: { idToken: makeIdToken({ expiresInSeconds: 36000 }), refreshToken: 'web' },
+    });
+    const network = installFakeIdentityNetwork({
+      graphql: () => signedUp,
+      token: () => tokenAnswer('web-user'),
+    });
+    const { session, actions } = renderSession();
+
+    await settle(async () => undefined);
+
+    expect(sdk.completionCount).toBe(1);
+    expect(network.graphqlRequests).toHaveLength(1);
+    expect(actions.map(({ type }) => type)).toEqual(['@auth/login']);
+    expect(session()).toMatchObject({ userId: 'web-user', credentials: { isSocialSignUp: true } });
+  });
+
+  it('reports an exchange the provider refused, and signs nobody in', async () => {
+    const sdk = useSdk();
+    sdk.completeWebAuthorization = () => Promise.reject(new Error('refused with status 403'));
+    installFakeIdentityNetwork();
+    const { session, actions } = renderSession();
+
+    await settle(async () => undefined);
+
+    expect(actions).toEqual([]);
+    expect(session().userId).toBeUndefined();
+    expect(recorder.exceptions).toEqual([
+      { error: expect.any(Error), context: { message: WEB_SIGN_IN_UNFINISHED_REPORT } },
+    ]);
   });
 });
 

@@ -26,6 +26,7 @@ import { useTokenRefresh } from './useTokenRefresh';
 
 export const UNREADABLE_SESSION_REPORT = 'The stored ID token could not be decoded; signing out.';
 export const SIGN_IN_UNFINISHED_REPORT = 'The e-mail sign-in could not be finished.';
+export const WEB_SIGN_IN_UNFINISHED_REPORT = 'The web authorisation could not be finished.';
 
 const SIGNED_OUT = INITIAL_STORAGE_CONTEXT.credentials;
 
@@ -127,6 +128,20 @@ export function useAuth(): SessionValue {
     },
     [finishSignIn],
   );
+
+  // In the browser the authorisation comes back as a new page load; its sign-in ends here, once.
+  const webCompletionStarted = useRef(false);
+  useEffect(() => {
+    const sdk = getIdentitySdk();
+    if (!sdk.completeWebAuthorization || webCompletionStarted.current) return;
+    webCompletionStarted.current = true;
+    sdk
+      .completeWebAuthorization()
+      .then((answer) => answer && finishSignIn({ shouldSocialSignUp: true, forceAuthStateUpdate: false }))
+      .catch((error: unknown) =>
+        sendToSentry(WEB_SIGN_IN_UNFINISHED_REPORT, error instanceof Error ? error : undefined),
+      );
+  }, [finishSignIn]);
 
   const loginWithGoogle = useCallback(
     (shouldSocialSignUp = true) => loginWithWebAuthorization(GOOGLE_CONNECTION_REALM, shouldSocialSignUp),

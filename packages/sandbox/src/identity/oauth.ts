@@ -2,10 +2,14 @@ import { createHash, timingSafeEqual } from 'node:crypto';
 
 import type { DemoStore } from '../data/store';
 import type { SandboxSettings } from '../settings';
+import { AuthorizationCodes } from './authorize';
 import { newOpaqueToken, type TokenIssuer } from './tokens';
 
 export const PASSWORD_REALM_GRANT = 'http://auth0.com/oauth/grant-type/password-realm';
 export const REFRESH_TOKEN_GRANT = 'refresh_token';
+export const AUTHORIZATION_CODE_GRANT = 'authorization_code';
+export const TOKEN_EXCHANGE_GRANT = 'urn:ietf:params:oauth:grant-type:token-exchange';
+export const APPLE_AUTHORIZATION_CODE_TOKEN_TYPE = 'http://auth0.com/oauth/token-type/apple-authz-code';
 
 export interface OAuthAnswer {
   status: number;
@@ -62,20 +66,27 @@ export function parseTokenRequest(
   }
 }
 
-/** The identity provider's token endpoint: password-realm logins and refresh-token grants. */
+/**
+ * The identity provider's token endpoint: password-realm logins, refresh-token grants, the codes
+ * of the web authorisation and the native Apple sign-in's code exchange.
+ */
 export class OAuthTokenEndpoint {
   private refreshGrants = new Map<string, RefreshGrant>();
   private failedLogins = new Map<string, number>();
+  readonly codes: AuthorizationCodes;
 
   constructor(
     private readonly store: DemoStore,
     private readonly issuer: TokenIssuer,
     private readonly settings: SandboxSettings,
-  ) {}
+  ) {
+    this.codes = new AuthorizationCodes(store, settings);
+  }
 
   reset(): void {
     this.refreshGrants.clear();
     this.failedLogins.clear();
+    this.codes.reset();
   }
 
   async handle(fields: Record<string, string> | undefined): Promise<OAuthAnswer> {
@@ -88,6 +99,8 @@ export class OAuthTokenEndpoint {
       return oauthError(401, 'access_denied', 'Unauthorized');
     if (grantType === PASSWORD_REALM_GRANT) return this.passwordRealm(fields);
     if (grantType === REFRESH_TOKEN_GRANT) return this.refresh(fields);
+    if (grantType === AUTHORIZATION_CODE_GRANT) return this.authorizationCode(fields);
+    if (grantType === TOKEN_EXCHANGE_GRANT) return this.tokenExchange(fields);
     return oauthError(403, 'unsupported_grant_type', `Unsupported grant type: ${grantType}`);
   }
 
@@ -115,6 +128,39 @@ export class OAuthTokenEndpoint {
     const scope = fields.scope ?? '';
     return this.issue(
       account.user_id,
+      fields.client_id ?? '',
+      scope,
+      fields.audience,
+      scopeSet(scope).has('offline_access'),
+      undefined,
+    );
+  }
+
+  private async authorizationCode(fields: Record<string, string>): Promise<OAuthAnswer> {
+    if (!fields.code) return missing('code');
+    if (!fields.redirect_uri) return missing('redirect_uri');
+    if (!fields.code_verifier) return missing('code_verifier');
+    const grant = this.codes.takeCode(fields);
+    if (!grant) return oauthError(403, 'invalid_grant', 'Invalid authorization code');
+    return this.issue(
+      grant.userId,
+      grant.clientId,
+      grant.scope,
+      grant.audience,
+      scopeSet(grant.scope).has('offline_access'),
+      undefined,
+    );
+  }
+
+  private async tokenExchange(fields: Record<string, string>): Promise<OAuthAnswer> {
+    if (!fields.subject_token) return missing('subject_token');
+    if (fields.subject_token_type !== APPLE_AUTHORIZATION_CODE_TOKEN_TYPE)
+      return oauthError(400, 'invalid_request', 'Unsupported subject_token_type');
+    const userId = this.codes.takeAppleCode(fields.subject_token);
+    if (!userId) return oauthError(403, 'invalid_grant', 'Invalid authorization code');
+    const scope = fields.scope ?? '';
+    return this.issue(
+      userId,
       fields.client_id ?? '',
       scope,
       fields.audience,

@@ -1,0 +1,146 @@
+import { createHash, timingSafeEqual } from 'node:crypto';
+
+import type { DemoStore } from '../data/store';
+import type { SandboxSettings } from '../settings';
+import { newOpaqueToken } from './tokens';
+
+/** The social connections the sandbox stands in for; each signs in the first demo account it names. */
+export const SOCIAL_CONNECTIONS: readonly string[] = ['google-oauth2', 'apple'];
+export const APPLE_CONNECTION = 'apple';
+export const CODE_LIFETIME_MS = 60_000;
+
+export type AuthorizeAnswer =
+  { status: 302; location: string } | { status: 400; body: Record<string, unknown> };
+
+export interface AuthorizationCodeGrant {
+  userId: string;
+  clientId: string;
+  scope: string;
+  audience: string | undefined;
+}
+
+interface StoredCode extends AuthorizationCodeGrant {
+  redirectUri: string;
+  codeChallenge: string;
+  expiresAt: number;
+}
+
+interface StoredAppleCode {
+  userId: string;
+  expiresAt: number;
+}
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost']);
+
+/** Only a page on this machine may receive a code: there is no registered list of callbacks here. */
+export function isLoopbackRedirect(redirectUri: string): boolean {
+  let url: URL;
+  try {
+    url = new URL(redirectUri);
+  } catch {
+    return false;
+  }
+  return url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname) && !url.username && !url.password;
+}
+
+export function s256Challenge(verifier: string): string {
+  return createHash('sha256').update(verifier).digest('base64url');
+}
+
+function sameText(given: string, expected: string): boolean {
+  const a = createHash('sha256').update(given).digest();
+  const b = createHash('sha256').update(expected).digest();
+  return timingSafeEqual(a, b);
+}
+
+function refusal(error: string, description: string): AuthorizeAnswer {
+  return { status: 400, body: { error, error_description: description } };
+}
+
+/**
+ * The web authorisation of the social connections. No real Google or Apple is reachable, so a
+ * request signs in that connection's demo collector at once and sends the browser back with a
+ * code; the native Apple sign-in's codes are made here too.
+ */
+export class AuthorizationCodes {
+  private codes = new Map<string, StoredCode>();
+  private appleCodes = new Map<string, StoredAppleCode>();
+
+  constructor(
+    private readonly store: DemoStore,
+    private readonly settings: SandboxSettings,
+  ) {}
+
+  reset(): void {
+    this.codes.clear();
+    this.appleCodes.clear();
+  }
+
+  private demoUserId(connection: string): string | undefined {
+    return this.store.data.accounts.find((account) => account.identityProviders.includes(connection))
+      ?.user_id;
+  }
+
+  authorize(query: URLSearchParams): AuthorizeAnswer {
+    const redirectUri = query.get('redirect_uri');
+    if (!redirectUri) return refusal('invalid_request', 'Missing required parameter: redirect_uri');
+    if (!isLoopbackRedirect(redirectUri))
+      return refusal('invalid_request', 'The redirect_uri is not allowed for this client.');
+    if (query.get('client_id') !== this.settings.auth0ClientId)
+      return refusal('invalid_request', 'Unknown client.');
+    if (query.get('response_type') !== 'code')
+      return refusal('unsupported_response_type', 'Only response_type=code is supported.');
+    const codeChallenge = query.get('code_challenge');
+    if (!codeChallenge || query.get('code_challenge_method') !== 'S256')
+      return refusal('invalid_request', 'A code_challenge with code_challenge_method S256 is required.');
+    const connection = query.get('connection') ?? '';
+    const userId = SOCIAL_CONNECTIONS.includes(connection) ? this.demoUserId(connection) : undefined;
+    if (!userId) return refusal('invalid_request', 'connection not found');
+
+    const code = newOpaqueToken();
+    this.codes.set(code, {
+      userId,
+      clientId: this.settings.auth0ClientId,
+      scope: query.get('scope') ?? 'openid',
+      audience: query.get('audience') ?? undefined,
+      redirectUri,
+      codeChallenge,
+      expiresAt: this.settings.now() + CODE_LIFETIME_MS,
+    });
+    const location = new URL(redirectUri);
+    location.searchParams.set('code', code);
+    const state = query.get('state');
+    if (state !== null) location.searchParams.set('state', state);
+    return { status: 302, location: location.toString() };
+  }
+
+  /** Spends a code; undefined when it is unknown, spent, stale or not bound to these values. */
+  takeCode(fields: Record<string, string>): AuthorizationCodeGrant | undefined {
+    const code = fields.code ?? '';
+    const stored = this.codes.get(code);
+    // Single use: even a refused attempt spends the code.
+    this.codes.delete(code);
+    if (!stored || stored.expiresAt <= this.settings.now()) return undefined;
+    if (stored.clientId !== fields.client_id || stored.redirectUri !== fields.redirect_uri) return undefined;
+    if (!fields.code_verifier || !sameText(s256Challenge(fields.code_verifier), stored.codeChallenge))
+      return undefined;
+    const { userId, clientId, scope, audience } = stored;
+    return { userId, clientId, scope, audience };
+  }
+
+  /** What the platform's Apple sign-in would hand the app, for the demo Apple collector. */
+  mintAppleCode(): string | undefined {
+    const userId = this.demoUserId(APPLE_CONNECTION);
+    if (!userId) return undefined;
+    const code = newOpaqueToken();
+    this.appleCodes.set(code, { userId, expiresAt: this.settings.now() + CODE_LIFETIME_MS });
+    return code;
+  }
+
+  takeAppleCode(code: string): string | undefined {
+    const stored = this.appleCodes.get(code);
+    this.appleCodes.delete(code);
+    if (!stored || stored.expiresAt <= this.settings.now()) return undefined;
+    return stored.userId;
+  }
+}
