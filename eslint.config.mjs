@@ -8,6 +8,7 @@ export default tseslint.config(
     ignores: [
       '**/node_modules/**',
       'apps/mobile/dist/**',
+      'apps/mobile/dist-debug/**',
       'apps/mobile/.expo/**',
       'coverage/**',
       'e2e/artifacts/**',

@@ -1,12 +1,43 @@
 import { spawnSync } from 'node:child_process';
-import { resolve } from 'node:path';
+import { createHash } from 'node:crypto';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 
-// Exports the web build of apps/mobile into apps/mobile/dist.
-export function buildWeb(): void {
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-    cwd: resolve(__dirname, '..', 'apps', 'mobile'),
+const MOBILE_APP_DIR = resolve(__dirname, '..', 'apps', 'mobile');
+
+export interface BuildWebOptions {
+  /** Relative to apps/mobile. */
+  outputDir?: string;
+  /** Build settings (QUILLORY_* variables) on top of this process's environment. */
+  env?: Record<string, string>;
+}
+
+/** A developer build: it has the debug routes and the component catalogue. */
+export const DEBUG_WEB_BUILD = {
+  outputDir: 'dist-debug',
+  env: { QUILLORY_DEV_DEBUG: 'turn_on' },
+} as const satisfies BuildWebOptions;
+
+export const DEBUG_WEB_DIST_DIR = resolve(MOBILE_APP_DIR, DEBUG_WEB_BUILD.outputDir);
+
+/**
+ * Metro keys its transform cache on the sources, not on the app config the settings feed, so two
+ * builds with different settings sharing one cache would each ship the other's settings. A build
+ * with settings of its own gets a cache of its own (Metro keeps it under the temporary directory).
+ */
+function cacheEnvFor(env: Record<string, string>): Record<string, string> {
+  const entries = Object.entries(env).sort(([a], [b]) => a.localeCompare(b));
+  if (entries.length === 0) return {};
+  const key = createHash('sha256').update(JSON.stringify(entries)).digest('hex').slice(0, 12);
+  return { TMPDIR: join(tmpdir(), `quillory-web-build-${key}`) };
+}
+
+// Exports the web build of apps/mobile, by default into apps/mobile/dist.
+export function buildWeb({ outputDir = 'dist', env = {} }: BuildWebOptions = {}): void {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: MOBILE_APP_DIR,
     stdio: 'inherit',
-    env: { ...process.env, CI: '1' },
+    env: { ...process.env, ...env, ...cacheEnvFor(env), CI: '1' },
   });
   if (result.status !== 0) {
     throw new Error(`web export failed with status ${result.status}`);
@@ -14,5 +45,6 @@ export function buildWeb(): void {
 }
 
 if (require.main === module) {
-  buildWeb();
+  // `--debug` exports the developer build beside the default one.
+  buildWeb(process.argv.includes('--debug') ? DEBUG_WEB_BUILD : {});
 }

@@ -13,6 +13,11 @@ export interface OpenPageOptions {
   beforeNavigate?: (page: Page) => Promise<void>;
 }
 
+export interface HarnessOptions {
+  /** The exported web build to serve; the default build unless given. */
+  webRoot?: string;
+}
+
 export interface Harness {
   webUrl: string;
   sandboxUrl: string;
@@ -25,12 +30,12 @@ export interface Harness {
   close(): Promise<void>;
 }
 
-export async function startHarness(): Promise<Harness> {
+export async function startHarness({ webRoot }: HarnessOptions = {}): Promise<Harness> {
   const sandbox = await startSandbox({ port: SANDBOX_PORT, control: true });
   let web: WebServer | undefined;
   let browser: Browser | undefined;
   try {
-    web = await serveWeb(0);
+    web = await serveWeb(0, webRoot);
     browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   } catch (error) {
     await web?.close();

@@ -1,9 +1,9 @@
 import { devFeatureFlag } from '../constants';
-import { DEBUG_ROUTES } from '../features/debug';
+import { CATALOGUE_ROUTES, DEBUG_ROUTES } from '../features/debug';
 
 import type { LocalRoutePage } from './localRoutes';
 
-/** The static local routes, then the debug routes in developer builds. */
+/** The static local routes, then the debug routes and the component catalogue in developer builds. */
 export function getLocalRoutes(): LocalRoutePage[] {
-  return [...(devFeatureFlag.debug() ? DEBUG_ROUTES : [])];
+  return [...(devFeatureFlag.debug() ? [...DEBUG_ROUTES, ...CATALOGUE_ROUTES] : [])];
 }

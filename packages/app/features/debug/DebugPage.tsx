@@ -6,6 +6,9 @@ import { LinkButton } from '../../navigation/LinkButton';
 import { DebugContextUpdateEventsTypes, useDebugContext, useDebugContextUpdate } from '../../provider/debug';
 import { Typography } from '../../shared/components/ui/Typography';
 
+import { ComponentCatalogue } from './catalogue/ComponentCatalogue';
+import { COMPONENT_CATALOGUE_PATH } from './catalogue/ComponentCataloguePage';
+
 export const DEBUG_PAGE_SWITCH_PLATFORMS: readonly string[] = ['android', 'ios'];
 
 const LINKS = [
@@ -14,17 +17,22 @@ const LINKS = [
   { title: 'SuppressedBrandPage', href: APP_URL.onboarding.preferences.suppressedBrand },
 ] as const;
 
-/** An internal page of developer builds: a developer switch and shortcuts to screens hard to reach. */
+/**
+ * An internal page of developer builds: a developer switch and shortcuts to screens hard to reach.
+ * On phones the switch swaps the shortcuts for the component catalogue; where it is not offered,
+ * the catalogue has a route of its own and the page links to it.
+ */
 export function DebugPage() {
   const { storybookEnabled } = useDebugContext();
   const updateDebugContext = useDebugContextUpdate();
   const toggleStorybook = () =>
     updateDebugContext({ type: DebugContextUpdateEventsTypes.storybookEnabledToggle });
+  const offersSwitch = DEBUG_PAGE_SWITCH_PLATFORMS.includes(Platform.OS);
 
   return (
     <Surface style={styles.page} testID="debugPage">
       <Typography variant="titleLarge">Internal Page</Typography>
-      {DEBUG_PAGE_SWITCH_PLATFORMS.includes(Platform.OS) && (
+      {offersSwitch && (
         <View style={styles.switchRow}>
           <Switch
             value={storybookEnabled}
@@ -36,10 +44,19 @@ export function DebugPage() {
           </Typography>
         </View>
       )}
-      {!IS_WEB && <LinkButton variant="text" title="CameraScreen" href={APP_URL.tmp.cameraScreen} />}
-      {LINKS.map(({ title, href }) => (
-        <LinkButton key={href} variant="text" title={title} href={href} />
-      ))}
+      {offersSwitch && storybookEnabled ? (
+        <ComponentCatalogue />
+      ) : (
+        <>
+          {!IS_WEB && <LinkButton variant="text" title="CameraScreen" href={APP_URL.tmp.cameraScreen} />}
+          {LINKS.map(({ title, href }) => (
+            <LinkButton key={href} variant="text" title={title} href={href} />
+          ))}
+          {!offersSwitch && (
+            <LinkButton variant="text" title="Component catalogue" href={COMPONENT_CATALOGUE_PATH} />
+          )}
+        </>
+      )}
     </Surface>
   );
 }

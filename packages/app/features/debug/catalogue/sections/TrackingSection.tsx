@@ -1,0 +1,64 @@
+import {
+  ConnectorLine,
+  CONNECTOR_VARIANT,
+  TIMELINE_ITEM_STATUS,
+  TRACKING_STATUS_CARD_VARIANT,
+  TimelineButton,
+  TimelineCard,
+  TimelineInfoBlock,
+  TimelineItem,
+  TimelineItemIncomplete,
+  TrackingStatusCard,
+} from '../../../../shared/components/ui';
+import { CatalogueSample } from '../CatalogueSample';
+import { DEMO_TIMELINE } from '../catalogueDemoData';
+
+const STEP_DATE = '2024-05-16T11:20:00.000Z';
+
+export function TrackingSection() {
+  return (
+    <>
+      <CatalogueSample title="TrackingStatusCard (default with two buttons, warning, error)">
+        <TrackingStatusCard
+          title="Parcel on its way"
+          description="The courier expects to deliver on Thursday."
+          orderNumber="QL-20240516-0042"
+          firstButton={{ title: 'Track parcel', variant: 'primary', onPress: () => undefined }}
+          secondButton={{ title: 'Contact support', variant: 'secondary', onPress: () => undefined }}
+        />
+        <TrackingStatusCard
+          variant={TRACKING_STATUS_CARD_VARIANT.warning}
+          title="Delivery delayed"
+          description="The courier needs one more day."
+        />
+        <TrackingStatusCard
+          variant={TRACKING_STATUS_CARD_VARIANT.error}
+          title="Inspection failed"
+          description="One pair did not match its photos."
+          firstButton={{ title: 'See the report', variant: 'primary', onPress: () => undefined }}
+        />
+      </CatalogueSample>
+      <CatalogueSample title="TimelineCard (open, loading)">
+        <TimelineCard title="Trade progress" items={DEMO_TIMELINE} initialIsOpen />
+        <TimelineCard title="Return shipment" items={DEMO_TIMELINE} initialIsOpen isLoading />
+      </CatalogueSample>
+      <CatalogueSample title="TimelineItem (every status), TimelineItemIncomplete, connectors">
+        {Object.values(TIMELINE_ITEM_STATUS).map((status, index) => (
+          <TimelineItem
+            key={status}
+            date={STEP_DATE}
+            title={`Step ${index + 1}`}
+            subtitle={status}
+            status={status}
+          />
+        ))}
+        <ConnectorLine variant={CONNECTOR_VARIANT.long} />
+        <TimelineItemIncomplete />
+      </CatalogueSample>
+      <CatalogueSample title="TimelineInfoBlock, TimelineButton">
+        <TimelineInfoBlock title="Waiting for the other side" description="They have two days to ship." />
+        <TimelineButton title="Remind them" onPress={() => undefined} />
+      </CatalogueSample>
+    </>
+  );
+}

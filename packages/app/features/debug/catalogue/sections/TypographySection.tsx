@@ -1,0 +1,28 @@
+import { TYPOGRAPHY_VARIANTS, Typography } from '../../../../shared/components/ui';
+import { CatalogueSample } from '../CatalogueSample';
+import { DEMO_TEXTS } from '../catalogueDemoData';
+
+export function TypographySection() {
+  return (
+    <>
+      <CatalogueSample title="Typography (every variant)">
+        {TYPOGRAPHY_VARIANTS.map((variant) => (
+          <Typography key={variant} variant={variant} color="onSurface" numberOfLines={1}>
+            {`${variant}: ${DEMO_TEXTS.shortLine}`}
+          </Typography>
+        ))}
+      </CatalogueSample>
+      <CatalogueSample title="Typography colours" row>
+        <Typography variant="bodyMedium" color="primary">
+          primary role
+        </Typography>
+        <Typography variant="bodyMedium" paletteColor={{ palette: 'tertiary', level: 60 }}>
+          tertiary 60
+        </Typography>
+        <Typography variant="bodyMedium" color="error">
+          error role
+        </Typography>
+      </CatalogueSample>
+    </>
+  );
+}
