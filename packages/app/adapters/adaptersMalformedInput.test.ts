@@ -25,28 +25,14 @@ import {
 import { adaptDbOffersList, adaptTypesenseOffersList, type OfferListRecord } from './offerAdapters';
 import { getOfferValue, getOfferValueOfferSide } from './offerValue';
 import { makeCatalogue } from './testSupport/catalogue';
+import { malformedValue } from './testSupport/malformedValue';
 
 // Records as a broken server, an old search index or a half-filled cache might hand them over:
 // the real field names with values of any kind, whole records of the wrong kind, exotic values.
 
 const RUNS = 10_000;
 
-const junk: fc.Arbitrary<unknown> = fc.oneof(
-  fc.anything({
-    maxDepth: 2,
-    withBigInt: true,
-    withBoxedValues: true,
-    withDate: true,
-    withMap: true,
-    withSet: true,
-    withNullPrototype: true,
-    withObjectString: true,
-    withSparseArray: true,
-    withTypedArray: true,
-  }),
-  fc.constantFrom(null, undefined, '', 0, -0, Number.NaN, Infinity, -Infinity, 1e308, -1, true, [], {}),
-  fc.constant(Symbol('junk')),
-);
+const junk = malformedValue(2, [1e308, -1, true]);
 
 const text = fc.oneof(
   fc.constantFrom(

@@ -36,28 +36,14 @@ import {
   rawYouthToStr,
   stripeAmountToString,
 } from './index';
+import { malformedValue } from './testSupport/malformedValue';
 
 // Rows as a broken server, a stale search index or a half-filled cache might deliver them: any
 // value at all, or the real shape with any field missing, null or of another kind.
 
 const RUNS = 10_000;
 
-const anything: fc.Arbitrary<unknown> = fc.oneof(
-  fc.anything({
-    maxDepth: 3,
-    withBigInt: true,
-    withBoxedValues: true,
-    withDate: true,
-    withMap: true,
-    withSet: true,
-    withNullPrototype: true,
-    withObjectString: true,
-    withSparseArray: true,
-    withTypedArray: true,
-  }),
-  fc.constantFrom(null, undefined, '', 0, -0, NaN, Infinity, -Infinity, [], {}),
-  fc.constant(Symbol('junk')),
-);
+const anything = malformedValue(3);
 
 /** The template's shape with every field kept, dropped, nulled or replaced by anything. */
 function shaped(template: unknown): fc.Arbitrary<unknown> {
