@@ -66,8 +66,14 @@ export {
 export type { ActivityIndicatorIconProps } from './ActivityIndicator';
 export { SegmentedButtons } from './SegmentedButtons';
 export type { SegmentedButtonsProps } from './SegmentedButtons';
-export { BreadcrumbBase, BreadcrumbItem, BREADCRUMB_SIZE } from './Breadcrumb';
-export type { BreadcrumbBaseProps, BreadcrumbEntry, BreadcrumbItemProps, BreadcrumbSize } from './Breadcrumb';
+export { Breadcrumb, BreadcrumbBase, BreadcrumbItem, BREADCRUMB_SIZE } from './Breadcrumb';
+export type {
+  BreadcrumbBaseProps,
+  BreadcrumbEntry,
+  BreadcrumbItemProps,
+  BreadcrumbProps,
+  BreadcrumbSize,
+} from './Breadcrumb';
 export { Divider } from './Divider';
 export type { DividerProps } from './Divider';
 export { BlurView } from './BlurView';

@@ -5,6 +5,7 @@ import { Icon } from '../Icon';
 
 import { lightThemeColors } from '../theme';
 import { InStoredTheme } from '../theme/testing/InStoredTheme';
+import { Breadcrumb } from './Breadcrumb';
 import { BreadcrumbBase, type BreadcrumbEntry } from './BreadcrumbBase';
 
 type ReactTestRendererJSON = {
@@ -12,6 +13,9 @@ type ReactTestRendererJSON = {
   props: { style?: StyleProp<ViewStyle> };
   children: (ReactTestRendererJSON | string)[] | null;
 };
+
+const mockPush = jest.fn();
+jest.mock('../../../../navigation/useRouter', () => ({ useRouter: () => ({ push: mockPush }) }));
 
 jest.mock('../theme/useDeviceThemeMode', () => ({ useDeviceThemeMode: () => ({ isDarkTheme: false }) }));
 
@@ -101,5 +105,18 @@ describe('BreadcrumbBase', () => {
     expect(textStyle('Account').color).toBe(lightThemeColors.primary);
     fireEvent(pressable, 'hoverOut');
     expect(textStyle('Account').color).not.toBe(lightThemeColors.primary);
+  });
+});
+
+describe('Breadcrumb', () => {
+  it('opens the pressed entry’s route', async () => {
+    render(
+      <InStoredTheme themeMode="light">
+        <Breadcrumb breadcrumbs={TRAIL} size="small" />
+      </InStoredTheme>,
+    );
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText('Account'));
+    expect(mockPush).toHaveBeenCalledWith('/account');
   });
 });

@@ -1,3 +1,5 @@
+export { Breadcrumb } from './Breadcrumb';
+export type { BreadcrumbProps } from './Breadcrumb';
 export { BreadcrumbBase } from './BreadcrumbBase';
 export type { BreadcrumbBaseProps, BreadcrumbEntry } from './BreadcrumbBase';
 export { BreadcrumbItem } from './BreadcrumbItem';
