@@ -55,6 +55,21 @@ function ownCommunicationPreferences(context: SandboxContext): CommunicationPref
   return data.communication_preferences.filter((pref) => own.has(pref.user_preference_id));
 }
 
+/** The follow rows in which the user stands in one column: their followers or whom they follow. */
+function followsOf(
+  column: 'following_id' | 'follower_id',
+  user: UserRow,
+  args: ListArgs,
+  context: SandboxContext,
+): FollowRow[] {
+  return list(
+    'follows',
+    context.store.data.follows.filter((follow) => follow[column] === user.id),
+    args,
+    context,
+  );
+}
+
 function followAggregate(rows: FollowRow[]) {
   return { aggregate: { count: rows.length }, nodes: rows };
 }
@@ -220,37 +235,13 @@ export const hasuraResolvers: ResolverMap = {
     user_preference: (user: UserRow, _args: unknown, context: SandboxContext) =>
       context.store.data.user_preferences.find((pref) => pref.user_id === user.id) ?? null,
     followers: (user: UserRow, args: ListArgs, context: SandboxContext) =>
-      list(
-        'follows',
-        context.store.data.follows.filter((follow) => follow.following_id === user.id),
-        args,
-        context,
-      ),
+      followsOf('following_id', user, args, context),
     followers_aggregate: (user: UserRow, args: ListArgs, context: SandboxContext) =>
-      followAggregate(
-        list(
-          'follows',
-          context.store.data.follows.filter((follow) => follow.following_id === user.id),
-          args,
-          context,
-        ),
-      ),
+      followAggregate(followsOf('following_id', user, args, context)),
     following: (user: UserRow, args: ListArgs, context: SandboxContext) =>
-      list(
-        'follows',
-        context.store.data.follows.filter((follow) => follow.follower_id === user.id),
-        args,
-        context,
-      ),
+      followsOf('follower_id', user, args, context),
     following_aggregate: (user: UserRow, args: ListArgs, context: SandboxContext) =>
-      followAggregate(
-        list(
-          'follows',
-          context.store.data.follows.filter((follow) => follow.follower_id === user.id),
-          args,
-          context,
-        ),
-      ),
+      followAggregate(followsOf('follower_id', user, args, context)),
   },
   addresses: {
     user: (address: AddressRow, _args: unknown, context: SandboxContext) =>
