@@ -56,6 +56,7 @@ export type { ProfileUpdate } from './useCurrentUserUpdateProfile';
 export { useUpdateProfileInformation, PROFILE_UPDATED_EVENT } from './useUpdateProfileInformation';
 export type { UpdateProfileInformationArgs } from './useUpdateProfileInformation';
 export { useUpdateUserPreferences } from './useUpdateUserPreferences';
+export { useCurrentUserUpdateUseDarkMode } from './useCurrentUserUpdateUseDarkMode';
 export { useUpdateAttributePreferences } from './useUpdateAttributePreferences';
 export type { AttributePreferencesOptions } from './useUpdateAttributePreferences';
 export { useUpdateWithRelatedAttributePreferences } from './useUpdateWithRelatedAttributePreferences';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { convertApiThemeMode } from '../../features/my-account/utils';
+import { convertApiThemeMode } from '../../features/my-account/theme/themeModeConversions';
 import { useCurrentUser } from '../../hooks/useCurrentUser';
 import { useStorageUpdate } from '../storage/storageHooks';
 

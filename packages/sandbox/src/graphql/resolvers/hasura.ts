@@ -179,6 +179,43 @@ function insertDevice(
   return device;
 }
 
+type UserPreferenceColumn = 'use_dark_mode' | 'only_accept_size_match' | 'only_accept_wishlist_match';
+
+interface UserPreferencesUpdateArgs {
+  _set?: Partial<Record<UserPreferenceColumn, boolean | null>> | null;
+  pk_columns: { id: string };
+}
+
+const NULLABLE_PREFERENCE_COLUMNS: ReadonlySet<UserPreferenceColumn> = new Set(['use_dark_mode']);
+
+/**
+ * The engine's update by key under the user role: only the viewer's own row is visible, so any
+ * other id answers null and changes nothing. Columns left out of `_set` keep their values.
+ */
+function updateUserPreferences(
+  { _set: set, pk_columns: { id } }: UserPreferencesUpdateArgs,
+  context: SandboxContext,
+): UserPreferenceRow | null {
+  const viewer = sessionUserId(context);
+  if (!viewer) throw hasuraError('missing session variable: "x-hasura-user-id"', 'not-found');
+  const row = context.store.data.user_preferences.find((pref) => pref.id === id && pref.user_id === viewer);
+  if (!row) return null;
+  const changes = Object.entries(set ?? {}) as [UserPreferenceColumn, boolean | null | undefined][];
+  for (const [column, value] of changes) {
+    if (value === null && !NULLABLE_PREFERENCE_COLUMNS.has(column)) {
+      throw hasuraError(
+        `Not-NULL violation. null value in column "${column}" of relation "user_preferences" violates not-null constraint`,
+        'constraint-violation',
+        '$.selectionSet.update_user_preferences_by_pk.args._set',
+      );
+    }
+  }
+  for (const [column, value] of changes) {
+    if (value !== undefined) (row as Record<UserPreferenceColumn, boolean | null>)[column] = value;
+  }
+  return row;
+}
+
 export const hasuraResolvers: ResolverMap = {
   query_root: {
     status: (_source: unknown, _args: unknown, context: SandboxContext) => context.store.data.appStatus,
@@ -218,6 +255,11 @@ export const hasuraResolvers: ResolverMap = {
       registerActivity(context),
     insert_devices_one: (_source: unknown, args: DeviceInsertArgs, context: SandboxContext) =>
       insertDevice(args, context),
+    update_user_preferences_by_pk: (
+      _source: unknown,
+      args: UserPreferencesUpdateArgs,
+      context: SandboxContext,
+    ) => updateUserPreferences(args, context),
   },
   users: {
     avatar: (user: UserRow, _args: unknown, context: SandboxContext) =>

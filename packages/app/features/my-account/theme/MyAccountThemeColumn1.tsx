@@ -1,0 +1,51 @@
+import { StyleSheet } from 'react-native';
+
+import { useUiMessages } from '../../../localisation/useUiMessages';
+import { RadioButton, RadioButtonGroup, Typography, View } from '../../../shared/components/ui';
+import { getDynamicStylesInput, useDynamicStyles, UtilityStyles } from '../../../shared/components/ui/styles';
+
+import { getThemeModeTitle, THEME_MODE_OPTIONS } from './themeModeConversions';
+import { useMyAccountThemeLogic } from './useMyAccountThemeLogic';
+
+/** Test id of the radio button of one theme mode. */
+export const getThemeModeOptionTestId = (themeMode: string) => `myAccountTheme.option.${themeMode}`;
+
+const dynamicStyles = getDynamicStylesInput(({ colors }) => ({
+  options: { backgroundColor: colors.inverseOnSurface },
+}));
+
+const styles = StyleSheet.create({
+  option: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+});
+
+export function MyAccountThemeColumn1() {
+  const uiMessages = useUiMessages();
+  const { options } = useDynamicStyles(dynamicStyles);
+  const { themeMode, onThemeModeChange } = useMyAccountThemeLogic();
+  return (
+    <View style={[UtilityStyles.spaceVertical.px8, UtilityStyles.gapAll.gx6]}>
+      <Typography variant="titleSmall" color="onSurface">
+        {uiMessages('set-theme')}
+      </Typography>
+      <View style={[options, UtilityStyles.spaceAll.px6, UtilityStyles.border.radx4]}>
+        <RadioButtonGroup value={themeMode} onValueChange={onThemeModeChange}>
+          {THEME_MODE_OPTIONS.map((mode) => {
+            const title = getThemeModeTitle(uiMessages, mode);
+            return (
+              <View key={mode} style={styles.option}>
+                <RadioButton
+                  value={mode}
+                  accessibilityLabel={title}
+                  testID={getThemeModeOptionTestId(mode)}
+                />
+                <Typography variant="bodyLarge" color="onSurface">
+                  {title}
+                </Typography>
+              </View>
+            );
+          })}
+        </RadioButtonGroup>
+      </View>
+    </View>
+  );
+}

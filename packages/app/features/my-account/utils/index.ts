@@ -1,1 +1,0 @@
-export { convertApiThemeMode } from './convertApiThemeMode';
