@@ -26,6 +26,11 @@ export interface Harness {
   injectFault(fault: Record<string, unknown>): Promise<void>;
   /** What the sandbox's `AppStatus` answers from now on. */
   setAppStatus(status: { maintenanceModeEnabled: boolean }): Promise<void>;
+  /**
+   * Adds a page to the sandbox's CMS, shaped like an entry of the app's stored page records
+   * (id, title, pageTemplate, slugs, header ...); the app sees it at its next page poll.
+   */
+  addCmsPage(page: Record<string, unknown>, stage?: 'PUBLISHED' | 'DRAFT'): Promise<void>;
   openPage(path?: string, options?: OpenPageOptions): Promise<{ page: Page; consoleErrors: string[] }>;
   close(): Promise<void>;
 }
@@ -50,7 +55,9 @@ export async function startHarness({ webRoot }: HarnessOptions = {}): Promise<Ha
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body ?? {}),
     });
-    if (!response.ok) throw new Error(`sandbox control ${path} answered ${response.status}`);
+    if (!response.ok) {
+      throw new Error(`sandbox control ${path} answered ${response.status}: ${await response.text()}`);
+    }
   };
   return {
     webUrl,
@@ -59,6 +66,7 @@ export async function startHarness({ webRoot }: HarnessOptions = {}): Promise<Ha
     resetSandbox: () => control('reset'),
     injectFault: (fault) => control('faults', fault),
     setAppStatus: (status) => control('app-status', status),
+    addCmsPage: (page, stage) => control('cms-pages', stage ? { page, stage } : { page }),
     async openPage(path = '/', { beforeNavigate }: OpenPageOptions = {}) {
       const page = await openedBrowser.newPage();
       await beforeNavigate?.(page);

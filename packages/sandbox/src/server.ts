@@ -8,6 +8,7 @@ import { DemoStore } from './data/store';
 import { authenticate } from './graphql/auth';
 import { engineError } from './graphql/engineError';
 import { operationNamesOf } from './graphql/operationNames';
+import { isCmsPageIdTaken } from './graphql/resolvers/cmsPages';
 import { createGraphQLEngine, type GraphQLEngine } from './graphql/yoga';
 import { applyCors } from './http/cors';
 import {
@@ -222,6 +223,11 @@ async function route(request: IncomingMessage, response: ServerResponse, service
         services.crashReports.reset();
       },
       crashReports: () => services.crashReports.list(),
+      cmsPages: () => services.store.data.addedCmsPages,
+      isCmsPageIdTaken: (id) => isCmsPageIdTaken(services.store, id),
+      addCmsPage: (entry) => {
+        services.store.data.addedCmsPages.push(entry);
+      },
       appStatus: () => ({ ...services.store.data.appStatus }),
       setMaintenanceMode: (enabled) => {
         services.store.data.appStatus = { ...services.store.data.appStatus, maintenanceModeEnabled: enabled };

@@ -2,8 +2,10 @@ import type { ServerResponse } from 'node:http';
 
 import { sendJson } from '../http/io';
 import type { ReceivedEnvelope } from '../crashReports/crashReportSink';
+import type { AddedCmsPageRow } from '../data/types';
 import type { FaultRegistry } from './faults';
 import { parseAppStatusRequest } from './parseAppStatusRequest';
+import { parseCmsPageRequest } from './parseCmsPageRequest';
 import { parseFaultRequest } from './parseFaultRequest';
 
 export interface ControlTargets {
@@ -15,6 +17,10 @@ export interface ControlTargets {
   setMaintenanceMode(enabled: boolean): void;
   /** The crash reports received since the last reset, oldest first. */
   crashReports(): ReceivedEnvelope[];
+  /** The CMS pages added since the last reset, in the order they were added. */
+  cmsPages(): AddedCmsPageRow[];
+  isCmsPageIdTaken(id: string): boolean;
+  addCmsPage(entry: AddedCmsPageRow): void;
 }
 
 function parseJson(body: Buffer): { ok: true; value: unknown } | { ok: false } {
@@ -65,6 +71,19 @@ export function handleControl(
     if (!parsed.ok) return sendJson(response, 400, { error: parsed.message });
     targets.setMaintenanceMode(parsed.maintenanceModeEnabled);
     return sendJson(response, 200, { appStatus: targets.appStatus() });
+  }
+  if (path === 'cms-pages') {
+    if (method === 'GET') return sendJson(response, 200, { cmsPages: targets.cmsPages() });
+    if (method !== 'POST') return sendJson(response, 405, { error: 'Use GET or POST.' });
+    const json = parseJson(body);
+    if (!json.ok) return sendJson(response, 400, { error: 'The body is not valid JSON.' });
+    const parsed = parseCmsPageRequest(json.value);
+    if (!parsed.ok) return sendJson(response, 400, { error: parsed.message });
+    const id = String(parsed.entry.page.id);
+    if (targets.isCmsPageIdTaken(id))
+      return sendJson(response, 400, { error: `A page with id "${id}" is in the CMS already.` });
+    targets.addCmsPage(parsed.entry);
+    return sendJson(response, 201, { cmsPage: parsed.entry });
   }
   return sendJson(response, 404, { error: 'Not found' });
 }

@@ -20,6 +20,7 @@ function loadDemoData(): DemoData {
     ...closets,
     ...cms,
     devices: [],
+    addedCmsPages: [],
   } as unknown as DemoData;
 }
 

@@ -187,6 +187,14 @@ export interface AppStatusRow {
   maintenanceModeEnabled: boolean | null;
 }
 
+export type CmsStage = 'DRAFT' | 'PUBLISHED';
+
+/** A CMS page a test added through the control API: a page record as the page queries answer it. */
+export interface AddedCmsPageRow {
+  page: Record<string, unknown>;
+  stage: CmsStage;
+}
+
 export interface DemoData {
   appStatus: AppStatusRow;
   users: UserRow[];
@@ -209,4 +217,5 @@ export interface DemoData {
   devices: DeviceRow[];
   uiStrings: Record<string, UiStringRow[]>;
   applicationBreakpoints: ApplicationBreakpointRow[];
+  addedCmsPages: AddedCmsPageRow[];
 }

@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 
 import { Kind, parse } from 'graphql';
 
+import type { DemoStore } from '../../data/store';
+import type { CmsStage } from '../../data/types';
 import type { SandboxContext } from '../context';
 import { matchesHygraphWhere, type HygraphPageArgs, type HygraphWhere } from './hygraphWhere';
 import type { FieldResolver, ResolverMap } from './types';
@@ -10,8 +12,9 @@ import type { FieldResolver, ResolverMap } from './types';
 // query's answer, so the app and this CMS can never disagree about it; the sandbox adds the pages
 // the app does not ship (a draft and one the back end wrote) and the templates' system ids.
 // Objects of one type and id are one record wherever they appear, as they are in the CMS.
+// Pages a test adds through the control API live in each sandbox's store, after these.
 
-type Stage = 'DRAFT' | 'PUBLISHED';
+type Stage = CmsStage;
 type CmsRecord = Record<string, unknown>;
 
 const STORED_PAGE_RECORDS_FILE = new URL(
@@ -45,6 +48,7 @@ interface CmsRoots {
 }
 
 interface CmsContent {
+  pageAuthor: string;
   roots: CmsRoots;
   pages: PageEntry[];
   pageMeta: Map<string, PageEntry>;
@@ -102,6 +106,7 @@ function loadContent(): CmsContent {
   collectRecords(stored, records);
   extras.pages.forEach((entry) => collectRecords(entry.page, records));
   return {
+    pageAuthor: extras.pageAuthor,
     roots: {
       footerTemplates: list(stored.footerTemplates),
       tabViewTemplates: list(stored.tabViewTemplates),
@@ -188,10 +193,40 @@ function matchesAssetWhere(asset: CmsRecord, where: Clause): boolean {
   });
 }
 
-function visiblePages(stage: Stage): PageEntry[] {
-  // The draft stage shows every page, the published stage only what has been published.
-  return cms().pages.filter((entry) => stage === 'DRAFT' || entry.stage === 'PUBLISHED');
+function addedPageEntries(store: DemoStore): PageEntry[] {
+  return store.data.addedCmsPages.map(({ page, stage }) => ({
+    page,
+    stage,
+    systemOwned: true,
+    createdBy: cms().pageAuthor,
+  }));
 }
+
+function pageEntry(id: unknown, store: DemoStore): PageEntry | undefined {
+  const key = String(id);
+  return cms().pageMeta.get(key) ?? addedPageEntries(store).find((entry) => String(entry.page.id) === key);
+}
+
+function visiblePages(stage: Stage, store: DemoStore): PageEntry[] {
+  // The draft stage shows every page, the published stage only what has been published.
+  return [...cms().pages, ...addedPageEntries(store)].filter(
+    (entry) => stage === 'DRAFT' || entry.stage === 'PUBLISHED',
+  );
+}
+
+/** Whether a page of this id is in the CMS already, shipped or added. */
+export function isCmsPageIdTaken(store: DemoStore, id: string): boolean {
+  return pageEntry(id, store) !== undefined;
+}
+
+/** The folders a page's slug may name: the schema's `Folder` values. */
+export const CMS_PAGE_FOLDERS: readonly string[] = (() => {
+  for (const definition of parse(readFileSync(PAGES_SCHEMA_FILE, 'utf8')).definitions) {
+    if (definition.kind === Kind.ENUM_TYPE_DEFINITION && definition.name.value === 'Folder')
+      return (definition.values ?? []).map((value) => value.name.value);
+  }
+  return [];
+})();
 
 /** The object types of the pages schema file, with their field names. */
 function pageSchemaTypes(): Map<string, string[]> {
@@ -229,7 +264,8 @@ function buildResolvers(): ResolverMap {
   map.Page = {
     ...map.Page,
     stage: (source: CmsRecord) => source.stage ?? 'PUBLISHED',
-    systemOwned: (source: CmsRecord) => cms().pageMeta.get(String(source.id))?.systemOwned ?? null,
+    systemOwned: (source: CmsRecord, _args: unknown, context: SandboxContext) =>
+      pageEntry(source.id, context.store)?.systemOwned ?? null,
   };
   map.NavigationTemplate = {
     ...map.NavigationTemplate,
@@ -244,9 +280,9 @@ function buildResolvers(): ResolverMap {
     url: (source: CmsRecord, _args: unknown, context: SandboxContext) => rebaseMediaUrl(source.url, context),
   };
   map.Hygraph = {
-    pages: (_source: unknown, args: StageArgs & { where?: HygraphWhere | null }) =>
+    pages: (_source: unknown, args: StageArgs & { where?: HygraphWhere | null }, context: SandboxContext) =>
       sliceList(
-        visiblePages(args.stage)
+        visiblePages(args.stage, context.store)
           .filter((entry) => matchesPageWhere(entry, args.where))
           .map((entry) => ({ ...entry.page, stage: args.stage })),
         { first: 100, ...args },
