@@ -1,4 +1,8 @@
 import type { DemoStore } from '../data/store';
+import { isCmsMediaPath } from '../graphql/resolvers/cmsPages';
+import { drawCmsPicture } from './cmsPictures';
+
+const CMS_FOLDER = 'cms/';
 
 interface Picture {
   kind: 'avatar' | 'logo' | 'shoe';
@@ -51,6 +55,8 @@ function draw({ kind, label, colors }: Picture): string {
 
 /** The picture the sandbox draws for a stored media path, or undefined for a path it does not know. */
 export function renderMedia(store: DemoStore, path: string): string | undefined {
+  // The CMS folder holds only what the CMS content names, so a mistyped address stays a 404.
+  if (path.startsWith(CMS_FOLDER)) return isCmsMediaPath(store, path) ? drawCmsPicture(path) : undefined;
   const picture = findPicture(store, path);
   return picture ? draw(picture) : undefined;
 }

@@ -4,6 +4,7 @@ import { Kind, parse } from 'graphql';
 
 import type { DemoStore } from '../../data/store';
 import type { CmsStage } from '../../data/types';
+import { MEDIA_PREFIX } from '../../paths';
 import type { SandboxContext } from '../context';
 import { matchesHygraphWhere, type HygraphPageArgs, type HygraphWhere } from './hygraphWhere';
 import type { FieldResolver, ResolverMap } from './types';
@@ -56,6 +57,8 @@ interface CmsContent {
   records: Map<string, CmsRecord>;
   navigationTemplateIds: Map<string, string>;
   systemAppIds: Map<string, string>;
+  /** The media paths the shipped content's assets point at. */
+  mediaPaths: Set<string>;
 }
 
 function readJson<T>(url: URL): T {
@@ -86,6 +89,19 @@ function collectRecords(value: unknown, records: Map<string, CmsRecord>): void {
   Object.values(value).forEach((entry) => collectRecords(entry, records));
 }
 
+const STORED_MEDIA_PREFIX = `${STORED_MEDIA_ORIGIN}${MEDIA_PREFIX}`;
+
+function collectMediaPaths(value: unknown, paths: Set<string>): void {
+  if (Array.isArray(value)) {
+    value.forEach((entry) => collectMediaPaths(entry, paths));
+    return;
+  }
+  if (!isRecord(value)) return;
+  if (typeof value.url === 'string' && value.url.startsWith(STORED_MEDIA_PREFIX))
+    paths.add(value.url.slice(STORED_MEDIA_PREFIX.length));
+  Object.values(value).forEach((entry) => collectMediaPaths(entry, paths));
+}
+
 function list(value: unknown): CmsRecord[] {
   return Array.isArray(value) ? value.filter(isRecord) : [];
 }
@@ -105,6 +121,9 @@ function loadContent(): CmsContent {
   const records = new Map<string, CmsRecord>();
   collectRecords(stored, records);
   extras.pages.forEach((entry) => collectRecords(entry.page, records));
+  const mediaPaths = new Set<string>();
+  collectMediaPaths(stored, mediaPaths);
+  collectMediaPaths(extras.pages, mediaPaths);
   return {
     pageAuthor: extras.pageAuthor,
     roots: {
@@ -118,6 +137,7 @@ function loadContent(): CmsContent {
     records,
     navigationTemplateIds: new Map(extras.navigationTemplates.map((entry) => [entry.systemAppId, entry.id])),
     systemAppIds: new Map(extras.navigationTemplates.map((entry) => [entry.id, entry.systemAppId])),
+    mediaPaths,
   };
 }
 
@@ -217,6 +237,20 @@ function visiblePages(stage: Stage, store: DemoStore): PageEntry[] {
 /** Whether a page of this id is in the CMS already, shipped or added. */
 export function isCmsPageIdTaken(store: DemoStore, id: string): boolean {
   return pageEntry(id, store) !== undefined;
+}
+
+/**
+ * Whether an asset of the CMS, shipped or on a page added since the last reset, points at this
+ * path on the media host (the path below "/media/", as the stored copy's addresses name it).
+ */
+export function isCmsMediaPath(store: DemoStore, path: string): boolean {
+  if (cms().mediaPaths.has(path)) return true;
+  const added = new Set<string>();
+  collectMediaPaths(
+    store.data.addedCmsPages.map((entry) => entry.page),
+    added,
+  );
+  return added.has(path);
 }
 
 /** The folders a page's slug may name: the schema's `Folder` values. */
