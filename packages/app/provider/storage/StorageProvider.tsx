@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { initStorage } from './initStorage';
 import type { StorageRestore } from './initStorage';
 import { writeStoredRecord } from './storage';
-import { StorageContext, StorageContextUpdate } from './storageContext';
+import { StorageContext, StorageContextUpdate, StorageRestoredContext } from './storageContext';
 import { useStorageReducer } from './storageReducer';
 
 export interface StorageProviderProps {
@@ -40,7 +40,11 @@ export function StorageProvider({ children }: StorageProviderProps) {
 
   return (
     <StorageContext.Provider value={storageState}>
-      <StorageContextUpdate.Provider value={updateStorage}>{children}</StorageContextUpdate.Provider>
+      <StorageContextUpdate.Provider value={updateStorage}>
+        <StorageRestoredContext.Provider value={restore !== undefined}>
+          {children}
+        </StorageRestoredContext.Provider>
+      </StorageContextUpdate.Provider>
     </StorageContext.Provider>
   );
 }

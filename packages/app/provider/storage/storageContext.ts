@@ -11,3 +11,6 @@ export const StorageContext = createContext<StorageState>(INITIAL_STORAGE_CONTEX
 export const StorageContextUpdate = createContext<StorageDispatch>(() => {
   console.error(MISSING_STORAGE_DISPATCHER_TEXT);
 });
+
+/** Whether the stored record's restore has settled; without a provider there is nothing to wait for. */
+export const StorageRestoredContext = createContext<boolean>(true);
