@@ -1,6 +1,7 @@
 import { parseQueryString, stringifyQueryParams } from './queryString';
 import {
   getAppUrlSlug,
+  getModalSlugsOfPath,
   getModalUrl,
   getNewModalUrl,
   getQueryParams,
@@ -101,8 +102,18 @@ describe('URL functions', () => {
 
   it.each([
     ['/home/discover/modal/theme/set-email', '/home/discover'],
+    ['/home/discover/modal/theme?previousUrl=%2Fhome%2Fdiscover', '/home/discover'],
     ['/home/discover', '/home/discover'],
-    ['/home/modal-sale/theme', '/home'],
+    ['/home/discover?collectionId=c1', '/home/discover?collectionId=c1'],
+    ['/home/modal-sale/theme', '/home/modal-sale/theme'],
+    ['/help/modal-guide/modal/theme', '/help/modal-guide'],
+    ['/home/profile/closet/modal/theme', '/home/profile/closet'],
+    ['/home/modal/modal/theme', '/home/modal'],
+    ['/home/discover/modals/theme', '/home/discover/modals/theme'],
+    [
+      '/home/discover?next=%2Fhome%2Fdiscover%2Fmodal%2Ftheme',
+      '/home/discover?next=%2Fhome%2Fdiscover%2Fmodal%2Ftheme',
+    ],
   ])('stripModalFromPath(%j) is %j', (path, baseUrl) => {
     expect(stripModalFromPath(path)).toEqual({ baseUrl });
   });
@@ -110,9 +121,26 @@ describe('URL functions', () => {
   it.each([
     ['/home/discover', '/home/discover/modal/theme'],
     ['/home/discover/modal/theme', '/home/discover/modal/theme/theme'],
-    ['/home/modal-sale', '/home/modal-sale/theme'],
+    ['/home/modal-sale', '/home/modal-sale/modal/theme'],
+    ['/help/modal-guide/modal/email', '/help/modal-guide/modal/email/theme'],
+    ['/home/modal', '/home/modal/modal/theme'],
+    ['/home/profile/closet', '/home/profile/closet/modal/theme'],
   ])('getModalUrl(%j)', (baseUrl, url) => {
     expect(getModalUrl({ baseUrl, modalSlug: 'theme' })).toBe(url);
+  });
+
+  it.each<[string, string[]]>([
+    ['/home/discover', []],
+    [
+      '/home/discover/modal/email/set-email?previousUrl=%2Fhome%2Fdiscover%2Fmodal%2Femail',
+      ['email', 'set-email'],
+    ],
+    ['/home/profile/closet/modal/theme', ['theme']],
+    ['/help/modal-guide/modal/theme', ['theme']],
+    ['/home/trade-inbox/offers/received', []],
+    ['/home/modal/theme', []],
+  ])('getModalSlugsOfPath(%j) is %j', (url, slugs) => {
+    expect(getModalSlugsOfPath(url)).toEqual(slugs);
   });
 
   it('getNewModalUrl and getRenderInModalUrl give nothing without a current path', () => {
@@ -120,6 +148,16 @@ describe('URL functions', () => {
       getNewModalUrl({ currentPath: '', renderedInModal: false, redirectUrl: '/account/theme' }),
     ).toBeUndefined();
     expect(getRenderInModalUrl({ currentPath: undefined, redirectUrl: '/home/sign-in' })).toBeUndefined();
+  });
+
+  it('getNewModalUrl adds the delimiter on a page whose slug holds the text "modal"', () => {
+    expect(
+      getNewModalUrl({
+        currentPath: '/help/modal-guide',
+        renderedInModal: false,
+        redirectUrl: '/account/theme',
+      }),
+    ).toBe('/help/modal-guide/modal/theme?previousUrl=%2Fhelp%2Fmodal-guide');
   });
 
   it('getRenderInModalUrl puts the page in place of the last modal with only the given query', () => {

@@ -43,19 +43,37 @@ export function getAppUrlSlug(url: string | null | undefined): { slug: string } 
   return { slug: (url ?? '').split('/')[2] ?? '' };
 }
 
-const MODAL_SEGMENT_START = `/${MODAL_DELIMITER}`;
+// The delimiter never stands in the folder or the page slug (pieces 1 and 2 of a path split at
+// "/"), so a page called "modal" stays a page.
+const FIRST_MODAL_DELIMITER_PIECE = 3;
 
-/** The page of a path: everything before the first "/modal". */
+/** The place of the delimiter segment among the pieces of a path split at "/"; -1 without one. */
+export function findModalDelimiterIndex(pieces: readonly string[]): number {
+  for (let index = FIRST_MODAL_DELIMITER_PIECE; index < pieces.length; index += 1) {
+    if (pieces[index] === MODAL_DELIMITER) return index;
+  }
+  return -1;
+}
+
+/** The modal slugs of a URL: the segments of its path after the delimiter; none without one. */
+export function getModalSlugsOfPath(url: string | null | undefined): string[] {
+  const pieces = stripQueryParams(url).split('/');
+  const delimiter = findModalDelimiterIndex(pieces);
+  return delimiter === -1 ? [] : pieces.slice(delimiter + 1);
+}
+
+/** The page of a path: everything before the segment "modal", or the whole path without one. */
 export function stripModalFromPath(path: string): { baseUrl: string } {
-  const end = path.indexOf(MODAL_SEGMENT_START);
-  return { baseUrl: end === -1 ? path : path.slice(0, end) };
+  const pieces = stripQueryParams(path).split('/');
+  const delimiter = findModalDelimiterIndex(pieces);
+  return { baseUrl: delimiter === -1 ? path : pieces.slice(0, delimiter).join('/') };
 }
 
 /** A modal slug stacked on baseUrl; the delimiter segment is added only when baseUrl has none. */
 export function getModalUrl({ baseUrl, modalSlug }: { baseUrl: string; modalSlug: string }): string {
-  return baseUrl.includes(MODAL_DELIMITER)
-    ? `${baseUrl}/${modalSlug}`
-    : `${baseUrl}/${MODAL_DELIMITER}/${modalSlug}`;
+  return findModalDelimiterIndex(stripQueryParams(baseUrl).split('/')) === -1
+    ? `${baseUrl}/${MODAL_DELIMITER}/${modalSlug}`
+    : `${baseUrl}/${modalSlug}`;
 }
 
 export interface NewModalUrlArgs {

@@ -12,6 +12,8 @@ import { getParsedRouteData } from './useParsedRoutePath';
 
 const EMAIL_MODALS = '/home/discover/modal/email/set-email?previousUrl=%2Fhome%2Fdiscover%2Fmodal%2Femail';
 
+const PROFILE_MODAL = '/home/profile/closet/modal/theme?previousUrl=%2Fhome%2Fprofile%2Fcloset';
+
 const source = (path: string, dynamicSlugTemplate?: string) => ({
   path,
   routeName: '/home/:bottom-nav',
@@ -78,6 +80,27 @@ describe('route information of a path', () => {
       [],
       { ids: ['a', 'b'] },
     ],
+    [
+      PROFILE_MODAL,
+      0,
+      undefined,
+      'profile',
+      '/home/profile',
+      ['theme'],
+      { previousUrl: '/home/profile/closet' },
+    ],
+    [
+      PROFILE_MODAL,
+      1,
+      undefined,
+      'theme',
+      '/home/profile',
+      ['theme'],
+      { previousUrl: '/home/profile/closet' },
+    ],
+    ['/help/modal-guide/modal/theme', 1, undefined, 'theme', '/help/modal-guide', ['theme'], {}],
+    ['/home/modal/modal/theme', 0, undefined, 'modal', '/home/modal', ['theme'], {}],
+    ['/home/trade-inbox/offers/modal/theme', 1, undefined, 'theme', '/home/trade-inbox', ['theme'], {}],
   ])('%s at level %d (template %s)', (path, level, template, slug, baseUrl, modalSlugArr, queryParams) => {
     expect(getParsedRouteData(source(path, template), level)).toEqual({
       path,

@@ -1,0 +1,2 @@
+export { AddToClosetDialogImagePicker } from './AddToClosetDialogImagePicker';
+export * from './pages';

@@ -1,0 +1,3 @@
+export { AddToClosetPage } from './AddToClosetPage';
+export { EditClosetItemPage } from './EditClosetItemPage';
+export { ProductClosetItemPage } from './ProductClosetItemPage';

@@ -1,0 +1,4 @@
+export { AccountAddressBook } from './AccountAddressBook';
+export { AddAddressPage } from './AddAddressPage';
+export { BillingAddressSelectModal } from './BillingAddressSelectModal';
+export { EditAddressPage } from './EditAddressPage';

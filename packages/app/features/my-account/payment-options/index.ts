@@ -1,0 +1,2 @@
+export { PaymentMethodEditModal } from './PaymentMethodEditModal';
+export * from './pages';

@@ -1,0 +1,1 @@
+export { AccountPaymentOptionsPage } from './AccountPaymentOptionsPage';

@@ -1,0 +1,123 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Portal } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { IS_WEB } from '../../constants';
+import { useUiMessages } from '../../localisation/useUiMessages';
+import { useBreakpointContext } from '../../provider/breakpoint/BreakpointContext';
+import { Animated, useAnimatedStyle, withTiming } from '../../shared/components/ui/animation';
+import { Pressable } from '../../shared/components/ui/Pressable';
+import { getDynamicStylesInput, useDynamicStyles } from '../../shared/components/ui/styles';
+import { ModalChildrenProvider } from '../modalChildrenContext';
+
+import {
+  MODAL_BACKDROP_FADE_DURATION_MS,
+  MODAL_BACKDROP_Z_INDEX,
+  MODAL_STACK_DESKTOP_INSET,
+  MODAL_STACK_DESKTOP_SIZE,
+  MODAL_STACK_PHONE_TOP_OFFSET,
+  MODAL_STACK_Z_INDEX,
+} from './constants';
+import { useModalContext } from './modalContext';
+import { ModalStackItem } from './ModalStackItem';
+import type { ModalLayerAnimationConfig } from './usePlatformAnimation';
+
+export interface ModalStackProps {
+  /** Added to every layer's animation input. */
+  animationConfig?: ModalLayerAnimationConfig;
+}
+
+/**
+ * The page's modal layers over a backdrop, drawn in the page's portal host so they do not shrink
+ * with the page. The layers see the stack's controls through `ModalChildrenContext`, since the
+ * portal draws them outside the stack's own providers.
+ */
+export function ModalStack({ animationConfig }: ModalStackProps) {
+  const { modals, removeModal, hideActiveModal, hideModalsAll, clearModals } = useModalContext();
+  const { isDesktopViewport: isDesktop } = useBreakpointContext();
+  const { top: topInset } = useSafeAreaInsets();
+  const themed = useDynamicStyles(themedStyles);
+  const messages = useUiMessages();
+
+  // The web build starts the layer animations only once the stack is on the page.
+  const [isMounted, setIsMounted] = useState(false);
+  useEffect(() => {
+    if (IS_WEB) setIsMounted(true);
+  }, []);
+  const isReadyForAnimation = !IS_WEB || isMounted;
+
+  const shownCount = modals.filter((entry) => entry.isShown).length;
+  const isAnyShown = shownCount > 0;
+  const backdropStyle = useAnimatedStyle(
+    () => ({ opacity: withTiming(isAnyShown ? 1 : 0, { duration: MODAL_BACKDROP_FADE_DURATION_MS }) }),
+    [isAnyShown],
+  );
+
+  if (modals.length === 0) return null;
+
+  return (
+    <Portal>
+      <ModalChildrenProvider
+        hideActiveModal={hideActiveModal}
+        clearModals={clearModals}
+        removeModal={removeModal}
+        hideModalsAll={hideModalsAll}
+        modals={modals}
+        isInit
+      >
+        <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="modalStack">
+          <View
+            style={[
+              styles.layers,
+              isDesktop
+                ? styles.layersDesktop
+                : [styles.layersPhone, { top: topInset + MODAL_STACK_PHONE_TOP_OFFSET }],
+            ]}
+            pointerEvents="box-none"
+            testID="modalStackLayers"
+          >
+            {modals.map((config, index) => (
+              <ModalStackItem
+                key={config.name}
+                config={config}
+                index={index}
+                position={shownCount - index - 1}
+                isDesktop={isDesktop}
+                removeModal={removeModal}
+                animationConfig={animationConfig}
+                isReadyForAnimation={isReadyForAnimation}
+              />
+            ))}
+          </View>
+          <Animated.View style={[styles.backdrop, themed.backdrop, backdropStyle]}>
+            <Pressable
+              style={StyleSheet.absoluteFill}
+              onPress={isDesktop ? hideModalsAll : clearModals}
+              accessibilityRole="button"
+              accessibilityLabel={messages('close')}
+              testID="modalStackBackdrop"
+            />
+          </Animated.View>
+        </View>
+      </ModalChildrenProvider>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layers: { zIndex: MODAL_STACK_Z_INDEX },
+  layersPhone: { position: 'absolute', bottom: 0, left: 0, right: 0 },
+  layersDesktop: {
+    position: 'absolute',
+    width: MODAL_STACK_DESKTOP_SIZE,
+    height: MODAL_STACK_DESKTOP_SIZE,
+    top: MODAL_STACK_DESKTOP_INSET,
+    left: MODAL_STACK_DESKTOP_INSET,
+  },
+  backdrop: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: MODAL_BACKDROP_Z_INDEX },
+});
+
+const themedStyles = getDynamicStylesInput((theme) => ({
+  backdrop: { backgroundColor: theme.colors.backdrop },
+}));
