@@ -1,0 +1,3 @@
+export { CollectorProfilePage } from './CollectorProfilePage';
+export { HomeProfile } from './HomeProfile';
+export { PROFILE_NESTED_ROUTES } from './profileNestedRoutes';

@@ -1,0 +1,2 @@
+export { HomeTradeInboxPage } from './HomeTradeInboxPage';
+export { TRADE_INBOX_NESTED_ROUTES } from './tradeInboxNestedRoutes';

@@ -1,0 +1,2 @@
+export { InboxPage } from './InboxPage';
+export { INBOX_NESTED_ROUTES } from './inboxNestedRoutes';

@@ -1,0 +1,1 @@
+export { AccountCommunicationPage } from './AccountCommunicationPage';

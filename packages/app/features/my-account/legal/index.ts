@@ -1,0 +1,2 @@
+export { PrivacyPolicyPage } from './PrivacyPolicyPage';
+export { TermsOfUsePage } from './TermsOfUsePage';

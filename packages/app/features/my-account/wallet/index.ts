@@ -1,0 +1,3 @@
+export { AccountCashoutHistoryPage } from './AccountCashoutHistoryPage';
+export { AccountWalletPage } from './AccountWalletPage';
+export { AddBankAccountPage } from './AddBankAccountPage';

@@ -1,0 +1,13 @@
+export { AccountAccessPage } from './AccountAccessPage';
+export { CreatePasswordPage } from './CreatePasswordPage';
+export { OnboardingWrapperPage } from './OnboardingWrapperPage';
+export { PasswordUpdatedPage } from './PasswordUpdatedPage';
+export { PreferencesBrandPage } from './PreferencesBrandPage';
+export { PreferencesSizePage } from './PreferencesSizePage';
+export { RecoverPasswordPage } from './RecoverPasswordPage';
+export { RecoveryEmailPage } from './RecoveryEmailPage';
+export { SignInPage } from './SignInPage';
+export { SignUpPage } from './SignUpPage';
+export { SuppressedBrandPage } from './SuppressedBrandPage';
+export { UpdateProfilePage } from './UpdateProfilePage';
+export { WelcomePage } from './WelcomePage';

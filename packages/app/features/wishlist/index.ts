@@ -1,0 +1,3 @@
+export { AddToWishlistDialog } from './AddToWishlistDialog';
+export { EditWishlistItemPage } from './EditWishlistItemPage';
+export { ProductWishlistItemPage } from './ProductWishlistItemPage';

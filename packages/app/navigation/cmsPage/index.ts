@@ -1,0 +1,11 @@
+export { CmsPage } from './CmsPage';
+export { GlobalPageDataContext, GlobalPageDataProvider, useGlobalPageData } from './GlobalPageDataProvider';
+export type { GlobalPageDataContextValue } from './GlobalPageDataProvider';
+export { PagesDataContext, usePagesDataContext } from './pagesDataContext';
+export type { PagesDataContextValue } from './pagesDataContext';
+export { PagesDataProvider } from './PagesDataProvider';
+export type { PagesDataProviderProps } from './PagesDataProvider';
+export { buildPageSlugIndex, createPagesDataLookup, getActivePageData } from './pagesDataLookup';
+export type { PageSlugIndex, PagesDataLookup } from './pagesDataLookup';
+export { usePageData } from './usePageData';
+export type { PageData } from './usePageData';

@@ -1,0 +1,69 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { PAGE_TYPES } from '../../constants';
+import {
+  defaultRecord,
+  groupRecord,
+  ONE_ROUTE_FOOTER,
+  pageProps,
+  withRouteSlug,
+} from '../cmsPage/testSupport/cmsPageRecords';
+import type { CmsPageRecord } from '../pageGenerator/cmsPageRecord';
+import { TabProvider } from '../tabs/TabProvider';
+
+import { CmsPageContent } from './CmsPageContent';
+
+jest.mock('../../shared/components/navigation/BottomNavigation', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { CmsBottomNavigationPage: () => <Text>bottom navigation</Text> };
+});
+
+function renderContent(pageData: CmsPageRecord, slug: string) {
+  const RouteSlug = withRouteSlug(slug);
+  render(
+    <RouteSlug>
+      <TabProvider>
+        <CmsPageContent pageData={pageData} />
+      </TabProvider>
+    </RouteSlug>,
+  );
+}
+
+describe('CmsPageContent', () => {
+  it('draws a default record with a footer as a one-tab bottom navigation', () => {
+    renderContent(
+      defaultRecord([['home', 'discover']], { template: 'Discover', footer: ONE_ROUTE_FOOTER }),
+      'discover',
+    );
+    expect(screen.getByText('bottom navigation')).toBeOnTheScreen();
+    expect(screen.queryByText('Discover')).toBeNull();
+  });
+
+  it('draws a default record without a footer as its page', () => {
+    renderContent(defaultRecord([['home', 'discover']], { template: 'Discover' }), 'discover');
+    expect(screen.getByText('Discover')).toBeOnTheScreen();
+    expect(screen.queryByText('bottom navigation')).toBeNull();
+  });
+
+  it('draws a bottom-navigation group as the bottom navigation', () => {
+    const group = groupRecord(PAGE_TYPES.bottomNavigation, '/home/:bottom-nav', [
+      pageProps([['home', 'discover']], { template: 'Discover' }),
+    ]);
+    renderContent(group, 'discover');
+    expect(screen.getByText('bottom navigation')).toBeOnTheScreen();
+  });
+
+  it("draws a tab-view group's pages as tabs", () => {
+    const group = groupRecord(PAGE_TYPES.tabView, '/home/:tab-view', [
+      pageProps([['home', 'welcome']], { template: 'Welcome' }),
+      pageProps([['home', 'sign-in']], { template: 'SignIn' }),
+    ]);
+    renderContent(group, 'sign-in');
+    expect(screen.getByTestId('tabView.scene./home/sign-in')).toHaveTextContent('Sign in');
+  });
+
+  it('draws the not-found screen for a default record without a known key', () => {
+    renderContent(defaultRecord([['home', 'closet']], { template: 'Content' }), 'closet');
+    expect(screen.getByText('Page not found.')).toBeOnTheScreen();
+  });
+});

@@ -1,0 +1,104 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { TabProvider } from '../tabs/TabProvider';
+import type { CmsPageProps } from '../pageGenerator/cmsPageRecord';
+import { pageProps, withRouteSlug } from '../cmsPage/testSupport/cmsPageRecords';
+
+import { CmsTabViewPage } from './CmsTabViewPage';
+import { getTabViewRoutes } from './getTabViewRoutes';
+
+const welcome = pageProps([['home', 'welcome']], { template: 'Welcome' });
+const signIn = pageProps([['home', 'sign-in']], { template: 'SignIn' });
+const signUp = pageProps([['home', 'sign-up']], { template: 'SignUp' });
+const ONBOARDING = [welcome, signIn, signUp];
+
+describe('getTabViewRoutes', () => {
+  const urls = (pages: CmsPageProps[]) => getTabViewRoutes(pages).map(({ url }) => url);
+
+  it('leaves out a page without a template key, keeping the group order', () => {
+    expect(urls([welcome, pageProps([['home', 'content']]), signUp])).toEqual([
+      '/home/welcome',
+      '/home/sign-up',
+    ]);
+  });
+
+  it('puts a page with two slugs under the path of the last one', () => {
+    const twoSlugs = pageProps(
+      [
+        ['home', 'login'],
+        ['home', 'sign-in'],
+      ],
+      { template: 'SignIn' },
+    );
+    expect(urls([twoSlugs])).toEqual(['/home/sign-in']);
+  });
+
+  it.each([
+    ['no slugs', pageProps([], { template: 'SignIn' })],
+    ['an active slug without folder', pageProps([[null, 'sign-in']], { template: 'SignIn' })],
+    ['an active slug without slug', pageProps([['home', null]], { template: 'SignIn' })],
+  ])('leaves out a page with %s', (_case, page) => {
+    expect(urls([page])).toEqual([]);
+  });
+
+  it("draws each route's page by its template key", () => {
+    const [route] = getTabViewRoutes([signIn]);
+    const Scene = route?.Component;
+    if (!Scene) throw new Error('no scene');
+    render(<Scene />);
+    expect(screen.getByText('Sign in')).toBeOnTheScreen();
+  });
+});
+
+describe('CmsTabViewPage', () => {
+  function renderGroup(
+    slug: string,
+    wrapperPageTemplateKey: string | null,
+    pages: CmsPageProps[] = ONBOARDING,
+  ) {
+    const RouteSlug = withRouteSlug(slug);
+    const tree = (groupPages: CmsPageProps[]) => (
+      <RouteSlug>
+        <TabProvider>
+          <CmsTabViewPage wrapperPageTemplateKey={wrapperPageTemplateKey} pages={groupPages} />
+        </TabProvider>
+      </RouteSlug>
+    );
+    const view = render(tree(pages));
+    return { rerenderWith: (groupPages: CmsPageProps[]) => view.rerender(tree(groupPages)) };
+  }
+  const scene = (url: string) =>
+    screen.queryByTestId(`tabView.scene.${url}`, { includeHiddenElements: true });
+
+  it.each([
+    ['the wrapper page around the tabs', 'OnboardingWrapper', true],
+    ['the bare tab view', null, false],
+  ])('draws %s', (_case, wrapper, hasWrapper) => {
+    renderGroup('welcome', wrapper);
+    expect(screen.queryByTestId('onboardingWrapperPage') !== null).toBe(hasWrapper);
+    expect(scene('/home/welcome')).toHaveTextContent('Welcome');
+  });
+
+  it.each([
+    ['the page of the route', 'sign-in', '/home/sign-in'],
+    ['the first page when no page has the slug', 'recover-password', '/home/welcome'],
+  ])('starts on %s', (_case, slug, url) => {
+    renderGroup(slug, 'OnboardingWrapper');
+    expect(scene(url)).toBeOnTheScreen();
+    expect(screen.getAllByTestId(/^tabView\.scene\./, { includeHiddenElements: true })).toHaveLength(1);
+  });
+
+  it('keeps its tabs when the group gets new pages', () => {
+    const { rerenderWith } = renderGroup('sign-up', null);
+    const updateProfile = pageProps([['home', 'update-profile']], { template: 'UpdateProfile' });
+    rerenderWith([updateProfile, ...ONBOARDING]);
+    expect(scene('/home/sign-up')).toBeOnTheScreen();
+    expect(scene('/home/update-profile')).toBeNull();
+  });
+
+  it('draws no tab for a group without a usable page, but still the wrapper', () => {
+    renderGroup('welcome', 'OnboardingWrapper', [pageProps([['home', 'welcome']])]);
+    expect(screen.getByTestId('onboardingWrapperPage')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId(/^tabView\.scene\./, { includeHiddenElements: true })).toHaveLength(0);
+  });
+});

@@ -1,0 +1,13 @@
+export { CmsPageContent } from './CmsPageContent';
+export type { CmsPageContentProps } from './CmsPageContent';
+export { CmsPageTemplate } from './CmsPageTemplate';
+export type { CmsPageTemplateProps } from './CmsPageTemplate';
+export { CmsPageTemplateFallback } from './CmsPageTemplateFallback';
+export { CmsTabViewPage } from './CmsTabViewPage';
+export type { CmsTabViewPageProps } from './CmsTabViewPage';
+export { getTabViewRoutes } from './getTabViewRoutes';
+export type { NestedRouteValue, NestedRoutes, PageComponent } from './pageComponentTypes';
+export { PAGE_TEMPLATES_KEYS } from './pageTemplateKeys';
+export type { PageTemplateKey, PageTemplateName } from './pageTemplateKeys';
+export { getPageByTemplate } from './pageTemplates';
+export { useTabViewPageInit } from './useTabViewPageInit';

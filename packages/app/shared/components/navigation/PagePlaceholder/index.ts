@@ -1,0 +1,2 @@
+export { definePlaceholderPage, PagePlaceholder } from './PagePlaceholder';
+export type { PagePlaceholderProps, PlaceholderPageFields } from './PagePlaceholder';

@@ -1,0 +1,2 @@
+export { ClosetWishlistFilterModal } from './ClosetWishlistFilterModal';
+export * from './pages';

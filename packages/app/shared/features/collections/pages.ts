@@ -1,0 +1,2 @@
+export { Discover } from './Discover';
+export { SearchPage } from './SearchPage';

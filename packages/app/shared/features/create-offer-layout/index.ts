@@ -1,0 +1,11 @@
+export { CreateOfferAddCashPage } from './CreateOfferAddCashPage';
+export { CreateOfferAddFromClosetPage } from './CreateOfferAddFromClosetPage';
+export { CreateOfferAddFromWishlistPage } from './CreateOfferAddFromWishlistPage';
+export { CreateOfferAddressAddPage } from './CreateOfferAddressAddPage';
+export { CreateOfferAddressSelectPage } from './CreateOfferAddressSelectPage';
+export { CreateOfferCheckoutPage } from './CreateOfferCheckoutPage';
+export { CreateOfferDraftPage } from './CreateOfferDraftPage';
+export { CreateOfferPaymentAddPage } from './CreateOfferPaymentAddPage';
+export { CreateOfferPaymentSelectPage } from './CreateOfferPaymentSelectPage';
+export { CreateOfferReviewPage } from './CreateOfferReviewPage';
+export { CreateOfferSubmittedPage } from './CreateOfferSubmittedPage';
