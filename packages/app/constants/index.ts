@@ -8,6 +8,7 @@ export type { BuildConfigRecord, BuildConfigTextKey } from './buildConfig';
 export { DEV_FLAGS, shouldUseFlag, devFeatureFlag } from './devFlags';
 export type { DevFlags } from './devFlags';
 export { IS_WEB, IS_IOS, IS_ANDROID } from './platform';
+export { PRODUCTION_WEB_APP_ORIGIN } from './webAppOrigin';
 
 export { PAGE_TYPES, SLUG_TEMPLATE_BY_PAGE_TYPE, STATIC_SLUG_TEMPLATE_ARR } from './pageTypes';
 export type { PageType, SlugTemplate } from './pageTypes';

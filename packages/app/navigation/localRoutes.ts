@@ -1,4 +1,39 @@
 import type { ComponentType } from 'react';
 
+import { APP_URL, pathsOf } from '../constants';
+
+import * as modalComponents from './modals/modalComponents';
+
 /** A page of the program's own (not from the CMS), carrying its route as its name. */
-export type LocalRoutePage = ComponentType & { APP_URL: string };
+export type LocalRoutePage = ComponentType & { APP_URL: string; withSafeArea?: boolean };
+
+const MODAL_URLS: readonly string[] = pathsOf(APP_URL.modals);
+
+function isLocalRoutePage(value: unknown): value is LocalRoutePage {
+  const isComponent =
+    typeof value === 'function' || (typeof value === 'object' && value !== null && !Array.isArray(value));
+  return isComponent && typeof (value as { APP_URL?: unknown }).APP_URL === 'string';
+}
+
+/**
+ * The modal components that also open as full pages at their own modal URL (a link to
+ * "/account/theme" shows the theme modal as a page), in the order of the route table, one per URL.
+ */
+export function getModalRoutes(components: Iterable<unknown>): LocalRoutePage[] {
+  const byUrl = new Map<string, LocalRoutePage>();
+  for (const component of components) {
+    if (
+      isLocalRoutePage(component) &&
+      MODAL_URLS.includes(component.APP_URL) &&
+      !byUrl.has(component.APP_URL)
+    ) {
+      byUrl.set(component.APP_URL, component);
+    }
+  }
+  return MODAL_URLS.flatMap((url) => byUrl.get(url) ?? []);
+}
+
+/** The program's pages reached by a fixed route. No CMS page may use one of their paths. */
+export const STATIC_ROUTES: readonly LocalRoutePage[] = Object.freeze(
+  getModalRoutes(Object.values(modalComponents)),
+);

@@ -1,0 +1,39 @@
+import {
+  getPathFromState as getLibraryPathFromState,
+  type LinkingOptions,
+  type ParamListBase,
+} from '@react-navigation/native';
+
+import { stripQueryParams } from '../urlFunctions';
+
+type GetPathFromState = NonNullable<LinkingOptions<ParamListBase>['getPathFromState']>;
+type RouteLike = { name: string; params?: object; state?: StateLike };
+type StateLike = { index?: number; routes: readonly RouteLike[] };
+
+const rawPathnameOf = (route: RouteLike) => {
+  const value = (route.params as { rawPathname?: unknown } | undefined)?.rawPathname;
+  return typeof value === 'string' ? value : undefined;
+};
+
+const pagePathOf = (path: string) => stripQueryParams(path).split('/').slice(0, 3).join('/');
+
+/**
+ * The URL of the focused branch: the focused route's `rawPathname`; for a route without one
+ * that is the page's own tab (a page with tabs of its own opens its first tab without the
+ * router), the `rawPathname` of the route above it.
+ */
+function findRawPathname(state: StateLike | undefined, above: string | undefined): string | undefined {
+  const route = state?.routes[state.index ?? state.routes.length - 1];
+  if (!route) return above;
+  const own = rawPathnameOf(route);
+  if (route.state) return findRawPathname(route.state, own ?? above);
+  if (own) return own;
+  return above && pagePathOf(above) === route.name ? above : undefined;
+}
+
+/**
+ * The app's URL of a navigation state, so the web build's address bar shows exactly the URL the
+ * app navigated to; the library's own path for a route the app's URLs do not name.
+ */
+export const getPathFromState: GetPathFromState = (state, options) =>
+  findRawPathname(state as StateLike, undefined) ?? getLibraryPathFromState(state, options);
