@@ -22,6 +22,7 @@ module.exports = {
   ],
   setupFiles: [
     ...preset.setupFiles,
+    'react-native-gesture-handler/jestSetup',
     '<rootDir>/packages/app/test/setupEnv.ts',
     '<rootDir>/packages/app/test/setupPlatformMocks.ts',
   ],

@@ -15,10 +15,11 @@ after(async () => {
   await harness?.close();
 });
 
-test('the app boots to its first screen with no console errors', async () => {
+test('a first visit boots to the welcome page of the onboarding flow with no console errors', async () => {
   const { page, consoleErrors } = await harness.openPage('/');
-  await page.getByTestId('firstScreen').waitFor({ state: 'visible' });
-  assert.equal(await page.getByRole('heading').first().textContent(), 'Quillory');
+  await page.getByTestId('onboardingWrapperPage').waitFor({ state: 'visible' });
+  await page.waitForFunction(() => window.location.pathname === '/home/welcome');
+  assert.equal(await page.getByRole('heading').first().textContent(), 'Welcome');
   assert.deepEqual(consoleErrors, []);
   await page.close();
 });

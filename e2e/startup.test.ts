@@ -35,7 +35,7 @@ const withClock = { beforeNavigate: (page: Page) => page.clock.install() };
 
 test('with the sandbox healthy the app passes the gate and shows its first screen', async () => {
   const { page, consoleErrors } = await harness.openPage('/');
-  await page.getByTestId('firstScreen').waitFor({ state: 'visible' });
+  await page.getByTestId('onboardingWrapperPage').waitFor({ state: 'visible' });
   assert.equal(await page.getByTestId('scheduledMaintenance').count(), 0);
   assert.equal(await page.getByTestId('startupError').count(), 0);
   assert.deepEqual(consoleErrors, []);
@@ -49,12 +49,12 @@ test('maintenance shows its screen and ends at the next poll after it is switche
     await page.getByText(text, { exact: true }).waitFor({ state: 'visible' });
   }
   assert.equal(await page.getByRole('img', { name: 'Scheduled Maintenance' }).count(), 1);
-  assert.equal(await page.getByTestId('firstScreen').isVisible(), false);
+  assert.equal(await page.getByTestId('onboardingWrapperPage').isVisible(), false);
 
   await harness.setAppStatus({ maintenanceModeEnabled: false });
   await page.clock.fastForward(APP_STATUS_POLL_INTERVAL_MS);
   await page.getByTestId('scheduledMaintenance').waitFor({ state: 'detached' });
-  await page.getByTestId('firstScreen').waitFor({ state: 'visible' });
+  await page.getByTestId('onboardingWrapperPage').waitFor({ state: 'visible' });
   assert.deepEqual(consoleErrors, []);
   await page.close();
 });
@@ -71,7 +71,7 @@ test('a start-up query that keeps failing leads to the error screen, and retry b
 
   await harness.resetSandbox();
   await page.getByText('Try again', { exact: true }).click();
-  await page.getByTestId('firstScreen').waitFor({ state: 'visible' });
+  await page.getByTestId('onboardingWrapperPage').waitFor({ state: 'visible' });
   await error.waitFor({ state: 'detached' });
 
   assert.ok(consoleErrors.length > 0, 'the failed requests show in the console');

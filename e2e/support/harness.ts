@@ -18,6 +18,11 @@ export interface HarnessOptions {
   webRoot?: string;
 }
 
+/** The web build's persisted record: the store's id and key, as the browser storage keeps them. */
+export const STORAGE_ENTRY = 'quillory-storage\\store';
+
+export const DEMO_PASSWORD = 'demo-password-1';
+
 export interface Harness {
   webUrl: string;
   sandboxUrl: string;
@@ -32,6 +37,11 @@ export interface Harness {
    */
   addCmsPage(page: Record<string, unknown>, stage?: 'PUBLISHED' | 'DRAFT'): Promise<void>;
   openPage(path?: string, options?: OpenPageOptions): Promise<{ page: Page; consoleErrors: string[] }>;
+  /**
+   * Signs a demo collector in before the page loads: the sandbox's identity service issues the
+   * tokens and the persisted record starts with them, as after a sign-in on an earlier visit.
+   */
+  signInBeforeLoad(page: Page, email: string, record?: Record<string, unknown>): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -77,6 +87,33 @@ export async function startHarness({ webRoot }: HarnessOptions = {}): Promise<Ha
       page.on('pageerror', (error) => consoleErrors.push(error.message));
       await page.goto(webUrl + path);
       return { page, consoleErrors };
+    },
+    async signInBeforeLoad(page, email, record = {}) {
+      const response = await fetch(`${sandbox.url}/oauth/token`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
+          username: email,
+          password: DEMO_PASSWORD,
+          realm: 'Orbelune-PROD',
+          scope: 'openid profile email offline_access',
+          client_id: 'sandboxdevclient0000000000000000',
+        }),
+      });
+      if (!response.ok) throw new Error(`sign-in of ${email} answered ${response.status}`);
+      const tokens = (await response.json()) as { id_token: string; refresh_token: string };
+      const stored = {
+        showInitialWelcomePage: false,
+        ...record,
+        credentials: { idToken: tokens.id_token, refreshToken: tokens.refresh_token, isSocialSignUp: false },
+      };
+      await page.addInitScript(
+        ([entry, text]) => {
+          if (!window.localStorage.getItem(entry)) window.localStorage.setItem(entry, text);
+        },
+        [STORAGE_ENTRY, JSON.stringify(stored)] as const,
+      );
     },
     async close() {
       await openedBrowser.close();

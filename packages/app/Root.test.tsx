@@ -86,14 +86,15 @@ describe('app entry and root', () => {
     expect(freezeEnabled()).toBe(true);
   });
 
-  it('sets the system bars once with (true, "", "") and starts on the first screen', async () => {
+  it('sets the system bars once with (true, "", "") and mounts the navigation stack', async () => {
     render(<Root />);
     await act(async () => {
       await jest.advanceTimersByTimeAsync(1000);
     });
     expect(changeBarColors).toHaveBeenCalledTimes(1);
     expect(changeBarColors).toHaveBeenCalledWith(true, '', '');
-    expect(screen.getByTestId('firstScreen')).toBeOnTheScreen();
+    // The test's CMS answer has no groups, so the stack opens its first screen.
+    expect(screen.getAllByTestId('safeAreaWrapperPage').length).toBeGreaterThan(0);
 
     screen.rerender(<Root />);
     expect(changeBarColors).toHaveBeenCalledTimes(1);

@@ -1,59 +1,164 @@
-import { useEffect, useMemo } from 'react';
+import {
+  DefaultTheme,
+  NavigationContainer,
+  useNavigationContainerRef,
+  type LinkingOptions,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Dispatch,
+  type SetStateAction,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePageReport } from '../analytics/usePageReport';
+import { IS_WEB } from '../constants';
 import type { RoutingInstrumentation } from '../platform/crashReporter';
+import { useAuth } from '../provider/auth/credentialsContext';
 import { GLOBAL_STORE_EVENTS, useGlobalStoreUpdate } from '../provider/globalStore';
+import { useIsStorageRestored } from '../provider/storage/storageHooks';
 import { ActivityIndicator } from '../shared/components/ui/ActivityIndicator';
+import { KeyboardAwareView } from '../shared/components/ui/KeyboardAwareView';
 
-import { FirstScreen } from './FirstScreen';
-import { getLocalRoutes } from './getLocalRoutes';
-import { useCurrentPath } from './useCurrentPath';
-import { usePageGenerator } from './usePageGenerator';
-import { getAppUrlSlug, stripQueryParams } from './urlFunctions';
+import { PagesDataProvider } from './cmsPage';
+import { NativeNavigation } from './frame/NativeNavigation';
+import {
+  collectRouteNames,
+  getFocusedRouteParams,
+  getReportedSlug,
+  isKeyboardAwareViewDisabled,
+} from './frame/pageReportPath';
+import { retainShownScreens, type CmsPageScreenEntry } from './frame/screenEntries';
+import { useHygraphSub } from './frame/useHygraphSub';
+import { createGetStateFromPath, deepLinkSubscribe, getDynamicLinking, getPathFromState } from './linking';
 
 export interface NavigationProviderProps {
   /** The crash reporter's routing instrumentation; the navigation container registers with it. */
   routingInstrumentation?: RoutingInstrumentation;
 }
 
-function ReadyFrame() {
-  const dispatch = useGlobalStoreUpdate();
-  const path = useCurrentPath();
-  const { reportCurrentPage } = usePageReport();
-  const localRoutes = useMemo(() => getLocalRoutes(), []);
+const NAVIGATION_THEME = {
+  ...DefaultTheme,
+  // The page's own background shows through; phones have no "inherit".
+  colors: { ...DefaultTheme.colors, background: IS_WEB ? 'inherit' : 'transparent' },
+};
 
-  useEffect(() => {
-    dispatch({ type: GLOBAL_STORE_EVENTS.navigationReady });
-  }, [dispatch]);
+const NO_SCREENS: CmsPageScreenEntry[] = [];
 
-  useEffect(() => {
-    // After the render, as the frame reports every change of route.
-    const timer = setTimeout(() => reportCurrentPage({ path, slug: getAppUrlSlug(path).slug }), 0);
-    return () => clearTimeout(timer);
-  }, [path, reportCurrentPage]);
-
-  const pathname = stripQueryParams(path);
-  const LocalPage = localRoutes.find((page) => page.APP_URL === pathname);
-  return LocalPage ? <LocalPage /> : <FirstScreen />;
+interface NavigationFrameProps {
+  setKeyboardAwareViewDisabled: Dispatch<SetStateAction<boolean>>;
+  routingInstrumentation: RoutingInstrumentation | undefined;
 }
 
-/**
- * The navigation frame. Until the CMS navigation lands it waits for the page records, then shows
- * the local route of the current path or the first screen; it has no navigation container yet,
- * so nothing is registered with the routing instrumentation.
- */
-export function NavigationProvider(_props: NavigationProviderProps) {
-  const { pageProps } = usePageGenerator();
-  if (pageProps.length === 0) {
+function NavigationFrameContent({
+  setKeyboardAwareViewDisabled,
+  routingInstrumentation,
+}: NavigationFrameProps) {
+  const { initPageData, newPageData, pageProps } = useHygraphSub();
+  const navigationRef = useNavigationContainerRef<ParamListBase>();
+  const dispatch = useGlobalStoreUpdate();
+  const { reportCurrentPage } = usePageReport();
+
+  // Links are resolved against the session at the moment they arrive.
+  const { userId } = useAuth();
+  const userIdRef = useRef(userId);
+  userIdRef.current = userId;
+
+  const linking = useMemo<LinkingOptions<ParamListBase>>(
+    () => ({
+      ...getDynamicLinking(pageProps),
+      subscribe: deepLinkSubscribe,
+      getStateFromPath: createGetStateFromPath(() => Boolean(userIdRef.current)),
+      getPathFromState,
+    }),
+    [pageProps],
+  );
+
+  // Added screens that a later poll dropped stay while a route still shows them.
+  const [shownRouteNames, setShownRouteNames] = useState<ReadonlySet<string>>(() => new Set());
+  const mountedAddedRef = useRef<CmsPageScreenEntry[]>(NO_SCREENS);
+  const addedScreens = useMemo(() => {
+    const next = retainShownScreens(mountedAddedRef.current, newPageData, shownRouteNames);
+    const same =
+      next.length === mountedAddedRef.current.length &&
+      next.every((entry, index) => entry === mountedAddedRef.current[index]);
+    return same ? mountedAddedRef.current : next;
+  }, [newPageData, shownRouteNames]);
+  useEffect(() => {
+    mountedAddedRef.current = addedScreens;
+  }, [addedScreens]);
+
+  const onReady = useCallback(() => {
+    dispatch({ type: GLOBAL_STORE_EVENTS.navigationReady });
+    routingInstrumentation?.registerNavigationContainer(navigationRef);
+  }, [dispatch, navigationRef, routingInstrumentation]);
+
+  const onStateChange = useCallback(
+    (state: NavigationState | undefined) => {
+      setShownRouteNames(collectRouteNames(state));
+      const params = getFocusedRouteParams(state);
+      const rawPathname = params?.rawPathname;
+      if (typeof rawPathname !== 'string') return;
+      setKeyboardAwareViewDisabled(isKeyboardAwareViewDisabled(rawPathname));
+      const slug = getReportedSlug(rawPathname, params?.dynamicSlugTemplate);
+      // After the work in progress, with the path read when the change came.
+      setTimeout(() => reportCurrentPage({ path: rawPathname, slug }), 0);
+    },
+    [reportCurrentPage, setKeyboardAwareViewDisabled],
+  );
+
+  // The first screen depends on the session and the welcome flag of the restored record.
+  const isStorageRestored = useIsStorageRestored();
+
+  if (!isStorageRestored || pageProps.length === 0 || !initPageData || initPageData.length === 0) {
     return (
       <View style={styles.centred} testID="navigationLoading">
         <ActivityIndicator />
       </View>
     );
   }
-  return <ReadyFrame />;
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={NAVIGATION_THEME}
+      linking={linking}
+      onReady={onReady}
+      onStateChange={onStateChange}
+    >
+      <PagesDataProvider pagesData={pageProps}>
+        <NativeNavigation pagesData={initPageData} newPagesData={addedScreens} />
+      </PagesDataProvider>
+    </NavigationContainer>
+  );
 }
+
+const NavigationFrame = memo(NavigationFrameContent);
+
+function NavigationProviderContent({ routingInstrumentation }: NavigationProviderProps) {
+  const [keyboardAwareViewDisabled, setKeyboardAwareViewDisabled] = useState(false);
+  return (
+    <KeyboardAwareView disabled={keyboardAwareViewDisabled}>
+      <NavigationFrame
+        setKeyboardAwareViewDisabled={setKeyboardAwareViewDisabled}
+        routingInstrumentation={routingInstrumentation}
+      />
+    </KeyboardAwareView>
+  );
+}
+
+/**
+ * The app's one navigation container: the CMS pages and local routes as one native stack, the
+ * deep-link configuration of the current page list, and a page report on every change of route.
+ */
+export const NavigationProvider = memo(NavigationProviderContent);
 
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -14,6 +14,11 @@ import {
 } from '@react-navigation/native';
 import { useCallback, useContext, useMemo, type ContextType } from 'react';
 
+import { APP_URL } from '../constants';
+import { useAuth } from '../provider/auth/credentialsContext';
+
+import { getStateFromPath as getStateFromPathPastWall } from './linking/stateFromPath';
+import { getLoginWallRedirect, isWalledPath } from './loginWall';
 import { parseQueryString } from './queryString';
 import { pathHistory } from './pathHistory';
 import { RoutePathSourceKeyContext, useRoutePath } from './routeInfo/useRoutePath';
@@ -23,6 +28,8 @@ import { getUrlWithSearchParams, stripQueryParams } from './urlFunctions';
 export interface TransitionOptions {
   /** Change the URL of the current screen without stacking a new one. */
   shallow?: boolean;
+  /** Pass the login wall: the caller has just opened the session and checked the URL itself. */
+  force?: boolean;
   experimental?: { nativeBehavior?: 'stack-replace'; isNestedNavigator?: boolean };
   [option: string]: unknown;
 }
@@ -74,12 +81,21 @@ function toReplace(action: NavigationAction): NavigationAction {
   return { ...StackActions.replace(name, params), target: action.target };
 }
 
-function actionForUrl(container: Container, linking: LinkingOptions | undefined, url: string) {
+function actionForUrl(
+  container: Container,
+  linking: LinkingOptions | undefined,
+  url: string,
+  pastLoginWall: boolean,
+) {
   const config = linking?.enabled === false ? undefined : linking?.config;
   if (config) {
     let state: PartialState | undefined;
+    // A forced move was let past the wall by its caller, whose session may be a render ahead.
+    const resolve = pastLoginWall
+      ? getStateFromPathPastWall
+      : (linking?.getStateFromPath ?? getStateFromPath);
     try {
-      state = (linking?.getStateFromPath ?? getStateFromPath)(url, config);
+      state = resolve(url, config);
     } catch {
       state = undefined;
     }
@@ -136,6 +152,8 @@ export function useBaseRouter(): BaseRouter {
   const navigation = useContext(NavigationContext);
   const screenRoute = useContext(NavigationRouteContext);
   const sourceKey = useContext(RoutePathSourceKeyContext);
+  const { userId } = useAuth();
+  const isSignedIn = Boolean(userId);
 
   const targetRouteKey = useCallback((): string | undefined => {
     const key = sourceKey ?? screenRoute?.key;
@@ -167,8 +185,18 @@ export function useBaseRouter(): BaseRouter {
   const navigate = useCallback(
     (url: string, kind: 'push' | 'replace', transitionOptions: TransitionOptions | undefined) => {
       // A URL that is only a query applies to the page on screen.
-      const target = url.startsWith('?') ? `${stripQueryParams(currentPath())}${url}` : url;
-      if (url.startsWith('?') || transitionOptions?.shallow) {
+      const from = currentPath();
+      const requested = url.startsWith('?') ? `${stripQueryParams(from)}${url}` : url;
+      // Every road to a login-only page meets the wall, not only a push from a link.
+      const wallRedirect = transitionOptions?.force
+        ? undefined
+        : getLoginWallRedirect({
+            url: requested,
+            isSignedIn,
+            currentPath: isWalledPath(from) ? APP_URL.home.discover : from,
+          });
+      const target = wallRedirect ?? requested;
+      if (!wallRedirect && (url.startsWith('?') || transitionOptions?.shallow)) {
         rewriteCurrentPath(target);
         return;
       }
@@ -178,14 +206,14 @@ export function useBaseRouter(): BaseRouter {
         return;
       }
       const linking = linkingContext.options;
-      const action = actionForUrl(container, linking, target);
+      const action = actionForUrl(container, linking, target, transitionOptions?.force === true);
       if (!action) {
         console.log(NO_SCREEN_FOR_URL_LOG_TEXT, stripQueryParams(target));
         return;
       }
       container.dispatch(kind === 'replace' ? toReplace(action) : action);
     },
-    [container, currentPath, linkingContext, rewriteCurrentPath],
+    [container, currentPath, isSignedIn, linkingContext, rewriteCurrentPath],
   );
 
   return useMemo(

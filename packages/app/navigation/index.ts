@@ -1,6 +1,5 @@
 export { NavigationProvider } from './NavigationProvider';
 export type { NavigationProviderProps } from './NavigationProvider';
-export { FirstScreen } from './FirstScreen';
 export { createParam, getRouterTargetUrl, useRouter } from './useRouter';
 export type {
   Router,

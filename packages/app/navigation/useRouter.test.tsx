@@ -80,12 +80,12 @@ describe('useRouter push', () => {
 
   it.each<[string, string, RouteTestTreeOptions, string, RouterPushOptions | undefined, string]>([
     [
-      'a walled route with a query in the url is not recognised',
+      'a walled route with its query written into the url meets the wall too',
       '/home/discover',
       signedOut,
       '/account/wallet?tab=2',
       undefined,
-      '/account/wallet?tab=2',
+      '/home/discover/modal/welcome?callbackUrl=%2Faccount%2Fwallet%3Ftab%3D2&previousUrl=%2Fhome%2Fdiscover',
     ],
     [
       'the theme modal route is open to everyone',
@@ -158,7 +158,7 @@ describe('useRouter push', () => {
       signedIn,
       '/account/theme',
       { inModal: true },
-      '/home/modal-sale/theme?previousUrl=%2Fhome%2Fmodal-sale',
+      '/home/modal-sale/modal/theme?previousUrl=%2Fhome%2Fmodal-sale',
     ],
   ])('%s', (_case, currentPath, tree, url, options, pushed) => {
     expect(pushFrom(currentPath, tree, url, options)).toBe(pushed);
@@ -217,10 +217,18 @@ describe('useRouter forced pushes', () => {
 });
 
 describe('useRouter replace', () => {
-  it('builds the URL the same way and ignores the login wall', () => {
-    const { result } = renderRouter('/home/discover', signedOut);
+  it('builds the URL the same way', () => {
+    const { result } = renderRouter('/home/discover', signedIn);
     act(() => result.current.router.replace('/account/wallet', { queryParams: { from: 'menu' } }));
     expect(pathHistory.getPath()).toBe('/account/wallet?from=menu');
+  });
+
+  it('meets the login wall as a push does', () => {
+    const { result } = renderRouter('/home/discover', signedOut);
+    act(() => result.current.router.replace('/account/wallet', { queryParams: { from: 'menu' } }));
+    expect(pathHistory.getPath()).toBe(
+      '/home/discover/modal/welcome?callbackUrl=%2Faccount%2Fwallet%3Ffrom%3Dmenu&previousUrl=%2Fhome%2Fdiscover',
+    );
   });
 
   it('leaves the context parameters alone', () => {

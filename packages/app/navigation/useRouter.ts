@@ -137,7 +137,7 @@ export function useRouter(options?: RouterOptions): Router {
             }
           : undefined,
       );
-      base.push(pushed, undefined, transitionOptions);
+      base.push(pushed, undefined, force ? { ...transitionOptions, force } : transitionOptions);
     },
     [base, renderedInModal, setContextParams, toSafeRedirectPath, userId],
   );

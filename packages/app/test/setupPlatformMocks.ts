@@ -12,3 +12,8 @@ jest.mock('react-native-nitro-modules', () => ({
 // synchronously in jest.
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+
+// Device information comes from the native module; its shipped mock answers fixed values.
+jest.mock('react-native-device-info', () =>
+  jest.requireActual('react-native-device-info/jest/react-native-device-info-mock'),
+);

@@ -1,5 +1,12 @@
 export { cachedWrapper } from './cachedWrapper';
+export { isRevalidating, revalidateOnce, revalidateOnFocus } from './revalidateOnFocus';
+export { withBottomSheetProvider } from './withBottomSheetProvider';
+export { withGestureRoot } from './withGestureRoot';
+export { withLoginWall } from './withLoginWall';
+export { PortalProvider, withPortal } from './withPortal';
 export { withRouteInfoProvider } from './withRouteInfoProvider';
+export { withSafeAreaWrapperPage } from './withSafeAreaWrapperPage';
 export { withSearch } from './withSearch';
 export { withSession } from './withSession';
+export { SWRProvider, withSWR } from './withSWR';
 export { withTab } from './withTab';

@@ -1,0 +1,155 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startHarness, type Harness } from './support/harness';
+
+// The web build's persisted record and poll period.
+const STORAGE_ENTRY = 'quillory-storage\\store';
+const PAGE_POLL_INTERVAL_MS = 120000;
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+beforeEach(async () => {
+  await harness.resetSandbox();
+});
+after(async () => {
+  await harness?.close();
+});
+
+/**
+ * A returning visitor on a phone-sized window (the bottom navigation shows up to the md
+ * breakpoint): the welcome flow was closed on an earlier visit.
+ */
+const welcomeSeen = async (page: Page): Promise<void> => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.addInitScript((entry) => {
+    if (!window.localStorage.getItem(entry)) {
+      window.localStorage.setItem(entry, JSON.stringify({ showInitialWelcomePage: false }));
+    }
+  }, STORAGE_ENTRY);
+};
+
+const pathOf = (page: Page) => {
+  const url = new URL(page.url());
+  return `${url.pathname}${url.search}`;
+};
+
+async function waitForPath(page: Page, path: string) {
+  await page.waitForFunction((expected) => `${location.pathname}${location.search}` === expected, path);
+}
+
+/** The stack keeps the screens under the top one in the page; only the shown one counts. */
+const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+test('a cold start lands on discover inside the bottom navigation, and the back button walks back', async () => {
+  const { page, consoleErrors } = await harness.openPage('/', {
+    beforeNavigate: async (opened) => {
+      await opened.setViewportSize({ width: 390, height: 844 });
+      await harness.signInBeforeLoad(opened, 'ivo@demo.quillory.test');
+    },
+  });
+  await shown(page, 'footerNavBar').waitFor();
+  await waitForPath(page, '/home/discover');
+  for (const slug of ['discover', 'trade-inbox', 'inbox', 'profile']) {
+    assert.equal(await shown(page, `footerNavBarItem.${slug}`).count(), 1, slug);
+  }
+
+  // Forward through a tab of the bar and a page of the header, then back the same way.
+  await shown(page, 'footerNavBarItem.inbox').click();
+  await waitForPath(page, '/home/inbox/messages');
+  await page.goBack();
+  await waitForPath(page, '/home/discover');
+  await shown(page, 'searchBar.searchButton').click();
+  await waitForPath(page, '/home/search');
+  await page.goBack();
+  await waitForPath(page, '/home/discover');
+  await shown(page, 'footerNavBarItem.discover').waitFor();
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+test('a modal URL opens its modal over the page, and closing it returns to the page', async () => {
+  const { page, consoleErrors } = await harness.openPage(
+    '/home/discover/modal/theme?previousUrl=%2Fhome%2Fdiscover',
+    { beforeNavigate: welcomeSeen },
+  );
+  const modal = page.getByTestId('myAccountThemeModal');
+  await modal.waitFor({ state: 'visible' });
+  await page.getByText('Close', { exact: true }).click();
+  await waitForPath(page, '/home/discover');
+  await modal.waitFor({ state: 'detached' });
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+test('signed out, a link to a login-only page opens the welcome modal and never the page', async () => {
+  const { page, consoleErrors } = await harness.openPage('/account/wallet', {
+    beforeNavigate: async (opened) => {
+      await welcomeSeen(opened);
+      // Remembers whether the wallet was ever drawn, however briefly. A string, so the test
+      // runner's transpiler adds nothing the page does not have.
+      await opened.addInitScript(`
+        new MutationObserver(() => {
+          const pages = document.querySelectorAll('[data-testid="placeholderPage"]');
+          if (Array.from(pages).some((node) => (node.textContent || '').includes('Wallet'))) {
+            window.walletShown = true;
+          }
+        }).observe(document, { childList: true, subtree: true, characterData: true });
+      `);
+    },
+  });
+  await waitForPath(
+    page,
+    '/home/discover/modal/welcome?callbackUrl=%2Faccount%2Fwallet&previousUrl=%2Fhome%2Fdiscover',
+  );
+  await page.getByTestId('onboardingWrapperPage').waitFor({ state: 'visible' });
+  assert.equal(
+    await page.evaluate(() => (window as unknown as { walletShown?: boolean }).walletShown),
+    undefined,
+  );
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+test('a page added to the CMS can be opened after the next poll', async () => {
+  const { page, consoleErrors } = await harness.openPage('/', {
+    beforeNavigate: async (opened) => {
+      await welcomeSeen(opened);
+      await opened.clock.install();
+    },
+  });
+  await page.getByTestId('footerNavBar').waitFor({ state: 'visible' });
+  await harness.addCmsPage({
+    id: 'added-guide-page',
+    title: 'Sizing guide',
+    pageTemplate: 'PrivacyPolicy',
+    slugs: [{ id: 'added-guide-slug', folder: 'about', slug: 'sizing-guide', redirectType: 'Permanent' }],
+  });
+
+  const openInApp = (path: string) =>
+    page.evaluate((target) => {
+      window.history.pushState(null, '', target);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    }, path);
+
+  await page.clock.runFor(PAGE_POLL_INTERVAL_MS + 1000);
+  await openInApp('/about/sizing-guide');
+  await page.getByText('Privacy policy').waitFor({ state: 'visible' });
+  assert.equal(pathOf(page), '/about/sizing-guide');
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+test('a page whose template the app does not know shows "Page not found."', async () => {
+  const { page, consoleErrors } = await harness.openPage('/about/community-guidelines', {
+    beforeNavigate: welcomeSeen,
+  });
+  await page.getByText('Page not found.', { exact: true }).waitFor({ state: 'visible' });
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
