@@ -54,7 +54,7 @@ describe('GlobalMessageHandler', () => {
   it('stays mounted above the top edge, transparent, while no toast is shown', () => {
     renderApp();
     expect(bannerStyle()).toMatchObject({ top: -32, opacity: 0 });
-    expect(banner()).toHaveProp('accessibilityElementsHidden', true);
+    expect(banner()).toHaveProp('aria-hidden', true);
   });
 
   it('slides a toast in below the inset and header, then away 1500 ms later with its text', async () => {
@@ -64,11 +64,11 @@ describe('GlobalMessageHandler', () => {
     await user.press(screen.getByText('pay'));
     expect(screen.getByText('Card declined')).toHaveStyle({ color: pink.darkColorContainer });
     expect(bannerStyle()).toMatchObject({ top: 106, opacity: 1, backgroundColor: pink.darkOnColorContainer });
-    expect(banner()).toHaveProp('accessibilityElementsHidden', false);
+    expect(banner()).toHaveProp('aria-hidden', false);
 
     act(() => jest.advanceTimersByTime(1500));
     expect(bannerStyle()).toMatchObject({ top: -32, opacity: 0, backgroundColor: pink.darkOnColorContainer });
-    expect(banner()).toHaveProp('accessibilityElementsHidden', true);
+    expect(banner()).toHaveProp('aria-hidden', true);
     expect(screen.getByText('Card declined', { includeHiddenElements: true })).toBeTruthy();
   });
 

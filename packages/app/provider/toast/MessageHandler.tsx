@@ -81,7 +81,7 @@ export function MessageHandler({
       <Animated.View
         testID="messageHandler"
         accessibilityLiveRegion="polite"
-        accessibilityElementsHidden={!visible}
+        aria-hidden={!visible}
         importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
         pointerEvents={visible ? 'auto' : 'none'}
         style={[...bannerStyles, themed[variant], animatedStyle]}
