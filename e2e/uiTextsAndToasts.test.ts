@@ -1,0 +1,72 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { STORAGE_ENTRY, startHarness, type Harness } from './support/harness';
+
+// The built-in text of the theme modal's heading; the sandbox's CMS has its own for the key.
+const BUILT_IN_SET_THEME = 'Set application theme preference:';
+const CMS_SET_THEME = 'How should Quillory look?';
+const SAVE_PAUSE_MS = 300;
+const TOAST_SHOWN_MS = 1500;
+// The sandbox answers an injected fault as an engine error, whose text is not for users: the
+// toast shows the app's default error text instead.
+const ENGINE_FAULT = 'Injected fault: the preference row is locked';
+const DEFAULT_ERROR_TEXT = 'Something didn’t go right';
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+beforeEach(async () => {
+  await harness.resetSandbox();
+});
+after(async () => {
+  await harness?.close();
+});
+
+const toast = (page: Page) => page.getByTestId('messageHandler');
+const isToastShown = async (page: Page) => (await toast(page).getAttribute('aria-hidden')) !== 'true';
+
+/** The banner's state once the page has drawn what the timers it just ran changed. */
+async function settledToastShown(page: Page, expected: boolean): Promise<boolean> {
+  for (let attempt = 0; attempt < 40 && (await isToastShown(page)) !== expected; attempt += 1) {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
+  return isToastShown(page);
+}
+
+test('the CMS text of a key replaces the built-in one, and a failed save shows the error toast for 1500 ms', async () => {
+  const { page, consoleErrors } = await harness.openPage(
+    '/home/discover/modal/theme?previousUrl=%2Fhome%2Fdiscover',
+    {
+      beforeNavigate: async (opened) => {
+        await opened.clock.install();
+        await harness.signInBeforeLoad(opened, 'ivo@demo.quillory.test');
+      },
+    },
+  );
+  await page.getByText(CMS_SET_THEME, { exact: true }).waitFor({ state: 'visible' });
+  assert.equal(await page.getByText(BUILT_IN_SET_THEME).count(), 0);
+
+  await harness.injectFault({ target: 'CurrentUserUpdateUseDarkMode', count: 1, graphqlError: ENGINE_FAULT });
+  await page.getByTestId('myAccountTheme.option.dark').click();
+  await page.clock.runFor(SAVE_PAUSE_MS + 50);
+  await page.waitForFunction((text) => {
+    const banner = document.querySelector('[data-testid="messageHandler"]');
+    return banner?.getAttribute('aria-hidden') !== 'true' && banner?.textContent?.includes(text);
+  }, DEFAULT_ERROR_TEXT);
+  assert.equal(await page.getByText(ENGINE_FAULT).count(), 0);
+
+  await page.clock.runFor(TOAST_SHOWN_MS - 200);
+  assert.equal(await isToastShown(page), true);
+  await page.clock.runFor(400);
+  assert.equal(await settledToastShown(page, false), false);
+  // The choice itself stays on this device.
+  const stored = await page.evaluate((entry) => window.localStorage.getItem(entry), STORAGE_ENTRY);
+  assert.equal((JSON.parse(stored ?? '{}') as { themeMode?: string }).themeMode, 'dark');
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
