@@ -117,13 +117,21 @@ test('signed out, a link to a login-only page opens the welcome modal and never 
 });
 
 test('a page added to the CMS can be opened after the next poll', async () => {
+  let firstPagesAnswer: Promise<unknown> | undefined;
   const { page, consoleErrors } = await harness.openPage('/', {
     beforeNavigate: async (opened) => {
       await welcomeSeen(opened);
       await opened.clock.install();
+      firstPagesAnswer = opened.waitForResponse(
+        (response) =>
+          response.url().includes('/v1/graphql') &&
+          (response.request().postData() ?? '').includes('"GetAllPagesData"'),
+      );
     },
   });
   await page.getByTestId('footerNavBar').waitFor({ state: 'visible' });
+  // The page is added after the app's first live answer, so only a later poll can bring it.
+  await firstPagesAnswer;
   await harness.addCmsPage({
     id: 'added-guide-page',
     title: 'Sizing guide',
@@ -136,6 +144,12 @@ test('a page added to the CMS can be opened after the next poll', async () => {
       window.history.pushState(null, '', target);
       window.dispatchEvent(new PopStateEvent('popstate'));
     }, path);
+
+  // Until the next poll the app has no screen for it.
+  await openInApp('/about/sizing-guide');
+  await page.waitForTimeout(500);
+  assert.equal(await page.getByText('Privacy policy').count(), 0);
+  await openInApp('/home/discover');
 
   await page.clock.runFor(PAGE_POLL_INTERVAL_MS + 1000);
   await openInApp('/about/sizing-guide');
