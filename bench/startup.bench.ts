@@ -27,10 +27,8 @@ import { buildWeb } from '../scripts/buildWeb';
 import { serveWeb, WEB_DIST_DIR, type WebServer } from '../scripts/serveWeb';
 import { startHarness, type Harness } from '../e2e/support/harness';
 
-// What counts as the first CMS page being ready; adjust as the navigation frame settles.
-const APP_READY_SELECTOR =
-  process.env.BENCH_READY_SELECTOR ??
-  '[data-testid="bottomNavigationTabBar"], [data-testid="placeholderPage"]';
+// The first CMS page is ready when its content is drawn and answers a click.
+const APP_READY_SELECTOR = process.env.BENCH_READY_SELECTOR ?? '[data-testid="placeholderPage"]';
 const BARE_READY_SELECTOR = '[data-testid="bareReady"]';
 const APP_START_PATH = '/';
 
@@ -45,13 +43,12 @@ const WATCHDOG_MS = 8 * 60 * 1000;
 
 const GOALS = { startup: 1.5, graphqlBeforePaint: 2, heap: 1.05 };
 
-// Where the heap measure starts and the tab it visits.
+// Where the heap measure starts and the header's search button that leads to the search page.
 const HEAP_START_PATH = '/home/discover';
 const SEARCH_PATH = '/home/search';
-const SEARCH_TAB_SELECTOR =
-  process.env.BENCH_SEARCH_TAB_SELECTOR ?? '[data-testid="footerNavBarItem.search"]';
+const SEARCH_TAB_SELECTOR = process.env.BENCH_SEARCH_TAB_SELECTOR ?? '[data-testid="searchBar.searchButton"]';
 
-/** One navigation round trip: to the search page by its tab, then back through the browser history. */
+/** One navigation round trip: to the search page by the header's search button, then back through the browser history. */
 async function navigationRoundTrip(page: Page): Promise<void> {
   await page
     .locator(SEARCH_TAB_SELECTOR)
