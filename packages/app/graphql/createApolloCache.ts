@@ -2,6 +2,7 @@ import { InMemoryCache } from '@apollo/client/cache';
 import type { FieldPolicy, TypePolicy } from '@apollo/client/cache';
 
 import { mergeOffsetPage, mergeStoredObject } from './pagingMerge';
+import { CMS_POSSIBLE_TYPES } from './cmsPossibleTypes';
 
 type KeyFieldsFunction = Extract<NonNullable<TypePolicy['keyFields']>, (...args: never[]) => unknown>;
 
@@ -57,6 +58,9 @@ const cmsRootPolicy: TypePolicy = { fields: { pages: offsetPagePolicy } };
 export function createApolloCache(): InMemoryCache {
   return new InMemoryCache({
     dataIdFromObject,
+    possibleTypes: Object.fromEntries(
+      Object.entries(CMS_POSSIBLE_TYPES).map(([union, members]) => [union, [...members]]),
+    ),
     typePolicies: {
       PaymentMethodCard: { keyFields: paymentMethodCardKeyFields },
       Wallet: { keyFields: ['applePay', 'googlePay', 'type'] },

@@ -1,4 +1,6 @@
 import { readdirSync, readFileSync } from 'fs';
+
+import { CMS_POSSIBLE_TYPES } from '../cmsPossibleTypes';
 import { join } from 'path';
 
 import {
@@ -8,6 +10,7 @@ import {
   parse,
   print,
   specifiedRules,
+  isUnionType,
   validate,
   type DocumentNode,
   type GraphQLSchema,
@@ -290,5 +293,28 @@ describe('GraphQL documents', () => {
         expect.stringContaining('Cannot query field "usename" on type "users".'),
       ]),
     );
+  });
+});
+
+describe("the cache's union members", () => {
+  it('are the unions of the schema with all their members', () => {
+    const schema = loadSandboxSchema();
+    const unions = Object.values(schema.getTypeMap())
+      .filter(isUnionType)
+      .map(
+        (union) =>
+          [
+            union.name,
+            union
+              .getTypes()
+              .map((member) => member.name)
+              .sort(),
+          ] as const,
+      )
+      .sort(([a], [b]) => a.localeCompare(b));
+    const known = Object.entries(CMS_POSSIBLE_TYPES)
+      .map(([union, members]) => [union, [...members].sort()] as const)
+      .sort(([a], [b]) => a.localeCompare(b));
+    expect(known).toEqual(unions);
   });
 });
