@@ -4,7 +4,14 @@ import { parseQueryString, stripQueryParams } from './pageQuery';
 describe('buildCurrentPageEvent', () => {
   it.each([
     { path: 'a/b', slug: 'b', name: 'b', isInModal: false, pagePath: 'a/b' },
-    { path: 'a/b/modal/c/d?x=1', slug: 'b', name: 'd', isInModal: true, pagePath: 'a/b/modal/c/d' },
+    { path: '/a/b/modal/c/d?x=1', slug: 'b', name: 'd', isInModal: true, pagePath: '/a/b/modal/c/d' },
+    {
+      path: '/help/modal-guide',
+      slug: 'modal-guide',
+      name: 'modal-guide',
+      isInModal: false,
+      pagePath: '/help/modal-guide',
+    },
     {
       path: '/home/discover?x=1',
       slug: 'discover',

@@ -1,4 +1,4 @@
-import { MODAL_DELIMITER } from '../constants';
+import { getModalSlugsOfPath } from '../navigation/urlFunctions';
 
 import type { AnalyticsEvent, CurrentPageInfo } from './analyticsEvent';
 import { parseQueryString, readQueryText, stripQueryParams } from './pageQuery';
@@ -62,9 +62,8 @@ export function selectAnalyticsQueryParams(query: Record<string, string>): Recor
  */
 export function buildCurrentPageEvent({ path, slug }: CurrentPageInfo): AnalyticsEvent {
   const pagePath = stripQueryParams(path);
-  const modalStart = pagePath.indexOf(`/${MODAL_DELIMITER}`);
-  const modalSegments =
-    modalStart === -1 ? [] : pagePath.slice(modalStart + MODAL_DELIMITER.length + 1).split('/');
+  // By segment: a page slug such as "modal-guide" is not a modal.
+  const modalSegments = getModalSlugsOfPath(pagePath);
   const innermostModal = modalSegments[modalSegments.length - 1];
   const isInModal = innermostModal !== undefined;
 
