@@ -151,9 +151,9 @@ describe('RudderProvider', () => {
       </AnalyticsTestTree>,
     );
     await settle();
-    tracker.sendCurrentPageInfo({ path: 'a/b/modal/c/d?x=1', slug: 'b' });
+    tracker.sendCurrentPageInfo({ path: '/a/b/modal/c/d?x=1', slug: 'b' });
     expect(recorder.calls).toEqual([
-      { type: 'screen', name: 'd', properties: { is_in_modal: true, path: 'a/b/modal/c/d' } },
+      { type: 'screen', name: 'd', properties: { is_in_modal: true, path: '/a/b/modal/c/d' } },
     ]);
   });
 });
