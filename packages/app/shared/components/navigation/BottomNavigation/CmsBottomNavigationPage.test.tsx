@@ -32,7 +32,7 @@ jest.mock('../../ui/theme/useDeviceThemeMode', () => ({
 
 // A stand-in for the page-data lookup: the record comes from the test, the route's slug picks the
 // page of a group.
-jest.mock('../../../../navigation/cmsPage', () => {
+jest.mock('../../../../navigation/cmsPage/usePageData', () => {
   const { createContext, useContext } = jest.requireActual('react');
   const { useRouteInfo } = jest.requireActual('../../../../navigation/routeInfo/routeInfoContext');
   const PageRecordContext = createContext(undefined);
@@ -53,7 +53,7 @@ jest.mock('../../../../navigation/cmsPage', () => {
 });
 
 // Each tab shows the template key it was given.
-jest.mock('../../../../navigation/pageContent', () => {
+jest.mock('../../../../navigation/pageContent/CmsPageTemplate', () => {
   const { createElement } = jest.requireActual('react');
   const { Text } = jest.requireActual('react-native');
   return {
@@ -68,7 +68,7 @@ jest.mock('../../../../provider/streamChat', () => ({
   useStreamChatInitContext: jest.fn(),
 }));
 
-const { PageRecordContext } = jest.requireMock('../../../../navigation/cmsPage') as {
+const { PageRecordContext } = jest.requireMock('../../../../navigation/cmsPage/usePageData') as {
   PageRecordContext: Context<CmsPageRecord | undefined>;
 };
 const chatInit = jest.mocked(useStreamChatInitContext);

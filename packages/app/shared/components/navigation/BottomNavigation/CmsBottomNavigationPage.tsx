@@ -1,7 +1,7 @@
 import { useMemo, useState, type ComponentType } from 'react';
 
-import { usePageData } from '../../../../navigation/cmsPage';
-import { CmsPageTemplate } from '../../../../navigation/pageContent';
+import { usePageData } from '../../../../navigation/cmsPage/usePageData';
+import { CmsPageTemplate } from '../../../../navigation/pageContent/CmsPageTemplate';
 import type { CmsFooterRouteInfo } from '../../../../navigation/pageGenerator/getFooterProps';
 import { useBreakpointContext } from '../../../../provider/breakpoint';
 import { CollapsingFooterProvider } from '../CollapsingFooter';
