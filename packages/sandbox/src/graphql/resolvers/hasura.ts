@@ -216,6 +216,91 @@ function updateUserPreferences(
   return row;
 }
 
+type UserProfileColumn = 'bio' | 'birthday' | 'first_name' | 'last_name' | 'phone_number' | 'username';
+
+interface UsersUpdateArgs {
+  _set?: (Partial<Record<UserProfileColumn, string | null>> & { avatar_id?: string | null }) | null;
+  pk_columns: { id: string };
+}
+
+/** The users table's text columns are varchar(160). */
+export const USER_TEXT_COLUMN_LENGTH = 160;
+const USER_TEXT_COLUMNS = ['bio', 'first_name', 'last_name', 'phone_number', 'username'] as const;
+const USERS_SET_PATH = '$.selectionSet.update_users_by_pk.args._set';
+const ISO_DATE = /^(\d{4})-(\d{2})-(\d{2})$/;
+
+function isCalendarDate(text: string): boolean {
+  const match = ISO_DATE.exec(text);
+  if (!match) return false;
+  const [year, month, day] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+}
+
+/**
+ * The engine's update by key under the user role: only the viewer's own row is visible, so any
+ * other id answers null and changes nothing. The database's checks run before anything is
+ * written, so a refused update changes no column. `avatar_id` is the column `avatar_file_id`.
+ */
+function updateUser(
+  { _set: set, pk_columns: { id } }: UsersUpdateArgs,
+  context: SandboxContext,
+): UserRow | null {
+  const viewer = sessionUserId(context);
+  if (!viewer) throw hasuraError('missing session variable: "x-hasura-user-id"', 'not-found');
+  const { data } = context.store;
+  const row = data.users.find((user) => user.id === id && user.id === viewer);
+  if (!row) return null;
+  const changes = set ?? {};
+
+  for (const column of USER_TEXT_COLUMNS) {
+    const value = changes[column];
+    if (typeof value === 'string' && value.length > USER_TEXT_COLUMN_LENGTH) {
+      throw hasuraError(
+        `value too long for type character varying(${USER_TEXT_COLUMN_LENGTH})`,
+        'data-exception',
+        USERS_SET_PATH,
+      );
+    }
+  }
+  if (typeof changes.birthday === 'string' && !isCalendarDate(changes.birthday)) {
+    throw hasuraError(
+      `invalid input syntax for type date: "${changes.birthday}"`,
+      'data-exception',
+      USERS_SET_PATH,
+    );
+  }
+  const { username } = changes;
+  if (
+    typeof username === 'string' &&
+    data.users.some((user) => user.id !== row.id && user.username === username)
+  ) {
+    throw hasuraError(
+      'Uniqueness violation. duplicate key value violates unique constraint "users_username_key"',
+      'constraint-violation',
+      USERS_SET_PATH,
+    );
+  }
+  const avatarId = changes.avatar_id;
+  if (
+    typeof avatarId === 'string' &&
+    !data.files.some((file) => file.id === avatarId && file.deleted_at === null)
+  ) {
+    throw hasuraError(
+      'Foreign key violation. insert or update on table "users" violates foreign key constraint "users_avatar_file_id_fkey"',
+      'constraint-violation',
+      USERS_SET_PATH,
+    );
+  }
+
+  for (const column of [...USER_TEXT_COLUMNS, 'birthday'] as const) {
+    const value = changes[column];
+    if (value !== undefined) row[column] = value;
+  }
+  if (avatarId !== undefined) row.avatar_file_id = avatarId;
+  return row;
+}
+
 export const hasuraResolvers: ResolverMap = {
   query_root: {
     status: (_source: unknown, _args: unknown, context: SandboxContext) => context.store.data.appStatus,
@@ -260,6 +345,8 @@ export const hasuraResolvers: ResolverMap = {
       args: UserPreferencesUpdateArgs,
       context: SandboxContext,
     ) => updateUserPreferences(args, context),
+    update_users_by_pk: (_source: unknown, args: UsersUpdateArgs, context: SandboxContext) =>
+      updateUser(args, context),
   },
   users: {
     avatar: (user: UserRow, _args: unknown, context: SandboxContext) =>
