@@ -1,0 +1,13 @@
+export {
+  birthdayValidation,
+  firstNameValidation,
+  lastNameValidation,
+  parseBirthdayText,
+  phoneNumberValidation,
+  usernameValidation,
+  EARLIEST_BIRTH_YEAR,
+  NAME_MAX_LENGTH,
+  USERNAME_MAX_LENGTH,
+  USERNAME_MIN_LENGTH,
+  VALIDATION_MESSAGES,
+} from './profileFieldValidations';
