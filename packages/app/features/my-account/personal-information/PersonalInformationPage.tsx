@@ -1,12 +1,16 @@
 import { APP_URL } from '../../../constants';
-import { definePlaceholderPage } from '../../../shared/components/navigation/PagePlaceholder';
+import { MyAccountPageLayoutWrapper } from '../layout';
+import { PersonalInformationPageContainer } from './PersonalInformationPageContainer';
 
-/** The user's personal information. */
-export const PersonalInformationPage = definePlaceholderPage(
-  'PersonalInformationPage',
-  'Personal information',
-  {
-    APP_URL: APP_URL.myAccount.personalInformation,
-    withSafeArea: true,
-  },
-);
+/** The signed-in user's profile: picture, names, user name, birthday, phone number and bio. */
+export function PersonalInformationPage() {
+  return (
+    <MyAccountPageLayoutWrapper>
+      <PersonalInformationPageContainer />
+    </MyAccountPageLayoutWrapper>
+  );
+}
+
+PersonalInformationPage.displayName = 'PersonalInformationPage';
+PersonalInformationPage.APP_URL = APP_URL.myAccount.personalInformation;
+PersonalInformationPage.withSafeArea = true;
