@@ -1,0 +1,137 @@
+import assert from 'node:assert/strict';
+import { readFile } from 'node:fs/promises';
+import { after, before, beforeEach, test } from 'node:test';
+import { fileURLToPath } from 'node:url';
+
+import type { Page, Response } from 'playwright-core';
+
+import { startHarness, type Harness } from './support/harness';
+
+const PAGE_PATH = '/account/personal-information';
+const FIXTURE = fileURLToPath(new URL('./fixtures/avatar.png', import.meta.url));
+const DEFAULT_ERROR_TEXT = 'Something didn’t go right';
+const SAVED_TEXT = 'Saved';
+// Chromium reports the refused upload's answer as a console error; nothing else may be logged.
+const REFUSED_UPLOAD = /^Failed to load resource: the server responded with a status of 403/;
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+beforeEach(async () => {
+  await harness.resetSandbox();
+});
+after(async () => {
+  await harness?.close();
+});
+
+const signedInOnPhone = async (page: Page) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await harness.signInBeforeLoad(page, 'ivo@demo.quillory.test');
+};
+
+/** The stack keeps the screens under the top one in the page; only the shown one counts. */
+const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+const avatarPicture = (page: Page) => shown(page, 'userAvatar.profileImage').locator('img');
+const avatarSrc = async (page: Page) => (await avatarPicture(page).getAttribute('src')) ?? '';
+
+/** Waits until the form shows the stored user, so its avatar is the stored one. */
+async function waitForStoredProfile(page: Page) {
+  await shown(page, 'input.username').waitFor();
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll<HTMLInputElement>('[data-testid="input.username"]')).some(
+      (input) => input.value === 'ivo.laces',
+    ),
+  );
+  await avatarPicture(page).waitFor();
+}
+
+const isOperation = (name: string) => (response: Response) =>
+  response.url().endsWith('/v1/graphql') && (response.request().postData() ?? '').includes(name);
+
+async function pickFixture(page: Page) {
+  const chooser = page.waitForEvent('filechooser');
+  await shown(page, 'userAvatarInput').click();
+  await (await chooser).setFiles(FIXTURE);
+}
+
+async function waitForToast(page: Page, text: string) {
+  await page.waitForFunction((expected) => {
+    const banner = document.querySelector('[data-testid="messageHandler"]');
+    return banner?.getAttribute('aria-hidden') !== 'true' && banner?.textContent?.includes(expected);
+  }, text);
+}
+
+test('a picked picture is uploaded to the media host, saved, and is the avatar after a reload', async () => {
+  const { page, consoleErrors } = await harness.openPage(PAGE_PATH, { beforeNavigate: signedInOnPhone });
+  await waitForStoredProfile(page);
+  const mediaHost = `${harness.sandboxUrl}/media/`;
+  const storedSrc = await avatarSrc(page);
+  assert.ok(storedSrc.startsWith(mediaHost), storedSrc);
+
+  const registered = page.waitForResponse(isOperation('NotifyUploadedFile'));
+  await pickFixture(page);
+  await registered;
+  // The picked photo shows at once, from the device.
+  assert.notEqual(await avatarSrc(page), storedSrc);
+
+  const saved = page.waitForResponse(isOperation('CurrentUserUpdateProfile'));
+  await shown(page, 'button.save').click();
+  assert.equal((await saved).status(), 200);
+  await waitForToast(page, SAVED_TEXT);
+
+  await page.reload();
+  await waitForStoredProfile(page);
+  const uploadedSrc = await avatarSrc(page);
+  assert.ok(uploadedSrc.startsWith(`${mediaHost}uploads/`), uploadedSrc);
+  assert.notEqual(uploadedSrc, storedSrc);
+  await page.waitForFunction(() =>
+    Array.from(
+      document.querySelectorAll<HTMLImageElement>('[data-testid="userAvatar.profileImage"] img'),
+    ).some((image) => image.complete && image.naturalWidth === 64),
+  );
+  const served = await fetch(uploadedSrc);
+  assert.equal(served.status, 200);
+  assert.deepEqual(Buffer.from(await served.arrayBuffer()), await readFile(FIXTURE));
+
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+test('a refused upload shows the error toast and keeps the stored avatar', async () => {
+  const { page, consoleErrors } = await harness.openPage(PAGE_PATH, { beforeNavigate: signedInOnPhone });
+  await waitForStoredProfile(page);
+  const storedSrc = await avatarSrc(page);
+  await harness.injectFault({ target: '/upload', count: 1, status: 403 });
+
+  const refused = page.waitForResponse((response) => response.url().endsWith('/upload'));
+  await pickFixture(page);
+  assert.equal((await refused).status(), 403);
+  await waitForToast(page, DEFAULT_ERROR_TEXT);
+  await page.waitForFunction(
+    (src) =>
+      Array.from(document.querySelectorAll('[data-testid="userAvatar.profileImage"] img')).some(
+        (image) => image.getAttribute('src') === src && (image as HTMLElement).offsetParent !== null,
+      ),
+    storedSrc,
+  );
+  assert.equal(await avatarSrc(page), storedSrc);
+
+  // Nothing was registered, so a save keeps the stored avatar too.
+  const saved = page.waitForResponse(isOperation('CurrentUserUpdateProfile'));
+  await shown(page, 'button.save').click();
+  const sent = JSON.parse((await saved).request().postData() ?? '{}') as
+    | { variables?: { input?: Record<string, unknown> } }
+    | { variables?: { input?: Record<string, unknown> } }[];
+  const operation = Array.isArray(sent) ? sent.find((entry) => entry.variables?.input) : sent;
+  assert.equal(operation?.variables?.input?.avatar_id, undefined);
+
+  assert.ok(consoleErrors.length > 0, 'the refused upload shows in the console');
+  assert.deepEqual(
+    consoleErrors.filter((message) => !REFUSED_UPLOAD.test(message)),
+    [],
+  );
+  await page.close();
+});
