@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Response } from 'playwright-core';
 
 import { startHarness, type Harness } from './support/harness';
 
@@ -116,17 +116,17 @@ test('signed out, a link to a login-only page opens the welcome modal and never 
   await page.close();
 });
 
+const isPagesAnswer = (response: Response) =>
+  response.url().includes('/v1/graphql') &&
+  (response.request().postData() ?? '').includes('"GetAllPagesData"');
+
 test('a page added to the CMS can be opened after the next poll', async () => {
   let firstPagesAnswer: Promise<unknown> | undefined;
   const { page, consoleErrors } = await harness.openPage('/', {
     beforeNavigate: async (opened) => {
       await welcomeSeen(opened);
       await opened.clock.install();
-      firstPagesAnswer = opened.waitForResponse(
-        (response) =>
-          response.url().includes('/v1/graphql') &&
-          (response.request().postData() ?? '').includes('"GetAllPagesData"'),
-      );
+      firstPagesAnswer = opened.waitForResponse(isPagesAnswer);
     },
   });
   await page.getByTestId('footerNavBar').waitFor({ state: 'visible' });
@@ -151,9 +151,17 @@ test('a page added to the CMS can be opened after the next poll', async () => {
   assert.equal(await page.getByText('Privacy policy').count(), 0);
   await openInApp('/home/discover');
 
+  // The poll's answer arrives after the timer fired; the page is reachable once it is applied.
+  const pollAnswer = page.waitForResponse(isPagesAnswer);
   await page.clock.runFor(PAGE_POLL_INTERVAL_MS + 1000);
-  await openInApp('/about/sizing-guide');
-  await page.getByText('Privacy policy').waitFor({ state: 'visible' });
+  await pollAnswer;
+  const addedPage = page.getByText('Privacy policy');
+  for (let attempt = 0; attempt < 10 && !(await addedPage.isVisible()); attempt += 1) {
+    await openInApp('/home/discover');
+    await openInApp('/about/sizing-guide');
+    await addedPage.waitFor({ state: 'visible', timeout: 1000 }).catch(() => undefined);
+  }
+  await addedPage.waitFor({ state: 'visible' });
   assert.equal(pathOf(page), '/about/sizing-guide');
   assert.deepEqual(consoleErrors, []);
   await page.close();
