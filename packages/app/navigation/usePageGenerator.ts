@@ -5,7 +5,7 @@ import { useQuery } from '../hooks/useQuery';
 import { useBreakpointContext, type ViewportBreakpoint } from '../provider/breakpoint';
 
 import type { CmsPageRecord } from './pageGenerator/cmsPageRecord';
-import type { HygraphPagesRootInput } from './pageGenerator/cmsInput';
+import { toPageDataInput, type HygraphPagesRootInput } from './pageGenerator/cmsInput';
 import { getHygraphPagesCache } from './pageGenerator/getHygraphPagesCache';
 import type { HygraphPageGenerator } from './pageGenerator/HygraphPageGenerator';
 import { useHyGraphPageGenerator } from './pageGenerator/HyGraphPageGeneratorContext';
@@ -31,16 +31,7 @@ export function toCmsPageRecords(
   generator: HygraphPageGenerator,
 ): CmsPageRecord[] {
   if (!root) return [];
-  const { pages, footerTemplates, tabViewTemplates, discoveryFeedTemplates, searchFilterTemplates, assets } =
-    root;
-  return generator.parseHyGraphPageData({
-    pages,
-    footerTemplates,
-    tabViewTemplates,
-    discoveryFeedTemplates,
-    filterTemplates: searchFilterTemplates,
-    assets,
-  });
+  return generator.parseHyGraphPageData(toPageDataInput(root));
 }
 
 /**

@@ -180,3 +180,17 @@ export interface HygraphPagesRootInput {
   searchFilterTemplates?: MaybeList<CmsFilterTemplateInput>;
   assets?: MaybeList<CmsAssetInput>;
 }
+
+/** What the page parse reads of one CMS answer root. */
+export function toPageDataInput(root: HygraphPagesRootInput): HygraphPageDataInput {
+  const { pages, footerTemplates, tabViewTemplates, discoveryFeedTemplates, searchFilterTemplates, assets } =
+    root;
+  return {
+    pages,
+    footerTemplates,
+    tabViewTemplates,
+    discoveryFeedTemplates,
+    filterTemplates: searchFilterTemplates,
+    assets,
+  };
+}

@@ -5,6 +5,7 @@ import type {
   CmsPageProps,
   CmsPageRecord,
 } from '../../pageGenerator';
+import { toPageDataInput } from '../../pageGenerator/cmsInput';
 import { getHygraphPagesCache } from '../../pageGenerator/getHygraphPagesCache';
 import { parseHyGraphPageData } from '../../pageGenerator/parseHyGraphPageData';
 
@@ -59,17 +60,5 @@ export function groupRecord(
 export function storedPageRecords(): CmsPageRecord[] {
   const root = getHygraphPagesCache()?.hygraph;
   if (!root) throw new Error('The stored copy has no pages');
-  const { pages, footerTemplates, tabViewTemplates, discoveryFeedTemplates, searchFilterTemplates, assets } =
-    root;
-  return parseHyGraphPageData(
-    {
-      pages,
-      footerTemplates,
-      tabViewTemplates,
-      discoveryFeedTemplates,
-      filterTemplates: searchFilterTemplates,
-      assets,
-    },
-    { isWeb: false },
-  );
+  return parseHyGraphPageData(toPageDataInput(root), { isWeb: false });
 }

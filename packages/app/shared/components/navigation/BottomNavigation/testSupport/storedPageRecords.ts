@@ -3,7 +3,10 @@ import type {
   CmsGroupPageRecord,
   CmsPageRecord,
 } from '../../../../../navigation/pageGenerator/cmsPageRecord';
-import type { HygraphPagesRootInput } from '../../../../../navigation/pageGenerator/cmsInput';
+import {
+  toPageDataInput,
+  type HygraphPagesRootInput,
+} from '../../../../../navigation/pageGenerator/cmsInput';
 import { getHygraphPagesCache } from '../../../../../navigation/pageGenerator/getHygraphPagesCache';
 import { parseHyGraphPageData } from '../../../../../navigation/pageGenerator/parseHyGraphPageData';
 
@@ -14,19 +17,7 @@ export function storedCmsRoot(): HygraphPagesRootInput {
 
 /** The page records of a CMS root, parsed as the phone app parses them. */
 export function parseStoredRecords(root: HygraphPagesRootInput = storedCmsRoot()): CmsPageRecord[] {
-  const { pages, footerTemplates, tabViewTemplates, discoveryFeedTemplates, searchFilterTemplates, assets } =
-    root;
-  return parseHyGraphPageData(
-    {
-      pages,
-      footerTemplates,
-      tabViewTemplates,
-      discoveryFeedTemplates,
-      filterTemplates: searchFilterTemplates,
-      assets,
-    },
-    { isWeb: false },
-  );
+  return parseHyGraphPageData(toPageDataInput(root), { isWeb: false });
 }
 
 /** The bottom-navigation group of the records. */
