@@ -54,6 +54,22 @@ describe('merging the entries of the URL', () => {
     expect(mergeDefaultModals(state, [entry('theme', { Component: OtherContent })])).toBe(state);
   });
 
+  it('adds no second layer for a page that a shown group layer already stands for', () => {
+    const groupPages = ['welcome', 'sign-in', 'sign-up'];
+    const welcome = entry('welcome', { modalSlugs: groupPages });
+    // The group moved from welcome to sign-in inside its layer, which renamed the URL's slug.
+    const state = stack(welcome);
+    expect(mergeDefaultModals(state, [entry('sign-in', { modalSlugs: groupPages })])).toBe(state);
+    // A layer that has left no longer covers its pages.
+    const merged = mergeDefaultModals(stack(entry('welcome', { modalSlugs: groupPages, isShown: false })), [
+      entry('sign-in', { modalSlugs: groupPages }),
+    ]);
+    expect(merged.modals.map((modal) => modal.name)).toEqual([
+      '/static-modal/welcome',
+      '/static-modal/sign-in',
+    ]);
+  });
+
   it('shows again an entry that is still leaving when the URL names it again', () => {
     const reopened = entry('theme', { Component: OtherContent });
     const merged = mergeDefaultModals(stack(entry('theme', { isShown: false })), [reopened]);

@@ -1,4 +1,5 @@
 import type { ModalConfig } from '../modalChildrenContext';
+import { STATIC_MODAL_NAME_PREFIX } from './constants';
 import type { QueryParamsInput } from '../queryString';
 import { getModalSlugsOfPath, getQueryParams, getUrlWithSearchParams } from '../urlFunctions';
 
@@ -43,7 +44,12 @@ export function mergeDefaultModals(
     changed = true;
     return reopened;
   });
-  const added = defaultModals.filter((entry) => !held.has(entry.name));
+  // A shown layer that already stands for the slug (a page group moving between its pages
+  // inside one layer) keeps it; a second layer of the same page would stack on top.
+  const covered = new Set(state.modals.filter((entry) => entry.isShown).flatMap((entry) => entry.modalSlugs));
+  const added = defaultModals.filter(
+    (entry) => !held.has(entry.name) && !covered.has(entry.name.slice(STATIC_MODAL_NAME_PREFIX.length)),
+  );
   if (!changed && added.length === 0) return state;
   return { ...state, modals: [...modals, ...added] };
 }
