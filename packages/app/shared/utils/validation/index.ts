@@ -11,3 +11,11 @@ export {
   USERNAME_MIN_LENGTH,
   VALIDATION_MESSAGES,
 } from './profileFieldValidations';
+export {
+  emailValidation,
+  existingPasswordValidation,
+  meetsPasswordCriteria,
+  passwordValidation,
+  CREDENTIALS_VALIDATION_MESSAGES,
+  PASSWORD_MIN_LENGTH,
+} from './credentialsValidation';
