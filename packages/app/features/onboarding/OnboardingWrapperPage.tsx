@@ -1,15 +1,82 @@
-import { StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { APP_URL } from '../../constants';
+import { APP_URL, BACKDROP_Z_INDEX } from '../../constants';
+import { useUiMessages } from '../../localisation/useUiMessages';
 import type { PageComponent } from '../../navigation/pageContent/pageComponentTypes';
-import { TabView } from '../../shared/components/ui/TabView';
+import {
+  AlternateTopBar,
+  AlternateTopBarProvider,
+  AlternateTopBarTitle,
+  ColumnLayout,
+  TabView,
+  View,
+} from '../../shared/components/ui';
+import { fonts } from '../../shared/components/ui/Typography';
+import { getOnboardingTitleKey } from './onboardingWrapper/onboardingLabelMap';
+import { useOnboardingWrapperLogic } from './onboardingWrapper/useOnboardingWrapperLogic';
+import { OnboardingBackground } from './shared/OnboardingBackground';
+import { OnboardingFormProvider } from './shared/OnboardingFormContext';
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  layout: { ...StyleSheet.absoluteFill },
+  column1: { zIndex: BACKDROP_Z_INDEX + 1 },
+  backgroundLayer: { ...StyleSheet.absoluteFill, zIndex: 0 },
+});
+
+function OnboardingTopBar() {
+  const messages = useUiMessages();
+  const { onClose, previousRouteName, goBack, activeRouteName } = useOnboardingWrapperLogic();
+  const titleKey = getOnboardingTitleKey(activeRouteName);
+  const closeKey = activeRouteName === APP_URL.onboarding.signIn ? 'close' : 'skip';
+
+  const leftSlot = useMemo(
+    () => ({ iconName: 'backIcon' as const, onPress: previousRouteName ? () => goBack() : undefined }),
+    [previousRouteName, goBack],
+  );
+  const rightSlot = useMemo(
+    () => ({ title: { text: messages(closeKey), onPress: onClose, style: fonts.bodyLarge } }),
+    [messages, closeKey, onClose],
+  );
+  const title = titleKey ? (
+    <AlternateTopBarTitle title={{ text: messages(titleKey), variant: 'bodyLarge' }} />
+  ) : null;
+
+  return (
+    <AlternateTopBar
+      testID="onboardingPage.header"
+      withSafeArea
+      background={{ enableBackgroundBlur: false }}
+      leftSlot={leftSlot}
+      title={title}
+      rightSlot={rightSlot}
+    />
+  );
+}
 
 /** The frame of the onboarding steps; the steps are the scenes of the page's tab router. */
 function OnboardingWrapper() {
   return (
-    <View style={styles.frame} testID="onboardingWrapperPage">
-      <TabView />
-    </View>
+    <AlternateTopBarProvider>
+      <View style={styles.page} testID="onboardingWrapperPage">
+        <ColumnLayout
+          wrapperStyles={styles.layout}
+          column1Styles={styles.column1}
+          column1={
+            <OnboardingFormProvider>
+              <View style={styles.backgroundLayer}>
+                <OnboardingBackground isBlurred />
+              </View>
+              <TabView />
+            </OnboardingFormProvider>
+          }
+          // The second column is a side drawer this page never opens.
+          column2={<OnboardingBackground />}
+        />
+        <OnboardingTopBar />
+      </View>
+    </AlternateTopBarProvider>
   );
 }
 
@@ -17,8 +84,4 @@ export const OnboardingWrapperPage: PageComponent = Object.assign(OnboardingWrap
   displayName: 'OnboardingWrapperPage',
   APP_URL: APP_URL.onboarding.welcome,
   MODAL_URL: APP_URL.onboarding.welcome,
-});
-
-const styles = StyleSheet.create({
-  frame: { flex: 1 },
 });

@@ -1,0 +1,10 @@
+export { SignInEmailPasswordForm } from './SignInEmailPasswordForm';
+export type { SignInEmailPasswordFormProps } from './SignInEmailPasswordForm';
+export { newCredentialsSchema, signInInitialValues, signInSchema } from './signInForm';
+export type { SignInFormValues } from './signInForm';
+export { getLoginErrorDialogContent, LOGIN_ERROR_CODES, LOGIN_ERROR_TEXTS } from './loginErrorDialog';
+export { useLoginWithEmailPassword } from './useLoginWithEmailPassword';
+export type { LoginWithEmailPasswordInput } from './useLoginWithEmailPassword';
+export { getPostLoginTarget, useOnUserLogin } from './useOnUserLogin';
+export { useSignInPageLogic } from './useSignInPageLogic';
+export { SIGN_IN_EVENTS, useSignInPageTrackEvent } from './useSignInPageTrackEvent';

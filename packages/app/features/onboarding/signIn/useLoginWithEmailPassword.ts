@@ -1,0 +1,41 @@
+import { useCallback, useMemo } from 'react';
+
+import type { IdentityRequestResult } from '../../../provider/auth/auth0Service';
+import { useAuth } from '../../../provider/auth/credentialsContext';
+import { useConfirmationDialog } from '../../../shared/components/ui';
+import { getLoginErrorDialogContent, LOGIN_ERROR_TEXTS } from './loginErrorDialog';
+import type { SignInFormValues } from './signInForm';
+
+export interface LoginWithEmailPasswordInput extends SignInFormValues {
+  onSuccess?: () => void;
+}
+
+/**
+ * The e-mail sign-in through the session, with the dialog of a refusal. The session stores the
+ * tokens itself; the result goes nowhere else, least of all into a log.
+ */
+export function useLoginWithEmailPassword() {
+  const { loginWithEmailPassword: sessionLogin } = useAuth();
+  const { confirmationDialog, showDialog, hideDialog } = useConfirmationDialog();
+
+  const loginWithEmailPassword = useCallback(
+    async ({ email, password, onSuccess }: LoginWithEmailPasswordInput) => {
+      const result: IdentityRequestResult = await sessionLogin({ email, password });
+      if (result.success) {
+        onSuccess?.();
+        return result;
+      }
+      showDialog({
+        ...getLoginErrorDialogContent(result),
+        actionSecondary: { title: LOGIN_ERROR_TEXTS.close, onPress: hideDialog },
+      });
+      return undefined;
+    },
+    [sessionLogin, showDialog, hideDialog],
+  );
+
+  return useMemo(
+    () => ({ loginWithEmailPassword, loginConfirmationDialog: confirmationDialog }),
+    [loginWithEmailPassword, confirmationDialog],
+  );
+}
