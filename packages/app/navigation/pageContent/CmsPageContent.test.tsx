@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 
 import { PAGE_TYPES } from '../../constants';
 import {
@@ -59,7 +59,9 @@ describe('CmsPageContent', () => {
       pageProps([['home', 'sign-in']], { template: 'SignIn' }),
     ]);
     renderContent(group, 'sign-in');
-    expect(screen.getByTestId('tabView.scene./home/sign-in')).toHaveTextContent('Sign in');
+    expect(
+      within(screen.getByTestId('tabView.scene./home/sign-in')).getByTestId('signInPage'),
+    ).toBeOnTheScreen();
   });
 
   it('draws the not-found screen for a default record without a known key', () => {

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 
 import { TabProvider } from '../tabs/TabProvider';
 import type { CmsPageProps } from '../pageGenerator/cmsPageRecord';
@@ -46,7 +46,7 @@ describe('getTabViewRoutes', () => {
     const Scene = route?.Component;
     if (!Scene) throw new Error('no scene');
     render(<Scene />);
-    expect(screen.getByText('Sign in')).toBeOnTheScreen();
+    expect(screen.getByTestId('signInPage')).toBeOnTheScreen();
   });
 });
 
@@ -76,7 +76,12 @@ describe('CmsTabViewPage', () => {
   ])('draws %s', (_case, wrapper, hasWrapper) => {
     renderGroup('welcome', wrapper);
     expect(screen.queryByTestId('onboardingWrapperPage') !== null).toBe(hasWrapper);
-    expect(scene('/home/welcome')).toHaveTextContent('Welcome');
+    expect(
+      within(screen.getByTestId('tabView.scene./home/welcome', { includeHiddenElements: true })).getByTestId(
+        'welcomePage',
+        { includeHiddenElements: true },
+      ),
+    ).toBeOnTheScreen();
   });
 
   it.each([
