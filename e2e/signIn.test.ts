@@ -1,0 +1,119 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_PASSWORD, STORAGE_ENTRY, startHarness, type Harness } from './support/harness';
+
+const DEMO_EMAIL = 'ivo@demo.quillory.test';
+const WELCOME_MODAL =
+  '/home/discover/modal/welcome?callbackUrl=%2Faccount%2Fwallet&previousUrl=%2Fhome%2Fdiscover';
+const SIGN_IN_MODAL =
+  '/home/discover/modal/sign-in?callbackUrl=%2Faccount%2Fwallet&previousUrl=%2Fhome%2Fdiscover';
+
+// The browser logs the refused token request itself.
+const REFUSED_SIGN_IN = /^Failed to load resource: the server responded with a status of 403/;
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+beforeEach(async () => {
+  await harness.resetSandbox();
+});
+after(async () => {
+  await harness?.close();
+});
+
+/** A signed-out visitor on a phone-sized window who closed the welcome flow on an earlier visit. */
+const signedOutOnPhone = async (page: Page): Promise<void> => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.addInitScript((entry) => {
+    if (!window.localStorage.getItem(entry)) {
+      window.localStorage.setItem(entry, JSON.stringify({ showInitialWelcomePage: false }));
+    }
+  }, STORAGE_ENTRY);
+};
+
+async function waitForPath(page: Page, path: string) {
+  await page.waitForFunction((expected) => `${location.pathname}${location.search}` === expected, path);
+}
+
+/** Screens under the top one stay in the page; only the shown one counts. */
+const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+/** The sign-in scene on top: the one the user sees and types into. */
+const signInScene = (page: Page) => shown(page, 'signInPage').last();
+
+/** The login wall's welcome modal for the wallet, then its sign-in scene. */
+async function openSignInFromTheWall(page: Page) {
+  await waitForPath(page, WELCOME_MODAL);
+  await shown(page, 'onboardingWrapperPage').waitFor();
+  await shown(page, 'welcomePage').or(shown(page, 'placeholderPage')).first().waitFor();
+  const emailButton = shown(page, 'button.useEmailAndPasswordInstead');
+  if (await emailButton.count()) await emailButton.click();
+  else await page.goto(harness.webUrl + SIGN_IN_MODAL);
+  await signInScene(page).waitFor();
+}
+
+async function signIn(page: Page, email: string, password: string) {
+  const scene = signInScene(page);
+  await scene.getByTestId('input.email').fill(email);
+  await scene.getByTestId('input.password').fill(password);
+  const button = scene.getByTestId('button.signIn');
+  await page.waitForFunction(
+    (element) => element?.getAttribute('aria-disabled') !== 'true',
+    await button.elementHandle(),
+  );
+  await button.click();
+}
+
+test('signed out, the wallet link leads through sign-in to the wallet', async () => {
+  const { page, consoleErrors } = await harness.openPage('/account/wallet', {
+    beforeNavigate: signedOutOnPhone,
+  });
+  await openSignInFromTheWall(page);
+  await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+
+  await waitForPath(page, '/account/wallet');
+  await page
+    .locator('[data-testid="placeholderPage"]:visible', { hasText: 'Wallet' })
+    .waitFor({ state: 'visible' });
+  await shown(page, 'signInPage').waitFor({ state: 'detached' });
+  const stored = await page.evaluate((entry) => window.localStorage.getItem(entry), STORAGE_ENTRY);
+  assert.match(stored ?? '', /"idToken":"ey/);
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+test('a wrong password shows the refusal, keeps the form and signs nobody in', async () => {
+  const { page, consoleErrors } = await harness.openPage('/account/wallet', {
+    beforeNavigate: signedOutOnPhone,
+  });
+  await openSignInFromTheWall(page);
+  await signIn(page, DEMO_EMAIL, 'not-the-password-1');
+
+  const dialog = page.getByTestId('confirmationDialog');
+  await dialog.waitFor({ state: 'visible' });
+  await dialog.getByText('That didn\u2019t work', { exact: true }).waitFor();
+  await dialog
+    .getByText('Provided email address and password combination did not work. Please try again!', {
+      exact: true,
+    })
+    .waitFor();
+  await dialog.getByText('Close', { exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+
+  const scene = signInScene(page);
+  assert.equal(await scene.getByTestId('input.email').inputValue(), DEMO_EMAIL);
+  assert.equal(await scene.getByTestId('input.password').inputValue(), 'not-the-password-1');
+  assert.equal(`${new URL(page.url()).pathname}`, '/home/discover/modal/sign-in');
+  const stored = await page.evaluate((entry) => window.localStorage.getItem(entry), STORAGE_ENTRY);
+  assert.doesNotMatch(stored ?? '', /"idToken":"ey/);
+  assert.deepEqual(
+    consoleErrors.filter((text) => !REFUSED_SIGN_IN.test(text)),
+    [],
+  );
+  await page.close();
+});
