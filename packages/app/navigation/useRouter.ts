@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { APP_URL, AUTH_WALLED_PAGES } from '../constants';
+import { APP_URL } from '../constants';
 import { useAuth } from '../provider/auth/credentialsContext';
 
 import { useBaseRouter, useRouterPrefetch, type BaseRouter, type TransitionOptions } from './baseRouter';
 import { useModalChildrenContext } from './modalChildrenContext';
 import type { QueryParamsInput } from './queryString';
+import { isWalledPath } from './loginWall';
 import { handOffContextParams } from './routeInfo/contextParamsHandoff';
 import { parseRoutePath } from './routeInfo/parseRoutePath';
 import { useRouteInfo, type ContextParams } from './routeInfo/routeInfoContext';
@@ -74,8 +75,6 @@ export function getRouterTargetUrl({
   return getRenderInModalUrl({ currentPath, redirectUrl, queryParams });
 }
 
-const WALLED_PAGES: ReadonlySet<string> = new Set(AUTH_WALLED_PAGES);
-
 /**
  * Navigation by URL: modals as path segments after "modal" with the way back in `previousUrl`,
  * URLs relative to the modal the caller sits in, the login wall, and in-memory `contextParams`.
@@ -111,7 +110,7 @@ export function useRouter(options?: RouterOptions): Router {
       });
       if (!target) return;
 
-      const walled = !force && !userId && WALLED_PAGES.has(url);
+      const walled = !force && !userId && isWalledPath(url);
       const pushed = walled
         ? getRouterTargetUrl({
             url: APP_URL.onboarding.welcome,
