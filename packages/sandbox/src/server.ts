@@ -169,6 +169,7 @@ async function handleGraphQL(
     uploads: services.uploads,
     baseUrl: services.baseUrl(),
     now: services.settings.now,
+    passwordResets: services.oauth.passwordResets,
   });
   const headers: Record<string, string> = {};
   answer.headers.forEach((value, name) => {
@@ -223,6 +224,7 @@ async function route(request: IncomingMessage, response: ServerResponse, service
         services.crashReports.reset();
       },
       crashReports: () => services.crashReports.list(),
+      passwordResetEmails: () => services.oauth.passwordResets.sentEmails(),
       cmsPages: () => services.store.data.addedCmsPages,
       isCmsPageIdTaken: (id) => isCmsPageIdTaken(services.store, id),
       addCmsPage: (entry) => {
@@ -272,6 +274,7 @@ async function route(request: IncomingMessage, response: ServerResponse, service
     const answer = startPasswordless(
       parseTokenRequest(body, headerValue(request, 'content-type')),
       services.settings,
+      services.oauth.passwordResets,
     );
     return sendJson(response, answer.status, answer.body);
   }
@@ -327,7 +330,7 @@ export async function startSandboxWith(
     faults,
     crashReports: new CrashReportSink(),
     issuer,
-    oauth: new OAuthTokenEndpoint(store, issuer, settings),
+    oauth: new OAuthTokenEndpoint(store, issuer, settings, { keepSentResetEmails: options.control ?? false }),
     engine: createGraphQLEngine(faults, sleeper.sleep),
     search: createSearchService(readSearchSettings(), () => `${baseUrl}${MEDIA_PREFIX}`),
     sleep: sleeper.sleep,

@@ -3,6 +3,7 @@ import type { ServerResponse } from 'node:http';
 import { sendJson } from '../http/io';
 import type { ReceivedEnvelope } from '../crashReports/crashReportSink';
 import type { AddedCmsPageRow } from '../data/types';
+import type { SentResetEmail } from '../identity/passwordReset';
 import type { FaultRegistry } from './faults';
 import { parseAppStatusRequest } from './parseAppStatusRequest';
 import { parseCmsPageRequest } from './parseCmsPageRequest';
@@ -17,6 +18,8 @@ export interface ControlTargets {
   setMaintenanceMode(enabled: boolean): void;
   /** The crash reports received since the last reset, oldest first. */
   crashReports(): ReceivedEnvelope[];
+  /** The password-reset e-mails sent since the last reset, oldest first, codes included. */
+  passwordResetEmails(): SentResetEmail[];
   /** The CMS pages added since the last reset, in the order they were added. */
   cmsPages(): AddedCmsPageRow[];
   isCmsPageIdTaken(id: string): boolean;
@@ -61,6 +64,10 @@ export function handleControl(
   if (path === 'crash-reports') {
     if (method !== 'GET') return sendJson(response, 405, { error: 'Use GET.' });
     return sendJson(response, 200, { crashReports: targets.crashReports() });
+  }
+  if (path === 'password-reset-emails') {
+    if (method !== 'GET') return sendJson(response, 405, { error: 'Use GET.' });
+    return sendJson(response, 200, { passwordResetEmails: targets.passwordResetEmails() });
   }
   if (path === 'app-status') {
     if (method === 'GET') return sendJson(response, 200, { appStatus: targets.appStatus() });

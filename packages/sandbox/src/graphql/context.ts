@@ -1,4 +1,5 @@
 import type { DemoStore } from '../data/store';
+import type { PasswordResetCodes } from '../identity/passwordReset';
 import type { UploadSink } from '../upload/uploadSink';
 
 /** Who is asking, as the GraphQL engine derives it from the request's token. */
@@ -12,6 +13,8 @@ export interface SandboxContext {
   /** The sandbox's own origin, for the addresses of the media it serves. */
   baseUrl: string;
   now: () => number;
+  /** The codes of the reset e-mails, which the password reset checks. */
+  passwordResets: PasswordResetCodes;
 }
 
 export function sessionUserId(context: SandboxContext): string | undefined {

@@ -6,6 +6,8 @@ import { addMocksToSchema } from '@graphql-tools/mock';
 import { makeExecutableSchema } from '@graphql-tools/schema';
 import { defaultFieldResolver, isObjectType, type GraphQLFieldResolver, type GraphQLSchema } from 'graphql';
 
+import { passwordResetResolvers } from '../identity/passwordReset';
+import { signUpResolvers } from '../identity/signUp';
 import { createScopedMockStore } from './mocks';
 import { hasuraResolvers } from './resolvers/hasura';
 import { hygraphResolvers } from './resolvers/hygraph';
@@ -56,7 +58,13 @@ export interface SandboxSchema {
  */
 export function buildSandboxSchema(): SandboxSchema {
   const base = makeExecutableSchema({ typeDefs: loadTypeDefs(), resolvers: { uuid: uuidScalar } });
-  const real = mergeResolverMaps(hasuraResolvers, hygraphResolvers, uploadResolvers);
+  const real = mergeResolverMaps(
+    hasuraResolvers,
+    hygraphResolvers,
+    uploadResolvers,
+    passwordResetResolvers,
+    signUpResolvers,
+  );
   const mockStore = createScopedMockStore(base);
   const schema = addMocksToSchema({
     schema: base,

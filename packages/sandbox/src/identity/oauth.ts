@@ -3,6 +3,7 @@ import { createHash, timingSafeEqual } from 'node:crypto';
 import type { DemoStore } from '../data/store';
 import type { SandboxSettings } from '../settings';
 import { AuthorizationCodes } from './authorize';
+import { PasswordResetCodes } from './passwordReset';
 import { newOpaqueToken, type TokenIssuer } from './tokens';
 
 export const PASSWORD_REALM_GRANT = 'http://auth0.com/oauth/grant-type/password-realm';
@@ -74,19 +75,27 @@ export class OAuthTokenEndpoint {
   private refreshGrants = new Map<string, RefreshGrant>();
   private failedLogins = new Map<string, number>();
   readonly codes: AuthorizationCodes;
+  readonly passwordResets: PasswordResetCodes;
 
   constructor(
     private readonly store: DemoStore,
     private readonly issuer: TokenIssuer,
     private readonly settings: SandboxSettings,
+    { keepSentResetEmails = false }: { keepSentResetEmails?: boolean } = {},
   ) {
     this.codes = new AuthorizationCodes(store, settings);
+    // As at the identity provider, a password set through a reset lifts the block of failed logins.
+    this.passwordResets = new PasswordResetCodes(store, settings.now, {
+      keepSentEmails: keepSentResetEmails,
+      onPasswordSet: (userId) => this.failedLogins.delete(userId),
+    });
   }
 
   reset(): void {
     this.refreshGrants.clear();
     this.failedLogins.clear();
     this.codes.reset();
+    this.passwordResets.reset();
   }
 
   async handle(fields: Record<string, string> | undefined): Promise<OAuthAnswer> {

@@ -1,0 +1,113 @@
+import { randomBytes, randomUUID } from 'node:crypto';
+
+import { GraphQLError } from 'graphql';
+
+import type { DemoStore } from '../data/store';
+import type { AccountRow, UserPreferenceRow, UserRow } from '../data/types';
+import type { SandboxContext } from '../graphql/context';
+import type { ResolverMap } from '../graphql/resolvers/types';
+
+/** The identity provider's name for an e-mail and password login. */
+export const PASSWORD_LOGIN_PROVIDER = 'auth0';
+
+/** The API's error codes of a refused sign-up, in the first error's `extensions.code`. */
+export const SIGN_UP_ERROR_CODES = {
+  userAlreadyExists: 'UserAlreadyExists',
+  userAlreadyHasSocialAccount: 'UserAlreadyHasSocialAccount',
+  invalidArguments: 'InvalidArgumentsError',
+} as const;
+
+const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+// The identity provider's password policy, the one the app's hint states.
+const PASSWORD_POLICY = [/.{8,}/, /[A-Z]/, /[a-z]/, /[0-9]/, /[^A-Za-z0-9]/];
+
+export interface PasswordAccountInput {
+  email: string;
+  password: string;
+  /** Milliseconds since the epoch, for the new rows' creation time. */
+  now: number;
+}
+
+function refusal(message: string, code: string, details?: string): GraphQLError {
+  return new GraphQLError(message, {
+    extensions: details === undefined ? { code } : { code, details },
+  });
+}
+
+/**
+ * Creates the login at the identity provider and the API's user row for a new e-mail address, as
+ * the API's sign-up does; the new account then signs in with the password grant. A taken address
+ * is refused with the code the app tells apart: a password login already there, or only social
+ * logins, whose provider goes into `details`.
+ */
+export function createPasswordAccount(
+  store: DemoStore,
+  { email, password, now }: PasswordAccountInput,
+): AccountRow {
+  const address = email.trim().toLowerCase();
+  if (!EMAIL_SHAPE.test(address)) {
+    throw refusal('Invalid email address', SIGN_UP_ERROR_CODES.invalidArguments);
+  }
+  const taken = store.accountByEmail(address);
+  if (taken) {
+    const social = taken.identityProviders.find((provider) => provider !== PASSWORD_LOGIN_PROVIDER);
+    if (taken.identityProviders.includes(PASSWORD_LOGIN_PROVIDER) || social === undefined) {
+      throw refusal('User already exists', SIGN_UP_ERROR_CODES.userAlreadyExists);
+    }
+    throw refusal(
+      'User already has a social account',
+      SIGN_UP_ERROR_CODES.userAlreadyHasSocialAccount,
+      social,
+    );
+  }
+  if (!PASSWORD_POLICY.every((rule) => rule.test(password))) {
+    throw refusal('Password is too weak', SIGN_UP_ERROR_CODES.invalidArguments);
+  }
+
+  const createdAt = new Date(now).toISOString();
+  const userId = randomUUID();
+  const user: UserRow = {
+    id: userId,
+    username: null,
+    first_name: null,
+    last_name: null,
+    email: address,
+    birthday: null,
+    phone_number: null,
+    bio: null,
+    is_verified: false,
+    legacy_user_id: null,
+    avatar_file_id: null,
+    created_at: createdAt,
+  };
+  const account: AccountRow = {
+    user_id: userId,
+    email: address,
+    password,
+    stripeCustomerId: `cus_${randomBytes(7).toString('hex')}`,
+    getStreamUserId: userId,
+    identityProviders: [PASSWORD_LOGIN_PROVIDER],
+  };
+  // The onboarding steps after sign-up save sizes and brands into this row.
+  const preferences: UserPreferenceRow = {
+    id: randomUUID(),
+    user_id: userId,
+    use_dark_mode: null,
+    only_accept_size_match: false,
+    only_accept_wishlist_match: false,
+  };
+  store.data.users.push(user);
+  store.data.accounts.push(account);
+  store.data.user_preferences.push(preferences);
+  return account;
+}
+
+/** The API's `signUp` mutation over the sandbox's identity provider. */
+export const signUpResolvers: ResolverMap = {
+  mutation_root: {
+    signUp: (_source: unknown, args: { email: string; password: string }, context: SandboxContext) => {
+      createPasswordAccount(context.store, { ...args, now: context.now() });
+      return { success: true };
+    },
+  },
+};
