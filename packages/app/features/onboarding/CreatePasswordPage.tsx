@@ -1,7 +1,37 @@
 import { APP_URL } from '../../constants';
-import { definePlaceholderPage } from '../../shared/components/navigation/PagePlaceholder';
+import { useUiMessages } from '../../localisation/useUiMessages';
+import type { PageComponent } from '../../navigation/pageContent/pageComponentTypes';
+import { Typography, View } from '../../shared/components/ui';
+import { CreatePasswordForm } from './passwordRecovery/CreatePasswordForm';
+import { useCreatePasswordLogic } from './passwordRecovery/useCreatePasswordLogic';
+import { useOnboardingPageStyles } from './shared/useOnboardingPageStyles';
 
-/** Sets a new password with the code of the reset e-mail. */
-export const CreatePasswordPage = definePlaceholderPage('CreatePasswordPage', 'Create password', {
+/**
+ * Sets a new password with the code of the reset e-mail, whose link opens this page with the
+ * e-mail address and the code in its query; it needs nothing from the earlier recovery pages.
+ */
+function CreatePassword() {
+  const uiMessages = useUiMessages();
+  const frame = useOnboardingPageStyles();
+  const { onSubmit, confirmationDialog, resetPasswordLoading } = useCreatePasswordLogic();
+
+  return (
+    <View style={frame.page} testID="createPasswordPage">
+      <View style={frame.headline}>
+        <Typography variant="displaySmall" accessibilityRole="header" style={frame.centredText}>
+          {uiMessages('set-password')}
+        </Typography>
+        <Typography variant="titleSmall" style={frame.centredText}>
+          {uiMessages('enter-password-confirm')}
+        </Typography>
+      </View>
+      <CreatePasswordForm resetPasswordLoading={resetPasswordLoading} onSubmit={onSubmit} />
+      {confirmationDialog}
+    </View>
+  );
+}
+
+export const CreatePasswordPage: PageComponent = Object.assign(CreatePassword, {
+  displayName: 'CreatePasswordPage',
   APP_URL: APP_URL.onboarding.recoverPassword.createPassword,
 });

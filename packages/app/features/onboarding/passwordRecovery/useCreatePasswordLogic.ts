@@ -1,0 +1,62 @@
+import { useCallback } from 'react';
+
+import { APP_URL } from '../../../constants';
+import { createParam } from '../../../navigation/useRouter';
+import { useTabNavigation } from '../../../navigation/tabs/useTabNavigation';
+import { useConfirmationDialog } from '../../../shared/components/ui';
+import type { CreatePasswordFormValues } from './createPasswordForm';
+import { getFirstGraphQLErrorCode } from './graphQLErrorCode';
+import {
+  getResetPasswordErrorDialog,
+  PASSWORD_RECOVERY_DIALOG_TEXTS as TEXTS,
+} from './passwordRecoveryDialogs';
+import { useResetPasswordMutation } from './useResetPasswordMutation';
+
+// The reset e-mail's link carries both; they stay out of logs, reports and events.
+const { useParam } = createParam();
+
+export function useCreatePasswordLogic() {
+  const [email] = useParam('email');
+  const [resetCode] = useParam('resetCode');
+  const { navigateTo } = useTabNavigation();
+  const { confirmationDialog, showDialog, hideDialog } = useConfirmationDialog();
+  const { resetPassword, loading: resetPasswordLoading } = useResetPasswordMutation();
+
+  const onSubmit = useCallback(
+    async ({ password }: Pick<CreatePasswordFormValues, 'password'>) => {
+      if (!email || !resetCode) {
+        showDialog({
+          title: TEXTS.invalidLinkTitle,
+          message: TEXTS.invalidLinkMessage,
+          actionPrimary: {
+            title: TEXTS.retryResetPassword,
+            onPress: () => {
+              navigateTo(APP_URL.onboarding.recoverPassword.recoverPassword);
+              hideDialog();
+            },
+          },
+          actionSecondary: { title: TEXTS.close, onPress: hideDialog },
+        });
+        return;
+      }
+      try {
+        // An answer with success false changes nothing here: the toast has spoken already.
+        if (await resetPassword({ email, password, resetCode })) {
+          navigateTo(APP_URL.onboarding.recoverPassword.passwordUpdated);
+        }
+      } catch (error) {
+        const dialog = getResetPasswordErrorDialog(getFirstGraphQLErrorCode(error));
+        if (dialog) {
+          showDialog({
+            title: dialog.title,
+            message: dialog.message,
+            actionSecondary: { title: dialog.action, onPress: hideDialog },
+          });
+        }
+      }
+    },
+    [email, resetCode, resetPassword, navigateTo, showDialog, hideDialog],
+  );
+
+  return { navigateTo, onSubmit, confirmationDialog, resetPasswordLoading };
+}

@@ -1,0 +1,23 @@
+import { useMutation } from '@apollo/client/react';
+import { useCallback } from 'react';
+
+import { APOLLO_CONTEXT_SHOW_GQL_ERROR, APOLLO_CONTEXT_SHOW_SUCCESS_MESSAGE } from '../../../graphql';
+import { RESET_PASSWORD_MUTATION, type ResetPasswordMutationVariables } from '../../../graphql/documents';
+
+/**
+ * Sets a new password with the code of the reset e-mail. The client shows the success toast, and
+ * the server's message as the error toast; the returned promise rejects on failure.
+ */
+export function useResetPasswordMutation() {
+  const [mutate, { loading }] = useMutation(RESET_PASSWORD_MUTATION, {
+    context: { [APOLLO_CONTEXT_SHOW_SUCCESS_MESSAGE]: true, [APOLLO_CONTEXT_SHOW_GQL_ERROR]: true },
+  });
+  const resetPassword = useCallback(
+    async (variables: ResetPasswordMutationVariables) => {
+      const { data } = await mutate({ variables });
+      return data?.resetPassword?.success === true;
+    },
+    [mutate],
+  );
+  return { resetPassword, loading };
+}
