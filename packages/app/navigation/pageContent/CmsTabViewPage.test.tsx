@@ -1,3 +1,6 @@
+import { ApolloProvider } from '@apollo/client/react';
+
+import { createGraphQLTestClient } from '../../hooks/testSupport/graphQLTestClient';
 import { render, screen, within } from '@testing-library/react-native';
 
 import { TabProvider } from '../tabs/TabProvider';
@@ -57,12 +60,16 @@ describe('CmsTabViewPage', () => {
     pages: CmsPageProps[] = ONBOARDING,
   ) {
     const RouteSlug = withRouteSlug(slug);
+    // The onboarding pages hold forms that send mutations; nothing is sent here.
+    const { client } = createGraphQLTestClient(() => ({}));
     const tree = (groupPages: CmsPageProps[]) => (
-      <RouteSlug>
-        <TabProvider>
-          <CmsTabViewPage wrapperPageTemplateKey={wrapperPageTemplateKey} pages={groupPages} />
-        </TabProvider>
-      </RouteSlug>
+      <ApolloProvider client={client}>
+        <RouteSlug>
+          <TabProvider>
+            <CmsTabViewPage wrapperPageTemplateKey={wrapperPageTemplateKey} pages={groupPages} />
+          </TabProvider>
+        </RouteSlug>
+      </ApolloProvider>
     );
     const view = render(tree(pages));
     return { rerenderWith: (groupPages: CmsPageProps[]) => view.rerender(tree(groupPages)) };
