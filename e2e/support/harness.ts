@@ -36,6 +36,8 @@ export interface Harness {
    * (id, title, pageTemplate, slugs, header ...); the app sees it at its next page poll.
    */
   addCmsPage(page: Record<string, unknown>, stage?: 'PUBLISHED' | 'DRAFT'): Promise<void>;
+  /** The code of the last password-reset e-mail the sandbox "sent" to the address, if any. */
+  lastPasswordResetCode(email: string): Promise<string | undefined>;
   openPage(path?: string, options?: OpenPageOptions): Promise<{ page: Page; consoleErrors: string[] }>;
   /**
    * Signs a demo collector in before the page loads: the sandbox's identity service issues the
@@ -77,6 +79,15 @@ export async function startHarness({ webRoot }: HarnessOptions = {}): Promise<Ha
     injectFault: (fault) => control('faults', fault),
     setAppStatus: (status) => control('app-status', status),
     addCmsPage: (page, stage) => control('cms-pages', stage ? { page, stage } : { page }),
+    async lastPasswordResetCode(email) {
+      const response = await fetch(`${sandbox.url}/__control/password-reset-emails`);
+      if (!response.ok) throw new Error(`sandbox control password-reset-emails answered ${response.status}`);
+      const { passwordResetEmails } = (await response.json()) as {
+        passwordResetEmails: { email: string; code: string }[];
+      };
+      const wanted = email.toLowerCase();
+      return passwordResetEmails.filter((sent) => sent.email.toLowerCase() === wanted).at(-1)?.code;
+    },
     async openPage(path = '/', { beforeNavigate }: OpenPageOptions = {}) {
       const page = await openedBrowser.newPage();
       await beforeNavigate?.(page);

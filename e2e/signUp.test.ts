@@ -1,0 +1,104 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { STORAGE_ENTRY, startHarness, type Harness } from './support/harness';
+
+const NEW_EMAIL = 'nova@demo.quillory.test';
+const TAKEN_EMAIL = 'ivo@demo.quillory.test';
+// Meets the rule that a chosen password must: 8+ characters, upper, lower, digit, special.
+const NEW_PASSWORD = 'Fresh-start-9';
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+beforeEach(async () => {
+  await harness.resetSandbox();
+});
+after(async () => {
+  await harness?.close();
+});
+
+/** Screens under the top one stay in the page; only the shown one counts. */
+const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+const storedRecord = (page: Page) =>
+  page.evaluate((entry) => window.localStorage.getItem(entry) ?? '', STORAGE_ENTRY);
+
+/** A first visit on a phone-sized window, through the welcome page's e-mail way to the sign-up form. */
+async function openSignUpOnFirstVisit() {
+  const opened = await harness.openPage('/', {
+    beforeNavigate: (page) => page.setViewportSize({ width: 390, height: 844 }),
+  });
+  const { page } = opened;
+  await shown(page, 'welcomePage').waitFor();
+  await shown(page, 'button.useEmailAndPasswordInstead').click();
+  await shown(page, 'signInPage').waitFor();
+  await shown(page, 'inlineButton.signUp').click();
+  await shown(page, 'signUpPage').waitFor();
+  return opened;
+}
+
+async function signUp(page: Page, email: string, password: string) {
+  const scene = shown(page, 'signUpPage');
+  await scene.getByTestId('input.email').fill(email);
+  await scene.getByTestId('input.password').fill(password);
+  const button = scene.getByTestId('button.signUp');
+  await page.waitForFunction(
+    (element) => element?.getAttribute('aria-disabled') !== 'true',
+    await button.elementHandle(),
+  );
+  await button.click();
+}
+
+test('a new address signs up, is signed in and goes on to the profile step', async () => {
+  const { page, consoleErrors } = await openSignUpOnFirstVisit();
+  await signUp(page, NEW_EMAIL, NEW_PASSWORD);
+
+  await page
+    .locator('[data-testid="placeholderPage"]:visible', { hasText: 'Update profile' })
+    .waitFor({ state: 'visible' });
+  await page.waitForFunction(() => location.pathname === '/home/update-profile');
+  await page.waitForFunction(
+    (entry) => /"idToken":"ey/.test(window.localStorage.getItem(entry) ?? ''),
+    STORAGE_ENTRY,
+  );
+  assert.equal(await page.getByTestId('confirmationDialog').count(), 0);
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+test('a taken address shows why, keeps the form, and its Sign In takes the address along', async () => {
+  const { page, consoleErrors } = await openSignUpOnFirstVisit();
+  await signUp(page, TAKEN_EMAIL, NEW_PASSWORD);
+
+  const dialog = page.getByTestId('confirmationDialog');
+  await dialog.waitFor({ state: 'visible' });
+  await dialog.getByText('Email already used', { exact: true }).waitFor();
+  await dialog
+    .getByText('Provided email address already exists. Proceed to sign in using email and password.', {
+      exact: true,
+    })
+    .waitFor();
+  await dialog.getByText('Cancel', { exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+
+  const scene = shown(page, 'signUpPage');
+  assert.equal(await scene.getByTestId('input.email').inputValue(), TAKEN_EMAIL);
+  assert.equal(await scene.getByTestId('input.password').inputValue(), NEW_PASSWORD);
+  assert.doesNotMatch(await storedRecord(page), /"idToken":"ey/);
+
+  // Again, and this time on to sign-in with the address filled in.
+  await scene.getByTestId('button.signUp').click();
+  await dialog.getByText('Sign In', { exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+  const signIn = shown(page, 'signInPage');
+  await signIn.waitFor();
+  assert.equal(await signIn.getByTestId('input.email').inputValue(), TAKEN_EMAIL);
+  assert.doesNotMatch(await storedRecord(page), /"idToken":"ey/);
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
