@@ -1,8 +1,12 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { useUiMessages } from '../../../localisation/useUiMessages';
-import { Button, Form, FormControl, PasswordInput, View } from '../../../shared/components/ui';
+import { Form, View } from '../../../shared/components/ui';
+import {
+  onboardingFormStyles,
+  OnboardingPasswordField,
+  OnboardingSubmitButton,
+} from '../shared/OnboardingFormFields';
 import {
   createPasswordFormInitialValues,
   createPasswordFormSchema,
@@ -38,37 +42,21 @@ function CreatePasswordFormView({ resetPasswordLoading = false, onSubmit }: Crea
       {({ handleSubmit, isValid, isSubmitting }) => {
         const busy = isSubmitting || resetPasswordLoading;
         return (
-          <View style={styles.form}>
+          <View style={onboardingFormStyles.form}>
             {PASSWORD_FIELDS.map(({ name, labelKey }) => (
-              <FormControl<string>
+              <OnboardingPasswordField
                 key={name}
                 name={name}
                 label={uiMessages(labelKey)}
-                render={({ label, value, error, onBlur, onChangeText, testID }) => (
-                  <PasswordInput
-                    label={label}
-                    value={value}
-                    error={error}
-                    onBlur={onBlur}
-                    onChangeText={onChangeText}
-                    autoCapitalize="none"
-                    autoCorrect={false}
-                    autoComplete="new-password"
-                    textContentType="newPassword"
-                    disabled={busy}
-                    testID={testID}
-                  />
-                )}
+                isNewPassword
+                disabled={busy}
               />
             ))}
-            <Button
+            <OnboardingSubmitButton
               title={uiMessages('save-password')}
-              variant="primary"
-              fullWidth
-              loading={busy}
-              disabled={!isValid || busy}
+              isValid={isValid}
+              busy={busy}
               onPress={() => handleSubmit()}
-              style={styles.submit}
             />
           </View>
         );
@@ -79,8 +67,3 @@ function CreatePasswordFormView({ resetPasswordLoading = false, onSubmit }: Crea
 
 /** The new password and its confirmation, both checked against the password rule. */
 export const CreatePasswordForm = memo(CreatePasswordFormView);
-
-const styles = StyleSheet.create({
-  form: { width: '100%', gap: 8 },
-  submit: { marginTop: 16 },
-});

@@ -1,8 +1,12 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { useUiMessages } from '../../../localisation/useUiMessages';
-import { Button, EmailInput, Form, FormControl, View } from '../../../shared/components/ui';
+import { Form, View } from '../../../shared/components/ui';
+import {
+  onboardingFormStyles,
+  OnboardingEmailField,
+  OnboardingSubmitButton,
+} from '../shared/OnboardingFormFields';
 import {
   recoverPasswordFormInitialValues,
   recoverPasswordFormSchema,
@@ -30,34 +34,13 @@ function RecoverPasswordFormView({ onSubmit }: RecoverPasswordFormProps) {
       onSubmit={submit}
     >
       {({ handleSubmit, isValid, isSubmitting }) => (
-        <View style={styles.form}>
-          <FormControl<string>
-            name="email"
-            label={uiMessages('email')}
-            render={({ label, value, error, onBlur, onChangeText, testID }) => (
-              <EmailInput
-                label={label}
-                value={value}
-                error={error}
-                onBlur={onBlur}
-                onChangeText={onChangeText}
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="email"
-                textContentType="username"
-                disabled={isSubmitting}
-                testID={testID}
-              />
-            )}
-          />
-          <Button
+        <View style={onboardingFormStyles.form}>
+          <OnboardingEmailField label={uiMessages('email')} disabled={isSubmitting} />
+          <OnboardingSubmitButton
             title={uiMessages('reset-password')}
-            variant="primary"
-            fullWidth
-            loading={isSubmitting}
-            disabled={!isValid || isSubmitting}
+            isValid={isValid}
+            busy={isSubmitting}
             onPress={() => handleSubmit()}
-            style={styles.submit}
           />
         </View>
       )}
@@ -67,8 +50,3 @@ function RecoverPasswordFormView({ onSubmit }: RecoverPasswordFormProps) {
 
 /** The e-mail field and the button that asks for the reset e-mail. */
 export const RecoverPasswordForm = memo(RecoverPasswordFormView);
-
-const styles = StyleSheet.create({
-  form: { width: '100%', gap: 8 },
-  submit: { marginTop: 16 },
-});

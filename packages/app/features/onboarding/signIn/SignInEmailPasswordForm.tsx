@@ -1,10 +1,15 @@
 import type { FormikHelpers } from 'formik';
 import { memo, useCallback, useMemo } from 'react';
-import { StyleSheet } from 'react-native';
 import type { AnyObjectSchema } from 'yup';
 
 import { useUiMessages } from '../../../localisation/useUiMessages';
-import { Button, EmailInput, Form, FormControl, PasswordInput, View } from '../../../shared/components/ui';
+import { Form, View } from '../../../shared/components/ui';
+import {
+  onboardingFormStyles,
+  OnboardingEmailField,
+  OnboardingPasswordField,
+  OnboardingSubmitButton,
+} from '../shared/OnboardingFormFields';
 import { signInInitialValues, signInSchema, type SignInFormValues } from './signInForm';
 
 // Fixed texts, not UI text keys.
@@ -48,56 +53,24 @@ function SignInEmailPasswordFormView({
       onSubmit={submit}
     >
       {({ handleSubmit, isValid, isSubmitting }) => (
-        <View style={styles.form}>
-          <FormControl<string>
-            name="email"
+        <View style={onboardingFormStyles.form}>
+          <OnboardingEmailField
             label={uiMessages('email')}
-            render={({ label, value, error, onBlur, onChangeText, testID }) => (
-              <EmailInput
-                label={label}
-                value={value}
-                error={error}
-                onBlur={onBlur}
-                onChangeText={onChangeText}
-                placeholder={EMAIL_PLACEHOLDER}
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="email"
-                textContentType="username"
-                disabled={isSubmitting}
-                testID={testID}
-              />
-            )}
+            placeholder={EMAIL_PLACEHOLDER}
+            disabled={isSubmitting}
           />
-          <FormControl<string>
+          <OnboardingPasswordField
             name="password"
             label={uiMessages('password')}
             hint={uiMessages('password-criteria')}
-            render={({ label, value, error, onBlur, onChangeText, testID }) => (
-              <PasswordInput
-                label={label}
-                value={value}
-                error={error}
-                onBlur={onBlur}
-                onChangeText={onChangeText}
-                placeholder={PASSWORD_PLACEHOLDER}
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="password"
-                textContentType="password"
-                disabled={isSubmitting}
-                testID={testID}
-              />
-            )}
+            placeholder={PASSWORD_PLACEHOLDER}
+            disabled={isSubmitting}
           />
-          <Button
+          <OnboardingSubmitButton
             title={submitButtonTitle}
-            variant="primary"
-            fullWidth
-            loading={isSubmitting}
-            disabled={!isValid || isSubmitting}
+            isValid={isValid}
+            busy={isSubmitting}
             onPress={() => handleSubmit()}
-            style={styles.submit}
           />
         </View>
       )}
@@ -107,8 +80,3 @@ function SignInEmailPasswordFormView({
 
 /** The e-mail and password form of sign-in and sign-up; drawn again only when its props change. */
 export const SignInEmailPasswordForm = memo(SignInEmailPasswordFormView);
-
-const styles = StyleSheet.create({
-  form: { width: '100%', gap: 8 },
-  submit: { marginTop: 16 },
-});
