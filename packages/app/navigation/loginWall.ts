@@ -1,18 +1,12 @@
 import { APP_URL, AUTH_WALLED_PAGES } from '../constants';
 
-import { getNewModalUrl, stripModalFromPath, stripQueryParams } from './urlFunctions';
+import { getNewModalUrl, getPagePath, stripModalFromPath, stripQueryParams } from './urlFunctions';
 
 const WALLED_PAGES: ReadonlySet<string> = new Set(AUTH_WALLED_PAGES);
 
 /** A path as the app writes it, with its leading "/"; links arrive with the prefix cut off before it. */
 export function toAppPath(path: string): string {
   return path.startsWith('/') ? path : `/${path}`;
-}
-
-/** "/" folder "/" slug of a path, the screen the navigation opens for any deeper path of it. */
-function getPagePath(path: string): string | undefined {
-  const [, folder, slug] = path.split('/');
-  return folder && slug ? `/${folder}/${slug}` : undefined;
 }
 
 /**

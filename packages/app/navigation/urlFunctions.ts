@@ -130,3 +130,9 @@ export function getRedirectUrl({ url }: { url: string }): string {
   if (!IS_WEB) return url;
   return Object.prototype.hasOwnProperty.call(WEB_REDIRECTS, url) ? (WEB_REDIRECTS[url] as string) : url;
 }
+
+/** "/" folder "/" slug of a path, the screen the navigation opens for any deeper path of it. */
+export function getPagePath(path: string): string | undefined {
+  const [, folder, slug] = stripQueryParams(path).split('/');
+  return folder && slug ? `/${folder}/${slug}` : undefined;
+}

@@ -10,7 +10,9 @@ import { useShowInitialWelcomePage } from '../useShowInitialWelcomePage';
 
 import { getInternalPageId } from './getInternalPageId';
 import { wrapPage } from './pageWrapperChain';
-import { DUPLICATE_SCREEN_REPORT, dropRepeatedScreens, type CmsPageScreenEntry } from './screenEntries';
+import { dropRepeats } from '../../shared/utils/dropRepeats';
+
+import { DUPLICATE_SCREEN_REPORT, type CmsPageScreenEntry } from './screenEntries';
 
 export const Stack = createNativeStackNavigator();
 
@@ -65,7 +67,7 @@ function NativeNavigationContent({ pagesData, newPagesData }: NativeNavigationPr
   // The first claim of a name wins: initial pages, then local routes, then pages added later.
   const claims = useMemo(
     () =>
-      dropRepeatedScreens<ScreenClaim>(
+      dropRepeats<ScreenClaim>(
         [
           ...pagesData.map((entry) => ({ kind: 'cms' as const, entry })),
           ...localRoutes.map((page) => ({ kind: 'local' as const, page })),

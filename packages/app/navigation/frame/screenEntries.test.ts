@@ -1,8 +1,8 @@
+import { dropRepeats } from '../../shared/utils/dropRepeats';
 import type { CmsPageRecord } from '../pageGenerator/cmsPageRecord';
 
 import {
   INITIAL_HYGRAPH_SUB_STATE,
-  dropRepeatedScreens,
   nextHygraphSubState,
   retainShownScreens,
   toScreenEntry,
@@ -60,7 +60,7 @@ describe('screen entries of the page records', () => {
 
   it('keeps the first claim of a screen name and reports each repeat', () => {
     const report = jest.fn();
-    const kept = dropRepeatedScreens(
+    const kept = dropRepeats(
       ['/home/search', '/account/theme', '/home/search', '/account/theme'],
       (name) => name,
       report,

@@ -70,26 +70,3 @@ export function retainShownScreens(
 }
 
 export const DUPLICATE_SCREEN_REPORT = 'A screen name is taken already; the later screen is left out';
-
-/**
- * Keeps the first claim of every screen name, in the order the claims are given, and reports
- * each repeat: the navigator throws on a name it is given twice.
- */
-export function dropRepeatedScreens<T>(
-  claims: readonly T[],
-  nameOf: (claim: T) => string,
-  report: (name: string) => void,
-): T[] {
-  const taken = new Set<string>();
-  const kept: T[] = [];
-  for (const claim of claims) {
-    const name = nameOf(claim);
-    if (taken.has(name)) {
-      report(name);
-      continue;
-    }
-    taken.add(name);
-    kept.push(claim);
-  }
-  return kept;
-}

@@ -4,7 +4,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 
-import { stripQueryParams } from '../urlFunctions';
+import { getPagePath } from '../urlFunctions';
 
 type GetPathFromState = NonNullable<LinkingOptions<ParamListBase>['getPathFromState']>;
 type RouteLike = { name: string; params?: object; state?: StateLike };
@@ -14,8 +14,6 @@ const rawPathnameOf = (route: RouteLike) => {
   const value = (route.params as { rawPathname?: unknown } | undefined)?.rawPathname;
   return typeof value === 'string' ? value : undefined;
 };
-
-const pagePathOf = (path: string) => stripQueryParams(path).split('/').slice(0, 3).join('/');
 
 /**
  * The URL of the focused branch: the focused route's `rawPathname`; for a route without one
@@ -28,7 +26,7 @@ function findRawPathname(state: StateLike | undefined, above: string | undefined
   const own = rawPathnameOf(route);
   if (route.state) return findRawPathname(route.state, own ?? above);
   if (own) return own;
-  return above && pagePathOf(above) === route.name ? above : undefined;
+  return above && getPagePath(above) === route.name ? above : undefined;
 }
 
 /**

@@ -5,7 +5,9 @@ import { IS_WEB } from '../../../../constants';
 import type { CmsFooterRouteInfo } from '../../../../navigation/pageGenerator/getFooterProps';
 
 import { BottomNavigationTabBar } from './BottomNavigationTabBar';
-import { REPEATED_TAB_SCREEN_LOG_TEXT, dropRepeats, getActiveSlug } from './navBarItems';
+import { dropRepeats } from '../../../utils/dropRepeats';
+
+import { REPEATED_TAB_SCREEN_LOG_TEXT, getActiveSlug } from './navBarItems';
 
 /** One tab screen of a bottom-navigation group. */
 export interface BottomNavigationRoute {
@@ -40,7 +42,7 @@ export function BottomNavigation({
   initialRouteName,
 }: BottomNavigationProps) {
   const screens = useMemo(
-    () => dropRepeats(routesInfo, screenNameOf, REPEATED_TAB_SCREEN_LOG_TEXT),
+    () => dropRepeats(routesInfo, screenNameOf, (name) => console.warn(REPEATED_TAB_SCREEN_LOG_TEXT, name)),
     [routesInfo],
   );
 

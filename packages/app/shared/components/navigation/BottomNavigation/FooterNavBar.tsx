@@ -5,16 +5,12 @@ import { dataAdapter } from '../../../../adapters';
 import { useCurrentUser } from '../../../../hooks';
 import type { CmsFooterRouteInfo } from '../../../../navigation/pageGenerator/getFooterProps';
 import { useRouter } from '../../../../navigation/useRouter';
+import { dropRepeats } from '../../../utils/dropRepeats';
 import { UtilityStyles } from '../../ui/styles';
 
 import { FooterNavBarItem, type NavBarPageLink } from './FooterNavBarItem';
 import { FooterNavBarItemStates } from './FooterNavBarItemStates';
-import {
-  REPEATED_NAV_BAR_ITEM_LOG_TEXT,
-  dropRepeats,
-  getNavBarItemPath,
-  getNavBarItemUser,
-} from './navBarItems';
+import { REPEATED_NAV_BAR_ITEM_LOG_TEXT, getNavBarItemPath, getNavBarItemUser } from './navBarItems';
 
 export interface FooterNavBarProps {
   navigationItems: readonly CmsFooterRouteInfo[];
@@ -30,7 +26,7 @@ const slugOf = (item: CmsFooterRouteInfo) => item.pageLink.slug;
 /** The row of bar items; a press opens the item's page through the router. */
 function FooterNavBarBase({ navigationItems, activeSlug }: FooterNavBarProps) {
   const items = useMemo(
-    () => dropRepeats(navigationItems, slugOf, REPEATED_NAV_BAR_ITEM_LOG_TEXT),
+    () => dropRepeats(navigationItems, slugOf, (slug) => console.warn(REPEATED_NAV_BAR_ITEM_LOG_TEXT, slug)),
     [navigationItems],
   );
   const prefetchUrls = useMemo(

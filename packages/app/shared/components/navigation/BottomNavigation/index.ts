@@ -20,7 +20,6 @@ export {
   REPEATED_NAV_BAR_ITEM_LOG_TEXT,
   REPEATED_TAB_SCREEN_LOG_TEXT,
   areNavBarItemsEqual,
-  dropRepeats,
   getActiveSlug,
   getNavBarItemPath,
   getNavBarItemUser,

@@ -41,25 +41,6 @@ export function getTabScreenEntries(pages: readonly CmsPageProps[]): TabScreenEn
   });
 }
 
-/**
- * The entries with every key after its first use left out, each repeat reported once. A tab
- * navigator throws on two screens of one name, and two bar items of one key would draw as one.
- */
-export function dropRepeats<T>(entries: readonly T[], keyOf: (entry: T) => string, logText: string): T[] {
-  const seen = new Set<string>();
-  const kept: T[] = [];
-  for (const entry of entries) {
-    const key = keyOf(entry);
-    if (seen.has(key)) {
-      console.warn(logText, key);
-      continue;
-    }
-    seen.add(key);
-    kept.push(entry);
-  }
-  return kept;
-}
-
 /** The path a bar item pushes: its page's folder and slug. */
 export function getNavBarItemPath(pageLink: CmsFooterRouteInfo['pageLink']): string {
   return getScreenPathBySlug({

@@ -1,0 +1,2 @@
+export { dropRepeats } from './dropRepeats';
+export * from './validation';
