@@ -100,7 +100,6 @@ export function generatedDemoRows(base: DemoData): Partial<DemoData> {
   const attributeId = (name: string) => base.attributes.find((row) => row.name === name)?.id;
   const valuesOf = (name: string): AttributeValueRow[] =>
     base.attribute_values.filter((row) => row.attribute_id === attributeId(name));
-  const valueOf = (name: string, value: string) => valuesOf(name).find((row) => row.value === value);
 
   const selections: AttributeSelectionRow[] = [];
   const select = (value: AttributeValueRow | undefined, target: Partial<AttributeSelectionRow>) => {
