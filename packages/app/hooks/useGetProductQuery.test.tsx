@@ -55,7 +55,7 @@ describe('useGetProductQuery', () => {
     expect(result.current.loading).toBe(true);
     await waitFor(() => expect(result.current.loading).toBe(false));
     expect(sandbox.calls).toHaveLength(1);
-    expect(sandbox.calls[0]?.params).toMatchObject({ filter_by: `productId:[\`${APEX}\`]` });
+    expect(sandbox.calls[0]?.params).toMatchObject({ filter_by: `productId:=[\`${APEX}\`]` });
     expect(sandbox.calls[0]?.params).not.toHaveProperty(
       'sort_by',
       expect.stringContaining('userProductsMatch'),

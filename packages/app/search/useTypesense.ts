@@ -116,7 +116,9 @@ export function useTypesense<THit = Record<string, unknown>>(
 ): TypesenseData<THit> {
   const include =
     typeof includeFields === 'string' ? includeFields : includeFields && getIncludeFields(includeFields);
-  const key = request && !skip ? requestKey(request, include) : undefined;
+  // A filter that can match nothing is answered here, empty, without a request.
+  const answeredEmpty = request && !skip && request.matchesNothing ? request : undefined;
+  const key = request && !skip && !answeredEmpty ? requestKey(request, include) : undefined;
 
   const [state, setState] = useState<LoadedPages<THit>>();
   let shown: LoadedPages<THit> | undefined;
@@ -181,6 +183,17 @@ export function useTypesense<THit = Record<string, unknown>>(
 
   return useMemo(() => {
     const data: TypesenseData<THit>['data'] = {};
+    if (answeredEmpty) {
+      data[answeredEmpty.collection] = {
+        items: [],
+        count: 0,
+        facets: [],
+        filterByInput: answeredEmpty.filterByInput,
+        sortInput: answeredEmpty.sortInput,
+        searchQuery: answeredEmpty.searchQuery,
+      };
+      return { data, isLoading: false, fetchMore, refetch, responsePresent: true };
+    }
     if (shown) {
       data[shown.request.collection] = {
         items: shown.items,
@@ -198,5 +211,5 @@ export function useTypesense<THit = Record<string, unknown>>(
       refetch,
       responsePresent: shown?.responsePresent ?? false,
     };
-  }, [shown, fetchMore, refetch]);
+  }, [answeredEmpty, shown, fetchMore, refetch]);
 }
