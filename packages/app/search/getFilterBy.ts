@@ -9,8 +9,10 @@ const hasValues = (entry: TypesenseFilterByEntry | null | undefined): entry is T
 
 /** An entry that asks for one of no ids at all: it holds for no document. */
 function isEmptyIdList(field: string, entry: TypesenseFilterByEntry | null | undefined): boolean {
-  return Boolean(entry && entry.isEqual === true && Array.isArray(entry.values) && entry.values.length === 0) &&
-    ID_FIELD.test(field);
+  return (
+    Boolean(entry && entry.isEqual === true && Array.isArray(entry.values) && entry.values.length === 0) &&
+    ID_FIELD.test(field)
+  );
 }
 
 /**

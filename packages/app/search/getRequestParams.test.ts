@@ -77,7 +77,11 @@ describe('getRequestParams', () => {
   });
 
   it('marks a lookup among no ids as matching nothing', () => {
-    const request = getRequestParams({ ...base, sortOptions: [], filterBy: { id: { values: [], isEqual: true } } });
+    const request = getRequestParams({
+      ...base,
+      sortOptions: [],
+      filterBy: { id: { values: [], isEqual: true } },
+    });
     expect(request).toMatchObject({ matchesNothing: true, filterBy: undefined });
   });
 

@@ -68,7 +68,13 @@ const OFFER_ITEM_INCLUDE_FIELDS = [
   'boxStatus',
   'hasAccessories',
 ] as const;
-const OFFER_PARTY_INCLUDE_FIELDS = ['userId', 'getStreamUserId', 'username', 'activityStreak', 'avatarPath'] as const;
+const OFFER_PARTY_INCLUDE_FIELDS = [
+  'userId',
+  'getStreamUserId',
+  'username',
+  'activityStreak',
+  'avatarPath',
+] as const;
 
 export const OFFER_INCLUDE_FIELDS_BASE: readonly string[] = [
   'id',
@@ -323,7 +329,10 @@ export const INVENTORY_SORT_OPTION_BASE: readonly TypesenseBaseSort[] = [
   desc('dateAdded'),
   desc('minMarketPrice'),
 ];
-export const WISHLIST_SORT_OPTION_BASE: readonly TypesenseBaseSort[] = [desc('dateAdded'), desc('minMarketPrice')];
+export const WISHLIST_SORT_OPTION_BASE: readonly TypesenseBaseSort[] = [
+  desc('dateAdded'),
+  desc('minMarketPrice'),
+];
 export const PRODUCTS_SORT_OPTION_BASE: readonly TypesenseBaseSort[] = [
   desc('wishlistItemsCount'),
   desc('inventoryItemsCount'),
@@ -331,7 +340,10 @@ export const PRODUCTS_SORT_OPTION_BASE: readonly TypesenseBaseSort[] = [
   desc('offersCount'),
   desc('minMarketPrice'),
 ];
-export const OFFERS_SORT_OPTION_BASE: readonly TypesenseBaseSort[] = [desc('tradeValuePercentage'), desc('dateAdded')];
+export const OFFERS_SORT_OPTION_BASE: readonly TypesenseBaseSort[] = [
+  desc('tradeValuePercentage'),
+  desc('dateAdded'),
+];
 export const USERS_SORT_OPTION_BASE: readonly TypesenseBaseSort[] = [
   desc('completedTradesCount'),
   desc('activityStreak'),

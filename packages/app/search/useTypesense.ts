@@ -28,6 +28,8 @@ export interface TypesenseData<THit> {
   /** Runs the request again from the first page; arguments are ignored. */
   refetch: (...ignored: unknown[]) => Promise<void>;
   responsePresent: boolean;
+  /** The last request of this search failed; what was shown stays. */
+  requestFailed: boolean;
 }
 
 interface LoadedPages<THit> {
@@ -41,6 +43,7 @@ interface LoadedPages<THit> {
   exhausted: boolean;
   responsePresent: boolean;
   loading: boolean;
+  failed: boolean;
 }
 
 function searchParams(request: TypesenseRequestParams, includeFields: string | undefined, page: number) {
@@ -87,6 +90,7 @@ function pagesFrom<THit>(
     exhausted: hits.length < request.perPage,
     responsePresent: true,
     loading: false,
+    failed: false,
   };
 }
 
@@ -101,6 +105,7 @@ function emptyPages<THit>(key: string, request: TypesenseRequestParams, loading:
     exhausted: false,
     responsePresent: false,
     loading,
+    failed: false,
   };
 }
 
@@ -160,11 +165,11 @@ export function useTypesense<THit = Record<string, unknown>>(
         collection: current.collection,
         status: error instanceof TypesenseSearchError ? error.status : undefined,
       });
-      setState((previous) =>
-        previous?.key === currentKey
-          ? { ...previous, loading: false }
-          : emptyPages(currentKey, current, false),
-      );
+      setState((previous) => ({
+        ...(previous?.key === currentKey ? previous : emptyPages<THit>(currentKey, current, false)),
+        loading: false,
+        failed: true,
+      }));
     }
   }, []);
 
@@ -192,7 +197,7 @@ export function useTypesense<THit = Record<string, unknown>>(
         sortInput: answeredEmpty.sortInput,
         searchQuery: answeredEmpty.searchQuery,
       };
-      return { data, isLoading: false, fetchMore, refetch, responsePresent: true };
+      return { data, isLoading: false, fetchMore, refetch, responsePresent: true, requestFailed: false };
     }
     if (shown) {
       data[shown.request.collection] = {
@@ -210,6 +215,7 @@ export function useTypesense<THit = Record<string, unknown>>(
       fetchMore,
       refetch,
       responsePresent: shown?.responsePresent ?? false,
+      requestFailed: shown?.failed ?? false,
     };
   }, [answeredEmpty, shown, fetchMore, refetch]);
 }

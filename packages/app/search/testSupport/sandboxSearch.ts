@@ -32,7 +32,10 @@ export function demoData(): DemoData {
   ) as DemoData;
   const merged: Record<string, unknown> = { ...written };
   for (const [table, rows] of Object.entries(generatedDemoRows(written))) {
-    merged[table] = [...((written as unknown as Record<string, unknown[]>)[table] ?? []), ...(rows as unknown[])];
+    merged[table] = [
+      ...((written as unknown as Record<string, unknown[]>)[table] ?? []),
+      ...(rows as unknown[]),
+    ];
   }
   return merged as unknown as DemoData;
 }
