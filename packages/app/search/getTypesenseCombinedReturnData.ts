@@ -6,15 +6,17 @@ const idOf = (hit: unknown): unknown => (hit as { id?: unknown } | null | undefi
 /** The first list's hits, then the second list's whose id the first does not hold; one pass over each. */
 export function mergeHitsById<THit>(first: readonly THit[], second: readonly THit[]): THit[] {
   if (second.length === 0) return first as THit[];
-  const seen = new Set<unknown>();
-  for (const hit of first) seen.add(idOf(hit));
-  const merged = first.slice();
+  if (first.length === 0) return second as THit[];
+  const firstIds = new Set<unknown>();
+  for (const hit of first) firstIds.add(idOf(hit));
+  const merged = new Array<THit>(first.length + second.length);
+  let length = 0;
+  for (const hit of first) merged[length++] = hit;
   for (const hit of second) {
     const id = idOf(hit);
-    if (id !== undefined && seen.has(id)) continue;
-    seen.add(id);
-    merged.push(hit);
+    if (id === undefined || !firstIds.has(id)) merged[length++] = hit;
   }
+  merged.length = length;
   return merged;
 }
 
