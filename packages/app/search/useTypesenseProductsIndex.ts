@@ -30,7 +30,5 @@ export function useTypesenseProductsIndex(
 export function useTypesenseProducts(
   params: TypesenseCollectionSearchArgs,
 ): TypesenseIndexResult<TypesenseProductHit> {
-  return useTypesenseSingularIndex<TypesenseProductHit>(
-    baseProps(PRODUCTS, { ...params, activeSortOption: undefined }, false),
-  );
+  return useTypesenseSingularIndex<TypesenseProductHit>(baseProps(PRODUCTS, params, false));
 }
