@@ -54,9 +54,10 @@ describe('useGetProductQuery', () => {
     const { result } = renderHook(() => useGetProductQuery(APEX), { wrapper: tree.Wrapper });
     expect(result.current.loading).toBe(true);
     await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(sandbox.calls).toHaveLength(1);
-    expect(sandbox.calls[0]?.params).toMatchObject({ filter_by: `productId:[\`${APEX}\`]` });
-    expect(sandbox.calls[0]?.params).not.toHaveProperty(
+    const productCalls = sandbox.calls.filter((call) => call.collection === 'products');
+    expect(productCalls).toHaveLength(1);
+    expect(productCalls[0]?.params).toMatchObject({ filter_by: `productId:=[\`${APEX}\`]` });
+    expect(productCalls[0]?.params).not.toHaveProperty(
       'sort_by',
       expect.stringContaining('userProductsMatch'),
     );

@@ -1,7 +1,7 @@
 import { compileFilter } from '../../sandbox/src/search/filterMatch';
 import { parseFilter } from '../../sandbox/src/search/filterParser';
 
-import { getFilterBy } from './getFilterBy';
+import { filterMatchesNothing, getFilterBy } from './getFilterBy';
 import { demoCollection } from './testSupport/sandboxSearch';
 import { isDocumentId, UnsafeFilterValueError } from './typesenseFilterValue';
 import type { TypesenseFilterBy } from './typesenseSearchTypes';
@@ -64,9 +64,70 @@ describe('getFilterBy', () => {
     expect(getFilterBy(filterBy)).toBe(expected);
   });
 
-  it('writes the same string whatever exact says', () => {
-    const exact = getFilterBy({ productId: { values: [APEX], isEqual: true, exact: true } });
-    expect(getFilterBy({ productId: { values: [APEX], isEqual: true, exact: false } })).toBe(exact);
+  it.each<[string, TypesenseFilterBy, string]>([
+    ['an exact entry', { brand: { values: ['Nimbari'], isEqual: true, exact: true } }, 'brand:=[`Nimbari`]'],
+    [
+      'a negated exact entry',
+      { brand: { values: ['Nimbari', 'Ossiro'], isEqual: false, exact: true } },
+      'brand:!=[`Nimbari`,`Ossiro`]',
+    ],
+    [
+      'an entry with exact false',
+      { brand: { values: ['Nimbari'], isEqual: true, exact: false } },
+      'brand:[`Nimbari`]',
+    ],
+  ])('writes %s with the matching operator', (_case, filterBy, expected) => {
+    expect(getFilterBy(filterBy)).toBe(expected);
+  });
+
+  it('matches a whole value only when the entry is exact', () => {
+    const collection = {
+      schema: { name: 'shoes', fields: [{ name: 'brand', type: 'string' as const }] },
+      documents: [
+        { id: 'a', brand: 'Nimbari' },
+        { id: 'b', brand: 'Nimbari SB' },
+      ],
+    };
+    const match = (exact: boolean) => {
+      const predicate = compileFilter(
+        parseFilter(getFilterBy({ brand: { values: ['Nimbari'], isEqual: true, exact } })!),
+        collection.schema,
+      );
+      return collection.documents.filter((document) => predicate(document)).map((document) => document.id);
+    };
+    expect(match(false)).toEqual(['a', 'b']);
+    expect(match(true)).toEqual(['a']);
+  });
+
+  it.each<[string, TypesenseFilterBy, boolean]>([
+    ['an empty id list', { id: { values: [], isEqual: true } }, true],
+    [
+      'an empty list of closet item ids beside a status',
+      {
+        status: { values: ['OPEN'], isEqual: true },
+        closetItemId: { values: [], isEqual: true, exact: true },
+      },
+      true,
+    ],
+    ['an empty nested user id list', { 'creator.userId': { values: [], isEqual: true } }, true],
+    [
+      'alternatives that are all empty id lists',
+      { userId: { values: [], isEqual: true, optional: true } },
+      true,
+    ],
+    [
+      'an empty id alternative beside a usable one',
+      {
+        userId: { values: [], isEqual: true, optional: true },
+        brand: { values: ['x'], isEqual: true, optional: true },
+      },
+      false,
+    ],
+    ['an empty negated id list', { id: { values: [], isEqual: false } }, false],
+    ['an empty list of a field that is no id', { mpn: { values: [], isEqual: true } }, false],
+    ['no map', undefined as never, false],
+  ])('knows whether %s can match anything', (_case, filterBy, nothing) => {
+    expect(filterMatchesNothing(filterBy)).toBe(nothing);
   });
 
   it('matches the one product of a real id', () => {
@@ -86,7 +147,7 @@ describe('getFilterBy', () => {
     expect(parsed).toEqual({
       kind: 'condition',
       field: 'productId',
-      comparator: ':',
+      comparator: ':=',
       list: true,
       values: [{ text: hostile, quoted: true }],
     });

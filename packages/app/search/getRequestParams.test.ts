@@ -30,7 +30,15 @@ describe('expandActiveSort', () => {
       [{ sortOption: 'userProductsMatch', direction: 'desc', label: 'Popularity', isCustomSortOption: true }],
     ],
     ['a key the collection lacks into nothing', 'products', 'tradeValuePercentage', []],
-    ['a key of a collection without tables into nothing', 'closets', 'dateAdded', []],
+    ['a key another collection has into nothing', 'users', 'tradeValuePercentage', []],
+    ['the personalised key on closets into nothing', 'closets', 'userProductsMatch', []],
+    ['the personalised key on wishlists into nothing', 'wishlists', 'userProductsMatch', []],
+    [
+      'a base key into itself',
+      'closets',
+      'dateAdded',
+      [{ sortOption: 'dateAdded', direction: 'desc', label: 'Popularity', isCustomSortOption: false }],
+    ],
   ])('expands %s', (_case, collection, sortOption, expected) => {
     expect(expandActiveSort(collection, { sortOption, direction: 'desc', label: 'Popularity' })).toEqual(
       expected,
@@ -60,6 +68,21 @@ describe('getRequestParams', () => {
     ['  apex ', 'apex'],
   ])('sends the text %j as %j', (searchQuery, q) => {
     expect(getRequestParams({ ...base, searchQuery, sortOptions: [] }).q).toBe(q);
+  });
+
+  it.each(['offers', 'users'])('marks userProductsMatch on %s as a custom entry', (collection) => {
+    expect(expandActiveSort(collection, { sortOption: 'userProductsMatch', direction: 'desc' })).toEqual([
+      { sortOption: 'userProductsMatch', direction: 'desc', label: undefined, isCustomSortOption: true },
+    ]);
+  });
+
+  it('marks a lookup among no ids as matching nothing', () => {
+    const request = getRequestParams({
+      ...base,
+      sortOptions: [],
+      filterBy: { id: { values: [], isEqual: true } },
+    });
+    expect(request).toMatchObject({ matchesNothing: true, filterBy: undefined });
   });
 
   it('asks for facets only with withFacets', () => {

@@ -1,4 +1,4 @@
-import { getFilterBy } from './getFilterBy';
+import { filterMatchesNothing, getFilterBy } from './getFilterBy';
 import type { TypesenseBaseSort } from './typesenseCollections';
 import type { TypesenseFilterBy, TypesenseSortOption } from './typesenseSearchTypes';
 
@@ -13,6 +13,8 @@ export interface TypesenseRequestParams {
   queryBy: string;
   /** The filter string; callers with a filter of their own may put it here. */
   filterBy?: string;
+  /** The filter map can match no document (a lookup among no ids): nothing is sent. */
+  matchesNothing?: boolean;
   sortBy?: string;
   facetBy?: string;
   perPage: number;
@@ -53,6 +55,7 @@ export function getRequestParams(args: GetRequestParamsArgs): TypesenseRequestPa
     q: text === '' ? '*' : text,
     queryBy: args.queryBy.join(','),
     filterBy: getFilterBy(args.filterBy),
+    matchesNothing: filterMatchesNothing(args.filterBy),
     sortBy: sortBy(args.sortOptions),
     facetBy: args.withFacets && args.facetBy.length ? args.facetBy.join(',') : undefined,
     perPage: args.batchSize,

@@ -6,6 +6,8 @@ export type TypesenseIndexResult<THit> = Omit<TypesenseIndexReturnData<THit>, 'f
   fetchMore: () => Promise<void>;
   refetch: () => Promise<void>;
   responsePresent: boolean;
+  /** The last request failed; screens still tell it only by an empty list. */
+  requestFailed?: boolean;
 };
 
 /** Shapes the state of one search request into the result of the named collection. */
@@ -30,6 +32,7 @@ export function getTypesenseIndexReturnData<THit>({
     fetchMore: typesenseData.fetchMore,
     refetch: typesenseData.refetch,
     responsePresent: typesenseData.responsePresent,
+    requestFailed: typesenseData.requestFailed,
     filterByInput: part?.filterByInput,
     sortInput: part?.sortInput,
     searchQuery: part?.searchQuery ?? '',

@@ -17,33 +17,16 @@ export type {
 } from './typesenseSearchTypes';
 
 // The search layer: filters, requests, the client of the search cluster and the searches.
-export { getFilterBy } from './getFilterBy';
+export { filterMatchesNothing, getFilterBy } from './getFilterBy';
 export { getIncludeFields } from './getIncludeFields';
 export { getRequestParams, TYPESENSE_MAX_SORT_FIELDS } from './getRequestParams';
 export type { GetRequestParamsArgs, TypesenseRequestParams } from './getRequestParams';
 export { getTypesenseIndexReturnData } from './getTypesenseIndexReturnData';
+export { getTypesenseCombinedReturnData, mergeHitsById } from './getTypesenseCombinedReturnData';
 export type { TypesenseIndexResult } from './getTypesenseIndexReturnData';
 export { isDocumentId, quoteFilterValue, UnsafeFilterValueError } from './typesenseFilterValue';
-export {
-  COMBINED_PRODUCTS_SORT_OPTIONS,
-  MULTIPLE_SORT_OPTIONS_SEPARATOR,
-  PRODUCT_INCLUDE_FIELDS_BASE,
-  PRODUCTS_COLLECTION,
-  PRODUCTS_CUSTOM_SORT_OPTIONS,
-  PRODUCTS_FACET_BY,
-  PRODUCTS_INCLUDE_FIELDS,
-  PRODUCTS_QUERY_BY,
-  PRODUCTS_SORT_OPTION_BASE,
-  PRODUCTS_SORT_OPTIONS,
-  TYPESENSE_COLLECTIONS,
-  TYPESENSE_COMBINED_SORT_OPTIONS,
-  TYPESENSE_CUSTOM_SORT_ITEMS_THRESHOLD,
-  TYPESENSE_CUSTOM_SORT_OPTIONS,
-  TYPESENSE_DEFAULT_BATCH_SIZE,
-  TYPESENSE_MAX_BATCH_SIZE,
-  TYPESENSE_SORT_OPTIONS,
-  TYPESENSE_SORT_VALUES,
-} from './typesenseCollections';
+export * from './typesenseCollections';
+export * from './typesenseFilterMaps';
 export type { TypesenseBaseSort, TypesenseCollection, TypesenseSortTable } from './typesenseCollections';
 export { createTypesenseClient, getTypesenseClient, typesenseNodeFromEndpoint } from './typesenseClient';
 export type { TypesenseNode } from './typesenseClient';
@@ -56,8 +39,47 @@ export { expandActiveSort, useTypesenseIndexSorts } from './useTypesenseIndexSor
 export type { ExpandedSortOption } from './useTypesenseIndexSorts';
 export { useTypesenseSingularIndex } from './useTypesenseSingularIndex';
 export type { TypesenseIndexProps } from './useTypesenseSingularIndex';
-export { useTypesenseProductsIndex } from './useTypesenseProductsIndex';
-export type { TypesenseCollectionSearchArgs } from './useTypesenseProductsIndex';
+export { useTypesenseCombinedIndex } from './useTypesenseCombinedIndex';
+export type { TypesenseCombinedIndexProps } from './useTypesenseCombinedIndex';
+export { customSortKey, useTypesenseCustomSortIndex } from './useTypesenseCustomSortIndex';
+export type { TypesenseCustomSortIndexProps } from './useTypesenseCustomSortIndex';
+export { useTypesenseUserProducts } from './useTypesenseUserProducts';
+export type { TypesenseUserProducts } from './useTypesenseUserProducts';
+export { useTypesenseProducts, useTypesenseProductsIndex } from './useTypesenseProductsIndex';
+export {
+  useTypesenseInventoryIndex,
+  useTypesenseOffersIndex,
+  useTypesenseUsersIndex,
+  useTypesenseWishlistIndex,
+} from './useTypesenseCollectionIndexes';
+export type {
+  TypesenseCollectionSearchArgs,
+  TypesenseIndexWithChatUsers,
+  TypesenseOffersSearchArgs,
+  TypesenseUsersSearchArgs,
+} from './typesenseIndexArgs';
+export {
+  useCollectorTradesCount,
+  useGetBlockedUsers,
+  useGetClosetItemById,
+  useGetWishlistItemById,
+  useTypesensePublicOffers,
+  useTypesenseUserInfo,
+} from './useTypesenseLookups';
+export { CHAT_USERS_BATCH_SIZE, ChatUsersLookupContext, useSearchChatUsers } from './searchChatUsers';
+export type { ChatUsersFetcher } from './searchChatUsers';
+export {
+  labelSorts,
+  sortsUnion,
+  useTypesenseSorts,
+  useTypesenseSortsUiStrings,
+  useTypesenseSortsUnion,
+} from './useTypesenseSorts';
+export type {
+  TypesenseSortControls,
+  TypesenseSortsConfig,
+  TypesenseSortsConfigWithLabels,
+} from './useTypesenseSorts';
 
 // The search text of each screen.
 export { SearchProvider, SEARCH_DEBOUNCE_DELAY_MS } from './SearchProvider';

@@ -1,4 +1,4 @@
-import { Client } from 'typesense';
+import type { Client } from 'typesense';
 
 import { BuildConfig } from '../constants';
 
@@ -23,8 +23,10 @@ export function typesenseNodeFromEndpoint(endpoint: string): TypesenseNode {
   };
 }
 
-export function createTypesenseClient(endpoint: string, apiKey: string): Client {
-  return new Client({
+/** The client library is loaded with the first search, never on the way to the first screen. */
+export async function createTypesenseClient(endpoint: string, apiKey: string): Promise<Client> {
+  const { Client: TypesenseClient } = await import('typesense');
+  return new TypesenseClient({
     nodes: [typesenseNodeFromEndpoint(endpoint)],
     apiKey,
     // The key goes in a header, so it stays out of request addresses and their logs.
@@ -38,10 +40,13 @@ export function createTypesenseClient(endpoint: string, apiKey: string): Client 
   });
 }
 
-let client: Client | undefined;
+let client: Promise<Client> | undefined;
 
 /** The one client of the deployment's search cluster, made on first use. */
-export function getTypesenseClient(): Client {
+export function getTypesenseClient(): Promise<Client> {
   client ??= createTypesenseClient(BuildConfig.TYPESENSE_API_ENDPOINT, BuildConfig.TYPESENSE_API_KEY);
+  client.catch(() => {
+    client = undefined;
+  });
   return client;
 }

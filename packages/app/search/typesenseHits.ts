@@ -5,6 +5,9 @@ import type { InventoryStatus, OfferStatus, OfferType } from '../constants';
 
 /** One item of either side of an offers hit. */
 export interface TypesenseOfferHitItem {
+  closetItemId?: string;
+  productVariantId?: string;
+  size?: number | string;
   productName?: string;
   imageUrls?: string[];
   condition?: string;
@@ -24,6 +27,7 @@ export interface TypesenseOfferHitParty {
 }
 
 export interface TypesenseOfferHit {
+  id?: string;
   offerId: string;
   status?: OfferStatus;
   type?: OfferType;
@@ -40,7 +44,11 @@ export interface TypesenseOfferHit {
 }
 
 export interface TypesenseClosetHit {
+  id?: string;
   closetItemId: string;
+  userId?: string;
+  productId?: string;
+  productVariantId?: string;
   condition?: string;
   /** A men's US size. */
   size?: number;
@@ -59,7 +67,11 @@ export interface TypesenseClosetHit {
 }
 
 export interface TypesenseWishlistHit {
+  id?: string;
   wishlistItemId: string;
+  userId?: string;
+  productId?: string;
+  productVariantId?: string;
   condition?: string;
   /** A men's US size. */
   size?: number;
@@ -82,6 +94,7 @@ export interface TypesenseProductHitVariant {
 }
 
 export interface TypesenseProductHit {
+  id?: string;
   productId: string;
   name?: string;
   brand?: string;

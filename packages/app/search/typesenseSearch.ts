@@ -28,7 +28,8 @@ export async function searchTypesense(
 ): Promise<TypesenseSearchAnswer> {
   let answer: { results?: unknown[] };
   try {
-    answer = (await getTypesenseClient().multiSearch.perform({
+    const typesense = await getTypesenseClient();
+    answer = (await typesense.multiSearch.perform({
       searches: [{ collection, ...params }],
     })) as unknown as { results?: unknown[] };
   } catch (error) {

@@ -28,6 +28,8 @@ export interface TypesenseData<THit> {
   /** Runs the request again from the first page; arguments are ignored. */
   refetch: (...ignored: unknown[]) => Promise<void>;
   responsePresent: boolean;
+  /** The last request of this search failed; what was shown stays. */
+  requestFailed: boolean;
 }
 
 interface LoadedPages<THit> {
@@ -41,6 +43,7 @@ interface LoadedPages<THit> {
   exhausted: boolean;
   responsePresent: boolean;
   loading: boolean;
+  failed: boolean;
 }
 
 function searchParams(request: TypesenseRequestParams, includeFields: string | undefined, page: number) {
@@ -87,6 +90,7 @@ function pagesFrom<THit>(
     exhausted: hits.length < request.perPage,
     responsePresent: true,
     loading: false,
+    failed: false,
   };
 }
 
@@ -101,6 +105,7 @@ function emptyPages<THit>(key: string, request: TypesenseRequestParams, loading:
     exhausted: false,
     responsePresent: false,
     loading,
+    failed: false,
   };
 }
 
@@ -116,7 +121,9 @@ export function useTypesense<THit = Record<string, unknown>>(
 ): TypesenseData<THit> {
   const include =
     typeof includeFields === 'string' ? includeFields : includeFields && getIncludeFields(includeFields);
-  const key = request && !skip ? requestKey(request, include) : undefined;
+  // A filter that can match nothing is answered here, empty, without a request.
+  const answeredEmpty = request && !skip && request.matchesNothing ? request : undefined;
+  const key = request && !skip && !answeredEmpty ? requestKey(request, include) : undefined;
 
   const [state, setState] = useState<LoadedPages<THit>>();
   let shown: LoadedPages<THit> | undefined;
@@ -158,11 +165,11 @@ export function useTypesense<THit = Record<string, unknown>>(
         collection: current.collection,
         status: error instanceof TypesenseSearchError ? error.status : undefined,
       });
-      setState((previous) =>
-        previous?.key === currentKey
-          ? { ...previous, loading: false }
-          : emptyPages(currentKey, current, false),
-      );
+      setState((previous) => ({
+        ...(previous?.key === currentKey ? previous : emptyPages<THit>(currentKey, current, false)),
+        loading: false,
+        failed: true,
+      }));
     }
   }, []);
 
@@ -181,6 +188,17 @@ export function useTypesense<THit = Record<string, unknown>>(
 
   return useMemo(() => {
     const data: TypesenseData<THit>['data'] = {};
+    if (answeredEmpty) {
+      data[answeredEmpty.collection] = {
+        items: [],
+        count: 0,
+        facets: [],
+        filterByInput: answeredEmpty.filterByInput,
+        sortInput: answeredEmpty.sortInput,
+        searchQuery: answeredEmpty.searchQuery,
+      };
+      return { data, isLoading: false, fetchMore, refetch, responsePresent: true, requestFailed: false };
+    }
     if (shown) {
       data[shown.request.collection] = {
         items: shown.items,
@@ -197,6 +215,7 @@ export function useTypesense<THit = Record<string, unknown>>(
       fetchMore,
       refetch,
       responsePresent: shown?.responsePresent ?? false,
+      requestFailed: shown?.failed ?? false,
     };
-  }, [shown, fetchMore, refetch]);
+  }, [answeredEmpty, shown, fetchMore, refetch]);
 }

@@ -1,47 +1,34 @@
-import {
-  PRODUCTS_COLLECTION,
-  PRODUCTS_FACET_BY,
-  PRODUCTS_INCLUDE_FIELDS,
-  PRODUCTS_QUERY_BY,
-  PRODUCTS_SORT_OPTION_BASE,
-} from './typesenseCollections';
+import { useMemo } from 'react';
+
 import type { TypesenseIndexResult } from './getTypesenseIndexReturnData';
+import { USER_PRODUCTS_MATCH } from './typesenseCollections';
 import type { TypesenseProductHit } from './typesenseHits';
-import type { TypesenseFilterBy, TypesenseSortOption } from './typesenseSearchTypes';
+import type { TypesenseCollectionSearchArgs } from './typesenseIndexArgs';
+import { baseProps, exactAmong, PRODUCTS, usePersonalisation } from './typesenseIndexConfigs';
+import { useTypesenseCustomSortIndex } from './useTypesenseCustomSortIndex';
 import { useTypesenseSingularIndex } from './useTypesenseSingularIndex';
 
-export interface TypesenseCollectionSearchArgs {
-  searchQuery?: string | null;
-  activeSortOption?: TypesenseSortOption | null;
-  filterBy?: TypesenseFilterBy | null;
-  skip?: boolean;
-  useCache?: boolean;
-  withFacets?: boolean;
+export type { TypesenseCollectionSearchArgs } from './typesenseIndexArgs';
+
+/** Products; with the personalised order the products on the user's wishlist come first. */
+export function useTypesenseProductsIndex(
+  args: TypesenseCollectionSearchArgs,
+): TypesenseIndexResult<TypesenseProductHit> {
+  const { userProducts, dependencyLoading } = usePersonalisation(args.skip);
+  const wanted = userProducts.wishlistProductIds;
+  const sortFilters = useMemo(
+    () => ({ [USER_PRODUCTS_MATCH]: { firstListFilter: { productId: exactAmong(wanted) } } }),
+    [wanted],
+  );
+  return useTypesenseCustomSortIndex<TypesenseProductHit>({
+    baseListProps: baseProps(PRODUCTS, args, dependencyLoading),
+    sortFilters,
+  });
 }
 
-/**
- * Search of the catalogue products. The personalised order (the user's wishlist products first)
- * is not part of it yet: that choice sorts by the collection's base order.
- */
-export function useTypesenseProductsIndex({
-  searchQuery,
-  activeSortOption,
-  filterBy,
-  skip,
-  useCache,
-  withFacets,
-}: TypesenseCollectionSearchArgs): TypesenseIndexResult<TypesenseProductHit> {
-  return useTypesenseSingularIndex<TypesenseProductHit>({
-    collection: PRODUCTS_COLLECTION,
-    searchQuery,
-    queryBy: PRODUCTS_QUERY_BY,
-    filterBy,
-    facetBy: PRODUCTS_FACET_BY,
-    sortOptions: PRODUCTS_SORT_OPTION_BASE,
-    activeSortOption,
-    includeFields: PRODUCTS_INCLUDE_FIELDS,
-    skip,
-    useCache,
-    withFacets,
-  });
+/** The catalogue in the general order alone, for lists that never personalise. */
+export function useTypesenseProducts(
+  params: TypesenseCollectionSearchArgs,
+): TypesenseIndexResult<TypesenseProductHit> {
+  return useTypesenseSingularIndex<TypesenseProductHit>(baseProps(PRODUCTS, params, false));
 }

@@ -65,9 +65,11 @@ export function useTypesenseSingularIndex<THit>({
   }, [collection, queryBy, facetBy, filterBy, searchQuery, activeSorts, sortOptions, useCache, withFacets]);
 
   const refused = request instanceof UnsafeFilterValueError;
+  // A skipped list sends nothing, so only a list that would have searched reports the value.
+  const reported = refused && !skip;
   useEffect(() => {
-    if (refused) sendToSentry('A search filter held a value the filter syntax cannot carry', { collection });
-  }, [refused, collection]);
+    if (reported) sendToSentry('A search filter held a value the filter syntax cannot carry', { collection });
+  }, [reported, collection]);
 
   const typesenseData = useTypesense<THit>(
     refused ? undefined : request,

@@ -332,7 +332,7 @@ export async function startSandboxWith(
     issuer,
     oauth: new OAuthTokenEndpoint(store, issuer, settings, { keepSentResetEmails: options.control ?? false }),
     engine: createGraphQLEngine(faults, sleeper.sleep),
-    search: createSearchService(readSearchSettings(), () => `${baseUrl}${MEDIA_PREFIX}`),
+    search: createSearchService(readSearchSettings(), () => `${baseUrl}${MEDIA_PREFIX}`, store),
     sleep: sleeper.sleep,
     control: options.control ?? false,
     webOrigins: options.webOrigins ?? [],

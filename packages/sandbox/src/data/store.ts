@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 
+import { generatedDemoRows } from './demo/generated';
 import type { AccountRow, DemoData, UserRow } from './types';
 
 function readDemoFile(name: string): Record<string, unknown> {
@@ -13,7 +14,7 @@ function loadDemoData(): DemoData {
   const catalogue = readDemoFile('catalogue.json');
   const closets = readDemoFile('closets.json');
   const cms = readDemoFile('cms.json');
-  return {
+  const written = {
     ...app,
     ...collectors,
     ...catalogue,
@@ -21,7 +22,23 @@ function loadDemoData(): DemoData {
     ...cms,
     devices: [],
     addedCmsPages: [],
+    offers: [],
+    offer_items: [],
+    user_blocks: [],
   } as unknown as DemoData;
+  return withGeneratedRows(written);
+}
+
+/** The hand-written rows first, then the seeded ones of each table. */
+function withGeneratedRows(written: DemoData): DemoData {
+  const merged: Record<string, unknown> = { ...written };
+  for (const [table, rows] of Object.entries(generatedDemoRows(written))) {
+    merged[table] = [
+      ...((written as unknown as Record<string, unknown[]>)[table] ?? []),
+      ...(rows as unknown[]),
+    ];
+  }
+  return merged as unknown as DemoData;
 }
 
 /**

@@ -112,6 +112,9 @@ export interface ProductRow {
   image_path: string;
   colors: string[];
   created_at: string;
+  release_date?: string | null;
+  /** Designer names. */
+  collaborators?: string[];
 }
 
 export interface ProductVariantRow {
@@ -195,6 +198,38 @@ export interface AddedCmsPageRow {
   stage: CmsStage;
 }
 
+/** An offer; a positive `cash` is added by the creator, a negative one by the receiver (dollars). */
+export interface OfferRow {
+  id: string;
+  cash: number;
+  created_at: string;
+  updated_at: string;
+  offer_type: string;
+  offer_status: string;
+  trade_value_difference: number | null;
+  trade_value_percentage: number | null;
+  creator_user_id: string;
+  /** Absent on a public offer nobody has accepted yet. */
+  receiver_user_id: string | null;
+  original_offer_id: string | null;
+}
+
+/** One item of an offer: a closet item, or on a public offer's receiver side a wanted variant only. */
+export interface OfferItemRow {
+  id: string;
+  offer_id: string;
+  offer_item_owner: 'CREATOR' | 'RECEIVER';
+  product_variant_id: string;
+  inventory_item_id: string | null;
+}
+
+/** `blocker_user_id` has blocked `blocked_user_id`. */
+export interface UserBlockRow {
+  blocker_user_id: string;
+  blocked_user_id: string;
+  created_at: string;
+}
+
 export interface DemoData {
   appStatus: AppStatusRow;
   users: UserRow[];
@@ -218,4 +253,7 @@ export interface DemoData {
   uiStrings: Record<string, UiStringRow[]>;
   applicationBreakpoints: ApplicationBreakpointRow[];
   addedCmsPages: AddedCmsPageRow[];
+  offers: OfferRow[];
+  offer_items: OfferItemRow[];
+  user_blocks: UserBlockRow[];
 }

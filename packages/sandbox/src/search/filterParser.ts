@@ -40,8 +40,17 @@ const COMPARATORS: [string, Comparator][] = [
   ['=', ':='],
 ];
 
+/** Deeper nesting than this is refused with the cluster's 400, never left to overflow the stack. */
+export const MAX_FILTER_DEPTH = 32;
+/** More conditions than this in one filter are refused the same way. */
+export const MAX_FILTER_CONDITIONS = 1000;
+
+const RESERVED_PARTS = new Set(['__proto__', 'constructor', 'prototype']);
+
 class Parser {
   private position = 0;
+  private depth = 0;
+  private conditions = 0;
 
   constructor(private readonly text: string) {}
 
@@ -81,8 +90,11 @@ class Parser {
 
   private parseTerm(): FilterExpression {
     if (this.take('(')) {
+      this.depth += 1;
+      if (this.depth > MAX_FILTER_DEPTH) this.fail();
       const inner = this.parseOr();
       if (!this.take(')')) this.fail();
+      this.depth -= 1;
       return inner;
     }
     return this.parseCondition();
@@ -94,6 +106,9 @@ class Parser {
     if (colon < 0) this.fail();
     const field = this.text.slice(this.position, colon).trim();
     if (!FIELD_NAME.test(field)) this.fail();
+    if (field.split('.').some((part) => RESERVED_PARTS.has(part))) this.fail();
+    this.conditions += 1;
+    if (this.conditions > MAX_FILTER_CONDITIONS) this.fail();
     this.position = colon + 1;
     this.skipSpace();
 

@@ -2,9 +2,9 @@ import { readdirSync, readFileSync } from 'node:fs';
 
 import type { SearchCollection } from './searchCollection';
 
-const COLLECTIONS_DIR = new URL('../data/demo/search/', import.meta.url);
+const COLLECTIONS_DIR = new URL('./testFixtures/', import.meta.url);
 
-/** Every collection of the demo data, one file each, by collection name. */
+/** Collections kept as files, one each, by collection name (fixtures of the engine's own tests). */
 export function loadSearchCollections(directory: URL = COLLECTIONS_DIR): Map<string, SearchCollection> {
   const collections = new Map<string, SearchCollection>();
   for (const file of readdirSync(directory)

@@ -64,11 +64,22 @@ function text(value: unknown): string | undefined {
   return typeof value === 'string' ? value : String(value);
 }
 
-function fieldList(value: unknown): string[] {
+// Names that would reach an object's prototype instead of a field; no collection has them.
+const RESERVED_PARTS = new Set(['__proto__', 'constructor', 'prototype']);
+
+/** Refuses a field name of a request that names a prototype instead of a field. */
+export function checkFieldName(name: string, parameter: string): void {
+  if (name.split('.').some((part) => RESERVED_PARTS.has(part.trim()))) {
+    throw new SearchError(400, `Parameter \`${parameter}\` names a field that cannot exist: \`${name}\`.`);
+  }
+}
+
+function fieldList(value: unknown, parameter: string): string[] {
   const names = (text(value) ?? '')
     .split(',')
     .map((name) => name.trim())
     .filter((name) => name !== '');
+  for (const name of names) checkFieldName(name.split(':')[0] ?? '', parameter);
   return [...new Set(names)];
 }
 
@@ -123,7 +134,7 @@ interface SortKey {
 }
 
 function sortKeys(collection: SearchCollection, sortBy: unknown, q: string): SortKey[] {
-  const written = fieldList(sortBy);
+  const written = fieldList(sortBy, 'sort_by');
   if (written.length > MAX_SORT_FIELDS) {
     throw new SearchError(400, `Only upto ${MAX_SORT_FIELDS} sort_by fields can be specified.`);
   }
@@ -186,7 +197,7 @@ function facetText(value: unknown): string {
 
 function facetCounts(collection: SearchCollection, documents: SearchDocument[], params: SearchParams) {
   const maxValues = wholeNumber(params.max_facet_values, 'max_facet_values', DEFAULT_MAX_FACET_VALUES);
-  return fieldList(params.facet_by).map((name): FacetCounts => {
+  return fieldList(params.facet_by, 'facet_by').map((name): FacetCounts => {
     const field = findField(collection.schema, name);
     if (!field?.facet)
       throw new SearchError(404, `Could not find a facet field named \`${name}\` in the schema.`);
@@ -217,8 +228,11 @@ function facetCounts(collection: SearchCollection, documents: SearchDocument[], 
 
 type PathTree = { [part: string]: PathTree | true };
 
+// Trees of request field names have no prototype, so a name can only ever be a key of its own.
+const emptyTree = (): PathTree => Object.create(null) as PathTree;
+
 function pathTree(paths: string[]): PathTree {
-  const tree: PathTree = {};
+  const tree = emptyTree();
   for (const path of paths) {
     let node = tree;
     const parts = path.split('.');
@@ -230,7 +244,7 @@ function pathTree(paths: string[]): PathTree {
       const child = node[part];
       // A whole parent is already asked for.
       if (child === true) break;
-      node = node[part] = child ?? {};
+      node = node[part] = child ?? emptyTree();
     }
   }
   return tree;
@@ -242,7 +256,7 @@ function pick(value: unknown, tree: PathTree): unknown {
   const source = value as Record<string, unknown>;
   const picked: Record<string, unknown> = {};
   for (const [key, child] of Object.entries(tree)) {
-    if (!(key in source)) continue;
+    if (!Object.hasOwn(source, key)) continue;
     picked[key] = child === true ? source[key] : pick(source[key], child);
   }
   return picked;
@@ -260,16 +274,24 @@ function omit(value: unknown, tree: PathTree): unknown {
   return kept;
 }
 
+function withAddresses(value: unknown, parts: string[], address: (path: unknown) => unknown): unknown {
+  if (Array.isArray(value)) return value.map((entry) => withAddresses(entry, parts, address));
+  if (parts.length === 0) return address(value);
+  if (value === null || typeof value !== 'object') return value;
+  const [part = '', ...rest] = parts;
+  const source = value as Record<string, unknown>;
+  if (!Object.hasOwn(source, part)) return value;
+  return { ...source, [part]: withAddresses(source[part], rest, address) };
+}
+
+/** Media fields, nested ones too, are answered as addresses on the media host. */
 function withMediaAddresses(collection: SearchCollection, document: SearchDocument, mediaBaseUrl: string) {
-  const answered: Record<string, unknown> = { ...document };
-  for (const field of collection.mediaFields ?? []) {
-    const value = answered[field];
-    const address = (path: unknown) =>
-      typeof path === 'string' && path !== '' ? `${mediaBaseUrl}${path}` : path;
-    if (Array.isArray(value)) answered[field] = value.map(address);
-    else if (value !== undefined) answered[field] = address(value);
-  }
-  return answered;
+  const address = (path: unknown) =>
+    typeof path === 'string' && path !== '' ? `${mediaBaseUrl}${path}` : path;
+  let answered: unknown = document;
+  for (const field of collection.mediaFields ?? [])
+    answered = withAddresses(answered, field.split('.'), address);
+  return answered as Record<string, unknown>;
 }
 
 /** Searches one collection; a request the cluster would refuse throws its `SearchError`. */
@@ -280,7 +302,7 @@ export function searchCollection(
 ): SearchResponse {
   const q = text(params.q);
   if (q === undefined) throw new SearchError(400, 'Parameter `q` is required.');
-  const queryBy = fieldList(params.query_by);
+  const queryBy = fieldList(params.query_by, 'query_by');
   if (queryBy.length === 0 && q !== '*') throw new SearchError(400, 'Missing `query_by` parameter.');
   const score = textScorer(collection, q, queryBy);
 
@@ -305,8 +327,9 @@ export function searchCollection(
   });
   matched.sort(compareCandidates(keys));
 
-  const include = fieldList(params.include_fields);
-  const exclude = fieldList(params.exclude_fields);
+  const include = fieldList(params.include_fields, 'include_fields');
+  const exclude = fieldList(params.exclude_fields, 'exclude_fields');
+  for (const parameter of ['group_by', 'pinned_hits', 'hidden_hits']) fieldList(params[parameter], parameter);
   const includeTree = include.length > 0 ? pathTree(include) : undefined;
   const excludeTree = exclude.length > 0 ? pathTree(exclude) : undefined;
   const hits = matched.slice(offset, offset + limit).map(({ document, score: textMatch }): SearchHit => {

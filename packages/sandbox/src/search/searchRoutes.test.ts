@@ -57,14 +57,17 @@ describe('search API', () => {
     const answer = await client().multiSearch.perform<[Record<string, unknown>]>({
       searches: [
         { collection: 'products', q: '*', per_page: 2, page: 2, sort_by: 'minMarketPrice:asc' },
-        { collection: 'closets-of-nobody', q: '*' },
+        { collection: 'closets', q: '*', filter_by: 'colour:red' },
         { collection: 'products', q: '*', filter_by: 'productId:[' },
       ],
     });
     const [paged, missing, unreadable] = answer.results as unknown as Record<string, unknown>[];
     assert.equal((paged?.hits as unknown[]).length, 2);
     assert.equal(paged?.page, 2);
-    assert.deepEqual(missing, { code: 404, error: 'Not found.' });
+    assert.deepEqual(missing, {
+      code: 404,
+      error: 'Could not find a filter field named `colour` in the schema.',
+    });
     assert.deepEqual(unreadable, { code: 400, error: 'Could not parse the filter query.' });
   });
 
@@ -102,7 +105,7 @@ describe('search API', () => {
   it('answers refusals with their status and message', async () => {
     const headers = { 'x-typesense-api-key': DEFAULT_TYPESENSE_API_KEY };
     const cases: [path: string, status: number, message: string][] = [
-      ['/collections/nothing/documents/search?q=*', 404, 'Not found.'],
+      ['/collections/nothing/documents/search?q=*', 401, FORBIDDEN.message],
       ['/collections/products/documents/search', 400, 'Parameter `q` is required.'],
       [
         '/collections/products/documents/search?q=*&filter_by=colour:red',
@@ -114,7 +117,8 @@ describe('search API', () => {
         422,
         'Only upto 250 hits can be fetched per page.',
       ],
-      ['/collections/products/documents', 404, 'Not Found'],
+      ['/collections/products/documents', 401, FORBIDDEN.message],
+      ['/nothing-here', 404, 'Not Found'],
     ];
     for (const [path, status, message] of cases) {
       const answer = await sandbox.request(`${SEARCH_PREFIX}${path}`, { headers });

@@ -1,9 +1,10 @@
 import { timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import type { DemoStore } from '../data/store';
 import { headerValue, sendJson } from '../http/io';
 import type { SearchCollection } from './searchCollection';
-import { loadSearchCollections } from './searchCollections';
+import { isSearchCollectionName, searchCollectionsOf, type SearchCollectionName } from './searchDocuments';
 import { searchCollection, type SearchParams } from './searchEngine';
 import { SearchError } from './searchError';
 import { SEARCH_PREFIX, type SearchSettings } from './searchSettings';
@@ -15,14 +16,24 @@ const MULTI_SEARCH_PATH = '/multi_search';
 const MAX_MULTI_SEARCHES = 50;
 
 export interface SearchService {
-  collections: Map<string, SearchCollection>;
+  /** The named collections as the store holds them at this moment. */
+  collections: (names: readonly string[]) => Map<string, SearchCollection>;
   settings: SearchSettings;
   /** The media host's address ending in "/", known once the sandbox listens. */
   mediaBaseUrl: () => string;
 }
 
-export function createSearchService(settings: SearchSettings, mediaBaseUrl: () => string): SearchService {
-  return { collections: loadSearchCollections(), settings, mediaBaseUrl };
+export function createSearchService(
+  settings: SearchSettings,
+  mediaBaseUrl: () => string,
+  store: DemoStore,
+): SearchService {
+  return {
+    collections: (names) =>
+      searchCollectionsOf(store.data, names.filter(isSearchCollectionName) as SearchCollectionName[]),
+    settings,
+    mediaBaseUrl,
+  };
 }
 
 export function isSearchPath(path: string): boolean {
@@ -36,9 +47,9 @@ function sameKey(given: string | undefined, expected: string): boolean {
   return a.length === b.length && timingSafeEqual(a, b);
 }
 
-/** The query's parameters, without the key that may travel among them. */
+/** The query's parameters, without the key that may travel among them; names never reach a prototype. */
 function queryParams(url: URL): SearchParams {
-  const params: SearchParams = {};
+  const params: SearchParams = Object.create(null) as SearchParams;
   url.searchParams.forEach((value, name) => {
     if (name.toLowerCase() !== API_KEY_NAME) params[name] = value;
   });
@@ -53,8 +64,22 @@ function collectionName(written: string | undefined): string | undefined {
   }
 }
 
-function searchOne(service: SearchService, collectionName: string | undefined, params: SearchParams) {
-  const collection = collectionName === undefined ? undefined : service.collections.get(collectionName);
+class ForbiddenError extends Error {}
+
+/** The search-only key searches the collections it is scoped to, and does nothing else. */
+function checkScope(service: SearchService, names: (string | undefined)[]): void {
+  for (const name of names) {
+    if (name !== undefined && !service.settings.collections.includes(name)) throw new ForbiddenError();
+  }
+}
+
+function searchOne(
+  collections: Map<string, SearchCollection>,
+  service: SearchService,
+  collectionName: string | undefined,
+  params: SearchParams,
+) {
+  const collection = collectionName === undefined ? undefined : collections.get(collectionName);
   if (!collection) throw new SearchError(404, 'Not found.');
   return searchCollection(collection, params, { mediaBaseUrl: service.mediaBaseUrl() });
 }
@@ -71,15 +96,27 @@ function multiSearch(service: SearchService, common: SearchParams, body: Buffer)
   if (searches.length > MAX_MULTI_SEARCHES) {
     throw new SearchError(400, 'Number of multi searches exceeds `limit_multi_searches` parameter.');
   }
-  // Each search is answered on its own: a refused one is an error entry, the others still run.
-  const results = searches.map((search: unknown) => {
-    const params = {
-      ...common,
-      ...(search !== null && typeof search === 'object' ? search : {}),
-    } as SearchParams;
+  const requests = searches.map((search: unknown) => {
+    // Copied into a record without a prototype, so no name in the body can reach one.
+    const params = Object.assign(
+      Object.create(null) as SearchParams,
+      common,
+      search !== null && typeof search === 'object' ? search : {},
+    );
     const { collection, ...rest } = params;
+    return { name: typeof collection === 'string' ? collection : undefined, params: rest };
+  });
+  checkScope(
+    service,
+    requests.map((request) => request.name),
+  );
+  const collections = service.collections(
+    requests.flatMap((request) => (request.name ? [request.name] : [])),
+  );
+  // Each search is answered on its own: a refused one is an error entry, the others still run.
+  const results = requests.map(({ name, params }) => {
     try {
-      return searchOne(service, typeof collection === 'string' ? collection : undefined, rest);
+      return searchOne(collections, service, name, params);
     } catch (error) {
       if (error instanceof SearchError) return { code: error.status, error: error.message };
       throw error;
@@ -105,13 +142,26 @@ export function handleSearch(
     if (path === '/health' && method === 'GET') return sendJson(response, 200, { ok: true });
     const documentSearch = DOCUMENT_SEARCH_PATH.exec(path);
     if (documentSearch && method === 'GET') {
-      return sendJson(response, 200, searchOne(service, collectionName(documentSearch[1]), queryParams(url)));
+      const name = collectionName(documentSearch[1]);
+      checkScope(service, [name]);
+      const collections = service.collections(name === undefined ? [] : [name]);
+      return sendJson(response, 200, searchOne(collections, service, name, queryParams(url)));
     }
     if (path === MULTI_SEARCH_PATH && method === 'POST') {
       return sendJson(response, 200, multiSearch(service, queryParams(url), body));
     }
+    // Everything else of the API (writes, schemas, keys) needs a key this one is not.
+    if (
+      path === '/collections' ||
+      path.startsWith('/collections/') ||
+      path === '/keys' ||
+      path.startsWith('/keys/')
+    ) {
+      throw new ForbiddenError();
+    }
     return sendJson(response, 404, { message: 'Not Found' });
   } catch (error) {
+    if (error instanceof ForbiddenError) return sendJson(response, 401, { message: FORBIDDEN });
     if (error instanceof SearchError) return sendJson(response, error.status, { message: error.message });
     throw error;
   }
