@@ -15,6 +15,11 @@ export const MAX_ALIASES = 20;
 export const ROW_BUDGET = 5000;
 /** Nesting of a `where` expression (`_and`, `_or`, `_not`, relationships). */
 export const MAX_FILTER_DEPTH = 32;
+/** Nesting of a request's variables, which graphql-js coerces recursively. */
+export const MAX_VARIABLE_DEPTH = 64;
+
+/** Most users the sandbox holds, signed-up and device-made together. */
+export const MAX_USERS = 5000;
 
 export const LIMIT_ERROR_CODE = 'validation-failed';
 
@@ -38,7 +43,7 @@ export function countRows(context: SandboxContext, rows: number): void {
   }
 }
 
-function limitError(message: string): GraphQLError {
+export function limitError(message: string): GraphQLError {
   return new GraphQLError(message, { extensions: { path: '$', code: LIMIT_ERROR_CODE } });
 }
 

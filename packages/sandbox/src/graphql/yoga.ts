@@ -7,7 +7,7 @@ import { GRAPHQL_PATH } from '../paths';
 import type { SandboxContext } from './context';
 import { engineError } from './engineError';
 import { forbiddenFieldNamesRule, forbiddenKeyIn, forbiddenNameError } from './fieldNames';
-import { queryLimitPlugins } from './limits';
+import { filterDepth, limitError, MAX_VARIABLE_DEPTH, queryLimitPlugins } from './limits';
 import { operationNameOfParams } from './operationNames';
 import { buildSandboxSchema } from './schema';
 
@@ -29,11 +29,16 @@ function operationFaults(faults: FaultRegistry, sleep: Sleep): Plugin<SandboxCon
 }
 
 // Request keys never become keys that reach a prototype: variables and literals alike.
+// Variables are bounded in depth too.
 function forbiddenFieldNames(): Plugin<SandboxContext> {
   return {
     onParams({ params, setResult }) {
       const key = forbiddenKeyIn(params.variables) ?? forbiddenKeyIn(params.extensions);
-      if (key !== undefined) setResult({ errors: [forbiddenNameError(key)] });
+      if (key !== undefined) return setResult({ errors: [forbiddenNameError(key)] });
+      // Variables are coerced recursively: a deep one is refused before it can exhaust the stack.
+      if (filterDepth(params.variables, MAX_VARIABLE_DEPTH) > MAX_VARIABLE_DEPTH) {
+        setResult({ errors: [limitError(`The variables nest deeper than ${MAX_VARIABLE_DEPTH} levels.`)] });
+      }
     },
     onValidate({ addValidationRule }) {
       addValidationRule(forbiddenFieldNamesRule);

@@ -6,6 +6,7 @@ import type { DemoStore } from '../data/store';
 import type { AccountRow, UserPreferenceRow, UserRow } from '../data/types';
 import type { SandboxContext } from '../graphql/context';
 import type { ResolverMap } from '../graphql/resolvers/types';
+import { MAX_USERS } from '../graphql/limits';
 import { hashPassword, meetsPasswordPolicy } from './passwords';
 
 /** The identity provider's name for an e-mail and password login. */
@@ -63,6 +64,9 @@ export function createPasswordAccount(
     throw refusal('Password is too weak', SIGN_UP_ERROR_CODES.invalidArguments);
   }
 
+  if (store.data.users.length >= MAX_USERS) {
+    throw refusal('The sandbox holds as many accounts as it keeps.', SIGN_UP_ERROR_CODES.invalidArguments);
+  }
   const createdAt = new Date(now).toISOString();
   const userId = randomUUID();
   const user: UserRow = {

@@ -13,6 +13,7 @@ import type {
 } from '../../data/types';
 import { sessionUserId, type SandboxContext } from '../context';
 import type { BoolExp, ListArgs } from '../hasura/rows';
+import { MAX_USERS } from '../limits';
 import { presentUser, visibleRows } from '../rowRules';
 import {
   foreignKeyError,
@@ -77,8 +78,6 @@ interface DeviceInsertArgs {
 const OBJECT_PATH = '$.selectionSet.insert_devices_one.args.object';
 /** Most devices one user row may hold; a fingerprint more is refused. */
 export const MAX_DEVICES_PER_USER = 20;
-/** Most users the sandbox holds, signed-up and device-made together. */
-export const MAX_USERS = 5000;
 
 function textOrNull(value: unknown): string | null {
   return typeof value === 'string' ? value : null;
