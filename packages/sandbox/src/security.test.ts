@@ -266,6 +266,18 @@ describe('security', () => {
       });
     }
 
+    for (const path of ['faults', 'cms-pages', 'app-status']) {
+      it(`refuses a __proto__ field in a control body for ${path}`, async () => {
+        const answer = await sandbox.request(`/__control/${path}`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json' },
+          body: '{"__proto__": {"polluted": 1}, "target": "AppStatus", "count": 1, "maintenanceModeEnabled": true}',
+        });
+        assert.equal(answer.status, 400);
+        assert.equal(({} as Record<string, unknown>).polluted, undefined);
+      });
+    }
+
     it('keeps a __proto__ field of a token request from reaching any prototype', async () => {
       const answer = await sandbox.request('/oauth/token', {
         method: 'POST',
