@@ -25,6 +25,8 @@ import type { ResolverMap } from './types';
 
 /** Most closet items and wishlist items one user holds in the sandbox. */
 export const MAX_ITEMS_PER_USER = 500;
+/** Most attribute selections one closet or wishlist item holds. */
+export const MAX_SELECTIONS_PER_ITEM = 100;
 const INVENTORY_STATUSES: ReadonlySet<string> = new Set([
   'DRAFT',
   'HAS_NEW_OWNER',
@@ -115,6 +117,18 @@ function selectionRow(
   if (!ownsItem) throw permissionError(path);
   if (!data.attribute_values.some((value) => value.id === object.attribute_value_id)) {
     throw foreignKeyError('attribute_selections', 'attribute_selections_attribute_value_id_fkey', path);
+  }
+  const held = data.attribute_selections.filter((row) =>
+    inventoryItemId !== null
+      ? row.inventory_item_id === inventoryItemId
+      : row.wishlist_item_id === wishlistItemId,
+  ).length;
+  if (held >= MAX_SELECTIONS_PER_ITEM) {
+    throw hasuraError(
+      `An item holds at most ${MAX_SELECTIONS_PER_ITEM} selections here.`,
+      'cost-exceeded',
+      path,
+    );
   }
   return {
     id: randomUUID(),
@@ -312,6 +326,13 @@ function deleteAttributeSelections({ where }: { where: BoolExp }, context: Sandb
 
 function insertAttributeSelections({ objects }: { objects: SelectionInsert[] }, context: SandboxContext) {
   const path = '$.selectionSet.insert_attribute_selections.args.objects';
+  if (objects.length > MAX_SELECTIONS_PER_ITEM) {
+    throw hasuraError(
+      `An item holds at most ${MAX_SELECTIONS_PER_ITEM} selections here.`,
+      'cost-exceeded',
+      path,
+    );
+  }
   const rows = objects.map((object) => selectionRow(object, {}, context, path));
   context.store.data.attribute_selections.push(...rows);
   return affected(rows);

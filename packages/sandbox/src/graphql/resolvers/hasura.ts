@@ -238,6 +238,8 @@ interface AttributePreferenceInsert {
 }
 
 const ATTRIBUTE_PREFERENCES_PATH = '$.selectionSet.insert_attribute_preferences.args.objects';
+/** Most attribute preferences one user holds in the sandbox. */
+export const MAX_ATTRIBUTE_PREFERENCES_PER_USER = 500;
 
 /** Inserts into the user's own preference row only; every reference must exist. */
 function insertAttributePreferences(
@@ -247,6 +249,16 @@ function insertAttributePreferences(
   requireUser(context);
   const { data } = context.store;
   const own = new Set(visibleRows('user_preferences', context).map((pref) => pref.id));
+  if (
+    visibleRows('attribute_preferences', context).length + objects.length >
+    MAX_ATTRIBUTE_PREFERENCES_PER_USER
+  ) {
+    throw hasuraError(
+      `A user holds at most ${MAX_ATTRIBUTE_PREFERENCES_PER_USER} attribute preferences here.`,
+      'cost-exceeded',
+      ATTRIBUTE_PREFERENCES_PATH,
+    );
+  }
   const rows: AttributePreferenceRow[] = objects.map((object) => {
     if (object.id != null)
       throw unknownInputField('id', 'attribute_preferences_insert_input', ATTRIBUTE_PREFERENCES_PATH);
