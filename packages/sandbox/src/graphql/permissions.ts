@@ -20,7 +20,10 @@ import { uploadResolvers } from './resolvers/upload';
 export interface RootFieldPermission {
   roles: readonly Role[];
   rows: string;
-  resolve: FieldResolver<unknown, Record<string, unknown>>;
+  /** False where the sandbox does not serve the field yet: it answers "not available". */
+  served: boolean;
+  /** The field's own resolver, for namespaces; served fields otherwise take their type's resolver of that name. */
+  resolve?: FieldResolver<unknown, Record<string, unknown>>;
 }
 
 /** The types whose fields are root fields: the engine's two roots and the namespaces under them. */
@@ -49,189 +52,154 @@ function notAvailable(field: string): FieldResolver<unknown, Record<string, unkn
 
 type Resolvers = Record<string, FieldResolver<unknown, Record<string, unknown>> | undefined>;
 
-function served(map: Resolvers, field: string): FieldResolver<unknown, Record<string, unknown>> {
-  const resolve = map[field];
-  if (!resolve) throw new Error(`No resolver for the root field "${field}".`);
-  return resolve;
-}
+/** The resolvers of the served root fields, per root type. */
+const RESOLVERS: Record<RootType, Resolvers> = {
+  query_root: { ...hasuraResolvers.query_root, ...closetResolvers.query_root } as Resolvers,
+  mutation_root: {
+    ...hasuraResolvers.mutation_root,
+    ...closetResolvers.mutation_root,
+    ...uploadResolvers.mutation_root,
+    ...passwordResetResolvers.mutation_root,
+    ...passwordChangeResolvers.mutation_root,
+    ...signUpResolvers.mutation_root,
+  } as Resolvers,
+  Hygraph: hygraphResolvers.Hygraph as Resolvers,
+  LegacyQuery: {},
+  LegacyMutation: {},
+};
 
-const query = {
-  ...hasuraResolvers.query_root,
-  ...closetResolvers.query_root,
-} as Resolvers;
-const mutation = {
-  ...hasuraResolvers.mutation_root,
-  ...closetResolvers.mutation_root,
-  ...uploadResolvers.mutation_root,
-  ...passwordResetResolvers.mutation_root,
-  ...passwordChangeResolvers.mutation_root,
-  ...signUpResolvers.mutation_root,
-} as Resolvers;
-const cms = hygraphResolvers.Hygraph as Resolvers;
-
-const open = (rows: string, map: Resolvers, field: string): RootFieldPermission => ({
-  roles: ANYONE,
-  rows,
-  resolve: served(map, field),
-});
-const own = (rows: string, map: Resolvers, field: string): RootFieldPermission => ({
-  roles: USER,
-  rows,
-  resolve: served(map, field),
-});
-const later = (roles: readonly Role[], field: string): RootFieldPermission => ({
+const open = (rows: string): RootFieldPermission => ({ roles: ANYONE, rows, served: true });
+const own = (rows: string): RootFieldPermission => ({ roles: USER, rows, served: true });
+const later = (roles: readonly Role[]): RootFieldPermission => ({
   roles,
   rows: 'not served yet',
-  resolve: notAvailable(field),
+  served: false,
 });
 const namespace = (roles: readonly Role[]): RootFieldPermission => ({
   roles,
   rows: 'the namespace; its fields have their own entries',
+  served: true,
   resolve: () => ({}),
 });
 
-// Address book: its developer's resolvers replace these three entries at merge.
+// Address book: at merge its resolvers join RESOLVERS.mutation_root and these become own('own rows').
 const ADDRESS_BOOK_MUTATIONS: Record<string, RootFieldPermission> = {
-  createAddress: later(USER, 'createAddress'),
-  updateAddress: later(USER, 'updateAddress'),
-  delete_addresses_by_pk: later(USER, 'delete_addresses_by_pk'),
+  createAddress: later(USER),
+  updateAddress: later(USER),
+  delete_addresses_by_pk: later(USER),
 };
 
 const CMS = 'published content; the DRAFT stage needs the preview token';
 
 export const ROOT_FIELDS: Record<RootType, Record<string, RootFieldPermission>> = {
   query_root: {
-    status: open('the one status row', query, 'status'),
+    status: open('the one status row'),
     hygraph: namespace(ANYONE),
     legacy: namespace(USER),
-    users: own('public columns of all users, private ones of the own row', query, 'users'),
-    users_by_pk: own('public columns of all users, private ones of the own row', query, 'users_by_pk'),
-    addresses: own('own rows', query, 'addresses'),
-    addresses_by_pk: own('own rows', query, 'addresses_by_pk'),
-    follows: own('all follows', query, 'follows'),
-    user_preferences: own('own rows', query, 'user_preferences'),
-    user_preferences_by_pk: own('own rows', query, 'user_preferences_by_pk'),
-    communication_preference_groups: open('all groups', query, 'communication_preference_groups'),
-    attributes: open('the whole catalogue', query, 'attributes'),
-    attributes_by_pk: open('the whole catalogue', query, 'attributes_by_pk'),
-    attribute_values: open('the whole catalogue', query, 'attribute_values'),
-    attribute_values_by_pk: open('the whole catalogue', query, 'attribute_values_by_pk'),
-    products: open('the whole catalogue', query, 'products'),
-    products_by_pk: open('the whole catalogue', query, 'products_by_pk'),
-    product_variants: open('the whole catalogue', query, 'product_variants'),
-    product_variants_by_pk: open('the whole catalogue', query, 'product_variants_by_pk'),
-    attribute_selections: open(
-      "the catalogue's, and those of closet and wishlist items the role reads",
-      query,
-      'attribute_selections',
-    ),
+    users: own('public columns of all users, private ones of the own row'),
+    users_by_pk: own('public columns of all users, private ones of the own row'),
+    addresses: own('own rows'),
+    addresses_by_pk: own('own rows'),
+    follows: own('all follows'),
+    user_preferences: own('own rows'),
+    user_preferences_by_pk: own('own rows'),
+    communication_preference_groups: open('all groups'),
+    attributes: open('the whole catalogue'),
+    attributes_by_pk: open('the whole catalogue'),
+    attribute_values: open('the whole catalogue'),
+    attribute_values_by_pk: open('the whole catalogue'),
+    products: open('the whole catalogue'),
+    products_by_pk: open('the whole catalogue'),
+    product_variants: open('the whole catalogue'),
+    product_variants_by_pk: open('the whole catalogue'),
+    attribute_selections: open("the catalogue's, and those of closet and wishlist items the role reads"),
     // Signed out, only the rows of the exact fingerprint the query names.
-    devices: open('own rows; signed out, the named fingerprint only', query, 'devices'),
-    devices_by_pk: own('own rows', query, 'devices_by_pk'),
-    inventory_items: own(
-      "own rows, and others' that are neither DRAFT nor REMOVED",
-      query,
-      'inventory_items',
-    ),
-    inventory_items_by_pk: own(
-      "own rows, and others' that are neither DRAFT nor REMOVED",
-      query,
-      'inventory_items_by_pk',
-    ),
-    inventory_items_aggregate: own(
-      "own rows, and others' that are neither DRAFT nor REMOVED",
-      query,
-      'inventory_items_aggregate',
-    ),
-    wishlist_items: own('own rows', query, 'wishlist_items'),
-    wishlist_items_by_pk: own('own rows', query, 'wishlist_items_by_pk'),
-    wishlist_items_aggregate: own('own rows', query, 'wishlist_items_aggregate'),
-    offers: later(USER, 'offers'),
-    offers_by_pk: later(USER, 'offers_by_pk'),
-    offers_aggregate: later(USER, 'offers_aggregate'),
-    calculateOfferTotal: later(USER, 'calculateOfferTotal'),
-    getCustomer: later(USER, 'getCustomer'),
-    getCustomerPaymentMethods: later(USER, 'getCustomerPaymentMethods'),
-    connectedAccountPayouts: later(USER, 'connectedAccountPayouts'),
-    getExternalAccounts: later(USER, 'getExternalAccounts'),
+    devices: open('own rows; signed out, the named fingerprint only'),
+    devices_by_pk: own('own rows'),
+    inventory_items: own("own rows, and others' that are neither DRAFT nor REMOVED"),
+    inventory_items_by_pk: own("own rows, and others' that are neither DRAFT nor REMOVED"),
+    inventory_items_aggregate: own("own rows, and others' that are neither DRAFT nor REMOVED"),
+    wishlist_items: own('own rows'),
+    wishlist_items_by_pk: own('own rows'),
+    wishlist_items_aggregate: own('own rows'),
+    offers: later(USER),
+    offers_by_pk: later(USER),
+    offers_aggregate: later(USER),
+    calculateOfferTotal: later(USER),
+    getCustomer: later(USER),
+    getCustomerPaymentMethods: later(USER),
+    connectedAccountPayouts: later(USER),
+    getExternalAccounts: later(USER),
   },
   mutation_root: {
     // Open: they make or recover a session.
-    signUp: open('a new account', mutation, 'signUp'),
-    resetPassword: open('the account of the e-mailed code', mutation, 'resetPassword'),
-    socialSignUp: later(USER, 'socialSignUp'),
+    signUp: open('a new account'),
+    resetPassword: open('the account of the e-mailed code'),
+    socialSignUp: later(USER),
     legacy: namespace(USER),
-    registerUserActivity: own('own row', mutation, 'registerUserActivity'),
-    update_users_by_pk: own('own row; the avatar must be an own file', mutation, 'update_users_by_pk'),
-    update_user_preferences_by_pk: own('own row', mutation, 'update_user_preferences_by_pk'),
-    insert_attribute_preferences: own('own preference row', mutation, 'insert_attribute_preferences'),
-    delete_attribute_preferences: own('own rows', mutation, 'delete_attribute_preferences'),
+    registerUserActivity: own('own row'),
+    update_users_by_pk: own('own row; the avatar must be an own file'),
+    update_user_preferences_by_pk: own('own row'),
+    insert_attribute_preferences: own('own preference row'),
+    delete_attribute_preferences: own('own rows'),
     // Signed out, only with a new empty user row made for the device.
-    insert_devices_one: open('own rows; the id is made here', mutation, 'insert_devices_one'),
-    insert_follows_one: own('the session is the follower', mutation, 'insert_follows_one'),
-    delete_follows_by_pk: own('the session is the follower', mutation, 'delete_follows_by_pk'),
-    insert_inventory_items_one: own(
-      'own rows; pictures must be own uploads',
-      mutation,
-      'insert_inventory_items_one',
-    ),
-    update_inventory_items_by_pk: own('own rows', mutation, 'update_inventory_items_by_pk'),
-    update_files: own('own files; onto own closet items only', mutation, 'update_files'),
-    insert_wishlist_items: own('own rows', mutation, 'insert_wishlist_items'),
-    update_wishlist_items_by_pk: own('own rows', mutation, 'update_wishlist_items_by_pk'),
-    delete_attribute_selections: own('selections of own items', mutation, 'delete_attribute_selections'),
-    insert_attribute_selections: own('selections of own items', mutation, 'insert_attribute_selections'),
-    createPresignedUploadPost: own(
-      'a post target under the own folder',
-      mutation,
-      'createPresignedUploadPost',
-    ),
-    notifyUploadedFile: own('own uploads', mutation, 'notifyUploadedFile'),
-    changePassword: own('own account; ends its other sessions', mutation, 'changePassword'),
+    insert_devices_one: open('own rows; the id is made here'),
+    insert_follows_one: own('the session is the follower'),
+    delete_follows_by_pk: own('the session is the follower'),
+    insert_inventory_items_one: own('own rows; pictures must be own uploads'),
+    update_inventory_items_by_pk: own('own rows'),
+    update_files: own('own files; onto own closet items only'),
+    insert_wishlist_items: own('own rows'),
+    update_wishlist_items_by_pk: own('own rows'),
+    delete_attribute_selections: own('selections of own items'),
+    insert_attribute_selections: own('selections of own items'),
+    createPresignedUploadPost: own('a post target under the own folder'),
+    notifyUploadedFile: own('own uploads'),
+    changePassword: own('own account; ends its other sessions'),
     ...ADDRESS_BOOK_MUTATIONS,
-    createEmailLoginForSocialAccount: later(USER, 'createEmailLoginForSocialAccount'),
-    changeEmail: later(USER, 'changeEmail'),
-    addSocialAccount: later(USER, 'addSocialAccount'),
-    removeSocialAccount: later(USER, 'removeSocialAccount'),
-    deleteAccount: later(USER, 'deleteAccount'),
-    createStreamChatUserToken: later(USER, 'createStreamChatUserToken'),
-    blockUser: later(USER, 'blockUser'),
-    insert_reports: later(USER, 'insert_reports'),
-    insert_communication_preferences: later(USER, 'insert_communication_preferences'),
-    update_communication_preferences_many: later(USER, 'update_communication_preferences_many'),
-    update_offers_by_pk: later(USER, 'update_offers_by_pk'),
-    createOffer: later(USER, 'createOffer'),
-    createPublicOffer: later(USER, 'createPublicOffer'),
-    acceptOffer: later(USER, 'acceptOffer'),
-    acceptPublicOffer: later(USER, 'acceptPublicOffer'),
-    createSetupIntent: later(USER, 'createSetupIntent'),
-    updatePaymentMethod: later(USER, 'updatePaymentMethod'),
-    removePaymentMethod: later(USER, 'removePaymentMethod'),
-    createConnectedAccountPayout: later(USER, 'createConnectedAccountPayout'),
-    addBankAccount: later(USER, 'addBankAccount'),
-    updateExternalAccount: later(USER, 'updateExternalAccount'),
-    deleteExternalAccount: later(USER, 'deleteExternalAccount'),
+    createEmailLoginForSocialAccount: later(USER),
+    changeEmail: later(USER),
+    addSocialAccount: later(USER),
+    removeSocialAccount: later(USER),
+    deleteAccount: later(USER),
+    createStreamChatUserToken: later(USER),
+    blockUser: later(USER),
+    insert_reports: later(USER),
+    insert_communication_preferences: later(USER),
+    update_communication_preferences_many: later(USER),
+    update_offers_by_pk: later(USER),
+    createOffer: later(USER),
+    createPublicOffer: later(USER),
+    acceptOffer: later(USER),
+    acceptPublicOffer: later(USER),
+    createSetupIntent: later(USER),
+    updatePaymentMethod: later(USER),
+    removePaymentMethod: later(USER),
+    createConnectedAccountPayout: later(USER),
+    addBankAccount: later(USER),
+    updateExternalAccount: later(USER),
+    deleteExternalAccount: later(USER),
   },
   Hygraph: {
-    pages: open(CMS, cms, 'pages'),
-    assets: open(CMS, cms, 'assets'),
-    applicationBreakpoints: open(CMS, cms, 'applicationBreakpoints'),
-    footerTemplates: open(CMS, cms, 'footerTemplates'),
-    tabViewTemplates: open(CMS, cms, 'tabViewTemplates'),
-    discoveryFeedTemplates: open(CMS, cms, 'discoveryFeedTemplates'),
-    searchFilterTemplates: open(CMS, cms, 'searchFilterTemplates'),
-    navigationTemplate: open(CMS, cms, 'navigationTemplate'),
-    uiStrings: open(CMS, cms, 'uiStrings'),
-    uiStringsConnection: open(CMS, cms, 'uiStringsConnection'),
-    page: later(ANYONE, 'page'),
+    pages: open(CMS),
+    assets: open(CMS),
+    applicationBreakpoints: open(CMS),
+    footerTemplates: open(CMS),
+    tabViewTemplates: open(CMS),
+    discoveryFeedTemplates: open(CMS),
+    searchFilterTemplates: open(CMS),
+    navigationTemplate: open(CMS),
+    uiStrings: open(CMS),
+    uiStringsConnection: open(CMS),
+    page: later(ANYONE),
   },
   LegacyQuery: {
-    proposal: later(USER, 'proposal'),
+    proposal: later(USER),
   },
   LegacyMutation: {
-    confirmTrade: later(USER, 'confirmTrade'),
-    userConfirmPackage: later(USER, 'userConfirmPackage'),
-    userAuthenticatePackageItem: later(USER, 'userAuthenticatePackageItem'),
+    confirmTrade: later(USER),
+    userConfirmPackage: later(USER),
+    userAuthenticatePackageItem: later(USER),
   },
 };
 
@@ -249,4 +217,18 @@ export function assertCmsStage(args: Record<string, unknown>, context: SandboxCo
       extensions: { code: 'UNAUTHORIZED' },
     });
   }
+}
+
+/** The resolver of a root field: its own, its type's served one, or the "not available" refusal. */
+export function resolverOf(
+  typeName: RootType,
+  field: string,
+): FieldResolver<unknown, Record<string, unknown>> {
+  const permission = ROOT_FIELDS[typeName][field];
+  if (!permission)
+    throw new Error(`The root field ${typeName}.${field} has no entry in the permission table.`);
+  if (!permission.served) return notAvailable(field);
+  const resolve = permission.resolve ?? RESOLVERS[typeName][field];
+  if (!resolve) throw new Error(`The root field ${typeName}.${field} is marked served but has no resolver.`);
+  return resolve;
 }

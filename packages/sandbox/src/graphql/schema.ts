@@ -6,7 +6,14 @@ import { makeExecutableSchema } from '@graphql-tools/schema';
 import { isObjectType, type GraphQLFieldResolver, type GraphQLSchema } from 'graphql';
 
 import type { SandboxContext } from './context';
-import { assertCmsStage, fieldNotFound, ROOT_FIELDS, ROOT_TYPES, type RootType } from './permissions';
+import {
+  assertCmsStage,
+  fieldNotFound,
+  resolverOf,
+  ROOT_FIELDS,
+  ROOT_TYPES,
+  type RootType,
+} from './permissions';
 import { closetResolvers } from './resolvers/closets';
 import { hasuraResolvers } from './resolvers/hasura';
 import { hygraphResolvers } from './resolvers/hygraph';
@@ -74,6 +81,7 @@ export function buildSandboxSchema(): GraphQLSchema {
       const permission = table[field.name];
       if (!permission)
         throw new Error(`The root field ${typeName}.${field.name} has no entry in the permission table.`);
+      const resolve = resolverOf(typeName, field.name);
       const isCms = typeName === 'Hygraph';
       // A role outside `roles` reads no rows (the row rules give it none) and may write nothing.
       const isRead = typeName === 'query_root' || typeName === 'LegacyQuery' || isCms;
@@ -81,7 +89,7 @@ export function buildSandboxSchema(): GraphQLSchema {
         if (!permission.roles.includes(context.session.role) && !isRead)
           throw fieldNotFound(typeName, field.name);
         if (isCms) assertCmsStage(args, context);
-        return permission.resolve(source, args, context);
+        return resolve(source, args, context);
       };
     }
   }
