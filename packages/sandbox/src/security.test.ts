@@ -16,6 +16,7 @@ import {
 } from 'graphql';
 
 import { DemoStore } from './data/store';
+import { UPLOAD_MAX_PENDING_PER_USER } from './upload/uploadSink';
 import { ROOT_FIELDS } from './graphql/permissions';
 import { buildSandboxSchema } from './graphql/schema';
 import { MAX_ALIASES, MAX_FILTER_DEPTH, MAX_QUERY_COST } from './graphql/limits';
@@ -720,6 +721,16 @@ describe('security', () => {
         assert.notEqual((await fetch(`${sandbox.url}/media/${target.path}`)).status, 200);
       });
     }
+
+    it(`hands one user at most ${UPLOAD_MAX_PENDING_PER_USER} unused post targets`, async () => {
+      for (let target = 0; target < UPLOAD_MAX_PENDING_PER_USER; target += 1)
+        assert.ok((await announce()).path);
+      const refused = await ask(
+        { query: 'mutation { createPresignedUploadPost(filename: "a.png") { path } }' },
+        ivo,
+      );
+      assert.equal(refused.errors?.[0]?.extensions?.code, 'cost-exceeded');
+    });
 
     it('makes device ids itself and refuses one the client chose', async () => {
       const answer = await ask(
