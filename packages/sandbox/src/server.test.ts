@@ -93,8 +93,10 @@ describe('sandbox control API switch', () => {
     }
   });
 
-  it('closes twice without failing', async () => {
+  it('closes twice without failing, and stops listening', async () => {
     const sandbox = await startSandbox({ port: 0 });
-    await Promise.all([sandbox.close(), sandbox.close()]);
+    await assert.doesNotReject(Promise.all([sandbox.close(), sandbox.close()]));
+    await assert.doesNotReject(sandbox.close());
+    await assert.rejects(fetch(`${sandbox.url}/health`));
   });
 });

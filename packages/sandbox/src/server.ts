@@ -1,3 +1,4 @@
+import { createHash, timingSafeEqual } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -7,6 +8,7 @@ import { CRASH_REPORT_ENVELOPE_PATH, CrashReportSink } from './crashReports/cras
 import { DemoStore } from './data/store';
 import { authenticate } from './graphql/auth';
 import { engineError } from './graphql/engineError';
+import { newRowBudget } from './graphql/limits';
 import { operationNamesOf } from './graphql/operationNames';
 import { isCmsPageIdTaken } from './graphql/resolvers/cmsPages';
 import { createGraphQLEngine, type GraphQLEngine } from './graphql/yoga';
@@ -81,6 +83,8 @@ const HOP_HEADERS = new Set([
   'trailer',
 ]);
 const MALFORMED_BODY = '{"data": {"unterminated';
+/** The request header that carries the CMS preview token. */
+export const CMS_PREVIEW_HEADER = 'x-cms-preview-token';
 
 interface Services {
   settings: SandboxSettings;
@@ -148,6 +152,33 @@ function engineHeaders(request: IncomingMessage): Headers {
   return headers;
 }
 
+function hasPreviewToken(given: string | undefined, expected: string): boolean {
+  if (expected === '' || given === undefined) return false;
+  const a = createHash('sha256').update(given).digest();
+  const b = createHash('sha256').update(expected).digest();
+  return timingSafeEqual(a, b);
+}
+
+/**
+ * The control API answers only the test's own calls: addressed to this sandbox by its own
+ * loopback address and port (no rebound host name), from no other web origin, and, for a
+ * POST, with a JSON body, which a cross-site form cannot send.
+ */
+function controlRequestRefusal(request: IncomingMessage, services: Services): string | undefined {
+  const ownHost = new URL(services.baseUrl()).host;
+  if (headerValue(request, 'host') !== ownHost) return 'The control API answers only its own host.';
+  const origin = headerValue(request, 'origin');
+  if (origin !== undefined && origin !== services.baseUrl()) return 'The control API answers no web page.';
+  const site = headerValue(request, 'sec-fetch-site');
+  if (site !== undefined && site !== 'same-origin' && site !== 'none')
+    return 'The control API answers no web page.';
+  if (request.method === 'POST') {
+    const type = (headerValue(request, 'content-type') ?? '').split(';')[0]?.trim().toLowerCase();
+    if (type !== 'application/json') return 'The control API takes a JSON body (application/json).';
+  }
+  return undefined;
+}
+
 async function handleGraphQL(
   request: IncomingMessage,
   response: ServerResponse,
@@ -170,6 +201,12 @@ async function handleGraphQL(
     baseUrl: services.baseUrl(),
     now: services.settings.now,
     passwordResets: services.oauth.passwordResets,
+    identity: services.oauth,
+    cmsPreview: hasPreviewToken(
+      headerValue(request, CMS_PREVIEW_HEADER),
+      services.settings.hygraphPreviewToken,
+    ),
+    rowBudget: newRowBudget(),
   });
   const headers: Record<string, string> = {};
   answer.headers.forEach((value, name) => {
@@ -194,7 +231,12 @@ async function route(request: IncomingMessage, response: ServerResponse, service
   }
   const path = url.pathname;
   const method = request.method ?? 'GET';
-  if (applyCors(request, response, services.webOrigins)) return;
+  const isControl = path.startsWith(CONTROL_PREFIX);
+  if (isControl) {
+    if (!services.control) return sendJson(response, 404, { error: 'Not found' });
+    const refusal = controlRequestRefusal(request, services);
+    if (refusal) return sendJson(response, 403, { error: refusal });
+  } else if (applyCors(request, response, services.webOrigins)) return;
 
   let body: Buffer = Buffer.alloc(0);
   if (method !== 'GET' && method !== 'HEAD') {
@@ -207,8 +249,7 @@ async function route(request: IncomingMessage, response: ServerResponse, service
     }
   }
 
-  if (path.startsWith(CONTROL_PREFIX)) {
-    if (!services.control) return sendJson(response, 404, { error: 'Not found' });
+  if (isControl) {
     if (path === `${CONTROL_PREFIX}${APPLE_AUTHORIZATION_CODE_CONTROL_PATH}`) {
       if (method !== 'POST') return sendJson(response, 405, { error: 'Use POST.' });
       const code = services.oauth.codes.mintAppleCode();

@@ -1,6 +1,11 @@
 export const DEFAULT_AUTH0_CLIENT_ID = 'sandboxdevclient0000000000000000';
 export const DEFAULT_AUTH0_REALM = 'Orbelune-PROD';
 
+/** The development web app's sign-in and sign-up pages, on both loopback names. */
+export const DEFAULT_AUTH0_CALLBACK_URLS = ['127.0.0.1', 'localhost'].flatMap((host) =>
+  ['sign-in', 'sign-up'].map((page) => `http://${host}:8081/home/${page}`),
+);
+
 export interface SandboxSettings {
   /** The one client id the identity provider accepts; also the ID tokens' audience. */
   auth0ClientId: string;
@@ -8,8 +13,14 @@ export interface SandboxSettings {
   auth0Realm: string;
   idTokenLifetimeSeconds: number;
   accessTokenLifetimeSeconds: number;
-  /** Failed password logins in a row after which an account is blocked, as the identity provider does. */
+  /** Failed password logins in a row after which an address is blocked, as the identity provider does. */
   maxFailedLogins: number;
+  /** How long such a block lasts. */
+  loginBlockMs: number;
+  /** The exact addresses the web authorisation may send a code back to. */
+  auth0CallbackUrls: string[];
+  /** The CMS preview token; the DRAFT stage answers only requests that carry it. Empty: no previews. */
+  hygraphPreviewToken: string;
   /** Milliseconds since the epoch; tests pass their own clock to reach token expiry. */
   now: () => number;
 }
@@ -23,6 +34,13 @@ export function readSettings(
     idTokenLifetimeSeconds: 36000,
     accessTokenLifetimeSeconds: 86400,
     maxFailedLogins: 10,
+    loginBlockMs: 15 * 60_000,
+    auth0CallbackUrls: env.SANDBOX_AUTH0_CALLBACK_URLS
+      ? env.SANDBOX_AUTH0_CALLBACK_URLS.split(',')
+          .map((url) => url.trim())
+          .filter(Boolean)
+      : DEFAULT_AUTH0_CALLBACK_URLS,
+    hygraphPreviewToken: env.SANDBOX_HYGRAPH_PREVIEW_TOKEN ?? '',
     now: () => Date.now(),
   };
 }

@@ -7,6 +7,9 @@ export const IVO = { id: '9f18bd1e-d640-4df7-a7a2-4b51a6de2259', email: 'ivo@dem
 export const SELA = { id: '5cc6e058-afde-44f5-a51a-a27ce93ec6c7', email: 'sela@demo.quillory.test' };
 export const PASSWORD_REALM = 'http://auth0.com/oauth/grant-type/password-realm';
 export const TOKEN_SCOPE = 'openid profile email offline_access';
+/** The CMS preview token of the test sandboxes, and the header that carries it. */
+export const PREVIEW_TOKEN = 'test-preview-token';
+export const PREVIEW_HEADERS = { 'x-cms-preview-token': PREVIEW_TOKEN };
 
 export interface HttpAnswer {
   status: number;
@@ -23,7 +26,7 @@ export interface TestSandbox {
   /** Moves the sandbox's clock forward. */
   advanceClock(ms: number): void;
   request(path: string, init?: RequestInit): Promise<HttpAnswer>;
-  graphql(body: unknown, token?: string): Promise<HttpAnswer>;
+  graphql(body: unknown, token?: string, headers?: Record<string, string>): Promise<HttpAnswer>;
   token(fields: Record<string, string>): Promise<HttpAnswer>;
   signIn(email?: string, scope?: string): Promise<{ idToken: string; refreshToken?: string }>;
   control(path: string, body?: unknown): Promise<HttpAnswer>;
@@ -45,7 +48,11 @@ export async function startTestSandbox(
   options: StartSandboxOptions = { control: true },
 ): Promise<TestSandbox> {
   let offset = 0;
-  const settings: SandboxSettings = { ...readSettings({}), now: () => Date.now() + offset };
+  const settings: SandboxSettings = {
+    ...readSettings({}),
+    hygraphPreviewToken: PREVIEW_TOKEN,
+    now: () => Date.now() + offset,
+  };
   const sandbox = await startSandboxWith({ port: 0, ...options }, settings);
   const request = async (path: string, init?: RequestInit) =>
     read(await fetch(`${sandbox.url}${path}`, init));
@@ -64,8 +71,8 @@ export async function startTestSandbox(
       offset += ms;
     },
     request,
-    graphql: (body, idToken) =>
-      postJson('/v1/graphql', body, idToken ? { authorization: `Bearer ${idToken}` } : {}),
+    graphql: (body, idToken, headers = {}) =>
+      postJson('/v1/graphql', body, idToken ? { ...headers, authorization: `Bearer ${idToken}` } : headers),
     token,
     async signIn(email = IVO.email, scope = TOKEN_SCOPE) {
       const answer = await token({

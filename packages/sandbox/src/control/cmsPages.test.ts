@@ -11,7 +11,7 @@ import {
   HYGRAPH_PAGES_FILTER,
 } from '../../../app/navigation/pageGenerator/pageQueryVariables';
 import { STORED_MEDIA_ORIGIN } from '../graphql/resolvers/cmsPages';
-import { startTestSandbox, type TestSandbox } from '../testSupport';
+import { startTestSandbox, type TestSandbox, PREVIEW_HEADERS } from '../testSupport';
 
 type Json = Record<string, unknown>;
 interface PagesAnswer {
@@ -64,7 +64,7 @@ describe('CMS pages added through the control API', () => {
   after(() => sandbox.close());
 
   async function pages(query: string, operationName: string, variables: Json, on = sandbox) {
-    const answer = await on.graphql({ query, operationName, variables });
+    const answer = await on.graphql({ query, operationName, variables }, undefined, PREVIEW_HEADERS);
     assert.equal(answer.status, 200);
     const body = JSON.parse(answer.text.replaceAll(on.url, STORED_MEDIA_ORIGIN)) as PagesAnswer;
     assert.equal(body.errors, undefined, JSON.stringify(body.errors));
@@ -194,7 +194,11 @@ describe('CMS pages added through the control API', () => {
   });
 
   it('refuses a body that is not JSON', async () => {
-    const answer = await sandbox.request('/__control/cms-pages', { method: 'POST', body: '{"page": ' });
+    const answer = await sandbox.request('/__control/cms-pages', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{"page": ',
+    });
     assert.equal(answer.status, 400);
     assert.deepEqual(answer.json, { error: 'The body is not valid JSON.' });
   });

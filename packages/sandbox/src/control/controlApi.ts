@@ -1,5 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
+import { forbiddenKeyIn } from '../graphql/fieldNames';
 import { sendJson } from '../http/io';
 import type { ReceivedEnvelope } from '../crashReports/crashReportSink';
 import type { AddedCmsPageRow } from '../data/types';
@@ -28,7 +29,9 @@ export interface ControlTargets {
 
 function parseJson(body: Buffer): { ok: true; value: unknown } | { ok: false } {
   try {
-    return { ok: true, value: JSON.parse(body.toString('utf8')) };
+    const value: unknown = JSON.parse(body.toString('utf8'));
+    // Field names that would reach a prototype are refused like a body that is not JSON.
+    return forbiddenKeyIn(value) === undefined ? { ok: true, value } : { ok: false };
   } catch {
     return { ok: false };
   }
@@ -51,13 +54,9 @@ export function handleControl(
   if (path === 'faults') {
     if (method === 'GET') return sendJson(response, 200, { faults: targets.faults.list() });
     if (method !== 'POST') return sendJson(response, 405, { error: 'Use GET or POST.' });
-    let input: unknown;
-    try {
-      input = JSON.parse(body.toString('utf8'));
-    } catch {
-      return sendJson(response, 400, { error: 'The body is not valid JSON.' });
-    }
-    const parsed = parseFaultRequest(input);
+    const json = parseJson(body);
+    if (!json.ok) return sendJson(response, 400, { error: 'The body is not valid JSON.' });
+    const parsed = parseFaultRequest(json.value);
     if (!parsed.ok) return sendJson(response, 400, { error: parsed.message });
     return sendJson(response, 201, { fault: targets.faults.add(parsed.request) });
   }

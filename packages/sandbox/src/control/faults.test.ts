@@ -125,7 +125,11 @@ describe('fault injection', () => {
   }
 
   it('refuses a control body that is not JSON', async () => {
-    const answer = await sandbox.request('/__control/faults', { method: 'POST', body: '{target' });
+    const answer = await sandbox.request('/__control/faults', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: '{target',
+    });
     assert.equal(answer.status, 400);
   });
 });

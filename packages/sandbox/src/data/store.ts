@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 
+import { hashPassword } from '../identity/passwords';
 import { generatedDemoRows } from './demo/generated';
 import type { AccountRow, DemoData, UserRow } from './types';
 
@@ -14,12 +15,17 @@ function loadDemoData(): DemoData {
   const catalogue = readDemoFile('catalogue.json');
   const closets = readDemoFile('closets.json');
   const cms = readDemoFile('cms.json');
+  // The demo file names the development password; only its hash is kept.
+  const accounts = (collectors.accounts as (Omit<AccountRow, 'passwordHash'> & { password: string })[]).map(
+    ({ password, ...account }) => ({ ...account, passwordHash: hashPassword(password) }),
+  );
   const written = {
     ...app,
     ...collectors,
     ...catalogue,
     ...closets,
     ...cms,
+    accounts,
     devices: [],
     addedCmsPages: [],
     offers: [],

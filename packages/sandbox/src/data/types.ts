@@ -19,7 +19,8 @@ export interface UserRow {
 export interface AccountRow {
   user_id: string;
   email: string;
-  password: string;
+  /** scrypt hash of the password (see identity/passwords.ts); never the password itself. */
+  passwordHash: string;
   stripeCustomerId: string | null;
   getStreamUserId: string | null;
   identityProviders: string[];

@@ -1,6 +1,9 @@
 import type { DemoStore } from '../data/store';
 import type { PasswordResetCodes } from '../identity/passwordReset';
 import type { UploadSink } from '../upload/uploadSink';
+import type { RowBudget } from './limits';
+
+export type Role = 'anonymous' | 'user';
 
 /** Who is asking, as the GraphQL engine derives it from the request's token. */
 export type Session = { role: 'anonymous' } | { role: 'user'; userId: string };
@@ -15,6 +18,19 @@ export interface SandboxContext {
   now: () => number;
   /** The codes of the reset e-mails, which the password reset checks. */
   passwordResets: PasswordResetCodes;
+  /** The identity provider's side of account changes made through the API. */
+  identity: IdentityActions;
+  /** True when the request carries the CMS preview token, which unlocks the DRAFT stage. */
+  cmsPreview: boolean;
+  /** What this request may still read. */
+  rowBudget: RowBudget;
+}
+
+export interface IdentityActions {
+  /** Checks a user's password against the stored hash. */
+  verifyPassword(userId: string, password: string): boolean;
+  /** Stores a new password (hashed) and ends every session of the user. */
+  setPassword(userId: string, password: string): void;
 }
 
 export function sessionUserId(context: SandboxContext): string | undefined {

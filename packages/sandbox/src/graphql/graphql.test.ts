@@ -8,6 +8,7 @@ import {
   SELA,
   startTestSandbox,
   type TestSandbox,
+  PREVIEW_HEADERS,
 } from '../testSupport';
 
 interface GraphQLAnswer {
@@ -135,11 +136,15 @@ describe('GraphQL endpoint', () => {
   });
 
   it('shows unpublished texts on the draft stage only', async () => {
-    const label = async (stage: string) => {
-      const answer = await sandbox.graphql({
-        query: `query ($stage: Stage) { hygraph { uiStrings(where: { key: "welcome" }, stage: $stage) { label } } }`,
-        variables: { stage },
-      });
+    const label = async (stage: string, headers = PREVIEW_HEADERS) => {
+      const answer = await sandbox.graphql(
+        {
+          query: `query ($stage: Stage) { hygraph { uiStrings(where: { key: "welcome" }, stage: $stage) { label } } }`,
+          variables: { stage },
+        },
+        undefined,
+        headers,
+      );
       return ((answer.json as GraphQLAnswer).data?.hygraph as { uiStrings: { label: string }[] }).uiStrings[0]
         ?.label;
     };
@@ -190,13 +195,21 @@ describe('GraphQL endpoint', () => {
     );
   });
 
-  it('answers fields without demo data with the same mock data every time', async () => {
-    const query =
-      '{ hygraph { pages(first: 100) { id title slugs { id slug } } } legacy { proposal(hasuraOfferID: "1") { id } } }';
-    const first = await sandbox.graphql({ query });
-    const second = await sandbox.graphql({ query });
-    assert.equal((first.json as GraphQLAnswer).errors, undefined);
-    assert.equal(first.text, second.text);
+  it('refuses a field it does not serve yet with an error that says so, and makes nothing up', async () => {
+    const { idToken } = await sandbox.signIn();
+    const answer = await sandbox.graphql(
+      { query: '{ legacy { proposal(hasuraOfferID: "1") { id } } getCustomer { id } }' },
+      idToken,
+    );
+    const body = answer.json as GraphQLAnswer;
+    assert.deepEqual(body.data, { legacy: { proposal: null }, getCustomer: null });
+    assert.deepEqual(
+      body.errors?.map((error) => [error.message, (error.extensions as { code?: string }).code]),
+      [
+        ['The field "proposal" is not available in the sandbox yet.', 'not-available'],
+        ['The field "getCustomer" is not available in the sandbox yet.', 'not-available'],
+      ],
+    );
   });
 
   describe('device registration', () => {
@@ -250,7 +263,10 @@ describe('GraphQL endpoint', () => {
         .user_activity.streak_count;
     };
     const anonymous = await sandbox.graphql({ query: mutation });
-    assert.match((anonymous.json as GraphQLAnswer).errors?.[0]?.message ?? '', /x-hasura-user-id/);
+    assert.match(
+      (anonymous.json as GraphQLAnswer).errors?.[0]?.message ?? '',
+      /field 'registerUserActivity' not found in type: 'mutation_root'/,
+    );
 
     const { idToken } = await sandbox.signIn(SELA.email);
     await sandbox.graphql({ query: mutation }, idToken);

@@ -2,17 +2,22 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { addMocksToSchema } from '@graphql-tools/mock';
 import { makeExecutableSchema } from '@graphql-tools/schema';
-import { defaultFieldResolver, isObjectType, type GraphQLFieldResolver, type GraphQLSchema } from 'graphql';
+import { isObjectType, type GraphQLFieldResolver, type GraphQLSchema } from 'graphql';
 
-import { passwordResetResolvers } from '../identity/passwordReset';
-import { signUpResolvers } from '../identity/signUp';
-import { createScopedMockStore } from './mocks';
+import type { SandboxContext } from './context';
+import {
+  assertCmsStage,
+  fieldNotFound,
+  resolverOf,
+  ROOT_FIELDS,
+  ROOT_TYPES,
+  type RootType,
+} from './permissions';
+import { closetResolvers } from './resolvers/closets';
 import { hasuraResolvers } from './resolvers/hasura';
 import { hygraphResolvers } from './resolvers/hygraph';
 import type { ResolverMap } from './resolvers/types';
-import { uploadResolvers } from './resolvers/upload';
 import { uuidScalar } from './scalars';
 
 const SCHEMA_DIR = fileURLToPath(new URL('./schema', import.meta.url));
@@ -32,54 +37,61 @@ export function loadTypeDefs(): string[] {
   return graphqlFiles(SCHEMA_DIR).map((path) => readFileSync(path, 'utf8'));
 }
 
-function mergeResolverMaps(...maps: ResolverMap[]): ResolverMap {
+const ROOT_TYPE_NAMES: ReadonlySet<string> = new Set(ROOT_TYPES);
+
+/** The resolvers of the tables' and CMS types' own fields; root fields come from the permission table. */
+function typeResolvers(...maps: ResolverMap[]): ResolverMap {
   const merged: ResolverMap = {};
   for (const map of maps) {
-    for (const [typeName, fields] of Object.entries(map))
+    for (const [typeName, fields] of Object.entries(map)) {
+      if (ROOT_TYPE_NAMES.has(typeName)) continue;
       merged[typeName] = { ...merged[typeName], ...fields };
+    }
   }
   return merged;
 }
 
-function isDemoRow(source: unknown): source is Record<string, unknown> {
-  return typeof source === 'object' && source !== null && !('$ref' in source);
-}
-
-export interface SandboxSchema {
-  schema: GraphQLSchema;
-  /** Runs one execution with its own mock store. */
-  runWithMocks<T>(execute: () => T): T;
-}
-
 /**
- * Real resolvers over the demo data where they exist; everything else answers
- * schema-shaped mock data. A demo row's own columns are never mocked: a column
- * the row lacks answers null.
+ * Real resolvers over the demo data, or a refusal: every root field answers through its entry
+ * of the permission table, which first checks the caller's role. Fields of rows answer the
+ * row's column, null when the row lacks it; nothing is ever made up.
  */
-export function buildSandboxSchema(): SandboxSchema {
-  const base = makeExecutableSchema({ typeDefs: loadTypeDefs(), resolvers: { uuid: uuidScalar } });
-  const real = mergeResolverMaps(
-    hasuraResolvers,
-    hygraphResolvers,
-    uploadResolvers,
-    passwordResetResolvers,
-    signUpResolvers,
-  );
-  const mockStore = createScopedMockStore(base);
-  const schema = addMocksToSchema({
-    schema: base,
-    store: mockStore.store,
-    resolvers: real as unknown as Record<string, Record<string, GraphQLFieldResolver<unknown, unknown>>>,
+export function buildSandboxSchema(): GraphQLSchema {
+  const schema = makeExecutableSchema({
+    typeDefs: loadTypeDefs(),
+    resolvers: {
+      uuid: uuidScalar,
+      ...(typeResolvers(hasuraResolvers, closetResolvers, hygraphResolvers) as unknown as Record<
+        string,
+        Record<string, GraphQLFieldResolver<unknown, SandboxContext>>
+      >),
+    },
   });
 
-  for (const type of Object.values(schema.getTypeMap())) {
-    if (!isObjectType(type) || type.name.startsWith('__')) continue;
-    for (const field of Object.values(type.getFields())) {
-      if (real[type.name]?.[field.name]) continue;
-      const mocked = field.resolve ?? defaultFieldResolver;
-      field.resolve = (source, args, context, info) =>
-        isDemoRow(source) ? (source[info.fieldName] ?? null) : mocked(source, args, context, info);
+  for (const typeName of ROOT_TYPES) {
+    const type = schema.getType(typeName);
+    if (!isObjectType(type)) throw new Error(`The schema lacks the root type ${typeName}.`);
+    const table = ROOT_FIELDS[typeName as RootType];
+    const fields = type.getFields();
+    for (const name of Object.keys(table)) {
+      if (!fields[name])
+        throw new Error(`The permission table names ${typeName}.${name}, which the schema lacks.`);
+    }
+    for (const field of Object.values(fields)) {
+      const permission = table[field.name];
+      if (!permission)
+        throw new Error(`The root field ${typeName}.${field.name} has no entry in the permission table.`);
+      const resolve = resolverOf(typeName, field.name);
+      const isCms = typeName === 'Hygraph';
+      // A role outside `roles` reads no rows (the row rules give it none) and may write nothing.
+      const isRead = typeName === 'query_root' || typeName === 'LegacyQuery' || isCms;
+      field.resolve = (source, args: Record<string, unknown>, context: SandboxContext) => {
+        if (!permission.roles.includes(context.session.role) && !isRead)
+          throw fieldNotFound(typeName, field.name);
+        if (isCms) assertCmsStage(args, context);
+        return resolve(source, args, context);
+      };
     }
   }
-  return { schema, runWithMocks: mockStore.run };
+  return schema;
 }

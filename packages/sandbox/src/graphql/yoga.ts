@@ -6,6 +6,8 @@ import type { Sleep } from '../http/io';
 import { GRAPHQL_PATH } from '../paths';
 import type { SandboxContext } from './context';
 import { engineError } from './engineError';
+import { forbiddenFieldNamesRule, forbiddenKeyIn, forbiddenNameError } from './fieldNames';
+import { filterDepth, limitError, MAX_VARIABLE_DEPTH, queryLimitPlugins } from './limits';
 import { operationNameOfParams } from './operationNames';
 import { buildSandboxSchema } from './schema';
 
@@ -26,25 +28,34 @@ function operationFaults(faults: FaultRegistry, sleep: Sleep): Plugin<SandboxCon
   };
 }
 
-function mockScope(runWithMocks: <T>(execute: () => T) => T): Plugin<SandboxContext> {
+// Request keys never become keys that reach a prototype: variables and literals alike.
+// Variables are bounded in depth too.
+function forbiddenFieldNames(): Plugin<SandboxContext> {
   return {
-    onExecute({ executeFn, setExecuteFn }) {
-      setExecuteFn((args) => runWithMocks(() => executeFn(args)));
+    onParams({ params, setResult }) {
+      const key = forbiddenKeyIn(params.variables) ?? forbiddenKeyIn(params.extensions);
+      if (key !== undefined) return setResult({ errors: [forbiddenNameError(key)] });
+      // Variables are coerced recursively: a deep one is refused before it can exhaust the stack.
+      if (filterDepth(params.variables, MAX_VARIABLE_DEPTH) > MAX_VARIABLE_DEPTH) {
+        setResult({ errors: [limitError(`The variables nest deeper than ${MAX_VARIABLE_DEPTH} levels.`)] });
+      }
+    },
+    onValidate({ addValidationRule }) {
+      addValidationRule(forbiddenFieldNamesRule);
     },
   };
 }
 
 export function createGraphQLEngine(faults: FaultRegistry, sleep: Sleep) {
-  const { schema, runWithMocks } = buildSandboxSchema();
   return createYoga<SandboxContext>({
-    schema,
+    schema: buildSandboxSchema(),
     graphqlEndpoint: GRAPHQL_PATH,
     batching: { limit: BATCH_LIMIT },
     cors: false,
     graphiql: false,
     landingPage: false,
     logging: false,
-    plugins: [operationFaults(faults, sleep), mockScope(runWithMocks)],
+    plugins: [operationFaults(faults, sleep), forbiddenFieldNames(), ...queryLimitPlugins()],
   });
 }
 

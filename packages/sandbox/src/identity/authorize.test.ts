@@ -8,7 +8,7 @@ import { HASURA_CLAIMS_NAMESPACE } from './tokens';
 import { IVO, startTestSandbox, TOKEN_SCOPE, type TestSandbox } from '../testSupport';
 
 const PAX_ID = 'ca8e9a0d-9591-48e9-ad2c-df306de1f6a6';
-const REDIRECT_URI = 'http://localhost:8081/sign-in';
+const REDIRECT_URI = 'http://localhost:8081/home/sign-in';
 const VERIFIER = 'a-verifier-of-the-web-app-that-is-long-enough-0123456789';
 const challenge = (verifier: string) => createHash('sha256').update(verifier).digest('base64url');
 
@@ -84,6 +84,10 @@ describe('social sign-in', () => {
     ['https on loopback', { redirect_uri: 'https://localhost:8081/cb' }],
     ['a look-alike host', { redirect_uri: 'http://localhost.evil.example/cb' }],
     ['credentials in the address', { redirect_uri: 'http://me@127.0.0.1:8081/cb' }],
+    ['another loopback port', { redirect_uri: 'http://127.0.0.1:19006/home/sign-in' }],
+    ['another path', { redirect_uri: 'http://localhost:8081/home/sign-in/../elsewhere' }],
+    ['a query after the address', { redirect_uri: 'http://localhost:8081/home/sign-in?next=evil' }],
+    ['a challenge that is no S256 digest', { code_challenge: 'short' }],
     ['an unknown connection', { connection: 'github' }],
     ['another client', { client_id: 'someone-else' }],
     ['no PKCE challenge', { code_challenge: '' }],
@@ -97,10 +101,11 @@ describe('social sign-in', () => {
     });
   }
 
-  it('accepts a 127.0.0.1 callback on any port', async () => {
-    const redirect = 'http://127.0.0.1:19006/';
-    const { code } = await codeOf({ redirect_uri: redirect });
-    assert.equal((await exchange(code, { redirect_uri: redirect })).status, 200);
+  it('accepts each registered callback', async () => {
+    for (const redirect of sandbox.settings.auth0CallbackUrls) {
+      const { code } = await codeOf({ redirect_uri: redirect });
+      assert.equal((await exchange(code, { redirect_uri: redirect })).status, 200);
+    }
   });
 
   for (const [name, fields] of [

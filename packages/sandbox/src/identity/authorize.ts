@@ -30,17 +30,13 @@ interface StoredAppleCode {
   expiresAt: number;
 }
 
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost']);
+/** RFC 7636: 43 to 128 characters of the unreserved set. */
+const PKCE_VERIFIER = /^[A-Za-z0-9\-._~]{43,128}$/;
+/** An S256 challenge is the base64url SHA-256 of a verifier: 43 characters. */
+const S256_CHALLENGE = /^[A-Za-z0-9_-]{43}$/;
 
-/** Only a page on this machine may receive a code: there is no registered list of callbacks here. */
-export function isLoopbackRedirect(redirectUri: string): boolean {
-  let url: URL;
-  try {
-    url = new URL(redirectUri);
-  } catch {
-    return false;
-  }
-  return url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname) && !url.username && !url.password;
+export function isPkceVerifier(verifier: string): boolean {
+  return PKCE_VERIFIER.test(verifier);
 }
 
 export function s256Challenge(verifier: string): string {
@@ -84,14 +80,19 @@ export class AuthorizationCodes {
   authorize(query: URLSearchParams): AuthorizeAnswer {
     const redirectUri = query.get('redirect_uri');
     if (!redirectUri) return refusal('invalid_request', 'Missing required parameter: redirect_uri');
-    if (!isLoopbackRedirect(redirectUri))
+    // Exactly one of the registered callbacks: no other path, port, host or query.
+    if (!this.settings.auth0CallbackUrls.includes(redirectUri))
       return refusal('invalid_request', 'The redirect_uri is not allowed for this client.');
     if (query.get('client_id') !== this.settings.auth0ClientId)
       return refusal('invalid_request', 'Unknown client.');
     if (query.get('response_type') !== 'code')
       return refusal('unsupported_response_type', 'Only response_type=code is supported.');
     const codeChallenge = query.get('code_challenge');
-    if (!codeChallenge || query.get('code_challenge_method') !== 'S256')
+    if (
+      !codeChallenge ||
+      !S256_CHALLENGE.test(codeChallenge) ||
+      query.get('code_challenge_method') !== 'S256'
+    )
       return refusal('invalid_request', 'A code_challenge with code_challenge_method S256 is required.');
     const connection = query.get('connection') ?? '';
     const userId = SOCIAL_CONNECTIONS.includes(connection) ? this.demoUserId(connection) : undefined;
@@ -122,7 +123,11 @@ export class AuthorizationCodes {
     this.codes.delete(code);
     if (!stored || stored.expiresAt <= this.settings.now()) return undefined;
     if (stored.clientId !== fields.client_id || stored.redirectUri !== fields.redirect_uri) return undefined;
-    if (!fields.code_verifier || !sameText(s256Challenge(fields.code_verifier), stored.codeChallenge))
+    if (
+      !fields.code_verifier ||
+      !isPkceVerifier(fields.code_verifier) ||
+      !sameText(s256Challenge(fields.code_verifier), stored.codeChallenge)
+    )
       return undefined;
     const { userId, clientId, scope, audience } = stored;
     return { userId, clientId, scope, audience };

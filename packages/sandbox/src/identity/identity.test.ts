@@ -146,7 +146,7 @@ describe('identity provider', () => {
     assert.equal((await login()).status, 200);
   });
 
-  it('refreshes with a rotating refresh token: the new pair works, the spent token does not', async () => {
+  it('refreshes with a rotating refresh token: the new pair works, and a spent token ends the family', async () => {
     const { refreshToken } = await sandbox.signIn();
     const refresh = (token: string) =>
       sandbox.token({
@@ -171,7 +171,8 @@ describe('identity provider', () => {
       error: 'invalid_grant',
       error_description: 'Unknown or invalid refresh token.',
     });
-    assert.equal((await refresh(renewed.refresh_token)).status, 200);
+    // The spent token came back, so its successor stops working too.
+    assert.equal((await refresh(renewed.refresh_token)).status, 403);
   });
 });
 

@@ -1,9 +1,9 @@
-import { createHash, timingSafeEqual } from 'node:crypto';
-
 import type { DemoStore } from '../data/store';
 import type { SandboxSettings } from '../settings';
 import { AuthorizationCodes } from './authorize';
+import { LoginBackoff } from './loginBackoff';
 import { PasswordResetCodes } from './passwordReset';
+import { hashPassword, verifyPassword } from './passwords';
 import { newOpaqueToken, type TokenIssuer } from './tokens';
 
 export const PASSWORD_REALM_GRANT = 'http://auth0.com/oauth/grant-type/password-realm';
@@ -38,11 +38,12 @@ function scopeSet(scope: string): Set<string> {
   return new Set(scope.split(/\s+/).filter(Boolean));
 }
 
-function sameSecret(given: string, expected: string): boolean {
-  const a = createHash('sha256').update(given).digest();
-  const b = createHash('sha256').update(expected).digest();
-  return timingSafeEqual(a, b);
-}
+/** Most live refresh tokens the sandbox keeps; the oldest go first, as sessions that lapsed. */
+export const MAX_REFRESH_GRANTS = 20000;
+
+// Spent while the sandbox checks a password for an address without a password login, so the
+// answer takes as long as for a real account.
+const DUMMY_HASH = hashPassword('not-a-password-of-anyone');
 
 /** Reads a token request, which the identity provider takes as a form or as JSON. */
 export function parseTokenRequest(
@@ -73,7 +74,9 @@ export function parseTokenRequest(
  */
 export class OAuthTokenEndpoint {
   private refreshGrants = new Map<string, RefreshGrant>();
-  private failedLogins = new Map<string, number>();
+  /** Rotated-away refresh tokens and their family: presenting one again revokes the family. */
+  private spentRefreshTokens = new Map<string, string>();
+  private readonly backoff: LoginBackoff;
   readonly codes: AuthorizationCodes;
   readonly passwordResets: PasswordResetCodes;
 
@@ -84,16 +87,17 @@ export class OAuthTokenEndpoint {
     { keepSentResetEmails = false }: { keepSentResetEmails?: boolean } = {},
   ) {
     this.codes = new AuthorizationCodes(store, settings);
-    // As at the identity provider, a password set through a reset lifts the block of failed logins.
+    this.backoff = new LoginBackoff(settings);
     this.passwordResets = new PasswordResetCodes(store, settings.now, {
       keepSentEmails: keepSentResetEmails,
-      onPasswordSet: (userId) => this.failedLogins.delete(userId),
+      onPasswordSet: (userId, password) => this.setPassword(userId, password),
     });
   }
 
   reset(): void {
     this.refreshGrants.clear();
-    this.failedLogins.clear();
+    this.spentRefreshTokens.clear();
+    this.backoff.reset();
     this.codes.reset();
     this.passwordResets.reset();
   }
@@ -120,20 +124,23 @@ export class OAuthTokenEndpoint {
     if (!realm) return missing('realm');
     if (realm !== this.settings.auth0Realm) return oauthError(400, 'invalid_request', 'connection not found');
 
-    const account = this.store.accountByEmail(username);
-    const hasPasswordLogin = account !== undefined && account.identityProviders.includes('auth0');
-    if (account && (this.failedLogins.get(account.user_id) ?? 0) >= this.settings.maxFailedLogins) {
+    // Failed logins are counted per address, whether an account has it or not, so the answers
+    // tell nobody which addresses exist; a block lapses after a while.
+    if (this.backoff.isBlocked(username)) {
       return oauthError(
         429,
         'too_many_attempts',
         "Your account has been blocked after multiple consecutive login attempts. We've sent you an email with instructions on how to unblock it.",
       );
     }
-    if (!account || !hasPasswordLogin || !sameSecret(password, account.password)) {
-      if (account) this.failedLogins.set(account.user_id, (this.failedLogins.get(account.user_id) ?? 0) + 1);
+    const account = this.store.accountByEmail(username);
+    const hasPasswordLogin = account !== undefined && account.identityProviders.includes('auth0');
+    const matches = verifyPassword(password, hasPasswordLogin ? account.passwordHash : DUMMY_HASH);
+    if (!account || !hasPasswordLogin || !matches) {
+      this.backoff.fail(username);
       return oauthError(403, 'invalid_grant', 'Wrong email or password.');
     }
-    this.failedLogins.delete(account.user_id);
+    this.backoff.succeed(username);
     const scope = fields.scope ?? '';
     return this.issue(
       account.user_id,
@@ -181,20 +188,70 @@ export class OAuthTokenEndpoint {
   private async refresh(fields: Record<string, string>): Promise<OAuthAnswer> {
     const token = fields.refresh_token;
     if (!token) return missing('refresh_token');
+    const spentFamily = this.spentRefreshTokens.get(token);
+    if (spentFamily !== undefined) {
+      // A spent token came back: someone holds a copy, so the whole family stops working.
+      this.revokeFamily(spentFamily);
+      return oauthError(403, 'invalid_grant', 'Unknown or invalid refresh token.');
+    }
     const grant = this.refreshGrants.get(token);
     if (!grant || grant.clientId !== fields.client_id) {
       return oauthError(403, 'invalid_grant', 'Unknown or invalid refresh token.');
     }
+    // A refresh may narrow the scope of its access token, never widen the grant.
+    const granted = scopeSet(grant.scope);
+    const asked = fields.scope ? scopeSet(fields.scope) : granted;
+    if ([...asked].some((scope) => !granted.has(scope))) {
+      return oauthError(403, 'access_denied', 'The refresh token was not granted that scope.');
+    }
     // Rotation: the used refresh token is spent, the answer carries its successor.
     this.refreshGrants.delete(token);
+    this.spentRefreshTokens.set(token, grant.family);
+    this.trimSpent();
     return this.issue(
       grant.userId,
       grant.clientId,
-      fields.scope || grant.scope,
+      [...asked].join(' '),
       grant.audience,
       true,
       grant.family,
+      grant.scope,
     );
+  }
+
+  private revokeFamily(family: string): void {
+    for (const [token, other] of this.refreshGrants) {
+      if (other.family === family) this.refreshGrants.delete(token);
+    }
+  }
+
+  private trimSpent(): void {
+    for (const token of this.spentRefreshTokens.keys()) {
+      if (this.spentRefreshTokens.size <= MAX_REFRESH_GRANTS) break;
+      this.spentRefreshTokens.delete(token);
+    }
+  }
+
+  /** Ends every session of a user: all their refresh tokens stop working. */
+  revokeUser(userId: string): void {
+    for (const [token, grant] of this.refreshGrants) {
+      if (grant.userId === userId) this.refreshGrants.delete(token);
+    }
+  }
+
+  verifyPassword(userId: string, password: string): boolean {
+    const account = this.store.accountByUserId(userId);
+    const hasPasswordLogin = account !== undefined && account.identityProviders.includes('auth0');
+    return verifyPassword(password, hasPasswordLogin ? account.passwordHash : DUMMY_HASH) && hasPasswordLogin;
+  }
+
+  /** A new password ends the user's sessions and lifts a block of failed logins on the address. */
+  setPassword(userId: string, password: string): void {
+    const account = this.store.accountByUserId(userId);
+    if (!account) return;
+    account.passwordHash = hashPassword(password);
+    this.revokeUser(userId);
+    this.backoff.succeed(account.email);
   }
 
   /**
@@ -209,11 +266,7 @@ export class OAuthTokenEndpoint {
       return oauthError(401, 'access_denied', 'Unauthorized');
     if (!fields.token) return missing('token');
     const grant = this.refreshGrants.get(fields.token);
-    if (grant && grant.clientId === fields.client_id) {
-      for (const [token, other] of this.refreshGrants) {
-        if (other.family === grant.family) this.refreshGrants.delete(token);
-      }
-    }
+    if (grant && grant.clientId === fields.client_id) this.revokeFamily(grant.family);
     return { status: 200, body: {} };
   }
 
@@ -224,6 +277,7 @@ export class OAuthTokenEndpoint {
     audience: string | undefined,
     withRefreshToken: boolean,
     family: string | undefined,
+    grantScope: string = scope,
   ): Promise<OAuthAnswer> {
     const user = this.store.userById(userId);
     const account = this.store.accountByUserId(userId);
@@ -240,9 +294,14 @@ export class OAuthTokenEndpoint {
         family: family ?? newOpaqueToken(),
         userId,
         clientId,
-        scope,
+        scope: grantScope,
         audience,
       });
+      // The oldest sessions lapse first when the sandbox holds as many as it keeps.
+      for (const token of this.refreshGrants.keys()) {
+        if (this.refreshGrants.size <= MAX_REFRESH_GRANTS) break;
+        this.refreshGrants.delete(token);
+      }
       body.refresh_token = refreshToken;
     }
     body.scope = scope;

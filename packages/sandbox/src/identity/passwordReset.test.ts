@@ -11,7 +11,13 @@ import {
   TOKEN_SCOPE,
   type TestSandbox,
 } from '../testSupport';
-import { PasswordResetCodes, RESET_CODE_LIFETIME_MS, RESET_CODE_MAX_ATTEMPTS } from './passwordReset';
+import {
+  PasswordResetCodes,
+  RESET_CODE_LIFETIME_MS,
+  RESET_CODE_MAX_ATTEMPTS,
+  RESET_GUESS_WINDOW_MS,
+  RESET_SENDS_PER_WINDOW,
+} from './passwordReset';
 
 // The app's document, as it sends it.
 const RESET_PASSWORD = `mutation resetPassword($email: String!, $password: String!, $resetCode: String!) {
@@ -120,7 +126,7 @@ describe('password reset', () => {
     assert.equal((await reset(` ${IVO.email.toUpperCase()}`, code)).data?.resetPassword?.success, true);
   });
 
-  it(`stops the code after ${RESET_CODE_MAX_ATTEMPTS} wrong ones, the right one included, until a new one is sent`, async () => {
+  it(`stops every code after ${RESET_CODE_MAX_ATTEMPTS} wrong ones, a new one too, until the guesses lapse`, async () => {
     await requestReset(IVO.email);
     const code = await lastCode(IVO.email);
     const wrong = otherThan(code);
@@ -135,8 +141,24 @@ describe('password reset', () => {
     assert.equal(errorCode(await reset(IVO.email, code)), 'TooManyAttemptsError');
     assert.equal(await signInStatus(IVO.email, DEMO_PASSWORD), 200);
 
+    // A new code gives no new guesses: they count per address.
+    await requestReset(IVO.email);
+    assert.equal(errorCode(await reset(IVO.email, await lastCode(IVO.email))), 'TooManyAttemptsError');
+
+    sandbox.advanceClock(RESET_GUESS_WINDOW_MS + 1);
     await requestReset(IVO.email);
     assert.equal((await reset(IVO.email, await lastCode(IVO.email))).data?.resetPassword?.success, true);
+  });
+
+  it(`sends at most ${RESET_SENDS_PER_WINDOW} codes to an address per window, answering alike`, async () => {
+    const answers = new Set<number>();
+    for (let send = 0; send < RESET_SENDS_PER_WINDOW + 2; send += 1)
+      answers.add((await requestReset(SELA.email)).status);
+    assert.deepEqual([...answers], [200]);
+    assert.equal(
+      (await sentEmails()).filter((sent) => sent.email === SELA.email).length,
+      RESET_SENDS_PER_WINDOW,
+    );
   });
 
   it('refuses a code once it has expired', async () => {

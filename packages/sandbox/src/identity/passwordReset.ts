@@ -5,11 +5,19 @@ import { GraphQLError } from 'graphql';
 import type { DemoStore } from '../data/store';
 import type { SandboxContext } from '../graphql/context';
 import type { ResolverMap } from '../graphql/resolvers/types';
+import { meetsPasswordPolicy } from './passwords';
 
 export const RESET_CODE_DIGITS = 6;
 export const RESET_CODE_LIFETIME_MS = 10 * 60_000;
-/** Wrong codes after which the live code stops working, the right one included. */
+/** Wrong codes per address, across all its codes, after which no code works for a while. */
 export const RESET_CODE_MAX_ATTEMPTS = 3;
+/** How long wrong guesses count against an address. */
+export const RESET_GUESS_WINDOW_MS = 60 * 60_000;
+/** Codes sent to one address per window at most; more requests are answered alike and send nothing. */
+export const RESET_SENDS_PER_WINDOW = 5;
+export const RESET_SEND_WINDOW_MS = 60 * 60_000;
+/** Sent e-mails the control API keeps readable at most. */
+const MAX_KEPT_EMAILS = 1000;
 
 /** The API's error codes of a refused reset, in the first error's `extensions.code`. */
 export const RESET_PASSWORD_ERROR_CODES = {
@@ -19,8 +27,6 @@ export const RESET_PASSWORD_ERROR_CODES = {
 } as const;
 
 const PASSWORD_LOGIN_PROVIDER = 'auth0';
-// The identity provider's password policy, the one the app's hint states.
-const PASSWORD_POLICY = [/.{8,}/, /[A-Z]/, /[a-z]/, /[0-9]/, /[^A-Za-z0-9]/];
 
 /** A reset e-mail as it left the sandbox: what the user would read in the mailbox. */
 export interface SentResetEmail {
@@ -35,14 +41,16 @@ export type ResetCodeCheck = { ok: true } | { ok: false; reason: 'invalid' | 'to
 interface LiveCode {
   digest: Buffer;
   expiresAt: number;
-  failedAttempts: number;
 }
+
+/** Times (ms) of an account's recent wrong guesses or sends. */
+type Recent = number[];
 
 export interface PasswordResetOptions {
   /** Keeps the sent e-mails for the test-only control API; otherwise no code is kept readable. */
   keepSentEmails?: boolean;
-  /** Told when a reset set a new password, e.g. to lift a block of failed logins. */
-  onPasswordSet?: (userId: string) => void;
+  /** Stores the new password of a reset (hashed), which also ends the user's sessions. */
+  onPasswordSet?: (userId: string, password: string) => void;
 }
 
 /**
@@ -52,6 +60,8 @@ export interface PasswordResetOptions {
 export class PasswordResetCodes {
   private readonly key = randomBytes(32);
   private live = new Map<string, LiveCode>();
+  private wrongGuesses = new Map<string, Recent>();
+  private sends = new Map<string, Recent>();
   private sent: SentResetEmail[] = [];
 
   constructor(
@@ -62,7 +72,18 @@ export class PasswordResetCodes {
 
   reset(): void {
     this.live.clear();
+    this.wrongGuesses.clear();
+    this.sends.clear();
     this.sent = [];
+  }
+
+  /** The entries of `map` for `userId` still inside the window. */
+  private recent(map: Map<string, Recent>, userId: string, windowMs: number): Recent {
+    const since = this.now() - windowMs;
+    const kept = (map.get(userId) ?? []).filter((time) => time > since);
+    if (kept.length === 0) map.delete(userId);
+    else map.set(userId, kept);
+    return kept;
   }
 
   private digest(code: string): Buffer {
@@ -76,14 +97,16 @@ export class PasswordResetCodes {
   send(email: string): void {
     const account = this.store.accountByEmail(email);
     if (!account || !account.identityProviders.includes(PASSWORD_LOGIN_PROVIDER)) return;
+    const sends = this.recent(this.sends, account.user_id, RESET_SEND_WINDOW_MS);
+    if (sends.length >= RESET_SENDS_PER_WINDOW) return;
+    this.sends.set(account.user_id, [...sends, this.now()]);
     const code = String(randomInt(0, 10 ** RESET_CODE_DIGITS)).padStart(RESET_CODE_DIGITS, '0');
     const sentAt = this.now();
-    this.live.set(account.user_id, {
-      digest: this.digest(code),
-      expiresAt: sentAt + RESET_CODE_LIFETIME_MS,
-      failedAttempts: 0,
-    });
-    if (this.options.keepSentEmails) this.sent.push({ email: account.email, code, sentAt });
+    this.live.set(account.user_id, { digest: this.digest(code), expiresAt: sentAt + RESET_CODE_LIFETIME_MS });
+    if (this.options.keepSentEmails) {
+      this.sent.push({ email: account.email, code, sentAt });
+      if (this.sent.length > MAX_KEPT_EMAILS) this.sent.shift();
+    }
   }
 
   /** The reset e-mails sent since the last reset, oldest first. */
@@ -93,20 +116,21 @@ export class PasswordResetCodes {
 
   /** Spends the account's live code when `code` is it. */
   check(userId: string, code: string): ResetCodeCheck {
+    // Guesses count per account across its codes: a new code does not give new guesses.
+    const wrong = this.recent(this.wrongGuesses, userId, RESET_GUESS_WINDOW_MS);
+    if (wrong.length >= RESET_CODE_MAX_ATTEMPTS) return { ok: false, reason: 'tooManyAttempts' };
     const live = this.live.get(userId);
-    if (!live) return { ok: false, reason: 'invalid' };
-    if (this.now() > live.expiresAt) {
-      this.live.delete(userId);
-      return { ok: false, reason: 'invalid' };
-    }
-    if (live.failedAttempts >= RESET_CODE_MAX_ATTEMPTS) return { ok: false, reason: 'tooManyAttempts' };
+    if (live && this.now() > live.expiresAt) this.live.delete(userId);
+    const current = this.live.get(userId);
     const given = this.digest(code);
-    if (given.length === live.digest.length && timingSafeEqual(given, live.digest)) {
+    if (current && given.length === current.digest.length && timingSafeEqual(given, current.digest)) {
       this.live.delete(userId);
+      this.wrongGuesses.delete(userId);
       return { ok: true };
     }
-    live.failedAttempts += 1;
-    return live.failedAttempts >= RESET_CODE_MAX_ATTEMPTS
+    if (!current) return { ok: false, reason: 'invalid' };
+    this.wrongGuesses.set(userId, [...wrong, this.now()]);
+    return wrong.length + 1 >= RESET_CODE_MAX_ATTEMPTS
       ? { ok: false, reason: 'tooManyAttempts' }
       : { ok: false, reason: 'invalid' };
   }
@@ -125,7 +149,7 @@ export class PasswordResetCodes {
     password: string;
     resetCode: string;
   }): void {
-    if (!PASSWORD_POLICY.every((rule) => rule.test(password))) {
+    if (!meetsPasswordPolicy(password)) {
       throw refusal('Password is too weak.', RESET_PASSWORD_ERROR_CODES.invalidArguments);
     }
     const account = this.store.accountByEmail(email);
@@ -141,8 +165,7 @@ export class PasswordResetCodes {
       }
       throw refusal('The reset code is not valid.', RESET_PASSWORD_ERROR_CODES.unauthorized);
     }
-    account.password = password;
-    this.options.onPasswordSet?.(account.user_id);
+    this.options.onPasswordSet?.(account.user_id, password);
   }
 }
 

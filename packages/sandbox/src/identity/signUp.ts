@@ -6,6 +6,8 @@ import type { DemoStore } from '../data/store';
 import type { AccountRow, UserPreferenceRow, UserRow } from '../data/types';
 import type { SandboxContext } from '../graphql/context';
 import type { ResolverMap } from '../graphql/resolvers/types';
+import { MAX_USERS } from '../graphql/limits';
+import { hashPassword, meetsPasswordPolicy } from './passwords';
 
 /** The identity provider's name for an e-mail and password login. */
 export const PASSWORD_LOGIN_PROVIDER = 'auth0';
@@ -18,8 +20,6 @@ export const SIGN_UP_ERROR_CODES = {
 } as const;
 
 const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-// The identity provider's password policy, the one the app's hint states.
-const PASSWORD_POLICY = [/.{8,}/, /[A-Z]/, /[a-z]/, /[0-9]/, /[^A-Za-z0-9]/];
 
 export interface PasswordAccountInput {
   email: string;
@@ -60,10 +60,13 @@ export function createPasswordAccount(
       social,
     );
   }
-  if (!PASSWORD_POLICY.every((rule) => rule.test(password))) {
+  if (!meetsPasswordPolicy(password)) {
     throw refusal('Password is too weak', SIGN_UP_ERROR_CODES.invalidArguments);
   }
 
+  if (store.data.users.length >= MAX_USERS) {
+    throw refusal('The sandbox holds as many accounts as it keeps.', SIGN_UP_ERROR_CODES.invalidArguments);
+  }
   const createdAt = new Date(now).toISOString();
   const userId = randomUUID();
   const user: UserRow = {
@@ -83,7 +86,7 @@ export function createPasswordAccount(
   const account: AccountRow = {
     user_id: userId,
     email: address,
-    password,
+    passwordHash: hashPassword(password),
     stripeCustomerId: `cus_${randomBytes(7).toString('hex')}`,
     getStreamUserId: userId,
     identityProviders: [PASSWORD_LOGIN_PROVIDER],

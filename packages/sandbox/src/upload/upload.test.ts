@@ -135,7 +135,7 @@ describe('upload sink', () => {
 
   it('takes photos larger than the other endpoints’ body limit', async () => {
     const post = await announce('large.jpg');
-    const bytes = Buffer.alloc(3 * 1024 * 1024, 7);
+    const bytes = Buffer.concat([Buffer.from('ffd8ffe0', 'hex'), Buffer.alloc(3 * 1024 * 1024, 7)]);
     assert.equal((await postForm(post, formParts(post, 'image/jpeg', bytes))).status, 204);
     const media = await fetch(`${sandbox.url}/media/${post.path}`);
     assert.equal((await media.arrayBuffer()).byteLength, bytes.length);
@@ -143,7 +143,10 @@ describe('upload sink', () => {
 
   it('announces and registers only for a signed-in user, and only their own files', async () => {
     const anonymous = await sandbox.graphql({ query: ANNOUNCE, variables: { filename: 'a.png' } });
-    assert.equal((anonymous.json as GraphQLAnswer<unknown>).errors?.[0]?.extensions?.code, 'not-found');
+    assert.equal(
+      (anonymous.json as GraphQLAnswer<unknown>).errors?.[0]?.extensions?.code,
+      'validation-failed',
+    );
 
     const post = await announce();
     assert.equal((await postForm(post, formParts(post))).status, 204);

@@ -14,6 +14,39 @@ export const FILE_FIELD = 'file';
 
 const CONTENT_TYPE_PREFIX = 'image/';
 const MAX_NAME_LENGTH = 100;
+/** What one user may keep in the media store, and what it keeps at most for everyone. */
+export const UPLOAD_MAX_BYTES_PER_USER = 50 * 1024 * 1024;
+export const UPLOAD_MAX_TOTAL_BYTES = 512 * 1024 * 1024;
+/** Post targets one user may hold before posting to them. */
+export const UPLOAD_MAX_PENDING_PER_USER = 20;
+const MAX_ANNOUNCEMENTS = 20000;
+
+/** The picture types the store keeps, each with how its files begin. SVG is not one: it can hold scripts. */
+const IMAGE_SIGNATURES: ReadonlyMap<string, (bytes: Buffer) => boolean> = new Map([
+  ['image/png', (bytes: Buffer) => bytes.subarray(0, 8).equals(Buffer.from('89504e470d0a1a0a', 'hex'))],
+  ['image/jpeg', (bytes: Buffer) => bytes.subarray(0, 3).equals(Buffer.from('ffd8ff', 'hex'))],
+  ['image/gif', (bytes: Buffer) => /^GIF8[79]a$/.test(bytes.subarray(0, 6).toString('latin1'))],
+  [
+    'image/webp',
+    (bytes: Buffer) =>
+      bytes.subarray(0, 4).toString('latin1') === 'RIFF' &&
+      bytes.subarray(8, 12).toString('latin1') === 'WEBP',
+  ],
+  ['image/heic', isHeif],
+  ['image/heif', isHeif],
+]);
+
+function isHeif(bytes: Buffer): boolean {
+  return (
+    bytes.subarray(4, 8).toString('latin1') === 'ftyp' &&
+    ['heic', 'heix', 'hevc', 'mif1', 'msf1'].includes(bytes.subarray(8, 12).toString('latin1'))
+  );
+}
+
+/** Whether the first bytes are those of the declared type; a type outside the list never is. */
+export function matchesImageType(contentType: string, bytes: Buffer): boolean {
+  return IMAGE_SIGNATURES.get(contentType)?.(bytes) ?? false;
+}
 
 export interface PresignedPost {
   url: string;
@@ -43,6 +76,8 @@ interface ParsedForm {
 interface Announcement {
   userId: string;
   filename: string;
+  /** Set once a file arrived: the signed fields work once, and a stored file is never replaced. */
+  used: boolean;
 }
 
 /**
@@ -78,8 +113,38 @@ export class UploadSink {
     this.files = new Map();
   }
 
-  /** A post target for one file of `userId`; `uploadUrl` is where the sink listens. */
-  announce(userId: string, filename: string, uploadUrl: string): PresignedPost {
+  private bytesOf(userId: string): number {
+    let total = 0;
+    for (const [path, file] of this.files) {
+      if (this.announcements.get(path)?.userId === userId) total += file.bytes.length;
+    }
+    return total;
+  }
+
+  private totalBytes(): number {
+    let total = 0;
+    for (const file of this.files.values()) total += file.bytes.length;
+    return total;
+  }
+
+  /**
+   * A post target for one file of `userId`; `uploadUrl` is where the sink listens. Undefined when
+   * the user holds as many unused targets as the store allows.
+   */
+  announce(userId: string, filename: string, uploadUrl: string): PresignedPost | undefined {
+    const pending = [...this.announcements.values()].filter(
+      (entry) => entry.userId === userId && !entry.used,
+    );
+    if (pending.length >= UPLOAD_MAX_PENDING_PER_USER) return undefined;
+    if (this.announcements.size >= MAX_ANNOUNCEMENTS) {
+      // The oldest unused targets lapse first.
+      for (const [path, entry] of this.announcements) {
+        if (!entry.used) {
+          this.announcements.delete(path);
+          break;
+        }
+      }
+    }
     const path = `uploads/${userId}/${randomUUID()}/${safeFileName(filename)}`;
     const policy: UploadPolicy = {
       expiration: new Date(this.now() + UPLOAD_POLICY_LIFETIME_MS).toISOString(),
@@ -88,7 +153,7 @@ export class UploadSink {
       contentTypePrefix: CONTENT_TYPE_PREFIX,
     };
     const encoded = Buffer.from(JSON.stringify(policy), 'utf8').toString('base64');
-    this.announcements.set(path, { userId, filename });
+    this.announcements.set(path, { userId, filename, used: false });
     return {
       url: uploadUrl,
       fields: [
@@ -156,14 +221,34 @@ export class UploadSink {
       return refused(403, 'AccessDenied', 'The policy has expired.');
     }
     if (key !== policy.key) return refused(403, 'AccessDenied', 'The key is not the one signed for.');
+    const announcement = this.announcements.get(key);
+    if (!announcement || announcement.used || this.files.has(key)) {
+      return refused(403, 'AccessDenied', 'These signed fields have been used.');
+    }
     const fileType = fields.get(CONTENT_TYPE_FIELD) ?? '';
-    if (!fileType.startsWith(policy.contentTypePrefix)) {
-      return refused(403, 'AccessDenied', `The "${CONTENT_TYPE_FIELD}" must be an image type.`);
+    // The type goes back out as a header: only a plain, known image type, never a CR or LF.
+    if (!fileType.startsWith(policy.contentTypePrefix) || !IMAGE_SIGNATURES.has(fileType)) {
+      return refused(
+        403,
+        'AccessDenied',
+        `The "${CONTENT_TYPE_FIELD}" must be a PNG, JPEG, GIF, WebP or HEIC type.`,
+      );
     }
     if (file.size > policy.maxBytes) {
       return refused(400, 'EntityTooLarge', 'The file is larger than the policy allows.');
     }
-    this.files.set(key, { bytes: Buffer.from(await file.arrayBuffer()), contentType: fileType });
+    if (
+      this.bytesOf(announcement.userId) + file.size > UPLOAD_MAX_BYTES_PER_USER ||
+      this.totalBytes() + file.size > UPLOAD_MAX_TOTAL_BYTES
+    ) {
+      return refused(403, 'QuotaExceeded', 'The media store holds as much as it keeps for this user.');
+    }
+    const bytes = Buffer.from(await file.arrayBuffer());
+    if (!matchesImageType(fileType, bytes)) {
+      return refused(400, 'InvalidArgument', `The file is not of the declared type ${fileType}.`);
+    }
+    announcement.used = true;
+    this.files.set(key, { bytes, contentType: fileType });
     return { status: 204 };
   }
 

@@ -1,6 +1,10 @@
 // Filtering, ordering and paging of table rows the way the GraphQL engine does it
 // for its `where`, `order_by`, `limit` and `offset` arguments.
 
+import { GraphQLError } from 'graphql';
+
+import { filterDepth, MAX_FILTER_DEPTH } from '../limits';
+
 export type Row = object;
 
 /** A relationship of a table: how to reach the related row(s) and which table they belong to. */
@@ -37,12 +41,26 @@ function compare(a: unknown, b: unknown): number {
   return left < right ? -1 : left > right ? 1 : 0;
 }
 
-function likeToRegExp(pattern: string, caseInsensitive: boolean): RegExp {
-  const source = pattern
-    .split('')
-    .map((char) => (char === '%' ? '.*' : char === '_' ? '.' : char.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))
-    .join('');
-  return new RegExp(`^${source}$`, caseInsensitive ? 'is' : 's');
+/**
+ * SQL LIKE: `%` any run, `_` one character. Walks the pattern's positions once per character of
+ * the value, so no pattern can make it backtrack: time is the value's length times the pattern's.
+ */
+export function likeMatches(value: string, pattern: string, caseInsensitive: boolean): boolean {
+  const text = Array.from(caseInsensitive ? value.toLowerCase() : value);
+  const tokens = Array.from(caseInsensitive ? pattern.toLowerCase() : pattern);
+  let reached = new Uint8Array(tokens.length + 1);
+  reached[0] = 1;
+  for (let j = 1; j <= tokens.length && tokens[j - 1] === '%'; j++) reached[j] = 1;
+  for (const char of text) {
+    const next = new Uint8Array(tokens.length + 1);
+    for (let j = 1; j <= tokens.length; j++) {
+      const token = tokens[j - 1];
+      if (token === '%') next[j] = next[j - 1] || reached[j] ? 1 : 0;
+      else if (token === '_' || token === char) next[j] = reached[j - 1] ?? 0;
+    }
+    reached = next;
+  }
+  return reached[tokens.length] === 1;
 }
 
 function matchesComparison(value: unknown, comparison: Record<string, unknown>): boolean {
@@ -79,7 +97,7 @@ function matchesComparison(value: unknown, comparison: Record<string, unknown>):
       case '_nlike':
       case '_nilike': {
         if (typeof value !== 'string' || typeof operand !== 'string') return false;
-        const found = likeToRegExp(operand, operator.includes('ilike')).test(value);
+        const found = likeMatches(value, operand, operator.includes('ilike'));
         return operator.startsWith('_n') ? !found : found;
       }
       default:
@@ -171,6 +189,11 @@ export function selectRows<T extends Row>(
   relationships: TableRelationships,
 ): T[] {
   const { where, order_by: orderBy, offset, limit } = args;
+  if (where && filterDepth(where) > MAX_FILTER_DEPTH) {
+    throw new GraphQLError(`The filter nests deeper than ${MAX_FILTER_DEPTH} levels.`, {
+      extensions: { path: '$', code: 'validation-failed' },
+    });
+  }
   let result = where ? rows.filter((row) => matchesBoolExp(table, row, where, relationships)) : [...rows];
   if (orderBy) {
     const terms = orderTerms(orderBy);

@@ -15,7 +15,7 @@ import {
   HYGRAPH_ASSETS_FILTER,
   HYGRAPH_PAGES_FILTER,
 } from '../../../../app/navigation/pageGenerator/pageQueryVariables';
-import { startTestSandbox, type TestSandbox } from '../../testSupport';
+import { startTestSandbox, type TestSandbox, PREVIEW_HEADERS } from '../../testSupport';
 import { STORED_MEDIA_ORIGIN } from './cmsPages';
 
 type Json = Record<string, unknown>;
@@ -46,11 +46,11 @@ describe('CMS pages', () => {
 
   // The app's client adds a type name to every selection, as the stored copy has them.
   async function ask(document: DocumentNode, operationName: string, variables: Json): Promise<Answer> {
-    const answer = await sandbox.graphql({
-      query: print(addTypenameToDocument(document)),
-      operationName,
-      variables,
-    });
+    const answer = await sandbox.graphql(
+      { query: print(addTypenameToDocument(document)), operationName, variables },
+      undefined,
+      PREVIEW_HEADERS,
+    );
     assert.equal(answer.status, 200);
     const body = JSON.parse(answer.text.replaceAll(sandbox.url, STORED_MEDIA_ORIGIN)) as Answer;
     assert.equal(body.errors, undefined, JSON.stringify(body.errors));

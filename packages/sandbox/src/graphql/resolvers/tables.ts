@@ -1,5 +1,6 @@
-import type { DemoStore } from '../../data/store';
+import type { SandboxContext } from '../context';
 import type { Relationship, Row, TableRelationships } from '../hasura/rows';
+import { visibleRowsNamed } from '../rowRules';
 
 type Getter = (row: Record<string, unknown>) => Row | Row[] | null | undefined;
 
@@ -7,42 +8,66 @@ function rel(table: string, get: Getter): Relationship {
   return { table, get: (row) => get(row as Record<string, unknown>) };
 }
 
-/** The relationships between the demo tables, for filters and ordering across them. */
-export function tableRelationships(store: DemoStore): TableRelationships {
-  const { data } = store;
-  const byId = <T extends { id: string }>(rows: T[], id: unknown) =>
-    rows.find((row) => row.id === id) ?? null;
+/**
+ * The relationships between the demo tables, for filters and ordering across them. They reach
+ * only the rows the asking role reads, so a filter cannot probe rows it could not select.
+ */
+export function tableRelationships(context: SandboxContext): TableRelationships {
+  const rows = (table: string) => visibleRowsNamed(table, context);
+  const byId = (table: string, id: unknown) => rows(table).find((row) => row.id === id) ?? null;
+  const where = (table: string, column: string, value: unknown) =>
+    rows(table).filter((row) => row[column] === value);
+  const selectionsOf = (column: string) =>
+    rel('attribute_selections', (row) => where('attribute_selections', column, row.id));
   const relationships: Record<string, Record<string, Relationship>> = {
     users: {
-      addresses: rel('addresses', (row) => data.addresses.filter((address) => address.user_id === row.id)),
-      user_preference: rel('user_preferences', (row) =>
-        data.user_preferences.find((pref) => pref.user_id === row.id),
-      ),
-      followers: rel('follows', (row) => data.follows.filter((follow) => follow.following_id === row.id)),
-      following: rel('follows', (row) => data.follows.filter((follow) => follow.follower_id === row.id)),
+      addresses: rel('addresses', (row) => where('addresses', 'user_id', row.id)),
+      user_preference: rel('user_preferences', (row) => where('user_preferences', 'user_id', row.id)[0]),
+      followers: rel('follows', (row) => where('follows', 'following_id', row.id)),
+      following: rel('follows', (row) => where('follows', 'follower_id', row.id)),
     },
-    addresses: { user: rel('users', (row) => byId(data.users, row.user_id)) },
+    addresses: { user: rel('users', (row) => byId('users', row.user_id)) },
     user_preferences: {
-      user: rel('users', (row) => byId(data.users, row.user_id)),
+      user: rel('users', (row) => byId('users', row.user_id)),
       attribute_preferences: rel('attribute_preferences', (row) =>
-        data.attribute_preferences.filter((pref) => pref.user_preference_id === row.id),
+        where('attribute_preferences', 'user_preference_id', row.id),
       ),
     },
     attribute_preferences: {
-      attribute: rel('attributes', (row) => byId(data.attributes, row.attribute_id)),
-      attribute_value: rel('attribute_values', (row) => byId(data.attribute_values, row.attribute_value_id)),
+      attribute: rel('attributes', (row) => byId('attributes', row.attribute_id)),
+      attribute_value: rel('attribute_values', (row) => byId('attribute_values', row.attribute_value_id)),
     },
     follows: {
-      follower: rel('users', (row) => byId(data.users, row.follower_id)),
-      following: rel('users', (row) => byId(data.users, row.following_id)),
+      follower: rel('users', (row) => byId('users', row.follower_id)),
+      following: rel('users', (row) => byId('users', row.following_id)),
     },
     attributes: {
-      attribute_values: rel('attribute_values', (row) =>
-        data.attribute_values.filter((value) => value.attribute_id === row.id),
-      ),
+      attribute_values: rel('attribute_values', (row) => where('attribute_values', 'attribute_id', row.id)),
     },
-    attribute_values: { attribute: rel('attributes', (row) => byId(data.attributes, row.attribute_id)) },
-    devices: { user: rel('users', (row) => byId(data.users, row.user_id)) },
+    attribute_values: { attribute: rel('attributes', (row) => byId('attributes', row.attribute_id)) },
+    devices: { user: rel('users', (row) => byId('users', row.user_id)) },
+    products: {
+      attribute_selections: selectionsOf('product_id'),
+      product_variants: rel('product_variants', (row) => where('product_variants', 'product_id', row.id)),
+    },
+    product_variants: {
+      product: rel('products', (row) => byId('products', row.product_id)),
+      attribute_selections: selectionsOf('product_variant_id'),
+    },
+    attribute_selections: {
+      attribute_value: rel('attribute_values', (row) => byId('attribute_values', row.attribute_value_id)),
+    },
+    inventory_items: {
+      user: rel('users', (row) => byId('users', row.user_id)),
+      product_variant: rel('product_variants', (row) => byId('product_variants', row.product_variant_id)),
+      pictures: rel('files', (row) => where('files', 'inventory_item_id', row.id)),
+      attribute_selections: selectionsOf('inventory_item_id'),
+    },
+    wishlist_items: {
+      user: rel('users', (row) => byId('users', row.user_id)),
+      product_variant: rel('product_variants', (row) => byId('product_variants', row.product_variant_id)),
+      attribute_selections: selectionsOf('wishlist_item_id'),
+    },
   };
   return { relationshipsOf: (table) => relationships[table] ?? {} };
 }

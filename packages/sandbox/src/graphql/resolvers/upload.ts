@@ -52,7 +52,19 @@ export const uploadResolvers: ResolverMap = {
       _source: unknown,
       { filename }: { filename: string },
       context: SandboxContext,
-    ) => context.uploads.announce(signedInUser(context), filename, `${context.baseUrl}${UPLOAD_PATH}`),
+    ) => {
+      const post = context.uploads.announce(
+        signedInUser(context),
+        filename,
+        `${context.baseUrl}${UPLOAD_PATH}`,
+      );
+      if (!post) {
+        throw new GraphQLError('Too many uploads are waiting; post the ones announced first.', {
+          extensions: { path: '$.selectionSet.createPresignedUploadPost', code: 'cost-exceeded' },
+        });
+      }
+      return post;
+    },
     notifyUploadedFile: (
       _source: unknown,
       args: { filename: string; path: string },

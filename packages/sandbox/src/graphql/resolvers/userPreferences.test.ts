@@ -135,7 +135,10 @@ describe('update_user_preferences_by_pk', () => {
 
   it('refuses a signed-out request', async () => {
     const body = await saveTheme(IVO_PREFERENCE_ID, true);
-    assert.equal(body.errors?.[0]?.message, 'missing session variable: "x-hasura-user-id"');
+    assert.equal(
+      body.errors?.[0]?.message,
+      "field 'update_user_preferences_by_pk' not found in type: 'mutation_root'",
+    );
     assert.equal((await preferenceOf(IVO)).use_dark_mode, false);
   });
 

@@ -159,7 +159,7 @@ describe('update_users_by_pk', () => {
 
   it('refuses a signed-out request', async () => {
     const body = await send(UPDATE_PROFILE, { input: { bio: 'anon' }, userId: IVO.id }, null);
-    assert.equal(body.errors?.[0]?.message, 'missing session variable: "x-hasura-user-id"');
+    assert.equal(body.errors?.[0]?.message, "field 'update_users_by_pk' not found in type: 'mutation_root'");
     assert.equal((await profileOf(IVO)).bio, IVO_STORED.bio);
   });
 

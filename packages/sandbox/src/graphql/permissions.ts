@@ -1,0 +1,234 @@
+import { GraphQLError } from 'graphql';
+
+import { passwordChangeResolvers } from '../identity/passwordChange';
+import { passwordResetResolvers } from '../identity/passwordReset';
+import { signUpResolvers } from '../identity/signUp';
+import type { Role, SandboxContext } from './context';
+import { closetResolvers } from './resolvers/closets';
+import { hasuraResolvers } from './resolvers/hasura';
+import { hygraphResolvers } from './resolvers/hygraph';
+import type { FieldResolver } from './resolvers/types';
+import { uploadResolvers } from './resolvers/upload';
+
+/**
+ * Who may call each root field, which rows it reaches, and what answers it: the engine's
+ * permissions in one table. A mutation outside its `roles` is refused as a field the role's
+ * schema lacks; a query outside them runs under the row rules (`rowRules.ts`), which give that
+ * role no rows. `rows` says which rule applies. A field the schema has and this table lacks
+ * stops the sandbox at start-up, so a new root field cannot go out unguarded.
+ */
+export interface RootFieldPermission {
+  roles: readonly Role[];
+  rows: string;
+  /** False where the sandbox does not serve the field yet: it answers "not available". */
+  served: boolean;
+  /** The field's own resolver, for namespaces; served fields otherwise take their type's resolver of that name. */
+  resolve?: FieldResolver<unknown, Record<string, unknown>>;
+}
+
+/** The types whose fields are root fields: the engine's two roots and the namespaces under them. */
+export const ROOT_TYPES = [
+  'query_root',
+  'mutation_root',
+  'Hygraph',
+  'LegacyQuery',
+  'LegacyMutation',
+] as const;
+export type RootType = (typeof ROOT_TYPES)[number];
+
+const ANYONE: readonly Role[] = ['anonymous', 'user'];
+const USER: readonly Role[] = ['user'];
+
+export const NOT_AVAILABLE_CODE = 'not-available';
+
+/** The answer of a field the sandbox does not serve yet: an error, never made-up data. */
+function notAvailable(field: string): FieldResolver<unknown, Record<string, unknown>> {
+  return () => {
+    throw new GraphQLError(`The field "${field}" is not available in the sandbox yet.`, {
+      extensions: { path: `$.selectionSet.${field}`, code: NOT_AVAILABLE_CODE },
+    });
+  };
+}
+
+type Resolvers = Record<string, FieldResolver<unknown, Record<string, unknown>> | undefined>;
+
+/** The resolvers of the served root fields, per root type. */
+const RESOLVERS: Record<RootType, Resolvers> = {
+  query_root: { ...hasuraResolvers.query_root, ...closetResolvers.query_root } as Resolvers,
+  mutation_root: {
+    ...hasuraResolvers.mutation_root,
+    ...closetResolvers.mutation_root,
+    ...uploadResolvers.mutation_root,
+    ...passwordResetResolvers.mutation_root,
+    ...passwordChangeResolvers.mutation_root,
+    ...signUpResolvers.mutation_root,
+  } as Resolvers,
+  Hygraph: hygraphResolvers.Hygraph as Resolvers,
+  LegacyQuery: {},
+  LegacyMutation: {},
+};
+
+const open = (rows: string): RootFieldPermission => ({ roles: ANYONE, rows, served: true });
+const own = (rows: string): RootFieldPermission => ({ roles: USER, rows, served: true });
+const later = (roles: readonly Role[]): RootFieldPermission => ({
+  roles,
+  rows: 'not served yet',
+  served: false,
+});
+const namespace = (roles: readonly Role[]): RootFieldPermission => ({
+  roles,
+  rows: 'the namespace; its fields have their own entries',
+  served: true,
+  resolve: () => ({}),
+});
+
+// Address book: at merge its resolvers join RESOLVERS.mutation_root and these become own('own rows').
+const ADDRESS_BOOK_MUTATIONS: Record<string, RootFieldPermission> = {
+  createAddress: later(USER),
+  updateAddress: later(USER),
+  delete_addresses_by_pk: later(USER),
+};
+
+const CMS = 'published content; the DRAFT stage needs the preview token';
+
+export const ROOT_FIELDS: Record<RootType, Record<string, RootFieldPermission>> = {
+  query_root: {
+    status: open('the one status row'),
+    hygraph: namespace(ANYONE),
+    legacy: namespace(USER),
+    users: own('public columns of all users, private ones of the own row'),
+    users_by_pk: own('public columns of all users, private ones of the own row'),
+    addresses: own('own rows'),
+    addresses_by_pk: own('own rows'),
+    follows: own('all follows'),
+    user_preferences: own('own rows'),
+    user_preferences_by_pk: own('own rows'),
+    communication_preference_groups: open('all groups'),
+    attributes: open('the whole catalogue'),
+    attributes_by_pk: open('the whole catalogue'),
+    attribute_values: open('the whole catalogue'),
+    attribute_values_by_pk: open('the whole catalogue'),
+    products: open('the whole catalogue'),
+    products_by_pk: open('the whole catalogue'),
+    product_variants: open('the whole catalogue'),
+    product_variants_by_pk: open('the whole catalogue'),
+    attribute_selections: open("the catalogue's, and those of closet and wishlist items the role reads"),
+    // Signed out, only the rows of the exact fingerprint the query names.
+    devices: open('own rows; signed out, the named fingerprint only'),
+    devices_by_pk: own('own rows'),
+    inventory_items: own("own rows, and others' that are neither DRAFT nor REMOVED"),
+    inventory_items_by_pk: own("own rows, and others' that are neither DRAFT nor REMOVED"),
+    inventory_items_aggregate: own("own rows, and others' that are neither DRAFT nor REMOVED"),
+    wishlist_items: own('own rows'),
+    wishlist_items_by_pk: own('own rows'),
+    wishlist_items_aggregate: own('own rows'),
+    offers: later(USER),
+    offers_by_pk: later(USER),
+    offers_aggregate: later(USER),
+    calculateOfferTotal: later(USER),
+    getCustomer: later(USER),
+    getCustomerPaymentMethods: later(USER),
+    connectedAccountPayouts: later(USER),
+    getExternalAccounts: later(USER),
+  },
+  mutation_root: {
+    // Open: they make or recover a session.
+    signUp: open('a new account'),
+    resetPassword: open('the account of the e-mailed code'),
+    socialSignUp: later(USER),
+    legacy: namespace(USER),
+    registerUserActivity: own('own row'),
+    update_users_by_pk: own('own row; the avatar must be an own file'),
+    update_user_preferences_by_pk: own('own row'),
+    insert_attribute_preferences: own('own preference row'),
+    delete_attribute_preferences: own('own rows'),
+    // Signed out, only with a new empty user row made for the device.
+    insert_devices_one: open('own rows; the id is made here'),
+    insert_follows_one: own('the session is the follower'),
+    delete_follows_by_pk: own('the session is the follower'),
+    insert_inventory_items_one: own('own rows; pictures must be own uploads'),
+    update_inventory_items_by_pk: own('own rows'),
+    update_files: own('own files; onto own closet items only'),
+    insert_wishlist_items: own('own rows'),
+    update_wishlist_items_by_pk: own('own rows'),
+    delete_attribute_selections: own('selections of own items'),
+    insert_attribute_selections: own('selections of own items'),
+    createPresignedUploadPost: own('a post target under the own folder'),
+    notifyUploadedFile: own('own uploads'),
+    changePassword: own('own account; ends its other sessions'),
+    ...ADDRESS_BOOK_MUTATIONS,
+    createEmailLoginForSocialAccount: later(USER),
+    changeEmail: later(USER),
+    addSocialAccount: later(USER),
+    removeSocialAccount: later(USER),
+    deleteAccount: later(USER),
+    createStreamChatUserToken: later(USER),
+    blockUser: later(USER),
+    insert_reports: later(USER),
+    insert_communication_preferences: later(USER),
+    update_communication_preferences_many: later(USER),
+    update_offers_by_pk: later(USER),
+    createOffer: later(USER),
+    createPublicOffer: later(USER),
+    acceptOffer: later(USER),
+    acceptPublicOffer: later(USER),
+    createSetupIntent: later(USER),
+    updatePaymentMethod: later(USER),
+    removePaymentMethod: later(USER),
+    createConnectedAccountPayout: later(USER),
+    addBankAccount: later(USER),
+    updateExternalAccount: later(USER),
+    deleteExternalAccount: later(USER),
+  },
+  Hygraph: {
+    pages: open(CMS),
+    assets: open(CMS),
+    applicationBreakpoints: open(CMS),
+    footerTemplates: open(CMS),
+    tabViewTemplates: open(CMS),
+    discoveryFeedTemplates: open(CMS),
+    searchFilterTemplates: open(CMS),
+    navigationTemplate: open(CMS),
+    uiStrings: open(CMS),
+    uiStringsConnection: open(CMS),
+    page: later(ANYONE),
+  },
+  LegacyQuery: {
+    proposal: later(USER),
+  },
+  LegacyMutation: {
+    confirmTrade: later(USER),
+    userConfirmPackage: later(USER),
+    userAuthenticatePackageItem: later(USER),
+  },
+};
+
+/** The engine's answer to a field outside the role's schema: as if the field did not exist. */
+export function fieldNotFound(type: string, field: string): GraphQLError {
+  return new GraphQLError(`field '${field}' not found in type: '${type}'`, {
+    extensions: { path: `$.selectionSet.${field}`, code: 'validation-failed' },
+  });
+}
+
+/** Stage arguments of the CMS answer the DRAFT stage only to a request with the preview token. */
+export function assertCmsStage(args: Record<string, unknown>, context: SandboxContext): void {
+  if (args.stage === 'DRAFT' && !context.cmsPreview) {
+    throw new GraphQLError('The DRAFT stage needs the preview token.', {
+      extensions: { code: 'UNAUTHORIZED' },
+    });
+  }
+}
+
+/** The resolver of a root field: its own, its type's served one, or the "not available" refusal. */
+export function resolverOf(
+  typeName: RootType,
+  field: string,
+): FieldResolver<unknown, Record<string, unknown>> {
+  const permission = ROOT_FIELDS[typeName][field];
+  if (!permission)
+    throw new Error(`The root field ${typeName}.${field} has no entry in the permission table.`);
+  if (!permission.served) return notAvailable(field);
+  const resolve = permission.resolve ?? RESOLVERS[typeName][field];
+  if (!resolve) throw new Error(`The root field ${typeName}.${field} is marked served but has no resolver.`);
+  return resolve;
+}

@@ -1,0 +1,489 @@
+import { randomUUID } from 'node:crypto';
+
+import type {
+  AttributeSelectionRow,
+  FileRow,
+  InventoryItemRow,
+  ProductRow,
+  ProductVariantRow,
+  WishlistItemRow,
+} from '../../data/types';
+import type { SandboxContext } from '../context';
+import type { BoolExp, ListArgs } from '../hasura/rows';
+import { presentUser, visibleRows } from '../rowRules';
+import {
+  affected,
+  foreignKeyError,
+  hasuraError,
+  isoNow,
+  list,
+  permissionError,
+  requireUser,
+  unknownInputField,
+} from './common';
+import type { ResolverMap } from './types';
+
+/** Most closet items and wishlist items one user holds in the sandbox. */
+export const MAX_ITEMS_PER_USER = 500;
+/** Most attribute selections one closet or wishlist item holds. */
+export const MAX_SELECTIONS_PER_ITEM = 100;
+const INVENTORY_STATUSES: ReadonlySet<string> = new Set([
+  'DRAFT',
+  'HAS_NEW_OWNER',
+  'LOCKED_IN_TRADE',
+  'OPEN_FOR_TRADE',
+  'REMOVED',
+]);
+/** Statuses an owner may set; the others are the trade engine's. */
+const OWNER_STATUSES: ReadonlySet<string> = new Set(['DRAFT', 'OPEN_FOR_TRADE', 'REMOVED']);
+
+interface SelectionInsert {
+  id?: string | null;
+  attribute_value_id?: string | null;
+  type?: string | null;
+  inventory_item_id?: string | null;
+  wishlist_item_id?: string | null;
+  product_id?: string | null;
+  product_variant_id?: string | null;
+}
+
+interface PictureInsert {
+  id?: string | null;
+  path?: string | null;
+  filename?: string | null;
+  inventory_item_id?: string | null;
+  deleted_at?: number | null;
+}
+
+interface InventoryInsert {
+  id?: string | null;
+  user_id?: string | null;
+  product_variant_id?: string | null;
+  status?: string | null;
+  note?: string | null;
+  attribute_selections?: { data: SelectionInsert[] } | null;
+  pictures?: { data: PictureInsert[] } | null;
+}
+
+interface WishlistInsert {
+  id?: string | null;
+  user_id?: string | null;
+  product_variant_id?: string | null;
+  attribute_selections?: { data: SelectionInsert[] } | null;
+}
+
+function ownerCheck(userId: string | null | undefined, viewer: string, path: string): void {
+  if (userId != null && userId !== viewer) throw permissionError(path);
+}
+
+function noClientId(id: string | null | undefined, type: string, path: string): void {
+  if (id != null) throw unknownInputField('id', type, path);
+}
+
+function variantExists(id: string | null | undefined, table: string, path: string, context: SandboxContext) {
+  if (!id || !context.store.data.product_variants.some((variant) => variant.id === id)) {
+    throw foreignKeyError(table, `${table}_product_variant_id_fkey`, path);
+  }
+  return id;
+}
+
+function assertRoom(rows: { user_id: string }[], viewer: string, adding: number, path: string) {
+  if (rows.filter((row) => row.user_id === viewer).length + adding > MAX_ITEMS_PER_USER) {
+    throw hasuraError(`A user holds at most ${MAX_ITEMS_PER_USER} items here.`, 'cost-exceeded', path);
+  }
+}
+
+/**
+ * A selection for one of the user's own closet or wishlist items, never for the catalogue's
+ * products; a nested insert passes the item it belongs to.
+ */
+function selectionRow(
+  object: SelectionInsert,
+  parent: { inventory_item_id?: string; wishlist_item_id?: string },
+  context: SandboxContext,
+  path: string,
+): AttributeSelectionRow {
+  const viewer = requireUser(context);
+  const { data } = context.store;
+  noClientId(object.id, 'attribute_selections_insert_input', path);
+  if (object.product_id != null || object.product_variant_id != null) throw permissionError(path);
+  const inventoryItemId = parent.inventory_item_id ?? object.inventory_item_id ?? null;
+  const wishlistItemId = parent.wishlist_item_id ?? object.wishlist_item_id ?? null;
+  if ((inventoryItemId === null) === (wishlistItemId === null)) throw permissionError(path);
+  const ownsItem =
+    inventoryItemId !== null
+      ? data.inventory_items.some((item) => item.id === inventoryItemId && item.user_id === viewer)
+      : data.wishlist_items.some((item) => item.id === wishlistItemId && item.user_id === viewer);
+  if (!ownsItem) throw permissionError(path);
+  if (!data.attribute_values.some((value) => value.id === object.attribute_value_id)) {
+    throw foreignKeyError('attribute_selections', 'attribute_selections_attribute_value_id_fkey', path);
+  }
+  const held = data.attribute_selections.filter((row) =>
+    inventoryItemId !== null
+      ? row.inventory_item_id === inventoryItemId
+      : row.wishlist_item_id === wishlistItemId,
+  ).length;
+  if (held >= MAX_SELECTIONS_PER_ITEM) {
+    throw hasuraError(
+      `An item holds at most ${MAX_SELECTIONS_PER_ITEM} selections here.`,
+      'cost-exceeded',
+      path,
+    );
+  }
+  return {
+    id: randomUUID(),
+    attribute_value_id: object.attribute_value_id as string,
+    product_id: null,
+    product_variant_id: null,
+    inventory_item_id: inventoryItemId,
+    wishlist_item_id: wishlistItemId,
+  };
+}
+
+/** A picture row for a file this user uploaded and that no row names yet. */
+function pictureRow(object: PictureInsert, itemId: string, context: SandboxContext, path: string): FileRow {
+  const viewer = requireUser(context);
+  noClientId(object.id, 'files_insert_input', path);
+  const filePath = object.path ?? '';
+  if (!context.uploads.uploadedBy(viewer, filePath)) throw permissionError(path);
+  if (context.store.data.files.some((file) => file.path === filePath)) {
+    throw hasuraError(
+      'Uniqueness violation. duplicate key value violates unique constraint "files_path_key"',
+      'constraint-violation',
+      path,
+    );
+  }
+  return {
+    id: randomUUID(),
+    path: filePath,
+    kind: 'picture',
+    label: object.filename ?? filePath.split('/').pop() ?? 'picture',
+    colors: [],
+    user_id: viewer,
+    inventory_item_id: itemId,
+    deleted_at: null,
+    created_at: isoNow(context),
+  };
+}
+
+const INVENTORY_PATH = '$.selectionSet.insert_inventory_items_one.args.object';
+
+function insertInventoryItem({ object }: { object: InventoryInsert }, context: SandboxContext) {
+  const viewer = requireUser(context);
+  const { data } = context.store;
+  noClientId(object.id, 'inventory_items_insert_input', INVENTORY_PATH);
+  ownerCheck(object.user_id, viewer, INVENTORY_PATH);
+  const status = object.status ?? 'DRAFT';
+  if (!OWNER_STATUSES.has(status)) throw permissionError(INVENTORY_PATH);
+  assertRoom(data.inventory_items, viewer, 1, INVENTORY_PATH);
+  const now = isoNow(context);
+  const item: InventoryItemRow = {
+    id: randomUUID(),
+    user_id: viewer,
+    product_variant_id: variantExists(object.product_variant_id, 'inventory_items', INVENTORY_PATH, context),
+    status,
+    note: object.note ?? null,
+    created_at: now,
+    updated_at: now,
+  };
+  // Every nested row is checked before anything is stored, as in one transaction.
+  data.inventory_items.push(item);
+  try {
+    const selections = (object.attribute_selections?.data ?? []).map((selection) =>
+      selectionRow(selection, { inventory_item_id: item.id }, context, INVENTORY_PATH),
+    );
+    const pictures = (object.pictures?.data ?? []).map((picture) =>
+      pictureRow(picture, item.id, context, INVENTORY_PATH),
+    );
+    data.attribute_selections.push(...selections);
+    data.files.push(...pictures);
+  } catch (error) {
+    data.inventory_items = data.inventory_items.filter((row) => row !== item);
+    throw error;
+  }
+  return item;
+}
+
+interface InventoryUpdateArgs {
+  _set?: { note?: string | null; product_variant_id?: string | null; status?: string | null } | null;
+  pk_columns: { id: string };
+}
+
+/** Only the owner's row is visible to the update; items in a trade keep their status. */
+function updateInventoryItem(
+  { _set: set, pk_columns: { id } }: InventoryUpdateArgs,
+  context: SandboxContext,
+) {
+  const viewer = requireUser(context);
+  const path = '$.selectionSet.update_inventory_items_by_pk.args._set';
+  const row = context.store.data.inventory_items.find((item) => item.id === id && item.user_id === viewer);
+  if (!row) return null;
+  const changes = set ?? {};
+  if (changes.status != null && (!OWNER_STATUSES.has(changes.status) || !OWNER_STATUSES.has(row.status))) {
+    throw permissionError(path);
+  }
+  if (changes.product_variant_id !== undefined)
+    row.product_variant_id = variantExists(changes.product_variant_id, 'inventory_items', path, context);
+  if (changes.note !== undefined) row.note = changes.note;
+  if (changes.status != null && INVENTORY_STATUSES.has(changes.status)) row.status = changes.status;
+  row.updated_at = isoNow(context);
+  return row;
+}
+
+/** Updates among the user's own files; a file moves only onto the user's own closet item. */
+function updateFiles(
+  {
+    _set: set,
+    where,
+  }: { _set?: { deleted_at?: number | null; inventory_item_id?: string | null } | null; where: BoolExp },
+  context: SandboxContext,
+) {
+  const viewer = requireUser(context);
+  const { data } = context.store;
+  const path = '$.selectionSet.update_files.args._set';
+  const itemId = set?.inventory_item_id;
+  if (itemId != null && !data.inventory_items.some((item) => item.id === itemId && item.user_id === viewer)) {
+    throw permissionError(path);
+  }
+  const own = data.files.filter((file) => file.user_id === viewer);
+  const rows = list('files', own, { where }, context);
+  for (const file of rows) {
+    if (set?.deleted_at !== undefined) file.deleted_at = set.deleted_at;
+    if (itemId !== undefined) file.inventory_item_id = itemId;
+  }
+  return affected(rows);
+}
+
+const WISHLIST_PATH = '$.selectionSet.insert_wishlist_items.args.objects';
+
+function insertWishlistItems({ objects }: { objects: WishlistInsert[] }, context: SandboxContext) {
+  const viewer = requireUser(context);
+  const { data } = context.store;
+  assertRoom(data.wishlist_items, viewer, objects.length, WISHLIST_PATH);
+  const items: WishlistItemRow[] = objects.map((object) => {
+    noClientId(object.id, 'wishlist_items_insert_input', WISHLIST_PATH);
+    ownerCheck(object.user_id, viewer, WISHLIST_PATH);
+    return {
+      id: randomUUID(),
+      user_id: viewer,
+      product_variant_id: variantExists(object.product_variant_id, 'wishlist_items', WISHLIST_PATH, context),
+      deleted_at: null,
+      created_at: isoNow(context),
+    };
+  });
+  data.wishlist_items.push(...items);
+  try {
+    const selections = objects.flatMap((object, index) =>
+      (object.attribute_selections?.data ?? []).map((selection) =>
+        selectionRow(selection, { wishlist_item_id: items[index]?.id }, context, WISHLIST_PATH),
+      ),
+    );
+    data.attribute_selections.push(...selections);
+  } catch (error) {
+    data.wishlist_items = data.wishlist_items.filter((row) => !items.includes(row));
+    throw error;
+  }
+  return affected(items);
+}
+
+function updateWishlistItem(
+  {
+    _set: set,
+    pk_columns: { id },
+  }: {
+    _set?: { deleted_at?: number | null; product_variant_id?: string | null } | null;
+    pk_columns: { id: string };
+  },
+  context: SandboxContext,
+) {
+  const viewer = requireUser(context);
+  const path = '$.selectionSet.update_wishlist_items_by_pk.args._set';
+  const row = context.store.data.wishlist_items.find((item) => item.id === id && item.user_id === viewer);
+  if (!row) return null;
+  if (set?.product_variant_id !== undefined)
+    row.product_variant_id = variantExists(set.product_variant_id, 'wishlist_items', path, context);
+  if (set?.deleted_at !== undefined) row.deleted_at = set.deleted_at;
+  return row;
+}
+
+/** Deletes selections of the user's own items only; the catalogue's are not theirs. */
+function deleteAttributeSelections({ where }: { where: BoolExp }, context: SandboxContext) {
+  const viewer = requireUser(context);
+  const { data } = context.store;
+  const ownItems = new Set([
+    ...data.inventory_items.filter((item) => item.user_id === viewer).map((item) => item.id),
+    ...data.wishlist_items.filter((item) => item.user_id === viewer).map((item) => item.id),
+  ]);
+  const own = data.attribute_selections.filter(
+    (row) =>
+      (row.inventory_item_id !== null && ownItems.has(row.inventory_item_id)) ||
+      (row.wishlist_item_id !== null && ownItems.has(row.wishlist_item_id)),
+  );
+  const doomed = new Set(list('attribute_selections', own, { where }, context));
+  data.attribute_selections = data.attribute_selections.filter((row) => !doomed.has(row));
+  return affected([...doomed]);
+}
+
+function insertAttributeSelections({ objects }: { objects: SelectionInsert[] }, context: SandboxContext) {
+  const path = '$.selectionSet.insert_attribute_selections.args.objects';
+  if (objects.length > MAX_SELECTIONS_PER_ITEM) {
+    throw hasuraError(
+      `An item holds at most ${MAX_SELECTIONS_PER_ITEM} selections here.`,
+      'cost-exceeded',
+      path,
+    );
+  }
+  const rows = objects.map((object) => selectionRow(object, {}, context, path));
+  context.store.data.attribute_selections.push(...rows);
+  return affected(rows);
+}
+
+function aggregate<T>(rows: T[]) {
+  return { aggregate: { count: rows.length }, nodes: rows };
+}
+
+function byId<T extends { id: string }>(rows: readonly T[], id: unknown): T | null {
+  return rows.find((row) => row.id === id) ?? null;
+}
+
+function selectionsWhere(
+  column: keyof AttributeSelectionRow,
+  id: string,
+  args: ListArgs,
+  context: SandboxContext,
+) {
+  return list(
+    'attribute_selections',
+    visibleRows('attribute_selections', context).filter((row) => row[column] === id),
+    args,
+    context,
+  );
+}
+
+export const closetResolvers: ResolverMap = {
+  query_root: {
+    inventory_items: (_source: unknown, args: ListArgs, context: SandboxContext) =>
+      list('inventory_items', visibleRows('inventory_items', context), args, context),
+    inventory_items_by_pk: (_source: unknown, { id }: { id: string }, context: SandboxContext) =>
+      byId(visibleRows('inventory_items', context), id),
+    inventory_items_aggregate: (_source: unknown, args: ListArgs, context: SandboxContext) =>
+      aggregate(list('inventory_items', visibleRows('inventory_items', context), args, context)),
+    wishlist_items: (_source: unknown, args: ListArgs, context: SandboxContext) =>
+      list('wishlist_items', visibleRows('wishlist_items', context), args, context),
+    wishlist_items_by_pk: (_source: unknown, { id }: { id: string }, context: SandboxContext) =>
+      byId(visibleRows('wishlist_items', context), id),
+    wishlist_items_aggregate: (_source: unknown, args: ListArgs, context: SandboxContext) =>
+      aggregate(list('wishlist_items', visibleRows('wishlist_items', context), args, context)),
+    products: (_source: unknown, args: ListArgs, context: SandboxContext) =>
+      list('products', visibleRows('products', context), args, context),
+    products_by_pk: (_source: unknown, { id }: { id: string }, context: SandboxContext) =>
+      byId(visibleRows('products', context), id),
+    product_variants: (_source: unknown, args: ListArgs, context: SandboxContext) =>
+      list('product_variants', visibleRows('product_variants', context), args, context),
+    product_variants_by_pk: (_source: unknown, { id }: { id: string }, context: SandboxContext) =>
+      byId(visibleRows('product_variants', context), id),
+    attribute_selections: (_source: unknown, args: ListArgs, context: SandboxContext) =>
+      list('attribute_selections', visibleRows('attribute_selections', context), args, context),
+  },
+  mutation_root: {
+    insert_inventory_items_one: (
+      _source: unknown,
+      args: { object: InventoryInsert },
+      context: SandboxContext,
+    ) => insertInventoryItem(args, context),
+    update_inventory_items_by_pk: (_source: unknown, args: InventoryUpdateArgs, context: SandboxContext) =>
+      updateInventoryItem(args, context),
+    update_files: (
+      _source: unknown,
+      args: {
+        _set?: { deleted_at?: number | null; inventory_item_id?: string | null } | null;
+        where: BoolExp;
+      },
+      context: SandboxContext,
+    ) => updateFiles(args, context),
+    insert_wishlist_items: (_source: unknown, args: { objects: WishlistInsert[] }, context: SandboxContext) =>
+      insertWishlistItems(args, context),
+    update_wishlist_items_by_pk: (
+      _source: unknown,
+      args: {
+        _set?: { deleted_at?: number | null; product_variant_id?: string | null } | null;
+        pk_columns: { id: string };
+      },
+      context: SandboxContext,
+    ) => updateWishlistItem(args, context),
+    delete_attribute_selections: (_source: unknown, args: { where: BoolExp }, context: SandboxContext) =>
+      deleteAttributeSelections(args, context),
+    insert_attribute_selections: (
+      _source: unknown,
+      args: { objects: SelectionInsert[] },
+      context: SandboxContext,
+    ) => insertAttributeSelections(args, context),
+  },
+  users: {
+    inventory: (user: { id: string }, args: ListArgs, context: SandboxContext) =>
+      list(
+        'inventory_items',
+        visibleRows('inventory_items', context).filter((item) => item.user_id === user.id),
+        args,
+        context,
+      ),
+  },
+  inventory_items: {
+    user: (item: InventoryItemRow, _args: unknown, context: SandboxContext) =>
+      presentUser(context.store.userById(item.user_id), context),
+    product_variant: (item: InventoryItemRow, _args: unknown, context: SandboxContext) =>
+      byId(visibleRows('product_variants', context), item.product_variant_id),
+    pictures: (item: InventoryItemRow, args: ListArgs, context: SandboxContext) =>
+      list(
+        'files',
+        visibleRows('files', context).filter((file) => file.inventory_item_id === item.id),
+        args,
+        context,
+      ),
+    attribute_selections: (item: InventoryItemRow, args: ListArgs, context: SandboxContext) =>
+      selectionsWhere('inventory_item_id', item.id, args, context),
+  },
+  wishlist_items: {
+    user: (item: WishlistItemRow, _args: unknown, context: SandboxContext) =>
+      presentUser(context.store.userById(item.user_id), context),
+    product_variant: (item: WishlistItemRow, _args: unknown, context: SandboxContext) =>
+      byId(visibleRows('product_variants', context), item.product_variant_id),
+    attribute_selections: (item: WishlistItemRow, args: ListArgs, context: SandboxContext) =>
+      selectionsWhere('wishlist_item_id', item.id, args, context),
+  },
+  products: {
+    // The product's search record, as the search index keeps it.
+    index_cache: (product: ProductRow, _args: unknown, context: SandboxContext) => ({
+      name: product.name,
+      styleCode: product.style_code,
+      imageUrls: [`${context.baseUrl}/media/${product.image_path}`],
+    }),
+    attribute_selections: (product: ProductRow, args: ListArgs, context: SandboxContext) =>
+      selectionsWhere('product_id', product.id, args, context),
+    product_variants: (product: ProductRow, args: ListArgs, context: SandboxContext) =>
+      list(
+        'product_variants',
+        visibleRows('product_variants', context).filter((variant) => variant.product_id === product.id),
+        args,
+        context,
+      ),
+  },
+  product_variants: {
+    product: (variant: ProductVariantRow, _args: unknown, context: SandboxContext) =>
+      byId(visibleRows('products', context), variant.product_id),
+    attribute_selections: (variant: ProductVariantRow, args: ListArgs, context: SandboxContext) =>
+      selectionsWhere('product_variant_id', variant.id, args, context),
+  },
+  attribute_selections: {
+    type: (row: AttributeSelectionRow) =>
+      row.inventory_item_id
+        ? 'INVENTORY'
+        : row.wishlist_item_id
+          ? 'WISHLIST'
+          : row.product_variant_id
+            ? 'PRODUCT_VARIANT'
+            : 'PRODUCT',
+    attribute_value: (row: AttributeSelectionRow, _args: unknown, context: SandboxContext) =>
+      byId(visibleRows('attribute_values', context), row.attribute_value_id),
+  },
+};

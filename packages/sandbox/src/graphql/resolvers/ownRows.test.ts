@@ -1,0 +1,193 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { DemoStore } from '../../data/store';
+import { IVO, SELA, startTestSandbox, type TestSandbox } from '../../testSupport';
+
+interface Answer {
+  data?: Record<string, unknown> | null;
+  errors?: { message: string; extensions?: { code?: string } }[];
+}
+
+const demo = new DemoStore().data;
+const VARIANT_ID = demo.product_variants[0]?.id ?? '';
+const VALUE_ID = demo.attribute_values[0]?.id ?? '';
+const IVO_PREFERENCE_ID = demo.user_preferences.find((row) => row.user_id === IVO.id)?.id ?? '';
+const JUNO_ID = 'd1a1adb9-0fcf-47ae-b53b-69c45d4aeea1';
+const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
+
+describe('own-row writes', () => {
+  let sandbox: TestSandbox;
+  let ivo: string;
+  before(async () => {
+    sandbox = await startTestSandbox();
+  });
+  beforeEach(async () => {
+    await sandbox.control('reset', {});
+    ivo = (await sandbox.signIn(IVO.email)).idToken;
+  });
+  after(() => sandbox.close());
+
+  const ask = async (query: string, variables: Record<string, unknown> = {}, token = ivo) => {
+    const answer = (await sandbox.graphql({ query, variables }, token)).json as Answer;
+    assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
+    return answer.data ?? {};
+  };
+
+  async function uploadedPath(): Promise<string> {
+    const data = await ask(
+      'mutation { createPresignedUploadPost(filename: "shoe.png") { url fields { name value } path } }',
+    );
+    const post = data.createPresignedUploadPost as {
+      url: string;
+      fields: { name: string; value: string }[];
+      path: string;
+    };
+    const form = new FormData();
+    form.append('Content-Type', 'image/png');
+    for (const { name, value } of post.fields) form.append(name, value);
+    form.append('file', new Blob([new Uint8Array(PNG)], { type: 'image/png' }));
+    assert.equal((await fetch(post.url, { method: 'POST', body: form })).status, 204);
+    return post.path;
+  }
+
+  it('adds a closet item with its own picture and selections, then edits and removes it', async () => {
+    const path = await uploadedPath();
+    const added = await ask(
+      'mutation ($o: inventory_items_insert_input!) { insert_inventory_items_one(object: $o) { id user_id status } }',
+      {
+        o: {
+          product_variant_id: VARIANT_ID,
+          status: 'OPEN_FOR_TRADE',
+          note: 'new in box',
+          pictures: { data: [{ path, filename: 'shoe.png' }] },
+          attribute_selections: { data: [{ attribute_value_id: VALUE_ID }] },
+        },
+      },
+    );
+    const item = added.insert_inventory_items_one as { id: string; user_id: string; status: string };
+    assert.equal(item.user_id, IVO.id);
+
+    await ask(
+      'mutation ($id: uuid!) { update_inventory_items_by_pk(pk_columns: { id: $id }, _set: { note: "worn once" }) { id } }',
+      { id: item.id },
+    );
+    const read = await ask(
+      'query ($id: uuid!) { inventory_items_by_pk(id: $id) { note pictures { path } attribute_selections { attribute_value { id } } } }',
+      { id: item.id },
+    );
+    assert.deepEqual(read.inventory_items_by_pk, {
+      note: 'worn once',
+      pictures: [{ path }],
+      attribute_selections: [{ attribute_value: { id: VALUE_ID } }],
+    });
+
+    await ask(
+      'mutation ($id: uuid!) { update_inventory_items_by_pk(pk_columns: { id: $id }, _set: { status: REMOVED }) { id } }',
+      { id: item.id },
+    );
+    const sela = (await sandbox.signIn(SELA.email)).idToken;
+    const seen = await ask(
+      'query ($id: uuid!) { inventory_items_by_pk(id: $id) { id } }',
+      { id: item.id },
+      sela,
+    );
+    assert.equal(seen.inventory_items_by_pk, null, 'a removed item is the owner’s alone');
+  });
+
+  it('replaces the selections of an own item and moves an own picture onto it in one request', async () => {
+    const itemId = demo.inventory_items.find((row) => row.user_id === IVO.id)?.id ?? '';
+    const fileId = demo.files.find((row) => row.user_id === IVO.id && row.kind === 'picture')?.id ?? '';
+    const data = await ask(
+      `mutation ($item: uuid!, $file: uuid!, $value: uuid!) {
+        update_files(_set: { inventory_item_id: $item }, where: { id: { _in: [$file] } }) { affected_rows }
+        delete_attribute_selections(where: { inventory_item_id: { _eq: $item } }) { affected_rows }
+        insert_attribute_selections(objects: [{ inventory_item_id: $item, attribute_value_id: $value }]) { affected_rows }
+      }`,
+      { item: itemId, file: fileId, value: VALUE_ID },
+    );
+    assert.equal((data.update_files as { affected_rows: number }).affected_rows, 1);
+    assert.ok((data.delete_attribute_selections as { affected_rows: number }).affected_rows > 0);
+    const read = await ask(
+      'query ($id: uuid!) { inventory_items_by_pk(id: $id) { attribute_selections { id } } }',
+      {
+        id: itemId,
+      },
+    );
+    assert.equal(
+      (read.inventory_items_by_pk as { attribute_selections: unknown[] }).attribute_selections.length,
+      1,
+    );
+  });
+
+  it('adds a wishlist item and takes it out again', async () => {
+    const added = await ask(
+      'mutation ($o: [wishlist_items_insert_input!]!) { insert_wishlist_items(objects: $o) { affected_rows returning { id } } }',
+      { o: [{ product_variant_id: VARIANT_ID }] },
+    );
+    const [item] = (added.insert_wishlist_items as { returning: { id: string }[] }).returning;
+    await ask(
+      'mutation ($id: uuid!) { update_wishlist_items_by_pk(pk_columns: { id: $id }, _set: { deleted_at: 1 }) { id } }',
+      { id: item?.id },
+    );
+    const count = await ask(
+      'query ($u: uuid!) { wishlist_items_aggregate(where: { user_id: { _eq: $u }, deleted_at: { _is_null: true } }) { aggregate { count } } }',
+      {
+        u: IVO.id,
+      },
+    );
+    assert.equal(
+      (count.wishlist_items_aggregate as { aggregate: { count: number } }).aggregate.count,
+      demo.wishlist_items.filter((row) => row.user_id === IVO.id && row.deleted_at === null).length,
+    );
+  });
+
+  it('follows and unfollows as the signed-in user, once', async () => {
+    const follow =
+      'mutation ($id: uuid!) { insert_follows_one(object: { following_id: $id }, on_conflict: { constraint: follows_pkey, update_columns: [] }) { follower_id } }';
+    await ask(follow, { id: JUNO_ID });
+    await ask(follow, { id: JUNO_ID });
+    const following = async () =>
+      (
+        (
+          await ask('query ($id: uuid!) { users_by_pk(id: $id) { following { following_id } } }', {
+            id: IVO.id,
+          })
+        ).users_by_pk as { following: { following_id: string }[] }
+      ).following.filter((row) => row.following_id === JUNO_ID).length;
+    assert.equal(await following(), 1);
+    await ask(
+      'mutation ($me: uuid!, $id: uuid!) { delete_follows_by_pk(follower_id: $me, following_id: $id) { follower_id } }',
+      {
+        me: IVO.id,
+        id: JUNO_ID,
+      },
+    );
+    assert.equal(await following(), 0);
+  });
+
+  it('saves and clears the own attribute preferences', async () => {
+    const attributeId = demo.attribute_values[0]?.attribute_id;
+    await ask(
+      'mutation ($o: [attribute_preferences_insert_input!]!) { insert_attribute_preferences(objects: $o) { affected_rows } }',
+      {
+        o: [
+          {
+            user_preference_id: IVO_PREFERENCE_ID,
+            attribute_id: attributeId,
+            attribute_value_id: VALUE_ID,
+            preferred: true,
+          },
+        ],
+      },
+    );
+    const cleared = await ask(
+      'mutation ($p: uuid!) { delete_attribute_preferences(where: { user_preference_id: { _eq: $p } }) { affected_rows } }',
+      { p: IVO_PREFERENCE_ID },
+    );
+    assert.equal(
+      (cleared.delete_attribute_preferences as { affected_rows: number }).affected_rows,
+      demo.attribute_preferences.filter((row) => row.user_preference_id === IVO_PREFERENCE_ID).length + 1,
+    );
+  });
+});
