@@ -13,12 +13,14 @@ function loadDemoData(): DemoData {
   const catalogue = readDemoFile('catalogue.json');
   const closets = readDemoFile('closets.json');
   const cms = readDemoFile('cms.json');
+  const wallet = readDemoFile('wallet.json');
   return {
     ...app,
     ...collectors,
     ...catalogue,
     ...closets,
     ...cms,
+    ...wallet,
     devices: [],
     addedCmsPages: [],
   } as unknown as DemoData;

@@ -13,6 +13,7 @@ import { hasuraResolvers } from './resolvers/hasura';
 import { hygraphResolvers } from './resolvers/hygraph';
 import type { ResolverMap } from './resolvers/types';
 import { uploadResolvers } from './resolvers/upload';
+import { walletResolvers } from './resolvers/wallet';
 import { uuidScalar } from './scalars';
 
 const SCHEMA_DIR = fileURLToPath(new URL('./schema', import.meta.url));
@@ -64,6 +65,7 @@ export function buildSandboxSchema(): SandboxSchema {
     uploadResolvers,
     passwordResetResolvers,
     signUpResolvers,
+    walletResolvers,
   );
   const mockStore = createScopedMockStore(base);
   const schema = addMocksToSchema({
