@@ -46,7 +46,7 @@ export const routingNumberValidation = string()
   .test(
     'length',
     BANK_ACCOUNT_VALIDATION_MESSAGES.routingNumberLength,
-    (value) => !digitsOnly(value) || keepBankDigits(value ?? '').length === ROUTING_NUMBER_DIGITS,
+    (value) => !value || !digitsOnly(value) || keepBankDigits(value).length === ROUTING_NUMBER_DIGITS,
   )
   .test('checksum', BANK_ACCOUNT_VALIDATION_MESSAGES.routingNumberInvalid, (value) => {
     const digits = keepBankDigits(value ?? '');
@@ -57,6 +57,7 @@ export const accountNumberValidation = string()
   .required(BANK_ACCOUNT_VALIDATION_MESSAGES.accountNumberRequired)
   .test('digits-only', BANK_ACCOUNT_VALIDATION_MESSAGES.digitsOnly, digitsOnly)
   .test('length', BANK_ACCOUNT_VALIDATION_MESSAGES.accountNumberLength, (value) => {
+    if (!value) return true;
     const count = keepBankDigits(value ?? '').length;
     return !digitsOnly(value) || (count >= ACCOUNT_NUMBER_MIN_DIGITS && count <= ACCOUNT_NUMBER_MAX_DIGITS);
   });
