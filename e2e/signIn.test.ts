@@ -77,9 +77,7 @@ test('signed out, the wallet link leads through sign-in to the wallet', async ()
   await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
 
   await waitForPath(page, '/account/wallet');
-  await page
-    .locator('[data-testid="placeholderPage"]:visible', { hasText: 'Wallet' })
-    .waitFor({ state: 'visible' });
+  await shown(page, 'accountWalletPage').waitFor({ state: 'visible' });
   await shown(page, 'signInPage').waitFor({ state: 'detached' });
   const stored = await page.evaluate((entry) => window.localStorage.getItem(entry), STORAGE_ENTRY);
   assert.match(stored ?? '', /"idToken":"ey/);

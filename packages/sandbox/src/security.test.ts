@@ -378,8 +378,13 @@ describe('security', () => {
         ].map((name) => [name, {}]),
       ),
     };
-    // These act on the caller's own rows alone: no argument names a row of another.
-    const SELF_ONLY = new Set(['registerUserActivity', 'createPresignedUploadPost']);
+    // These act on the caller's own rows alone: no argument names a row of another (a payout
+    // always draws on the session user's own balance).
+    const SELF_ONLY = new Set([
+      'registerUserActivity',
+      'createPresignedUploadPost',
+      'createConnectedAccountPayout',
+    ]);
 
     for (const [name, overrides] of Object.entries(OWN_ROW_ATTACKS).filter(
       ([candidate]) => !SELF_ONLY.has(candidate),

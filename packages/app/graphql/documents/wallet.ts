@@ -3,6 +3,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 // Amounts of the payment processor are whole cents; the balance is signed.
 
 export type ExternalAccountFragment = {
+  __typename?: 'ExternalAccount';
   id: string;
   bankName: string | null;
   lastFour: string | null;

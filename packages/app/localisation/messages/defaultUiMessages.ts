@@ -65,6 +65,7 @@ export const DEFAULT_UI_MESSAGES: UiMessages = {
   'all-other-people': 'All other people',
   'all-updates': 'All updates',
   'already-a-member': 'Already a member?',
+  'amount-owed': 'Amount owed',
   'amount-to-balance-trade': 'Add amount to balance out trade',
   and: 'and',
   apartment: 'Apartment',

@@ -67,6 +67,7 @@ export const EN_US_UI_MESSAGES: UiMessages = {
   'all-other-people': 'All other people',
   'all-updates': 'All updates',
   'already-a-member': 'Already a member?',
+  'amount-owed': 'Amount owed',
   'amount-to-balance-trade': 'Add amount to balance out trade',
   and: 'and',
   'any-condtion': 'Any condition',

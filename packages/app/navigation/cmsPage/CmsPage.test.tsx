@@ -97,10 +97,10 @@ describe('CmsPage', () => {
   });
 
   it('reaches a page that a new record list adds', () => {
-    const { rerenderWith, view } = renderAt('wallet');
+    const { rerenderWith, view } = renderAt('sizes');
     expect(view.toJSON()).toBeNull();
-    rerenderWith([...PAGES, defaultRecord([['account', 'wallet']], { template: 'AccountWallet' })]);
-    expect(screen.getByText('header of AccountWallet')).toBeOnTheScreen();
-    expect(screen.getByText('Wallet')).toBeOnTheScreen();
+    rerenderWith([...PAGES, defaultRecord([['account', 'sizes']], { template: 'AccountSizes' })]);
+    expect(screen.getByText('header of AccountSizes')).toBeOnTheScreen();
+    expect(screen.getByText('Sizes')).toBeOnTheScreen();
   });
 });

@@ -15,6 +15,7 @@ function loadDemoData(): DemoData {
   const catalogue = readDemoFile('catalogue.json');
   const closets = readDemoFile('closets.json');
   const cms = readDemoFile('cms.json');
+  const wallet = readDemoFile('wallet.json');
   // The demo file names the development password; only its hash is kept.
   const accounts = (collectors.accounts as (Omit<AccountRow, 'passwordHash'> & { password: string })[]).map(
     ({ password, ...account }) => ({ ...account, passwordHash: hashPassword(password) }),
@@ -25,6 +26,7 @@ function loadDemoData(): DemoData {
     ...catalogue,
     ...closets,
     ...cms,
+    ...wallet,
     accounts,
     devices: [],
     addedCmsPages: [],

@@ -257,4 +257,42 @@ export interface DemoData {
   offers: OfferRow[];
   offer_items: OfferItemRow[];
   user_blocks: UserBlockRow[];
+  wallet_ledger: WalletLedgerRow[];
+  payouts: PayoutRow[];
+  external_accounts: ExternalAccountRow[];
+}
+
+/** A credit or debit of a user's wallet; only entries of completed trades count. Cents, signed. */
+export interface WalletLedgerRow {
+  id: string;
+  user_id: string;
+  kind: 'trade_credit' | 'trade_reversal';
+  trade_id: string;
+  trade_status: 'COMPLETED' | 'IN_PROGRESS';
+  amount: number;
+  created_at: string;
+}
+
+/** A cash-out to a bank account; every payout but a failed or canceled one is a debit. */
+export interface PayoutRow {
+  id: string;
+  user_id: string;
+  /** Cents. */
+  amount: number;
+  /** Unix seconds. */
+  created: number;
+  status: string;
+  transaction_id: string | null;
+  external_account_id: string;
+  last_four: string;
+}
+
+/** A bank account at the payment processor; only its last four digits are kept. */
+export interface ExternalAccountRow {
+  id: string;
+  user_id: string;
+  bank_name: string;
+  last_four: string;
+  is_default: boolean;
+  created_at: string;
 }

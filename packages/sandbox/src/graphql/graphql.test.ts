@@ -198,16 +198,16 @@ describe('GraphQL endpoint', () => {
   it('refuses a field it does not serve yet with an error that says so, and makes nothing up', async () => {
     const { idToken } = await sandbox.signIn();
     const answer = await sandbox.graphql(
-      { query: '{ legacy { proposal(hasuraOfferID: "1") { id } } getCustomer { id } }' },
+      { query: '{ legacy { proposal(hasuraOfferID: "1") { id } } getCustomerPaymentMethods { hasMore } }' },
       idToken,
     );
     const body = answer.json as GraphQLAnswer;
-    assert.deepEqual(body.data, { legacy: { proposal: null }, getCustomer: null });
+    assert.deepEqual(body.data, { legacy: { proposal: null }, getCustomerPaymentMethods: null });
     assert.deepEqual(
       body.errors?.map((error) => [error.message, (error.extensions as { code?: string }).code]),
       [
         ['The field "proposal" is not available in the sandbox yet.', 'not-available'],
-        ['The field "getCustomer" is not available in the sandbox yet.', 'not-available'],
+        ['The field "getCustomerPaymentMethods" is not available in the sandbox yet.', 'not-available'],
       ],
     );
   });

@@ -9,6 +9,7 @@ import { hasuraResolvers } from './resolvers/hasura';
 import { hygraphResolvers } from './resolvers/hygraph';
 import type { FieldResolver } from './resolvers/types';
 import { uploadResolvers } from './resolvers/upload';
+import { walletResolvers } from './resolvers/wallet';
 
 /**
  * Who may call each root field, which rows it reaches, and what answers it: the engine's
@@ -54,7 +55,11 @@ type Resolvers = Record<string, FieldResolver<unknown, Record<string, unknown>> 
 
 /** The resolvers of the served root fields, per root type. */
 const RESOLVERS: Record<RootType, Resolvers> = {
-  query_root: { ...hasuraResolvers.query_root, ...closetResolvers.query_root } as Resolvers,
+  query_root: {
+    ...hasuraResolvers.query_root,
+    ...closetResolvers.query_root,
+    ...walletResolvers.query_root,
+  } as Resolvers,
   mutation_root: {
     ...hasuraResolvers.mutation_root,
     ...closetResolvers.mutation_root,
@@ -62,6 +67,7 @@ const RESOLVERS: Record<RootType, Resolvers> = {
     ...passwordResetResolvers.mutation_root,
     ...passwordChangeResolvers.mutation_root,
     ...signUpResolvers.mutation_root,
+    ...walletResolvers.mutation_root,
   } as Resolvers,
   Hygraph: hygraphResolvers.Hygraph as Resolvers,
   LegacyQuery: {},
@@ -90,6 +96,7 @@ const ADDRESS_BOOK_MUTATIONS: Record<string, RootFieldPermission> = {
 };
 
 const CMS = 'published content; the DRAFT stage needs the preview token';
+const WALLET = "own rows: the session user's ledger, payouts and bank accounts";
 
 export const ROOT_FIELDS: Record<RootType, Record<string, RootFieldPermission>> = {
   query_root: {
@@ -126,10 +133,10 @@ export const ROOT_FIELDS: Record<RootType, Record<string, RootFieldPermission>> 
     offers_by_pk: later(USER),
     offers_aggregate: later(USER),
     calculateOfferTotal: later(USER),
-    getCustomer: later(USER),
+    getCustomer: own(WALLET),
     getCustomerPaymentMethods: later(USER),
-    connectedAccountPayouts: later(USER),
-    getExternalAccounts: later(USER),
+    connectedAccountPayouts: own(WALLET),
+    getExternalAccounts: own(WALLET),
   },
   mutation_root: {
     // Open: they make or recover a session.
@@ -175,10 +182,10 @@ export const ROOT_FIELDS: Record<RootType, Record<string, RootFieldPermission>> 
     createSetupIntent: later(USER),
     updatePaymentMethod: later(USER),
     removePaymentMethod: later(USER),
-    createConnectedAccountPayout: later(USER),
-    addBankAccount: later(USER),
-    updateExternalAccount: later(USER),
-    deleteExternalAccount: later(USER),
+    createConnectedAccountPayout: own(WALLET),
+    addBankAccount: own(WALLET),
+    updateExternalAccount: own(WALLET),
+    deleteExternalAccount: own(WALLET),
   },
   Hygraph: {
     pages: open(CMS),

@@ -1,12 +1,16 @@
 import { APP_URL } from '../../../constants';
-import { definePlaceholderPage } from '../../../shared/components/navigation/PagePlaceholder';
+import { MyAccountMobileHeader, MyAccountPageLayoutWrapper } from '../layout';
+import { AccountCashoutHistoryPageContainer } from './cashout-history/AccountCashoutHistoryPageContainer';
 
 /** The cash-out history. */
-export const AccountCashoutHistoryPage = definePlaceholderPage(
-  'AccountCashoutHistoryPage',
-  'Cash-out history',
-  {
-    APP_URL: APP_URL.myAccount.cashoutHistory,
-    withSafeArea: true,
-  },
-);
+export function AccountCashoutHistoryPage() {
+  return (
+    <MyAccountPageLayoutWrapper>
+      <AccountCashoutHistoryPageContainer header={<MyAccountMobileHeader />} />
+    </MyAccountPageLayoutWrapper>
+  );
+}
+
+AccountCashoutHistoryPage.displayName = 'AccountCashoutHistoryPage';
+AccountCashoutHistoryPage.APP_URL = APP_URL.myAccount.cashoutHistory;
+AccountCashoutHistoryPage.withSafeArea = true;

@@ -1,8 +1,16 @@
 import { APP_URL } from '../../../constants';
-import { definePlaceholderPage } from '../../../shared/components/navigation/PagePlaceholder';
+import { MyAccountPageLayoutWrapper } from '../layout';
+import { AccountWalletPageContainer } from './wallet-page/AccountWalletPageContainer';
 
 /** The wallet balance, cash-out and bank accounts. */
-export const AccountWalletPage = definePlaceholderPage('AccountWalletPage', 'Wallet', {
-  APP_URL: APP_URL.myAccount.wallet,
-  withSafeArea: true,
-});
+export function AccountWalletPage() {
+  return (
+    <MyAccountPageLayoutWrapper>
+      <AccountWalletPageContainer />
+    </MyAccountPageLayoutWrapper>
+  );
+}
+
+AccountWalletPage.displayName = 'AccountWalletPage';
+AccountWalletPage.APP_URL = APP_URL.myAccount.wallet;
+AccountWalletPage.withSafeArea = true;

@@ -1,8 +1,16 @@
 import { APP_URL } from '../../../constants';
-import { definePlaceholderPage } from '../../../shared/components/navigation/PagePlaceholder';
+import { MyAccountMobileHeader, MyAccountPageLayoutWrapper } from '../layout';
+import { AddBankAccountPageContainer } from './add-bank-account/AddBankAccountPageContainer';
 
 /** The bank account form of the cash-out. */
-export const AddBankAccountPage = definePlaceholderPage('AddBankAccountPage', 'Add bank account', {
-  APP_URL: APP_URL.myAccount.addBankAccount,
-  withSafeArea: true,
-});
+export function AddBankAccountPage() {
+  return (
+    <MyAccountPageLayoutWrapper>
+      <AddBankAccountPageContainer header={<MyAccountMobileHeader />} />
+    </MyAccountPageLayoutWrapper>
+  );
+}
+
+AddBankAccountPage.displayName = 'AddBankAccountPage';
+AddBankAccountPage.APP_URL = APP_URL.myAccount.addBankAccount;
+AddBankAccountPage.withSafeArea = true;

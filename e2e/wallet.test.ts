@@ -1,0 +1,282 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page, Request } from 'playwright-core';
+
+import { DEMO_PASSWORD, startHarness, type Harness } from './support/harness';
+
+// Kept for people to look at; nothing compares them.
+const ARTIFACTS_DIR = join(__dirname, 'artifacts');
+
+const WALLET_PATH = '/account/wallet';
+const HISTORY_PATH = '/account/wallet-cashout-history';
+const ADD_BANK_ACCOUNT_PATH = '/account/add-bank-account';
+const CREDITED = 'ivo@demo.quillory.test';
+const IN_DEBT = 'juno@demo.quillory.test';
+const NO_PAYOUTS = 'sela@demo.quillory.test';
+const IVO_BALANCE = '$1,284.50';
+
+let harness: Harness;
+
+before(async () => {
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  harness = await startHarness();
+});
+beforeEach(async () => {
+  await harness.resetSandbox();
+});
+after(async () => {
+  await harness?.close();
+});
+
+/** The stack keeps the screens under the top one in the page; only the shown one counts. */
+const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+/** The web build marks a disabled pressable for screen readers only. */
+const isDisabled = async (page: Page, testId: string) =>
+  (await shown(page, testId).getAttribute('aria-disabled')) === 'true';
+const dialog = (page: Page) => shown(page, 'confirmationDialog');
+
+function operationsNamed(request: Request, name: string): Record<string, unknown>[] {
+  if (!request.url().endsWith('/v1/graphql') || request.method() !== 'POST') return [];
+  const body = JSON.parse(request.postData() ?? '[]') as
+    | { operationName?: string; variables?: Record<string, unknown> }
+    | { operationName?: string; variables?: Record<string, unknown> }[];
+  return (Array.isArray(body) ? body : [body])
+    .filter((operation) => operation.operationName === name)
+    .map((operation) => operation.variables ?? {});
+}
+
+/** Records the variables of every operation of this name that the page sends. */
+function recordOperations(page: Page, name: string) {
+  const sent: Record<string, unknown>[] = [];
+  page.on('request', (request) => sent.push(...operationsNamed(request, name)));
+  return sent;
+}
+
+const DEMO_COLLECTORS = JSON.parse(
+  readFileSync(join(__dirname, '../packages/sandbox/src/data/demo/collectors.json'), 'utf8'),
+) as {
+  accounts: { user_id: string; email: string }[];
+  user_preferences: { id: string; user_id: string }[];
+};
+
+/** Stores the collector's theme on the server, as the theme settings do; the app follows it on load. */
+async function storeDarkMode(email: string, useDarkMode: boolean) {
+  const userId = DEMO_COLLECTORS.accounts.find((account) => account.email === email)?.user_id;
+  const preferenceId = DEMO_COLLECTORS.user_preferences.find((row) => row.user_id === userId)?.id;
+  const tokens = await fetch(`${harness.sandboxUrl}/oauth/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
+      username: email,
+      password: DEMO_PASSWORD,
+      realm: 'Orbelune-PROD',
+      scope: 'openid profile email offline_access',
+      client_id: 'sandboxdevclient0000000000000000',
+    }),
+  });
+  const { id_token: idToken } = (await tokens.json()) as { id_token: string };
+  const answer = await fetch(`${harness.sandboxUrl}/v1/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${idToken}` },
+    body: JSON.stringify({
+      query: `mutation CurrentUserUpdateUseDarkMode($preferenceId: uuid!, $input: Boolean) {
+        update_user_preferences_by_pk(pk_columns: { id: $preferenceId }, _set: { use_dark_mode: $input }) { id }
+      }`,
+      variables: { preferenceId, input: useDarkMode },
+    }),
+  });
+  const body = (await answer.json()) as { errors?: unknown };
+  assert.equal(body.errors, undefined);
+}
+
+async function openSignedIn(path: string, email: string, width = 390, themeMode = 'light') {
+  const opened = await harness.openPage(path, {
+    beforeNavigate: async (page) => {
+      await page.setViewportSize({ width, height: width < 600 ? 844 : 800 });
+      await harness.signInBeforeLoad(page, email, { themeMode });
+    },
+  });
+  return opened;
+}
+
+async function balanceText(page: Page) {
+  return (await shown(page, 'wallet.card.balance').textContent()) ?? '';
+}
+
+async function waitForBalance(page: Page, text: string) {
+  await page.waitForFunction(
+    (expected) =>
+      Array.from(document.querySelectorAll('[data-testid="wallet.card.balance"]')).some(
+        (element) => element.textContent === expected,
+      ),
+    text,
+  );
+}
+
+/** Lets the last frame settle (fonts, shimmer) before a picture. */
+async function screenshot(page: Page, name: string) {
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+  await page.screenshot({ path: join(ARTIFACTS_DIR, name), fullPage: true });
+}
+
+test('a credited collector cashes out the balance once behind the warning and finds the payout pending', async () => {
+  const { page, consoleErrors } = await openSignedIn(WALLET_PATH, CREDITED);
+  const payouts = recordOperations(page, 'CreateConnectedAccountPayout');
+  await waitForBalance(page, IVO_BALANCE);
+  assert.equal(await shown(page, 'wallet.notice').count(), 1);
+
+  await harness.injectFault({ target: 'CreateConnectedAccountPayout', count: 1, delayMs: 800 });
+  await shown(page, 'button.cashOut').click();
+  await dialog(page).getByText('Cash out warning', { exact: true }).waitFor();
+  await dialog(page)
+    .getByText(/^Ready to cash out\? We'll transfer the funds/)
+    .waitFor();
+  await dialog(page).getByTestId('button.cashOut').click();
+  await dialog(page).waitFor({ state: 'hidden' });
+  // A second press while the payout is under way opens nothing and sends nothing.
+  await shown(page, 'button.cashOut').click({ force: true });
+  await waitForBalance(page, '$0.00');
+  assert.equal(await dialog(page).count(), 0);
+  assert.deepEqual(payouts, [{ amount: 128450 }]);
+  assert.equal(await isDisabled(page, 'button.cashOut'), true);
+
+  await page.getByText('View cashout history', { exact: true }).click();
+  await shown(page, 'cashoutHistory.list').waitFor();
+  const newest = shown(page, 'cashoutItem').first();
+  assert.match((await newest.textContent()) ?? '', /\$1,284\.50.*Status: Pending.*Account ending: 6789/);
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+test('the history pages by the last payout received and shows each payout once', async () => {
+  const { page, consoleErrors } = await openSignedIn(HISTORY_PATH, CREDITED);
+  const pages = recordOperations(page, 'GetCashoutHistory');
+  await shown(page, 'cashoutHistory.list').waitFor();
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="cashoutItem"]').length >= 10);
+  // Scroll the list to its end until the last page has arrived.
+  for (let attempt = 0; attempt < 20; attempt += 1) {
+    await shown(page, 'cashoutHistory.rows').evaluate((element) => {
+      const scroller =
+        [element, ...Array.from(element.querySelectorAll('*'))].find(
+          (node) =>
+            node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible',
+        ) ?? element;
+      scroller.scrollTop = scroller.scrollHeight;
+    });
+    if (pages.some((variables) => variables.startingAfter)) break;
+    await page.waitForTimeout(100);
+  }
+  // The oldest payout is the last row of the second and last page.
+  await page.waitForFunction(() => document.body.textContent?.includes('tr_demoivo0001'));
+  assert.deepEqual(pages.map((variables) => variables.startingAfter).filter(Boolean), ['po_demoivo0011']);
+  const texts = await shown(page, 'cashoutItem').allTextContents();
+  assert.equal(new Set(texts).size, texts.length);
+  // The payout in a status the app does not list is left out.
+  assert.equal(await page.getByText('tr_demoivo0034').count(), 0);
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+test('a collector in debt sees the amount owed and is offered no cash-out', async () => {
+  const { page, consoleErrors } = await openSignedIn(WALLET_PATH, IN_DEBT);
+  const payouts = recordOperations(page, 'CreateConnectedAccountPayout');
+  await waitForBalance(page, '-$12.34');
+  await shown(page, 'wallet.card').getByText('Amount owed', { exact: true }).waitFor();
+  assert.equal(await shown(page, 'wallet.card').getByText('Available to withdraw').count(), 0);
+  assert.equal(await isDisabled(page, 'button.cashOut'), true);
+  await shown(page, 'button.cashOut').click({ force: true });
+  assert.equal(await dialog(page).count(), 0);
+  assert.deepEqual(payouts, []);
+  assert.equal(await balanceText(page), '-$12.34');
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+async function typeInto(page: Page, field: string, text: string) {
+  const input = shown(page, `input.${field}`);
+  await input.fill(text);
+  await input.blur();
+}
+
+test('a bank account is added with digits only, made the default and removed', async () => {
+  const { page, consoleErrors } = await openSignedIn(WALLET_PATH, CREDITED);
+  const added = recordOperations(page, 'AddBankAccount');
+  await waitForBalance(page, IVO_BALANCE);
+  await shown(page, 'button.addBankAccount').click();
+  await shown(page, 'input.routingNumber').waitFor();
+  assert.equal(new URL(page.url()).pathname, ADD_BANK_ACCOUNT_PATH);
+  assert.equal(await isDisabled(page, 'button.save'), true);
+
+  await typeInto(page, 'routingNumber', '110 000 000');
+  await typeInto(page, 'accountNumber', '0001-2345-4321');
+  await typeInto(page, 'confirmAccountNumber', '000123454320');
+  await shown(page, 'formControl.confirmAccountNumber.message')
+    .getByText('Should match account number', { exact: true })
+    .waitFor();
+  assert.equal(await isDisabled(page, 'button.save'), true);
+
+  await typeInto(page, 'confirmAccountNumber', '000123454321');
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[data-testid="button.save"]')).some(
+      (button) => button.getAttribute('aria-disabled') !== 'true' && (button as HTMLElement).offsetParent,
+    ),
+  );
+  await shown(page, 'button.save').click();
+  await shown(page, 'wallet.bankInformation').waitFor();
+  assert.equal(new URL(page.url()).pathname, WALLET_PATH);
+  assert.deepEqual(added, [{ bankAccountNumber: '000123454321', bankRoutingNumber: '110000000' }]);
+  assert.ok(!page.url().includes('4321'));
+
+  const fresh = shown(page, 'wallet.bankInformation').locator('[data-testid^="wallet.bankAccount.ba_"]', {
+    hasText: 'STRIPE TEST BANK',
+  });
+  await fresh.waitFor();
+  assert.match((await fresh.textContent()) ?? '', /Account ending: 4321/);
+
+  await fresh.getByText('Make as Default', { exact: true }).click();
+  await fresh.getByText('Default', { exact: true }).waitFor();
+  const chase = shown(page, 'wallet.bankAccount.ba_demoivochase0001');
+  await chase.getByText('Make as Default', { exact: true }).waitFor();
+  await screenshot(page, 'wallet-new-default-390-light.png');
+
+  // Back to the old default, then the new account can go.
+  await chase.getByText('Make as Default', { exact: true }).click();
+  await chase.getByText('Default', { exact: true }).waitFor();
+  await fresh.getByText('Remove', { exact: true }).click();
+  await dialog(page).getByText('Warning', { exact: true }).waitFor();
+  await dialog(page).getByTestId('button.proceed').click();
+  await fresh.waitFor({ state: 'detached' });
+
+  await page.reload();
+  await shown(page, 'wallet.bankAccount.ba_demoivochase0001').waitFor();
+  assert.equal(await page.getByText('STRIPE TEST BANK').count(), 0);
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+const SCREENS = [
+  { name: 'wallet', path: WALLET_PATH, email: CREDITED, ready: 'wallet.card' },
+  { name: 'wallet-owed', path: WALLET_PATH, email: IN_DEBT, ready: 'wallet.card' },
+  { name: 'add-bank-account', path: ADD_BANK_ACCOUNT_PATH, email: CREDITED, ready: 'input.routingNumber' },
+  { name: 'cashout-history', path: HISTORY_PATH, email: CREDITED, ready: 'cashoutItem' },
+  { name: 'cashout-history-empty', path: HISTORY_PATH, email: NO_PAYOUTS, ready: 'cashoutHistory.empty' },
+] as const;
+
+for (const width of [390, 1280]) {
+  for (const themeMode of ['light', 'dark']) {
+    test(`the wallet screens draw at ${width} px in the ${themeMode} theme`, async () => {
+      for (const { name, path, email, ready } of SCREENS) {
+        await storeDarkMode(email, themeMode === 'dark');
+        const { page, consoleErrors } = await openSignedIn(path, email, width, themeMode);
+        await shown(page, ready).first().waitFor();
+        await screenshot(page, `${name}-${width}-${themeMode}.png`);
+        assert.deepEqual(consoleErrors, [], name);
+        await page.close();
+      }
+    });
+  }
+}

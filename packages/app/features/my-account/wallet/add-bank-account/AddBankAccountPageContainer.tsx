@@ -1,0 +1,68 @@
+import { useCallback, useState, type ReactNode } from 'react';
+
+import { Form, MobileLayout } from '../../../../shared/components/ui';
+import {
+  ADD_BANK_ACCOUNT_INITIAL_VALUES,
+  addBankAccountSchema,
+  isUntouchedForm,
+  type AddBankAccountFormValues,
+} from './addBankAccountForm';
+import { AddBankAccountPageActionButtons, AddBankAccountPageFooter } from './AddBankAccountPageButtons';
+import { AddBankAccountPageContent } from './AddBankAccountPageContent';
+import { useAddBankAccountLogic } from './useAddBankAccountLogic';
+
+export const ADD_BANK_ACCOUNT_PAGE_TEST_ID = 'addBankAccountPage';
+
+export function AddBankAccountPageContainer({ header }: { header: ReactNode }) {
+  const [showError, setShowError] = useState(false);
+  const onError = useCallback(() => setShowError(true), []);
+  const onHideError = useCallback(() => setShowError(false), []);
+  const { actionLayout, onSubmit, saveButtonLoading } = useAddBankAccountLogic({ onError });
+
+  return (
+    <Form<AddBankAccountFormValues>
+      initialValues={ADD_BANK_ACCOUNT_INITIAL_VALUES}
+      validationSchema={addBankAccountSchema}
+      onSubmit={onSubmit}
+    >
+      {({ handleSubmit, isValid, values, resetForm }) => {
+        const saveButtonDisabled = !isValid || isUntouchedForm(values);
+        const onSavePress = () => handleSubmit();
+        return (
+          <MobileLayout
+            testID={ADD_BANK_ACCOUNT_PAGE_TEST_ID}
+            header={header}
+            headerProps={{ withBorder: true }}
+            content={
+              <AddBankAccountPageContent
+                showError={showError}
+                onHideError={onHideError}
+                disabled={saveButtonLoading}
+                actionButtons={
+                  actionLayout === 'contentHeader' ? (
+                    <AddBankAccountPageActionButtons
+                      onCancelPress={() => resetForm()}
+                      onSavePress={onSavePress}
+                      saveButtonDisabled={saveButtonDisabled}
+                      saveButtonLoading={saveButtonLoading}
+                    />
+                  ) : undefined
+                }
+              />
+            }
+            footer={
+              actionLayout === 'footer' ? (
+                <AddBankAccountPageFooter
+                  onSavePress={onSavePress}
+                  saveButtonDisabled={saveButtonDisabled}
+                  saveButtonLoading={saveButtonLoading}
+                />
+              ) : undefined
+            }
+            footerProps={{ withBorder: true, withPadding: true }}
+          />
+        );
+      }}
+    </Form>
+  );
+}

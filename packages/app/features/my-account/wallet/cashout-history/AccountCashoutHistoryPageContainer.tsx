@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+
+import {
+  AccountCashoutHistoryPageEmpty,
+  AccountCashoutHistoryPageLoading,
+  AccountCashoutHistoryPageWithData,
+} from './AccountCashoutHistoryViews';
+import { useAccountCashoutHistoryLogic } from './useAccountCashoutHistoryLogic';
+
+export function AccountCashoutHistoryPageContainer({ header }: { header: ReactNode }) {
+  const { historyItems, hasMore, loading, fetchMore, refetch } = useAccountCashoutHistoryLogic();
+  if (loading) return <AccountCashoutHistoryPageLoading header={header} />;
+  if (historyItems.length === 0) return <AccountCashoutHistoryPageEmpty header={header} />;
+  return (
+    <AccountCashoutHistoryPageWithData
+      header={header}
+      historyItems={historyItems}
+      hasMore={hasMore}
+      fetchMore={fetchMore}
+      refetch={refetch}
+    />
+  );
+}
