@@ -9,6 +9,7 @@ import { defaultFieldResolver, isObjectType, type GraphQLFieldResolver, type Gra
 import { passwordResetResolvers } from '../identity/passwordReset';
 import { signUpResolvers } from '../identity/signUp';
 import { createScopedMockStore } from './mocks';
+import { addressResolvers } from './resolvers/addresses';
 import { hasuraResolvers } from './resolvers/hasura';
 import { hygraphResolvers } from './resolvers/hygraph';
 import type { ResolverMap } from './resolvers/types';
@@ -64,6 +65,7 @@ export function buildSandboxSchema(): SandboxSchema {
     uploadResolvers,
     passwordResetResolvers,
     signUpResolvers,
+    addressResolvers as unknown as ResolverMap,
   );
   const mockStore = createScopedMockStore(base);
   const schema = addMocksToSchema({
