@@ -66,7 +66,8 @@ function findBuilding(parsed: ParsedStreet, city: string, zip: string): Gazettee
   return (
     buildings.find((place) => place.city.toLowerCase() === city.toLowerCase()) ??
     buildings.find((place) => place.zip === zip) ??
-    (buildings.length === 1 ? buildings[0] : undefined)
+    // Only an address without city and zip is taken for the one place of that street anywhere.
+    (buildings.length === 1 && !city && !zip ? buildings[0] : undefined)
   );
 }
 

@@ -112,6 +112,13 @@ const NUMBERS = [
 ];
 const UNITS = ['4B', '12'];
 
+const DEMO_COLLECTOR_ADDRESSES = [
+  ['12', 'Lantern Row', 'Lantern Row', 'Springfield', '62701'],
+  ['400', 'Foundry Lane', 'Foundry Ln', 'Springfield', '62702'],
+  ['88', 'Cedar Hollow', 'Cedar Hollow', 'Boulder', '80302'],
+  ['1', 'Harbor Point', 'Harbor Point', 'Portland', '97201'],
+] as const;
+
 const placeIdOf = (text: string) =>
   `ChIJdemo${createHash('sha256').update(text).digest('base64url').slice(0, 19)}`;
 
@@ -133,6 +140,20 @@ function buildGazetteer(): GazetteerPlace[] {
       }
     });
   });
+  // The demo collectors' own addresses, so that saving them again confirms them as they stand.
+  for (const [number, routeLong, routeShort, cityName, zip] of DEMO_COLLECTOR_ADDRESSES) {
+    const city = CITIES.find((entry) => entry.city === cityName) as City;
+    places.push({
+      number,
+      routeLong,
+      routeShort,
+      ...city,
+      zip,
+      hasUnits: false,
+      unit: null,
+      placeId: placeIdOf(`${number} ${routeLong} ${cityName} ${zip}`),
+    });
+  }
   return places;
 }
 

@@ -62,8 +62,8 @@ export function AddressSuggestionItem({
   return (
     <Pressable
       onPress={() => onValueChange(item.value)}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
+      role="radio"
+      aria-checked={isSelected}
       accessibilityLabel={[item.title, item.description].filter(Boolean).join('\n')}
       testID={testID}
     >

@@ -144,8 +144,8 @@ export function CreateOfferCheckoutAddressSuggestionItem({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
+      role="radio"
+      aria-checked={isSelected}
       accessibilityLabel={`${item.title}\n${item.description}`}
       testID={`createOfferAddressSelect.item.${item.value}`}
     >
