@@ -12,6 +12,9 @@ const ARTIFACTS_DIR = join(__dirname, 'artifacts');
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };
 const IVO = 'ivo@demo.quillory.test';
+// Her stored preference is the dark theme, which the app takes over from the server.
+const SELA = 'sela@demo.quillory.test';
+const SELA_HOME_ID = '97b3e236-2545-449d-9f0b-766c7889e466';
 const STUDIO_ID = 'f9c5ce92-2c8c-4127-8dd3-f0dbf78f99e3';
 const PICKED = '12 Market Street, San Francisco, CA, USA';
 // Words of the addresses these tests enter; none may reach a URL or a crash report.
@@ -52,7 +55,7 @@ async function open(path: string, viewport = PHONE, colorScheme: 'light' | 'dark
     beforeNavigate: async (page) => {
       await page.setViewportSize(viewport);
       await page.emulateMedia({ colorScheme });
-      await harness.signInBeforeLoad(page, IVO);
+      await harness.signInBeforeLoad(page, colorScheme === 'dark' ? SELA : IVO, { themeMode: colorScheme });
     },
   });
   const recorded = record(opened.page);
@@ -260,7 +263,11 @@ test('in the checkout a new shipping address is added and chosen on the select s
 const SCREENS = [
   ['address-book', '/account/address-book', 'accountAddressBook'],
   ['address-add', '/account/address-add', 'addressForm'],
-  ['address-edit', `/account/address-edit?id=${STUDIO_ID}`, 'addressForm'],
+  [
+    'address-edit',
+    (scheme: string) => `/account/address-edit?id=${scheme === 'dark' ? SELA_HOME_ID : STUDIO_ID}`,
+    'addressForm',
+  ],
   [
     'checkout-address-select',
     '/checkout/create-offer-address-select?type=PUBLIC&step=selectAddress',
@@ -277,7 +284,11 @@ for (const [name, path, testId] of SCREENS) {
   test(`the ${name} screen draws at 390 and 1280 px, light and dark`, async () => {
     for (const viewport of [PHONE, DESKTOP]) {
       for (const scheme of ['light', 'dark'] as const) {
-        const { page, consoleErrors } = await open(path, viewport, scheme);
+        const { page, consoleErrors } = await open(
+          typeof path === 'string' ? path : path(scheme),
+          viewport,
+          scheme,
+        );
         await shown(page, testId).first().waitFor();
         await screenshot(page, `${name}-${viewport.width}-${scheme}`);
         assert.deepEqual(consoleErrors, []);
