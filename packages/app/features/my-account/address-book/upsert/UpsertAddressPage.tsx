@@ -114,6 +114,7 @@ export function UpsertAddressRow({
             <Button
               title={uiMessages('cancel')}
               variant={BUTTON_VARIANTS.secondary}
+              style={styles.cancelButton}
               onPress={onCancelPress}
             />
             <Button
@@ -164,5 +165,6 @@ const styles = StyleSheet.create({
   },
   title: { flexShrink: 1 },
   actions: { flexDirection: 'row', gap: 4 * SPACING_STEP },
+  cancelButton: { minWidth: 96 },
   desktopFields: { maxWidth: '50%' },
 });

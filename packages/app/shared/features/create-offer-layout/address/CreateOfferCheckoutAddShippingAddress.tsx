@@ -111,7 +111,12 @@ export function CreateOfferCheckoutAddShippingAddress() {
       </ScrollView>
       {isDesktopViewport ? (
         <View style={styles.actions}>
-          <Button title={uiMessages('cancel')} variant={BUTTON_VARIANTS.secondary} onPress={goBack} />
+          <Button
+            title={uiMessages('cancel')}
+            variant={BUTTON_VARIANTS.secondary}
+            style={styles.cancelButton}
+            onPress={goBack}
+          />
           <SaveShippingAddressButton />
         </View>
       ) : null}
@@ -131,6 +136,7 @@ const styles = StyleSheet.create({
   left: { padding: 8 * SPACING_STEP, gap: 6 * SPACING_STEP },
   heading: { flexDirection: 'row', alignItems: 'center', gap: 4 * SPACING_STEP },
   fields: { gap: 4 * SPACING_STEP, maxWidth: FIELDS_MAX_WIDTH },
+  cancelButton: { minWidth: 96 },
   actions: {
     flexDirection: 'row',
     alignItems: 'flex-start',
