@@ -47,6 +47,8 @@ import {
   PASSWORDLESS_START_PATH,
   UPLOAD_PATH,
 } from './paths';
+import { ADDRESS_VERDICTS_CONTROL_PATH, handleAddressVerdictControl } from './places/addressVerdictControl';
+import { handlePlaces, isPlacesPath, readPlacesApiKey } from './places/placesRoutes';
 import { createSearchService, handleSearch, isSearchPath, type SearchService } from './search/searchRoutes';
 import { readSearchSettings } from './search/searchSettings';
 import { readSettings, type SandboxSettings } from './settings';
@@ -256,6 +258,8 @@ async function route(request: IncomingMessage, response: ServerResponse, service
       if (!code) return sendJson(response, 404, { error: 'No demo Apple collector.' });
       return sendJson(response, 200, { authorizationCode: code });
     }
+    if (path === `${CONTROL_PREFIX}${ADDRESS_VERDICTS_CONTROL_PATH}`)
+      return handleAddressVerdictControl(method, body, response, services.store);
     return handleControl(method, path.slice(CONTROL_PREFIX.length), body, response, {
       faults: services.faults,
       resetData: () => {
@@ -284,6 +288,7 @@ async function route(request: IncomingMessage, response: ServerResponse, service
   if (fault && (await answerFault(fault, path, body, response, services.sleep))) return;
 
   if (path === GRAPHQL_PATH) return handleGraphQL(request, response, url, body, services);
+  if (isPlacesPath(path)) return handlePlaces(method, url, response, readPlacesApiKey());
   if (isSearchPath(path)) return handleSearch(request, response, url, body, services.search);
   if (path === UPLOAD_PATH && method === 'POST')
     return handleUploadPost(request, response, body, services.uploads);

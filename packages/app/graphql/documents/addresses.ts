@@ -26,6 +26,8 @@ export type AddressInput = {
   name?: string | null;
   state?: string | null;
   street?: string | null;
+  /** The apartment, suite or unit line. */
+  street2?: string | null;
   zip?: string | null;
 };
 

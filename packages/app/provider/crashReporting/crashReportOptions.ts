@@ -15,6 +15,21 @@ export function dropGraphQLFetchBreadcrumb(breadcrumb: CrashBreadcrumb): CrashBr
     : breadcrumb;
 }
 
+// A places request's query holds the API key and what the user typed of an address.
+function withoutPlacesQuery(breadcrumb: CrashBreadcrumb): CrashBreadcrumb {
+  const url = breadcrumb.data?.url;
+  const endpoint = BuildConfig.PLACES_API_ENDPOINT;
+  if (!endpoint || typeof url !== 'string' || !url.startsWith(endpoint)) return breadcrumb;
+  const { 'http.query': _query, 'http.fragment': _fragment, ...data } = breadcrumb.data ?? {};
+  return { ...breadcrumb, data: { ...data, url: url.split(/[?#]/)[0] } };
+}
+
+/** The breadcrumb as it may be recorded, or null when it adds nothing. */
+export function filterCrashBreadcrumb(breadcrumb: CrashBreadcrumb): CrashBreadcrumb | null {
+  const kept = dropGraphQLFetchBreadcrumb(breadcrumb);
+  return kept ? withoutPlacesQuery(kept) : null;
+}
+
 /** The options every crash-reporter set-up starts from; the root replaces `integrations`. */
 export const CRASH_REPORT_OPTIONS: CrashReportOptions = Object.freeze({
   dsn: BuildConfig.SENTRY_DSN,
@@ -23,5 +38,5 @@ export const CRASH_REPORT_OPTIONS: CrashReportOptions = Object.freeze({
   tracePropagationTargets: TRACE_PROPAGATION_TARGETS,
   sendDefaultPii: false,
   integrations: Object.freeze([]),
-  beforeBreadcrumb: dropGraphQLFetchBreadcrumb,
+  beforeBreadcrumb: filterCrashBreadcrumb,
 });

@@ -3,4 +3,5 @@ export {
   CRASH_REPORT_OPTIONS,
   TRACE_PROPAGATION_TARGETS,
   dropGraphQLFetchBreadcrumb,
+  filterCrashBreadcrumb,
 } from './crashReportOptions';

@@ -4,6 +4,7 @@ import { passwordChangeResolvers } from '../identity/passwordChange';
 import { passwordResetResolvers } from '../identity/passwordReset';
 import { signUpResolvers } from '../identity/signUp';
 import type { Role, SandboxContext } from './context';
+import { addressResolvers } from './resolvers/addresses';
 import { closetResolvers } from './resolvers/closets';
 import { hasuraResolvers } from './resolvers/hasura';
 import { hygraphResolvers } from './resolvers/hygraph';
@@ -68,6 +69,7 @@ const RESOLVERS: Record<RootType, Resolvers> = {
     ...passwordChangeResolvers.mutation_root,
     ...signUpResolvers.mutation_root,
     ...walletResolvers.mutation_root,
+    ...addressResolvers.mutation_root,
   } as Resolvers,
   Hygraph: hygraphResolvers.Hygraph as Resolvers,
   LegacyQuery: {},
@@ -87,13 +89,6 @@ const namespace = (roles: readonly Role[]): RootFieldPermission => ({
   served: true,
   resolve: () => ({}),
 });
-
-// Address book: at merge its resolvers join RESOLVERS.mutation_root and these become own('own rows').
-const ADDRESS_BOOK_MUTATIONS: Record<string, RootFieldPermission> = {
-  createAddress: later(USER),
-  updateAddress: later(USER),
-  delete_addresses_by_pk: later(USER),
-};
 
 const CMS = 'published content; the DRAFT stage needs the preview token';
 const WALLET = "own rows: the session user's ledger, payouts and bank accounts";
@@ -163,7 +158,9 @@ export const ROOT_FIELDS: Record<RootType, Record<string, RootFieldPermission>> 
     createPresignedUploadPost: own('a post target under the own folder'),
     notifyUploadedFile: own('own uploads'),
     changePassword: own('own account; ends its other sessions'),
-    ...ADDRESS_BOOK_MUTATIONS,
+    createAddress: own('own rows; validated, the verdict kept for the next save'),
+    updateAddress: own('own rows; validated, the verdict kept for the next save'),
+    delete_addresses_by_pk: own('own rows'),
     createEmailLoginForSocialAccount: later(USER),
     changeEmail: later(USER),
     addSocialAccount: later(USER),

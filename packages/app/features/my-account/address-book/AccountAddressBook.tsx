@@ -1,8 +1,27 @@
 import { APP_URL } from '../../../constants';
-import { definePlaceholderPage } from '../../../shared/components/navigation/PagePlaceholder';
+import { useBreakpointContext } from '../../../provider/breakpoint';
+import { MobileLayout } from '../../../shared/components/ui';
+import { MyAccountMobileHeader, MyAccountPageLayoutWrapper } from '../layout';
+import { AddressBookFooter, AddressBookPageContent } from './book/AddressBookComponents';
 
-/** The address book. */
-export const AccountAddressBook = definePlaceholderPage('AccountAddressBook', 'Address book', {
-  APP_URL: APP_URL.myAccount.addressBook,
-  withSafeArea: true,
-});
+export const ACCOUNT_ADDRESS_BOOK_TEST_ID = 'accountAddressBook';
+
+/** The saved addresses, with adding, editing and removing. */
+export function AccountAddressBook() {
+  const { isDesktopViewport } = useBreakpointContext();
+  return (
+    <MyAccountPageLayoutWrapper>
+      <MobileLayout
+        testID={ACCOUNT_ADDRESS_BOOK_TEST_ID}
+        header={<MyAccountMobileHeader />}
+        headerProps={{ withBorder: true }}
+        content={<AddressBookPageContent />}
+        footer={isDesktopViewport ? undefined : <AddressBookFooter />}
+      />
+    </MyAccountPageLayoutWrapper>
+  );
+}
+
+AccountAddressBook.displayName = 'AccountAddressBook';
+AccountAddressBook.APP_URL = APP_URL.myAccount.addressBook;
+AccountAddressBook.withSafeArea = true;

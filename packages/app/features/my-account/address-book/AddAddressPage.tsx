@@ -1,8 +1,19 @@
 import { APP_URL } from '../../../constants';
-import { definePlaceholderPage } from '../../../shared/components/navigation/PagePlaceholder';
+import { UpsertAddressPageFrame } from './upsert/UpsertAddressPage';
+import { useAddAddressFormProviderLogic } from './upsert/useUpsertAddressFormLogic';
 
-/** The new-address form. */
-export const AddAddressPage = definePlaceholderPage('AddAddressPage', 'Add address', {
-  APP_URL: APP_URL.myAccount.addAddress,
-  withSafeArea: true,
-});
+/** A new address for the address book. */
+export function AddAddressPage() {
+  const { formInitialValues, onSubmit } = useAddAddressFormProviderLogic();
+  return (
+    <UpsertAddressPageFrame
+      titleKey="address-book"
+      formInitialValues={formInitialValues}
+      onSubmit={onSubmit}
+    />
+  );
+}
+
+AddAddressPage.displayName = 'AddAddressPage';
+AddAddressPage.APP_URL = APP_URL.myAccount.addAddress;
+AddAddressPage.withSafeArea = true;

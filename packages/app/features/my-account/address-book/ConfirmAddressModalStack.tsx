@@ -1,9 +1,11 @@
 import { APP_URL } from '../../../constants';
-import { definePlaceholderPage } from '../../../shared/components/navigation/PagePlaceholder';
+import { ConfirmAddress } from './modals/ConfirmAddress';
 
-/** The confirmation of an address that validation suggested, with its missing-information and could-not-verify steps. */
-export const ConfirmAddressModalStack = definePlaceholderPage(
-  'ConfirmAddressModalStack',
-  'confirm-your-address',
-  { APP_URL: APP_URL.modals.addressBook.confirmAddress },
-);
+/** The confirmation of an address that validation corrected. */
+export function ConfirmAddressModalStack() {
+  return <ConfirmAddress />;
+}
+
+ConfirmAddressModalStack.displayName = 'ConfirmAddressModalStack';
+ConfirmAddressModalStack.APP_URL = APP_URL.modals.addressBook.confirmAddress;
+ConfirmAddressModalStack.MODAL_URL = APP_URL.modals.addressBook.confirmAddress;

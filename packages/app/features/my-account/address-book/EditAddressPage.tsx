@@ -1,8 +1,20 @@
 import { APP_URL } from '../../../constants';
-import { definePlaceholderPage } from '../../../shared/components/navigation/PagePlaceholder';
+import { UpsertAddressPageFrame } from './upsert/UpsertAddressPage';
+import { useEditAddressFormProviderLogic } from './upsert/useUpsertAddressFormLogic';
 
-/** The address edit form. */
-export const EditAddressPage = definePlaceholderPage('EditAddressPage', 'Edit address', {
-  APP_URL: APP_URL.myAccount.editAddress,
-  withSafeArea: true,
-});
+/** A stored address, by the query's `id`. */
+export function EditAddressPage() {
+  const { formInitialValues, onSubmit, loading } = useEditAddressFormProviderLogic();
+  return (
+    <UpsertAddressPageFrame
+      titleKey="edit-address"
+      formInitialValues={formInitialValues}
+      onSubmit={onSubmit}
+      loading={loading}
+    />
+  );
+}
+
+EditAddressPage.displayName = 'EditAddressPage';
+EditAddressPage.APP_URL = APP_URL.myAccount.editAddress;
+EditAddressPage.withSafeArea = true;

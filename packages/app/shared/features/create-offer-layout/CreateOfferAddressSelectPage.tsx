@@ -1,12 +1,11 @@
 import { APP_URL } from '../../../constants';
-import { definePlaceholderPage } from '../../components/navigation/PagePlaceholder';
+import { CreateOfferCheckoutSelectShippingAddress } from './address/CreateOfferCheckoutSelectShippingAddress';
 
-/** Choosing an address during checkout. */
-export const CreateOfferAddressSelectPage = definePlaceholderPage(
-  'CreateOfferAddressSelectPage',
-  'Select address',
-  {
-    APP_URL: APP_URL.createOffer.addressSelect,
-    withSafeArea: true,
-  },
-);
+/** Choosing the shipping address during checkout. */
+export function CreateOfferAddressSelectPage() {
+  return <CreateOfferCheckoutSelectShippingAddress />;
+}
+
+CreateOfferAddressSelectPage.displayName = 'CreateOfferAddressSelectPage';
+CreateOfferAddressSelectPage.APP_URL = APP_URL.createOffer.addressSelect;
+CreateOfferAddressSelectPage.withSafeArea = true;

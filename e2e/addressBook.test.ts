@@ -1,0 +1,313 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { startHarness, type Harness } from './support/harness';
+
+// Kept for people to look at; nothing compares them.
+const ARTIFACTS_DIR = join(__dirname, 'artifacts');
+const PHONE = { width: 390, height: 844 };
+const DESKTOP = { width: 1280, height: 800 };
+const IVO = 'ivo@demo.quillory.test';
+// Her stored preference is the dark theme, which the app takes over from the server.
+const SELA = 'sela@demo.quillory.test';
+const SELA_HOME_ID = '97b3e236-2545-449d-9f0b-766c7889e466';
+const STUDIO_ID = 'f9c5ce92-2c8c-4127-8dd3-f0dbf78f99e3';
+const PICKED = '12 Market Street, San Francisco, CA, USA';
+// Words of the addresses these tests enter; none may reach a URL or a crash report.
+const ADDRESS_WORDS = [/Market/i, /Apt\+?\s?4/i, /Mar\b/];
+
+let harness: Harness;
+
+before(async () => {
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  harness = await startHarness();
+});
+beforeEach(async () => {
+  await harness.resetSandbox();
+});
+after(async () => {
+  await harness?.close();
+});
+
+interface Recorded {
+  urls: string[];
+  crashReports: string[];
+}
+
+/** Every address the page showed in its address bar, and every crash report it sent. */
+function record(page: Page): Recorded {
+  const recorded: Recorded = { urls: [], crashReports: [] };
+  page.on('framenavigated', (frame) => {
+    if (frame === page.mainFrame()) recorded.urls.push(frame.url());
+  });
+  page.on('request', (request) => {
+    if (/\/api\/\d+\/envelope\//.test(request.url())) recorded.crashReports.push(request.postData() ?? '');
+  });
+  return recorded;
+}
+
+async function open(path: string, viewport = PHONE, colorScheme: 'light' | 'dark' = 'light') {
+  const opened = await harness.openPage(path, {
+    beforeNavigate: async (page) => {
+      await page.setViewportSize(viewport);
+      await page.emulateMedia({ colorScheme });
+      await harness.signInBeforeLoad(page, colorScheme === 'dark' ? SELA : IVO, { themeMode: colorScheme });
+    },
+  });
+  const recorded = record(opened.page);
+  // History pushes change the URL without a navigation event, so the bar is also read on every check.
+  return { ...opened, recorded };
+}
+
+const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+async function fill(page: Page, testId: string, text: string) {
+  const input = shown(page, testId).first();
+  await input.click();
+  await input.fill(text);
+}
+
+async function waitForToast(page: Page, text: string) {
+  await page.waitForFunction((expected) => {
+    const banner = document.querySelector('[data-testid="messageHandler"]');
+    return banner?.getAttribute('aria-hidden') !== 'true' && banner?.textContent?.includes(expected);
+  }, text);
+}
+
+const visibleText = (page: Page, text: string) =>
+  page.getByText(text, { exact: true }).locator('visible=true').first();
+
+async function inputValue(page: Page, testId: string) {
+  return shown(page, testId).first().inputValue();
+}
+
+function assertNoAddressLeft(page: Page, recorded: Recorded) {
+  for (const url of [...recorded.urls, page.url()]) {
+    for (const word of ADDRESS_WORDS) assert.doesNotMatch(decodeURIComponent(url), word, url);
+  }
+  for (const report of recorded.crashReports) {
+    for (const word of ADDRESS_WORDS) assert.doesNotMatch(report, word);
+    assert.ok(!report.includes('devplaces-key'), 'the places key reached a crash report');
+  }
+}
+
+async function fillNames(page: Page) {
+  await fill(page, 'input.name', 'Work');
+  await fill(page, 'input.firstName', 'Ivo');
+  await fill(page, 'input.lastName', 'Brannick');
+}
+
+async function pickPlace(page: Page) {
+  const street = shown(page, 'input.street').first();
+  await street.click();
+  await street.pressSequentially('12 Mar', { delay: 30 });
+  await page.getByText(PICKED, { exact: true }).click();
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll<HTMLInputElement>('[data-testid="input.city"]')).some(
+      (input) => input.value === 'San Francisco',
+    ),
+  );
+}
+
+async function screenshot(page: Page, name: string) {
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: join(ARTIFACTS_DIR, `${name}.png`) });
+}
+
+test('a picked place fills the form, a corrected address is confirmed, and the book shows it with its apartment line', async () => {
+  const { page, consoleErrors, recorded } = await open('/account/address-book');
+  await shown(page, 'addressBookItem.' + STUDIO_ID).waitFor();
+  await shown(page, 'button.addANewAddress').click();
+  await shown(page, 'addressForm').waitFor();
+  assert.equal(new URL(page.url()).pathname, '/account/address-add');
+  assert.equal(await shown(page, 'button.saveAddress').getAttribute('aria-disabled'), 'true');
+
+  await fillNames(page);
+  await pickPlace(page);
+  assert.equal(await inputValue(page, 'input.street'), '12 Market Street');
+  assert.equal(await inputValue(page, 'input.zip'), '94103');
+  assert.equal(await inputValue(page, 'input.state'), 'California');
+  assert.equal(await inputValue(page, 'input.country'), 'United States');
+  assert.ok(consoleErrors.length === 0, consoleErrors.join('\n'));
+
+  await fill(page, 'input.street2', 'Apt 4');
+  await fill(page, 'input.zip', '94000');
+  await shown(page, 'button.saveAddress').click();
+  await shown(page, 'confirmAddress').waitFor();
+  await screenshot(page, 'address-confirm-390-light');
+  assertNoAddressLeft(page, recorded);
+
+  await page.getByRole('radio', { name: /Use this address/ }).click();
+  await shown(page, 'button.confirm').click();
+  await waitForToast(page, 'Saved');
+  await page.waitForURL((url) => url.pathname === '/account/address-book');
+  const card = page.locator('[data-testid^="addressBookItem."][data-testid$=".address"]:visible', {
+    hasText: '12 Market Street, Apt 4',
+  });
+  await card.waitFor();
+  assert.match((await card.textContent()) ?? '', /San Francisco, CA 94103/);
+  assertNoAddressLeft(page, recorded);
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+test('a street without a number opens the missing-information modal, whose street part is added in front', async () => {
+  const { page, consoleErrors, recorded } = await open('/account/address-add');
+  await shown(page, 'addressForm').waitFor();
+  await fillNames(page);
+  await fill(page, 'input.street', 'Market Street');
+  await fill(page, 'input.city', 'San Francisco');
+  await fill(page, 'input.zip', '94103');
+  await shown(page, 'button.saveAddress').click();
+  await shown(page, 'missingAddressInformation').waitFor();
+  await screenshot(page, 'address-missing-info-390-light');
+  await visibleText(page, 'Street').waitFor();
+
+  // Nothing typed is nothing to add.
+  await shown(page, 'button.confirm').click();
+  await visibleText(page, 'Enter the missing part of the address.').waitFor();
+
+  await fill(page, 'input.missingInfo', '12');
+  await shown(page, 'button.confirm').click();
+  await page.waitForURL((url) => url.pathname === '/account/address-book');
+  await page.getByText('12 Market Street', { exact: false }).locator('visible=true').first().waitFor();
+  assertNoAddressLeft(page, recorded);
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+test('fields the validator cannot confirm are named, and the form stays as entered', async () => {
+  await fetch(`${harness.sandboxUrl}/__control/address-verdicts`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ verdict: 'unconfirmed', unconfirmedFields: ['zip', 'city'] }),
+  });
+  const { page, consoleErrors } = await open('/account/address-add');
+  await shown(page, 'addressForm').waitFor();
+  await fillNames(page);
+  await pickPlace(page);
+  await shown(page, 'button.saveAddress').click();
+  await shown(page, 'addressUnverified').waitFor();
+  await visibleText(page, 'Zip,City Not found.').waitFor();
+  await screenshot(page, 'address-unverified-390-light');
+  await shown(page, 'button.makeChanges').click();
+  await shown(page, 'addressUnverified').waitFor({ state: 'detached' });
+  assert.equal(await inputValue(page, 'input.street'), '12 Market Street');
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+test('an address is edited into the default shipping address and then removed', async () => {
+  const { page, consoleErrors } = await open('/account/address-book');
+  await shown(page, `addressBookItem.${STUDIO_ID}.edit`).click();
+  await page.waitForURL(
+    (url) => url.pathname === '/account/address-edit' && url.searchParams.get('id') === STUDIO_ID,
+  );
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll<HTMLInputElement>('[data-testid="input.street"]')).some(
+      (input) => input.value === '400 Foundry Lane',
+    ),
+  );
+  await screenshot(page, 'address-edit-390-light');
+  await shown(page, 'input.isShippingDefault').click();
+  await shown(page, 'button.saveAddress').click();
+  await page.waitForURL((url) => url.pathname === '/account/address-book');
+  await visibleText(page, 'Studio (Default shipping)').waitFor();
+  await visibleText(page, 'Home (Default billing)').waitFor();
+
+  await shown(page, `addressBookItem.${STUDIO_ID}.remove`).click();
+  await visibleText(page, 'Are you sure?').waitFor();
+  await shown(page, 'button.removeAddress').click();
+  await waitForToast(page, 'Item removed');
+  await shown(page, `addressBookItem.${STUDIO_ID}`).waitFor({ state: 'detached' });
+  await page.reload();
+  await visibleText(page, 'Home (Default billing)').waitFor();
+  assert.equal(await page.getByText('Studio').locator('visible=true').count(), 0);
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+test('in the checkout a new shipping address is added and chosen on the select step', async () => {
+  const query = 'type=PUBLIC&givingInventoryIds%5B0%5D=inv-1&step=selectAddress';
+  const { page, consoleErrors, recorded } = await open(`/checkout/create-offer-address-select?${query}`);
+  await shown(page, 'createOfferAddressSelect.list').waitFor();
+  assert.equal(await page.getByRole('radio', { name: /^Home/ }).getAttribute('aria-checked'), 'true');
+  await screenshot(page, 'checkout-address-select-390-light');
+
+  await shown(page, 'createOfferAddressSelect.add').click();
+  await page.waitForURL((url) => url.pathname === '/checkout/create-offer-address-add');
+  assert.equal(new URL(page.url()).searchParams.get('type'), 'PUBLIC');
+  await fillNames(page);
+  await pickPlace(page);
+  await screenshot(page, 'checkout-address-add-390-light');
+  await shown(page, 'button.saveShippingAddress').click();
+
+  await page.waitForURL((url) => url.pathname === '/checkout/create-offer-address-select');
+  const params = new URL(page.url()).searchParams;
+  assert.equal(params.get('step'), 'selectAddress');
+  assert.equal(params.get('type'), 'PUBLIC');
+  assert.equal(params.get('givingInventoryIds[0]'), 'inv-1');
+  const chosen = page.getByRole('radio', { name: /^Work/ });
+  await chosen.waitFor();
+  assert.equal(await chosen.getAttribute('aria-checked'), 'true');
+  assert.equal(await page.getByRole('radio', { name: /^Home/ }).getAttribute('aria-checked'), 'false');
+  assertNoAddressLeft(page, recorded);
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+const SCREENS = [
+  ['address-book', '/account/address-book', 'accountAddressBook'],
+  ['address-add', '/account/address-add', 'addressForm'],
+  [
+    'address-edit',
+    (scheme: string) => `/account/address-edit?id=${scheme === 'dark' ? SELA_HOME_ID : STUDIO_ID}`,
+    'addressForm',
+  ],
+  [
+    'checkout-address-select',
+    '/checkout/create-offer-address-select?type=PUBLIC&step=selectAddress',
+    'createOfferAddressSelect',
+  ],
+  [
+    'checkout-address-add',
+    '/checkout/create-offer-address-add?type=PUBLIC&step=addAddress',
+    'createOfferAddressAdd',
+  ],
+] as const;
+
+for (const [name, path, testId] of SCREENS) {
+  test(`the ${name} screen draws at 390 and 1280 px, light and dark`, async () => {
+    for (const viewport of [PHONE, DESKTOP]) {
+      for (const scheme of ['light', 'dark'] as const) {
+        const { page, consoleErrors } = await open(
+          typeof path === 'string' ? path : path(scheme),
+          viewport,
+          scheme,
+        );
+        await shown(page, testId).first().waitFor();
+        await screenshot(page, `${name}-${viewport.width}-${scheme}`);
+        assert.deepEqual(consoleErrors, []);
+        await page.close();
+      }
+    }
+  });
+}
+
+test('the follow-up modals draw at 1280 px, light and dark', async () => {
+  for (const scheme of ['light', 'dark'] as const) {
+    const { page } = await open('/account/address-add', DESKTOP, scheme);
+    await shown(page, 'addressForm').waitFor();
+    await fillNames(page);
+    await pickPlace(page);
+    await fill(page, 'input.zip', '94000');
+    await shown(page, 'button.saveAddress').click();
+    await shown(page, 'confirmAddress').waitFor();
+    await screenshot(page, `address-confirm-1280-${scheme}`);
+    await page.close();
+  }
+});

@@ -1,0 +1,98 @@
+import { useMutation } from '@apollo/client/react';
+import { useCallback, useMemo } from 'react';
+
+import { dataAdapter } from '../../../../adapters';
+import { APP_URL } from '../../../../constants';
+import {
+  APOLLO_CONTEXT_SHOW_GQL_ERROR,
+  APOLLO_CONTEXT_SHOW_SUCCESS_MESSAGE,
+  APOLLO_CONTEXT_SUCCESS_MESSAGE,
+} from '../../../../graphql';
+import { ADDRESS_DELETE_MUTATION } from '../../../../graphql/documents';
+import { useAddressListQuery } from '../../../../hooks/useAddressListQuery';
+import { useCurrentUser } from '../../../../hooks/useCurrentUser';
+import { useUiMessages } from '../../../../localisation/useUiMessages';
+import { useRouter } from '../../../../navigation/useRouter';
+import { useConfirmationDialog } from '../../../../shared/components/ui';
+import { toAddressBookItems } from './addressBookItems';
+
+const PREFETCH = {
+  addAddress: { url: APP_URL.myAccount.addAddress },
+  editAddress: { url: APP_URL.myAccount.editAddress },
+};
+
+export function useAddressBookMutations() {
+  const uiMessages = useUiMessages();
+  const [mutate] = useMutation(ADDRESS_DELETE_MUTATION);
+  const deleteAddress = useCallback(
+    async (id: string) => {
+      try {
+        await mutate({
+          variables: { id },
+          context: {
+            [APOLLO_CONTEXT_SHOW_SUCCESS_MESSAGE]: true,
+            [APOLLO_CONTEXT_SUCCESS_MESSAGE]: uiMessages('item-removed'),
+            [APOLLO_CONTEXT_SHOW_GQL_ERROR]: true,
+          },
+        });
+      } catch {
+        console.warn('Handle delete address error');
+      }
+    },
+    [mutate, uiMessages],
+  );
+  return { deleteAddress };
+}
+
+export function useAddressBookNavigation() {
+  const router = useRouter({ prefetchUrls: PREFETCH });
+  const onAddNewAddress = useCallback(() => router.push(APP_URL.myAccount.addAddress), [router]);
+  const onEditAddress = useCallback(
+    (id: string) => router.push(APP_URL.myAccount.editAddress, { queryParams: { id } }),
+    [router],
+  );
+  return { onAddNewAddress, onEditAddress };
+}
+
+export function useAddressBookItemsListLogic() {
+  const uiMessages = useUiMessages();
+  const { data, loading, error, refetch } = useAddressListQuery();
+  const { user } = useCurrentUser();
+  const currentUser = useMemo(() => dataAdapter.user.currentUser(user), [user]);
+  const { deleteAddress } = useAddressBookMutations();
+  const { onEditAddress } = useAddressBookNavigation();
+  const { showDialog, hideDialog, confirmationDialog } = useConfirmationDialog();
+
+  const onPressRemove = useCallback(
+    (id: string) =>
+      showDialog({
+        title: uiMessages('are-you-sure'),
+        message: uiMessages('remove-address-alert'),
+        actionPrimary: { title: uiMessages('cancel'), type: 'cancel', onPress: hideDialog },
+        actionSecondary: {
+          title: uiMessages('remove-address'),
+          type: 'destructive',
+          onPress: () => {
+            void (async () => {
+              await deleteAddress(id);
+              await refetch().catch(() => undefined);
+              hideDialog();
+            })();
+          },
+        },
+      }),
+    [deleteAddress, hideDialog, refetch, showDialog, uiMessages],
+  );
+
+  const addressBookItems = useMemo(
+    () =>
+      toAddressBookItems(data?.addresses, currentUser)?.map((item) => ({
+        ...item,
+        onPressEdit: onEditAddress,
+        onPressRemove,
+      })),
+    [currentUser, data?.addresses, onEditAddress, onPressRemove],
+  );
+
+  return { addressBookItems, loading: loading && !data, error, confirmationDialog };
+}

@@ -1,0 +1,48 @@
+import { useFormikContext } from 'formik';
+import { useCallback, useMemo } from 'react';
+
+import { useAddressSuggestion } from '../places/useAddressSuggestion';
+import { COUNTRY_ITEMS, foldPlaceComponents, STATE_ITEMS, type AddressFormValues } from './addressFormValues';
+
+/** Suggestions while typing the street, and the form filled from a picked place. */
+export function useAddressFormLogic() {
+  const { values, setValues } = useFormikContext<AddressFormValues>();
+  const { debouncedAddressSuggestion, addressSuggestions, getAddressDetails } = useAddressSuggestion();
+
+  const onAddressChange = useCallback(
+    (text: string) => debouncedAddressSuggestion(text),
+    [debouncedAddressSuggestion],
+  );
+
+  const onSuggestionPress = useCallback(
+    async (description: string) => {
+      const prediction = addressSuggestions.find((entry) => entry.description === description);
+      const details = prediction?.place_id ? await getAddressDetails(prediction.place_id) : undefined;
+      if (!details) {
+        await setValues({ ...values, street: description }, true);
+        return;
+      }
+      const folded = foldPlaceComponents(details.result?.address_components);
+      await setValues({ ...values, ...folded }, true);
+    },
+    [addressSuggestions, getAddressDetails, setValues, values],
+  );
+
+  return { onAddressChange, onSuggestionPress, addressSuggestions };
+}
+
+/** `useAddressFormLogic` with the select items and the suggestions as select-style items. */
+export function useAddAddressFormLogic() {
+  const { onAddressChange, onSuggestionPress, addressSuggestions } = useAddressFormLogic();
+  const suggestionItems = useMemo(
+    () => addressSuggestions.map(({ description }) => ({ label: description, value: description })),
+    [addressSuggestions],
+  );
+  return {
+    stateItems: STATE_ITEMS,
+    countryItems: COUNTRY_ITEMS,
+    onAddressChange,
+    onSuggestionPress,
+    addressSuggestions: suggestionItems,
+  };
+}

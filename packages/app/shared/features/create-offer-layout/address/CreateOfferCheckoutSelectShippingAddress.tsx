@@ -1,0 +1,184 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { dataAdapter } from '../../../../adapters';
+import { useAddressListQuery } from '../../../../hooks/useAddressListQuery';
+import { useUiMessages } from '../../../../localisation/useUiMessages';
+import { useBreakpointContext } from '../../../../provider/breakpoint';
+import {
+  getListItemPosition,
+  IconLocal,
+  InlineButton,
+  ListItemWrapper,
+  Pressable,
+  RadioButton,
+  RadioButtonGroup,
+  ScrollView,
+  Typography,
+  View,
+} from '../../../components/ui';
+import { SPACING_STEP } from '../../../components/ui/styles';
+import { useTheme } from '../../../components/ui/theme';
+import { CREATE_OFFER_STEPS } from '../createOfferSteps';
+import { useCheckoutAddressNavigation } from './useCheckoutAddressNavigation';
+
+export interface CheckoutAddressChoice {
+  title: string;
+  description: string;
+  value: string;
+}
+
+/** The user's addresses as choices, in the server's order. */
+export function useCreateOfferCheckoutSelectShippingAddress() {
+  const { data } = useAddressListQuery();
+  const addresses = data?.addresses;
+  const formValues = useMemo<CheckoutAddressChoice[]>(
+    () =>
+      (addresses ?? []).flatMap((address) =>
+        address.id
+          ? [
+              {
+                title: address.name ?? '',
+                description: dataAdapter.address.addressToLabel(address) ?? '',
+                value: address.id,
+              },
+            ]
+          : [],
+      ),
+    [addresses],
+  );
+  const defaultShippingId = addresses?.find((address) => address.is_shipping_default)?.id;
+  return { formValues, defaultShippingId };
+}
+
+export function CreateOfferCheckoutSelectShippingAddressHeading({ onBack }: { onBack: () => void }) {
+  const uiMessages = useUiMessages();
+  const { isDesktopViewport } = useBreakpointContext();
+  const { colors } = useTheme();
+  return (
+    <View style={styles.heading}>
+      {isDesktopViewport ? (
+        <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel={uiMessages('go-back')}>
+          <IconLocal iconName="backIcon" width={24} height={24} color={colors.onSurface} />
+        </Pressable>
+      ) : null}
+      <Typography
+        variant={isDesktopViewport ? 'headlineSmall' : 'headlineMedium'}
+        color="onSurface"
+        accessibilityRole="header"
+      >
+        {uiMessages('select-shipping-address')}
+      </Typography>
+    </View>
+  );
+}
+
+export function CreateOfferCheckoutSelectShippingAddress() {
+  const uiMessages = useUiMessages();
+  const { params, goTo, goBack } = useCheckoutAddressNavigation();
+  const { formValues, defaultShippingId } = useCreateOfferCheckoutSelectShippingAddress();
+  const chosen = params.shippingAddressId ?? defaultShippingId ?? formValues[0]?.value;
+  const choose = (value: string) => goTo(CREATE_OFFER_STEPS.checkout, { shippingAddressId: value });
+
+  return (
+    <ScrollView contentContainerStyle={styles.page} testID="createOfferAddressSelect">
+      <CreateOfferCheckoutSelectShippingAddressHeading onBack={goBack} />
+      <View style={styles.labelRow}>
+        <Typography variant="titleMedium" color="onSurface">
+          {uiMessages('shipping-information')}
+        </Typography>
+        <InlineButton
+          title={uiMessages('add-new-address')}
+          onPress={() => goTo(CREATE_OFFER_STEPS.addAddress)}
+          testID="createOfferAddressSelect.add"
+        />
+      </View>
+      {chosen ? (
+        <CreateOfferCheckoutAddressSuggestions value={chosen} onValueChange={choose} items={formValues} />
+      ) : null}
+    </ScrollView>
+  );
+}
+
+export interface CreateOfferCheckoutAddressSuggestionsProps {
+  value: string;
+  onValueChange: (value: string) => void;
+  items: readonly CheckoutAddressChoice[];
+}
+
+const ignore = () => undefined;
+
+export function CreateOfferCheckoutAddressSuggestions({
+  value,
+  onValueChange,
+  items,
+}: CreateOfferCheckoutAddressSuggestionsProps) {
+  return (
+    <RadioButtonGroup value={value} onValueChange={ignore}>
+      <View testID="createOfferAddressSelect.list">
+        {items.map((item, index) => (
+          <CreateOfferCheckoutAddressSuggestionItem
+            key={item.value}
+            item={item}
+            position={getListItemPosition(index, items.length)}
+            isSelected={item.value === value}
+            onPress={() => onValueChange(item.value)}
+          />
+        ))}
+      </View>
+    </RadioButtonGroup>
+  );
+}
+
+export function CreateOfferCheckoutAddressSuggestionItem({
+  item,
+  position,
+  isSelected,
+  onPress,
+}: {
+  item: CheckoutAddressChoice;
+  position: ReturnType<typeof getListItemPosition>;
+  isSelected: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      role="radio"
+      aria-checked={isSelected}
+      accessibilityLabel={`${item.title}\n${item.description}`}
+      testID={`createOfferAddressSelect.item.${item.value}`}
+    >
+      <ListItemWrapper position={position} variant="contained" style={styles.row}>
+        <RadioButton value={item.value} status={isSelected ? 'checked' : 'unchecked'} onPress={onPress} />
+        <View style={styles.texts}>
+          <Typography variant="titleMedium" color="onSurface">
+            {item.title}
+          </Typography>
+          <Typography variant="bodyMedium" color="onSurfaceVariant">
+            {item.description}
+          </Typography>
+        </View>
+      </ListItemWrapper>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 8 * SPACING_STEP, gap: 6 * SPACING_STEP },
+  heading: { flexDirection: 'row', alignItems: 'center', gap: 4 * SPACING_STEP },
+  labelRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: 4 * SPACING_STEP,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+    gap: 4 * SPACING_STEP,
+    padding: 4 * SPACING_STEP,
+    marginBottom: 2,
+  },
+  texts: { flex: 1, gap: SPACING_STEP, paddingTop: 2 * SPACING_STEP },
+});
