@@ -1,11 +1,16 @@
 import { StyleSheet } from 'react-native';
 
 import { useUiMessages } from '../../../localisation/useUiMessages';
-import { RadioButton, RadioButtonGroup, Typography, View } from '../../../shared/components/ui';
+import { RadioButton } from '../../../shared/components/ui/RadioButton/RadioButton';
+import { RadioButton as PaperRadioButton } from 'react-native-paper';
+import { Typography } from '../../../shared/components/ui/Typography/Typography';
+import { View } from 'react-native';
 import { getDynamicStylesInput, useDynamicStyles, UtilityStyles } from '../../../shared/components/ui/styles';
 
 import { getThemeModeTitle, THEME_MODE_OPTIONS } from './themeModeConversions';
 import { useMyAccountThemeLogic } from './useMyAccountThemeLogic';
+
+const RadioButtonGroup = PaperRadioButton.Group;
 
 /** Test id of the radio button of one theme mode. */
 export const getThemeModeOptionTestId = (themeMode: string) => `myAccountTheme.option.${themeMode}`;
