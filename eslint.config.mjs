@@ -10,6 +10,7 @@ export default tseslint.config(
       '**/node_modules/**',
       'apps/mobile/dist/**',
       'apps/mobile/dist-debug/**',
+      'apps/mobile/dist-android/**',
       'apps/mobile/.expo/**',
       'coverage/**',
       'e2e/artifacts/**',

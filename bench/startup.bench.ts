@@ -34,9 +34,9 @@ import { startHarness, type Harness } from '../e2e/support/harness';
 // The first screen is ready when the frame has marked it drawn and it answers a click on one of
 // its controls (the first visible one).
 const FIRST_SCREEN_MARK = 'quillory:first-screen';
-const APP_READY_SELECTOR = process.env.BENCH_READY_SELECTOR ?? '[role="button"], button, [data-testid]';
-// A build without the mark (an older one) counts the placeholder page as its first screen.
-const APP_FALLBACK_READY_SELECTOR = '[data-testid="placeholderPage"]';
+const APP_READY_SELECTOR = process.env.BENCH_READY_SELECTOR ?? '[role="button"]';
+// A build without the mark (an older one): its first screen is the welcome or a placeholder page.
+const APP_FALLBACK_SCREEN_SELECTOR = '[data-testid="welcomePage"], [data-testid="placeholderPage"]';
 const BARE_READY_SELECTOR = '[data-testid="bareReady"]';
 const APP_START_PATH = '/';
 
@@ -180,6 +180,13 @@ function scriptSizes(root: string): Map<string, number> {
   return sizes;
 }
 
+function buildHasMark(root: string): boolean {
+  const scripts = join(root, '_expo', 'static', 'js', 'web');
+  return readdirSync(scripts).some(
+    (name) => name.endsWith('.js') && readFileSync(join(scripts, name), 'utf8').includes(FIRST_SCREEN_MARK),
+  );
+}
+
 const ANDROID_DIST_DIR = join(REPO_ROOT, 'apps', 'mobile', 'dist-android');
 
 /** The phone bundle of the last `npm run build:android`, if there is one. */
@@ -242,6 +249,7 @@ async function coldLoad(
   url: string,
   selector: string,
   readyTimeoutMs: number,
+  firstScreen: 'mark' | 'fallback' | 'none' = 'none',
 ): Promise<LoadResult> {
   const page = await browser.newPage();
   try {
@@ -290,20 +298,15 @@ async function coldLoad(
     let problem: string | undefined;
     if (readyTimeoutMs > 0) {
       try {
-        let target = readyTarget(page, selector);
-        if (selector === APP_READY_SELECTOR) {
-          // The frame's mark says the first screen is drawn; an older build without it shows the
-          // placeholder page instead.
-          const marked = await page
-            .waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, FIRST_SCREEN_MARK, {
-              timeout: readyTimeoutMs,
-              polling: 'raf',
-            })
-            .then(
-              () => true,
-              () => false,
-            );
-          if (!marked) target = readyTarget(page, APP_FALLBACK_READY_SELECTOR);
+        const target = readyTarget(page, selector);
+        if (firstScreen === 'mark') {
+          await page.waitForFunction(
+            (mark) => performance.getEntriesByName(mark).length > 0,
+            FIRST_SCREEN_MARK,
+            { timeout: readyTimeoutMs, polling: 'raf' },
+          );
+        } else if (firstScreen === 'fallback') {
+          await readyTarget(page, APP_FALLBACK_SCREEN_SELECTOR).waitFor({ timeout: readyTimeoutMs });
         }
         await target.click({ timeout: readyTimeoutMs });
         readyMs = await page.evaluate(
@@ -399,6 +402,9 @@ async function run(): Promise<void> {
   const bareRoot = bareAppExport();
 
   const appScripts = initialScripts(appRoot);
+  // A build from before the frame's mark counts its welcome or placeholder page as the first screen.
+  const appFirstScreen = buildHasMark(appRoot) ? 'mark' : 'fallback';
+  if (appFirstScreen === 'fallback') console.log(`note: this build sets no "${FIRST_SCREEN_MARK}" mark`);
   const bareScripts = initialScripts(bareRoot);
   console.log('\ninitial JS (scripts index.html loads; gzip at zlib default level)');
   console.log(
@@ -425,7 +431,7 @@ async function run(): Promise<void> {
       // Alternating keeps drift (disk cache, other load on the machine) from favouring one side.
       await harness.resetSandbox();
       const bareLoad = await coldLoad(browser, bareServer.url + '/', BARE_READY_SELECTOR, READY_TIMEOUT_MS);
-      const appLoad = await coldLoad(browser, appUrl, APP_READY_SELECTOR, appReadyTimeout);
+      const appLoad = await coldLoad(browser, appUrl, APP_READY_SELECTOR, appReadyTimeout, appFirstScreen);
       // Once the app has shown it does not get ready, the other loads only count requests.
       if (appLoad.readyMs === null) appReadyTimeout = 0;
       for (const [name, result] of [

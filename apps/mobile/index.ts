@@ -1,3 +1,5 @@
+import './setupChunkLoading';
+
 import { registerApp } from '@quillory/app';
 
 registerApp();

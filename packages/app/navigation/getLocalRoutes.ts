@@ -8,15 +8,14 @@ const localRoute = (name: string, load: () => Promise<Record<string, unknown>>, 
   lazyPage(name, load, { APP_URL: url } satisfies PageFields) as LocalRoutePage;
 
 // Loaded only when a developer build opens them, so the catalogue never reaches a user's device.
+// Both come from one module, one chunk: the debug page draws the catalogue too, and a module that
+// two chunks share is moved into the chunk every start loads.
+const loadDebugPages = () => import('../features/debug');
 const DEBUG_ROUTES: readonly LocalRoutePage[] = [
-  localRoute('DebugPage', () => import('../features/debug/DebugPage'), APP_URL.debug.index),
+  localRoute('DebugPage', loadDebugPages, APP_URL.debug.index),
 ];
 const CATALOGUE_ROUTES: readonly LocalRoutePage[] = [
-  localRoute(
-    'ComponentCataloguePage',
-    () => import('../features/debug/catalogue/ComponentCataloguePage'),
-    COMPONENT_CATALOGUE_PATH,
-  ),
+  localRoute('ComponentCataloguePage', loadDebugPages, COMPONENT_CATALOGUE_PATH),
 ];
 
 /** The static local routes, then the debug routes and the component catalogue in developer builds. */
