@@ -45,7 +45,6 @@ export default tseslint.config(
             'packages/app/shared/components/ui',
             'packages/app/hooks',
             'packages/app/shared/hooks',
-            'packages/app/search',
           ],
         },
       ],

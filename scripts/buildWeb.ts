@@ -3,6 +3,8 @@ import { createHash } from 'node:crypto';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { SUBSET_GLYPH_MAP, writeSubsetGlyphMap } from './iconSubset';
+
 const MOBILE_APP_DIR = resolve(__dirname, '..', 'apps', 'mobile');
 
 export interface BuildWebOptions {
@@ -32,16 +34,26 @@ function cacheEnvFor(env: Record<string, string>): Record<string, string> {
   return { TMPDIR: join(tmpdir(), `quillory-web-build-${key}`) };
 }
 
-// Exports the web build of apps/mobile, by default into apps/mobile/dist.
+// Exports the web build of apps/mobile, by default into apps/mobile/dist, with the icon glyph map
+// and the icon font cut to the glyphs the app uses.
 export function buildWeb({ outputDir = 'dist', env = {} }: BuildWebOptions = {}): void {
+  writeSubsetGlyphMap();
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: MOBILE_APP_DIR,
     stdio: 'inherit',
-    env: { ...process.env, ...env, ...cacheEnvFor(env), CI: '1' },
+    env: { ...process.env, ...env, ...cacheEnvFor(env), QUILLORY_ICON_GLYPH_MAP: SUBSET_GLYPH_MAP, CI: '1' },
   });
   if (result.status !== 0) {
     throw new Error(`web export failed with status ${result.status}`);
   }
+  const subset = spawnSync(
+    'npx',
+    ['tsx', join(__dirname, 'iconSubset.ts'), resolve(MOBILE_APP_DIR, outputDir)],
+    {
+      stdio: 'inherit',
+    },
+  );
+  if (subset.status !== 0) throw new Error(`cutting the icon font failed with status ${subset.status}`);
 }
 
 if (require.main === module) {
