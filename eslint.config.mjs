@@ -41,11 +41,7 @@ export default tseslint.config(
         'error',
         {
           root: import.meta.dirname,
-          folders: [
-            'packages/app/shared/components/ui',
-            'packages/app/hooks',
-            'packages/app/shared/hooks',
-          ],
+          folders: ['packages/app/shared/components/ui', 'packages/app/hooks', 'packages/app/shared/hooks'],
         },
       ],
       '@typescript-eslint/no-restricted-imports': [
