@@ -386,6 +386,9 @@ async function heapAfterRoundTrips(browser: Browser, webUrl: string): Promise<{ 
         );
       }
     };
+    // What loads after the first screen (the crash reporter's SDK, the fonts) lands before the
+    // first measure, so the ratio shows what the round trips leave behind.
+    await page.waitForLoadState('networkidle', { timeout: STEP_TIMEOUT_MS }).catch(() => undefined);
     await roundTrip(1);
     const one = await usedHeap(cdp);
     for (let trip = 2; trip <= HEAP_ROUND_TRIPS; trip += 1) await roundTrip(trip);

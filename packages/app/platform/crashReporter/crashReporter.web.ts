@@ -1,4 +1,5 @@
 import { createDeferredCrashReporter } from './deferredCrashReporter';
+import { setLoadedGraphQLBreadcrumbLink } from './graphQLBreadcrumbLink.web';
 
 // The first screen's mark (set by the navigation frame); the SDK loads once it is there.
 const FIRST_SCREEN_MARK = 'quillory:first-screen';
@@ -8,9 +9,10 @@ const LATEST_START_MS = 10000;
 // its own chunk after the first screen, so it never holds that screen back; session replay and
 // user feedback are left out of the web build (apps/mobile/metro.config.js).
 const reporter = createDeferredCrashReporter(() =>
-  import('./sentryCrashReporter').then(({ createSentryCrashReporter }) =>
-    createSentryCrashReporter({ enableNative: false, enableNativeCrashHandling: false }),
-  ),
+  import('./sentryWeb').then(({ createSentryCrashReporter, SentryLink }) => {
+    setLoadedGraphQLBreadcrumbLink(SentryLink);
+    return createSentryCrashReporter({ enableNative: false, enableNativeCrashHandling: false });
+  }),
 );
 
 function startAfterFirstScreen(): void {
