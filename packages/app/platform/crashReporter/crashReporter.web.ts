@@ -15,27 +15,52 @@ const reporter = createDeferredCrashReporter(() =>
   }),
 );
 
+// After the first screen, the SDK waits a little more and for an idle moment, so its evaluation
+// does not fall on the user's first tap.
+const AFTER_FIRST_SCREEN_MS = 2000;
+const IDLE_TIMEOUT_MS = 3000;
+
+function whenIdle(callback: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(callback, { timeout: IDLE_TIMEOUT_MS });
+  else setTimeout(callback, 0);
+}
+
+// Until the SDK's own handlers are installed, an uncaught error or rejection is kept for it.
+function keepEarlyErrors(): () => void {
+  const onError = (event: ErrorEvent) => reporter.captureException(event.error ?? event.message);
+  const onRejection = (event: PromiseRejectionEvent) => reporter.captureException(event.reason);
+  addEventListener('error', onError);
+  addEventListener('unhandledrejection', onRejection);
+  return () => {
+    removeEventListener('error', onError);
+    removeEventListener('unhandledrejection', onRejection);
+  };
+}
+
 function startAfterFirstScreen(): void {
+  const stopKeeping = keepEarlyErrors();
   let started = false;
   const start = () => {
     if (started) return;
     started = true;
-    reporter.start().catch((error: unknown) => {
+    reporter.start().then(stopKeeping, (error: unknown) => {
+      stopKeeping();
       // Nothing to report it to; the app runs on without crash reports.
       console.warn('The crash reporter could not be loaded', error);
     });
   };
+  const startSoon = () => setTimeout(() => whenIdle(start), AFTER_FIRST_SCREEN_MS);
   if (typeof PerformanceObserver === 'function') {
     const observer = new PerformanceObserver((list) => {
       if (list.getEntriesByName(FIRST_SCREEN_MARK).length > 0) {
         observer.disconnect();
-        start();
+        startSoon();
       }
     });
     try {
       observer.observe({ type: 'mark', buffered: true });
     } catch {
-      start();
+      startSoon();
     }
   }
   setTimeout(start, LATEST_START_MS);
