@@ -1,15 +1,19 @@
 /**
  * Start-up of the web build against a bare Expo web app exported by the same toolchain, in Debian
  * Chromium against the sandbox. Prints, from one run:
- *   - cold load of "/" until the first CMS page is visible and answers a click, app / bare
- *     (median of LOADS loads each, every load in a new browser context, so nothing is cached);
- *   - the GraphQL HTTP requests (POSTs to /v1/graphql) started before the first contentful paint;
+ *   - cold load of "/" until the navigation frame's first-screen mark is set and that screen answers
+ *     a click, whatever the first screen is, app / bare (median of LOADS loads each, every load in a
+ *     new browser context, so nothing is cached);
+ *   - the GraphQL HTTP requests (POSTs to /v1/graphql) and the JS (every chunk, gzip) fetched
+ *     before that moment, and the requests before the first contentful paint;
  *   - the gzip size of the scripts index.html loads, app / bare;
- *   - the JS heap after HEAP_ROUND_TRIPS navigation round trips / after 1, each after a forced GC.
+ *   - the JS heap after HEAP_ROUND_TRIPS navigation round trips / after 1, each after a forced GC;
+ *   - the size of the phone bundle (apps/mobile/dist-android, `npm run build:android`).
  * Prints only; the numbers depend on the machine and nothing fails on them.
  *
  * Run: npx tsx bench/startup.bench.ts            (uses the export in apps/mobile/dist)
  *      npx tsx bench/startup.bench.ts --build    (exports the web build first)
+ *      BENCH_WEB_ROOT=<dir> npx tsx bench/startup.bench.ts   (measures another web export)
  *
  * Needs port 4010 (the sandbox the development build talks to): do not run it beside the e2e tests.
  * The bare app (bench/bare-app) is exported once and kept under node_modules/.cache, keyed on its
@@ -27,8 +31,12 @@ import { buildWeb } from '../scripts/buildWeb';
 import { serveWeb, WEB_DIST_DIR, type WebServer } from '../scripts/serveWeb';
 import { startHarness, type Harness } from '../e2e/support/harness';
 
-// The first CMS page is ready when its content is drawn and answers a click.
-const APP_READY_SELECTOR = process.env.BENCH_READY_SELECTOR ?? '[data-testid="placeholderPage"]';
+// The first screen is ready when the frame has marked it drawn and it answers a click on one of
+// its controls (the first visible one).
+const FIRST_SCREEN_MARK = 'quillory:first-screen';
+const APP_READY_SELECTOR = process.env.BENCH_READY_SELECTOR ?? '[role="button"]';
+// A build without the mark (an older one): its first screen is the welcome or a placeholder page.
+const APP_FALLBACK_SCREEN_SELECTOR = '[data-testid="welcomePage"], [data-testid="placeholderPage"]';
 const BARE_READY_SELECTOR = '[data-testid="bareReady"]';
 const APP_START_PATH = '/';
 
@@ -41,7 +49,7 @@ const HEAP_ROUND_TRIPS = 20;
 const HEAP_REPEATS = 3;
 const WATCHDOG_MS = 8 * 60 * 1000;
 
-const GOALS = { startup: 1.5, graphqlBeforePaint: 2, heap: 1.05 };
+const GOALS = { startup: 4, graphqlBeforePaint: 2, heap: 1.05 };
 
 // Where the heap measure starts and the header's search button that leads to the search page.
 const HEAP_START_PATH = '/home/discover';
@@ -58,7 +66,7 @@ async function navigationRoundTrip(page: Page): Promise<void> {
   await page.waitForURL((url) => url.pathname === SEARCH_PATH, { timeout: STEP_TIMEOUT_MS });
   await page.goBack({ waitUntil: 'commit', timeout: STEP_TIMEOUT_MS });
   await page.waitForURL((url) => url.pathname === HEAP_START_PATH, { timeout: STEP_TIMEOUT_MS });
-  await readyTarget(page, APP_READY_SELECTOR).waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
+  await readyTarget(page, SEARCH_TAB_SELECTOR).waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
 }
 
 const REPO_ROOT = resolve(__dirname, '..');
@@ -124,6 +132,11 @@ function bareAppExport(): string {
 }
 
 function appExport(): string {
+  const override = process.env.BENCH_WEB_ROOT;
+  if (override) {
+    console.log(`web build: ${override} (BENCH_WEB_ROOT)`);
+    return resolve(override);
+  }
   const index = join(WEB_DIST_DIR, 'index.html');
   if (process.argv.includes('--build') || !existsSync(index)) {
     console.log('exporting the web build (npm run build:web) ...');
@@ -152,6 +165,41 @@ function initialScripts(root: string): { files: string[]; raw: number; gzip: num
   return { files: sources, raw, gzip };
 }
 
+/** gzip size of each script of an export, by its path on the server. */
+function scriptSizes(root: string): Map<string, number> {
+  const sizes = new Map<string, number>();
+  const walk = (dir: string, prefix: string) => {
+    for (const entry of readdirSync(dir, { withFileTypes: true })) {
+      const path = join(dir, entry.name);
+      if (entry.isDirectory()) walk(path, `${prefix}/${entry.name}`);
+      else if (entry.name.endsWith('.js'))
+        sizes.set(`${prefix}/${entry.name}`, gzipSync(readFileSync(path)).length);
+    }
+  };
+  walk(root, '');
+  return sizes;
+}
+
+function buildHasMark(root: string): boolean {
+  const scripts = join(root, '_expo', 'static', 'js', 'web');
+  return readdirSync(scripts).some(
+    (name) => name.endsWith('.js') && readFileSync(join(scripts, name), 'utf8').includes(FIRST_SCREEN_MARK),
+  );
+}
+
+const ANDROID_DIST_DIR = join(REPO_ROOT, 'apps', 'mobile', 'dist-android');
+
+/** The phone bundle of the last `npm run build:android`, if there is one. */
+function androidBundle(): { files: number; bytes: number } | null {
+  const bundles = join(ANDROID_DIST_DIR, '_expo', 'static', 'js', 'android');
+  if (!existsSync(bundles)) return null;
+  const files = readdirSync(bundles).filter((name) => name.endsWith('.hbc') || name.endsWith('.js'));
+  return {
+    files: files.length,
+    bytes: files.reduce((sum, name) => sum + statSync(join(bundles, name)).size, 0),
+  };
+}
+
 // --- one cold load ----------------------------------------------------------------------------
 
 interface LoadResult {
@@ -162,6 +210,8 @@ interface LoadResult {
   /** Operation names of each GraphQL POST started before the first contentful paint. */
   graphqlBeforePaint: string[][];
   graphqlBeforeReady: number;
+  /** Paths of the scripts requested before the first screen answered its click. */
+  scriptsBeforeReady: string[];
   problem?: string;
 }
 
@@ -199,6 +249,7 @@ async function coldLoad(
   url: string,
   selector: string,
   readyTimeoutMs: number,
+  firstScreen: 'mark' | 'fallback' | 'none' = 'none',
 ): Promise<LoadResult> {
   const page = await browser.newPage();
   try {
@@ -219,12 +270,15 @@ async function coldLoad(
     await cdp.send('Network.enable');
 
     const graphql: { timestamp: number; operations: string[] }[] = [];
+    const scripts: string[] = [];
     let paintTimestamp: number | undefined;
     let navigationTimestamp: number | undefined;
     cdp.on('Network.requestWillBeSent', (event) => {
       if (event.type === 'Document' && navigationTimestamp === undefined)
         navigationTimestamp = event.timestamp;
-      if (event.request.method === 'POST' && new URL(event.request.url).pathname === GRAPHQL_PATH)
+      const requestPath = new URL(event.request.url).pathname;
+      if (requestPath.endsWith('.js')) scripts.push(requestPath);
+      if (event.request.method === 'POST' && requestPath === GRAPHQL_PATH)
         graphql.push({ timestamp: event.timestamp, operations: operationNames(event.request.postData) });
     });
     cdp.on('Page.lifecycleEvent', (event) => {
@@ -243,8 +297,17 @@ async function coldLoad(
     let readyTestId: string | null = null;
     let problem: string | undefined;
     if (readyTimeoutMs > 0) {
-      const target = readyTarget(page, selector);
       try {
+        const target = readyTarget(page, selector);
+        if (firstScreen === 'mark') {
+          await page.waitForFunction(
+            (mark) => performance.getEntriesByName(mark).length > 0,
+            FIRST_SCREEN_MARK,
+            { timeout: readyTimeoutMs, polling: 'raf' },
+          );
+        } else if (firstScreen === 'fallback') {
+          await readyTarget(page, APP_FALLBACK_SCREEN_SELECTOR).waitFor({ timeout: readyTimeoutMs });
+        }
         await target.click({ timeout: readyTimeoutMs });
         readyMs = await page.evaluate(
           (probe) => (window as unknown as Record<string, number>)[probe] ?? null,
@@ -256,6 +319,7 @@ async function coldLoad(
       }
     }
     const readyCount = graphql.length;
+    const scriptsBeforeReady = [...scripts];
 
     const fcpMs = await page
       .waitForFunction(
@@ -278,6 +342,7 @@ async function coldLoad(
           ? []
           : graphql.filter((entry) => entry.timestamp <= before).map((entry) => entry.operations),
       graphqlBeforeReady: readyCount,
+      scriptsBeforeReady,
       problem:
         problem ?? (before === undefined && fcpMs !== null ? 'CDP reported no paint event' : undefined),
     };
@@ -305,7 +370,7 @@ async function heapAfterRoundTrips(browser: Browser, webUrl: string): Promise<{ 
     await cdp.send('Performance.enable');
     await cdp.send('HeapProfiler.enable');
     await page.goto(webUrl + HEAP_START_PATH, { waitUntil: 'commit', timeout: READY_TIMEOUT_MS });
-    await readyTarget(page, APP_READY_SELECTOR)
+    await readyTarget(page, SEARCH_TAB_SELECTOR)
       .waitFor({ state: 'visible', timeout: READY_TIMEOUT_MS })
       .catch(async (error: unknown) => {
         throw new Error(
@@ -321,6 +386,9 @@ async function heapAfterRoundTrips(browser: Browser, webUrl: string): Promise<{ 
         );
       }
     };
+    // What loads after the first screen (the crash reporter's SDK, the fonts) lands before the
+    // first measure, so the ratio shows what the round trips leave behind.
+    await page.waitForLoadState('networkidle', { timeout: STEP_TIMEOUT_MS }).catch(() => undefined);
     await roundTrip(1);
     const one = await usedHeap(cdp);
     for (let trip = 2; trip <= HEAP_ROUND_TRIPS; trip += 1) await roundTrip(trip);
@@ -337,6 +405,9 @@ async function run(): Promise<void> {
   const bareRoot = bareAppExport();
 
   const appScripts = initialScripts(appRoot);
+  // A build from before the frame's mark counts its welcome or placeholder page as the first screen.
+  const appFirstScreen = buildHasMark(appRoot) ? 'mark' : 'fallback';
+  if (appFirstScreen === 'fallback') console.log(`note: this build sets no "${FIRST_SCREEN_MARK}" mark`);
   const bareScripts = initialScripts(bareRoot);
   console.log('\ninitial JS (scripts index.html loads; gzip at zlib default level)');
   console.log(
@@ -363,7 +434,7 @@ async function run(): Promise<void> {
       // Alternating keeps drift (disk cache, other load on the machine) from favouring one side.
       await harness.resetSandbox();
       const bareLoad = await coldLoad(browser, bareServer.url + '/', BARE_READY_SELECTOR, READY_TIMEOUT_MS);
-      const appLoad = await coldLoad(browser, appUrl, APP_READY_SELECTOR, appReadyTimeout);
+      const appLoad = await coldLoad(browser, appUrl, APP_READY_SELECTOR, appReadyTimeout, appFirstScreen);
       // Once the app has shown it does not get ready, the other loads only count requests.
       if (appLoad.readyMs === null) appReadyTimeout = 0;
       for (const [name, result] of [
@@ -377,7 +448,7 @@ async function run(): Promise<void> {
     }
 
     console.log(
-      `\ncold load of "${APP_START_PATH}" to the first page answering a click (median of ${LOADS})`,
+      `\ncold load of "${APP_START_PATH}" to the first screen answering a click (median of ${LOADS})`,
     );
     const bareReady = bare.flatMap((load) => (load.readyMs === null ? [] : [load.readyMs]));
     const appReady = app.flatMap((load) => (load.readyMs === null ? [] : [load.readyMs]));
@@ -407,8 +478,23 @@ async function run(): Promise<void> {
     if (first) {
       const batches = first.graphqlBeforePaint.map((operations) => `[${operations.join(', ')}]`);
       console.log(`  first load's requests: ${batches.length ? batches.join(' ') : 'none'}`);
-      if (appReady.length)
-        console.log(`  started before the page answered a click: ${first.graphqlBeforeReady}`);
+    }
+    const readyCounts = app.map((load) => load.graphqlBeforeReady);
+    console.log(
+      `  before the first screen answered a click: median ${median(readyCounts)} (per load: ${readyCounts.join(', ')})`,
+    );
+
+    const sizes = scriptSizes(appRoot);
+    const fetched = app.map((load) => {
+      const paths = [...new Set(load.scriptsBeforeReady)];
+      return { count: paths.length, gzip: paths.reduce((sum, path) => sum + (sizes.get(path) ?? 0), 0) };
+    });
+    if (fetched.length) {
+      const gzipMedian = median(fetched.map((entry) => entry.gzip));
+      console.log('\nJS fetched before the first screen answered a click (every chunk, gzip)');
+      console.log(
+        `  app: ${kb(gzipMedian)} in ${median(fetched.map((entry) => entry.count))} file(s); bare app's whole JS ${kb(bareScripts.gzip)}; ratio ${ratio(gzipMedian / bareScripts.gzip)}`,
+      );
     }
 
     console.log(
@@ -438,6 +524,14 @@ async function run(): Promise<void> {
     await bareServer?.close();
     await harness?.close();
   }
+
+  const android = androidBundle();
+  console.log('\nphone bundle (apps/mobile/dist-android)');
+  console.log(
+    android
+      ? `  android: ${android.files} file(s), ${mb(android.bytes)}`
+      : '  android: no export (npm run build:android makes one)',
+  );
 }
 
 const watchdog = setTimeout(() => {

@@ -1,7 +1,10 @@
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
+import { readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+
+import { SUBSET_GLYPH_MAP, writeSubsetGlyphMap } from './iconSubset';
 
 const MOBILE_APP_DIR = resolve(__dirname, '..', 'apps', 'mobile');
 
@@ -21,27 +24,44 @@ export const DEBUG_WEB_BUILD = {
 export const DEBUG_WEB_DIST_DIR = resolve(MOBILE_APP_DIR, DEBUG_WEB_BUILD.outputDir);
 
 /**
- * Metro keys its transform cache on the sources, not on the app config the settings feed, so two
- * builds with different settings sharing one cache would each ship the other's settings. A build
- * with settings of its own gets a cache of its own (Metro keeps it under the temporary directory).
+ * Metro keys its transform cache on the sources, not on the app config the settings feed, so a
+ * build whose settings differ from the cached one's would ship the old settings. Each set of
+ * settings (the deployment files, the app config and every QUILLORY_* variable) gets a cache of
+ * its own; Metro keeps it under the temporary directory.
  */
 function cacheEnvFor(env: Record<string, string>): Record<string, string> {
-  const entries = Object.entries(env).sort(([a], [b]) => a.localeCompare(b));
-  if (entries.length === 0) return {};
-  const key = createHash('sha256').update(JSON.stringify(entries)).digest('hex').slice(0, 12);
-  return { TMPDIR: join(tmpdir(), `quillory-web-build-${key}`) };
+  const settings = { ...process.env, ...env };
+  const variables = Object.entries(settings)
+    .filter(([name]) => name.startsWith('QUILLORY_'))
+    .sort(([a], [b]) => a.localeCompare(b));
+  const hash = createHash('sha256').update(JSON.stringify(variables));
+  const deployments = join(MOBILE_APP_DIR, 'deployments');
+  for (const name of readdirSync(deployments).sort())
+    hash.update(name).update(readFileSync(join(deployments, name)));
+  hash.update(readFileSync(join(MOBILE_APP_DIR, 'app.config.ts')));
+  return { TMPDIR: join(tmpdir(), `quillory-web-build-${hash.digest('hex').slice(0, 12)}`) };
 }
 
-// Exports the web build of apps/mobile, by default into apps/mobile/dist.
+// Exports the web build of apps/mobile, by default into apps/mobile/dist, with the icon glyph map
+// and the icon font cut to the glyphs the app uses.
 export function buildWeb({ outputDir = 'dist', env = {} }: BuildWebOptions = {}): void {
+  writeSubsetGlyphMap();
   const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: MOBILE_APP_DIR,
     stdio: 'inherit',
-    env: { ...process.env, ...env, ...cacheEnvFor(env), CI: '1' },
+    env: { ...process.env, ...env, ...cacheEnvFor(env), QUILLORY_ICON_GLYPH_MAP: SUBSET_GLYPH_MAP, CI: '1' },
   });
   if (result.status !== 0) {
     throw new Error(`web export failed with status ${result.status}`);
   }
+  const subset = spawnSync(
+    'npx',
+    ['tsx', join(__dirname, 'iconSubset.ts'), resolve(MOBILE_APP_DIR, outputDir)],
+    {
+      stdio: 'inherit',
+    },
+  );
+  if (subset.status !== 0) throw new Error(`cutting the icon font failed with status ${subset.status}`);
 }
 
 if (require.main === module) {

@@ -1,3 +1,10 @@
+import './setupChunkLoading';
+
 import { registerApp } from '@quillory/app';
+
+import { loadAppFonts } from './fonts/appFonts';
+
+// Not awaited: the first screen never waits for a font.
+loadAppFonts().catch((error: unknown) => console.warn('The app fonts could not be loaded', error));
 
 registerApp();

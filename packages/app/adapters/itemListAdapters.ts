@@ -1,6 +1,6 @@
 import type { InventoryStatus } from '../constants';
 import type { AttributeValue } from '../hooks/useGetStandardAttributeValues';
-import type { TypesenseClosetHit, TypesenseProductHit, TypesenseWishlistHit } from '../search';
+import type { TypesenseClosetHit, TypesenseProductHit, TypesenseWishlistHit } from '../search/typesenseHits';
 
 import {
   adaptInventoryAttributes,

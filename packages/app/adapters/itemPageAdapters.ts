@@ -5,7 +5,7 @@ import type {
   TypesenseProductHit,
   TypesenseProductHitVariant,
   TypesenseWishlistHit,
-} from '../search';
+} from '../search/typesenseHits';
 
 import { catalogueEntries, findByValue, searchSizeText, type CatalogueList } from './itemAttributes';
 import { HAS_ACCESSORIES } from './itemValueSets';

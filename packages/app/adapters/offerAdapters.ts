@@ -1,4 +1,4 @@
-import { parseISO } from 'date-fns';
+import { parseISO } from 'date-fns/parseISO';
 
 import {
   INVENTORY_CONDITIONS,
@@ -10,7 +10,11 @@ import {
 } from '../constants';
 import type { AttributeValue } from '../hooks/useGetStandardAttributeValues';
 import type { ChatUserRecord } from '../provider/streamChat';
-import type { TypesenseOfferHit, TypesenseOfferHitItem, TypesenseOfferHitParty } from '../search';
+import type {
+  TypesenseOfferHit,
+  TypesenseOfferHitItem,
+  TypesenseOfferHitParty,
+} from '../search/typesenseHits';
 
 import { getImageUrl } from './imageUrl';
 import {

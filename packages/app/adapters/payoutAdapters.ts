@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format } from 'date-fns/format';
 
 import { stripeAmountToString } from './moneyAdapters';
 import { asDate, asList, asNonEmptyText, asNumber, asRecord, asText, hasOwnKey } from './recordReaders';

@@ -1,6 +1,6 @@
 import type { StandardAttributeValues } from '../hooks/useGetStandardAttributeValues';
 import type { ChatUserRecord } from '../provider/streamChat';
-import type { TypesenseUserHit } from '../search';
+import type { TypesenseUserHit } from '../search/typesenseUserHit';
 
 import type { PreferenceCatalogue, UserPreferencesInput } from './userPreferences';
 

@@ -1,7 +1,9 @@
 import { useMemo } from 'react';
 
 import { adaptTypesenseProductPage, type ProductPageRecord } from '../adapters';
-import { isDocumentId, type TypesenseFilterBy, type TypesenseProductHit } from '../search';
+import { isDocumentId } from '../search/typesenseFilterValue';
+import { type TypesenseFilterBy } from '../search/typesenseSearchTypes';
+import { type TypesenseProductHit } from '../search/typesenseHits';
 import { useTypesenseProductsIndex } from '../search/useTypesenseProductsIndex';
 
 import { useGetStandardAttributeValues } from './useGetStandardAttributeValues';

@@ -39,6 +39,9 @@ import * as pagesCache from './pageGenerator/getHygraphPagesCache';
 import storedPageRecords from './pageGenerator/storedPageRecords.json';
 import { PAGE_GENERATOR_POLL_INTERVAL_MS } from './usePageGenerator';
 import { useRouter, type Router } from './useRouter';
+import { preloadLazyPages } from './testSupport/preloadLazyPages';
+
+beforeAll(preloadLazyPages);
 
 // The wrapper's lift only shows with an open keyboard; the stand-in shows whether it is on.
 jest.mock('../shared/components/ui/KeyboardAwareView', () => {

@@ -7,7 +7,7 @@ import { DebugContextUpdateEventsTypes, useDebugContext, useDebugContextUpdate }
 import { Typography } from '../../shared/components/ui/Typography';
 
 import { ComponentCatalogue } from './catalogue/ComponentCatalogue';
-import { COMPONENT_CATALOGUE_PATH } from './catalogue/ComponentCataloguePage';
+import { COMPONENT_CATALOGUE_PATH } from './catalogue/cataloguePath';
 
 export const DEBUG_PAGE_SWITCH_PLATFORMS: readonly string[] = ['android', 'ios'];
 

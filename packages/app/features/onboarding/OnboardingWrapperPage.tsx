@@ -4,14 +4,12 @@ import { StyleSheet } from 'react-native';
 import { APP_URL, BACKDROP_Z_INDEX } from '../../constants';
 import { useUiMessages } from '../../localisation/useUiMessages';
 import type { PageComponent } from '../../navigation/pageContent/pageComponentTypes';
-import {
-  AlternateTopBar,
-  AlternateTopBarProvider,
-  AlternateTopBarTitle,
-  ColumnLayout,
-  TabView,
-  View,
-} from '../../shared/components/ui';
+import { AlternateTopBar } from '../../shared/components/ui/AlternateTopBar/AlternateTopBar';
+import { AlternateTopBarProvider } from '../../shared/components/ui/AlternateTopBar/AlternateTopBarContext';
+import { AlternateTopBarTitle } from '../../shared/components/ui/AlternateTopBar/AlternateTopBarTitle';
+import { ColumnLayout } from '../../shared/components/ui/ColumnLayout/ColumnLayout';
+import { TabView } from '../../shared/components/ui/TabView/TabView';
+import { View } from 'react-native';
 import { fonts } from '../../shared/components/ui/Typography';
 import { getOnboardingTitleKey } from './onboardingWrapper/onboardingLabelMap';
 import { useOnboardingWrapperLogic } from './onboardingWrapper/useOnboardingWrapperLogic';

@@ -1,7 +1,8 @@
 import { APP_URL } from '../../constants';
 import { useUiMessages } from '../../localisation/useUiMessages';
 import type { PageComponent } from '../../navigation/pageContent/pageComponentTypes';
-import { Typography, View } from '../../shared/components/ui';
+import { Typography } from '../../shared/components/ui/Typography/Typography';
+import { View } from 'react-native';
 import { useOnboardingPageStyles } from './shared/useOnboardingPageStyles';
 
 /** Confirms the new password; the reset signs nobody in, so the user signs in from here. */

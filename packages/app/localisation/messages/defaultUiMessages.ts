@@ -524,6 +524,7 @@ export const DEFAULT_UI_MESSAGES: UiMessages = {
   'outbound-in-transit-to-you': 'Your new item(s) are on their way from our authentication center!',
   'outbound-pending-shipment': 'Your item(s) are pending shipment from our authentication center.',
   'outbound-secure': 'Outbound Shipment',
+  'page-load-failed': "This page couldn't be loaded. Check your connection and try again.",
   'page-not-found': 'Page not found.',
   'page.createOffer.checkout.privacyPolicyAndTermsDescription':
     'By completing checkout, you are agreeing to our',

@@ -8,6 +8,9 @@ import { CmsPage } from './CmsPage';
 import { PagesDataProvider } from './PagesDataProvider';
 import { defaultRecord, groupRecord, pageProps, withRouteSlug } from './testSupport/cmsPageRecords';
 import { usePageData } from './usePageData';
+import { preloadLazyPages } from '../testSupport/preloadLazyPages';
+
+beforeAll(preloadLazyPages);
 
 // The header and the bottom navigation are drawn by their own modules; stand-ins show what they got.
 jest.mock('../../shared/components/navigation/CmsHeader', () => {

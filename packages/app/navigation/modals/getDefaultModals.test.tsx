@@ -6,6 +6,9 @@ import { parseRoutePath } from '../routeInfo/parseRoutePath';
 
 import { getDefaultModals, type DefaultModalsInput } from './getDefaultModals';
 import { MODAL_TEMPLATES_MAP } from './modalTemplates';
+import { preloadLazyPages } from '../testSupport/preloadLazyPages';
+
+beforeAll(preloadLazyPages);
 
 // The CMS page of a layer, as far as the stack cares: it reads its own slug.
 jest.mock('../cmsPage', () => {

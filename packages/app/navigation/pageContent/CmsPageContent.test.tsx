@@ -12,6 +12,9 @@ import type { CmsPageRecord } from '../pageGenerator/cmsPageRecord';
 import { TabProvider } from '../tabs/TabProvider';
 
 import { CmsPageContent } from './CmsPageContent';
+import { preloadLazyPages } from '../testSupport/preloadLazyPages';
+
+beforeAll(preloadLazyPages);
 
 jest.mock('../../shared/components/navigation/BottomNavigation', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');

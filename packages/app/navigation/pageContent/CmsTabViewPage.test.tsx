@@ -9,6 +9,9 @@ import { pageProps, withRouteSlug } from '../cmsPage/testSupport/cmsPageRecords'
 
 import { CmsTabViewPage } from './CmsTabViewPage';
 import { getTabViewRoutes } from './getTabViewRoutes';
+import { preloadLazyPages } from '../testSupport/preloadLazyPages';
+
+beforeAll(preloadLazyPages);
 
 const welcome = pageProps([['home', 'welcome']], { template: 'Welcome' });
 const signIn = pageProps([['home', 'sign-in']], { template: 'SignIn' });

@@ -7,6 +7,9 @@ import { cmsPage } from '../pageGenerator/testSupport/cmsPageFixtures';
 import { CmsPageTemplate } from './CmsPageTemplate';
 import { PAGE_TEMPLATES_KEYS } from './pageTemplateKeys';
 import { getPageByTemplate } from './pageTemplates';
+import { preloadLazyPages } from '../testSupport/preloadLazyPages';
+
+beforeAll(preloadLazyPages);
 
 // Constant name, key text, component, its own route, safe area, has in-page routes.
 // prettier-ignore

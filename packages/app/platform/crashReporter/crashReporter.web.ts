@@ -1,7 +1,71 @@
-import { createSentryCrashReporter } from './sentryCrashReporter';
+import { createDeferredCrashReporter } from './deferredCrashReporter';
+import { setLoadedGraphQLBreadcrumbLink } from './graphQLBreadcrumbLink.web';
 
-// The SDK runs in the browser as well; there is no native layer to hand crashes to.
-export const platformCrashReporter = createSentryCrashReporter({
-  enableNative: false,
-  enableNativeCrashHandling: false,
-});
+// The first screen's mark (set by the navigation frame); the SDK loads once it is there.
+const FIRST_SCREEN_MARK = 'quillory:first-screen';
+const LATEST_START_MS = 10000;
+
+// The SDK runs in the browser as well; there is no native layer to hand crashes to. It loads in
+// its own chunk after the first screen, so it never holds that screen back; session replay and
+// user feedback are left out of the web build (apps/mobile/metro.config.js).
+const reporter = createDeferredCrashReporter(() =>
+  import('./sentryWeb').then(({ createSentryCrashReporter, SentryLink }) => {
+    setLoadedGraphQLBreadcrumbLink(SentryLink);
+    return createSentryCrashReporter({ enableNative: false, enableNativeCrashHandling: false });
+  }),
+);
+
+// After the first screen, the SDK waits a little more and for an idle moment, so its evaluation
+// does not fall on the user's first tap.
+const AFTER_FIRST_SCREEN_MS = 2000;
+const IDLE_TIMEOUT_MS = 3000;
+
+function whenIdle(callback: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(callback, { timeout: IDLE_TIMEOUT_MS });
+  else setTimeout(callback, 0);
+}
+
+// Until the SDK's own handlers are installed, an uncaught error or rejection is kept for it.
+function keepEarlyErrors(): () => void {
+  const onError = (event: ErrorEvent) => reporter.captureException(event.error ?? event.message);
+  const onRejection = (event: PromiseRejectionEvent) => reporter.captureException(event.reason);
+  addEventListener('error', onError);
+  addEventListener('unhandledrejection', onRejection);
+  return () => {
+    removeEventListener('error', onError);
+    removeEventListener('unhandledrejection', onRejection);
+  };
+}
+
+function startAfterFirstScreen(): void {
+  const stopKeeping = keepEarlyErrors();
+  let started = false;
+  const start = () => {
+    if (started) return;
+    started = true;
+    reporter.start().then(stopKeeping, (error: unknown) => {
+      stopKeeping();
+      // Nothing to report it to; the app runs on without crash reports.
+      console.warn('The crash reporter could not be loaded', error);
+    });
+  };
+  const startSoon = () => setTimeout(() => whenIdle(start), AFTER_FIRST_SCREEN_MS);
+  if (typeof PerformanceObserver === 'function') {
+    const observer = new PerformanceObserver((list) => {
+      if (list.getEntriesByName(FIRST_SCREEN_MARK).length > 0) {
+        observer.disconnect();
+        startSoon();
+      }
+    });
+    try {
+      observer.observe({ type: 'mark', buffered: true });
+    } catch {
+      startSoon();
+    }
+  }
+  setTimeout(start, LATEST_START_MS);
+}
+
+if (typeof window !== 'undefined') startAfterFirstScreen();
+
+export const platformCrashReporter = reporter;

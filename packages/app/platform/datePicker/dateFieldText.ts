@@ -1,4 +1,6 @@
-import { format, isValid, parse } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 
 // The browser's date field reads and writes its value in this form whatever the display locale.
 const DATE_FIELD_FORMAT = 'yyyy-MM-dd';

@@ -1,5 +1,10 @@
-import { format, isValid, parseISO, type Locale } from 'date-fns';
-import { enUS, es, hr } from 'date-fns/locale';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
+import type { Locale } from 'date-fns';
+import { enUS } from 'date-fns/locale/en-US';
+import { es } from 'date-fns/locale/es';
+import { hr } from 'date-fns/locale/hr';
 import { useMemo } from 'react';
 
 import type { SupportedLocale } from '../../localisation/locales';

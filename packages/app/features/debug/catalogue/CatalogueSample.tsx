@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Typography } from '../../../shared/components/ui';
+import { Typography } from '../../../shared/components/ui/Typography/Typography';
 
 /** One labelled sample of a section: the component's name above what it draws. */
 export function CatalogueSample({

@@ -2,7 +2,7 @@ import { createContext, useCallback, useContext, useRef, type ReactNode, type Re
 import { StyleSheet, View } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 
-import { Typography } from '../../../shared/components/ui';
+import { Typography } from '../../../shared/components/ui/Typography/Typography';
 import { ThemeContext } from '../../../shared/components/ui/theme';
 import { darkTheme, lightTheme, type AppTheme } from '../../../shared/components/ui/theme/themes';
 

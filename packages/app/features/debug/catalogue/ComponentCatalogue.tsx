@@ -2,7 +2,8 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { StyleSheet, View } from 'react-native';
 
 import { useBreakpointContext } from '../../../provider/breakpoint/BreakpointContext';
-import { ScrollView, Typography } from '../../../shared/components/ui';
+import { ScrollView } from '../../../shared/components/ui/ScrollView/ScrollView';
+import { Typography } from '../../../shared/components/ui/Typography/Typography';
 import { CATALOGUE_THEMES, CatalogueThemeFrame } from './CatalogueThemeFrame';
 import { CATALOGUE_SECTIONS, type CatalogueSection } from './catalogueSections';
 

@@ -1,6 +1,7 @@
+import { COMPONENT_CATALOGUE_PATH } from './cataloguePath';
 import { ComponentCatalogue } from './ComponentCatalogue';
 
-export const COMPONENT_CATALOGUE_PATH = '/debug/components';
+export { COMPONENT_CATALOGUE_PATH };
 
 /** The catalogue as a local route of developer builds. */
 export function ComponentCataloguePage() {

@@ -1,16 +1,14 @@
 import type { ItemListRecord } from '../../../adapters/itemListAdapters';
 import type { OfferListRecord } from '../../../adapters/offerAdapters';
-import type { TypesenseSortOption } from '../../../search';
-import type {
-  BreadcrumbEntry,
-  CollapsibleListEntry,
-  FABGroupItem,
-  FilterChipDropdownItem,
-  RichTextContent,
-  SelectInputItem,
-  Suggestion,
-  TimelineElement,
-} from '../../../shared/components/ui';
+import type { TypesenseSortOption } from '../../../search/typesenseSearchTypes';
+import type { BreadcrumbEntry } from '../../../shared/components/ui/Breadcrumb/BreadcrumbBase';
+import type { CollapsibleListEntry } from '../../../shared/components/ui/CollapsibleList/CollapsibleListItem';
+import type { FABGroupItem } from '../../../shared/components/ui/FABGroup/FABGroup';
+import type { FilterChipDropdownItem } from '../../../shared/components/ui/FilterChipWithDropdown/FilterChipWithDropdown';
+import type { RichTextContent } from '../../../shared/components/ui/RichText/richTextNodes';
+import type { SelectInputItem } from '../../../shared/components/ui/SelectInput/selectInputTypes';
+import type { Suggestion } from '../../../shared/components/ui/AutoSuggestInput/suggestion';
+import type { TimelineElement } from '../../../shared/components/ui/Timeline/timelineLayout';
 
 // Pictures are drawn inline, so the catalogue loads nothing from the network.
 function svgDataUri(svg: string): string {

@@ -1,6 +1,6 @@
 import { APP_URL } from '../../../constants';
 import { useBreakpointContext } from '../../../provider/breakpoint';
-import { MobileLayout } from '../../../shared/components/ui';
+import { MobileLayout } from '../../../shared/components/ui/MobileLayout/MobileLayout';
 import { MyAccountMobileHeader, MyAccountPageLayoutWrapper } from '../layout';
 import { AddressBookFooter, AddressBookPageContent } from './book/AddressBookComponents';
 

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 
 import { useRouter } from '../../../navigation/useRouter';
-import { IconButton, View } from '../../../shared/components/ui';
+import { IconButton } from 'react-native-paper';
+import { View } from 'react-native';
 import { UtilityStyles } from '../../../shared/components/ui/styles';
 import { useTheme } from '../../../shared/components/ui/theme';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { View } from '../../../shared/components/ui';
+import { View } from 'react-native';
 import { UtilityStyles } from '../../../shared/components/ui/styles';
 
 export interface MyAccountPageLayoutWrapperProps {

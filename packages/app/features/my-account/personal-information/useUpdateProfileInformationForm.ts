@@ -3,14 +3,11 @@ import type { GraphQLFormattedError } from 'graphql';
 import { useCallback, useMemo, useRef, useState, type RefObject } from 'react';
 
 import { dataAdapter } from '../../../adapters';
-import {
-  useCurrentUser,
-  useUiMessages,
-  useUpdateProfileInformation,
-  useUploadFileHandlers,
-  type FileUploadedArgs,
-  type ProfileUpdate,
-} from '../../../hooks';
+import { useCurrentUser } from '../../../hooks/useCurrentUser';
+import { useUiMessages } from '../../../localisation/useUiMessages';
+import { useUpdateProfileInformation } from '../../../hooks/useUpdateProfileInformation';
+import { useUploadFileHandlers, type FileUploadedArgs } from '../../../hooks/useUploadFileHandlers';
+import { type ProfileUpdate } from '../../../hooks/useCurrentUserUpdateProfile';
 import {
   getProfileFieldErrorKeys,
   getProfileInformationInitialValues,

@@ -1,7 +1,10 @@
 import { StyleSheet } from 'react-native';
 
 import { useUiMessages } from '../../../localisation/useUiMessages';
-import { RadioButton, RadioButtonGroup, Typography, View } from '../../../shared/components/ui';
+import { RadioButton } from '../../../shared/components/ui/RadioButton/RadioButton';
+import { RadioButtonGroup } from '../../../shared/components/ui/RadioButton/RadioButtonGroup';
+import { Typography } from '../../../shared/components/ui/Typography/Typography';
+import { View } from 'react-native';
 import { getDynamicStylesInput, useDynamicStyles, UtilityStyles } from '../../../shared/components/ui/styles';
 
 import { getThemeModeTitle, THEME_MODE_OPTIONS } from './themeModeConversions';

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { useUiMessages } from '../../../localisation/useUiMessages';
-import { Typography, View } from '../../../shared/components/ui';
+import { Typography } from '../../../shared/components/ui/Typography/Typography';
+import { View } from 'react-native';
 import { UtilityStyles } from '../../../shared/components/ui/styles';
 
 const styles = StyleSheet.create({

@@ -7,10 +7,10 @@ import { useBreakpointContext } from '../../../provider/breakpoint';
 import {
   AlternateTopBar,
   AlternateTopBarPlaceholder,
-  AlternateTopBarProvider,
-  ColumnLayout,
-  View,
-} from '../../../shared/components/ui';
+} from '../../../shared/components/ui/AlternateTopBar/AlternateTopBar';
+import { AlternateTopBarProvider } from '../../../shared/components/ui/AlternateTopBar/AlternateTopBarContext';
+import { ColumnLayout } from '../../../shared/components/ui/ColumnLayout/ColumnLayout';
+import { View } from 'react-native';
 import { UtilityStyles } from '../../../shared/components/ui/styles';
 import { useTheme } from '../../../shared/components/ui/theme';
 import { fonts } from '../../../shared/components/ui/Typography';

@@ -1,7 +1,8 @@
 import { memo, useCallback } from 'react';
 
 import { useUiMessages } from '../../../localisation/useUiMessages';
-import { Form, View } from '../../../shared/components/ui';
+import { Form } from '../../../shared/components/ui/Form/Form';
+import { View } from 'react-native';
 import {
   onboardingFormStyles,
   OnboardingPasswordField,

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { APP_URL } from '../../../constants';
 import { createParam } from '../../../navigation/useRouter';
 import { useTabNavigation } from '../../../navigation/tabs/useTabNavigation';
-import { useConfirmationDialog } from '../../../shared/components/ui';
+import { useConfirmationDialog } from '../../../shared/components/ui/ConfirmationDialog/useConfirmationDialog';
 import type { CreatePasswordFormValues } from './createPasswordForm';
 import { getFirstGraphQLErrorCode } from './graphQLErrorCode';
 import {

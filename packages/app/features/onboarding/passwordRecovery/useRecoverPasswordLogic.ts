@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { APP_URL, ERROR_MESSAGES } from '../../../constants';
 import { useTabNavigation } from '../../../navigation/tabs/useTabNavigation';
 import { useAuth } from '../../../provider/auth/credentialsContext';
-import { useConfirmationDialog } from '../../../shared/components/ui';
+import { useConfirmationDialog } from '../../../shared/components/ui/ConfirmationDialog/useConfirmationDialog';
 import { useOnboardingFormContext } from '../shared/OnboardingFormContext';
 import { PASSWORD_RECOVERY_DIALOG_TEXTS as TEXTS } from './passwordRecoveryDialogs';
 import type { RecoverPasswordFormValues } from './recoverPasswordForm';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Image } from '../../../shared/components/ui';
+import { Image } from '../../../shared/components/ui/Image/Image';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const onboardingBackground = require('./assets/onboardingBackground.png') as number;

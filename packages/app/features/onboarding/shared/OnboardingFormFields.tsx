@@ -1,6 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Button, EmailInput, FormControl, PasswordInput } from '../../../shared/components/ui';
+import { Button } from '../../../shared/components/ui/Button/Button';
+import { EmailInput } from '../../../shared/components/ui/EmailInput/EmailInput';
+import { FormControl } from '../../../shared/components/ui/FormControl/FormControl';
+import { PasswordInput } from '../../../shared/components/ui/PasswordInput/PasswordInput';
 
 /** The e-mail field of the onboarding forms, set up for the platform's sign-in autofill. */
 export function OnboardingEmailField({

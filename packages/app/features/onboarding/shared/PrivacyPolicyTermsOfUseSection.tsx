@@ -2,7 +2,8 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { StyleSheet } from 'react-native';
 
 import { useUiMessages } from '../../../localisation/useUiMessages';
-import { InlineButton, Typography } from '../../../shared/components/ui';
+import { InlineButton } from '../../../shared/components/ui/InlineButton/InlineButton';
+import { Typography } from '../../../shared/components/ui/Typography/Typography';
 import { usePrivacyPolicyTermsOfUseSectionLogic } from './usePrivacyPolicyTermsOfUseSectionLogic';
 
 export interface PrivacyPolicyTermsOfUseSectionProps {

@@ -3,7 +3,8 @@ import { memo, useCallback, useMemo } from 'react';
 import type { AnyObjectSchema } from 'yup';
 
 import { useUiMessages } from '../../../localisation/useUiMessages';
-import { Form, View } from '../../../shared/components/ui';
+import { Form } from '../../../shared/components/ui/Form/Form';
+import { View } from 'react-native';
 import {
   onboardingFormStyles,
   OnboardingEmailField,

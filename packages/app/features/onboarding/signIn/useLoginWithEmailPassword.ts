@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import type { IdentityRequestResult } from '../../../provider/auth/auth0Service';
 import { useAuth } from '../../../provider/auth/credentialsContext';
-import { useConfirmationDialog } from '../../../shared/components/ui';
+import { useConfirmationDialog } from '../../../shared/components/ui/ConfirmationDialog/useConfirmationDialog';
 import { getLoginErrorDialogContent, LOGIN_ERROR_TEXTS } from './loginErrorDialog';
 import type { SignInFormValues } from './signInForm';
 

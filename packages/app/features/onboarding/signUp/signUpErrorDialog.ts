@@ -1,7 +1,7 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
 import { ERROR_MESSAGES, type ErrorCode } from '../../../constants';
-import type { ConfirmationDialogData } from '../../../shared/components/ui';
+import type { ConfirmationDialogData } from '../../../shared/components/ui/ConfirmationDialog/confirmationDialogTypes';
 import { isSocialProvider, SOCIAL_PROVIDERS, type SocialProvider } from './socialProviders';
 
 export const SIGN_UP_ERROR_CODES = {

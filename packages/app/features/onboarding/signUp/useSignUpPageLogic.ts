@@ -8,7 +8,7 @@ import { useRouteInfo } from '../../../navigation/routeInfo/routeInfoContext';
 import { useTabNavigation } from '../../../navigation/tabs/useTabNavigation';
 import { useAuth, type SocialLogin } from '../../../provider/auth/credentialsContext';
 import { sendToSentry } from '../../../provider/crashReporting';
-import { useConfirmationDialog } from '../../../shared/components/ui';
+import { useConfirmationDialog } from '../../../shared/components/ui/ConfirmationDialog/useConfirmationDialog';
 import { useOnboardingFormContext } from '../shared/OnboardingFormContext';
 import type { SignInFormValues } from '../signIn/signInForm';
 import { useLoginWithEmailPassword } from '../signIn/useLoginWithEmailPassword';

@@ -1,11 +1,9 @@
 // The one entry point screens import components from. The theme, the style hooks and atoms and the
 // animation primitives are modules of their own beside it (./theme, ./styles, ./animation).
-import { RadioButton } from 'react-native-paper';
-
 export { View } from 'react-native';
 export { Badge, IconButton, Menu } from 'react-native-paper';
 
-export const RadioButtonGroup = RadioButton.Group;
+export { RadioButtonGroup } from './RadioButton/RadioButtonGroup';
 
 export { Typography, TYPOGRAPHY_VARIANTS } from './Typography';
 export type { TypographyProps, TypographyRef, TypographyVariant } from './Typography';

@@ -2,7 +2,7 @@ import { APP_URL } from '../../../constants';
 import { addAddressInitialValues } from '../../../features/my-account/address-book/upsert/useUpsertAddressFormLogic';
 import { UpsertAddressFormProvider } from '../../../features/my-account/address-book/form/UpsertAddressFormProvider';
 import { useBreakpointContext } from '../../../provider/breakpoint';
-import { MobileLayout } from '../../components/ui';
+import { MobileLayout } from '../../components/ui/MobileLayout/MobileLayout';
 import {
   CreateOfferAddressAddFooter,
   CreateOfferCheckoutAddShippingAddress,

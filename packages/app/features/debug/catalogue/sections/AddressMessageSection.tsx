@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
-import { AddressCard, MessageCard } from '../../../../shared/components/ui';
+import { AddressCard } from '../../../../shared/components/ui/AddressCard/AddressCard';
+import { MessageCard } from '../../../../shared/components/ui/MessageCard/MessageCard';
 import { CatalogueSample } from '../CatalogueSample';
 import { DEMO_AVATARS, DEMO_TEXTS } from '../catalogueDemoData';
 

@@ -1,13 +1,13 @@
+import { EditWrapper } from '../../../../shared/components/ui/EditWrapper/EditWrapper';
+import { OnlineIndicatorWrapper } from '../../../../shared/components/ui/OnlineIndicatorWrapper/OnlineIndicatorWrapper';
 import {
-  EditWrapper,
-  OnlineIndicatorWrapper,
   USER_AVATAR_SIZE,
   USER_AVATAR_SIZES,
   USER_AVATAR_STYLE_VARIANT,
-  UserAvatar,
-  UserAvatarInput,
-  UserAvatarWithData,
-} from '../../../../shared/components/ui';
+} from '../../../../shared/components/ui/UserAvatar/userAvatarSizes';
+import { UserAvatar } from '../../../../shared/components/ui/UserAvatar/UserAvatar';
+import { UserAvatarInput } from '../../../../shared/components/ui/UserAvatarInput/UserAvatarInput';
+import { UserAvatarWithData } from '../../../../shared/components/ui/UserAvatarWithData/UserAvatarWithData';
 import { CatalogueSample } from '../CatalogueSample';
 import { DEMO_AVATARS } from '../catalogueDemoData';
 

@@ -1,20 +1,17 @@
 import { useState } from 'react';
 
-import {
-  ActivityIndicator,
-  ActivityIndicatorIcon,
-  Badge,
-  BUTTON_VARIANTS,
-  Button,
-  IconButton,
-  IconLocal,
-  InlineButton,
-  Pressable,
-  SegmentedButtons,
-  SelectButton,
-  TouchableRipple,
-  Typography,
-} from '../../../../shared/components/ui';
+import { ActivityIndicator } from '../../../../shared/components/ui/ActivityIndicator/ActivityIndicator';
+import { ActivityIndicatorIcon } from '../../../../shared/components/ui/ActivityIndicator/ActivityIndicatorIcon';
+import { Badge, IconButton } from 'react-native-paper';
+import { BUTTON_VARIANTS } from '../../../../shared/components/ui/Button/buttonLooks';
+import { Button } from '../../../../shared/components/ui/Button/Button';
+import { IconLocal } from '../../../../shared/components/ui/IconLocal/IconLocal';
+import { InlineButton } from '../../../../shared/components/ui/InlineButton/InlineButton';
+import { Pressable } from '../../../../shared/components/ui/Pressable/Pressable';
+import { SegmentedButtons } from '../../../../shared/components/ui/SegmentedButtons/SegmentedButtons';
+import { SelectButton } from '../../../../shared/components/ui/SelectButton/SelectButton';
+import { TouchableRipple } from '../../../../shared/components/ui/TouchableRipple/TouchableRipple';
+import { Typography } from '../../../../shared/components/ui/Typography/Typography';
 import { CatalogueSample } from '../CatalogueSample';
 
 export function ButtonsSection() {

@@ -1,12 +1,10 @@
 import { useState } from 'react';
 
-import {
-  Button,
-  Card,
-  CollapsibleCard,
-  CollapsibleCardBase,
-  Typography,
-} from '../../../../shared/components/ui';
+import { Button } from '../../../../shared/components/ui/Button/Button';
+import { Card } from '../../../../shared/components/ui/Card/Card';
+import { CollapsibleCard } from '../../../../shared/components/ui/CollapsibleCard/CollapsibleCard';
+import { CollapsibleCardBase } from '../../../../shared/components/ui/CollapsibleCard/CollapsibleCardBase';
+import { Typography } from '../../../../shared/components/ui/Typography/Typography';
 import { CatalogueSample } from '../CatalogueSample';
 import { DEMO_TEXTS } from '../catalogueDemoData';
 

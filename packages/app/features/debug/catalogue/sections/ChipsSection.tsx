@@ -1,7 +1,9 @@
 import { useState } from 'react';
 
-import type { TypesenseSortOption } from '../../../../search';
-import { FilterBar, FilterChip, FilterChipWithDropdown } from '../../../../shared/components/ui';
+import type { TypesenseSortOption } from '../../../../search/typesenseSearchTypes';
+import { FilterBar } from '../../../../shared/components/ui/FilterBar/FilterBar';
+import { FilterChip } from '../../../../shared/components/ui/FilterChip/FilterChip';
+import { FilterChipWithDropdown } from '../../../../shared/components/ui/FilterChipWithDropdown/FilterChipWithDropdown';
 import { CatalogueSample } from '../CatalogueSample';
 import { DEMO_DROPDOWN_ITEMS, DEMO_SORT_OPTIONS } from '../catalogueDemoData';
 

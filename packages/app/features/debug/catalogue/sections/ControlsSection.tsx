@@ -1,19 +1,17 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import {
-  CHECKBOX_STATUSES,
-  Checkbox,
-  Divider,
-  PROGRESS_BAR_VARIANT,
-  ProgressBar,
-  RadioButton,
-  RadioButtonGroup,
-  Switch,
-  Typography,
-  View,
-} from '../../../../shared/components/ui';
+import { CHECKBOX_STATUSES, Checkbox } from '../../../../shared/components/ui/Checkbox/Checkbox';
+import { Divider } from '../../../../shared/components/ui/Divider/Divider';
+import { PROGRESS_BAR_VARIANT, ProgressBar } from '../../../../shared/components/ui/ProgressBar/ProgressBar';
+import { RadioButton } from '../../../../shared/components/ui/RadioButton/RadioButton';
+import { RadioButton as PaperRadioButton } from 'react-native-paper';
+import { Switch } from '../../../../shared/components/ui/Switch/Switch';
+import { Typography } from '../../../../shared/components/ui/Typography/Typography';
+import { View } from 'react-native';
 import { CatalogueSample } from '../CatalogueSample';
+
+const RadioButtonGroup = PaperRadioButton.Group;
 
 const SHIPPING_CHOICES = [
   { value: 'courier', label: 'Courier pick-up' },

@@ -1,15 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  ActiveAnimationContainer,
-  BlurView,
-  Button,
-  Image,
-  LinearGradient,
-  Typography,
-  type TypographyProps,
-} from '../../../../shared/components/ui';
+import { ActiveAnimationContainer } from '../../../../shared/components/ui/ActiveAnimationContainer/ActiveAnimationContainer';
+import { BlurView } from '../../../../shared/components/ui/BlurView/BlurView';
+import { Button } from '../../../../shared/components/ui/Button/Button';
+import { Image } from '../../../../shared/components/ui/Image/Image';
+import { LinearGradient } from '../../../../shared/components/ui/LinearGradient/LinearGradient';
+import { Typography, type TypographyProps } from '../../../../shared/components/ui/Typography/Typography';
 import { useTheme } from '../../../../shared/components/ui/theme';
 import { CatalogueSample, CatalogueStage } from '../CatalogueSample';
 import { DEMO_PRODUCT_PICTURES } from '../catalogueDemoData';

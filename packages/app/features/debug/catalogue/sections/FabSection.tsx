@@ -1,4 +1,6 @@
-import { FAB, FABGroup, Typography } from '../../../../shared/components/ui';
+import { FAB } from '../../../../shared/components/ui/FAB/FAB';
+import { FABGroup } from '../../../../shared/components/ui/FABGroup/FABGroup';
+import { Typography } from '../../../../shared/components/ui/Typography/Typography';
 import { CatalogueSample, CatalogueStage } from '../CatalogueSample';
 import { DEMO_FAB_ITEMS } from '../catalogueDemoData';
 

@@ -1,14 +1,11 @@
 import { useState } from 'react';
 
-import {
-  ALERT_VARIANTS,
-  Alert,
-  Banner,
-  Button,
-  Nudge,
-  SNACKBAR_VARIANT,
-  Snackbar,
-} from '../../../../shared/components/ui';
+import { ALERT_VARIANTS } from '../../../../shared/components/ui/Alert/alertConfig';
+import { Alert } from '../../../../shared/components/ui/Alert/Alert';
+import { Banner } from '../../../../shared/components/ui/Banner';
+import { Button } from '../../../../shared/components/ui/Button/Button';
+import { Nudge } from '../../../../shared/components/ui/Nudge/Nudge';
+import { SNACKBAR_VARIANT, Snackbar } from '../../../../shared/components/ui/Snackbar/Snackbar';
 import { CatalogueSample } from '../CatalogueSample';
 import { DEMO_TEXTS } from '../catalogueDemoData';
 

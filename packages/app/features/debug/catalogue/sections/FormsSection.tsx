@@ -1,14 +1,12 @@
 import { object, string } from 'yup';
 
-import {
-  Button,
-  CheckboxFormInput,
-  Form,
-  FormControl,
-  SelectFormInput,
-  SwitchFormInput,
-  TextInput,
-} from '../../../../shared/components/ui';
+import { Button } from '../../../../shared/components/ui/Button/Button';
+import { CheckboxFormInput } from '../../../../shared/components/ui/CheckboxFormInput/CheckboxFormInput';
+import { Form } from '../../../../shared/components/ui/Form/Form';
+import { FormControl } from '../../../../shared/components/ui/FormControl/FormControl';
+import { SelectFormInput } from '../../../../shared/components/ui/SelectFormInput/SelectFormInput';
+import { SwitchFormInput } from '../../../../shared/components/ui/SwitchFormInput/SwitchFormInput';
+import { TextInput } from '../../../../shared/components/ui/TextInput/TextInput';
 import { CatalogueSample } from '../CatalogueSample';
 import { DEMO_SIZE_ITEMS } from '../catalogueDemoData';
 

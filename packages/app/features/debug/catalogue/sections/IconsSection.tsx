@@ -1,16 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  Icon,
-  IconLocal,
-  ImageSvg,
-  ImageSvgLocal,
-  LOCAL_ICON_NAMES,
-  LOGO_COLOR_TYPE,
-  Logo,
-  Typography,
-  type IconName,
-} from '../../../../shared/components/ui';
+import { Icon, type IconName } from '../../../../shared/components/ui/Icon/Icon';
+import { IconLocal } from '../../../../shared/components/ui/IconLocal/IconLocal';
+import { ImageSvg } from '../../../../shared/components/ui/ImageSvg/ImageSvg';
+import { ImageSvgLocal } from '../../../../shared/components/ui/ImageSvgLocal/ImageSvgLocal';
+import { LOCAL_ICON_NAMES } from '../../../../shared/components/ui/IconLocal/localIcons';
+import { LOGO_COLOR_TYPE, Logo } from '../../../../shared/components/ui/Logo/Logo';
+import { Typography } from '../../../../shared/components/ui/Typography/Typography';
 import { useTheme } from '../../../../shared/components/ui/theme';
 import { CatalogueSample } from '../CatalogueSample';
 import { DEMO_GLYPH_URI, DEMO_LOCAL_SVG, DEMO_LOGO_URI } from '../catalogueDemoData';

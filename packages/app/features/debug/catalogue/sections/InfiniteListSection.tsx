@@ -1,14 +1,12 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import {
-  FlatList,
-  InfiniteScrollList,
-  ItemSeparatorComponent,
-  ListItem,
-  Typography,
-  type FetchMoreRequest,
-} from '../../../../shared/components/ui';
+import { FlatList } from '../../../../shared/components/ui/FlatList/FlatList';
+import { InfiniteScrollList } from '../../../../shared/components/ui/InfiniteScrollList/InfiniteScrollList';
+import { ItemSeparatorComponent } from '../../../../shared/components/ui/InfiniteScrollList/ItemSeparatorComponent';
+import { ListItem } from '../../../../shared/components/ui/ListItem/ListItem';
+import { Typography } from '../../../../shared/components/ui/Typography/Typography';
+import { type FetchMoreRequest } from '../../../../shared/components/ui/InfiniteScrollList/infiniteScrollTypes';
 import { useTheme } from '../../../../shared/components/ui/theme';
 import { CatalogueSample, CatalogueStage } from '../CatalogueSample';
 

@@ -4,13 +4,15 @@ import { OFFER_STATUSES } from '../../../../constants';
 import {
   CASH_LIST_ITEM_VARIANT,
   CashListItem,
-  CollectorListItem,
-  OfferListItem,
+} from '../../../../shared/components/ui/CashListItem/CashListItem';
+import { CollectorListItem } from '../../../../shared/components/ui/CollectorListItem/CollectorListItem';
+import { OfferListItem } from '../../../../shared/components/ui/OfferListItem/OfferListItem';
+import {
   PRODUCT_LIST_ITEM_BUTTON_POSITION,
   PRODUCT_LIST_ITEM_BUTTON_VARIANT,
-  ProductListItem,
-  StatusTag,
-} from '../../../../shared/components/ui';
+} from '../../../../shared/components/ui/ProductListItem/productListItemConstants';
+import { ProductListItem } from '../../../../shared/components/ui/ProductListItem/ProductListItem';
+import { StatusTag } from '../../../../shared/components/ui/OfferListItem/StatusTag';
 import { CatalogueSample } from '../CatalogueSample';
 import { DEMO_COLLECTORS, DEMO_OFFER, DEMO_PRODUCTS } from '../catalogueDemoData';
 

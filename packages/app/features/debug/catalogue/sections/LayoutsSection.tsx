@@ -1,19 +1,17 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  Button,
-  Carousel,
-  ColumnLayout,
-  HorizontalScrollView,
-  Image,
-  KeyboardAwareView,
-  MobileLayout,
-  ScrollView,
-  TextInput,
-  Typography,
-  Window,
-  useDrawerContext,
-} from '../../../../shared/components/ui';
+import { Button } from '../../../../shared/components/ui/Button/Button';
+import { Carousel } from '../../../product/components/Carousel/Carousel';
+import { ColumnLayout } from '../../../../shared/components/ui/ColumnLayout/ColumnLayout';
+import { HorizontalScrollView } from '../../../../shared/components/ui/HorizontalScrollView/HorizontalScrollView';
+import { Image } from '../../../../shared/components/ui/Image/Image';
+import { KeyboardAwareView } from '../../../../shared/components/ui/KeyboardAwareView/KeyboardAwareView';
+import { MobileLayout } from '../../../../shared/components/ui/MobileLayout/MobileLayout';
+import { ScrollView } from '../../../../shared/components/ui/ScrollView/ScrollView';
+import { TextInput } from '../../../../shared/components/ui/TextInput/TextInput';
+import { Typography } from '../../../../shared/components/ui/Typography/Typography';
+import { Window } from '../../../../shared/components/ui/Window/Window';
+import { useDrawerContext } from '../../../../shared/components/ui/Drawer/drawerContext';
 import { useTheme } from '../../../../shared/components/ui/theme';
 import { CatalogueSample, CatalogueStage } from '../CatalogueSample';
 import { DEMO_PRODUCT_PICTURES, DEMO_TEXTS } from '../catalogueDemoData';

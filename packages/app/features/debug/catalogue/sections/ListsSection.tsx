@@ -2,19 +2,20 @@ import { useState } from 'react';
 
 import {
   COLLAPSIBLE_LIST_POSITION,
-  Checkbox,
   CollapsibleList,
-  IconLocal,
-  LIST_ITEM_POSITION,
+} from '../../../../shared/components/ui/CollapsibleList/CollapsibleList';
+import { Checkbox } from '../../../../shared/components/ui/Checkbox/Checkbox';
+import { IconLocal } from '../../../../shared/components/ui/IconLocal/IconLocal';
+import { LIST_ITEM_POSITION } from '../../../../shared/components/ui/ListItemWrapper/listItemPosition';
+import {
   LIST_ITEM_WRAPPER_VARIANT,
-  List,
-  ListItem,
-  ListItemImage,
   ListItemWrapper,
-  RichListItem,
-  Typography,
-  type ListEntry,
-} from '../../../../shared/components/ui';
+} from '../../../../shared/components/ui/ListItemWrapper/ListItemWrapper';
+import { List, type ListEntry } from '../../../../shared/components/ui/List/List';
+import { ListItem } from '../../../../shared/components/ui/ListItem/ListItem';
+import { ListItemImage } from '../../../../shared/components/ui/ListItemImage/ListItemImage';
+import { RichListItem } from '../../../../shared/components/ui/RichListItem/RichListItem';
+import { Typography } from '../../../../shared/components/ui/Typography/Typography';
 import { CatalogueSample } from '../CatalogueSample';
 import { DEMO_AVATARS, DEMO_COLLAPSIBLE_ENTRIES, DEMO_PRODUCT_PICTURES } from '../catalogueDemoData';
 

@@ -1,13 +1,11 @@
 import { useState } from 'react';
 
-import {
-  CardCvvInput,
-  CardExpiryDateInput,
-  CardNumberInput,
-  keepDigits,
-  MaskedTextInput,
-  PhoneNumberInput,
-} from '../../../../shared/components/ui';
+import { CardCvvInput } from '../../../../shared/components/ui/CardCvvInput/CardCvvInput';
+import { CardExpiryDateInput } from '../../../../shared/components/ui/CardExpiryDateInput/CardExpiryDateInput';
+import { CardNumberInput } from '../../../../shared/components/ui/CardNumberInput/CardNumberInput';
+import { keepDigits } from '../../../../shared/components/ui/MaskedTextInput/inputMasks';
+import { MaskedTextInput } from '../../../../shared/components/ui/MaskedTextInput/MaskedTextInput';
+import { PhoneNumberInput } from '../../../../shared/components/ui/PhoneNumberInput/PhoneNumberInput';
 import { CatalogueSample } from '../CatalogueSample';
 
 const POSTCODE_PATTERN = '99999-9999';

@@ -1,6 +1,9 @@
 import { useState } from 'react';
 
-import { Button, HeaderFeatureBar, Menu, MenuItem } from '../../../../shared/components/ui';
+import { Button } from '../../../../shared/components/ui/Button/Button';
+import { HeaderFeatureBar } from '../../../../shared/components/ui/HeaderFeatureBar/HeaderFeatureBar';
+import { Menu } from 'react-native-paper';
+import { MenuItem } from '../../../../shared/components/ui/MenuItem/MenuItem';
 import { CatalogueSample } from '../CatalogueSample';
 import { useMeasureCatalogueFrame } from '../CatalogueThemeFrame';
 import { DEMO_GLYPH_URI } from '../catalogueDemoData';

@@ -1,13 +1,11 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import {
-  Button,
-  DesktopModalContentWrapper,
-  Typography,
-  View,
-  useConfirmationDialog,
-} from '../../../../shared/components/ui';
+import { Button } from '../../../../shared/components/ui/Button/Button';
+import { DesktopModalContentWrapper } from '../../../../shared/components/ui/DesktopModalContentWrapper/DesktopModalContentWrapper';
+import { Typography } from '../../../../shared/components/ui/Typography/Typography';
+import { View } from 'react-native';
+import { useConfirmationDialog } from '../../../../shared/components/ui/ConfirmationDialog/useConfirmationDialog';
 import { CatalogueSample, CatalogueStage } from '../CatalogueSample';
 
 export function ModalsSection() {

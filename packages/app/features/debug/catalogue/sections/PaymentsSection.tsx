@@ -1,12 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  CC_BRANDS,
-  CreditCardIcon,
-  PaymentMethodCard,
-  PaymentMethodCardEmpty,
-  Typography,
-} from '../../../../shared/components/ui';
+import { CC_BRANDS } from '../../../../shared/components/ui/CreditCardIcon/cardBrands';
+import { CreditCardIcon } from '../../../../shared/components/ui/CreditCardIcon/CreditCardIcon';
+import { PaymentMethodCard } from '../../../../shared/components/ui/PaymentMethodCard/PaymentMethodCard';
+import { PaymentMethodCardEmpty } from '../../../../shared/components/ui/PaymentMethodCard/PaymentMethodCardEmpty';
+import { Typography } from '../../../../shared/components/ui/Typography/Typography';
 import { CatalogueSample } from '../CatalogueSample';
 import { DEMO_TEXTS } from '../catalogueDemoData';
 

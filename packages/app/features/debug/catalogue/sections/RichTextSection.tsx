@@ -1,4 +1,6 @@
-import { RichInlineButton, RichText, RichTextRenderer } from '../../../../shared/components/ui';
+import { RichInlineButton } from '../../../../shared/components/ui/RichText/RichInlineButton';
+import { RichText } from '../../../../shared/components/ui/RichText/RichText';
+import { RichTextRenderer } from '../../../../shared/components/ui/RichText/RichTextRenderer';
 import { CatalogueSample } from '../CatalogueSample';
 import { DEMO_RICH_TEXT, DEMO_RICH_TEXT_BLOCKS } from '../catalogueDemoData';
 

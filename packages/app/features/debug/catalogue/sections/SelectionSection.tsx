@@ -1,13 +1,11 @@
 import { useState } from 'react';
 
-import {
-  AutoSuggestInput,
-  Button,
-  SelectFormInput,
-  SelectInput,
-  SelectInputPicker,
-  SuggestionsList,
-} from '../../../../shared/components/ui';
+import { AutoSuggestInput } from '../../../../shared/components/ui/AutoSuggestInput/AutoSuggestInput';
+import { Button } from '../../../../shared/components/ui/Button/Button';
+import { SelectFormInput } from '../../../../shared/components/ui/SelectFormInput/SelectFormInput';
+import { SelectInput } from '../../../../shared/components/ui/SelectInput/SelectInput';
+import { SelectInputPicker } from '../../../../shared/components/ui/SelectInput/SelectInputPicker';
+import { SuggestionsList } from '../../../../shared/components/ui/AutoSuggestInput/SuggestionsList';
 import { CatalogueSample } from '../CatalogueSample';
 import { DEMO_SIZE_ITEMS, DEMO_TOWN_SUGGESTIONS } from '../catalogueDemoData';
 

@@ -1,11 +1,8 @@
-import {
-  CashListItemSkeleton,
-  CollectorListItemSkeleton,
-  ProductListItemSkeleton,
-  Skeleton,
-  SkeletonGroup,
-  TimelineItemSkeleton,
-} from '../../../../shared/components/ui';
+import { CashListItemSkeleton } from '../../../../shared/components/ui/CashListItem/CashListItem';
+import { CollectorListItemSkeleton } from '../../../../shared/components/ui/CollectorListItem/CollectorListItem';
+import { ProductListItemSkeleton } from '../../../../shared/components/ui/ProductListItem/ProductListItemSkeleton';
+import { Skeleton, SkeletonGroup } from '../../../../shared/components/ui/Skeleton/Skeleton';
+import { TimelineItemSkeleton } from '../../../../shared/components/ui/Timeline/TimelineItemSkeleton';
 import { CatalogueSample } from '../CatalogueSample';
 
 export function SkeletonsSection() {

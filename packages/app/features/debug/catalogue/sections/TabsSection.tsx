@@ -8,14 +8,12 @@ import {
 import { useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import {
-  Button,
-  TabView,
-  TabsContainer,
-  Typography,
-  View,
-  type TabRouteInfo,
-} from '../../../../shared/components/ui';
+import { Button } from '../../../../shared/components/ui/Button/Button';
+import { TabView } from '../../../../shared/components/ui/TabView/TabView';
+import { TabsContainer } from '../../../../shared/components/ui/TabsContainer/TabsContainer';
+import { Typography } from '../../../../shared/components/ui/Typography/Typography';
+import { View } from 'react-native';
+import { type TabRouteInfo } from '../../../../shared/components/ui/TabsContainerHeader/tabRoute';
 import { TabContext, type TabRouteScene } from '../../../../shared/components/ui/TabView';
 import { useTheme } from '../../../../shared/components/ui/theme';
 import { CatalogueSample, CatalogueStage } from '../CatalogueSample';

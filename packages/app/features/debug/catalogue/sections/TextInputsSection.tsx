@@ -1,13 +1,11 @@
 import { useState } from 'react';
 
-import {
-  DateInput,
-  EmailInput,
-  PasswordInput,
-  SearchBar,
-  TextInput,
-  TextInputBase,
-} from '../../../../shared/components/ui';
+import { DateInput } from '../../../../shared/components/ui/DateInput/DateInput';
+import { EmailInput } from '../../../../shared/components/ui/EmailInput/EmailInput';
+import { PasswordInput } from '../../../../shared/components/ui/PasswordInput/PasswordInput';
+import { SearchBar } from '../../../../shared/components/ui/SearchBar/SearchBar';
+import { TextInput } from '../../../../shared/components/ui/TextInput/TextInput';
+import { TextInputBase } from '../../../../shared/components/ui/TextInputBase/TextInputBase';
 import { CatalogueSample } from '../CatalogueSample';
 import { DEMO_GLYPH_URI } from '../catalogueDemoData';
 

@@ -4,14 +4,16 @@ import { StyleSheet, View } from 'react-native';
 import {
   AlternateTopBar,
   AlternateTopBarPlaceholder,
+} from '../../../../shared/components/ui/AlternateTopBar/AlternateTopBar';
+import {
   AlternateTopBarProvider,
-  AlternateTopBarTitle,
-  BREADCRUMB_SIZE,
-  BreadcrumbBase,
-  ScrollView,
-  Typography,
   useAlternateTopBarContext,
-} from '../../../../shared/components/ui';
+} from '../../../../shared/components/ui/AlternateTopBar/AlternateTopBarContext';
+import { AlternateTopBarTitle } from '../../../../shared/components/ui/AlternateTopBar/AlternateTopBarTitle';
+import { BREADCRUMB_SIZE } from '../../../../shared/components/ui/Breadcrumb/breadcrumbStyles';
+import { BreadcrumbBase } from '../../../../shared/components/ui/Breadcrumb/BreadcrumbBase';
+import { ScrollView } from '../../../../shared/components/ui/ScrollView/ScrollView';
+import { Typography } from '../../../../shared/components/ui/Typography/Typography';
 import { useTheme } from '../../../../shared/components/ui/theme';
 import { CatalogueSample, CatalogueStage } from '../CatalogueSample';
 import { DEMO_BREADCRUMBS, DEMO_TEXTS } from '../catalogueDemoData';

@@ -1,15 +1,15 @@
+import { ConnectorLine } from '../../../../shared/components/ui/Timeline/ConnectorLine';
 import {
-  ConnectorLine,
   CONNECTOR_VARIANT,
   TIMELINE_ITEM_STATUS,
-  TRACKING_STATUS_CARD_VARIANT,
-  TimelineButton,
-  TimelineCard,
-  TimelineInfoBlock,
-  TimelineItem,
-  TimelineItemIncomplete,
-  TrackingStatusCard,
-} from '../../../../shared/components/ui';
+} from '../../../../shared/components/ui/Timeline/timelineConstants';
+import { TRACKING_STATUS_CARD_VARIANT } from '../../../../shared/components/ui/TrackingStatusCard/trackingStatusCardLooks';
+import { TimelineButton } from '../../../../shared/components/ui/Timeline/TimelineButton';
+import { TimelineCard } from '../../../../shared/components/ui/Timeline/TimelineCard';
+import { TimelineInfoBlock } from '../../../../shared/components/ui/Timeline/TimelineInfoBlock';
+import { TimelineItem } from '../../../../shared/components/ui/Timeline/TimelineItem';
+import { TimelineItemIncomplete } from '../../../../shared/components/ui/Timeline/TimelineItemIncomplete';
+import { TrackingStatusCard } from '../../../../shared/components/ui/TrackingStatusCard/TrackingStatusCard';
 import { CatalogueSample } from '../CatalogueSample';
 import { DEMO_TIMELINE } from '../catalogueDemoData';
 

@@ -1,4 +1,5 @@
-import { TYPOGRAPHY_VARIANTS, Typography } from '../../../../shared/components/ui';
+import { TYPOGRAPHY_VARIANTS } from '../../../../shared/components/ui/Typography/fonts';
+import { Typography } from '../../../../shared/components/ui/Typography/Typography';
 import { CatalogueSample } from '../CatalogueSample';
 import { DEMO_TEXTS } from '../catalogueDemoData';
 

@@ -3,19 +3,16 @@ import { StyleSheet } from 'react-native';
 import { dataAdapter } from '../../../../adapters';
 import { useUiMessages } from '../../../../localisation/useUiMessages';
 import { useBreakpointContext } from '../../../../provider/breakpoint';
-import {
-  Button,
-  BUTTON_VARIANTS,
-  Icon,
-  InlineButton,
-  ListItemWrapper,
-  Pressable,
-  ScrollView,
-  Skeleton,
-  SkeletonGroup,
-  Typography,
-  View,
-} from '../../../../shared/components/ui';
+import { Button } from '../../../../shared/components/ui/Button/Button';
+import { BUTTON_VARIANTS } from '../../../../shared/components/ui/Button/buttonLooks';
+import { Icon } from '../../../../shared/components/ui/Icon/Icon';
+import { InlineButton } from '../../../../shared/components/ui/InlineButton/InlineButton';
+import { ListItemWrapper } from '../../../../shared/components/ui/ListItemWrapper/ListItemWrapper';
+import { Pressable } from '../../../../shared/components/ui/Pressable/Pressable';
+import { ScrollView } from '../../../../shared/components/ui/ScrollView/ScrollView';
+import { Skeleton, SkeletonGroup } from '../../../../shared/components/ui/Skeleton/Skeleton';
+import { Typography } from '../../../../shared/components/ui/Typography/Typography';
+import { View } from 'react-native';
 import { SPACING_STEP } from '../../../../shared/components/ui/styles';
 import { useTheme } from '../../../../shared/components/ui/theme';
 import { getAddressBookItemTitle, type AddressBookItemRecord } from './addressBookItems';

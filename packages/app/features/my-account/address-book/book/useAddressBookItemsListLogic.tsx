@@ -13,7 +13,7 @@ import { useAddressListQuery } from '../../../../hooks/useAddressListQuery';
 import { useCurrentUser } from '../../../../hooks/useCurrentUser';
 import { useUiMessages } from '../../../../localisation/useUiMessages';
 import { useRouter } from '../../../../navigation/useRouter';
-import { useConfirmationDialog } from '../../../../shared/components/ui';
+import { useConfirmationDialog } from '../../../../shared/components/ui/ConfirmationDialog/useConfirmationDialog';
 import { toAddressBookItems } from './addressBookItems';
 
 const PREFETCH = {

@@ -3,15 +3,13 @@ import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useUiMessages } from '../../../../localisation/useUiMessages';
-import {
-  AutoSuggestInput,
-  CheckboxFormInput,
-  FormControl,
-  SelectFormInput,
-  TextInput,
-  View,
-  type FormControlRenderProps,
-} from '../../../../shared/components/ui';
+import { AutoSuggestInput } from '../../../../shared/components/ui/AutoSuggestInput/AutoSuggestInput';
+import { CheckboxFormInput } from '../../../../shared/components/ui/CheckboxFormInput/CheckboxFormInput';
+import { FormControl } from '../../../../shared/components/ui/FormControl/FormControl';
+import { SelectFormInput } from '../../../../shared/components/ui/SelectFormInput/SelectFormInput';
+import { TextInput } from '../../../../shared/components/ui/TextInput/TextInput';
+import { View } from 'react-native';
+import type { FormControlRenderProps } from '../../../../shared/components/ui/FormControl/FormControl';
 import type { Suggestion } from '../../../../shared/components/ui/AutoSuggestInput';
 import { SPACING_STEP } from '../../../../shared/components/ui/styles';
 import type { AddressFormValues } from './addressFormValues';

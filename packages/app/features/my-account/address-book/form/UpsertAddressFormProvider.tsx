@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { Form } from '../../../../shared/components/ui';
+import { Form } from '../../../../shared/components/ui/Form/Form';
 import { upsertAddressSchema, type AddressFormValues } from './addressFormValues';
 
 export interface UpsertAddressFormProviderProps {

@@ -1,6 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { IconLocal, ImageSvg, Typography, View } from '../../../../shared/components/ui';
+import { IconLocal } from '../../../../shared/components/ui/IconLocal/IconLocal';
+import { ImageSvg } from '../../../../shared/components/ui/ImageSvg/ImageSvg';
+import { Typography } from '../../../../shared/components/ui/Typography/Typography';
+import { View } from 'react-native';
 import { SPACING_STEP } from '../../../../shared/components/ui/styles';
 import { useTheme } from '../../../../shared/components/ui/theme';
 

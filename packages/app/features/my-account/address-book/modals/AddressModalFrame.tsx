@@ -6,11 +6,11 @@ import { useBreakpointContext } from '../../../../provider/breakpoint';
 import {
   AlternateTopBar,
   AlternateTopBarPlaceholder,
-  AlternateTopBarProvider,
-  ScrollView,
-  Typography,
-  View,
-} from '../../../../shared/components/ui';
+} from '../../../../shared/components/ui/AlternateTopBar/AlternateTopBar';
+import { AlternateTopBarProvider } from '../../../../shared/components/ui/AlternateTopBar/AlternateTopBarContext';
+import { ScrollView } from '../../../../shared/components/ui/ScrollView/ScrollView';
+import { Typography } from '../../../../shared/components/ui/Typography/Typography';
+import { View } from 'react-native';
 import { SPACING_STEP } from '../../../../shared/components/ui/styles';
 import { useTheme } from '../../../../shared/components/ui/theme';
 import { fonts } from '../../../../shared/components/ui/Typography';

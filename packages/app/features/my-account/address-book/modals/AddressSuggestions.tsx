@@ -1,13 +1,11 @@
 import { StyleSheet } from 'react-native';
 
-import {
-  ListItemWrapper,
-  Pressable,
-  RadioButton,
-  RadioButtonGroup,
-  Typography,
-  View,
-} from '../../../../shared/components/ui';
+import { ListItemWrapper } from '../../../../shared/components/ui/ListItemWrapper/ListItemWrapper';
+import { Pressable } from '../../../../shared/components/ui/Pressable/Pressable';
+import { RadioButton } from '../../../../shared/components/ui/RadioButton/RadioButton';
+import { RadioButtonGroup } from '../../../../shared/components/ui/RadioButton/RadioButtonGroup';
+import { Typography } from '../../../../shared/components/ui/Typography/Typography';
+import { View } from 'react-native';
 import { SPACING_STEP } from '../../../../shared/components/ui/styles';
 import { useTheme } from '../../../../shared/components/ui/theme';
 import type { AddressChoice } from '../save/useAddressValidationModal';

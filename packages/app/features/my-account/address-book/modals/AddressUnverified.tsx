@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { APP_URL } from '../../../../constants';
 import { useUiMessages } from '../../../../localisation/useUiMessages';
-import { View } from '../../../../shared/components/ui';
+import { View } from 'react-native';
 import { SPACING_STEP } from '../../../../shared/components/ui/styles';
 import { useAddressInvalid } from '../save/useAddressValidationModal';
 import { AddressAlert } from './AddressAlert';

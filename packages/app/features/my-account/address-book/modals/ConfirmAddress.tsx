@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useUiMessages } from '../../../../localisation/useUiMessages';
-import { Typography } from '../../../../shared/components/ui';
+import { Typography } from '../../../../shared/components/ui/Typography/Typography';
 import { useAddressConfirmation } from '../save/useAddressValidationModal';
 import { AddressModalFrame } from './AddressModalFrame';
 import { AddressSuggestions } from './AddressSuggestions';

@@ -3,7 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { APP_URL } from '../../../../constants';
 import { useUiMessages } from '../../../../localisation/useUiMessages';
-import { ListItemWrapper, TextInput, Typography, View } from '../../../../shared/components/ui';
+import { ListItemWrapper } from '../../../../shared/components/ui/ListItemWrapper/ListItemWrapper';
+import { TextInput } from '../../../../shared/components/ui/TextInput/TextInput';
+import { Typography } from '../../../../shared/components/ui/Typography/Typography';
+import { View } from 'react-native';
 import { SPACING_STEP } from '../../../../shared/components/ui/styles';
 import { useAddressMissingInfo } from '../save/useAddressValidationModal';
 import { AddressModalFrame } from './AddressModalFrame';

@@ -1,5 +1,5 @@
 import { useUiMessages } from '../../../../localisation/useUiMessages';
-import { Typography } from '../../../../shared/components/ui';
+import { Typography } from '../../../../shared/components/ui/Typography/Typography';
 
 /** A follow-up modal reached by a link, with no save of this screen behind it. */
 export function NoAddressToReview() {

@@ -3,14 +3,12 @@ import { StyleSheet } from 'react-native';
 
 import { useUiMessages } from '../../../../localisation/useUiMessages';
 import { useBreakpointContext } from '../../../../provider/breakpoint';
-import {
-  ActivityIndicator,
-  Button,
-  BUTTON_VARIANTS,
-  MobileLayout,
-  Typography,
-  View,
-} from '../../../../shared/components/ui';
+import { ActivityIndicator } from '../../../../shared/components/ui/ActivityIndicator/ActivityIndicator';
+import { Button } from '../../../../shared/components/ui/Button/Button';
+import { BUTTON_VARIANTS } from '../../../../shared/components/ui/Button/buttonLooks';
+import { MobileLayout } from '../../../../shared/components/ui/MobileLayout/MobileLayout';
+import { Typography } from '../../../../shared/components/ui/Typography/Typography';
+import { View } from 'react-native';
 import { SPACING_STEP } from '../../../../shared/components/ui/styles';
 import { MyAccountMobileHeader, MyAccountPageLayoutWrapper } from '../../layout';
 import { AddressForm } from '../form/AddressForm';

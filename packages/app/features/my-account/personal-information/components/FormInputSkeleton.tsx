@@ -1,4 +1,4 @@
-import { Skeleton } from '../../../../shared/components/ui';
+import { Skeleton } from '../../../../shared/components/ui/Skeleton/Skeleton';
 
 export const FORM_INPUT_SKELETON_HEIGHT = { textinput: 60, textarea: 140 } as const;
 

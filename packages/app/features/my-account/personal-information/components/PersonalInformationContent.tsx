@@ -1,15 +1,13 @@
 import type { FileUploadedArgs } from '../../../../hooks/useUploadFileHandlers';
 import { useUiMessages } from '../../../../localisation/useUiMessages';
 import { useBreakpointContext } from '../../../../provider/breakpoint';
-import {
-  DateInput,
-  FormControl,
-  PhoneNumberInput,
-  SkeletonGroup,
-  TextInput,
-  UserAvatarInput,
-  View,
-} from '../../../../shared/components/ui';
+import { DateInput } from '../../../../shared/components/ui/DateInput/DateInput';
+import { FormControl } from '../../../../shared/components/ui/FormControl/FormControl';
+import { PhoneNumberInput } from '../../../../shared/components/ui/PhoneNumberInput/PhoneNumberInput';
+import { SkeletonGroup } from '../../../../shared/components/ui/Skeleton/Skeleton';
+import { TextInput } from '../../../../shared/components/ui/TextInput/TextInput';
+import { UserAvatarInput } from '../../../../shared/components/ui/UserAvatarInput/UserAvatarInput';
+import { View } from 'react-native';
 import { FormInputSkeleton } from './FormInputSkeleton';
 import { getStyles } from './personalInformationStyles';
 import { UserAvatarSkeleton } from './UserAvatarSkeleton';

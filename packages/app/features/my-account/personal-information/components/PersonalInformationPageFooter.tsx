@@ -1,4 +1,5 @@
-import { Button, BUTTON_VARIANTS } from '../../../../shared/components/ui';
+import { Button } from '../../../../shared/components/ui/Button/Button';
+import { BUTTON_VARIANTS } from '../../../../shared/components/ui/Button/buttonLooks';
 import { useUiMessages } from '../../../../localisation/useUiMessages';
 
 export interface PersonalInformationPageFooterProps {

@@ -1,4 +1,4 @@
-import { Skeleton } from '../../../../shared/components/ui';
+import { Skeleton } from '../../../../shared/components/ui/Skeleton/Skeleton';
 
 export const USER_AVATAR_SKELETON_SIZE = 90;
 

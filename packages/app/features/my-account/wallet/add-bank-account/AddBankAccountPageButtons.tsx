@@ -1,7 +1,9 @@
 import { StyleSheet } from 'react-native';
 
 import { useUiMessages } from '../../../../localisation/useUiMessages';
-import { Button, BUTTON_VARIANTS, View } from '../../../../shared/components/ui';
+import { Button } from '../../../../shared/components/ui/Button/Button';
+import { BUTTON_VARIANTS } from '../../../../shared/components/ui/Button/buttonLooks';
+import { View } from 'react-native';
 import { SPACING_STEP } from '../../../../shared/components/ui/styles';
 
 export interface AddBankAccountPageFooterProps {

@@ -1,6 +1,7 @@
 import { useCallback, useState, type ReactNode } from 'react';
 
-import { Form, MobileLayout } from '../../../../shared/components/ui';
+import { Form } from '../../../../shared/components/ui/Form/Form';
+import { MobileLayout } from '../../../../shared/components/ui/MobileLayout/MobileLayout';
 import {
   ADD_BANK_ACCOUNT_INITIAL_VALUES,
   addBankAccountSchema,

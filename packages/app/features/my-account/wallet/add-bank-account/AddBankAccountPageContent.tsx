@@ -3,7 +3,11 @@ import { StyleSheet } from 'react-native';
 
 import { useUiMessages } from '../../../../localisation/useUiMessages';
 import { useBreakpointContext } from '../../../../provider/breakpoint';
-import { FormControl, IconButton, TextInput, Typography, View } from '../../../../shared/components/ui';
+import { FormControl } from '../../../../shared/components/ui/FormControl/FormControl';
+import { IconButton } from 'react-native-paper';
+import { TextInput } from '../../../../shared/components/ui/TextInput/TextInput';
+import { Typography } from '../../../../shared/components/ui/Typography/Typography';
+import { View } from 'react-native';
 import {
   getDynamicStylesInput,
   SPACING_STEP,

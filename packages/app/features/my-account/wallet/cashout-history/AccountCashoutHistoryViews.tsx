@@ -6,15 +6,13 @@ import { DEFAULT_BATCH_SIZE } from '../../../../constants/limits';
 import { useUiMessages } from '../../../../localisation/useUiMessages';
 import { useRouter } from '../../../../navigation/useRouter';
 import { useBreakpointContext } from '../../../../provider/breakpoint';
-import {
-  Button,
-  BUTTON_VARIANTS,
-  InfiniteScrollList,
-  MobileLayout,
-  Skeleton,
-  Typography,
-  View,
-} from '../../../../shared/components/ui';
+import { Button } from '../../../../shared/components/ui/Button/Button';
+import { BUTTON_VARIANTS } from '../../../../shared/components/ui/Button/buttonLooks';
+import { InfiniteScrollList } from '../../../../shared/components/ui/InfiniteScrollList/InfiniteScrollList';
+import { MobileLayout } from '../../../../shared/components/ui/MobileLayout/MobileLayout';
+import { Skeleton } from '../../../../shared/components/ui/Skeleton/Skeleton';
+import { Typography } from '../../../../shared/components/ui/Typography/Typography';
+import { View } from 'react-native';
 import type { AccountCashoutHistoryView } from './useAccountCashoutHistoryLogic';
 import { accountCashoutStyles, CASHOUT_ITEM_SIZE } from './accountCashoutStyles';
 import { CashoutItem } from './CashoutItem';

@@ -2,7 +2,9 @@ import { StyleSheet } from 'react-native';
 
 import type { CashoutHistoryItem } from '../../../../adapters';
 import { useUiMessages } from '../../../../localisation/useUiMessages';
-import { ListItemWrapper, Typography, View } from '../../../../shared/components/ui';
+import { ListItemWrapper } from '../../../../shared/components/ui/ListItemWrapper/ListItemWrapper';
+import { Typography } from '../../../../shared/components/ui/Typography/Typography';
+import { View } from 'react-native';
 import { SPACING_STEP } from '../../../../shared/components/ui/styles';
 
 export type CashoutItemProps = Omit<CashoutHistoryItem, 'id'>;

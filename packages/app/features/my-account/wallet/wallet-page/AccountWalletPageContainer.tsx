@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 import { useBreakpointContext } from '../../../../provider/breakpoint';
-import { MobileLayout, View } from '../../../../shared/components/ui';
+import { MobileLayout } from '../../../../shared/components/ui/MobileLayout/MobileLayout';
+import { View } from 'react-native';
 import { SPACING_STEP } from '../../../../shared/components/ui/styles';
 import { MyAccountMobileHeader } from '../../layout';
 import { useAccountWalletLogic } from './useAccountWalletLogic';

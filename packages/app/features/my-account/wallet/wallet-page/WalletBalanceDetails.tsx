@@ -4,14 +4,12 @@ import { APP_URL } from '../../../../constants';
 import type { WalletBalanceView } from '../../../../hooks/walletBalance';
 import { useUiMessages } from '../../../../localisation/useUiMessages';
 import { useRouter } from '../../../../navigation/useRouter';
-import {
-  IconButton,
-  InlineButton,
-  Skeleton,
-  Typography,
-  useConfirmationDialog,
-  View,
-} from '../../../../shared/components/ui';
+import { IconButton } from 'react-native-paper';
+import { InlineButton } from '../../../../shared/components/ui/InlineButton/InlineButton';
+import { Skeleton } from '../../../../shared/components/ui/Skeleton/Skeleton';
+import { Typography } from '../../../../shared/components/ui/Typography/Typography';
+import { useConfirmationDialog } from '../../../../shared/components/ui/ConfirmationDialog/useConfirmationDialog';
+import { View } from 'react-native';
 import {
   getDynamicStylesInput,
   SPACING_STEP,

@@ -5,13 +5,11 @@ import type { BankAccountRecord } from '../../../../adapters';
 import { useBankAccountMakeDefaultMutation } from '../../../../hooks/useBankAccountMakeDefaultMutation';
 import { useBankAccountRemoveMutation } from '../../../../hooks/useBankAccountRemoveMutation';
 import { useUiMessages } from '../../../../localisation/useUiMessages';
-import {
-  ActivityIndicator,
-  InlineButton,
-  Typography,
-  useConfirmationDialog,
-  View,
-} from '../../../../shared/components/ui';
+import { ActivityIndicator } from '../../../../shared/components/ui/ActivityIndicator/ActivityIndicator';
+import { InlineButton } from '../../../../shared/components/ui/InlineButton/InlineButton';
+import { Typography } from '../../../../shared/components/ui/Typography/Typography';
+import { useConfirmationDialog } from '../../../../shared/components/ui/ConfirmationDialog/useConfirmationDialog';
+import { View } from 'react-native';
 import {
   getDynamicStylesInput,
   SPACING_STEP,

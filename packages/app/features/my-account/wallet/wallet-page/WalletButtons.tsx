@@ -3,7 +3,9 @@ import { StyleSheet } from 'react-native';
 import { IS_WEB } from '../../../../constants';
 import { useUiMessages } from '../../../../localisation/useUiMessages';
 import { useBreakpointContext } from '../../../../provider/breakpoint';
-import { Button, BUTTON_VARIANTS, View } from '../../../../shared/components/ui';
+import { Button } from '../../../../shared/components/ui/Button/Button';
+import { BUTTON_VARIANTS } from '../../../../shared/components/ui/Button/buttonLooks';
+import { View } from 'react-native';
 import { SPACING_STEP } from '../../../../shared/components/ui/styles';
 import type { CashoutControls } from './useCashoutDialog';
 

@@ -2,14 +2,12 @@ import { StyleSheet } from 'react-native';
 
 import type { WalletBalanceView } from '../../../../hooks/walletBalance';
 import { useUiMessages } from '../../../../localisation/useUiMessages';
-import {
-  IconLocal,
-  ImageSvgLocal,
-  LinearGradient,
-  Skeleton,
-  Typography,
-  View,
-} from '../../../../shared/components/ui';
+import { IconLocal } from '../../../../shared/components/ui/IconLocal/IconLocal';
+import { ImageSvgLocal } from '../../../../shared/components/ui/ImageSvgLocal/ImageSvgLocal';
+import { LinearGradient } from '../../../../shared/components/ui/LinearGradient/LinearGradient';
+import { Skeleton } from '../../../../shared/components/ui/Skeleton/Skeleton';
+import { Typography } from '../../../../shared/components/ui/Typography/Typography';
+import { View } from 'react-native';
 import {
   getDynamicStylesInput,
   SPACING_STEP,

@@ -3,7 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { useUiMessages } from '../../../../localisation/useUiMessages';
 import { useBreakpointContext } from '../../../../provider/breakpoint';
-import { Snackbar, Typography, View } from '../../../../shared/components/ui';
+import { Snackbar } from '../../../../shared/components/ui/Snackbar/Snackbar';
+import { Typography } from '../../../../shared/components/ui/Typography/Typography';
+import { View } from 'react-native';
 import { SPACING_STEP } from '../../../../shared/components/ui/styles';
 
 export interface WalletHeadingProps {

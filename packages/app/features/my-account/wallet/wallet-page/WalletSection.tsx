@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { IconLocal, View } from '../../../../shared/components/ui';
+import { IconLocal } from '../../../../shared/components/ui/IconLocal/IconLocal';
+import { View } from 'react-native';
 import { SPACING_STEP } from '../../../../shared/components/ui/styles';
 import { useTheme } from '../../../../shared/components/ui/theme';
 

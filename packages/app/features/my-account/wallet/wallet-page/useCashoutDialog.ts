@@ -5,7 +5,7 @@ import { usePayoutMutation } from '../../../../hooks/usePayoutMutation';
 import type { WalletBalanceView } from '../../../../hooks/walletBalance';
 import { useUiMessages } from '../../../../localisation/useUiMessages';
 import { useRouter } from '../../../../navigation/useRouter';
-import { useConfirmationDialog } from '../../../../shared/components/ui';
+import { useConfirmationDialog } from '../../../../shared/components/ui/ConfirmationDialog/useConfirmationDialog';
 
 const PREFETCH_URLS = { addBankAccount: { url: APP_URL.myAccount.addBankAccount } };
 

@@ -2,7 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { dataAdapter } from '../../../../adapters';
-import { useCurrentUser } from '../../../../hooks';
+import { useCurrentUser } from '../../../../hooks/useCurrentUser';
 import type { CmsFooterRouteInfo } from '../../../../navigation/pageGenerator/getFooterProps';
 import { useRouter } from '../../../../navigation/useRouter';
 import { dropRepeats } from '../../../utils/dropRepeats';

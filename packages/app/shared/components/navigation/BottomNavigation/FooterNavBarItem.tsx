@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import type { CmsFooterRouteInfo } from '../../../../navigation/pageGenerator/getFooterProps';
 import { useStreamChatInitContext } from '../../../../provider/streamChat';
-import { Badge } from '../../ui';
+import { Badge } from 'react-native-paper';
 import { ActiveAnimationContainer } from '../../ui/ActiveAnimationContainer';
 import { Animated } from '../../ui/animation';
 import { ImageSvg, type ImageSvgProps } from '../../ui/ImageSvg';

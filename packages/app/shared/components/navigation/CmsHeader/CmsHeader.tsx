@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { dataAdapter } from '../../../../adapters';
 import { APP_URL } from '../../../../constants';
-import { useCurrentUser } from '../../../../hooks';
+import { useCurrentUser } from '../../../../hooks/useCurrentUser';
 import { useUiMessages } from '../../../../localisation/useUiMessages';
 import { openExternalLink } from '../../../../navigation/externalLink';
 import { useModalChildrenContext } from '../../../../navigation/modalChildrenContext';

@@ -1,4 +1,6 @@
-import { format, isValid, parse } from 'date-fns';
+import { format } from 'date-fns/format';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
 
 /** The field's form; also what the mask builds from typed digits. */
 export const DATE_INPUT_FORMAT = 'MM/DD/YYYY';

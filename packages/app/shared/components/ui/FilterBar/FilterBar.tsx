@@ -4,7 +4,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { BREAKPOINTS } from '../../../../constants';
 import { useUiMessages } from '../../../../localisation/useUiMessages';
 import { useBreakpointContext } from '../../../../provider/breakpoint';
-import type { TypesenseSortOption } from '../../../../search';
+import type { TypesenseSortOption } from '../../../../search/typesenseSearchTypes';
 import { FilterChip } from '../FilterChip';
 import { FilterChipWithDropdown } from '../FilterChipWithDropdown';
 import { HorizontalScrollView } from '../HorizontalScrollView';

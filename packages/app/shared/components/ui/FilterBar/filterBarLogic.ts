@@ -1,4 +1,4 @@
-import type { TypesenseSortOption } from '../../../../search';
+import type { TypesenseSortOption } from '../../../../search/typesenseSearchTypes';
 import type { FilterChipDropdownItem } from '../FilterChipWithDropdown';
 import type { LocalIconName } from '../IconLocal';
 

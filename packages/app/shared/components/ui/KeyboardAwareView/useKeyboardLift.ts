@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Dimensions, TextInput, type KeyboardEvent } from 'react-native';
 
-import { useNativeKeyboardSubscription } from '../../../hooks';
+import { useNativeKeyboardSubscription } from '../../../hooks/useNativeKeyboardSubscription';
 import { useSharedValue } from '../animation';
 import { getKeyboardLift, isKeyboardHeightChange } from './keyboardLift';
 

@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import type { OfferListRecord } from '../../../../adapters/offerAdapters';
-import { useDateToHumanizedString, type HumanizedDateFormat } from '../../../hooks';
+import { useDateToHumanizedString, type HumanizedDateFormat } from '../../../hooks/useDateToHumanizedString';
 import { IconLocal } from '../IconLocal';
 import { ProgressBar } from '../ProgressBar';
 import { UtilityStyles } from '../styles';

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { useDateToHumanizedString, type HumanizedDateFormat } from '../../../hooks';
+import { useDateToHumanizedString, type HumanizedDateFormat } from '../../../hooks/useDateToHumanizedString';
 import { IconLocal } from '../IconLocal';
 import { UtilityStyles } from '../styles';
 import { Typography } from '../Typography';

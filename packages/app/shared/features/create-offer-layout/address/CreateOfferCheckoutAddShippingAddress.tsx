@@ -10,15 +10,13 @@ import {
 import { useAddAddressMutation } from '../../../../features/my-account/address-book/save/useUpsertAddressCommonLogic';
 import { useUiMessages } from '../../../../localisation/useUiMessages';
 import { useBreakpointContext } from '../../../../provider/breakpoint';
-import {
-  Button,
-  BUTTON_VARIANTS,
-  IconLocal,
-  Pressable,
-  ScrollView,
-  Typography,
-  View,
-} from '../../../components/ui';
+import { Button } from '../../../components/ui/Button/Button';
+import { BUTTON_VARIANTS } from '../../../components/ui/Button/buttonLooks';
+import { IconLocal } from '../../../components/ui/IconLocal/IconLocal';
+import { Pressable } from '../../../components/ui/Pressable/Pressable';
+import { ScrollView } from '../../../components/ui/ScrollView/ScrollView';
+import { Typography } from '../../../components/ui/Typography/Typography';
+import { View } from 'react-native';
 import { SPACING_STEP } from '../../../components/ui/styles';
 import { useTheme } from '../../../components/ui/theme';
 import { CREATE_OFFER_STEPS } from '../createOfferSteps';

@@ -5,18 +5,16 @@ import { dataAdapter } from '../../../../adapters';
 import { useAddressListQuery } from '../../../../hooks/useAddressListQuery';
 import { useUiMessages } from '../../../../localisation/useUiMessages';
 import { useBreakpointContext } from '../../../../provider/breakpoint';
-import {
-  getListItemPosition,
-  IconLocal,
-  InlineButton,
-  ListItemWrapper,
-  Pressable,
-  RadioButton,
-  RadioButtonGroup,
-  ScrollView,
-  Typography,
-  View,
-} from '../../../components/ui';
+import { getListItemPosition } from '../../../components/ui/ListItemWrapper/listItemPosition';
+import { IconLocal } from '../../../components/ui/IconLocal/IconLocal';
+import { InlineButton } from '../../../components/ui/InlineButton/InlineButton';
+import { ListItemWrapper } from '../../../components/ui/ListItemWrapper/ListItemWrapper';
+import { Pressable } from '../../../components/ui/Pressable/Pressable';
+import { RadioButton } from '../../../components/ui/RadioButton/RadioButton';
+import { RadioButtonGroup } from '../../../components/ui/RadioButton/RadioButtonGroup';
+import { ScrollView } from '../../../components/ui/ScrollView/ScrollView';
+import { Typography } from '../../../components/ui/Typography/Typography';
+import { View } from 'react-native';
 import { SPACING_STEP } from '../../../components/ui/styles';
 import { useTheme } from '../../../components/ui/theme';
 import { CREATE_OFFER_STEPS } from '../createOfferSteps';

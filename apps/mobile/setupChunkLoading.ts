@@ -1,0 +1,2 @@
+// The phone bundle holds every module: an import() resolves without fetching anything.
+export {};

@@ -1,0 +1,12 @@
+import * as modalComponents from '../modals/modalComponents';
+import * as pageComponents from '../pageContent/pageComponents';
+
+/**
+ * Loads every page and modal template, so a test that draws them sees their content in the first
+ * render; lazyPage.test.tsx covers the loading itself.
+ */
+export async function preloadLazyPages(): Promise<void> {
+  await Promise.all(
+    [...Object.values(pageComponents), ...Object.values(modalComponents)].map((page) => page.load()),
+  );
+}
