@@ -7,9 +7,9 @@ const enUsKeys = Object.keys(EN_US_UI_MESSAGES);
 const sharedKeys = defaultKeys.filter((key) => key in EN_US_UI_MESSAGES);
 
 describe('built-in tables', () => {
-  it('hold 755 keys between them: 735 in the default table, 736 in en-us, 716 shared', () => {
-    expect(new Set([...defaultKeys, ...enUsKeys]).size).toBe(755);
-    expect(defaultKeys).toHaveLength(735);
+  it('hold 764 keys between them: 744 in the default table, 736 in en-us, 716 shared', () => {
+    expect(new Set([...defaultKeys, ...enUsKeys]).size).toBe(764);
+    expect(defaultKeys).toHaveLength(744);
     expect(enUsKeys).toHaveLength(736);
     expect(sharedKeys).toHaveLength(716);
   });

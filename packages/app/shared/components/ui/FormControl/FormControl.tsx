@@ -88,6 +88,9 @@ export function FormControl<Value = unknown>({
           color={showError ? undefined : 'onSurfaceVariant'}
           paletteColor={showError ? { palette: 'error', level: 50 } : undefined}
           style={mergeStyles<TextStyle>([...messageLineAtoms, !showError && !showHint && hiddenLine])}
+          // The kept empty line is invisible and says nothing; an error is announced when it shows.
+          aria-hidden={!showError && !showHint}
+          accessibilityLiveRegion={showError ? 'polite' : 'none'}
         >
           {message}
         </Typography>

@@ -96,7 +96,7 @@ function SearchBarBase({
         <Animated.View testID="searchBar.container" style={[...CONTAINER, animations.searchContainer]}>
           <AnimatedPressable
             testID="searchBar.searchButton"
-            accessibilityRole="button"
+            role="button"
             onPress={onSearchPress ?? onOpen}
             style={[...SEARCH_BUTTON, animations.buttons]}
           >
@@ -127,7 +127,7 @@ function SearchBarBase({
           {isFullWidth ? null : (
             <AnimatedPressable
               testID="searchBar.clearButton"
-              accessibilityRole="button"
+              role="button"
               onPress={onClear}
               style={[...CLEAR_BUTTON, animations.buttons]}
             >

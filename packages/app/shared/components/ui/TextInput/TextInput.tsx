@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, type ReactNode } from 'react';
 import { TextInput as KitTextInput } from 'react-native-paper';
 
+import { useUiMessages } from '../../../../localisation/useUiMessages';
+
 import { Icon, type IconName } from '../Icon';
 import { TextInputBase, type TextInputBaseProps, type TextInputHandle } from '../TextInputBase';
 import { useTheme } from '../theme';
@@ -57,6 +59,7 @@ export function TextInput({
   ...baseProps
 }: TextInputProps) {
   const { colors } = useTheme();
+  const uiMessages = useUiMessages();
   const ownRef = useRef<TextInputHandle>(null);
   // The caller's reference gets the same handle the clear button and focus-on-mount use.
   useImperativeHandle(textInputRef, () => ownRef.current as TextInputHandle, []);
@@ -94,6 +97,7 @@ export function TextInput({
       <KitTextInput.Icon
         testID={testID ? `${testID}.clearButton` : 'textInput.clearButton'}
         forceTextInputFocus={false}
+        accessibilityLabel={uiMessages('clear-text')}
         onPress={handleClear}
         icon={() => <SlotIcon uri={clearIconUri} name={clearIconName} color={colors.onSurface} />}
       />
