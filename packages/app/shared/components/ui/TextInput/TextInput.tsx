@@ -87,6 +87,10 @@ export function TextInput({
   const left = hasLeadingIcon ? (
     <KitTextInput.Icon
       testID={testID ? `${testID}.leadingIcon` : undefined}
+      // The kit draws every adornment as a button; a leading icon only decorates the field.
+      role="presentation"
+      aria-hidden
+      tabIndex={-1}
       icon={() => <SlotIcon uri={leadingIconUri} name={leadingIconName} color={colors.onSurface} />}
     />
   ) : undefined;
@@ -98,6 +102,8 @@ export function TextInput({
         testID={testID ? `${testID}.clearButton` : 'textInput.clearButton'}
         forceTextInputFocus={false}
         accessibilityLabel={uiMessages('clear-text')}
+        // Out of the Tab order, so Tab goes from field to field; a screen reader still reaches it.
+        tabIndex={-1}
         onPress={handleClear}
         icon={() => <SlotIcon uri={clearIconUri} name={clearIconName} color={colors.onSurface} />}
       />

@@ -1,0 +1,141 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { checkAccessibility } from './support/axe';
+import { DEMO_PASSWORD, STORAGE_ENTRY, startHarness, type Harness } from './support/harness';
+
+const DEMO_EMAIL = 'ivo@demo.quillory.test';
+const WIDTHS = [390, 1280] as const;
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+beforeEach(async () => {
+  await harness.resetSandbox();
+});
+after(async () => {
+  await harness?.close();
+});
+
+/** Screens under the top one stay in the page; only the shown one counts. */
+const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();
+
+type Visitor = 'first visit' | 'signed out' | 'signed in';
+
+const prepare = (visitor: Visitor, width: number) => async (page: Page) => {
+  await page.setViewportSize({ width, height: 844 });
+  if (visitor === 'signed in') {
+    await harness.signInBeforeLoad(page, DEMO_EMAIL);
+  } else if (visitor === 'signed out') {
+    await page.addInitScript((entry) => {
+      if (!window.localStorage.getItem(entry)) {
+        window.localStorage.setItem(entry, JSON.stringify({ showInitialWelcomePage: false }));
+      }
+    }, STORAGE_ENTRY);
+  }
+};
+
+/** Every finished screen, how it is reached and what shows that it has drawn. */
+const SCREENS: { name: string; path: string; visitor: Visitor; ready: string }[] = [
+  { name: 'welcome', path: '/', visitor: 'first visit', ready: 'welcomePage' },
+  { name: 'sign-in', path: '/home/sign-in', visitor: 'signed out', ready: 'signInPage' },
+  { name: 'sign-up', path: '/home/sign-up', visitor: 'signed out', ready: 'signUpPage' },
+  {
+    name: 'password recovery',
+    path: '/home/recover-password',
+    visitor: 'signed out',
+    ready: 'recoverPasswordPage',
+  },
+  {
+    name: 'new password',
+    path: `/home/create-password?${new URLSearchParams({ email: DEMO_EMAIL, resetCode: '000000' })}`,
+    visitor: 'signed out',
+    ready: 'createPasswordPage',
+  },
+  { name: 'theme', path: '/account/theme', visitor: 'signed in', ready: 'myAccountThemeModal' },
+  {
+    name: 'personal information',
+    path: '/account/personal-information',
+    visitor: 'signed in',
+    ready: 'input.username',
+  },
+];
+
+for (const width of WIDTHS) {
+  for (const screen of SCREENS) {
+    test(`the ${screen.name} screen at ${width} px has no serious accessibility faults`, async () => {
+      const { page, consoleErrors } = await harness.openPage(screen.path, {
+        beforeNavigate: prepare(screen.visitor, width),
+      });
+      await shown(page, screen.ready).waitFor();
+      // Let entry animations and late queries settle before judging the page.
+      await page.waitForLoadState('networkidle');
+      await checkAccessibility(page, screen.name);
+      assert.deepEqual(consoleErrors, []);
+      await page.close();
+    });
+  }
+}
+
+/** The accessible name of what has the keyboard focus, for a readable failure. */
+const focusedName = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    return element?.getAttribute('aria-label') || element?.textContent?.trim() || element?.tagName || '';
+  });
+
+test('a visitor signs in with the keyboard alone and finds the primary buttons by role and name', async () => {
+  const { page, consoleErrors } = await harness.openPage('/', {
+    beforeNavigate: prepare('first visit', 390),
+  });
+  const welcome = shown(page, 'welcomePage');
+  await welcome.waitFor();
+  for (const name of ['Continue with Apple', 'Continue with Google']) {
+    await welcome.getByRole('button', { name, exact: true }).waitFor();
+  }
+  const emailWay = welcome.getByRole('button', { name: 'Use email and password instead', exact: true });
+  await emailWay.focus();
+  await page.keyboard.press('Enter');
+
+  const signIn = shown(page, 'signInPage');
+  await signIn.waitFor();
+  await signIn.getByRole('button', { name: 'Use Google or Apple account instead', exact: true }).waitFor();
+  const submit = signIn.getByRole('button', { name: 'Sign in', exact: true });
+  assert.equal(await submit.getAttribute('aria-disabled'), 'true');
+
+  // Tab walks the page in reading order: past "Sign up" at the top to the e-mail field.
+  const email = signIn.getByRole('textbox', { name: 'Email', exact: true });
+  const passed: string[] = [];
+  for (let presses = 0; presses < 15; presses += 1) {
+    if (await email.evaluate((element) => element === document.activeElement)) break;
+    await page.keyboard.press('Tab');
+    passed.push(await focusedName(page));
+  }
+  assert.ok(await email.evaluate((element) => element === document.activeElement), passed.join(' > '));
+  assert.ok(passed.includes('Sign up'), passed.join(' > '));
+  await page.keyboard.type(DEMO_EMAIL);
+  await page.keyboard.press('Tab');
+  const password = signIn.getByRole('textbox', { name: 'Password', exact: true });
+  assert.ok(
+    await password.evaluate((element) => element === document.activeElement),
+    `Tab after the e-mail went to ${await focusedName(page)}`,
+  );
+  await page.keyboard.type(DEMO_PASSWORD);
+  await page.waitForFunction(
+    (element) => element?.getAttribute('aria-disabled') !== 'true',
+    await submit.elementHandle(),
+  );
+  await page.keyboard.press('Enter');
+
+  await page.waitForFunction(
+    (entry) => /"idToken":"ey/.test(window.localStorage.getItem(entry) ?? ''),
+    STORAGE_ENTRY,
+  );
+  await shown(page, 'signInPage').waitFor({ state: 'detached' });
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
