@@ -114,6 +114,14 @@ test('a visitor signs in with the keyboard alone and finds the primary buttons b
     if (await email.evaluate((element) => element === document.activeElement)) break;
     await page.keyboard.press('Tab');
     passed.push(await focusedName(page));
+    // A button reached by keyboard shows the focus ring (a field shows it through its outline).
+    assert.ok(
+      await page.evaluate(() => {
+        const element = document.activeElement;
+        return !(element instanceof HTMLButtonElement) || getComputedStyle(element).outlineStyle !== 'none';
+      }),
+      `no focus ring on ${passed.at(-1)}`,
+    );
   }
   assert.ok(await email.evaluate((element) => element === document.activeElement), passed.join(' > '));
   assert.ok(passed.includes('Sign up'), passed.join(' > '));
@@ -136,6 +144,31 @@ test('a visitor signs in with the keyboard alone and finds the primary buttons b
     STORAGE_ENTRY,
   );
   await shown(page, 'signInPage').waitFor({ state: 'detached' });
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+test('the top modal keeps Tab inside itself and closes on Escape', async () => {
+  const { page, consoleErrors } = await harness.openPage('/account/wallet', {
+    beforeNavigate: prepare('signed out', 1280),
+  });
+  await page.waitForFunction(() => location.pathname === '/home/discover/modal/welcome');
+  const layer = page.locator('[data-testid^="modalStackItem:"]:visible').last();
+  await layer.getByTestId('onboardingWrapperPage').waitFor();
+  await checkAccessibility(page, 'welcome modal');
+
+  const inLayer = () => layer.evaluate((root) => root.contains(document.activeElement));
+  const reached = new Set<string>();
+  for (let presses = 0; presses < 25; presses += 1) {
+    await page.keyboard.press(presses % 5 === 4 ? 'Shift+Tab' : 'Tab');
+    assert.ok(await inLayer(), `Tab press ${presses + 1} left the modal for ${await focusedName(page)}`);
+    reached.add(await focusedName(page));
+  }
+  assert.ok(reached.has('Skip'), [...reached].join(', '));
+
+  await page.keyboard.press('Escape');
+  await page.waitForFunction(() => location.pathname === '/home/discover');
+  await layer.waitFor({ state: 'hidden' });
   assert.deepEqual(consoleErrors, []);
   await page.close();
 });

@@ -30,6 +30,7 @@ export function ActivityIndicator() {
   return (
     <Animated.View
       testID="activityIndicator"
+      accessible
       role="progressbar"
       aria-label={uiMessages('loading')}
       aria-busy

@@ -53,6 +53,7 @@ export function ProgressBar({
       ) : null}
       <View
         style={[styles.track, border.radx2, position.relative]}
+        accessible
         role="progressbar"
         aria-label={label}
         aria-valuemin={0}
