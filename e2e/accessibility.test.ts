@@ -8,6 +8,8 @@ import { DEMO_PASSWORD, STORAGE_ENTRY, startHarness, type Harness } from './supp
 
 const DEMO_EMAIL = 'ivo@demo.quillory.test';
 const WIDTHS = [390, 1280] as const;
+// The browser logs the refused token request of a wrong password itself.
+const REFUSED_SIGN_IN = /^Failed to load resource: the server responded with a status of 403/;
 
 let harness: Harness;
 
@@ -39,8 +41,29 @@ const prepare = (visitor: Visitor, width: number) => async (page: Page) => {
   }
 };
 
-/** Every finished screen, how it is reached and what shows that it has drawn. */
-const SCREENS: { name: string; path: string; visitor: Visitor; ready: string }[] = [
+/** Fills a form's fields by test id and presses its button once the form lets it. */
+async function submitForm(page: Page, scene: string, fields: Record<string, string>, button: string) {
+  const form = shown(page, scene);
+  for (const [testId, text] of Object.entries(fields)) await form.getByTestId(testId).fill(text);
+  const submit = form.getByTestId(button);
+  await page.waitForFunction(
+    (element) => element?.getAttribute('aria-disabled') !== 'true',
+    await submit.elementHandle(),
+  );
+  await submit.click();
+}
+
+/**
+ * Every finished screen, how it is reached (a path, then any steps on the page) and what shows
+ * that it has drawn.
+ */
+const SCREENS: {
+  name: string;
+  path: string;
+  visitor: Visitor;
+  ready: string;
+  reach?: (page: Page) => Promise<void>;
+}[] = [
   { name: 'welcome', path: '/', visitor: 'first visit', ready: 'welcomePage' },
   { name: 'sign-in', path: '/home/sign-in', visitor: 'signed out', ready: 'signInPage' },
   { name: 'sign-up', path: '/home/sign-up', visitor: 'signed out', ready: 'signUpPage' },
@@ -55,6 +78,27 @@ const SCREENS: { name: string; path: string; visitor: Visitor; ready: string }[]
     path: `/home/create-password?${new URLSearchParams({ email: DEMO_EMAIL, resetCode: '000000' })}`,
     visitor: 'signed out',
     ready: 'createPasswordPage',
+  },
+  {
+    name: 'recovery e-mail sent',
+    path: '/home/recover-password',
+    visitor: 'signed out',
+    ready: 'recoveryEmailPage',
+    reach: (page) =>
+      submitForm(page, 'recoverPasswordPage', { 'input.email': DEMO_EMAIL }, 'button.resetPassword'),
+  },
+  {
+    name: 'refused sign-in',
+    path: '/home/sign-in',
+    visitor: 'signed out',
+    ready: 'confirmationDialog',
+    reach: (page) =>
+      submitForm(
+        page,
+        'signInPage',
+        { 'input.email': DEMO_EMAIL, 'input.password': 'not-the-password-1' },
+        'button.signIn',
+      ),
   },
   { name: 'theme', path: '/account/theme', visitor: 'signed in', ready: 'myAccountThemeModal' },
   {
@@ -71,11 +115,15 @@ for (const width of WIDTHS) {
       const { page, consoleErrors } = await harness.openPage(screen.path, {
         beforeNavigate: prepare(screen.visitor, width),
       });
+      await screen.reach?.(page);
       await shown(page, screen.ready).waitFor();
       // Let entry animations and late queries settle before judging the page.
       await page.waitForLoadState('networkidle');
       await checkAccessibility(page, screen.name);
-      assert.deepEqual(consoleErrors, []);
+      assert.deepEqual(
+        consoleErrors.filter((text) => !REFUSED_SIGN_IN.test(text)),
+        [],
+      );
       await page.close();
     });
   }
