@@ -7,11 +7,11 @@ const enUsKeys = Object.keys(EN_US_UI_MESSAGES);
 const sharedKeys = defaultKeys.filter((key) => key in EN_US_UI_MESSAGES);
 
 describe('built-in tables', () => {
-  it('hold 757 keys between them: 737 in the default table, 737 in en-us, 717 shared', () => {
-    expect(new Set([...defaultKeys, ...enUsKeys]).size).toBe(757);
-    expect(defaultKeys).toHaveLength(737);
-    expect(enUsKeys).toHaveLength(737);
-    expect(sharedKeys).toHaveLength(717);
+  it('hold 766 keys between them: 746 in the default table, 746 in en-us, 726 shared', () => {
+    expect(new Set([...defaultKeys, ...enUsKeys]).size).toBe(766);
+    expect(defaultKeys).toHaveLength(746);
+    expect(enUsKeys).toHaveLength(746);
+    expect(sharedKeys).toHaveLength(726);
   });
 
   it('differ in the texts of exactly 42 shared keys', () => {

@@ -54,6 +54,63 @@ export function ModalStack({ animationConfig }: ModalStackProps) {
     [isAnyShown],
   );
 
+  // On the web build the top layer holds the keyboard: Tab and Shift+Tab cycle through its
+  // controls, Escape closes it, and focus goes back where it was once the stack has closed.
+  const topLayerName = modals.findLast((entry) => entry.isShown)?.name;
+  useEffect(() => {
+    if (!IS_WEB || !isAnyShown) return undefined;
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    return () => {
+      if (opener?.isConnected) opener.focus();
+    };
+  }, [isAnyShown]);
+  useEffect(() => {
+    if (!IS_WEB || topLayerName === undefined) return undefined;
+    const layer = () =>
+      document.querySelector<HTMLElement>(`[data-testid="modalStackItem:${CSS.escape(topLayerName)}"]`);
+    const focusables = (root: HTMLElement) =>
+      Array.from(
+        root.querySelectorAll<HTMLElement>(
+          'a[href], button:not([disabled]), input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])',
+        ),
+      ).filter((element) => element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"]'));
+    // Once the layer is drawn, focus starts at its top, so the next Tab reaches its first control.
+    const frame = requestAnimationFrame(() => {
+      const root = layer();
+      if (!root || root.contains(document.activeElement)) return;
+      if (!root.hasAttribute('tabindex')) root.setAttribute('tabindex', '-1');
+      root.focus({ preventScroll: true });
+    });
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        hideActiveModal();
+        return;
+      }
+      if (event.key !== 'Tab') return;
+      const root = layer();
+      if (!root) return;
+      const controls = focusables(root);
+      const first = controls[0];
+      const last = controls[controls.length - 1];
+      const active = document.activeElement;
+      if (!first || !last) {
+        event.preventDefault();
+      } else if (
+        !root.contains(active) ||
+        (event.shiftKey ? active === first || active === root : active === last)
+      ) {
+        event.preventDefault();
+        (event.shiftKey ? last : first).focus();
+      }
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => {
+      cancelAnimationFrame(frame);
+      document.removeEventListener('keydown', onKeyDown);
+    };
+  }, [topLayerName, hideActiveModal]);
+
   if (modals.length === 0) return null;
 
   return (

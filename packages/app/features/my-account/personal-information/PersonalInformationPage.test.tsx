@@ -121,7 +121,8 @@ async function openPage({ desktop = false } = {}) {
 
 const fieldValue = (name: string) => screen.getByTestId(`input.${name}`).props.value as string;
 const fieldMessage = (name: string) =>
-  screen.getByTestId(`formControl.${name}.message`).props.children as string;
+  // An empty message line is hidden from screen readers, so hidden elements count here.
+  screen.getByTestId(`formControl.${name}.message`, { includeHiddenElements: true }).props.children as string;
 const sentUpdates = () =>
   api
     .sent('CurrentUserUpdateProfile')

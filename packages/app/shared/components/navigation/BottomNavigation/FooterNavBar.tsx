@@ -51,7 +51,7 @@ function FooterNavBarBase({ navigationItems, activeSlug }: FooterNavBarProps) {
   const onPress = useCallback((pageLink: NavBarPageLink) => () => push(getNavBarItemPath(pageLink)), [push]);
 
   return (
-    <View style={ROW} testID="footerNavBar">
+    <View style={ROW} testID="footerNavBar" role="tablist">
       {items.map((item, index) => (
         <FooterNavBarItem
           key={item.pageLink.slug}

@@ -111,9 +111,10 @@ function FooterNavBarItemBase({
 
   return (
     <Pressable
-      accessibilityRole="tab"
+      role="tab"
       accessibilityLabel={label}
-      accessibilityState={{ selected: isActive, disabled: isActive }}
+      aria-selected={isActive}
+      aria-disabled={isActive}
       testID={`footerNavBarItem.${pageLink.slug}`}
       // The shown tab's item does nothing when pressed.
       disabled={isActive}

@@ -247,7 +247,11 @@ describe('CmsHeader press actions', () => {
   it('shows the generic avatar to a signed-out visitor and sends its press through the login wall', async () => {
     renderHeader(discoverPage(), { breakpoint: 'xl', signedIn: false });
     await settle();
-    expect(within(screen.getByTestId('headerTopBar.avatar')).getByTestId('userAvatar.avatar')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('headerTopBar.avatar')).getByTestId('userAvatar.avatar', {
+        includeHiddenElements: true,
+      }),
+    ).toBeTruthy();
     fireEvent.press(screen.getByTestId('headerTopBar.avatar'));
     expect(pathHistory.getPath()).toBe(
       '/home/discover/modal/welcome?callbackUrl=%2Fhome%2Fprofile&previousUrl=%2Fhome%2Fdiscover',

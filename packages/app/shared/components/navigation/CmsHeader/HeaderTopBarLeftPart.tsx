@@ -1,5 +1,7 @@
 import { Pressable, View } from 'react-native';
 
+import { useUiMessages } from '../../../../localisation/useUiMessages';
+
 import { Logo } from '../../ui/Logo';
 import { MenuItem, type MenuItemProps } from '../../ui/MenuItem';
 import { UtilityStyles } from '../../ui/styles';
@@ -30,11 +32,17 @@ export function HeaderTopBarLeftPart({
   links,
 }: HeaderTopBarLeftPartProps) {
   const { dark } = useTheme();
+  const uiMessages = useUiMessages();
   return (
     <View testID="headerTopBar.leftPart" style={ROW}>
       {/* A header without a logo picture has nothing to load. */}
       {logoUrl ? (
-        <Pressable testID="headerTopBar.logo" accessibilityRole="link" onPress={onLogoPress}>
+        <Pressable
+          testID="headerTopBar.logo"
+          role="link"
+          aria-label={uiMessages('quillory-home')}
+          onPress={onLogoPress}
+        >
           <Logo url={logoUrl} colorType={dark ? 'white' : 'black'} width={logoWidth} height={logoHeight} />
         </Pressable>
       ) : null}

@@ -1,5 +1,7 @@
 import { Pressable, View } from 'react-native';
 
+import { useUiMessages } from '../../../../localisation/useUiMessages';
+
 import { MenuItem, type MenuItemProps } from '../../ui/MenuItem';
 import { UtilityStyles } from '../../ui/styles';
 import { UserAvatarWithData } from '../../ui/UserAvatarWithData';
@@ -22,6 +24,7 @@ const LINKS = [flex.row, alignFlex.aCenter, gapAll.gx4];
 
 /** The links and the user's avatar at the end of the top bar. */
 export function HeaderTopBarRightPart({ links, userAvatarProps }: HeaderTopBarRightPartProps) {
+  const uiMessages = useUiMessages();
   return (
     <View testID="headerTopBar.rightPart" style={ROW}>
       {links.length > 0 ? (
@@ -37,7 +40,12 @@ export function HeaderTopBarRightPart({ links, userAvatarProps }: HeaderTopBarRi
         </View>
       ) : null}
       {userAvatarProps ? (
-        <Pressable testID="headerTopBar.avatar" accessibilityRole="button" onPress={userAvatarProps.onPress}>
+        <Pressable
+          testID="headerTopBar.avatar"
+          role="button"
+          aria-label={uiMessages('profile')}
+          onPress={userAvatarProps.onPress}
+        >
           <UserAvatarWithData
             size="headerTopBar"
             user={{ avatarUrl: userAvatarProps.avatarUrl, username: userAvatarProps.username }}

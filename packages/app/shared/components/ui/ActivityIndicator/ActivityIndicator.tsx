@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { cancelAnimation, withRepeat, withSpring } from 'react-native-reanimated';
 
 import { IS_WEB } from '../../../../constants';
+import { useUiMessages } from '../../../../localisation/useUiMessages';
 import { Animated, useAnimatedStyle, useSharedValue } from '../animation';
 import { ActivityIndicatorIcon, DEFAULT_ICON_SIZE } from './ActivityIndicatorIcon';
 import { getSpinnerRotationStyle } from './spinnerRotation';
@@ -16,6 +17,7 @@ const styles = StyleSheet.create({
 });
 
 export function ActivityIndicator() {
+  const uiMessages = useUiMessages();
   const rotation = useSharedValue(0);
 
   useEffect(() => {
@@ -28,7 +30,10 @@ export function ActivityIndicator() {
   return (
     <Animated.View
       testID="activityIndicator"
-      accessibilityRole="progressbar"
+      accessible
+      role="progressbar"
+      aria-label={uiMessages('loading')}
+      aria-busy
       style={[styles.frame, rotationStyle]}
     >
       <ActivityIndicatorIcon iconSize={DEFAULT_ICON_SIZE} />

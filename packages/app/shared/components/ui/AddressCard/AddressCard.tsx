@@ -32,7 +32,7 @@ export function AddressCard({ label, value, onPress, testID }: AddressCardProps)
   const { colors } = useTheme();
   const uiMessages = useUiMessages();
   return (
-    <Pressable accessibilityRole="button" onPress={onPress} testID={testID}>
+    <Pressable role="button" onPress={onPress} testID={testID}>
       <ListItemWrapper position={LIST_ITEM_POSITION.single} borderRadius="sm" style={rowStyle}>
         <View style={textColumnStyle}>
           <Typography variant="titleMedium" color="onBackground">

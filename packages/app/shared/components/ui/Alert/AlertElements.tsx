@@ -60,8 +60,14 @@ export type AlertCloseButtonProps = { expanded: boolean; onPress?: () => void };
 
 export function AlertCloseButton({ expanded, onPress }: AlertCloseButtonProps) {
   const styles = useDynamicStyles(closeInput);
+  const uiMessages = useUiMessages();
   return (
-    <TouchableWithoutFeedback accessibilityRole="button" testID="alert.closeButton" onPress={onPress}>
+    <TouchableWithoutFeedback
+      role="button"
+      aria-label={uiMessages('close')}
+      testID="alert.closeButton"
+      onPress={onPress}
+    >
       {/* The touchable lends the view its handlers and its test id. */}
       <View style={[expanded ? styles.expanded : styles.collapsed, alignFlex.bothCenter]}>
         <IconLocal iconName="closeIcon" />

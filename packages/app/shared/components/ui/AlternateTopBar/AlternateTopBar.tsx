@@ -2,12 +2,15 @@ import { useContext, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { useUiMessages } from '../../../../localisation/useUiMessages';
+
 import { IS_ANDROID } from '../../../../constants';
 import { Animated } from '../animation';
 import { BlurView } from '../BlurView';
 import { Button } from '../Button';
 import { Divider } from '../Divider';
 import { IconLocal, type IconLocalProps, type LocalIconName } from '../IconLocal';
+import { iconButtonNameKey } from '../IconLocal/iconButtonNames';
 import { getDynamicStylesInput, useDynamicStyles, UtilityStyles } from '../styles';
 import { TouchableRipple } from '../TouchableRipple';
 import { useAlternateTopBarContext } from './AlternateTopBarContext';
@@ -27,6 +30,8 @@ export type AlternateTopBarUser = {
 export type AlternateTopBarLeftSlot = IconProps & {
   iconName?: LocalIconName;
   onPress?: () => void;
+  /** The icon button's name, when its icon alone does not say what it does. */
+  accessibilityLabel?: string;
   user?: AlternateTopBarUser;
   title?: AlternateTopBarTitleData;
   wrapperStyle?: StyleProp<ViewStyle>;
@@ -35,7 +40,16 @@ export type AlternateTopBarLeftSlot = IconProps & {
 export type AlternateTopBarTrailingIcon = IconProps & {
   iconName: LocalIconName;
   onPress?: () => void;
+  /** The icon button's name, when its icon alone does not say what it does. */
+  accessibilityLabel?: string;
 };
+
+/** An icon-only button's name: the caller's, else the one its icon stands for. */
+function useIconButtonName(iconName: LocalIconName | undefined, given: string | undefined) {
+  const uiMessages = useUiMessages();
+  const key = iconButtonNameKey(iconName);
+  return given ?? (key ? uiMessages(key) : undefined);
+}
 
 export type AlternateTopBarRightSlot = {
   title?: { text: string; onPress?: () => void; style?: StyleProp<TextStyle> };
@@ -99,7 +113,7 @@ const withSuffix = (testID: string | undefined, suffix: string) =>
   testID ? `${testID}${suffix}` : undefined;
 
 function TrailingIcon({
-  icon: { iconName, onPress, ...iconProps },
+  icon: { iconName, onPress, accessibilityLabel, ...iconProps },
   boxed,
   testID,
 }: {
@@ -107,8 +121,11 @@ function TrailingIcon({
   boxed: boolean;
   testID?: string;
 }) {
+  const name = useIconButtonName(iconName, accessibilityLabel);
   return (
     <TouchableRipple
+      role="button"
+      aria-label={name}
       onPress={onPress}
       style={boxed ? iconButtonStyles : bareIconButtonStyles}
       testID={testID}
@@ -120,11 +137,15 @@ function TrailingIcon({
 
 function LeftSlot({ slot, testID }: { slot: AlternateTopBarLeftSlot; testID?: string }) {
   const themed = useDynamicStyles(dynamicStyles);
-  const { iconName, onPress, user, title, wrapperStyle, ...iconProps } = slot;
+  const { iconName, onPress, accessibilityLabel, user, title, wrapperStyle, ...iconProps } = slot;
+  const name = useIconButtonName(iconName, accessibilityLabel);
+  const uiMessages = useUiMessages();
   return (
     <View style={[...leftSlotStyles, wrapperStyle]}>
       {iconName && onPress ? (
         <TouchableRipple
+          role="button"
+          aria-label={name}
           onPress={onPress}
           style={iconButtonStyles}
           testID={withSuffix(testID, '.leftSlot.iconButton')}
@@ -134,7 +155,12 @@ function LeftSlot({ slot, testID }: { slot: AlternateTopBarLeftSlot; testID?: st
       ) : null}
       <AlternateTopBarTitle title={title} />
       {user?.verified ? (
-        <IconLocal iconName="verifyCheckIcon" color={themed.verified.color as string} testID="verifiedIcon" />
+        <IconLocal
+          iconName="verifyCheckIcon"
+          color={themed.verified.color as string}
+          accessibilityLabel={uiMessages('verified-collector')}
+          testID="verifiedIcon"
+        />
       ) : null}
     </View>
   );

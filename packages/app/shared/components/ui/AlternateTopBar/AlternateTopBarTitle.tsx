@@ -41,7 +41,7 @@ export function AlternateTopBarTitle({ title }: { title?: AlternateTopBarTitleDa
   if (!title) return null;
   return (
     <Animated.View style={[...titleStyles, fadeStyle]}>
-      <TouchableRipple onPress={title.onPress}>
+      <TouchableRipple onPress={title.onPress} role={title.onPress ? 'button' : undefined}>
         <Typography variant={title.variant} style={UtilityStyles.spaceHorizontal.mx8}>
           {title.text}
         </Typography>

@@ -30,8 +30,8 @@ export function SuggestionItem({ item, isSelected, onSuggestionPress }: Suggesti
   const highlighted = isSelected || (IS_WEB && hovered);
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      // The highlight is the pointer's or the arrow keys' place, not a choice.
+      role="menuitem"
       testID={`suggestionItem.${item.value}`}
       onPress={() => onSuggestionPress(item)}
       onHoverIn={() => setHovered(true)}

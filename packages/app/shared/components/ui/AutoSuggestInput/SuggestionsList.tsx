@@ -20,6 +20,7 @@ export function SuggestionsList({ value, suggestions, onSuggestionPress }: Sugge
   return (
     <View
       testID="autoSuggestInput.suggestions"
+      role="menu"
       style={mergeStyles<ViewStyle>([UtilityStyles.border.radx2, UtilityStyles.overflow.hidden, styles.box])}
     >
       {suggestions.map((suggestion) => (

@@ -100,6 +100,9 @@ export function Button({
 
   return (
     <Pressable
+      role="button"
+      aria-disabled={disabled || loading}
+      aria-busy={loading}
       {...pressableProps}
       disabled={disabled || loading}
       style={containerStyle}

@@ -18,5 +18,17 @@ export type CheckboxProps = Omit<ComponentProps<typeof KitCheckbox.Android>, 'st
 /** The kit's square checkbox on every platform, ticked in the primary palette's step 60 by default. */
 export function Checkbox({ color, ...checkboxProps }: CheckboxProps) {
   const { colors } = useTheme();
-  return <KitCheckbox.Android {...checkboxProps} color={color ?? colors.palettes.primary[60]} />;
+  const { status, disabled } = checkboxProps;
+  // The kit states these only in the phone's terms; the ARIA forms reach the web build as well.
+  return (
+    <KitCheckbox.Android
+      role="checkbox"
+      aria-checked={
+        status === CHECKBOX_STATUSES.indeterminate ? 'mixed' : status === CHECKBOX_STATUSES.checked
+      }
+      aria-disabled={Boolean(disabled)}
+      {...checkboxProps}
+      color={color ?? colors.palettes.primary[60]}
+    />
+  );
 }

@@ -33,15 +33,10 @@ export function CheckboxFormInput({
   );
   const toggle = useCallback(() => void setFieldValue(name, !value), [name, value, setFieldValue]);
   return (
-    <TouchableWithoutFeedback
-      testID={`input.${name}`}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
-      onPress={toggle}
-    >
+    <TouchableWithoutFeedback testID={`input.${name}`} role="checkbox" aria-checked={value} onPress={toggle}>
       <View style={rowStyle}>
-        {/* No press handler of its own: the row's press is the only one. */}
-        <Checkbox status={value ? CHECKBOX_STATUSES.checked : CHECKBOX_STATUSES.unchecked} />
+        {/* No press handler of its own: the row's press is the only one, and the row is the checkbox. */}
+        <Checkbox status={value ? CHECKBOX_STATUSES.checked : CHECKBOX_STATUSES.unchecked} aria-hidden />
         {typeof label === 'string' ? (
           <Typography variant="bodyLarge" color="onSurface" {...labelProps}>
             {label}

@@ -90,8 +90,9 @@ export function CollapsibleCardHeader({
   return (
     <AnimatedPressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ expanded: !isCollapsed, disabled }}
+      role="button"
+      aria-expanded={!isCollapsed}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={disabled ? undefined : onToggle}
       style={[sectionStyle, cornersStyle]}

@@ -28,7 +28,7 @@ export function CollapsibleListItem({ imageUrl, imageAlt, title, onPress }: Coll
     <ListItem
       style={mergeStyles<ViewStyle>([...ENTRY_LAYOUT, styles.entry])}
       title={
-        <Pressable onPress={onPress} accessibilityRole="button">
+        <Pressable onPress={onPress} role="button">
           <View style={ROW}>
             <ListItemImage
               icon={{

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 
@@ -9,6 +9,9 @@ import { InStoredTheme } from '../theme/testing/InStoredTheme';
 import { ColumnLayout, type ColumnLayoutProps } from './ColumnLayout';
 
 jest.mock('../theme/useDeviceThemeMode', () => ({ useDeviceThemeMode: () => ({ isDarkTheme: false }) }));
+
+// A closed phone drawer is hidden from screen readers; the layout tests still look at it.
+configure({ defaultIncludeHiddenElements: true });
 
 const PHONE = { width: 390, height: 844, scale: 3, fontScale: 1 };
 const DESKTOP = { width: 1440, height: 900, scale: 2, fontScale: 1 };
@@ -83,6 +86,14 @@ describe('ColumnLayout on a phone', () => {
     await act(async () => jest.runAllTimers());
     expect(drawerTarget()).toEqual({ left: '-50%' });
     expect(screen.getByText('show filters')).toBeTruthy();
+  });
+
+  it('hides the drawer from screen readers only while it is closed', async () => {
+    renderLayout(PHONE, {});
+    expect(screen.queryByText('filters', { includeHiddenElements: false })).toBeNull();
+    fireEvent.press(screen.getByText('show filters'));
+    await act(async () => jest.runAllTimers());
+    expect(screen.getByText('filters', { includeHiddenElements: false })).toBeTruthy();
   });
 
   it('draws no delimiter on a phone', () => {

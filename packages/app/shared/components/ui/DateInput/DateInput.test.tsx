@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, configure, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import * as yup from 'yup';
 
@@ -7,6 +7,9 @@ import { FormControl } from '../FormControl';
 import { InStoredTheme } from '../theme/testing/InStoredTheme';
 import { DateInput } from './DateInput';
 import { parseDateInputText } from './dateInputText';
+
+// Icons are hidden from screen readers unless they are controls; the tests still look at them.
+configure({ defaultIncludeHiddenElements: true });
 
 jest.mock('../theme/useDeviceThemeMode', () => ({ useDeviceThemeMode: () => ({ isDarkTheme: false }) }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -2,6 +2,8 @@ import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import MaskInput, { Masks } from 'react-native-mask-input';
 
+import { useUiMessages } from '../../../../localisation/useUiMessages';
+
 import { DatePickerDialog } from '../../../../platform/datePicker';
 import { Icon } from '../Icon';
 import { TextInputBase, type TextInputBaseProps } from '../TextInputBase';
@@ -21,6 +23,7 @@ const styles = StyleSheet.create({
 /** A masked "MM/DD/YYYY" field whose calendar icon opens a date-picker dialog. */
 export function DateInput({ onChangeText, testID, ...baseProps }: DateInputProps) {
   const { colors } = useTheme();
+  const uiMessages = useUiMessages();
   const [pickerOpen, setPickerOpen] = useState(false);
   const initialDate = useMemo(() => parseDateInputText(baseProps.value), [baseProps.value]);
 
@@ -61,6 +64,7 @@ export function DateInput({ onChangeText, testID, ...baseProps }: DateInputProps
         style={styles.calendarIcon}
         // A disabled field takes no date from the picker either.
         onPress={baseProps.disabled ? undefined : () => setPickerOpen(true)}
+        accessibilityLabel={uiMessages('choose-date')}
         testID={testID ? `${testID}.calendarButton` : 'dateInput.calendarButton'}
       />
       <DatePickerDialog

@@ -1,9 +1,14 @@
 import { AnimatePresence, MotiView } from 'moti';
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useId, useMemo, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { BACKDROP_Z_INDEX } from '../../../../constants';
-import { getMediaQueryInput, useMediaQuery, type MediaDataSet } from '../../../../provider/breakpoint';
+import { BACKDROP_Z_INDEX, IS_WEB } from '../../../../constants';
+import {
+  getMediaQueryInput,
+  useBreakpointContext,
+  useMediaQuery,
+  type MediaDataSet,
+} from '../../../../provider/breakpoint';
 import { Pressable } from '../Pressable';
 import { getDynamicStylesInput, useDynamicStyles } from '../styles';
 import { useBackdropAnimation, useDrawerAnimation, type DrawerDimensions } from './drawerAnimation';
@@ -21,8 +26,60 @@ export type DrawerProps = {
 // The web build reads media rules from data attributes; phones have no such property.
 const webDataSet = (dataSet: MediaDataSet | undefined) => (dataSet ? ({ dataSet } as object) : undefined);
 
+const FOCUSABLE =
+  'a[href], button:not([disabled]), input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
+
+/**
+ * On phones the drawer lies over the page: closed, it is out of reach of screen readers and the
+ * keyboard; open on the web build, Tab stays inside it, Escape closes it, and focus goes back.
+ */
+function useOverlayDrawerAccessibility(id: string, isOpen: boolean, closeDrawer: () => void) {
+  const { isDesktopViewport } = useBreakpointContext();
+  const isOverlay = !isDesktopViewport;
+  const isHidden = isOverlay && !isOpen;
+  useEffect(() => {
+    if (!IS_WEB) return undefined;
+    const drawer = document.getElementById(id);
+    if (!drawer) return undefined;
+    // inert also takes the closed drawer's controls out of the Tab order, which aria-hidden does not.
+    drawer.toggleAttribute('inert', isHidden);
+    if (!isOverlay || !isOpen) return undefined;
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        closeDrawer();
+        return;
+      }
+      if (event.key !== 'Tab') return;
+      const controls = Array.from(drawer.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
+        (element) => element.getClientRects().length > 0,
+      );
+      const first = controls[0];
+      const last = controls[controls.length - 1];
+      const active = document.activeElement;
+      if (!first || !last) {
+        event.preventDefault();
+      } else if (!drawer.contains(active) || (event.shiftKey ? active === first : active === last)) {
+        event.preventDefault();
+        (event.shiftKey ? last : first).focus();
+      }
+    };
+    document.addEventListener('keydown', onKeyDown);
+    return () => {
+      document.removeEventListener('keydown', onKeyDown);
+      if (opener?.isConnected) opener.focus();
+    };
+  }, [id, isOverlay, isOpen, isHidden, closeDrawer]);
+  return isHidden
+    ? ({ accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const)
+    : undefined;
+}
+
 export function DrawerContent({ children, dimensions, styles, withDesktopAnimation }: DrawerProps) {
-  const { isOpen } = useDrawerContext();
+  const { isOpen, closeDrawer } = useDrawerContext();
+  const id = useId();
+  const hiddenProps = useOverlayDrawerAccessibility(id, isOpen, closeDrawer);
   const { animate, transition } = useDrawerAnimation({
     isOpen,
     type: 'horizontal',
@@ -52,6 +109,8 @@ export function DrawerContent({ children, dimensions, styles, withDesktopAnimati
   return (
     <MotiView
       testID="drawer.content"
+      nativeID={id}
+      {...hiddenProps}
       animate={animate}
       transition={transition}
       style={drawer.style}

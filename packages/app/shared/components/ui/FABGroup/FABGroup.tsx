@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 import { Pressable, StyleSheet, TouchableWithoutFeedback, View, type TextStyle } from 'react-native';
 
+import { useUiMessages } from '../../../../localisation/useUiMessages';
 import { getMediaQueryInput, useMediaQuery, type MediaDataSet } from '../../../../provider/breakpoint';
 import { Button } from '../Button';
 import { IconLocal, type LocalIconName } from '../IconLocal';
@@ -47,6 +48,7 @@ const ITEMS_COLUMN = [spaceBottom.mx6, gapAll.gx6];
 /** The round plus button in a page's corner that unfolds a stack of actions above it. */
 export function FABGroup({ items }: FABGroupProps) {
   const [isOpen, setIsOpen] = useState(false);
+  const uiMessages = useUiMessages();
   const { onFABClick } = useFABGroupTrackEvent();
   const { placement } = useMediaQuery(placementInput);
   const styles = useDynamicStyles(stylesInput);
@@ -70,7 +72,8 @@ export function FABGroup({ items }: FABGroupProps) {
       {isOpen ? (
         <Pressable
           testID="fabGroup.backdrop"
-          accessibilityRole="button"
+          role="button"
+          aria-label={uiMessages('close')}
           style={[fixed.backdrop, zIndex.one]}
           onPress={close}
         />
@@ -102,8 +105,8 @@ export function FABGroup({ items }: FABGroupProps) {
             ) : null}
             <Button
               testID="button.fab"
-              accessibilityLabel="FAB"
-              accessibilityState={{ expanded: isOpen }}
+              accessibilityLabel={uiMessages('quick-actions')}
+              aria-expanded={isOpen}
               variant="primary"
               title=""
               onPress={onMainButtonPress}

@@ -41,8 +41,8 @@ export function FABItem({ iconName, title, description, disabled = false, onPres
     <View style={spaceLeft.mAuto}>
       <TouchableRipple
         testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ disabled }}
+        role="button"
+        aria-disabled={disabled}
         disabled={disabled}
         onPress={disabled ? undefined : () => onPress?.()}
         style={[...RIPPLE, styles.ripple]}

@@ -145,7 +145,7 @@ describe('FilterBar', () => {
     renderBar({ sortsConfigUnion: [NEWEST, CHEAPEST], activeSortOption });
     openSortChip();
     expect(screen.getByTestId('filterBar.sortChip.item.0').props.accessibilityState).toMatchObject({
-      selected: chosen,
+      checked: chosen,
     });
   });
 

@@ -3,6 +3,7 @@ import { Pressable, View, type GestureResponderEvent, type StyleProp, type ViewS
 
 import { ActiveAnimationContainer } from '../ActiveAnimationContainer';
 import { Animated } from '../animation';
+import { toggledState } from '../Pressable/toggledState';
 import type { LocalIconName } from '../IconLocal';
 import { getDynamicStylesInput, useDynamicStyles, UtilityStyles } from '../styles';
 import { useTheme } from '../theme';
@@ -86,8 +87,8 @@ function FilterChipBase({
 
   return (
     <AnimatedPressable
-      accessibilityRole="button"
-      accessibilityState={{ selected: Boolean(selected) }}
+      role="button"
+      {...toggledState(Boolean(selected))}
       testID={testID}
       onPress={onPress}
       onPressIn={onPressIn}

@@ -49,7 +49,7 @@ describe('FilterChipWithDropdown', () => {
     const onChange = renderChip();
     expect(screen.queryByText('Newest')).toBeNull();
     fireEvent.press(screen.getByTestId('sort'));
-    expect(screen.getByTestId('sort.item.1').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('sort.item.1').props.accessibilityState).toMatchObject({ checked: true });
     fireEvent.press(screen.getByText('Newest'));
     expect(onChange).toHaveBeenCalledWith('new');
     expect(screen.queryByText('Newest')).toBeNull();

@@ -86,6 +86,7 @@ export function FilterChipWithDropdown({
         />
         <View
           testID={`${testID}.list`}
+          role="radiogroup"
           style={[...LIST, styles.list, getDropdownPosition({ anchor, windowWidth })]}
         >
           <ScrollView>
@@ -95,8 +96,8 @@ export function FilterChipWithDropdown({
                 <TouchableRipple
                   key={item.value}
                   testID={`${testID}.item.${index}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: isChosen }}
+                  role="radio"
+                  aria-checked={isChosen}
                   onPress={() => {
                     close();
                     onChange?.(item.value);

@@ -50,7 +50,8 @@ async function settle() {
   });
 }
 
-const message = () => screen.queryByTestId('formControl.email.message');
+// The kept empty line is hidden from screen readers, so it is looked up among hidden elements too.
+const message = () => screen.queryByTestId('formControl.email.message', { includeHiddenElements: true });
 const messageStyle = () => StyleSheet.flatten(message()!.props.style);
 const formState = () => JSON.parse(screen.getByTestId('state').props.children as string);
 
@@ -155,7 +156,8 @@ describe('Form and FormControl', () => {
     await settle();
     fireEvent.press(screen.getByTestId('inlineButton.touch'));
     await settle();
-    const line = () => screen.getByTestId('formControl.billingAddress.message');
+    const line = () =>
+      screen.getByTestId('formControl.billingAddress.message', { includeHiddenElements: true });
     expect(line()).toHaveTextContent('Pick an address');
 
     fireEvent.press(screen.getByTestId('inlineButton.pickHome'));

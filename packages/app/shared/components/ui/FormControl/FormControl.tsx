@@ -2,6 +2,7 @@ import { useFormikContext } from 'formik';
 import { useEffect, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { IS_WEB } from '../../../../constants';
 import { mergeStyles, UtilityStyles } from '../styles';
 import { Typography } from '../Typography';
 import { getFieldErrorMessage, PLACEHOLDER_MESSAGE } from './fieldMessage';
@@ -41,8 +42,17 @@ export function FormControl<Value = unknown>({
   showDefaultHint = true,
   style,
 }: FormControlProps<Value>) {
-  const { values, touched, errors, handleChange, setFieldTouched, setFieldValue } =
-    useFormikContext<Record<string, unknown>>();
+  const {
+    values,
+    touched,
+    errors,
+    isValid,
+    isSubmitting,
+    handleChange,
+    setFieldTouched,
+    setFieldValue,
+    submitForm,
+  } = useFormikContext<Record<string, unknown>>();
 
   const value = values[name] as Value;
   const errorMessage = getFieldErrorMessage(errors[name]);
@@ -75,11 +85,22 @@ export function FormControl<Value = unknown>({
     };
   }, [name, label, showError, value, handleChange, setFieldTouched, setFieldValue]);
 
+  // As in any web form, Enter in a one-line field sends the form, when its button could.
+  const webKeyboardProps = useMemo(() => {
+    if (!IS_WEB) return undefined;
+    const onKeyDown = (event: { key: string; target: unknown }) => {
+      const { tagName } = event.target as { tagName?: string };
+      if (event.key === 'Enter' && tagName === 'INPUT' && isValid && !isSubmitting) void submitForm();
+    };
+    // Captured on the way down: the web field stops its own key events from bubbling.
+    return { onKeyDownCapture: onKeyDown } as object;
+  }, [isValid, isSubmitting, submitForm]);
+
   const message = (showError && errorMessage) || hint || PLACEHOLDER_MESSAGE;
   const drawLine = showDefaultHint || message !== PLACEHOLDER_MESSAGE;
 
   return (
-    <View style={mergeStyles<ViewStyle>([UtilityStyles.width.full, style])}>
+    <View style={mergeStyles<ViewStyle>([UtilityStyles.width.full, style])} {...webKeyboardProps}>
       {render(renderProps)}
       {drawLine ? (
         <Typography
@@ -88,6 +109,9 @@ export function FormControl<Value = unknown>({
           color={showError ? undefined : 'onSurfaceVariant'}
           paletteColor={showError ? { palette: 'error', level: 50 } : undefined}
           style={mergeStyles<TextStyle>([...messageLineAtoms, !showError && !showHint && hiddenLine])}
+          // The kept empty line is invisible and says nothing; an error is announced when it shows.
+          aria-hidden={!showError && !showHint}
+          accessibilityLiveRegion={showError ? 'polite' : 'none'}
         >
           {message}
         </Typography>

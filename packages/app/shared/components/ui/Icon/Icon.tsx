@@ -13,11 +13,20 @@ export type IconProps = {
   color?: string;
   style?: StyleProp<TextStyle>;
   onPress?: (event: GestureResponderEvent) => void;
+  /** What pressing the icon does; a pressable icon is a button with this name. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
-export function Icon({ name, size = 24, color, style, onPress, testID }: IconProps) {
+/**
+ * A glyph of the icon font. Alone it is decoration and hidden from screen readers (its glyph is a
+ * private-use character that reads as nonsense); with `onPress` it is a named button.
+ */
+export function Icon({ name, size = 24, color, style, onPress, accessibilityLabel, testID }: IconProps) {
   const { colors } = useTheme();
+  const accessibility = onPress
+    ? ({ role: 'button', 'aria-label': accessibilityLabel, accessible: true } as const)
+    : ({ 'aria-hidden': true, accessible: false } as const);
   return (
     <MaterialCommunityIcons
       name={name}
@@ -26,6 +35,7 @@ export function Icon({ name, size = 24, color, style, onPress, testID }: IconPro
       style={style}
       onPress={onPress}
       testID={testID}
+      {...accessibility}
     />
   );
 }

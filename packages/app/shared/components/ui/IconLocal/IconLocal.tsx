@@ -14,6 +14,8 @@ export type IconLocalProps = {
   /** Defaults to the scheme's on-surface colour. */
   color?: string;
   style?: StyleProp<ViewStyle>;
+  /** Names an icon that says something on its own (a badge); without it the icon is decoration. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -23,6 +25,7 @@ export const IconLocal = memo(function IconLocal({
   height,
   color,
   style,
+  accessibilityLabel,
   testID,
 }: IconLocalProps) {
   const { colors } = useTheme();
@@ -37,6 +40,10 @@ export const IconLocal = memo(function IconLocal({
       viewBox={`0 0 ${gridWidth} ${gridHeight}`}
       style={style}
       testID={testID}
+      // Most drawn icons are decoration; a control drawn as one carries the name itself.
+      {...(accessibilityLabel
+        ? { role: 'img' as const, 'aria-label': accessibilityLabel }
+        : { 'aria-hidden': true })}
     >
       {icon.draw(color ?? colors.onSurface)}
     </Svg>

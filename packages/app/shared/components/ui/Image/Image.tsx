@@ -52,10 +52,13 @@ export function Image({
   ...imageProps
 }: ImageProps) {
   const box = fill ? StyleSheet.absoluteFill : { width, height };
+  const name = imageProps.accessibilityLabel ?? alt;
   return (
     <NativeImage
+      // A picture nobody named is decoration to a screen reader.
+      aria-hidden={!name}
       {...imageProps}
-      accessibilityLabel={imageProps.accessibilityLabel ?? alt}
+      accessibilityLabel={name}
       alt={alt}
       source={sourceOf({ src, source, width, loader, unoptimized }) ?? {}}
       style={[box, style]}

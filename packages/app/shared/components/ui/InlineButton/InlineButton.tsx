@@ -32,7 +32,7 @@ export function InlineButton({
 }: InlineButtonProps) {
   const styles = useDynamicStyles(stylesInput);
   return (
-    <Pressable onPress={onPress} accessibilityRole="button">
+    <Pressable onPress={onPress} role="button" aria-label={title}>
       <Typography
         variant={titleVariant}
         color={titleColor}

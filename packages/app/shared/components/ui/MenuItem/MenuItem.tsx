@@ -92,7 +92,8 @@ export function MenuItem({
 
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
+      aria-disabled={disabled}
       testID={testID}
       disabled={disabled}
       onPress={onPress}

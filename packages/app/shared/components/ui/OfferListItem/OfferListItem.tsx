@@ -65,7 +65,7 @@ function OfferListItemBase({
 
   return (
     <Pressable
-      accessibilityRole="button"
+      role="button"
       testID="offerListItem"
       onPress={onPress}
       disabled={disabled}

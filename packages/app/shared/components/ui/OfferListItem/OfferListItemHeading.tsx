@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import type { OfferListRecord } from '../../../../adapters/offerAdapters';
+import { useUiMessages } from '../../../../localisation/useUiMessages';
 import { IconLocal } from '../IconLocal';
 import { UtilityStyles } from '../styles';
 import { useTheme } from '../theme';
@@ -34,6 +35,7 @@ export function OfferListItemHeading({
   showActivityStreak,
 }: OfferListItemHeadingProps) {
   const { colors } = useTheme();
+  const uiMessages = useUiMessages();
   const { user, status, tradeValue } = offer;
   return (
     <View style={ROW}>
@@ -47,6 +49,7 @@ export function OfferListItemHeading({
             <IconLocal
               iconName="verifyCheckIcon"
               testID="offerListItem.verified"
+              accessibilityLabel={uiMessages('verified-collector')}
               width={14}
               height={14}
               color={colors.extended.green.seed}

@@ -1,10 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { configure, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { CC_BRANDS, getKnownCardBrand } from '../CreditCardIcon';
 import { InStoredTheme } from '../theme/testing/InStoredTheme';
 import { getCardNumber } from './getCardNumber';
 import { PaymentMethodCard, type PaymentMethodCardProps } from './PaymentMethodCard';
 import { PaymentMethodCardEmpty } from './PaymentMethodCardEmpty';
+
+// Icons are hidden from screen readers unless they are controls; the tests still look at them.
+configure({ defaultIncludeHiddenElements: true });
 
 jest.mock('../theme/useDeviceThemeMode', () => ({ useDeviceThemeMode: () => ({ isDarkTheme: false }) }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -17,7 +17,7 @@ export function PaymentMethodCardEmpty({ onPress }: PaymentMethodCardEmptyProps)
   return (
     <TouchableRipple
       testID="paymentMethodCardEmpty"
-      accessibilityRole="button"
+      role="button"
       onPress={onPress}
       style={mergeStyles<ViewStyle>([wrapperStyles, staticWrapperStyles, UtilityStyles.alignFlex.bothCenter])}
     >

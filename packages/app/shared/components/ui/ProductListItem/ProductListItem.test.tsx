@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { configure, fireEvent, render, screen } from '@testing-library/react-native';
 import { Skeleton as KitSkeleton } from 'moti/skeleton';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
@@ -12,6 +12,9 @@ import { DESCRIPTION_DOT_SEPARATOR } from './DescriptionTypography';
 import { ProductListItem, type ProductListItemProps } from './ProductListItem';
 import { ProductListItemSkeleton } from './ProductListItemSkeleton';
 import { getProductListItemLogic } from './useProductListItemLogic';
+
+// Icons are hidden from screen readers unless they are controls; the tests still look at them.
+configure({ defaultIncludeHiddenElements: true });
 
 jest.mock('../theme/useDeviceThemeMode', () => ({ useDeviceThemeMode: () => ({ isDarkTheme: false }) }));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

@@ -1,5 +1,7 @@
 import { IconButton } from 'react-native-paper';
 
+import { useUiMessages } from '../../../../localisation/useUiMessages';
+
 import { Checkbox, CHECKBOX_STATUSES } from '../Checkbox';
 import { InlineButton } from '../InlineButton';
 import {
@@ -20,6 +22,7 @@ export function ProductListItemButton({
   isSelected,
   buttonTitle,
 }: ProductListItemButtonProps) {
+  const uiMessages = useUiMessages();
   switch (variant) {
     case PRODUCT_LIST_ITEM_BUTTON_VARIANT.checkbox:
       return (
@@ -29,7 +32,9 @@ export function ProductListItemButton({
         />
       );
     case PRODUCT_LIST_ITEM_BUTTON_VARIANT.trailing:
-      return <IconButton icon="chevron-right" onPress={onPress} />;
+      return (
+        <IconButton icon="chevron-right" accessibilityLabel={uiMessages('show-more')} onPress={onPress} />
+      );
     case PRODUCT_LIST_ITEM_BUTTON_VARIANT.action:
       return buttonTitle ? (
         <InlineButton

@@ -51,7 +51,15 @@ export function ProgressBar({
           {label}
         </Typography>
       ) : null}
-      <View style={[styles.track, border.radx2, position.relative]}>
+      <View
+        style={[styles.track, border.radx2, position.relative]}
+        accessible
+        role="progressbar"
+        aria-label={label}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={percentage}
+      >
         <Animated.View
           testID="progressBar.fill"
           style={[

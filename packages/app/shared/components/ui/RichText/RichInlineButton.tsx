@@ -31,7 +31,7 @@ export function RichInlineButton({
 }: RichInlineButtonProps) {
   const styles = useDynamicStyles(stylesInput);
   return (
-    <Pressable accessibilityRole="link" onPress={onPress} style={style} testID={testID}>
+    <Pressable role="link" onPress={onPress} style={style} testID={testID}>
       <Typography
         variant={titleVariant}
         style={mergeStyles<TextStyle>([styles.title, titleStyle, styles.webTitle])}

@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { IS_WEB } from '../../../../constants';
+import { useUiMessages } from '../../../../localisation/useUiMessages';
 import { useRouteInfo } from '../../../../navigation/routeInfo/routeInfoContext';
 import { Animated } from '../animation';
 import { IconLocal } from '../IconLocal';
@@ -62,6 +63,7 @@ function SearchBarBase({
   renderRightSlot,
 }: SearchBarProps) {
   const { colors } = useTheme();
+  const uiMessages = useUiMessages();
   const { baseUrl } = useRouteInfo();
   const { wrapperOnLayout, inputOnFocus, inputOnBlur, onOpen, onClose, animations, inputRef } =
     useSearchBarLogic({
@@ -96,7 +98,8 @@ function SearchBarBase({
         <Animated.View testID="searchBar.container" style={[...CONTAINER, animations.searchContainer]}>
           <AnimatedPressable
             testID="searchBar.searchButton"
-            accessibilityRole="button"
+            role="button"
+            aria-label={uiMessages('search')}
             onPress={onSearchPress ?? onOpen}
             style={[...SEARCH_BUTTON, animations.buttons]}
           >
@@ -127,7 +130,8 @@ function SearchBarBase({
           {isFullWidth ? null : (
             <AnimatedPressable
               testID="searchBar.clearButton"
-              accessibilityRole="button"
+              role="button"
+              aria-label={uiMessages('clear-text')}
               onPress={onClear}
               style={[...CLEAR_BUTTON, animations.buttons]}
             >

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
 
 import { Pressable } from '../Pressable';
+import { toggledState } from '../Pressable/toggledState';
 import { mergeStyles } from '../styles';
 import {
   getSelectButtonState,
@@ -43,9 +44,9 @@ export function SelectButton({
       onPress={onPress}
       style={mergeStyles<ViewStyle>([styles, look])}
       testID={testID}
-      accessibilityRole="button"
+      role="button"
       // Not marked disabled for accessibility: the platform would then swallow the press.
-      accessibilityState={{ selected: Boolean(selected) }}
+      {...toggledState(Boolean(selected))}
     >
       {children}
     </Pressable>

@@ -48,11 +48,7 @@ export function SelectInputPressable({
   ) : undefined;
 
   return (
-    <Pressable
-      onPress={onPress}
-      testID={testID ? `${testID}.pressable` : undefined}
-      accessibilityRole="button"
-    >
+    <Pressable onPress={onPress} testID={testID ? `${testID}.pressable` : undefined} role="button">
       <View pointerEvents="none">
         <TextInput
           value={value}

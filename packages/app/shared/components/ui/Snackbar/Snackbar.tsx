@@ -1,5 +1,7 @@
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useUiMessages } from '../../../../localisation/useUiMessages';
+
 import { Button } from '../Button';
 import { IconLocal } from '../IconLocal';
 import { getDynamicStylesInput, mergeStyles, useDynamicStyles, UtilityStyles } from '../styles';
@@ -54,6 +56,7 @@ export function SnackbarRightSlot({
   actionButtonOnPress,
 }: SnackbarRightSlotProps) {
   const styles = useDynamicStyles(stylesInput);
+  const uiMessages = useUiMessages();
   if (!actionButtonTitle && !withCloseIcon) return null;
   return (
     <View
@@ -72,7 +75,8 @@ export function SnackbarRightSlot({
       {withCloseIcon ? (
         <TouchableRipple
           testID="snackbar.closeIcon"
-          accessibilityRole="button"
+          role="button"
+          aria-label={uiMessages('close')}
           onPress={() => onCloseIconPress?.()}
           contentContainerStyle={CLOSE_AREA_STYLE}
         >

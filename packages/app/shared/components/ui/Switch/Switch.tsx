@@ -8,6 +8,8 @@ import { useTheme, type AppTheme } from '../theme';
 
 export type SwitchProps = {
   isChecked: boolean;
+  /** The name a screen reader gives the switch, usually its visible label. */
+  accessibilityLabel?: string;
   onChange?: (isChecked: boolean) => void;
   testID?: string;
 };
@@ -38,15 +40,16 @@ const styles = StyleSheet.create({
 });
 
 /** The app's on/off switch; it only shows its owner's `isChecked` and never toggles itself. */
-export function Switch({ isChecked, onChange, testID }: SwitchProps) {
+export function Switch({ isChecked, onChange, accessibilityLabel, testID }: SwitchProps) {
   const theme = useTheme();
   const looks = useMemo(() => getSwitchLooks(theme), [theme]);
   const look = looks[isChecked ? 'checked' : 'unchecked'];
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="switch"
-      accessibilityState={{ checked: isChecked }}
+      role="switch"
+      aria-checked={isChecked}
+      aria-label={accessibilityLabel}
       onPress={() => onChange?.(!isChecked)}
     >
       <MotiView

@@ -28,7 +28,12 @@ export function SwitchFormInput({ name, label, value = false }: SwitchFormInputP
       ) : (
         label
       )}
-      <Switch testID={`input.${name}`} isChecked={value} onChange={onChange} />
+      <Switch
+        testID={`input.${name}`}
+        isChecked={value}
+        onChange={onChange}
+        accessibilityLabel={typeof label === 'string' ? label : undefined}
+      />
     </View>
   );
 }

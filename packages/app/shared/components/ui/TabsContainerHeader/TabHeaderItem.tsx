@@ -1,4 +1,5 @@
-import { useMemo } from 'react';
+import { useMemo, useState } from 'react';
+import { runOnJS, useAnimatedReaction } from 'react-native-reanimated';
 
 import { useTabsHeaderContext } from '../../../../navigation/tabs/TabsHeaderContextProvider';
 import { TouchableRipple } from '../TouchableRipple';
@@ -34,6 +35,15 @@ export function TabHeaderItem({
   const { styleState, onStateChange } = useTabHeaderItemState();
   const { wrapperStyles } = useTabHeaderItemStyles();
   const shownLabel = getTabHeaderLabel(label, labelMap[routeKey]?.count);
+  // The pager moves on the display thread; the tab's selected state follows the page it settles on.
+  const [selected, setSelected] = useState(() => Math.round(position.value) === index);
+  useAnimatedReaction(
+    () => Math.round(position.value) === index,
+    (isShown, wasShown) => {
+      if (isShown !== wasShown) runOnJS(setSelected)(isShown);
+    },
+    [index],
+  );
 
   const handlers = useMemo(
     () => ({
@@ -48,8 +58,9 @@ export function TabHeaderItem({
   return (
     <TouchableRipple
       testID={`tabHeaderItem.${routeKey}`}
-      accessibilityRole="tab"
+      role="tab"
       accessibilityLabel={shownLabel}
+      aria-selected={selected}
       style={wrapperStyles}
       onPress={onPress}
       {...handlers}

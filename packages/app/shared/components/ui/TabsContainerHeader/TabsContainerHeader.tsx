@@ -19,7 +19,7 @@ const styles = StyleSheet.create({
 
 function TabsContainerHeaderRowComponent({ routesInfo, onPress, position }: TabsContainerHeaderProps) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} role="tablist">
       {routesInfo.map(({ key, label }, index) => (
         <TabHeaderItem
           key={key}

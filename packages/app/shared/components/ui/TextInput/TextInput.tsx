@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, type ReactNode } from 'react';
 import { TextInput as KitTextInput } from 'react-native-paper';
 
+import { useUiMessages } from '../../../../localisation/useUiMessages';
+
 import { Icon, type IconName } from '../Icon';
 import { TextInputBase, type TextInputBaseProps, type TextInputHandle } from '../TextInputBase';
 import { useTheme } from '../theme';
@@ -57,6 +59,7 @@ export function TextInput({
   ...baseProps
 }: TextInputProps) {
   const { colors } = useTheme();
+  const uiMessages = useUiMessages();
   const ownRef = useRef<TextInputHandle>(null);
   // The caller's reference gets the same handle the clear button and focus-on-mount use.
   useImperativeHandle(textInputRef, () => ownRef.current as TextInputHandle, []);
@@ -84,6 +87,10 @@ export function TextInput({
   const left = hasLeadingIcon ? (
     <KitTextInput.Icon
       testID={testID ? `${testID}.leadingIcon` : undefined}
+      // The kit draws every adornment as a button; a leading icon only decorates the field.
+      role="presentation"
+      aria-hidden
+      tabIndex={-1}
       icon={() => <SlotIcon uri={leadingIconUri} name={leadingIconName} color={colors.onSurface} />}
     />
   ) : undefined;
@@ -94,6 +101,9 @@ export function TextInput({
       <KitTextInput.Icon
         testID={testID ? `${testID}.clearButton` : 'textInput.clearButton'}
         forceTextInputFocus={false}
+        accessibilityLabel={uiMessages('clear-text')}
+        // Out of the Tab order, so Tab goes from field to field; a screen reader still reaches it.
+        tabIndex={-1}
         onPress={handleClear}
         icon={() => <SlotIcon uri={clearIconUri} name={clearIconName} color={colors.onSurface} />}
       />

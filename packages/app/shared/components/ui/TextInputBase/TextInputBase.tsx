@@ -38,6 +38,8 @@ function TextInputBaseField({
   textInputRef,
   // The look below replaces the caller's style; taking it out keeps it from reaching the kit.
   style: _style,
+  accessibilityLabel,
+  autoComplete,
   ...kitProps
 }: TextInputBaseProps) {
   const { colors } = useTheme();
@@ -83,6 +85,9 @@ function TextInputBaseField({
       {...kitProps}
       // The kit types its ref as both the native field and its own handle; it hands out the handle.
       ref={textInputRef as never}
+      accessibilityLabel={accessibilityLabel ?? (typeof label === 'string' ? label : undefined)}
+      // Phones read "current-password" as "password", and browsers know only the former.
+      autoComplete={autoComplete === 'password' ? 'current-password' : autoComplete}
       value={value}
       label={drawnLabel}
       error={error}

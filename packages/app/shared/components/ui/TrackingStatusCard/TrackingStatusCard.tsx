@@ -45,8 +45,14 @@ export function TrackingStatusCardIndicator({ variant }: { variant: TrackingStat
 }
 
 export function TrackingStatusCopyButton({ onPress }: { onPress: () => void }) {
+  const uiMessages = useUiMessages();
   return (
-    <TouchableRipple testID="trackingStatusCard.copyButton" accessibilityRole="button" onPress={onPress}>
+    <TouchableRipple
+      testID="trackingStatusCard.copyButton"
+      role="button"
+      aria-label={uiMessages('copy-to-clipboard')}
+      onPress={onPress}
+    >
       <IconLocal iconName="copyContentIcon" width={COPY_ICON_SIZE} height={COPY_ICON_SIZE} />
     </TouchableRipple>
   );

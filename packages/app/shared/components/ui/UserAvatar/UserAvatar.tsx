@@ -43,6 +43,8 @@ export function UserAvatar({
       return (
         <Avatar.Icon
           testID="userAvatar.avatar"
+          // The generic figure says nothing about whose avatar it is.
+          aria-hidden
           size={size}
           icon="account-outline"
           color={colors.onSurfaceVariant}

@@ -39,8 +39,8 @@ export function UserAvatarInput({
       style={style}
       onPress={onPress}
       disabled={disabled}
-      accessibilityRole="button"
-      accessibilityState={{ disabled: Boolean(disabled) }}
+      role="button"
+      aria-disabled={Boolean(disabled)}
     >
       <UserAvatarWithData
         {...avatarProps}

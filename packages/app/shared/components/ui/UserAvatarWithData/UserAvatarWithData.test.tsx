@@ -41,7 +41,7 @@ describe('UserAvatarWithData', () => {
     ['an absent user', undefined],
   ])('shows the generic account icon for %s', (_case, user) => {
     show(user);
-    expect(screen.getByTestId('userAvatar.avatar')).toBeTruthy();
+    expect(screen.getByTestId('userAvatar.avatar', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.queryByTestId('userAvatar.monogram')).toBeNull();
     expect(screen.UNSAFE_getByType(Avatar.Icon).props.icon).toBe('account-outline');
   });
