@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { DemoStore } from '../../data/store';
+import { DEFAULT_TYPESENSE_API_KEY, SEARCH_PREFIX } from '../../search/searchSettings';
 import { IVO, SELA, startTestSandbox, type TestSandbox } from '../../testSupport';
 
 interface Answer {
@@ -50,6 +51,24 @@ describe('own-row writes', () => {
     assert.equal((await fetch(post.url, { method: 'POST', body: form })).status, 204);
     return post.path;
   }
+
+  it('puts a closet item added through GraphQL into the next closets search', async () => {
+    const added = await ask(
+      'mutation ($o: inventory_items_insert_input!) { insert_inventory_items_one(object: $o) { id } }',
+      { o: { product_variant_id: VARIANT_ID, status: 'OPEN_FOR_TRADE', note: 'found by search' } },
+    );
+    const { id } = added.insert_inventory_items_one as { id: string };
+    const query = new URLSearchParams({ q: '*', filter_by: `closetItemId:=[\`${id}\`]` });
+    const answer = await sandbox.request(`${SEARCH_PREFIX}/collections/closets/documents/search?${query}`, {
+      headers: { 'x-typesense-api-key': DEFAULT_TYPESENSE_API_KEY },
+    });
+    assert.equal(answer.status, 200, answer.text);
+    const { hits } = answer.json as { hits: { document: { id: string; userId: string; note: string } }[] };
+    assert.deepEqual(
+      hits.map(({ document }) => [document.id, document.userId, document.note]),
+      [[id, IVO.id, 'found by search']],
+    );
+  });
 
   it('adds a closet item with its own picture and selections, then edits and removes it', async () => {
     const path = await uploadedPath();
