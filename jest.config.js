@@ -16,6 +16,9 @@ module.exports = {
   rootDir: __dirname,
   roots: ['<rootDir>/packages/app', '<rootDir>/apps/mobile', '<rootDir>/tools'],
   testMatch: ['**/*.test.ts', '**/*.test.tsx', '**/*.test.js'],
+  // Whole-screen renders (the component catalogue above all) take seconds when every core is busy;
+  // the default 5 s turned a loaded machine into failures.
+  testTimeout: 20000,
   transformIgnorePatterns: [
     preset.transformIgnorePatterns[0].replace('(?!(', `(?!(${alsoTransform.join('|')}|`),
     ...preset.transformIgnorePatterns.slice(1),
