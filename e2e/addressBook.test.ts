@@ -5,6 +5,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { checkAccessibility } from './support/axe';
 import { startHarness, type Harness } from './support/harness';
 
 // Kept for people to look at; nothing compares them.
@@ -291,6 +292,8 @@ for (const [name, path, testId] of SCREENS) {
         );
         await shown(page, testId).first().waitFor();
         await screenshot(page, `${name}-${viewport.width}-${scheme}`);
+        await page.waitForLoadState('networkidle');
+        await checkAccessibility(page, `${name} at ${viewport.width} px, ${scheme}`);
         assert.deepEqual(consoleErrors, []);
         await page.close();
       }

@@ -5,6 +5,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
+import { checkAccessibility } from './support/axe';
 import { DEMO_PASSWORD, startHarness, type Harness } from './support/harness';
 
 // Kept for people to look at; nothing compares them.
@@ -274,6 +275,8 @@ for (const width of [390, 1280]) {
         const { page, consoleErrors } = await openSignedIn(path, email, width, themeMode);
         await shown(page, ready).first().waitFor();
         await screenshot(page, `${name}-${width}-${themeMode}.png`);
+        await page.waitForLoadState('networkidle');
+        await checkAccessibility(page, `${name} at ${width} px, ${themeMode}`);
         assert.deepEqual(consoleErrors, [], name);
         await page.close();
       }

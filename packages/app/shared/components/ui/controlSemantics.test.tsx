@@ -15,12 +15,14 @@ import { PasswordInput } from './PasswordInput';
 import { ProgressBar } from './ProgressBar';
 import { RadioButton } from './RadioButton';
 import { SelectButton } from './SelectButton';
+import { SelectFormInput } from './SelectFormInput';
 import { Switch } from './Switch';
 import { TabHeaderItem } from './TabsContainerHeader/TabHeaderItem';
 import { TextInput } from './TextInput';
 import { InStoredTheme } from './theme/testing/InStoredTheme';
 
 jest.mock('./theme/useDeviceThemeMode', () => ({ useDeviceThemeMode: () => ({ isDarkTheme: false }) }));
+jest.mock('@gorhom/bottom-sheet', () => jest.requireActual('./SelectInput/testing/bottomSheetFake'));
 
 const press = () => undefined;
 
@@ -122,6 +124,18 @@ const CONTROLS: [family: string, element: ReactElement, role: string, query: Rol
     />,
     'button',
     { name: 'Shipping', expanded: true },
+  ],
+  [
+    'select field',
+    <SelectFormInput
+      label="State"
+      items={[{ label: 'California', value: 'CA' }]}
+      value="CA"
+      onChangeText={press}
+      testID="input.state"
+    />,
+    'button',
+    { name: 'State', value: { text: 'California' } },
   ],
   ['clear button of a field', <TextInput label="City" value="Zagreb" />, 'button', { name: 'Clear text' }],
   [

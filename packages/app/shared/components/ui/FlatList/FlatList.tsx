@@ -1,9 +1,10 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
-import type { ReactElement, Ref } from 'react';
+import { useCallback, type ReactElement, type Ref } from 'react';
 
 import { ANIMATED_SCROLL_EVENT_THROTTLE } from '../../../../constants';
 import { Animated } from '../animation';
 import { withScrollIndicator, type ScrollIndicatorProps } from '../ScrollIndicator';
+import { useKeyboardScrolling } from './keyboardScrolling';
 
 type ListRef = Ref<unknown>;
 
@@ -43,6 +44,33 @@ export type FlatListProps<T> = Omit<FlashListProps<T>, 'onScroll'> &
 const IndicatedRecyclingList = withScrollIndicator(RecyclingList);
 
 /** The app's virtualised, recycling list, able to draw the app's own scroll indicator. */
-export function FlatList<T>({ estimatedItemSize: _estimatedItemSize, ...listProps }: FlatListProps<T>) {
-  return <IndicatedRecyclingList {...(listProps as FlatListProps<unknown>)} />;
+export function FlatList<T>({
+  estimatedItemSize: _estimatedItemSize,
+  onLayout,
+  onContentSizeChange,
+  ...listProps
+}: FlatListProps<T>) {
+  const keyboard = useKeyboardScrolling();
+  const handleLayout = useCallback<NonNullable<FlatListProps<T>['onLayout']>>(
+    (event) => {
+      keyboard.onLayout?.(event);
+      onLayout?.(event);
+    },
+    [keyboard, onLayout],
+  );
+  const handleContentSizeChange = useCallback(
+    (width: number, height: number) => {
+      keyboard.onContentSizeChange?.(width, height);
+      onContentSizeChange?.(width, height);
+    },
+    [keyboard, onContentSizeChange],
+  );
+  return (
+    <IndicatedRecyclingList
+      {...(listProps as FlatListProps<unknown>)}
+      tabIndex={keyboard.tabIndex}
+      onLayout={handleLayout}
+      onContentSizeChange={handleContentSizeChange}
+    />
+  );
 }

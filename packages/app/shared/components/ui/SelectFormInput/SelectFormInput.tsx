@@ -38,6 +38,7 @@ export function SelectFormInput({
       onChangeText={onChangeText}
       style={style}
       testID={testID}
+      onBlur={onBlur}
       render={(trigger) => (
         <SelectInputPressable
           {...trigger}

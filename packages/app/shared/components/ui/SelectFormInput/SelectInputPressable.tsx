@@ -23,6 +23,7 @@ export type SelectInputPressableProps = {
 /**
  * A read-only text field that opens the select. On phones it gives no trailing element, so the
  * field's clear icon shows once a value is chosen; it cannot be pressed, the press opens the select.
+ * In the browser the select laid over it is the one control, so the field only draws it.
  */
 export function SelectInputPressable({
   value,
@@ -37,6 +38,10 @@ export function SelectInputPressable({
   const { colors } = useTheme();
   const right = IS_WEB ? (
     <KitTextInput.Icon
+      // The kit draws every adornment as a button; this arrow only shows the list's state.
+      role="presentation"
+      aria-hidden
+      tabIndex={-1}
       icon={() => (
         <Icon
           name={isVisible ? 'menu-up' : 'menu-down'}
@@ -47,20 +52,41 @@ export function SelectInputPressable({
     />
   ) : undefined;
 
-  return (
-    <Pressable onPress={onPress} testID={testID ? `${testID}.pressable` : undefined} role="button">
-      <View pointerEvents="none">
-        <TextInput
-          value={value}
-          label={label}
-          placeholder={placeholder}
-          onBlur={onBlur}
-          error={error}
-          testID={testID}
-          right={right}
-          editable={false}
-        />
+  const pressableTestId = testID ? `${testID}.pressable` : undefined;
+  const field = (
+    <View pointerEvents="none">
+      <TextInput
+        value={value}
+        label={label}
+        placeholder={placeholder}
+        onBlur={onBlur}
+        error={error}
+        testID={testID}
+        right={right}
+        editable={false}
+        // Out of the Tab order in the browser: the select over it takes focus instead.
+        tabIndex={IS_WEB ? -1 : undefined}
+      />
+    </View>
+  );
+
+  if (IS_WEB) {
+    return (
+      <View testID={pressableTestId} aria-hidden>
+        {field}
       </View>
+    );
+  }
+
+  return (
+    <Pressable
+      onPress={onPress}
+      testID={pressableTestId}
+      role="button"
+      accessibilityLabel={typeof label === 'string' ? label : undefined}
+      accessibilityValue={value ? { text: value } : undefined}
+    >
+      {field}
     </Pressable>
   );
 }

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { lightThemeColors } from '../theme';
+import { SelectFormInput } from '../SelectFormInput';
 import { InStoredTheme } from '../theme/testing/InStoredTheme';
 import { SelectInput } from './SelectInput';
 import { pickerFocus } from './testing/pickerFake';
@@ -97,5 +98,24 @@ describe('SelectInput on the web build', () => {
     expect(screen.getByTestId('trigger')).toHaveTextContent('closed');
     fireEvent(screen.getByTestId('size.picker'), 'touchStart');
     expect(screen.getByTestId('trigger')).toHaveTextContent('open');
+  });
+
+  it("leaves the select as the field's one control, named after its label", () => {
+    Object.assign(mockPlatform, { IS_IOS: false, IS_ANDROID: false, IS_WEB: true });
+    render(
+      <InStoredTheme themeMode="light">
+        <SelectFormInput
+          label="State"
+          items={[{ label: 'California', value: 'CA' }]}
+          value="CA"
+          onChangeText={jest.fn()}
+          testID="input.state"
+        />
+      </InStoredTheme>,
+    );
+    expect(screen.getByLabelText('State')).toBe(screen.getByTestId('input.state.picker'));
+    // The drawn field and its arrow are neither a button nor a Tab stop of their own.
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.getByTestId('input.state', hidden).props.tabIndex).toBe(-1);
   });
 });

@@ -20,6 +20,8 @@ export type SelectInputProps = {
   snapPoints?: (string | number)[];
   /** Names the picker: the id and ".picker". */
   testID?: string;
+  /** The web build's select took and lost focus. */
+  onBlur?: () => void;
 };
 
 /**
@@ -36,6 +38,7 @@ export function SelectInput({
   style,
   snapPoints = DEFAULT_SELECT_SNAP_POINTS,
   testID,
+  onBlur,
 }: SelectInputProps) {
   const { bottomSheetModalRef, isOpen, openBottomSheet, closeBottomSheet } = useBottomSheetModal({
     initIsOpen: false,
@@ -86,8 +89,13 @@ export function SelectInput({
             value={value}
             onChange={onChangeText}
             testID={pickerTestId}
+            // The select is the field's one control in the browser, so it carries the field's name.
+            accessibilityLabel={pickerLabel || undefined}
             onFocus={() => setWebListOpen(true)}
-            onBlur={() => setWebListOpen(false)}
+            onBlur={() => {
+              setWebListOpen(false);
+              onBlur?.();
+            }}
           />
         </View>
       </View>

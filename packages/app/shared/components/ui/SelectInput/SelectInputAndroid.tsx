@@ -17,6 +17,7 @@ export type SelectInputAndroidProps = {
   /** The web build lays the picker over the trigger instead of hiding it. */
   overlay?: boolean;
   testID?: string;
+  accessibilityLabel?: string;
   onFocus?: (event: NativeSyntheticEvent<TargetedEvent>) => void;
   onBlur?: (event: NativeSyntheticEvent<TargetedEvent>) => void;
 };
@@ -33,6 +34,7 @@ export function SelectInputAndroid({
   onChange,
   overlay = false,
   testID,
+  accessibilityLabel,
   onFocus,
   onBlur,
 }: SelectInputAndroidProps) {
@@ -41,6 +43,7 @@ export function SelectInputAndroid({
     <Picker<string>
       ref={ref}
       testID={testID}
+      accessibilityLabel={accessibilityLabel}
       style={overlay ? styles.webPicker : styles.hiddenPicker}
       selectedValue={value ?? ''}
       onValueChange={(next) => onChange(next)}

@@ -148,7 +148,14 @@ export function CreateOfferCheckoutAddressSuggestionItem({
       testID={`createOfferAddressSelect.item.${item.value}`}
     >
       <ListItemWrapper position={position} variant="contained" style={styles.row}>
-        <RadioButton value={item.value} status={isSelected ? 'checked' : 'unchecked'} onPress={onPress} />
+        <RadioButton
+          value={item.value}
+          status={isSelected ? 'checked' : 'unchecked'}
+          // The row is the radio and carries the address as its name; this circle only draws its state.
+          role="presentation"
+          aria-hidden
+          tabIndex={-1}
+        />
         <View style={styles.texts}>
           <Typography variant="titleMedium" color="onSurface">
             {item.title}

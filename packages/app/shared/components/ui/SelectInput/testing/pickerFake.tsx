@@ -16,6 +16,7 @@ type PickerProps = {
   selectedValue?: string;
   onValueChange?: (value: string, index: number) => void;
   onFocus?: () => void;
+  accessibilityLabel?: string;
 };
 
 export const pickerFocus = jest.fn();
@@ -30,10 +31,10 @@ export class Picker extends Component<PickerProps> {
   focus = () => pickerFocus();
 
   render() {
-    const { children, testID, style, onValueChange, onFocus } = this.props;
+    const { children, testID, style, onValueChange, onFocus, accessibilityLabel } = this.props;
     const items = Children.toArray(children).filter(isValidElement) as { props: ItemProps }[];
     return (
-      <View testID={testID} style={style} onTouchStart={onFocus}>
+      <View testID={testID} style={style} onTouchStart={onFocus} accessibilityLabel={accessibilityLabel}>
         {items.map((item, index) => (
           <Text
             key={item.props.value}
