@@ -67,6 +67,9 @@ export type PaymentMethodUpdate = {
   cardHolderName?: string | null;
   cardNickname?: string | null;
   default?: boolean | null;
+  expMonth?: number | null;
+  /** Four digits. */
+  expYear?: number | null;
 };
 
 export type UpdatePaymentMethodMutation = { updatePaymentMethod: Success };
