@@ -165,7 +165,6 @@ export function PaymentMethodForm({
                 onBlur={onBlur}
                 onChangeText={onChangeText}
                 autoComplete="cc-csc"
-                secureTextEntry
                 testID={testID}
               />
             )

@@ -46,6 +46,8 @@ async function post(
   body: string,
   headers: Record<string, string>,
 ): Promise<Record<string, unknown>> {
+  // Without the processor's address configured nothing is sent: card data goes nowhere else.
+  if (!BuildConfig.STRIPE_API_ENDPOINT) throw new StripeApiError({});
   let answer: unknown;
   try {
     const response = await fetch(`${BuildConfig.STRIPE_API_ENDPOINT}${path}`, {
