@@ -135,6 +135,8 @@ export function BillingAddressSelectModal() {
             {uiMessages('select-billing-address')}
           </Typography>
           <BillingAddressesList
+            // The opener's values land just after the first draw; the list starts again with them.
+            key={initialAddress?.id ?? ''}
             addressesList={addressesList}
             initialAddress={initialAddress}
             onAddressChange={choose}

@@ -65,7 +65,7 @@ function PaymentMethodEditButtons({ onCancel }: { onCancel: () => void }) {
   if (!isDesktopViewport) {
     return (
       <View style={styles.phoneButtons}>
-        {save}
+        <View style={styles.phoneSave}>{save}</View>
         <InlineButton title={uiMessages('cancel')} onPress={onCancel} testID="paymentMethodEdit.cancel" />
       </View>
     );
@@ -144,5 +144,6 @@ const styles = StyleSheet.create({
   form: { maxWidth: 410, width: '100%' },
   desktopButtons: { flexDirection: 'row', gap: 4 * SPACING_STEP, maxWidth: 410 },
   equalButton: { flex: 1 },
-  phoneButtons: { gap: 2 * SPACING_STEP, alignItems: 'stretch' },
+  phoneSave: { alignSelf: 'stretch' },
+  phoneButtons: { gap: 2 * SPACING_STEP, alignItems: 'center' },
 });

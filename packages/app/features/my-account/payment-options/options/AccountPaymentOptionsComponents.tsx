@@ -36,7 +36,11 @@ export interface HandlePaymentProps {
 
 export function AccountPaymentOptionsHeaderRightSlot({ onPress }: { onPress: () => void }) {
   const uiMessages = useUiMessages();
-  return <InlineButton title={uiMessages('cancel')} onPress={onPress} testID="paymentOptions.headerCancel" />;
+  return (
+    <View style={styles.headerSlot}>
+      <InlineButton title={uiMessages('cancel')} onPress={onPress} testID="paymentOptions.headerCancel" />
+    </View>
+  );
 }
 
 export function AccountPaymentOptionsAddButton({ onPress }: { onPress: () => void }) {
@@ -298,4 +302,5 @@ const styles = StyleSheet.create({
   fixedButton: { width: 152 },
   fullButton: { flex: 1 },
   footerAdd: { width: '100%' },
+  headerSlot: { paddingHorizontal: 4 * SPACING_STEP },
 });

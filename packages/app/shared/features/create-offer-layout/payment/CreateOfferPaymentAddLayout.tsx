@@ -156,21 +156,28 @@ export function CreateOfferPaymentAddFooter() {
   return <SaveCardButton fullWidth />;
 }
 
-/** Fills an empty billing row with the first address created from here. */
-function FirstAddressFill({ waiting, onFilled }: { waiting: boolean; onFilled: () => void }) {
-  const { setFieldValue } = useFormikContext<AddCardFormValues>();
+/**
+ * Fills an empty billing row: with the billing default when the list arrives after the form was
+ * drawn, and with the first address created from here when the list was empty.
+ */
+function BillingAddressFill({ waiting, onFilled }: { waiting: boolean; onFilled: () => void }) {
+  const { setFieldValue, values } = useFormikContext<AddCardFormValues>();
   const { data } = useAddressListQuery();
   const { user } = useCurrentUser();
+  const hasBilling = Boolean(values.billingAddress?.id);
   useEffect(() => {
-    if (!waiting || !user) return;
-    const first = data?.addresses?.find((address) => address.id);
-    if (!first?.id) return;
+    if (!user || hasBilling) return;
+    const addresses = data?.addresses ?? [];
+    const chosen = waiting
+      ? addresses.find((address) => address.id)
+      : addresses.find((address) => address.is_billing_default && address.id);
+    if (!chosen?.id) return;
     void setFieldValue('billingAddress', {
-      id: first.id,
-      address: addressAddressDescription({ rawUser: user, rawAddress: first }),
+      id: chosen.id,
+      address: addressAddressDescription({ rawUser: user, rawAddress: chosen }),
     });
-    onFilled();
-  }, [data, onFilled, setFieldValue, user, waiting]);
+    if (waiting) onFilled();
+  }, [data, hasBilling, onFilled, setFieldValue, user, waiting]);
   return null;
 }
 
@@ -238,7 +245,7 @@ export function CreateOfferPaymentAddLayout({ onSubmitSuccess }: CreateOfferPaym
     >
       {() => (
         <>
-          <FirstAddressFill waiting={waiting} onFilled={onFilled} />
+          <BillingAddressFill waiting={waiting} onFilled={onFilled} />
           <MobileLayout
             content={
               <AddPaymentMethod
