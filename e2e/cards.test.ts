@@ -15,6 +15,8 @@ const PAYMENT_ADD_PATH = '/checkout/create-offer-payment-add?step=addPayment&typ
 const IVO = 'ivo@demo.quillory.test';
 const SELA = 'sela@demo.quillory.test';
 const PAX = 'pax@demo.quillory.test';
+const JUNO = 'juno@demo.quillory.test';
+const PICKED = '12 Market Street, San Francisco, CA, USA';
 const CARD_NUMBER = '4242424242424242';
 const DECLINED_NUMBER = '4000000000000002';
 const EXPIRY = `12/${String((new Date().getFullYear() + 3) % 100).padStart(2, '0')}`;
@@ -216,5 +218,46 @@ test('in the checkout a collector without cards adds one and lands back with it 
   assert.equal(url.pathname, '/checkout/create-offer-payment-select');
   assert.ok(url.searchParams.get('paymentMethodId')?.startsWith('pm_'));
   await screenshot(page, 'checkout-payment-select-390-light.png');
+  assert.deepEqual(consoleErrors, []);
+});
+
+test('a collector without addresses creates the billing address from the card form and keeps what was typed', async () => {
+  const { page, consoleErrors } = await openSignedIn(PAYMENT_OPTIONS_PATH, JUNO, 390);
+  await shown(page, 'paymentOptions.add').first().click();
+  await fillCard(page, { title: 'Work', number: CARD_NUMBER, first: 'Juno', last: 'Achterberg' });
+  const billingRow = shown(page, 'input.billingAddress').first();
+  await billingRow.getByText(/^Add address$/i).waitFor();
+  await billingRow.click();
+
+  await shown(page, 'billingAddressCreate').waitFor();
+  const modal = shown(page, 'billingAddressCreate');
+  const inModal = (testId: string) => modal.locator(`[data-testid="${testId}"]:visible`).first();
+  await page.waitForTimeout(500);
+  await inModal('input.firstName').fill('Juno');
+  await inModal('input.lastName').fill('Achterberg');
+  await inModal('input.isBillingDefault').click();
+  const street = inModal('input.street');
+  await street.click();
+  await street.pressSequentially('12 Mar', { delay: 30 });
+  await page.getByText(PICKED, { exact: true }).click();
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll<HTMLInputElement>('[data-testid="input.city"]')).some(
+      (input) => input.value === 'San Francisco',
+    ),
+  );
+  await shown(page, 'billingAddressCreate.save').click();
+  await shown(page, 'billingAddressCreate').waitFor({ state: 'detached' });
+
+  // The new address fills the row without a further tap, and nothing typed was lost.
+  await shown(page, 'input.billingAddress')
+    .first()
+    .getByText(/12 Market Street/)
+    .waitFor();
+  assert.equal(await shown(page, 'input.cardTitle').first().inputValue(), 'Work');
+  assert.equal(await shown(page, 'input.cardNumber').first().inputValue(), '4242 4242 4242 4242');
+  assert.equal(await shown(page, 'input.cardCvv').first().inputValue(), '123');
+
+  await shown(page, 'paymentOptions.save').first().click();
+  await cardTile(page, '4242').waitFor();
   assert.deepEqual(consoleErrors, []);
 });
