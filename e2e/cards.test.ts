@@ -261,3 +261,40 @@ test('a collector without addresses creates the billing address from the card fo
   await cardTile(page, '4242').waitFor();
   assert.deepEqual(consoleErrors, []);
 });
+
+test('the edit modal stays open with the typed values when the API refuses, and refuses a card it does not know', async () => {
+  const { page } = await openSignedIn(PAYMENT_OPTIONS_PATH, SELA);
+  await cardTile(page, '4242').getByText('Edit', { exact: true }).click();
+  await shown(page, 'paymentMethodEdit').waitFor();
+  const editUrl = new URL(page.url());
+  await page.waitForTimeout(500);
+  await fill(page, 'input.lastName', 'Marwood-Smith');
+
+  await harness.injectFault({
+    target: 'UpdatePaymentMethod',
+    count: 1,
+    graphqlError: 'The card could not be updated.',
+  });
+  await shown(page, 'paymentMethodEdit.save').click();
+  await page.waitForFunction(() => {
+    const banner = document.querySelector('[data-testid="messageHandler"]');
+    return banner?.getAttribute('aria-hidden') !== 'true' && Boolean(banner?.textContent);
+  });
+  await page.waitForTimeout(300);
+  assert.equal(await shown(page, 'paymentMethodEdit').count(), 1, 'the modal closed on a refusal');
+  assert.equal(await shown(page, 'input.lastName').first().inputValue(), 'Marwood-Smith');
+  await shown(page, 'paymentMethodEdit.cancel').click();
+  await shown(page, 'paymentMethodEdit').waitFor({ state: 'hidden' });
+  await cardTile(page, '4242').getByText('SELA MARWOOD', { exact: true }).waitFor();
+
+  // A link naming a card the user does not have: no form, nothing to send.
+  editUrl.searchParams.set('paymentMethodId', 'pm_unknown');
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.postData()?.includes('UpdatePaymentMethod')) sent.push(request.postData() ?? '');
+  });
+  await page.goto(editUrl.toString());
+  await shown(page, 'paymentMethodEdit.unknownCard').waitFor();
+  assert.equal(await shown(page, 'paymentMethodEdit.save').count(), 0);
+  assert.deepEqual(sent, []);
+});
