@@ -12,6 +12,9 @@ tester.run('no-sensitive-logging', rule, {
     'sendToSentry("refresh failed", { status })',
     'format(password)',
     'console.warn(`took ${ms} ms`)',
+    'eventTracker.sendRudderTrackEvent({ name: "Card Added", properties: { brand } })',
+    'list.track(item)',
+    'eventTracker.sendRudderTrackEvent({ name: "Sign In", properties: { emailSignInSuccessful } })',
   ],
   invalid: [
     'console.log(idToken)',
@@ -22,5 +25,13 @@ tester.run('no-sensitive-logging', rule, {
     'sendToSentry("cash-out failed", { bankAccountNumber: value })',
     'Sentry.addBreadcrumb({ data: { cardNumber } })',
     'console.debug("x" + values["access_token"])',
+    'console.log("card", values.cardNumber)',
+    'console.warn({ cvc: values.cardCvv })',
+    'sendToSentry("token failed", { expiry: values.cardExpiryDate })',
+    'Sentry.addBreadcrumb({ data: { exp_month: month, exp_year: year } })',
+    'console.log(setupIntentClientSecret)',
+    'console.info(`confirming ${setupIntent.id}`)',
+    'eventTracker.sendRudderTrackEvent({ name: "Card Added", properties: { cardNumber } })',
+    'sendRudderTrackEvent({ name: "x", properties: { expMonth } })',
   ].map((code) => ({ code, errors: [{ messageId: 'sensitive' }] })),
 });

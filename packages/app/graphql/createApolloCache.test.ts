@@ -138,13 +138,12 @@ describe('payment method cards', () => {
     );
   });
 
-  it('identifies a card without an id by its last four digits and expiry', () => {
+  it('keeps cards without an id inside their records, even with the same last four digits and expiry', () => {
     const cache = createApolloCache();
     cache.writeQuery({ query: CARDS_WITHOUT_ID_QUERY, data: { paymentMethods: [card(), card()] } });
 
-    expect(Object.keys(cache.extract()).filter((key) => key.startsWith('PaymentMethodCard:'))).toEqual([
-      'PaymentMethodCard:{"lastFour":"4242","expMonth":12,"expYear":2030}',
-    ]);
+    expect(Object.keys(cache.extract()).filter((key) => key.startsWith('PaymentMethodCard:'))).toEqual([]);
+    expect(cache.readQuery({ query: CARDS_WITHOUT_ID_QUERY })?.paymentMethods).toHaveLength(2);
   });
 });
 

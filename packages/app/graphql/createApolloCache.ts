@@ -6,18 +6,10 @@ import { CMS_POSSIBLE_TYPES } from './cmsPossibleTypes';
 
 type KeyFieldsFunction = Extract<NonNullable<TypePolicy['keyFields']>, (...args: never[]) => unknown>;
 
-const CARD_EXPIRY_KEY_FIELDS = ['lastFour', 'expMonth', 'expYear'];
-
-// Two cards can share their last four digits and expiry; the card's own id tells them apart
-// wherever the answer carries it.
-const paymentMethodCardKeyFields: KeyFieldsFunction = (card) => {
-  if (card.id !== undefined && card.id !== null) return ['id'];
-  if (CARD_EXPIRY_KEY_FIELDS.every((field) => card[field] !== undefined && card[field] !== null)) {
-    return CARD_EXPIRY_KEY_FIELDS;
-  }
-  // Without any identity the card stays inside the record that holds it.
-  return false;
-};
+// Two cards can share their last four digits and expiry, so those never identify a card: one
+// with its own id is keyed by it, any other stays inside the payment method that holds it.
+const paymentMethodCardKeyFields: KeyFieldsFunction = (card) =>
+  card.id !== undefined && card.id !== null ? ['id'] : false;
 
 // Only `id` identifies a record; records without one live inside their parent.
 const dataIdFromObject: KeyFieldsFunction = (object, context) => {

@@ -17,3 +17,11 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 jest.mock('react-native-device-info', () =>
   jest.requireActual('react-native-device-info/jest/react-native-device-info-mock'),
 );
+
+// The payment kit reaches for its native module at import. Its shipped mock draws no children
+// under its provider, so the provider passes them through here; platform pay is unsupported.
+jest.mock('@stripe/stripe-react-native', () => ({
+  ...jest.requireActual('@stripe/stripe-react-native/jest/mock'),
+  StripeProvider: ({ children }: { children?: unknown }) => children,
+  usePlatformPay: () => ({ isPlatformPaySupported: async () => false }),
+}));

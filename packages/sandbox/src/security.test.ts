@@ -40,6 +40,7 @@ const SELA_PREFERENCE_ID = '11112006-f968-4ac6-a0c1-6baffdeac254';
 const SELA_ATTRIBUTE_PREFERENCE_ID = '4a7fbe77-c0aa-4978-aff9-722a91f8dd92';
 const SELA_ITEM_ID = '5c24703d-58a4-4e3e-83e1-31cc59b7ea77';
 const SELA_WISH_ID = '7864f8aa-6773-490a-a48f-62946c9abe6e';
+const SELA_CARD_ID = 'pm_demoSelaVisa0000000000001';
 const SELA_FILE_ID = '1f4b2746-be5b-441a-9c60-58eb94491a50';
 const SELA_AVATAR_ID = 'f0ebc94c-34f8-4aba-bab2-1042423fdc93';
 const A_UUID = '00000000-0000-4000-8000-000000000001';
@@ -347,6 +348,9 @@ describe('security', () => {
       changePassword: { password: 'not-the-password', newPassword: 'Fresh-start-9' },
       registerUserActivity: {},
       createPresignedUploadPost: {},
+      createSetupIntent: {},
+      updatePaymentMethod: { paymentMethodId: SELA_CARD_ID, paymentMethodUpdate: { cardNickname: 'taken' } },
+      removePaymentMethod: { paymentMethodId: SELA_CARD_ID },
       socialSignUp: {},
       ...Object.fromEntries(
         [
@@ -368,9 +372,6 @@ describe('security', () => {
           'createPublicOffer',
           'acceptOffer',
           'acceptPublicOffer',
-          'createSetupIntent',
-          'updatePaymentMethod',
-          'removePaymentMethod',
           'createConnectedAccountPayout',
           'addBankAccount',
           'updateExternalAccount',
@@ -384,6 +385,7 @@ describe('security', () => {
       'registerUserActivity',
       'createPresignedUploadPost',
       'createConnectedAccountPayout',
+      'createSetupIntent',
     ]);
 
     for (const [name, overrides] of Object.entries(OWN_ROW_ATTACKS).filter(

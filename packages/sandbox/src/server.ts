@@ -48,6 +48,7 @@ import {
   UPLOAD_PATH,
 } from './paths';
 import { ADDRESS_VERDICTS_CONTROL_PATH, handleAddressVerdictControl } from './places/addressVerdictControl';
+import { handlePayments, isPaymentsPath, readStripePublishableKey } from './payments/paymentRoutes';
 import { handlePlaces, isPlacesPath, readPlacesApiKey } from './places/placesRoutes';
 import { createSearchService, handleSearch, isSearchPath, type SearchService } from './search/searchRoutes';
 import { readSearchSettings } from './search/searchSettings';
@@ -289,6 +290,18 @@ async function route(request: IncomingMessage, response: ServerResponse, service
 
   if (path === GRAPHQL_PATH) return handleGraphQL(request, response, url, body, services);
   if (isPlacesPath(path)) return handlePlaces(method, url, response, readPlacesApiKey());
+  if (isPaymentsPath(path)) {
+    const publishableKey = readStripePublishableKey();
+    return handlePayments(
+      method,
+      path,
+      headerValue(request, 'authorization'),
+      headerValue(request, 'content-type'),
+      body,
+      response,
+      { store: services.store, publishableKey, now: services.settings.now },
+    );
+  }
   if (isSearchPath(path)) return handleSearch(request, response, url, body, services.search);
   if (path === UPLOAD_PATH && method === 'POST')
     return handleUploadPost(request, response, body, services.uploads);

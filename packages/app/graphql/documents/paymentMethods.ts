@@ -1,7 +1,7 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-// The cache identifies a card by its last four digits and expiry and a wallet by its three flags,
-// so every selection of these types includes those fields.
+// The cache identifies a wallet by its three flags, so every selection of it includes them; a card
+// without its own id stays inside its payment method (two cards may share last four and expiry).
 
 export type PaymentMethodWallet = {
   applePay: boolean | null;
@@ -67,6 +67,9 @@ export type PaymentMethodUpdate = {
   cardHolderName?: string | null;
   cardNickname?: string | null;
   default?: boolean | null;
+  expMonth?: number | null;
+  /** Four digits. */
+  expYear?: number | null;
 };
 
 export type UpdatePaymentMethodMutation = { updatePaymentMethod: Success };

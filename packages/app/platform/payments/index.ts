@@ -1,2 +1,2 @@
-export type { StripeProviderProps } from './payments';
-export { StripeProvider } from './payments';
+export type { PlatformPayButtonProps, StripeProviderProps } from './payments';
+export { PlatformPayButton, StripeProvider } from './payments';

@@ -23,4 +23,40 @@ describe('filterCrashBreadcrumb', () => {
     const other = { category: 'fetch', data: { url: 'http://127.0.0.1:4010/typesense/x?q=1' } };
     expect(filterCrashBreadcrumb(other)).toEqual(other);
   });
+
+  it.each([
+    [
+      'a console line with the grouped number',
+      { category: 'console', message: 'typed 4242 4242 4242 4242 now' },
+    ],
+    [
+      'an argument with the bare number',
+      { category: 'console', data: { arguments: [{ number: '4242424242424242' }] } },
+    ],
+    ['a setup-intent secret', { category: 'console', message: 'intent seti_1Abc_secret_XyZ9 ready' }],
+  ])('masks card data in %s', (_label, breadcrumb) => {
+    const kept = JSON.stringify(filterCrashBreadcrumb(breadcrumb));
+    expect(kept).not.toMatch(/4242 ?4242 ?4242 ?4242|_secret_/);
+    expect(kept).toContain('[Filtered]');
+  });
+
+  it("keeps no query of a processor request and no setup intent's id in its address", () => {
+    const kept = filterCrashBreadcrumb({
+      category: 'fetch',
+      data: {
+        url: 'http://127.0.0.1:4010/v1/setup_intents/seti_1Abc/confirm?client_secret=seti_1Abc_secret_x',
+        'http.query': 'client_secret=seti_1Abc_secret_x',
+        method: 'POST',
+        status_code: 200,
+      },
+    });
+    expect(kept).toEqual({
+      category: 'fetch',
+      data: {
+        url: 'http://127.0.0.1:4010/v1/setup_intents/seti_…/confirm',
+        method: 'POST',
+        status_code: 200,
+      },
+    });
+  });
 });

@@ -198,16 +198,19 @@ describe('GraphQL endpoint', () => {
   it('refuses a field it does not serve yet with an error that says so, and makes nothing up', async () => {
     const { idToken } = await sandbox.signIn();
     const answer = await sandbox.graphql(
-      { query: '{ legacy { proposal(hasuraOfferID: "1") { id } } getCustomerPaymentMethods { hasMore } }' },
+      {
+        query:
+          '{ legacy { proposal(hasuraOfferID: "1") { id } } offers_by_pk(id: "00000000-0000-4000-8000-000000000000") { id } }',
+      },
       idToken,
     );
     const body = answer.json as GraphQLAnswer;
-    assert.deepEqual(body.data, { legacy: { proposal: null }, getCustomerPaymentMethods: null });
+    assert.deepEqual(body.data, { legacy: { proposal: null }, offers_by_pk: null });
     assert.deepEqual(
       body.errors?.map((error) => [error.message, (error.extensions as { code?: string }).code]),
       [
         ['The field "proposal" is not available in the sandbox yet.', 'not-available'],
-        ['The field "getCustomerPaymentMethods" is not available in the sandbox yet.', 'not-available'],
+        ['The field "offers_by_pk" is not available in the sandbox yet.', 'not-available'],
       ],
     );
   });

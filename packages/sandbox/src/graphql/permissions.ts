@@ -8,6 +8,7 @@ import { addressResolvers } from './resolvers/addresses';
 import { closetResolvers } from './resolvers/closets';
 import { hasuraResolvers } from './resolvers/hasura';
 import { hygraphResolvers } from './resolvers/hygraph';
+import { paymentResolvers } from './resolvers/payments';
 import type { FieldResolver } from './resolvers/types';
 import { uploadResolvers } from './resolvers/upload';
 import { walletResolvers } from './resolvers/wallet';
@@ -60,6 +61,7 @@ const RESOLVERS: Record<RootType, Resolvers> = {
     ...hasuraResolvers.query_root,
     ...closetResolvers.query_root,
     ...walletResolvers.query_root,
+    ...paymentResolvers.query_root,
   } as Resolvers,
   mutation_root: {
     ...hasuraResolvers.mutation_root,
@@ -69,6 +71,7 @@ const RESOLVERS: Record<RootType, Resolvers> = {
     ...passwordChangeResolvers.mutation_root,
     ...signUpResolvers.mutation_root,
     ...walletResolvers.mutation_root,
+    ...paymentResolvers.mutation_root,
     ...addressResolvers.mutation_root,
   } as Resolvers,
   Hygraph: hygraphResolvers.Hygraph as Resolvers,
@@ -91,6 +94,7 @@ const namespace = (roles: readonly Role[]): RootFieldPermission => ({
 });
 
 const CMS = 'published content; the DRAFT stage needs the preview token';
+const CARDS = "own rows: the session user's cards and setup intents at the processor";
 const WALLET = "own rows: the session user's ledger, payouts and bank accounts";
 
 export const ROOT_FIELDS: Record<RootType, Record<string, RootFieldPermission>> = {
@@ -129,7 +133,7 @@ export const ROOT_FIELDS: Record<RootType, Record<string, RootFieldPermission>> 
     offers_aggregate: later(USER),
     calculateOfferTotal: later(USER),
     getCustomer: own(WALLET),
-    getCustomerPaymentMethods: later(USER),
+    getCustomerPaymentMethods: own(CARDS),
     connectedAccountPayouts: own(WALLET),
     getExternalAccounts: own(WALLET),
   },
@@ -176,9 +180,9 @@ export const ROOT_FIELDS: Record<RootType, Record<string, RootFieldPermission>> 
     createPublicOffer: later(USER),
     acceptOffer: later(USER),
     acceptPublicOffer: later(USER),
-    createSetupIntent: later(USER),
-    updatePaymentMethod: later(USER),
-    removePaymentMethod: later(USER),
+    createSetupIntent: own(CARDS),
+    updatePaymentMethod: own(CARDS),
+    removePaymentMethod: own(CARDS),
     createConnectedAccountPayout: own(WALLET),
     addBankAccount: own(WALLET),
     updateExternalAccount: own(WALLET),

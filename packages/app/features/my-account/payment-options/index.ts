@@ -1,2 +1,3 @@
 export { PaymentMethodEditModal } from './PaymentMethodEditModal';
+export { usePaymentMethodEditModalControls } from './edit/usePaymentMethodEditModalControls';
 export * from './pages';

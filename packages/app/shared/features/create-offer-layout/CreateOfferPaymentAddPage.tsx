@@ -1,8 +1,11 @@
 import { APP_URL } from '../../../constants';
-import { definePlaceholderPage } from '../../components/navigation/PagePlaceholder';
+import { CreateOfferPaymentAddLayout } from './payment/CreateOfferPaymentAddLayout';
 
 /** Adding a card during checkout. */
-export const CreateOfferPaymentAddPage = definePlaceholderPage('CreateOfferPaymentAddPage', 'Add payment', {
-  APP_URL: APP_URL.createOffer.paymentAdd,
-  withSafeArea: true,
-});
+export function CreateOfferPaymentAddPage() {
+  return <CreateOfferPaymentAddLayout />;
+}
+
+CreateOfferPaymentAddPage.displayName = 'CreateOfferPaymentAddPage';
+CreateOfferPaymentAddPage.APP_URL = APP_URL.createOffer.paymentAdd;
+CreateOfferPaymentAddPage.withSafeArea = true;

@@ -1,12 +1,11 @@
 import { APP_URL } from '../../../constants';
-import { definePlaceholderPage } from '../../components/navigation/PagePlaceholder';
+import { CreateOfferSelectPaymentLayout } from './payment/CreateOfferSelectPaymentLayout';
 
 /** Choosing a card during checkout. */
-export const CreateOfferPaymentSelectPage = definePlaceholderPage(
-  'CreateOfferPaymentSelectPage',
-  'Select payment',
-  {
-    APP_URL: APP_URL.createOffer.paymentSelect,
-    withSafeArea: true,
-  },
-);
+export function CreateOfferPaymentSelectPage() {
+  return <CreateOfferSelectPaymentLayout />;
+}
+
+CreateOfferPaymentSelectPage.displayName = 'CreateOfferPaymentSelectPage';
+CreateOfferPaymentSelectPage.APP_URL = APP_URL.createOffer.paymentSelect;
+CreateOfferPaymentSelectPage.withSafeArea = true;

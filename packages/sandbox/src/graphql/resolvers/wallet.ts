@@ -4,6 +4,7 @@ import { GraphQLError } from 'graphql';
 
 import type { ExternalAccountRow, PayoutRow } from '../../data/types';
 import { sessionUserId, type SandboxContext } from '../context';
+import { defaultPaymentMethodOf } from './payments';
 import type { ResolverMap } from './types';
 
 // The payment processor's side of the wallet, as the API's actions front it: a ledger per user
@@ -233,7 +234,11 @@ export const walletResolvers: ResolverMap = {
     getCustomer: (_source: unknown, _args: unknown, context: SandboxContext) => {
       const viewer = signedInUser(context, 'query_root', 'getCustomer');
       const customerId = context.store.accountByUserId(viewer)?.stripeCustomerId ?? `cus_${viewer}`;
-      return { id: customerId, balance: walletBalance(context, viewer), defaultPaymentMethod: null };
+      return {
+        id: customerId,
+        balance: walletBalance(context, viewer),
+        defaultPaymentMethod: defaultPaymentMethodOf(context, viewer),
+      };
     },
     getExternalAccounts: (_source: unknown, _args: unknown, context: SandboxContext) => {
       const viewer = signedInUser(context, 'query_root', 'getExternalAccounts');

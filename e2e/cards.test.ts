@@ -1,0 +1,300 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page, Request } from 'playwright-core';
+
+import { startHarness, type Harness } from './support/harness';
+
+// Kept for people to look at; nothing compares them.
+const ARTIFACTS_DIR = join(__dirname, 'artifacts');
+
+const PAYMENT_OPTIONS_PATH = '/account/payment-options';
+const PAYMENT_ADD_PATH = '/checkout/create-offer-payment-add?step=addPayment&type=PUBLIC';
+const IVO = 'ivo@demo.quillory.test';
+const SELA = 'sela@demo.quillory.test';
+const PAX = 'pax@demo.quillory.test';
+const JUNO = 'juno@demo.quillory.test';
+const PICKED = '12 Market Street, San Francisco, CA, USA';
+const CARD_NUMBER = '4242424242424242';
+const DECLINED_NUMBER = '4000000000000002';
+const EXPIRY = `12/${String((new Date().getFullYear() + 3) % 100).padStart(2, '0')}`;
+const NEW_EXPIRY = `07/${String((new Date().getFullYear() + 5) % 100).padStart(2, '0')}`;
+
+let harness: Harness;
+
+before(async () => {
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  harness = await startHarness();
+});
+beforeEach(async () => {
+  await harness.resetSandbox();
+});
+after(async () => {
+  await harness?.close();
+});
+
+const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+async function fill(page: Page, testId: string, text: string) {
+  const input = shown(page, testId).first();
+  await input.click();
+  await input.fill(text);
+}
+
+async function waitForToast(page: Page, text: string) {
+  await page.waitForFunction((expected) => {
+    const banner = document.querySelector('[data-testid="messageHandler"]');
+    return banner?.getAttribute('aria-hidden') !== 'true' && banner?.textContent?.includes(expected);
+  }, text);
+}
+
+/** Every request the page sends, with its body, for the card-data check. */
+function recordRequests(page: Page) {
+  const sent: { url: string; body: string; headers: Record<string, string> }[] = [];
+  page.on('request', (request: Request) =>
+    sent.push({ url: request.url(), body: request.postData() ?? '', headers: request.headers() }),
+  );
+  return sent;
+}
+
+async function openSignedIn(path: string, email: string, width = 1280, themeMode = 'light') {
+  return harness.openPage(path, {
+    beforeNavigate: async (page) => {
+      await page.setViewportSize({ width, height: width < 600 ? 844 : 800 });
+      await harness.signInBeforeLoad(page, email, { themeMode });
+    },
+  });
+}
+
+async function screenshot(page: Page, name: string) {
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+  await page.screenshot({ path: join(ARTIFACTS_DIR, name), fullPage: true });
+}
+
+const cardTile = (page: Page, lastFour: string) =>
+  page.getByRole('group', { name: `Card ending in ${lastFour}` }).locator('visible=true');
+
+async function fillCard(
+  page: Page,
+  {
+    title,
+    number,
+    first = 'Ivo',
+    last = 'Brannick',
+  }: { title: string; number: string; first?: string; last?: string },
+) {
+  await fill(page, 'input.cardTitle', title);
+  await fill(page, 'input.firstName', first);
+  await fill(page, 'input.lastName', last);
+  await fill(page, 'input.cardNumber', number);
+  await fill(page, 'input.cardExpiryDate', EXPIRY);
+  await fill(page, 'input.cardCvv', '123');
+}
+
+async function addCardOnOptionsPage(page: Page, card: { title: string; number: string }) {
+  await shown(page, 'paymentOptions.add').first().click();
+  await fillCard(page, card);
+  await shown(page, 'paymentOptions.save').first().click();
+}
+
+test('a collector adds a card "Work", the number goes only to the processor, and a declined number adds nothing', async () => {
+  const { page, consoleErrors } = await openSignedIn(PAYMENT_OPTIONS_PATH, IVO);
+  const sent = recordRequests(page);
+  await shown(page, 'paymentOptions.add').first().waitFor();
+  await screenshot(page, 'payment-options-empty-1280-light.png');
+
+  await shown(page, 'paymentOptions.add').first().click();
+  await fillCard(page, { title: 'Work', number: CARD_NUMBER });
+  await screenshot(page, 'payment-options-add-1280-light.png');
+  await shown(page, 'paymentOptions.save').first().click();
+  await cardTile(page, '4242').waitFor();
+  assert.equal(await cardTile(page, '4242').getByText('Work', { exact: false }).count(), 1);
+
+  const carrying = sent.filter(({ url, body }) => url.includes(CARD_NUMBER) || body.includes(CARD_NUMBER));
+  assert.deepEqual(
+    carrying.map(({ url }) => new URL(url).pathname),
+    ['/v1/tokens'],
+  );
+  const tokenBody = new URLSearchParams(carrying[0]?.body);
+  assert.equal(tokenBody.get('card[number]'), CARD_NUMBER);
+  assert.equal(tokenBody.get('card[name]'), 'Ivo Brannick');
+  const confirm = sent.find(({ url }) => /\/v1\/setup_intents\/seti_[^/]+\/confirm$/.test(url));
+  assert.ok(confirm, 'no confirmation was sent');
+  const confirmBody = new URLSearchParams(confirm.body);
+  assert.equal(confirmBody.get('payment_method_data[metadata][customName]'), 'Work');
+  assert.ok(confirmBody.get('payment_method_data[card][token]')?.startsWith('tok_'));
+  for (const request of sent) {
+    assert.equal(request.headers.headers, undefined, 'an invented "Headers" header went out');
+    assert.ok(!request.url.includes('_secret_'), 'a setup-intent secret reached a URL');
+    if (/\/api\/\d+\/envelope\//.test(request.url))
+      assert.ok(!request.body.includes('_secret_'), 'a setup-intent secret reached a crash report');
+  }
+  assert.ok(!page.url().includes(CARD_NUMBER));
+
+  // A declined test number: the processor's message, and still one card.
+  await addCardOnOptionsPage(page, { title: 'Spare', number: DECLINED_NUMBER });
+  await waitForToast(page, 'Your card was declined.');
+  assert.equal(await shown(page, 'input.cardNumber').count(), 1, 'the form was left');
+  await shown(page, 'paymentOptions.cancel').first().click();
+  await cardTile(page, '4242').waitFor();
+  assert.equal(
+    await page
+      .getByRole('group', { name: /^Card ending in/ })
+      .locator('visible=true')
+      .count(),
+    1,
+  );
+  // The browser reports the processor's 402 itself; nothing else went wrong.
+  assert.deepEqual(
+    consoleErrors.filter((text) => !text.includes('status of 402')),
+    [],
+  );
+});
+
+test('a second card is made the default, its holder name and expiry are edited and kept, and a card is removed', async () => {
+  const { page } = await openSignedIn(PAYMENT_OPTIONS_PATH, SELA);
+  await cardTile(page, '4242').waitFor();
+  await addCardOnOptionsPage(page, { title: 'Travel', number: '5555555555554444' });
+  await cardTile(page, '4444').waitFor();
+  await screenshot(page, 'payment-options-cards-1280-light.png');
+
+  // Sela's demo card is the default; the new one becomes it.
+  const travel = cardTile(page, '4444');
+  await travel.getByText('Make as Default', { exact: true }).click();
+  await travel.getByText('Travel (Default)', { exact: false }).waitFor();
+  await page.reload();
+  await cardTile(page, '4444').getByText('(Default)', { exact: false }).waitFor();
+  assert.equal(await cardTile(page, '4242').getByText('(Default)', { exact: false }).count(), 0);
+
+  // Edit the holder name and the expiry of the demo card.
+  await cardTile(page, '4242').getByText('Edit', { exact: true }).click();
+  await shown(page, 'paymentMethodEdit').waitFor();
+  await screenshot(page, 'payment-method-edit-1280-light.png');
+  await fill(page, 'input.firstName', 'Mary Ann');
+  await fill(page, 'input.lastName', 'Smith');
+  await fill(page, 'input.cardExpiryDate', NEW_EXPIRY);
+  await shown(page, 'paymentMethodEdit.save').click();
+  await waitForToast(page, 'Saved');
+  await shown(page, 'paymentMethodEdit').waitFor({ state: 'hidden' });
+  await page.reload();
+  await cardTile(page, '4242').getByText('MARY ANN SMITH', { exact: true }).waitFor();
+  await cardTile(page, '4242').getByText('Edit', { exact: true }).click();
+  await shown(page, 'paymentMethodEdit').waitFor();
+  assert.equal(await shown(page, 'input.firstName').first().inputValue(), 'Mary Ann');
+  assert.equal(await shown(page, 'input.lastName').first().inputValue(), 'Smith');
+  assert.equal(await shown(page, 'input.cardExpiryDate').first().inputValue(), NEW_EXPIRY);
+  await shown(page, 'paymentMethodEdit.cancel').click();
+  await shown(page, 'paymentMethodEdit').waitFor({ state: 'hidden' });
+
+  // Remove the card that is not the default.
+  await cardTile(page, '4242').getByText('Remove', { exact: true }).click();
+  const dialog = shown(page, 'confirmationDialog');
+  await dialog.getByText('Are you sure?', { exact: true }).waitFor();
+  await screenshot(page, 'payment-options-remove-1280-light.png');
+  await dialog.getByText('Remove Card', { exact: true }).click();
+  await cardTile(page, '4242').waitFor({ state: 'detached' });
+  await page.reload();
+  await cardTile(page, '4444').waitFor();
+  assert.equal(await cardTile(page, '4242').count(), 0);
+  // The only card left offers no Remove.
+  assert.equal(await cardTile(page, '4444').getByText('Remove', { exact: true }).count(), 0);
+});
+
+test('in the checkout a collector without cards adds one and lands back with it chosen', async () => {
+  const { page, consoleErrors } = await openSignedIn(PAYMENT_ADD_PATH, PAX, 390);
+  await shown(page, 'createOfferPaymentAdd').waitFor();
+  await fillCard(page, { title: 'Checkout', number: '4000056655665556', first: 'Pax', last: 'Ellery-Ume' });
+  await screenshot(page, 'checkout-payment-add-390-light.png');
+  await shown(page, 'createOfferPaymentAdd.save').click();
+  await shown(page, 'createOfferPaymentSelect').waitFor();
+  const entry = page
+    .getByRole('radio', { name: /Checkout\s+Ending with \*\*\*\* 5556/ })
+    .locator('visible=true');
+  await entry.waitFor();
+  assert.equal(await entry.getAttribute('aria-checked'), 'true');
+  const url = new URL(page.url());
+  assert.equal(url.pathname, '/checkout/create-offer-payment-select');
+  assert.ok(url.searchParams.get('paymentMethodId')?.startsWith('pm_'));
+  await screenshot(page, 'checkout-payment-select-390-light.png');
+  assert.deepEqual(consoleErrors, []);
+});
+
+test('a collector without addresses creates the billing address from the card form and keeps what was typed', async () => {
+  const { page, consoleErrors } = await openSignedIn(PAYMENT_OPTIONS_PATH, JUNO, 390);
+  await shown(page, 'paymentOptions.add').first().click();
+  await fillCard(page, { title: 'Work', number: CARD_NUMBER, first: 'Juno', last: 'Achterberg' });
+  const billingRow = shown(page, 'input.billingAddress').first();
+  await billingRow.getByText(/^Add address$/i).waitFor();
+  await billingRow.click();
+
+  await shown(page, 'billingAddressCreate').waitFor();
+  const modal = shown(page, 'billingAddressCreate');
+  const inModal = (testId: string) => modal.locator(`[data-testid="${testId}"]:visible`).first();
+  await page.waitForTimeout(500);
+  await inModal('input.firstName').fill('Juno');
+  await inModal('input.lastName').fill('Achterberg');
+  await inModal('input.isBillingDefault').click();
+  const street = inModal('input.street');
+  await street.click();
+  await street.pressSequentially('12 Mar', { delay: 30 });
+  await page.getByText(PICKED, { exact: true }).click();
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll<HTMLInputElement>('[data-testid="input.city"]')).some(
+      (input) => input.value === 'San Francisco',
+    ),
+  );
+  await shown(page, 'billingAddressCreate.save').click();
+  await shown(page, 'billingAddressCreate').waitFor({ state: 'detached' });
+
+  // The new address fills the row without a further tap, and nothing typed was lost.
+  await shown(page, 'input.billingAddress')
+    .first()
+    .getByText(/12 Market Street/)
+    .waitFor();
+  assert.equal(await shown(page, 'input.cardTitle').first().inputValue(), 'Work');
+  assert.equal(await shown(page, 'input.cardNumber').first().inputValue(), '4242 4242 4242 4242');
+  assert.equal(await shown(page, 'input.cardCvv').first().inputValue(), '123');
+
+  await shown(page, 'paymentOptions.save').first().click();
+  await cardTile(page, '4242').waitFor();
+  assert.deepEqual(consoleErrors, []);
+});
+
+test('the edit modal stays open with the typed values when the API refuses, and refuses a card it does not know', async () => {
+  const { page } = await openSignedIn(PAYMENT_OPTIONS_PATH, SELA);
+  await cardTile(page, '4242').getByText('Edit', { exact: true }).click();
+  await shown(page, 'paymentMethodEdit').waitFor();
+  const editUrl = new URL(page.url());
+  await page.waitForTimeout(500);
+  await fill(page, 'input.lastName', 'Marwood-Smith');
+
+  await harness.injectFault({
+    target: 'UpdatePaymentMethod',
+    count: 1,
+    graphqlError: 'The card could not be updated.',
+  });
+  await shown(page, 'paymentMethodEdit.save').click();
+  await page.waitForFunction(() => {
+    const banner = document.querySelector('[data-testid="messageHandler"]');
+    return banner?.getAttribute('aria-hidden') !== 'true' && Boolean(banner?.textContent);
+  });
+  await page.waitForTimeout(300);
+  assert.equal(await shown(page, 'paymentMethodEdit').count(), 1, 'the modal closed on a refusal');
+  assert.equal(await shown(page, 'input.lastName').first().inputValue(), 'Marwood-Smith');
+  await shown(page, 'paymentMethodEdit.cancel').click();
+  await shown(page, 'paymentMethodEdit').waitFor({ state: 'hidden' });
+  await cardTile(page, '4242').getByText('SELA MARWOOD', { exact: true }).waitFor();
+
+  // A link naming a card the user does not have: no form, nothing to send.
+  editUrl.searchParams.set('paymentMethodId', 'pm_unknown');
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (request.postData()?.includes('UpdatePaymentMethod')) sent.push(request.postData() ?? '');
+  });
+  await page.goto(editUrl.toString());
+  await shown(page, 'paymentMethodEdit.unknownCard').waitFor();
+  assert.equal(await shown(page, 'paymentMethodEdit.save').count(), 0);
+  assert.deepEqual(sent, []);
+});

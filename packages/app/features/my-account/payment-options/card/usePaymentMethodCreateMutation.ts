@@ -1,0 +1,121 @@
+import { useCallback, useRef } from 'react';
+
+import { useAddressListQuery } from '../../../../hooks/useAddressListQuery';
+import { useUiMessages } from '../../../../localisation/useUiMessages';
+import { useToastMessageHandlerContext } from '../../../../provider/toast/toastMessageHandlerContext';
+import { usePaymentMethodMakeAsDefaultMutation } from './paymentMethodMutations';
+import {
+  CARD_VALIDATION_MESSAGES,
+  cardDigits,
+  holderName,
+  isAmericanExpress,
+  isValidCvc,
+  splitExpiry,
+  type PaymentMethodFormValues,
+} from './paymentMethodFormValues';
+import { StripeApiError } from './stripeApi';
+import { useSetupIntent } from './useSetupIntent';
+import { useStripeApi } from './useStripeApi';
+
+/** A refusal already shown to the user; the host keeps the form as it is. */
+export class CardNotAddedError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'CardNotAddedError';
+  }
+}
+
+/**
+ * The add road of a card: a token at the processor, the setup intent confirmed with it and the
+ * card's metadata, the default flag, then a fresh intent. Resolves to the new card's id once the
+ * card is added; rejects, after a toast, when it was not.
+ */
+export function usePaymentMethodCreateMutation() {
+  const uiMessages = useUiMessages();
+  const { onError } = useToastMessageHandlerContext();
+  const { setupIntentClientSecret, createSetupIntent } = useSetupIntent();
+  const { data: addressList } = useAddressListQuery();
+  const { createCardToken, confirmCardSetup } = useStripeApi();
+  const { onSubmit: makeAsDefault } = usePaymentMethodMakeAsDefaultMutation();
+
+  // The secret of the intent still open; a confirmed one is never used twice.
+  const secretRef = useRef<string | undefined>(undefined);
+  const spentRef = useRef<Set<string>>(new Set());
+  if (setupIntentClientSecret && !spentRef.current.has(setupIntentClientSecret))
+    secretRef.current = setupIntentClientSecret;
+
+  const fail = useCallback(
+    (message: string | undefined): never => {
+      const text = message || uiMessages('something-did-not-go-right');
+      onError(text);
+      throw new CardNotAddedError(text);
+    },
+    [onError, uiMessages],
+  );
+
+  const onSubmit = useCallback(
+    async (values: PaymentMethodFormValues): Promise<string | undefined> => {
+      let clientSecret = secretRef.current;
+      if (!clientSecret) {
+        // The intent of the mount failed or is still under way: ask for one now.
+        clientSecret = await createSetupIntent().catch(() => undefined);
+        if (!clientSecret || spentRef.current.has(clientSecret)) return fail(undefined);
+      }
+
+      const number = cardDigits(values.cardNumber);
+      if (!isValidCvc(values.cardCvv, number)) {
+        return fail(
+          isAmericanExpress(number) ? CARD_VALIDATION_MESSAGES.cardCvvAmex : CARD_VALIDATION_MESSAGES.cardCvv,
+        );
+      }
+
+      const billingId = values.billingAddress?.id;
+      const billing = billingId
+        ? addressList?.addresses?.find((address) => address.id === billingId)
+        : undefined;
+      const { month, year } = splitExpiry(values.cardExpiryDate);
+
+      let paymentMethodId: string | undefined;
+      try {
+        const token = await createCardToken({
+          number,
+          expMonth: month,
+          expYear: year,
+          cvc: values.cardCvv,
+          fullName: holderName(values.firstName, values.lastName),
+        });
+        paymentMethodId = await confirmCardSetup(clientSecret, {
+          token,
+          metadata: {
+            customName: values.cardTitle ?? '',
+            default: values.defaultBilling ?? 'false',
+            externalAddressId: billing?.id ?? '',
+          },
+          billingAddress: billing
+            ? {
+                city: billing.city ?? null,
+                country: billing.country ?? null,
+                line1: billing.street1 ?? null,
+                line2: billing.street2 ?? null,
+                state: billing.state ?? null,
+                postalCode: billing.zip ?? null,
+              }
+            : undefined,
+        });
+      } catch (error) {
+        return fail(error instanceof StripeApiError ? error.message : undefined);
+      }
+
+      spentRef.current.add(clientSecret);
+      secretRef.current = undefined;
+      if (values.defaultBilling && values.defaultBilling !== 'false' && paymentMethodId)
+        makeAsDefault(paymentMethodId);
+      // The card is added whatever the next intent does; a failed one is asked for again on the next add.
+      await createSetupIntent().catch(() => undefined);
+      return paymentMethodId;
+    },
+    [addressList, confirmCardSetup, createCardToken, createSetupIntent, fail, makeAsDefault],
+  );
+
+  return { onSubmit };
+}
