@@ -34,6 +34,7 @@ export const BillingAddressSelectModal = lazyPage(
   () => import('../../features/my-account/address-book/BillingAddressSelectModal'),
   {
     APP_URL: APP_URL.modals.addressBook.addressSelect,
+    MODAL_URL: APP_URL.modals.addressBook.addressSelect,
     withSafeArea: true,
   },
 );
@@ -112,5 +113,7 @@ export const PaymentMethodEditModal = lazyPage(
   () => import('../../features/my-account/payment-options/PaymentMethodEditModal'),
   {
     APP_URL: APP_URL.modals.payment.editPayment,
+    MODAL_URL: APP_URL.modals.payment.editPayment,
+    withSafeArea: true,
   },
 );

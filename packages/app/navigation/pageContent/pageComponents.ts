@@ -115,6 +115,7 @@ export const BillingAddressSelectModal = lazyPage(
   () => import('../../features/my-account/address-book/BillingAddressSelectModal'),
   {
     APP_URL: APP_URL.modals.addressBook.addressSelect,
+    MODAL_URL: APP_URL.modals.addressBook.addressSelect,
     withSafeArea: true,
   },
 );
