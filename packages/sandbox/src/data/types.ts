@@ -24,6 +24,8 @@ export interface AccountRow {
   stripeCustomerId: string | null;
   getStreamUserId: string | null;
   identityProviders: string[];
+  /** The provider account's e-mail of a linked social login, where it differs from `email`. */
+  socialLogins?: Record<string, string>;
 }
 
 export interface AddressRow {

@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { accountLoginResolvers } from '../identity/accountLogins';
 import { passwordChangeResolvers } from '../identity/passwordChange';
 import { passwordResetResolvers } from '../identity/passwordReset';
 import { signUpResolvers } from '../identity/signUp';
@@ -66,6 +67,7 @@ const RESOLVERS: Record<RootType, Resolvers> = {
     ...uploadResolvers.mutation_root,
     ...passwordResetResolvers.mutation_root,
     ...passwordChangeResolvers.mutation_root,
+    ...accountLoginResolvers.mutation_root,
     ...signUpResolvers.mutation_root,
     ...walletResolvers.mutation_root,
   } as Resolvers,
@@ -164,10 +166,10 @@ export const ROOT_FIELDS: Record<RootType, Record<string, RootFieldPermission>> 
     notifyUploadedFile: own('own uploads'),
     changePassword: own('own account; ends its other sessions'),
     ...ADDRESS_BOOK_MUTATIONS,
-    createEmailLoginForSocialAccount: later(USER),
-    changeEmail: later(USER),
-    addSocialAccount: later(USER),
-    removeSocialAccount: later(USER),
+    createEmailLoginForSocialAccount: own("own account; only the account's own address"),
+    changeEmail: own('own account; needs its current address and password'),
+    addSocialAccount: own('own account; a provider login no other account holds'),
+    removeSocialAccount: own('own account; never its only login'),
     deleteAccount: later(USER),
     createStreamChatUserToken: later(USER),
     blockUser: later(USER),
