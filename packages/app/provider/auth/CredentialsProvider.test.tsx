@@ -255,16 +255,32 @@ describe('loginWithGoogle', () => {
     expect(network.fetch).not.toHaveBeenCalled();
   });
 
-  it('ends the current session for an identity without a user id when no sign-up is asked for', async () => {
-    useSdk({ authorize: () => ({ idToken: makeIdToken({ expiresInSeconds: 36000 }), refreshToken: 'g' }) });
+  it('keeps the session for a link: an identity without a user id resolves to its credentials', async () => {
+    const providerToken = makeIdToken({ expiresInSeconds: 36000 });
+    useSdk({ authorize: () => ({ idToken: providerToken, refreshToken: 'g' }) });
     const network = installFakeIdentityNetwork();
-    const { session, actions } = renderSession(signedIn());
+    const stored = signedIn();
+    const { session, actions } = renderSession(stored);
+
+    const { value } = await settle(() => session().loginWithGoogle(false));
+
+    expect(value).toEqual({ idToken: providerToken, refreshToken: 'g', isSocialSignUp: false });
+    expect(network.graphqlRequests).toHaveLength(0);
+    expect(actions).toEqual([]);
+    expect(session().credentials).toEqual(stored);
+  });
+
+  it('hands a link no expired provider login and keeps the session', async () => {
+    useSdk({ authorize: () => ({ idToken: makeIdToken({ expiresInSeconds: 10 }), refreshToken: 'g' }) });
+    installFakeIdentityNetwork();
+    const stored = signedIn();
+    const { session, actions } = renderSession(stored);
 
     const { value } = await settle(() => session().loginWithGoogle(false));
 
     expect(value).toBeUndefined();
-    expect(network.graphqlRequests).toHaveLength(0);
-    expect(actions).toEqual([{ type: '@auth/logout' }]);
+    expect(actions).toEqual([]);
+    expect(session().credentials).toEqual(stored);
   });
 
   it('signs nobody in with credentials kept from an earlier sign-in when the authorisation is cancelled', async () => {

@@ -109,6 +109,12 @@ export function useAuth(): SessionValue {
         refreshToken: result?.refreshToken,
         isSocialSignUp: result?.isSocialSignUp === true,
       };
+      // A link (both flags off) hands the provider's login to the caller and never touches the
+      // session: its token names no user until the link is made.
+      if (!input.shouldSocialSignUp && !input.forceAuthStateUpdate) {
+        const parsed = tryParseIdToken(next.idToken);
+        return parsed && !parsed.getIsExpired() ? next : undefined;
+      }
       if (!opensSession(next.idToken)) {
         logout(false);
         return undefined;
