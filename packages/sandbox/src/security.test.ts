@@ -349,6 +349,7 @@ describe('security', () => {
       createEmailLoginForSocialAccount: { email: SELA.email, password: 'Fresh-start-9' },
       addSocialAccount: { newLoginAuthToken: 'not-a-token' },
       removeSocialAccount: { socialProvider: 'Google' },
+      resendVerificationEmail: {},
       registerUserActivity: {},
       createPresignedUploadPost: {},
       socialSignUp: {},
@@ -385,6 +386,7 @@ describe('security', () => {
       'createPresignedUploadPost',
       'createConnectedAccountPayout',
       'removeSocialAccount',
+      'resendVerificationEmail',
     ]);
 
     for (const [name, overrides] of Object.entries(OWN_ROW_ATTACKS).filter(

@@ -26,6 +26,8 @@ export interface AccountRow {
   identityProviders: string[];
   /** The provider account's e-mail of a linked social login, where it differs from `email`. */
   socialLogins?: Record<string, string>;
+  /** When confirmation e-mails of the address went out (ms since the epoch), newest last. */
+  verificationEmailsSentAt?: number[];
 }
 
 export interface AddressRow {

@@ -170,6 +170,7 @@ export const ROOT_FIELDS: Record<RootType, Record<string, RootFieldPermission>> 
     changeEmail: own('own account; needs its current address and password'),
     addSocialAccount: own('own account; a provider login no other account holds'),
     removeSocialAccount: own('own account; never its only login'),
+    resendVerificationEmail: own("own account's address; a few an hour"),
     deleteAccount: later(USER),
     createStreamChatUserToken: later(USER),
     blockUser: later(USER),

@@ -33,6 +33,17 @@ function viewerAccount(context: SandboxContext): AccountRow {
   return account;
 }
 
+/** Confirmation e-mails an address gets within an hour; more are answered alike and not sent. */
+export const MAX_VERIFICATION_EMAILS_PER_HOUR = 5;
+const HOUR_MS = 60 * 60 * 1000;
+
+/** "Sends" the confirmation e-mail of the account's address, within the hourly limit. */
+function sendVerificationEmail(account: AccountRow, now: number): void {
+  const recent = (account.verificationEmailsSentAt ?? []).filter((sentAt) => now - sentAt < HOUR_MS);
+  if (recent.length < MAX_VERIFICATION_EMAILS_PER_HOUR) recent.push(now);
+  account.verificationEmailsSentAt = recent;
+}
+
 const sameAddress = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
 /**
@@ -69,6 +80,13 @@ export const accountLoginResolvers: ResolverMap = {
       // Social logins were tied to the old address; they have to be linked again.
       account.identityProviders = account.identityProviders.filter((p) => p === PASSWORD_LOGIN_PROVIDER);
       delete account.socialLogins;
+      account.verificationEmailsSentAt = [];
+      sendVerificationEmail(account, context.now());
+      return { success: true };
+    },
+
+    resendVerificationEmail: (_source: unknown, _args: unknown, context: SandboxContext) => {
+      sendVerificationEmail(viewerAccount(context), context.now());
       return { success: true };
     },
 
