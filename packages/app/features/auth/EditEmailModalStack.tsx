@@ -1,5 +1,6 @@
 import { APP_URL } from '../../constants';
 import { EditEmailModalStackBase } from './EditEmailModalStackBase';
+import { EDIT_EMAIL_STEP_SLUGS } from './editEmailRoutes';
 
 /** The change of the sign-in address: password, warning, new address, confirmation. */
 export function EditEmailModalStack() {
@@ -7,3 +8,4 @@ export function EditEmailModalStack() {
 }
 
 EditEmailModalStack.APP_URL = APP_URL.modals.myAccount.verifyEmailPassword;
+EditEmailModalStack.MODAL_STEP_SLUGS = EDIT_EMAIL_STEP_SLUGS;

@@ -1,5 +1,6 @@
 import { APP_URL } from '../../constants';
 import { EditEmailModalStackBase } from './EditEmailModalStackBase';
+import { EDIT_EMAIL_STEP_SLUGS } from './editEmailRoutes';
 
 /** The change of the password: the current one, then the new one twice. */
 export function EditPasswordModalStack() {
@@ -8,3 +9,4 @@ export function EditPasswordModalStack() {
 
 EditPasswordModalStack.APP_URL = APP_URL.modals.myAccount.verifyPasswordPassword;
 EditPasswordModalStack.MODAL_URL = APP_URL.modals.myAccount.verifyPasswordPassword;
+EditPasswordModalStack.MODAL_STEP_SLUGS = EDIT_EMAIL_STEP_SLUGS;

@@ -1,4 +1,5 @@
 import { APP_URL } from '../../constants';
+import { getAppUrlSlug } from '../../navigation/urlFunctions';
 import type { TabRoute } from '../../navigation/tabs/tabContext';
 import { EditEmailNewEmail } from './EditEmailNewEmail';
 import { EditEmailVerifyPassword } from './EditEmailVerifyPassword';
@@ -17,3 +18,8 @@ export const EDIT_EMAIL_ROUTES: readonly TabRoute[] = [
   { url: urls.verifyNewEmail, Component: EditVerifyNewEmail, label: 'Verify Email Address' },
   { url: urls.changePassword, Component: EditPassword, label: 'Change Password' },
 ];
+
+/** The modal slugs of the steps: the frame's layer stays shown while the URL names any of them. */
+export const EDIT_EMAIL_STEP_SLUGS: readonly string[] = EDIT_EMAIL_ROUTES.map(
+  (route) => getAppUrlSlug(route.url).slug,
+);

@@ -60,7 +60,6 @@ export function AccountAccessPageContent() {
           <LinkedButton
             key={key}
             iconName={provider.iconName}
-            color={key === 'apple' ? '#FFFFFF' : undefined}
             title={uiMessages(provider.titleKey)}
             isLinked={control.isLinked}
             disabled={busy || (control.isLinked && control.isOnlyLogin)}

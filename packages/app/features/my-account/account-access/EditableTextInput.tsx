@@ -21,7 +21,8 @@ export function EditableTextInput({
   return (
     <View style={styles.row}>
       <View style={styles.field}>
-        <TextInput {...inputProps} disabled hideClearButton />
+        {/* Mounted again once a value arrives: a disabled field does not float its label later. */}
+        <TextInput key={inputProps.value ? 'filled' : 'empty'} {...inputProps} disabled hideClearButton />
       </View>
       <View style={styles.button}>
         <InlineButton
