@@ -7,7 +7,8 @@ import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD, startHarness, type Harness } from './support/harness';
 
 const ARTIFACTS = 'e2e/artifacts';
-const JUNO = 'juno@demo.quillory.test';
+// The account's own preference decides the theme once it loads: Sela keeps dark mode on, Juno off.
+const ACCOUNT_OF_SCHEME = { light: 'juno@demo.quillory.test', dark: 'sela@demo.quillory.test' } as const;
 const FRAMES = [
   { width: 390, scheme: 'light' },
   { width: 390, scheme: 'dark' },
@@ -39,7 +40,7 @@ for (const { width, scheme } of FRAMES) {
       beforeNavigate: async (next) => {
         await next.setViewportSize({ width, height: width > 800 ? 900 : 844 });
         await next.emulateMedia({ colorScheme: scheme });
-        await harness.signInBeforeLoad(next, JUNO);
+        await harness.signInBeforeLoad(next, ACCOUNT_OF_SCHEME[scheme], { themeMode: scheme });
       },
     });
     const frame = `${width}-${scheme}`;
@@ -60,7 +61,10 @@ for (const { width, scheme } of FRAMES) {
     }
 
     await page.goto(`${harness.webUrl}/account/account-access`);
-    await shown(page, 'accountAccessPage.content').getByText('Link with Quillory', { exact: true }).first().waitFor();
+    await shown(page, 'accountAccessPage.content')
+      .getByText('Link with Quillory', { exact: true })
+      .first()
+      .waitFor();
     await picture('account-access');
 
     await shown(page, 'accountAccess.editEmail').click();

@@ -28,6 +28,7 @@ import {
   storedSizeType,
 } from './preferences/sizeStep';
 import { usePreferencesSizePageTrackEvent } from './preferences/usePreferencesSizePageTrackEvent';
+import { useStepBackdrop } from './preferences/useStepBackdrop';
 
 const SKELETON_TILES = 15;
 
@@ -132,6 +133,7 @@ export function PreferencesSizePageFooter({
 
 /** The default size and its sizing system; then on to the liked brands. */
 function PreferencesSize() {
+  const backdrop = useStepBackdrop();
   const { navigateTo } = useTabNavigation();
   const preferences = useCurrentUserPreferences();
   const catalogue = useGetStandardAttributeValues();
@@ -209,7 +211,7 @@ function PreferencesSize() {
   ]);
 
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, backdrop]}>
       <AlternateTopBarPlaceholder />
       <MobileLayout
         testID="preferencesSizePage"

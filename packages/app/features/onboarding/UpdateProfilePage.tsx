@@ -23,6 +23,7 @@ import {
 } from '../my-account/personal-information/profileInformationForm';
 import { useUpdateProfileInformationForm } from '../my-account/personal-information/useUpdateProfileInformationForm';
 import { useUpdateProfilePageTrackEvent } from './updateProfile/useUpdateProfilePageTrackEvent';
+import { useStepBackdrop } from './preferences/useStepBackdrop';
 
 const BIO_LINES = 5;
 
@@ -157,6 +158,7 @@ export function UpdateProfilePageFooter({
 
 /** The first step after an account was made: the public profile, then on to the default size. */
 function UpdateProfile() {
+  const backdrop = useStepBackdrop();
   const { navigateTo } = useTabNavigation();
   const { onboardingStarted } = useUpdateProfilePageTrackEvent();
   const started = useRef(onboardingStarted);
@@ -168,7 +170,7 @@ function UpdateProfile() {
   const form = useUpdateProfileInformationForm({ onSuccess });
 
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, backdrop]}>
       <AlternateTopBarPlaceholder />
       <Form<ProfileInformationFormValues>
         innerRef={form.formRef}

@@ -15,6 +15,7 @@ import { SPACING_STEP } from '../../../shared/components/ui/styles';
 import { useTheme } from '../../../shared/components/ui/theme';
 import { Typography } from '../../../shared/components/ui/Typography';
 import { sameSelection, selectedBrandNames, storedBrandIds, toggled } from './brandStep';
+import { useStepBackdrop } from './useStepBackdrop';
 
 const TEXT_KEYS = {
   liked: { title: 'brands-you-like', text: 'choose-brands' },
@@ -42,6 +43,7 @@ export function BrandPreferencesStep({
 }: BrandPreferencesStepProps) {
   const uiMessages = useUiMessages();
   const { colors } = useTheme();
+  const backdrop = useStepBackdrop();
   const preferences = useCurrentUserPreferences();
   const catalogue = useGetStandardAttributeValues();
   const { updateAttributePreferencesMutation } = useUpdateAttributePreferences();
@@ -136,7 +138,7 @@ export function BrandPreferencesStep({
   );
 
   return (
-    <View style={styles.page}>
+    <View style={[styles.page, backdrop]}>
       <AlternateTopBarPlaceholder />
       <MobileLayout
         testID={testID}
