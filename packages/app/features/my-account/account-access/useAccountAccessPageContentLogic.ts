@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { useLinkSocialMutation, useUnlinkSocialMutation } from '../../../hooks/useAccountLoginMutations';
 import { useCurrentUser } from '../../../hooks/useCurrentUser';
@@ -17,7 +17,7 @@ export interface SocialLinkControl {
 /** The view model of the account access page; `onError` shows the page's own toast. */
 export function useAccountAccessPageContentLogic({ onError }: { onError: (message?: string) => void }) {
   const { user } = useCurrentUser();
-  const { credentials, loginWithGoogle, loginWithApple, handleTokenRefresh } = useAuth();
+  const { credentials, loginWithGoogle, loginWithApple, handleTokenRefresh, webAuthorization } = useAuth();
   const { openEditEmail, openEditPassword } = useEditEmailModalStack();
   const [linkSocial, { loading: linkSocialLoading }] = useLinkSocialMutation();
   const [unlinkSocial, { loading: unlinkSocialLoading }] = useUnlinkSocialMutation();
@@ -35,7 +35,7 @@ export function useAccountAccessPageContentLogic({ onError }: { onError: (messag
   }, [handleTokenRefresh, onError]);
 
   const linkWith = useCallback(
-    async (login: typeof loginWithGoogle) => {
+    async (login: typeof loginWithGoogle | (() => ReturnType<typeof loginWithGoogle>)) => {
       let providerLogin;
       try {
         providerLogin = await login(false);
@@ -54,6 +54,12 @@ export function useAccountAccessPageContentLogic({ onError }: { onError: (messag
     },
     [linkSocial, refresh],
   );
+
+  // In the browser the provider's login comes back as a new page load on this page: link it now.
+  useEffect(() => {
+    if (webAuthorization?.intent !== 'link' || !webAuthorization.claim()) return;
+    void linkWith(() => webAuthorization.result);
+  }, [webAuthorization, linkWith]);
 
   const unlinkFrom = useCallback(
     async (provider: SocialProviderInfo) => {
