@@ -232,7 +232,7 @@ describe('loginWithGoogle', () => {
     const { value } = await settle(() => session().loginWithGoogle());
 
     expect(sdk.authorizeRequests).toEqual([
-      { connection: 'google-oauth2', scope: TOKEN_SCOPE, prompt: 'login' },
+      { connection: 'google-oauth2', scope: TOKEN_SCOPE, prompt: 'login', intent: 'sign-in' },
     ]);
     expect(network.graphqlRequests).toHaveLength(1);
     expect(value).toMatchObject({ refreshToken: 'refresh-new', isSocialSignUp: true });
@@ -328,6 +328,29 @@ describe('the return from a web authorisation', () => {
     expect(network.graphqlRequests).toHaveLength(1);
     expect(actions.map(({ type }) => type)).toEqual(['@auth/login']);
     expect(session()).toMatchObject({ userId: 'web-user', credentials: { isSocialSignUp: true } });
+    expect(session().webAuthorization).toMatchObject({ intent: 'sign-in', connection: undefined });
+    await expect(session().webAuthorization?.result).resolves.toMatchObject({ isSocialSignUp: true });
+    // The page that started it takes it up once.
+    expect(session().webAuthorization?.claim()).toBe(true);
+    expect(session().webAuthorization?.claim()).toBe(false);
+  });
+
+  it('hands a returned link to the page and keeps the session, with no sign-up', async () => {
+    const providerToken = makeIdToken({ expiresInSeconds: 36000 });
+    useSdk({
+      webAuthorizationReturn: { idToken: providerToken, intent: 'link', connection: 'google-oauth2' },
+    });
+    const network = installFakeIdentityNetwork();
+    const stored = signedIn();
+    const { session, actions } = renderSession(stored);
+
+    await settle(async () => undefined);
+
+    expect(network.graphqlRequests).toHaveLength(0);
+    expect(actions).toEqual([]);
+    expect(session().credentials).toEqual(stored);
+    expect(session().webAuthorization).toMatchObject({ intent: 'link', connection: 'google-oauth2' });
+    await expect(session().webAuthorization?.result).resolves.toMatchObject({ idToken: providerToken });
   });
 
   it('reports an exchange the provider refused, and signs nobody in', async () => {
@@ -398,7 +421,9 @@ describe('loginWithApple', () => {
 
     await settle(() => session().loginWithApple());
 
-    expect(sdk.authorizeRequests).toEqual([{ connection: 'apple', scope: TOKEN_SCOPE, prompt: 'login' }]);
+    expect(sdk.authorizeRequests).toEqual([
+      { connection: 'apple', scope: TOKEN_SCOPE, prompt: 'login', intent: 'sign-in' },
+    ]);
     expect(session().userId).toBe('u3');
   });
 });
