@@ -18,7 +18,13 @@ const value = (id: string, text: string, featured: boolean) => ({
   hygraphDatabaseAttributeValue: {
     __typename: 'DatabaseAttributeValue',
     id: `cms-${id}`,
-    displayValue: { __typename: 'AttributeDisplayValue', id: `d-${id}`, attributeValue: text, featured, asset: null },
+    displayValue: {
+      __typename: 'AttributeDisplayValue',
+      id: `d-${id}`,
+      attributeValue: text,
+      featured,
+      asset: null,
+    },
   },
 });
 
@@ -34,7 +40,11 @@ const CATALOGUE = {
     {
       __typename: 'attributes',
       id: 'attr-sizing',
-      attribute_values: [value('c-m', 'US_M', true), value('c-w', 'US_W', true), value('c-y', 'US_BK', false)],
+      attribute_values: [
+        value('c-m', 'US_M', true),
+        value('c-w', 'US_W', true),
+        value('c-y', 'US_BK', false),
+      ],
     },
   ],
 };
@@ -48,7 +58,10 @@ function openStep() {
     if (operation.operationName === 'GetStandardAttributeValues') return CATALOGUE;
     if (operation.operationName === 'GetUserPreferences') return PREFERENCES;
     if (operation.operationName === 'UserPreferences_UpdateAttributePreferences')
-      return { delete_attribute_preferences: { affected_rows: 0 }, insert_attribute_preferences: { affected_rows: 2 } };
+      return {
+        delete_attribute_preferences: { affected_rows: 0 },
+        insert_attribute_preferences: { affected_rows: 2 },
+      };
     return {};
   });
   const changeRoute = jest.fn();
@@ -97,7 +110,12 @@ describe('the default-size step', () => {
     // The category entry first, then the size entry.
     const [update] = tree.sent('UserPreferences_UpdateAttributePreferences');
     expect(update?.variables?.insertObjects).toEqual([
-      { attribute_value_id: 'c-w', attribute_id: 'attr-sizing', user_preference_id: 'pref-1', preferred: true },
+      {
+        attribute_value_id: 'c-w',
+        attribute_id: 'attr-sizing',
+        user_preference_id: 'pref-1',
+        preferred: true,
+      },
       { attribute_value_id: 's-9', attribute_id: 'attr-size', user_preference_id: 'pref-1', preferred: true },
     ]);
     expect(changeRoute).toHaveBeenCalledWith('/home/preferences-brand');
@@ -106,7 +124,10 @@ describe('the default-size step', () => {
   it('keeps Save disabled until a tile is pressed', async () => {
     openStep();
     await settle();
-    expect(screen.getByTestId('button.save')).toHaveProp('accessibilityState', expect.objectContaining({ disabled: true }));
+    expect(screen.getByTestId('button.save')).toHaveProp(
+      'accessibilityState',
+      expect.objectContaining({ disabled: true }),
+    );
   });
 });
 
@@ -121,9 +142,21 @@ describe('sizeUpdateList', () => {
     userPreferenceId: 'pref-1',
   };
   it.each([
-    ['unchanged size and type', { sizeType: 'men', storedType: 'men', selectedSizeId: 's-9', storedSizeId: 's-9' }, []],
-    ['a youth user keeping the type', { sizeType: 'youth', storedType: 'youth', selectedSizeId: 's-10', storedSizeId: 's-9' }, ['attr-size']],
-    ['no stored type', { sizeType: 'men', storedType: undefined, selectedSizeId: 's-9', storedSizeId: 's-9' }, ['attr-sizing']],
+    [
+      'unchanged size and type',
+      { sizeType: 'men', storedType: 'men', selectedSizeId: 's-9', storedSizeId: 's-9' },
+      [],
+    ],
+    [
+      'a youth user keeping the type',
+      { sizeType: 'youth', storedType: 'youth', selectedSizeId: 's-10', storedSizeId: 's-9' },
+      ['attr-size'],
+    ],
+    [
+      'no stored type',
+      { sizeType: 'men', storedType: undefined, selectedSizeId: 's-9', storedSizeId: 's-9' },
+      ['attr-sizing'],
+    ],
   ] as const)('%s', (_case, input, attributes) => {
     expect(sizeUpdateList({ ...base, ...input }).map((entry) => entry.attributeId)).toEqual(attributes);
   });
