@@ -58,9 +58,7 @@ test('a new address signs up, is signed in and goes on to the profile step', asy
   const { page, consoleErrors } = await openSignUpOnFirstVisit();
   await signUp(page, NEW_EMAIL, NEW_PASSWORD);
 
-  await page
-    .locator('[data-testid="placeholderPage"]:visible', { hasText: 'Update profile' })
-    .waitFor({ state: 'visible' });
+  await shown(page, 'updateProfilePage').waitFor();
   await page.waitForFunction(() => location.pathname === '/home/update-profile');
   await page.waitForFunction(
     (entry) => /"idToken":"ey/.test(window.localStorage.getItem(entry) ?? ''),

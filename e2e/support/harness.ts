@@ -1,6 +1,7 @@
 import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
 
-import { startSandbox } from '../../packages/sandbox/src/index';
+import { startSandboxWith } from '../../packages/sandbox/src/server';
+import { readSettings } from '../../packages/sandbox/src/settings';
 import { serveWeb, type WebServer } from '../../scripts/serveWeb';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
 
@@ -48,14 +49,21 @@ export interface Harness {
 }
 
 export async function startHarness({ webRoot }: HarnessOptions = {}): Promise<Harness> {
-  const sandbox = await startSandbox({ port: SANDBOX_PORT, control: true });
-  let web: WebServer | undefined;
+  const web: WebServer = await serveWeb(0, webRoot);
+  // The web build's social sign-in comes back to its fixed callback on this server's port.
+  const settings = readSettings(process.env);
+  const sandbox = await startSandboxWith(
+    { port: SANDBOX_PORT, control: true },
+    { ...settings, auth0CallbackUrls: [...settings.auth0CallbackUrls, `${web.url}/home/sign-in`] },
+  ).catch(async (error: unknown) => {
+    await web.close();
+    throw error;
+  });
   let browser: Browser | undefined;
   try {
-    web = await serveWeb(0, webRoot);
     browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   } catch (error) {
-    await web?.close();
+    await web.close();
     await sandbox.close();
     throw error;
   }
@@ -128,7 +136,7 @@ export async function startHarness({ webRoot }: HarnessOptions = {}): Promise<Ha
     },
     async close() {
       await openedBrowser.close();
-      await web?.close();
+      await web.close();
       await sandbox.close();
     },
   };

@@ -23,10 +23,15 @@ export function createApolloLink(options: GraphQLClientOptions = {}): ApolloLink
     preview = false,
     customFetch,
     handleTokenRefresh,
+    isTokenRenewalDue,
     handleError,
     handleSuccess,
   } = options;
-  const tokenManagementMiddleware = createTokenManagementMiddleware({ initIdToken, initRefreshToken });
+  const tokenManagementMiddleware = createTokenManagementMiddleware({
+    initIdToken,
+    initRefreshToken,
+    isTokenRenewalDue,
+  });
   const uri = BuildConfig.API_ENDPOINT;
   return ApolloLink.from([
     createAuthLink({ tokenManagementMiddleware, handleTokenRefresh }),

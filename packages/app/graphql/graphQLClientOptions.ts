@@ -1,6 +1,16 @@
 import type { ApolloLink } from '@apollo/client';
 
-import type { HandleTokenRefresh } from '../provider/auth';
+/** What the session's refresh answers, as far as the client reads it. */
+export interface SessionTokenRefreshResult {
+  idToken?: string;
+  refreshToken?: string;
+  /** True when the call returned without asking for new tokens. */
+  isRefreshing: boolean;
+  success: boolean;
+}
+
+/** The session's token refresh; the session hands it in, so the client never imports the session. */
+export type SessionTokenRefresh = (refreshToken?: string) => Promise<SessionTokenRefreshResult>;
 
 export interface GraphQLSuccessEvent {
   operation: ApolloLink.Operation;
@@ -26,7 +36,9 @@ export interface GraphQLClientOptions {
   preview?: boolean;
   /** The fetch both transports use; the global fetch when absent. */
   customFetch?: typeof fetch;
-  handleTokenRefresh?: HandleTokenRefresh;
+  handleTokenRefresh?: SessionTokenRefresh;
+  /** Whether the held ID token must be renewed before a request; by default its expiry decides. */
+  isTokenRenewalDue?: (idToken: string) => boolean;
   handleError?: GraphQLErrorHandler;
   handleSuccess?: GraphQLSuccessHandler;
 }

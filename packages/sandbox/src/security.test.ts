@@ -346,6 +346,11 @@ describe('security', () => {
       },
       notifyUploadedFile: { filename: 'a.png', path: `uploads/${SELA.id}/${A_UUID}/a.png` },
       changePassword: { password: 'not-the-password', newPassword: 'Fresh-start-9' },
+      changeEmail: { currentEmail: SELA.email, password: 'demo-password-1', newEmail: 'taken@x.test' },
+      createEmailLoginForSocialAccount: { email: SELA.email, password: 'Fresh-start-9' },
+      addSocialAccount: { newLoginAuthToken: 'not-a-token' },
+      removeSocialAccount: { socialProvider: 'Google' },
+      resendVerificationEmail: {},
       registerUserActivity: {},
       createPresignedUploadPost: {},
       createSetupIntent: {},
@@ -357,10 +362,6 @@ describe('security', () => {
           'createAddress',
           'updateAddress',
           'delete_addresses_by_pk',
-          'createEmailLoginForSocialAccount',
-          'changeEmail',
-          'addSocialAccount',
-          'removeSocialAccount',
           'deleteAccount',
           'createStreamChatUserToken',
           'blockUser',
@@ -386,6 +387,8 @@ describe('security', () => {
       'createPresignedUploadPost',
       'createConnectedAccountPayout',
       'createSetupIntent',
+      'removeSocialAccount',
+      'resendVerificationEmail',
     ]);
 
     for (const [name, overrides] of Object.entries(OWN_ROW_ATTACKS).filter(

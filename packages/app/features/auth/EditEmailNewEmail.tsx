@@ -1,7 +1,87 @@
-import { APP_URL } from '../../constants';
-import { definePlaceholderPage } from '../../shared/components/navigation/PagePlaceholder';
+import { useCallback } from 'react';
 
-/** The new e-mail address form. */
-export const EditEmailNewEmail = definePlaceholderPage('EditEmailNewEmail', 'new-email-address', {
-  APP_URL: APP_URL.modals.myAccount.newEmail,
-});
+import { useEventTracker } from '../../analytics/useEventTracker';
+import { APP_URL } from '../../constants';
+import { useChangeEmailMutation } from '../../hooks/useAccountLoginMutations';
+import { useCurrentUser } from '../../hooks/useCurrentUser';
+import { useUiMessages } from '../../localisation/useUiMessages';
+import { useTabNavigation } from '../../navigation/tabs/useTabNavigation';
+import { useAuth } from '../../provider/auth/credentialsContext';
+import { Form } from '../../shared/components/ui/Form';
+import { EditEmailContainer, EditEmailContentWrapper, EditEmailFormContainer } from './EditEmailBlocks';
+import { EditEmailField } from './EditEmailFields';
+import { useEditEmailFormContext } from './EditEmailFormContext';
+import { editEmailNewEmailInitialValues, editEmailNewEmailSchema } from './editEmailForm';
+import { useEditEmailModalContext } from './useEditEmailModalContext';
+
+export function useEditEmailNewEmailLogic() {
+  const { user } = useCurrentUser();
+  const { password, setEmail } = useEditEmailFormContext();
+  const { navigateTo } = useTabNavigation();
+  const { handleTokenRefresh } = useAuth();
+  const { sendRudderIdentityEvent } = useEventTracker();
+  const [changeEmail, { loading }] = useChangeEmailMutation();
+
+  const onSubmit = useCallback(
+    async ({ email: newEmail }: { email: string }) => {
+      if (!user) return;
+      const currentEmail = user.email;
+      let success = false;
+      if (password && currentEmail) {
+        try {
+          const answer = await changeEmail({ variables: { currentEmail, newEmail, password } });
+          success = answer.data?.changeEmail?.success === true;
+        } catch {
+          // The client's error toast shows the server's reason; the step keeps the address.
+          return;
+        }
+      }
+      if (success) {
+        navigateTo(APP_URL.modals.myAccount.verifyNewEmail);
+        sendRudderIdentityEvent({ traits: { email: newEmail } });
+        await handleTokenRefresh();
+      }
+      setEmail(newEmail);
+    },
+    [user, password, changeEmail, navigateTo, sendRudderIdentityEvent, handleTokenRefresh, setEmail],
+  );
+  return { onSubmit, loading };
+}
+
+/** The new address; the server checks the current password given in the first step. */
+export function EditEmailNewEmail() {
+  const uiMessages = useUiMessages();
+  const { hideModal } = useEditEmailModalContext();
+  const { onSubmit, loading } = useEditEmailNewEmailLogic();
+  return (
+    <EditEmailContainer testID="editEmailNewEmail">
+      <Form
+        initialValues={editEmailNewEmailInitialValues}
+        validationSchema={editEmailNewEmailSchema}
+        onSubmit={onSubmit}
+      >
+        {({ handleSubmit, isValid, isSubmitting }) => (
+          <EditEmailContentWrapper title={uiMessages('change-email-address')}>
+            <EditEmailFormContainer
+              buttonPrimaryText={uiMessages('save')}
+              buttonPrimaryCallback={() => handleSubmit()}
+              buttonPrimaryDisabled={!isValid || isSubmitting || loading}
+              buttonPrimaryLoading={loading}
+              buttonSecondaryText={uiMessages('cancel')}
+              buttonSecondaryCallback={hideModal}
+              buttonSecondaryDisabled={loading}
+            >
+              <EditEmailField
+                label={uiMessages('new-email-address')}
+                placeholder={uiMessages('enter-new-email-here')}
+                disabled={loading}
+              />
+            </EditEmailFormContainer>
+          </EditEmailContentWrapper>
+        )}
+      </Form>
+    </EditEmailContainer>
+  );
+}
+
+EditEmailNewEmail.APP_URL = APP_URL.modals.myAccount.newEmail;

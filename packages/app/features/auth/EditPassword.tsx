@@ -1,7 +1,88 @@
-import { APP_URL } from '../../constants';
-import { definePlaceholderPage } from '../../shared/components/navigation/PagePlaceholder';
+import { useCallback } from 'react';
 
-/** The new password form. */
-export const EditPassword = definePlaceholderPage('EditPassword', 'change-password', {
-  APP_URL: APP_URL.modals.myAccount.changePassword,
-});
+import { APP_URL } from '../../constants';
+import { useChangePasswordMutation } from '../../hooks/useAccountLoginMutations';
+import { useUiMessages } from '../../localisation/useUiMessages';
+import { Form } from '../../shared/components/ui/Form';
+import { EditEmailContainer, EditEmailContentWrapper, EditEmailFormContainer } from './EditEmailBlocks';
+import { EditPasswordField } from './EditEmailFields';
+import { useEditEmailFormContext } from './EditEmailFormContext';
+import { editPasswordInitialValues, editPasswordSchema, type EditPasswordFormValues } from './editEmailForm';
+import { useEditEmailModalContext } from './useEditEmailModalContext';
+
+export function useEditPasswordLogic() {
+  const { password: currentPassword } = useEditEmailFormContext();
+  const { hideModal } = useEditEmailModalContext();
+  const [changePassword, { loading: changePasswordLoading }] = useChangePasswordMutation();
+  const onSubmit = useCallback(
+    async ({ password }: EditPasswordFormValues) => {
+      try {
+        const answer = await changePassword({
+          variables: { password: currentPassword, newPassword: password },
+        });
+        if (answer.data?.changePassword?.success) hideModal();
+      } catch {
+        // The client's error toast shows the server's reason; both fields stay filled.
+      }
+    },
+    [currentPassword, changePassword, hideModal],
+  );
+  return { onSubmit, changePasswordLoading };
+}
+
+export function EditPasswordForm({
+  buttonPrimaryText,
+  buttonSecondaryText,
+}: {
+  buttonPrimaryText: string;
+  buttonSecondaryText: string;
+}) {
+  const uiMessages = useUiMessages();
+  const { onSubmit, changePasswordLoading } = useEditPasswordLogic();
+  return (
+    <Form<EditPasswordFormValues>
+      initialValues={editPasswordInitialValues}
+      validationSchema={editPasswordSchema}
+      onSubmit={onSubmit}
+    >
+      {({ handleSubmit, isValid, isSubmitting, resetForm }) => (
+        <EditEmailFormContainer
+          buttonPrimaryText={buttonPrimaryText}
+          buttonPrimaryCallback={() => handleSubmit()}
+          buttonPrimaryDisabled={!isValid || isSubmitting || changePasswordLoading}
+          buttonPrimaryLoading={changePasswordLoading}
+          buttonSecondaryText={buttonSecondaryText}
+          buttonSecondaryCallback={() => resetForm()}
+          buttonSecondaryDisabled={changePasswordLoading}
+        >
+          <EditPasswordField
+            name="password"
+            label={uiMessages('new-password')}
+            autoComplete="new-password"
+            disabled={changePasswordLoading}
+          />
+          <EditPasswordField
+            name="confirmPassword"
+            label={uiMessages('confirm-new-password')}
+            autoComplete="new-password"
+            disabled={changePasswordLoading}
+          />
+        </EditEmailFormContainer>
+      )}
+    </Form>
+  );
+}
+
+/** The new password, twice; success closes the whole change. */
+export function EditPassword() {
+  const uiMessages = useUiMessages();
+  return (
+    <EditEmailContainer testID="editPassword">
+      <EditEmailContentWrapper title={uiMessages('change-password')}>
+        <EditPasswordForm buttonPrimaryText={uiMessages('save')} buttonSecondaryText={uiMessages('cancel')} />
+      </EditEmailContentWrapper>
+    </EditEmailContainer>
+  );
+}
+
+EditPassword.APP_URL = APP_URL.modals.myAccount.changePassword;

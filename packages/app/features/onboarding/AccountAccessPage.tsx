@@ -1,8 +1,2 @@
-import { APP_URL } from '../../constants';
-import { definePlaceholderPage } from '../../shared/components/navigation/PagePlaceholder';
-
-/** The logins of the account: e-mail and password, and the linked social logins. */
-export const AccountAccessPage = definePlaceholderPage('AccountAccessPage', 'Account access', {
-  APP_URL: APP_URL.myAccount.access,
-  withSafeArea: true,
-});
+// The page lives with the account pages; the registry names it here.
+export { AccountAccessPage } from '../my-account/account-access/AccountAccessPage';

@@ -1,7 +1,31 @@
+import { useCallback } from 'react';
+
 import { APP_URL } from '../../constants';
-import { definePlaceholderPage } from '../../shared/components/navigation/PagePlaceholder';
+import type { PageComponent } from '../../navigation/pageContent/pageComponentTypes';
+import { useTabNavigation } from '../../navigation/tabs/useTabNavigation';
+import { BrandPreferencesStep } from './preferences/BrandPreferencesStep';
+import { usePreferencesBrandPageTrackEvent } from './preferences/useBrandPageTrackEvent';
 
 /** The onboarding step that picks the brands the user likes. */
-export const PreferencesBrandPage = definePlaceholderPage('PreferencesBrandPage', 'Preferred brands', {
+function PreferencesBrand() {
+  const { navigateTo } = useTabNavigation();
+  const { onSeeAllButtonClick, onSaveButtonClick } = usePreferencesBrandPageTrackEvent();
+  const onSuccess = useCallback(
+    () => navigateTo(APP_URL.onboarding.preferences.suppressedBrand),
+    [navigateTo],
+  );
+  return (
+    <BrandPreferencesStep
+      preferred
+      testID="preferencesBrandPage"
+      onSeeAllButtonClick={onSeeAllButtonClick}
+      onSaveButtonClick={onSaveButtonClick}
+      onSuccess={onSuccess}
+    />
+  );
+}
+
+export const PreferencesBrandPage: PageComponent = Object.assign(PreferencesBrand, {
+  displayName: 'PreferencesBrandPage',
   APP_URL: APP_URL.onboarding.preferences.brand,
 });

@@ -1,7 +1,25 @@
 import { APP_URL } from '../../constants';
-import { definePlaceholderPage } from '../../shared/components/navigation/PagePlaceholder';
+import type { PageComponent } from '../../navigation/pageContent/pageComponentTypes';
+import { BrandPreferencesStep } from './preferences/BrandPreferencesStep';
+import { useSuppressedBrandPageTrackEvent } from './preferences/useBrandPageTrackEvent';
+import { useOnUserLogin } from './signIn/useOnUserLogin';
 
-/** The onboarding step that picks the brands the user does not want to see. */
-export const SuppressedBrandPage = definePlaceholderPage('SuppressedBrandPage', 'Suppressed brands', {
+/** The last onboarding step: the brands the user never wants to trade, then the post-login redirect. */
+function SuppressedBrand() {
+  const { onUserLogin } = useOnUserLogin();
+  const { onSeeAllButtonClick, onSaveButtonClick } = useSuppressedBrandPageTrackEvent();
+  return (
+    <BrandPreferencesStep
+      preferred={false}
+      testID="suppressedBrandPage"
+      onSeeAllButtonClick={onSeeAllButtonClick}
+      onSaveButtonClick={onSaveButtonClick}
+      onSuccess={onUserLogin}
+    />
+  );
+}
+
+export const SuppressedBrandPage: PageComponent = Object.assign(SuppressedBrand, {
+  displayName: 'SuppressedBrandPage',
   APP_URL: APP_URL.onboarding.preferences.suppressedBrand,
 });

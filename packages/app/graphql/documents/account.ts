@@ -30,6 +30,9 @@ export type LinkSocialMutationVariables = { newLoginAuthToken: string };
 export type UnlinkSocialMutation = { removeSocialAccount: Success };
 export type UnlinkSocialMutationVariables = { socialProvider: SocialAuthProvider };
 
+export type ResendVerificationEmailMutation = { resendVerificationEmail: Success };
+export type ResendVerificationEmailMutationVariables = Record<string, never>;
+
 export type DeleteAccountMutation = { deleteAccount: Success };
 export type DeleteAccountMutationVariables = Record<string, never>;
 
@@ -120,6 +123,17 @@ export const UNLINK_SOCIAL_MUTATION: TypedDocumentNode<UnlinkSocialMutation, Unl
       }
     }
   `;
+
+export const RESEND_VERIFICATION_EMAIL_MUTATION: TypedDocumentNode<
+  ResendVerificationEmailMutation,
+  ResendVerificationEmailMutationVariables
+> = gql`
+  mutation ResendVerificationEmail {
+    resendVerificationEmail {
+      success
+    }
+  }
+`;
 
 export const DELETE_ACCOUNT_MUTATION: TypedDocumentNode<
   DeleteAccountMutation,

@@ -67,6 +67,7 @@ const DOCUMENT_NAMES: Record<string, string> = {
   CHANGE_PASSWORD_MUTATION: 'ChangePassword',
   LINK_SOCIAL_MUTATION: 'linkSocial',
   UNLINK_SOCIAL_MUTATION: 'unlinkSocial',
+  RESEND_VERIFICATION_EMAIL_MUTATION: 'ResendVerificationEmail',
   DELETE_ACCOUNT_MUTATION: 'DeleteAccount',
   STREAM_CHAT_USER_TOKEN_MUTATION: 'StreamChatUserToken',
   ACTIVITY_STREAK_UPDATE_MUTATION: 'UseActivityStreakUpdate',

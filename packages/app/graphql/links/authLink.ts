@@ -2,13 +2,13 @@ import { ApolloLink } from '@apollo/client';
 import { defer, from, mergeMap, of, tap, throwError } from 'rxjs';
 import type { Observable } from 'rxjs';
 
-import type { HandleTokenRefresh } from '../../provider/auth';
+import type { SessionTokenRefresh } from '../graphQLClientOptions';
 
 import type { TokenManagementMiddleware } from './tokenManagementMiddleware';
 
 export interface AuthLinkInput {
   tokenManagementMiddleware: TokenManagementMiddleware;
-  handleTokenRefresh?: HandleTokenRefresh;
+  handleTokenRefresh?: SessionTokenRefresh;
 }
 
 /** The engine's code for a token it refused (expired, malformed, wrong signature). */

@@ -1,5 +1,5 @@
-import { parseIdToken } from '../../provider/auth';
-import type { HandleTokenRefresh } from '../../provider/auth';
+import type { SessionTokenRefresh } from '../graphQLClientOptions';
+import { isIdTokenRenewalDue } from './idTokenRenewal';
 
 export interface TokenManagementMiddleware {
   getIdToken(): string | undefined;
@@ -10,18 +10,20 @@ export interface TokenManagementMiddleware {
    * Renews through the session; concurrent callers share one renewal. Resolves to the ID token
    * to send afterwards, which is absent when the renewal signed the user out.
    */
-  renew(handleTokenRefresh: HandleTokenRefresh): Promise<string | undefined>;
+  renew(handleTokenRefresh: SessionTokenRefresh): Promise<string | undefined>;
 }
 
 export interface TokenManagementInput {
   initIdToken?: string;
   initRefreshToken?: string;
+  isTokenRenewalDue?: (idToken: string) => boolean;
 }
 
 /** Holds one client's tokens; renewed tokens arrive through the session's refresh, not a rebuild. */
 export function createTokenManagementMiddleware({
   initIdToken,
   initRefreshToken,
+  isTokenRenewalDue = isIdTokenRenewalDue,
 }: TokenManagementInput): TokenManagementMiddleware {
   let idToken = initIdToken || undefined;
   let refreshToken = initRefreshToken || undefined;
@@ -33,7 +35,7 @@ export function createTokenManagementMiddleware({
     isRenewalDue() {
       if (!idToken) return false;
       try {
-        return parseIdToken(idToken).getIsExpired();
+        return isTokenRenewalDue(idToken);
       } catch {
         return true;
       }

@@ -186,7 +186,23 @@ describe('the entries a URL names', () => {
     const Layer = getDefaultModals(inputOf('/home/discover/modal/email'))[0]
       ?.Component as React.ComponentType;
     render(<Layer />);
-    expect(screen.getByTestId('placeholderPage')).toBeTruthy();
+    expect(screen.getByTestId('editEmailModalStack')).toBeTruthy();
     expect(screen.queryByText(/CMS page/)).toBeNull();
+  });
+
+  it("keeps a template layer that runs its own steps shown for each step's slug", () => {
+    const [entry] = getDefaultModals(inputOf('/home/discover/modal/password'));
+    expect(entry?.modalSlugs).toEqual(
+      expect.arrayContaining([
+        'password',
+        'email',
+        'set-email',
+        'email-sso-warning',
+        'verify-email',
+        'set-password',
+      ]),
+    );
+    const [theme] = getDefaultModals(inputOf('/home/discover/modal/theme'));
+    expect(theme?.modalSlugs).toEqual(['theme']);
   });
 });

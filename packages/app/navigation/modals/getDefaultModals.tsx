@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { IS_WEB, PAGE_TYPES } from '../../constants';
 import { CmsPage } from '../cmsPage';
 import type { ModalConfig } from '../modalChildrenContext';
+import type { PageComponent } from '../pageContent/pageComponentTypes';
 import type { CmsPageRecord } from '../pageGenerator';
 import { RouteInfoProvider } from '../routeInfo/RouteInfoProvider';
 import { WebPageDataProvider } from '../routeInfo/WebPageDataProvider';
@@ -32,9 +33,16 @@ export interface GetDefaultModalsArgs {
 
 const isAppReturnUrl = (url: string) => isSafeRedirectPath(url);
 
-/** The slugs that keep a layer shown: its own, and for a group record every page of the group. */
-function getModalSlugs(slug: string, pageData: CmsPageRecord | null): string[] {
-  if (!pageData || pageData.pageType === PAGE_TYPES.default) return [slug];
+/**
+ * The slugs that keep a layer shown: its own, for a group record every page of the group, and
+ * for a template that runs steps of its own (`MODAL_STEP_SLUGS`) the slugs of those steps.
+ */
+function getModalSlugs(slug: string, pageData: CmsPageRecord | null, Content: ComponentType): string[] {
+  if (!pageData) {
+    const steps = (Content as PageComponent).MODAL_STEP_SLUGS ?? [];
+    return [slug, ...steps.filter((step) => step !== slug)];
+  }
+  if (pageData.pageType === PAGE_TYPES.default) return [slug];
   const groupSlugs = pageData.pages
     .map((page) => page.slugs?.activeSlug.slug)
     .filter((groupSlug): groupSlug is string => Boolean(groupSlug));
@@ -106,7 +114,7 @@ export function getDefaultModals({
       name: `${STATIC_MODAL_NAME_PREFIX}${slug}`,
       isShown: true,
       previousUrl: recordedUrl !== undefined && isSafeReturnUrl(recordedUrl) ? recordedUrl : fallbackUrl,
-      modalSlugs: getModalSlugs(slug, pageData),
+      modalSlugs: getModalSlugs(slug, pageData, Content),
       Component: createModalLayer(slug, urlIndex + 1, Content, pageData),
     });
     keptSlugs.push(slug);

@@ -2,6 +2,7 @@
 // when first shown, with the fields the routes read before that (kept equal to the template's own
 // by modalComponents.test.tsx).
 import { APP_URL } from '../../constants';
+import { EDIT_EMAIL_STEP_SLUGS } from '../../features/auth/editEmailStepSlugs';
 import { lazyPage } from '../pageContent/lazyPage';
 
 export const AddToClosetDialogImagePicker = lazyPage(
@@ -58,6 +59,7 @@ export const EditEmailModalStack = lazyPage(
   () => import('../../features/auth/EditEmailModalStack'),
   {
     APP_URL: APP_URL.modals.myAccount.verifyEmailPassword,
+    MODAL_STEP_SLUGS: EDIT_EMAIL_STEP_SLUGS,
   },
 );
 export const EditEmailNewEmail = lazyPage(
@@ -83,6 +85,7 @@ export const EditPasswordModalStack = lazyPage(
   {
     APP_URL: APP_URL.modals.myAccount.verifyPasswordPassword,
     MODAL_URL: APP_URL.modals.myAccount.verifyPasswordPassword,
+    MODAL_STEP_SLUGS: EDIT_EMAIL_STEP_SLUGS,
   },
 );
 export const EditVerifyNewEmail = lazyPage(

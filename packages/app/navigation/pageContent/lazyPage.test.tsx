@@ -90,7 +90,13 @@ describe.each([
     const lazy = registry[name as keyof typeof registry] as ReturnType<typeof lazyPage>;
     const Page = (await lazy.load()) as ReturnType<typeof lazyPage>;
     expect(Page.name === name || Page.displayName === name).toBe(true);
-    for (const field of ['APP_URL', 'withSafeArea', 'NESTED_ROUTES', 'MODAL_URL'] as const)
+    for (const field of [
+      'APP_URL',
+      'withSafeArea',
+      'NESTED_ROUTES',
+      'MODAL_URL',
+      'MODAL_STEP_SLUGS',
+    ] as const)
       expect([field, lazy[field]]).toEqual([field, Page[field]]);
   });
 });

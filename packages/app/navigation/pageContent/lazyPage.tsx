@@ -10,7 +10,10 @@ import { markFirstScreenDrawn } from '../frame/firstScreenMark';
 import type { PageComponent } from './pageComponentTypes';
 
 /** The static fields the navigation reads before the page's module has loaded. */
-export type PageFields = Pick<PageComponent, 'APP_URL' | 'withSafeArea' | 'NESTED_ROUTES' | 'MODAL_URL'>;
+export type PageFields = Pick<
+  PageComponent,
+  'APP_URL' | 'withSafeArea' | 'NESTED_ROUTES' | 'MODAL_URL' | 'MODAL_STEP_SLUGS'
+>;
 
 export type LazyPageComponent = PageComponent & {
   /** Loads the page's module (once) and gives the page component it exports. */

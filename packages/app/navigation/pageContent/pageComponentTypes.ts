@@ -10,4 +10,6 @@ export type PageComponent = ComponentType & {
   withSafeArea?: boolean;
   NESTED_ROUTES?: NestedRoutes;
   MODAL_URL?: string;
+  /** A modal template that runs steps of its own: their slugs keep its layer shown. */
+  MODAL_STEP_SLUGS?: readonly string[];
 };

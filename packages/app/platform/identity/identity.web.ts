@@ -4,14 +4,15 @@ import { identityOrigin } from '../../provider/auth/identityConfig';
 import { postIdentityJson, readText } from '../../provider/auth/identityHttp';
 
 import { IdentityUnavailableError } from './index';
-import type { IdentitySdk, IdentitySdkCredentials } from './index';
+import type { CompletedWebAuthorization, IdentitySdk, IdentitySdkCredentials } from './index';
 import {
   buildAuthorizeUrl,
+  callbackUriOf,
   codeChallengeOf,
   parsePending,
   randomUrlSafeText,
   readWebAuthorizationReturn,
-  redirectUriOf,
+  returnPathOf,
   WEB_AUTHORIZATION_STORAGE_KEY,
   withoutAuthorizationAnswer,
 } from './webAuthorization';
@@ -23,16 +24,33 @@ const clientId = BuildConfig.AUTH0_CLIENT_ID;
 
 // Kept in memory only: the session stores what it keeps, and a reload needs none of this.
 let stored: IdentitySdkCredentials | undefined;
-let completion: Promise<IdentitySdkCredentials | undefined> | undefined;
+let completion: Promise<CompletedWebAuthorization | undefined> | undefined;
 
-async function complete(): Promise<IdentitySdkCredentials | undefined> {
+/**
+ * The provider sends every authorisation back to the one registered callback. Read the answer
+ * before the app's navigation reads the address, and put the address back to the page that
+ * started the authorisation, so the app opens there and the sign-in finishes on that page.
+ */
+function takeReturnAtLoad(): string | undefined {
+  if (typeof window === 'undefined') return undefined;
   const href = window.location.href;
   const pending = parsePending(window.sessionStorage.getItem(WEB_AUTHORIZATION_STORAGE_KEY));
   const answer = readWebAuthorizationReturn(href, pending);
   if (answer.kind === 'none') return undefined;
+  const back = answer.kind === 'code' ? answer.pending.returnTo : undefined;
+  window.history.replaceState(window.history.state, '', back ?? withoutAuthorizationAnswer(href));
+  return href;
+}
+
+const returnHref = takeReturnAtLoad();
+
+async function complete(): Promise<CompletedWebAuthorization | undefined> {
+  if (!returnHref) return undefined;
+  const pending = parsePending(window.sessionStorage.getItem(WEB_AUTHORIZATION_STORAGE_KEY));
+  const answer = readWebAuthorizationReturn(returnHref, pending);
+  if (answer.kind === 'none') return undefined;
   // The state and code are spent either way; neither stays in the tab or its history.
   window.sessionStorage.removeItem(WEB_AUTHORIZATION_STORAGE_KEY);
-  window.history.replaceState(window.history.state, '', withoutAuthorizationAnswer(href));
   if (answer.kind === 'refused') {
     if (answer.error) console.warn(`The web authorisation was refused (${answer.error})`);
     return undefined;
@@ -50,7 +68,7 @@ async function complete(): Promise<IdentitySdkCredentials | undefined> {
     refreshToken: readText(body.refresh_token),
     accessToken: readText(body.access_token),
   };
-  return stored;
+  return { ...stored, intent: answer.pending.intent ?? 'sign-in', connection: answer.pending.connection };
 }
 
 /**
@@ -63,14 +81,22 @@ export const platformIdentitySdk: IdentitySdk = {
     const crypto = globalThis.crypto;
     const state = randomUrlSafeText(crypto);
     const codeVerifier = randomUrlSafeText(crypto);
-    const redirectUri = redirectUriOf(window.location.href);
+    const redirectUri = callbackUriOf(window.location.href);
     window.sessionStorage.setItem(
       WEB_AUTHORIZATION_STORAGE_KEY,
-      JSON.stringify({ state, codeVerifier, redirectUri }),
+      JSON.stringify({
+        state,
+        codeVerifier,
+        redirectUri,
+        returnTo: returnPathOf(window.location.href),
+        intent: request.intent ?? 'sign-in',
+        connection: request.connection,
+      }),
     );
+    const { intent: _intent, ...authorizeRequest } = request;
     window.location.assign(
       buildAuthorizeUrl({
-        ...request,
+        ...authorizeRequest,
         origin,
         clientId,
         redirectUri,

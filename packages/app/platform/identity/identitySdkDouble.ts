@@ -3,6 +3,7 @@ import type {
   AppleCredentialState,
   AppleSignInAnswer,
   AppleSignInScope,
+  CompletedWebAuthorization,
   IdentitySdk,
   IdentitySdkCredentials,
   WebAuthorizeRequest,
@@ -18,7 +19,8 @@ export interface IdentitySdkDoubleSetup {
   /** What the credentials store holds at the start. */
   stored?: IdentitySdkCredentials;
   /** Makes it a browser SDK whose page load is a return from the provider with these credentials. */
-  webAuthorizationReturn?: IdentitySdkCredentials;
+  webAuthorizationReturn?: IdentitySdkCredentials &
+    Partial<Pick<CompletedWebAuthorization, 'intent' | 'connection'>>;
 }
 
 /** An identity SDK that keeps its store in memory and records what it was asked. */
@@ -81,8 +83,9 @@ export function createIdentitySdkDouble(setup: IdentitySdkDoubleSetup = {}): Ide
   if (webAuthorizationReturn) {
     double.completeWebAuthorization = async () => {
       completionCount += 1;
-      stored = webAuthorizationReturn;
-      return webAuthorizationReturn;
+      const { intent = 'sign-in', connection, ...credentials } = webAuthorizationReturn;
+      stored = credentials;
+      return { ...credentials, intent, connection };
     };
   }
   return double;

@@ -13,7 +13,16 @@ export interface WebAuthorizeRequest {
   scope: string;
   /** "login" makes the provider ask for a login even when its browser session is still open. */
   prompt: 'login';
+  /** A link adds the login to the signed-in account; the browser's return must know which. */
+  intent?: 'sign-in' | 'link';
 }
+
+/** A finished web authorisation: the credentials, and what the page that started it asked for. */
+export type CompletedWebAuthorization = IdentitySdkCredentials & {
+  intent: 'sign-in' | 'link';
+  /** The connection that was asked for, such as "google-oauth2". */
+  connection?: string;
+};
 
 export type AppleSignInScope = 'fullName' | 'email';
 
@@ -42,7 +51,7 @@ export interface IdentitySdk {
    * to: exchanges the returned code and keeps the answer in the store. Resolves to nothing on any
    * other page load; calling it again gives the first call's answer.
    */
-  completeWebAuthorization?(): Promise<IdentitySdkCredentials | undefined>;
+  completeWebAuthorization?(): Promise<CompletedWebAuthorization | undefined>;
 }
 
 /** A sign-in road this build cannot offer (the web build, a build without the SDK). */

@@ -2,11 +2,14 @@ import { createHash, webcrypto } from 'node:crypto';
 
 import {
   buildAuthorizeUrl,
+  callbackUriOf,
   codeChallengeOf,
+  isOwnReturnPath,
   parsePending,
   randomUrlSafeText,
   readWebAuthorizationReturn,
   redirectUriOf,
+  returnPathOf,
   withoutAuthorizationAnswer,
 } from './webAuthorization';
 import type { WebCrypto } from './webAuthorization';
@@ -80,7 +83,27 @@ describe('the web authorisation', () => {
   it.each([
     [
       '{"state":"s","codeVerifier":"v","redirectUri":"r"}',
-      { state: 's', codeVerifier: 'v', redirectUri: 'r' },
+      { state: 's', codeVerifier: 'v', redirectUri: 'r', intent: 'sign-in' },
+    ],
+    [
+      '{"state":"s","codeVerifier":"v","redirectUri":"r","returnTo":"/home/discover/modal/welcome?callbackUrl=%2Faccount%2Fwallet","intent":"link","connection":"apple"}',
+      {
+        state: 's',
+        codeVerifier: 'v',
+        redirectUri: 'r',
+        returnTo: '/home/discover/modal/welcome?callbackUrl=%2Faccount%2Fwallet',
+        intent: 'link',
+        connection: 'apple',
+      },
+    ],
+    // A return page that leaves the app is dropped: the return stays on the callback page.
+    [
+      '{"state":"s","codeVerifier":"v","redirectUri":"r","returnTo":"//evil.test/x"}',
+      { state: 's', codeVerifier: 'v', redirectUri: 'r', intent: 'sign-in' },
+    ],
+    [
+      '{"state":"s","codeVerifier":"v","redirectUri":"r","returnTo":"https://evil.test/x"}',
+      { state: 's', codeVerifier: 'v', redirectUri: 'r', intent: 'sign-in' },
     ],
     ['{"state":"s"}', undefined],
     ['not json', undefined],
@@ -88,6 +111,16 @@ describe('the web authorisation', () => {
     [null, undefined],
   ])('reads the pending record %s', (text, expected) => {
     expect(parsePending(text)).toEqual(expected);
+  });
+
+  it('always comes back to the one registered callback and keeps the start page as path and query', () => {
+    expect(callbackUriOf('http://localhost:8081/home/discover/modal/welcome?callbackUrl=%2Fx')).toBe(
+      'http://localhost:8081/home/sign-in',
+    );
+    expect(returnPathOf('http://localhost:8081/home/discover/modal/welcome?callbackUrl=%2Fx&state=s#f')).toBe(
+      '/home/discover/modal/welcome?callbackUrl=%2Fx',
+    );
+    expect(isOwnReturnPath('/\\evil.test')).toBe(false);
   });
 
   it('comes back to this page, and drops only the answer from the address', () => {

@@ -3,10 +3,19 @@ import type { WebAuthorizeRequest } from './index';
 /** Where the web authorisation keeps its state and verifier between leaving the page and coming back. */
 export const WEB_AUTHORIZATION_STORAGE_KEY = 'quillory.webAuthorization';
 
+/** The one callback the web build registers: the provider always sends the browser back here. */
+export const WEB_CALLBACK_PATH = '/home/sign-in';
+
+export type WebAuthorizationIntent = 'sign-in' | 'link';
+
 export interface PendingWebAuthorization {
   state: string;
   codeVerifier: string;
   redirectUri: string;
+  /** The page (path and query) that started the authorisation, where the return finishes. */
+  returnTo?: string;
+  intent?: WebAuthorizationIntent;
+  connection?: string;
 }
 
 export interface AuthorizeUrlInput extends WebAuthorizeRequest {
@@ -58,6 +67,21 @@ export function redirectUriOf(href: string): string {
   return `${url.origin}${url.pathname}`;
 }
 
+/** The registered callback of this origin; the page to come back to is kept beside the state. */
+export function callbackUriOf(href: string): string {
+  return `${new URL(href).origin}${WEB_CALLBACK_PATH}`;
+}
+
+/** The starting page as path and query; the provider's answer, if any, left out. */
+export function returnPathOf(href: string): string {
+  return withoutAuthorizationAnswer(href).replace(/#.*$/, '');
+}
+
+/** Only a path of this app: one leading slash, no scheme or host, no backslash tricks. */
+export function isOwnReturnPath(path: unknown): path is string {
+  return typeof path === 'string' && /^\/(?![/\\])/.test(path) && !/[\\\s]/.test(path);
+}
+
 export function parsePending(text: string | null): PendingWebAuthorization | undefined {
   if (!text) return undefined;
   try {
@@ -67,7 +91,14 @@ export function parsePending(text: string | null): PendingWebAuthorization | und
       typeof value.codeVerifier === 'string' &&
       typeof value.redirectUri === 'string'
     ) {
-      return { state: value.state, codeVerifier: value.codeVerifier, redirectUri: value.redirectUri };
+      return {
+        state: value.state,
+        codeVerifier: value.codeVerifier,
+        redirectUri: value.redirectUri,
+        returnTo: isOwnReturnPath(value.returnTo) ? value.returnTo : undefined,
+        intent: value.intent === 'link' ? 'link' : 'sign-in',
+        connection: typeof value.connection === 'string' ? value.connection : undefined,
+      };
     }
   } catch {
     // A damaged record is no pending authorisation.

@@ -232,7 +232,7 @@ describe('loginWithGoogle', () => {
     const { value } = await settle(() => session().loginWithGoogle());
 
     expect(sdk.authorizeRequests).toEqual([
-      { connection: 'google-oauth2', scope: TOKEN_SCOPE, prompt: 'login' },
+      { connection: 'google-oauth2', scope: TOKEN_SCOPE, prompt: 'login', intent: 'sign-in' },
     ]);
     expect(network.graphqlRequests).toHaveLength(1);
     expect(value).toMatchObject({ refreshToken: 'refresh-new', isSocialSignUp: true });
@@ -255,16 +255,32 @@ describe('loginWithGoogle', () => {
     expect(network.fetch).not.toHaveBeenCalled();
   });
 
-  it('ends the current session for an identity without a user id when no sign-up is asked for', async () => {
-    useSdk({ authorize: () => ({ idToken: makeIdToken({ expiresInSeconds: 36000 }), refreshToken: 'g' }) });
+  it('keeps the session for a link: an identity without a user id resolves to its credentials', async () => {
+    const providerToken = makeIdToken({ expiresInSeconds: 36000 });
+    useSdk({ authorize: () => ({ idToken: providerToken, refreshToken: 'g' }) });
     const network = installFakeIdentityNetwork();
-    const { session, actions } = renderSession(signedIn());
+    const stored = signedIn();
+    const { session, actions } = renderSession(stored);
+
+    const { value } = await settle(() => session().loginWithGoogle(false));
+
+    expect(value).toEqual({ idToken: providerToken, refreshToken: 'g', isSocialSignUp: false });
+    expect(network.graphqlRequests).toHaveLength(0);
+    expect(actions).toEqual([]);
+    expect(session().credentials).toEqual(stored);
+  });
+
+  it('hands a link no expired provider login and keeps the session', async () => {
+    useSdk({ authorize: () => ({ idToken: makeIdToken({ expiresInSeconds: 10 }), refreshToken: 'g' }) });
+    installFakeIdentityNetwork();
+    const stored = signedIn();
+    const { session, actions } = renderSession(stored);
 
     const { value } = await settle(() => session().loginWithGoogle(false));
 
     expect(value).toBeUndefined();
-    expect(network.graphqlRequests).toHaveLength(0);
-    expect(actions).toEqual([{ type: '@auth/logout' }]);
+    expect(actions).toEqual([]);
+    expect(session().credentials).toEqual(stored);
   });
 
   it('signs nobody in with credentials kept from an earlier sign-in when the authorisation is cancelled', async () => {
@@ -312,6 +328,29 @@ describe('the return from a web authorisation', () => {
     expect(network.graphqlRequests).toHaveLength(1);
     expect(actions.map(({ type }) => type)).toEqual(['@auth/login']);
     expect(session()).toMatchObject({ userId: 'web-user', credentials: { isSocialSignUp: true } });
+    expect(session().webAuthorization).toMatchObject({ intent: 'sign-in', connection: undefined });
+    await expect(session().webAuthorization?.result).resolves.toMatchObject({ isSocialSignUp: true });
+    // The page that started it takes it up once.
+    expect(session().webAuthorization?.claim()).toBe(true);
+    expect(session().webAuthorization?.claim()).toBe(false);
+  });
+
+  it('hands a returned link to the page and keeps the session, with no sign-up', async () => {
+    const providerToken = makeIdToken({ expiresInSeconds: 36000 });
+    useSdk({
+      webAuthorizationReturn: { idToken: providerToken, intent: 'link', connection: 'google-oauth2' },
+    });
+    const network = installFakeIdentityNetwork();
+    const stored = signedIn();
+    const { session, actions } = renderSession(stored);
+
+    await settle(async () => undefined);
+
+    expect(network.graphqlRequests).toHaveLength(0);
+    expect(actions).toEqual([]);
+    expect(session().credentials).toEqual(stored);
+    expect(session().webAuthorization).toMatchObject({ intent: 'link', connection: 'google-oauth2' });
+    await expect(session().webAuthorization?.result).resolves.toMatchObject({ idToken: providerToken });
   });
 
   it('reports an exchange the provider refused, and signs nobody in', async () => {
@@ -382,7 +421,9 @@ describe('loginWithApple', () => {
 
     await settle(() => session().loginWithApple());
 
-    expect(sdk.authorizeRequests).toEqual([{ connection: 'apple', scope: TOKEN_SCOPE, prompt: 'login' }]);
+    expect(sdk.authorizeRequests).toEqual([
+      { connection: 'apple', scope: TOKEN_SCOPE, prompt: 'login', intent: 'sign-in' },
+    ]);
     expect(session().userId).toBe('u3');
   });
 });

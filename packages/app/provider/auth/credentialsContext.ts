@@ -14,6 +14,18 @@ export interface EmailPasswordSignIn {
 /** A social road resolves to the new session's credentials, or to nothing when none opened. */
 export type SocialLogin = (shouldSocialSignUp?: boolean) => Promise<SessionCredentials | undefined>;
 
+/**
+ * A web authorisation that came back with this page load (the browser build only): the page
+ * that started it finishes it, as the phone's awaiting handler would. `claim` answers true once.
+ */
+export interface WebAuthorizationOutcome {
+  intent: 'sign-in' | 'link';
+  connection?: string;
+  /** The sign-in's end: for a sign-in the new session, for a link the provider's login alone. */
+  result: Promise<SessionCredentials | undefined>;
+  claim: () => boolean;
+}
+
 export interface SessionValue {
   /** The persisted record's credentials as stored; null outside `CredentialsProvider`. */
   credentials: SessionCredentials | null;
@@ -30,6 +42,7 @@ export interface SessionValue {
   loginWithEmailPassword: (input: EmailPasswordSignIn) => Promise<IdentityRequestResult>;
   resetPassword: (input: { email: string }) => Promise<IdentityRequestResult>;
   handleTokenRefresh: HandleTokenRefresh;
+  webAuthorization?: WebAuthorizationOutcome;
 }
 
 export const DEFAULT_SESSION_VALUE: SessionValue = Object.freeze({

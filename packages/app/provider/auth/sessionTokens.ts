@@ -1,5 +1,7 @@
 import { jwtDecode } from 'jwt-decode';
 
+import { TOKEN_RENEWAL_MARGIN_SECONDS } from '../../graphql/links/idTokenRenewal';
+
 export const GOOGLE_CONNECTION_REALM = 'google-oauth2';
 export const APPLE_CONNECTION_REALM = 'apple';
 /** The namespace under which the GraphQL engine reads its claims from a JWT. */
@@ -8,8 +10,8 @@ export const HASURA_USER_ID_KEY = 'x-hasura-user-id';
 export const STRIPE_TOKEN_KEY = 'stripeCustomerId';
 export const STREAM_CHAT_ID_KEY = 'getStreamUserId';
 
-// 300 s of slack for renewal plus 5 s for clock drift between device and identity provider.
-const EXPIRY_MARGIN_SECONDS = 305;
+// The client renews by the same margin, so a token the session keeps is never sent as due.
+const EXPIRY_MARGIN_SECONDS = TOKEN_RENEWAL_MARGIN_SECONDS;
 
 export type ParsedIdToken = Readonly<Record<string, unknown>> & {
   readonly exp?: number;

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { resetAnalyticsUser } from '../../analytics/activeAnalyticsClient';
 import { ERROR_MESSAGES } from '../../constants';
@@ -10,7 +10,7 @@ import { useStorageData, useStorageUpdate } from '../storage/storageHooks';
 
 import { useAuth0Service } from './auth0Service';
 import { AuthClient } from './authClient';
-import type { EmailPasswordSignIn, SessionValue } from './credentialsContext';
+import type { EmailPasswordSignIn, SessionValue, WebAuthorizationOutcome } from './credentialsContext';
 import { TOKEN_SCOPE } from './identityConfig';
 import { readText } from './identityHttp';
 import { nativeAppleLogin } from './nativeAppleLogin';
@@ -109,6 +109,12 @@ export function useAuth(): SessionValue {
         refreshToken: result?.refreshToken,
         isSocialSignUp: result?.isSocialSignUp === true,
       };
+      // A link (both flags off) hands the provider's login to the caller and never touches the
+      // session: its token names no user until the link is made.
+      if (!input.shouldSocialSignUp && !input.forceAuthStateUpdate) {
+        const parsed = tryParseIdToken(next.idToken);
+        return parsed && !parsed.getIsExpired() ? next : undefined;
+      }
       if (!opensSession(next.idToken)) {
         logout(false);
         return undefined;
@@ -123,13 +129,21 @@ export function useAuth(): SessionValue {
   const loginWithWebAuthorization = useCallback(
     async (connection: string, shouldSocialSignUp: boolean) => {
       // A failed or cancelled authorisation rejects here, before anything reads the SDK's store.
-      await getIdentitySdk().authorize({ connection, scope: TOKEN_SCOPE, prompt: 'login' });
+      // In the browser the page leaves here; a sign-up switched off marks the return as a link.
+      await getIdentitySdk().authorize({
+        connection,
+        scope: TOKEN_SCOPE,
+        prompt: 'login',
+        intent: shouldSocialSignUp ? 'sign-in' : 'link',
+      });
       return finishSignIn({ shouldSocialSignUp, forceAuthStateUpdate: false });
     },
     [finishSignIn],
   );
 
-  // In the browser the authorisation comes back as a new page load; its sign-in ends here, once.
+  // In the browser the authorisation comes back as a new page load; its sign-in ends here, once,
+  // and the page that started it (welcome, account access) takes the outcome up.
+  const [webAuthorization, setWebAuthorization] = useState<WebAuthorizationOutcome>();
   const webCompletionStarted = useRef(false);
   useEffect(() => {
     const sdk = getIdentitySdk();
@@ -137,7 +151,25 @@ export function useAuth(): SessionValue {
     webCompletionStarted.current = true;
     sdk
       .completeWebAuthorization()
-      .then((answer) => answer && finishSignIn({ shouldSocialSignUp: true, forceAuthStateUpdate: false }))
+      .then((answer) => {
+        if (!answer) return;
+        const isLink = answer.intent === 'link';
+        const result = finishSignIn({ shouldSocialSignUp: !isLink, forceAuthStateUpdate: false });
+        result.catch((error: unknown) =>
+          sendToSentry(WEB_SIGN_IN_UNFINISHED_REPORT, error instanceof Error ? error : undefined),
+        );
+        let claimed = false;
+        setWebAuthorization({
+          intent: answer.intent,
+          connection: answer.connection,
+          result,
+          claim: () => {
+            if (claimed) return false;
+            claimed = true;
+            return true;
+          },
+        });
+      })
       .catch((error: unknown) =>
         sendToSentry(WEB_SIGN_IN_UNFINISHED_REPORT, error instanceof Error ? error : undefined),
       );
@@ -204,6 +236,7 @@ export function useAuth(): SessionValue {
       loginWithEmailPassword,
       resetPassword,
       handleTokenRefresh,
+      webAuthorization,
     }),
     [
       credentials,
@@ -214,6 +247,7 @@ export function useAuth(): SessionValue {
       loginWithEmailPassword,
       resetPassword,
       handleTokenRefresh,
+      webAuthorization,
     ],
   );
 }

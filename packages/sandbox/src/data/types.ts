@@ -24,6 +24,10 @@ export interface AccountRow {
   stripeCustomerId: string | null;
   getStreamUserId: string | null;
   identityProviders: string[];
+  /** The provider account's e-mail of a linked social login, where it differs from `email`. */
+  socialLogins?: Record<string, string>;
+  /** When confirmation e-mails of the address went out (ms since the epoch), newest last. */
+  verificationEmailsSentAt?: number[];
 }
 
 export interface AddressRow {

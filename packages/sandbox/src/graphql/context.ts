@@ -1,4 +1,5 @@
 import type { DemoStore } from '../data/store';
+import type { ProviderLogin } from '../identity/oauth';
 import type { PasswordResetCodes } from '../identity/passwordReset';
 import type { UploadSink } from '../upload/uploadSink';
 import type { RowBudget } from './limits';
@@ -31,6 +32,8 @@ export interface IdentityActions {
   verifyPassword(userId: string, password: string): boolean;
   /** Stores a new password (hashed) and ends every session of the user. */
   setPassword(userId: string, password: string): void;
+  /** Reads the ID token of a provider login (Google, Apple); undefined when it does not verify. */
+  verifyProviderLogin(token: string): Promise<ProviderLogin | undefined>;
 }
 
 export function sessionUserId(context: SandboxContext): string | undefined {

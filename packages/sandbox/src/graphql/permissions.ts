@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { accountLoginResolvers } from '../identity/accountLogins';
 import { passwordChangeResolvers } from '../identity/passwordChange';
 import { passwordResetResolvers } from '../identity/passwordReset';
 import { signUpResolvers } from '../identity/signUp';
@@ -69,6 +70,7 @@ const RESOLVERS: Record<RootType, Resolvers> = {
     ...uploadResolvers.mutation_root,
     ...passwordResetResolvers.mutation_root,
     ...passwordChangeResolvers.mutation_root,
+    ...accountLoginResolvers.mutation_root,
     ...signUpResolvers.mutation_root,
     ...walletResolvers.mutation_root,
     ...paymentResolvers.mutation_root,
@@ -165,10 +167,11 @@ export const ROOT_FIELDS: Record<RootType, Record<string, RootFieldPermission>> 
     createAddress: own('own rows; validated, the verdict kept for the next save'),
     updateAddress: own('own rows; validated, the verdict kept for the next save'),
     delete_addresses_by_pk: own('own rows'),
-    createEmailLoginForSocialAccount: later(USER),
-    changeEmail: later(USER),
-    addSocialAccount: later(USER),
-    removeSocialAccount: later(USER),
+    createEmailLoginForSocialAccount: own("own account; only the account's own address"),
+    changeEmail: own('own account; needs its current address and password'),
+    addSocialAccount: own('own account; a provider login no other account holds'),
+    removeSocialAccount: own('own account; never its only login'),
+    resendVerificationEmail: own("own account's address; a few an hour"),
     deleteAccount: later(USER),
     createStreamChatUserToken: later(USER),
     blockUser: later(USER),

@@ -13,7 +13,10 @@ export type AuthorizeAnswer =
   { status: 302; location: string } | { status: 400; body: Record<string, unknown> };
 
 export interface AuthorizationCodeGrant {
-  userId: string;
+  /** Absent for a provider identity that no account holds yet (a first social login or a link). */
+  userId: string | undefined;
+  /** The provider identity behind a grant without a user: its connection and e-mail. */
+  social?: { connection: string; email: string };
   clientId: string;
   scope: string;
   audience: string | undefined;
@@ -29,6 +32,8 @@ interface StoredAppleCode {
   userId: string;
   expiresAt: number;
 }
+
+const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
 /** RFC 7636: 43 to 128 characters of the unreserved set. */
 const PKCE_VERIFIER = /^[A-Za-z0-9\-._~]{43,128}$/;
@@ -77,6 +82,30 @@ export class AuthorizationCodes {
       ?.user_id;
   }
 
+  /**
+   * Who signs in at the provider. `login_hint` names the provider account the user picks there:
+   * the account that holds that login, else a provider identity no account holds yet. Without a
+   * hint, the connection's demo collector.
+   */
+  private providerLogin(
+    connection: string,
+    hint: string | null,
+  ): Pick<AuthorizationCodeGrant, 'userId' | 'social'> | undefined {
+    if (!SOCIAL_CONNECTIONS.includes(connection)) return undefined;
+    const email = hint?.trim().toLowerCase();
+    if (!email) {
+      const userId = this.demoUserId(connection);
+      return userId ? { userId } : undefined;
+    }
+    if (!EMAIL_SHAPE.test(email)) return undefined;
+    const holder = this.store.data.accounts.find(
+      (account) =>
+        account.identityProviders.includes(connection) &&
+        (account.socialLogins?.[connection] ?? account.email).toLowerCase() === email,
+    );
+    return holder ? { userId: holder.user_id } : { userId: undefined, social: { connection, email } };
+  }
+
   authorize(query: URLSearchParams): AuthorizeAnswer {
     const redirectUri = query.get('redirect_uri');
     if (!redirectUri) return refusal('invalid_request', 'Missing required parameter: redirect_uri');
@@ -95,12 +124,12 @@ export class AuthorizationCodes {
     )
       return refusal('invalid_request', 'A code_challenge with code_challenge_method S256 is required.');
     const connection = query.get('connection') ?? '';
-    const userId = SOCIAL_CONNECTIONS.includes(connection) ? this.demoUserId(connection) : undefined;
-    if (!userId) return refusal('invalid_request', 'connection not found');
+    const login = this.providerLogin(connection, query.get('login_hint'));
+    if (!login) return refusal('invalid_request', 'connection not found');
 
     const code = newOpaqueToken();
     this.codes.set(code, {
-      userId,
+      ...login,
       clientId: this.settings.auth0ClientId,
       scope: query.get('scope') ?? 'openid',
       audience: query.get('audience') ?? undefined,
@@ -129,8 +158,8 @@ export class AuthorizationCodes {
       !sameText(s256Challenge(fields.code_verifier), stored.codeChallenge)
     )
       return undefined;
-    const { userId, clientId, scope, audience } = stored;
-    return { userId, clientId, scope, audience };
+    const { userId, social, clientId, scope, audience } = stored;
+    return { userId, social, clientId, scope, audience };
   }
 
   /** What the platform's Apple sign-in would hand the app, for the demo Apple collector. */

@@ -4,13 +4,25 @@ import { AuthorizationCodes } from './authorize';
 import { LoginBackoff } from './loginBackoff';
 import { PasswordResetCodes } from './passwordReset';
 import { hashPassword, verifyPassword } from './passwords';
-import { newOpaqueToken, type TokenIssuer } from './tokens';
+import { SOCIAL_CONNECTIONS } from './authorize';
+import {
+  HASURA_CLAIMS_NAMESPACE,
+  HASURA_USER_ID_CLAIM,
+  newOpaqueToken,
+  providerSubject,
+  type HasuraClaims,
+  type TokenIssuer,
+} from './tokens';
 
 export const PASSWORD_REALM_GRANT = 'http://auth0.com/oauth/grant-type/password-realm';
 export const REFRESH_TOKEN_GRANT = 'refresh_token';
 export const AUTHORIZATION_CODE_GRANT = 'authorization_code';
 export const TOKEN_EXCHANGE_GRANT = 'urn:ietf:params:oauth:grant-type:token-exchange';
 export const APPLE_AUTHORIZATION_CODE_TOKEN_TYPE = 'http://auth0.com/oauth/token-type/apple-authz-code';
+
+/** What a provider login's ID token names: an account that holds it, or a provider identity alone. */
+export type ProviderLogin =
+  { kind: 'account'; userId: string } | { kind: 'provider'; connection: string; email: string };
 
 export interface OAuthAnswer {
   status: number;
@@ -158,6 +170,10 @@ export class OAuthTokenEndpoint {
     if (!fields.code_verifier) return missing('code_verifier');
     const grant = this.codes.takeCode(fields);
     if (!grant) return oauthError(403, 'invalid_grant', 'Invalid authorization code');
+    if (grant.userId === undefined) {
+      if (!grant.social) return oauthError(403, 'invalid_grant', 'Invalid authorization code');
+      return this.issueProviderLogin(grant.social, grant.clientId, grant.scope, grant.audience);
+    }
     return this.issue(
       grant.userId,
       grant.clientId,
@@ -268,6 +284,44 @@ export class OAuthTokenEndpoint {
     const grant = this.refreshGrants.get(fields.token);
     if (grant && grant.clientId === fields.client_id) this.revokeFamily(grant.family);
     return { status: 200, body: {} };
+  }
+
+  /** A provider login no account holds: an ID token without a user and no refresh token. */
+  private async issueProviderLogin(
+    social: { connection: string; email: string },
+    clientId: string,
+    scope: string,
+    audience: string | undefined,
+  ): Promise<OAuthAnswer> {
+    const subject = providerSubject(social.connection, social.email);
+    const body: Record<string, unknown> = {
+      access_token: await this.issuer.issueAccessTokenFor(subject, clientId, scope, audience),
+      id_token: await this.issuer.issueProviderIdToken({ ...social, clientId }),
+      scope,
+      expires_in: this.issuer.accessTokenLifetimeSeconds(),
+      token_type: 'Bearer',
+    };
+    return { status: 200, body };
+  }
+
+  /**
+   * Reads a provider login's ID token, as the API does before it links the login: it must be this
+   * provider's, unexpired, for this client, and name a social connection.
+   */
+  async verifyProviderLogin(token: string): Promise<ProviderLogin | undefined> {
+    const verified = await this.issuer.verifyIdToken(token);
+    if (!verified.ok) return undefined;
+    const { payload } = verified;
+    const claims = payload[HASURA_CLAIMS_NAMESPACE] as HasuraClaims | undefined;
+    const userId = claims?.[HASURA_USER_ID_CLAIM];
+    if (typeof userId === 'string') return { kind: 'account', userId };
+    const providers = payload.identityProviders;
+    const connection = Array.isArray(providers)
+      ? providers.find((p) => SOCIAL_CONNECTIONS.includes(String(p)))
+      : undefined;
+    if (typeof connection !== 'string' || typeof payload.email !== 'string') return undefined;
+    if (payload.sub !== providerSubject(connection, payload.email)) return undefined;
+    return { kind: 'provider', connection, email: payload.email.toLowerCase() };
   }
 
   private async issue(

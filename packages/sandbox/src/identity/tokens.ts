@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 
 import {
   calculateJwkThumbprint,
@@ -127,8 +127,43 @@ export class TokenIssuer {
     return this.sign(claims, `auth0|${user.id}`, clientId, this.settings.idTokenLifetimeSeconds);
   }
 
+  /**
+   * The ID token of a provider login that no account holds yet: no user id in the claims, so
+   * the API answers it only where a provider token is asked for (social sign-up, linking).
+   */
+  issueProviderIdToken({
+    connection,
+    email,
+    clientId,
+  }: {
+    connection: string;
+    email: string;
+    clientId: string;
+  }): Promise<string> {
+    const claims: JWTPayload = {
+      identityProviders: [connection],
+      email,
+      email_verified: true,
+    };
+    return this.sign(
+      claims,
+      providerSubject(connection, email),
+      clientId,
+      this.settings.idTokenLifetimeSeconds,
+    );
+  }
+
   issueAccessToken(
     userId: string,
+    clientId: string,
+    scope: string,
+    audience: string | undefined,
+  ): Promise<string> {
+    return this.issueAccessTokenFor(`auth0|${userId}`, clientId, scope, audience);
+  }
+
+  issueAccessTokenFor(
+    subject: string,
     clientId: string,
     scope: string,
     audience: string | undefined,
@@ -136,12 +171,7 @@ export class TokenIssuer {
     const audiences = [audience, `${this.issuer()}userinfo`].filter((value): value is string =>
       Boolean(value),
     );
-    return this.sign(
-      { azp: clientId, scope },
-      `auth0|${userId}`,
-      audiences,
-      this.settings.accessTokenLifetimeSeconds,
-    );
+    return this.sign({ azp: clientId, scope }, subject, audiences, this.settings.accessTokenLifetimeSeconds);
   }
 
   accessTokenLifetimeSeconds(): number {
@@ -162,6 +192,11 @@ export class TokenIssuer {
       return { ok: false, reason: describeVerifyError(error) };
     }
   }
+}
+
+/** The subject of a provider identity: its connection and a stable digest of its e-mail. */
+export function providerSubject(connection: string, email: string): string {
+  return `${connection}|${createHash('sha256').update(email.toLowerCase()).digest('hex').slice(0, 24)}`;
 }
 
 export function newOpaqueToken(): string {

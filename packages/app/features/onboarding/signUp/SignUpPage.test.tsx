@@ -75,8 +75,12 @@ const passwordSet = (success: boolean): FakeAnswer => ({
 const tokens = (userId: string | undefined): IdentityAnswer => ({
   json: { id_token: makeIdToken({ userId, expiresInSeconds: 36000 }), refresh_token: 'refresh-1' },
 });
-const googleLogin = (userId: string, expiresInSeconds = 36000): IdentitySdkCredentials => ({
-  idToken: makeIdToken({ userId, expiresInSeconds, identityProviders: ['google-oauth2'] }),
+const googleLogin = (
+  userId: string,
+  expiresInSeconds = 36000,
+  email: string = EMAIL,
+): IdentitySdkCredentials => ({
+  idToken: makeIdToken({ userId, expiresInSeconds, identityProviders: ['google-oauth2'], email }),
   refreshToken: 'google-refresh',
 });
 
@@ -441,6 +445,16 @@ describe('SignUpPage', () => {
       expect(logins()).toHaveLength(1);
       expect(pathHistory.getPath()).toBe('/account/wallet');
       expect(alertSpy).toHaveBeenCalledTimes(1);
+    });
+
+    it("sends the address of the provider's token, not the typed one", async () => {
+      const login = googleLogin('google-user', 36000, 'the.google.address@demo.quillory.test');
+      const dialog = await openRefused({ google: () => login });
+      await dialog.press('Set password');
+
+      expect(sent('SetPasswordForSocialLogin').map((request) => request.operation.variables)).toEqual([
+        { email: 'the.google.address@demo.quillory.test', password: PASSWORD },
+      ]);
     });
 
     it('redirects and shows "Sign up" when the answer does not confirm the password', async () => {

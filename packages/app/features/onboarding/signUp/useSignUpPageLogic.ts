@@ -16,11 +16,17 @@ import { useOnUserLogin } from '../signIn/useOnUserLogin';
 import { getSignUpErrorDialog, getSignUpFailedDialog, readSignUpFailure } from './signUpErrorDialog';
 import { SocialProvider } from './socialProviders';
 import { useSignUpPageTrackEvent } from './useSignUpPageTrackEvent';
+import { tryParseIdToken } from '../../../provider/auth/sessionTokens';
 
 export const NO_PROVIDER_SESSION_REPORT = 'Set Password failed: no id token';
 
 const readQueryText = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
+
+function tokenEmailOf(idToken: string | undefined): string | undefined {
+  const email = tryParseIdToken(idToken)?.email;
+  return typeof email === 'string' && email !== '' ? email : undefined;
+}
 
 export function useSignUpPageLogic() {
   const { navigateTo } = useTabNavigation();
@@ -56,9 +62,12 @@ export function useSignUpPageLogic() {
     [showDialog, hideDialog],
   );
 
-  /** Signs in with the provider, then adds the typed e-mail and password to that account. */
+  /**
+   * Signs in with the provider, then adds a password login to that account. The address is the
+   * one the provider's token names, never the typed one: the server refuses any other.
+   */
   const setPasswordForSocialAccount = useCallback(
-    async (provider: SocialProvider, { email, password }: SignInFormValues) => {
+    async (provider: SocialProvider, { password }: SignInFormValues) => {
       hideDialog();
       let idToken: string | undefined;
       try {
@@ -67,7 +76,8 @@ export function useSignUpPageLogic() {
         // A cancelled or failed provider login ends the road.
         return;
       }
-      if (!idToken) {
+      const email = tokenEmailOf(idToken);
+      if (!idToken || !email) {
         sendToSentry(NO_PROVIDER_SESSION_REPORT);
         return;
       }

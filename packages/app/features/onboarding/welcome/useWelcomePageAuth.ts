@@ -1,8 +1,9 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { APP_URL } from '../../../constants';
 import { useAuth } from '../../../provider/auth/credentialsContext';
 import type { SocialLogin } from '../../../provider/auth/credentialsContext';
+import { APPLE_CONNECTION_REALM } from '../../../provider/auth/sessionTokens';
 import { onErrorCatch } from '../shared/onErrorCatch';
 import { useOnUserLogin } from '../signIn/useOnUserLogin';
 import { useWelcomePageNavigation } from './useWelcomePageNavigation';
@@ -15,13 +16,11 @@ export function useWelcomePageAuth() {
   const { onUserLogin } = useOnUserLogin();
   const { onSsoClicked, onUserAuthenticated, onSsoFailed } = useWelcomePageTrackEvent();
 
-  const handleSso = useCallback(
-    async (method: SsoMethod, login: SocialLogin) => {
-      onSsoClicked(method);
+  const finishSso = useCallback(
+    async (method: SsoMethod, signIn: ReturnType<SocialLogin>) => {
       let result: Awaited<ReturnType<SocialLogin>>;
       try {
-        // No argument: a new identity is signed up on the way.
-        result = await login();
+        result = await signIn;
       } catch (error) {
         // A cancel or failure leaves the user here, signed out, with no dialog.
         onErrorCatch({ error, onErrorType: onSsoFailed });
@@ -31,8 +30,25 @@ export function useWelcomePageAuth() {
       if (result?.isSocialSignUp) navigateTo(APP_URL.onboarding.updateProfile);
       else onUserLogin();
     },
-    [navigateTo, onUserLogin, onSsoClicked, onUserAuthenticated, onSsoFailed],
+    [navigateTo, onUserLogin, onUserAuthenticated, onSsoFailed],
   );
+
+  const handleSso = useCallback(
+    (method: SsoMethod, login: SocialLogin) => {
+      onSsoClicked(method);
+      // No argument: a new identity is signed up on the way.
+      return finishSso(method, login());
+    },
+    [finishSso, onSsoClicked],
+  );
+
+  // In the browser the provider's answer arrives as a new page load on this page: it ends here.
+  const { webAuthorization } = session;
+  useEffect(() => {
+    if (webAuthorization?.intent !== 'sign-in' || !webAuthorization.claim()) return;
+    const method: SsoMethod = webAuthorization.connection === APPLE_CONNECTION_REALM ? 'Apple' : 'Google';
+    void finishSso(method, webAuthorization.result);
+  }, [webAuthorization, finishSso]);
 
   const { loginWithApple: sessionLoginWithApple, loginWithGoogle: sessionLoginWithGoogle } = session;
   const loginWithApple = useCallback(

@@ -1,0 +1,141 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { DEMO_PASSWORD, STORAGE_ENTRY, startHarness, type Harness } from './support/harness';
+
+const JUNO = 'juno@demo.quillory.test';
+const NEW_PASSWORD = 'Fresh-start-9';
+const NEW_EMAIL = 'juno.new@demo.quillory.test';
+const ARTIFACTS = 'e2e/artifacts';
+
+let harness: Harness;
+
+before(async () => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  harness = await startHarness();
+});
+beforeEach(async () => {
+  await harness.resetSandbox();
+});
+after(async () => {
+  await harness?.close();
+});
+
+const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+async function clickEnabled(page: Page, button: Locator) {
+  await button.waitFor();
+  await page.waitForFunction(
+    (element) => element?.getAttribute('aria-disabled') !== 'true',
+    await button.elementHandle(),
+  );
+  await button.click();
+}
+
+async function openAccountAccess(email: string, width = 390) {
+  const opened = await harness.openPage(undefined, {
+    beforeNavigate: async (page) => {
+      await page.setViewportSize({ width, height: 844 });
+      await harness.signInBeforeLoad(page, email);
+    },
+  });
+  await opened.page.goto(`${harness.webUrl}/account/account-access`);
+  await shown(opened.page, 'accountAccessPage.content').waitFor();
+  return opened;
+}
+
+/** The identity provider's answer to a password sign-in. */
+async function passwordSignIn(email: string, password: string) {
+  const response = await fetch(`${harness.sandboxUrl}/oauth/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
+      username: email,
+      password,
+      realm: 'Orbelune-PROD',
+      scope: 'openid profile email offline_access',
+      client_id: 'sandboxdevclient0000000000000000',
+    }),
+  });
+  return response.status;
+}
+
+/** Signs out through the stored record and in again on the sign-in page. */
+async function signInThroughTheApp(page: Page, email: string, password: string) {
+  await page.evaluate((entry) => localStorage.removeItem(entry), STORAGE_ENTRY);
+  await page.goto(`${harness.webUrl}/home/sign-in`);
+  const scene = shown(page, 'signInPage');
+  await scene.waitFor();
+  await scene.getByTestId('input.email').fill(email);
+  await scene.getByTestId('input.password').fill(password);
+  await clickEnabled(page, scene.getByTestId('button.signIn'));
+  await page.waitForFunction(
+    (entry) => /"idToken":"ey/.test(localStorage.getItem(entry) ?? ''),
+    STORAGE_ENTRY,
+  );
+}
+
+test('the password change takes the current and the new password; the old one no longer signs in', async () => {
+  const { page, consoleErrors } = await openAccountAccess(JUNO);
+  await page.screenshot({ path: `${ARTIFACTS}/account-access-390-light.png` });
+  await shown(page, 'accountAccess.editPassword').click();
+
+  const stack = shown(page, 'editPasswordModalStack');
+  await stack.waitFor();
+  await page.waitForFunction(() => location.pathname.endsWith('/modal/password'));
+  await stack.getByTestId('input.password').fill(DEMO_PASSWORD);
+  await page.screenshot({ path: `${ARTIFACTS}/edit-password-verify-390-light.png` });
+  await clickEnabled(page, stack.getByTestId('button.submit'));
+
+  const step = shown(page, 'editPassword');
+  await step.waitFor();
+  await page.waitForFunction(() => location.pathname.endsWith('/modal/set-password'));
+  await step.getByTestId('input.password').fill(NEW_PASSWORD);
+  await step.getByTestId('input.confirmPassword').fill('Fresh-start-8');
+  await step.getByTestId('input.password').click();
+  await step.getByText('The passwords did not match', { exact: true }).waitFor();
+  await step.getByTestId('input.confirmPassword').fill(NEW_PASSWORD);
+  await page.screenshot({ path: `${ARTIFACTS}/edit-password-new-390-light.png` });
+  await clickEnabled(page, step.getByTestId('button.save'));
+
+  await stack.waitFor({ state: 'detached' });
+  await page.waitForFunction(() => location.pathname === '/account/account-access');
+  assert.equal(await passwordSignIn(JUNO, DEMO_PASSWORD), 403);
+  await signInThroughTheApp(page, JUNO, NEW_PASSWORD);
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+test('the e-mail change runs password, warning, new address and confirmation; the new address signs in', async () => {
+  const { page } = await openAccountAccess(JUNO);
+  await shown(page, 'accountAccess.editEmail').click();
+
+  const stack = shown(page, 'editEmailModalStack');
+  await stack.waitFor();
+  await stack.getByTestId('input.password').fill(DEMO_PASSWORD);
+  await clickEnabled(page, stack.getByTestId('button.submit'));
+
+  await shown(page, 'editEmailWarning').waitFor();
+  await page.waitForFunction(() => location.pathname.endsWith('/modal/email-sso-warning'));
+  await page.screenshot({ path: `${ARTIFACTS}/edit-email-warning-390-light.png` });
+  await shown(page, 'editEmailWarning').getByTestId('button.proceed').click();
+
+  const newEmail = shown(page, 'editEmailNewEmail');
+  await newEmail.waitFor();
+  await newEmail.getByTestId('input.email').fill(NEW_EMAIL);
+  await clickEnabled(page, newEmail.getByTestId('button.save'));
+
+  const verify = shown(page, 'editVerifyNewEmail');
+  await verify.waitFor();
+  await page.waitForFunction(() => location.pathname.endsWith('/modal/verify-email'));
+  await verify.getByText(NEW_EMAIL, { exact: true }).waitFor();
+  await page.screenshot({ path: `${ARTIFACTS}/edit-email-verify-390-light.png` });
+
+  assert.equal(await passwordSignIn(JUNO, DEMO_PASSWORD), 403);
+  assert.equal(await passwordSignIn(NEW_EMAIL, DEMO_PASSWORD), 200);
+  await page.close();
+});

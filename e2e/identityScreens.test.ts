@@ -1,0 +1,94 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_PASSWORD, startHarness, type Harness } from './support/harness';
+
+const ARTIFACTS = 'e2e/artifacts';
+// The account's own preference decides the theme once it loads: Sela keeps dark mode on, Juno off.
+const ACCOUNT_OF_SCHEME = { light: 'juno@demo.quillory.test', dark: 'sela@demo.quillory.test' } as const;
+const FRAMES = [
+  { width: 390, scheme: 'light' },
+  { width: 390, scheme: 'dark' },
+  { width: 1280, scheme: 'light' },
+  { width: 1280, scheme: 'dark' },
+] as const;
+
+let harness: Harness;
+
+before(async () => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  harness = await startHarness();
+});
+beforeEach(async () => {
+  await harness.resetSandbox();
+});
+after(async () => {
+  await harness?.close();
+});
+
+const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+/** Lets a step's slide-in finish before the picture. */
+const settle = (page: Page) => page.waitForTimeout(600);
+
+for (const { width, scheme } of FRAMES) {
+  test(`the identity screens draw at ${width} px in ${scheme}`, async () => {
+    const { page, consoleErrors } = await harness.openPage(undefined, {
+      beforeNavigate: async (next) => {
+        await next.setViewportSize({ width, height: width > 800 ? 900 : 844 });
+        await next.emulateMedia({ colorScheme: scheme });
+        await harness.signInBeforeLoad(next, ACCOUNT_OF_SCHEME[scheme], { themeMode: scheme });
+      },
+    });
+    const frame = `${width}-${scheme}`;
+    const picture = async (name: string) => {
+      await settle(page);
+      await page.screenshot({ path: `${ARTIFACTS}/${name}-${frame}.png` });
+    };
+
+    for (const [path, testId, name] of [
+      ['/home/update-profile', 'updateProfilePage', 'onboarding-update-profile'],
+      ['/home/preferences-size', 'preferencesSizePage', 'onboarding-size'],
+      ['/home/preferences-brand', 'preferencesBrandPage', 'onboarding-brands'],
+      ['/home/preferences-brand-suppressed', 'suppressedBrandPage', 'onboarding-suppressed-brands'],
+    ] as const) {
+      await page.goto(`${harness.webUrl}${path}`);
+      await shown(page, testId).waitFor();
+      await picture(name);
+    }
+
+    await page.goto(`${harness.webUrl}/account/account-access`);
+    await shown(page, 'accountAccessPage.content')
+      .getByText('Link with Quillory', { exact: true })
+      .first()
+      .waitFor();
+    await picture('account-access');
+
+    await shown(page, 'accountAccess.editEmail').click();
+    const stack = shown(page, 'editEmailModalStack');
+    await stack.waitFor();
+    await picture('edit-email-verify-password');
+    await stack.getByTestId('input.password').fill(DEMO_PASSWORD);
+    await stack.getByTestId('button.submit').click();
+    await shown(page, 'editEmailWarning').waitFor();
+    await picture('edit-email-warning');
+    await shown(page, 'editEmailWarning').getByTestId('button.proceed').click();
+    await shown(page, 'editEmailNewEmail').waitFor();
+    await picture('edit-email-new-email');
+    await shown(page, 'editEmailModalStack.topBar').getByText('Close', { exact: true }).click();
+    await stack.waitFor({ state: 'detached' });
+
+    await shown(page, 'accountAccess.editPassword').click();
+    const passwordStack = shown(page, 'editPasswordModalStack');
+    await passwordStack.getByTestId('input.password').fill(DEMO_PASSWORD);
+    await passwordStack.getByTestId('button.submit').click();
+    await shown(page, 'editPassword').waitFor();
+    await picture('edit-password');
+
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}

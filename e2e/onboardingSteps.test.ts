@@ -1,0 +1,146 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { STORAGE_ENTRY, startHarness, type Harness } from './support/harness';
+
+const NEW_EMAIL = 'orla@demo.quillory.test';
+const NEW_PASSWORD = 'Fresh-start-9';
+const ARTIFACTS = 'e2e/artifacts';
+
+let harness: Harness;
+
+before(async () => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  harness = await startHarness();
+});
+beforeEach(async () => {
+  await harness.resetSandbox();
+});
+after(async () => {
+  await harness?.close();
+});
+
+const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+async function whenEnabled(page: Page, button: Locator) {
+  await button.waitFor();
+  await page.waitForFunction(
+    (element) => element?.getAttribute('aria-disabled') !== 'true',
+    await button.elementHandle(),
+  );
+}
+
+async function clickEnabled(page: Page, button: Locator) {
+  await whenEnabled(page, button);
+  await button.click();
+}
+
+/** A new address, through the welcome page's e-mail way, to the first onboarding step. */
+async function signUpNewAddress() {
+  const opened = await harness.openPage('/', {
+    beforeNavigate: (page) => page.setViewportSize({ width: 390, height: 844 }),
+  });
+  const { page } = opened;
+  await shown(page, 'welcomePage').waitFor();
+  await shown(page, 'button.useEmailAndPasswordInstead').click();
+  await shown(page, 'inlineButton.signUp').click();
+  const scene = shown(page, 'signUpPage');
+  await scene.getByTestId('input.email').fill(NEW_EMAIL);
+  await scene.getByTestId('input.password').fill(NEW_PASSWORD);
+  await clickEnabled(page, scene.getByTestId('button.signUp'));
+  await shown(page, 'updateProfilePage').waitFor();
+  await page.waitForFunction(() => location.pathname === '/home/update-profile');
+  return opened;
+}
+
+/** A step's Save, in its footer; earlier steps stay mounted behind it. */
+const saveOf = (page: Page, step: string) => shown(page, `${step}.footer`).getByTestId('button.save');
+
+test('a new collector walks profile, size, liked and suppressed brands to discover, and the choices stay saved', async () => {
+  const { page, consoleErrors } = await signUpNewAddress();
+
+  const profile = shown(page, 'updateProfilePage');
+  await profile.getByText('Users with a photo and bio are 50% more likely to receive offers!').waitFor();
+  await page.screenshot({ path: `${ARTIFACTS}/onboarding-update-profile-390-light.png` });
+  await profile.getByTestId('input.username').fill('orla_kicks');
+  await profile.getByTestId('input.firstName').fill('Orla');
+  await profile.getByTestId('input.bio').fill('Runner, collector.');
+  await clickEnabled(page, saveOf(page, 'updateProfilePage'));
+
+  const size = shown(page, 'preferencesSizePage');
+  await size.waitFor();
+  await page.waitForFunction(() => location.pathname === '/home/preferences-size');
+  await size.getByText('Women', { exact: true }).click();
+  const tile = size.getByTestId('sizeOptions.size[9]');
+  await tile.getByText('10.5 W', { exact: true }).waitFor();
+  await tile.click();
+  await page.screenshot({ path: `${ARTIFACTS}/onboarding-size-390-light.png` });
+  await clickEnabled(page, saveOf(page, 'preferencesSizePage'));
+
+  const liked = shown(page, 'preferencesBrandPage');
+  await liked.waitFor();
+  await liked.getByTestId('brandOptions.brand[Kovaltic]').click();
+  await page.screenshot({ path: `${ARTIFACTS}/onboarding-brands-390-light.png` });
+  await clickEnabled(page, saveOf(page, 'preferencesBrandPage'));
+
+  const suppressed = shown(page, 'suppressedBrandPage');
+  await suppressed.waitFor();
+  await suppressed.getByTestId('brandOptions.brand[Nimbari]').click();
+  await clickEnabled(page, saveOf(page, 'suppressedBrandPage'));
+  await page.waitForFunction(() => location.pathname === '/home/discover');
+
+  // A reload reads everything back from the server.
+  await page.goto(`${harness.webUrl}/account/personal-information`);
+  const personal = shown(page, 'personalInformationPage');
+  await personal.waitFor();
+  await page.waitForFunction(
+    () =>
+      (
+        document.querySelector(
+          '[data-testid="input.username"] input, input[data-testid="input.username"]',
+        ) as HTMLInputElement | null
+      )?.value === 'orla_kicks',
+  );
+
+  await page.goto(`${harness.webUrl}/home/preferences-size`);
+  const sizeAgain = shown(page, 'preferencesSizePage');
+  await sizeAgain.getByTestId('sizeOptions.size[9]').getByText('10.5 W', { exact: true }).waitFor();
+  // The stored size is preselected: its tile alone takes the selected look.
+  await page.waitForFunction(() => {
+    const [nine, ten, eleven] = ['9', '10', '11'].map((display) => {
+      const tile = document.querySelector(`[data-testid="sizeOptions.size[${display}]"]`);
+      return tile ? getComputedStyle(tile).backgroundColor : undefined;
+    });
+    return nine !== undefined && nine !== ten && ten === eleven;
+  });
+  await page.screenshot({ path: `${ARTIFACTS}/onboarding-size-reloaded-390-light.png` });
+
+  await page.goto(`${harness.webUrl}/home/preferences-brand`);
+  await shown(page, 'preferencesBrandPage').getByTestId('brandOptions.brand[Kovaltic]').waitFor();
+  // The stored list is the selection: unchanged, Save stays disabled; one more brand enables it.
+  const likedSave = saveOf(page, 'preferencesBrandPage');
+  await page.waitForFunction(
+    (element) => element?.getAttribute('aria-disabled') === 'true',
+    await likedSave.elementHandle(),
+  );
+  await shown(page, 'preferencesBrandPage').getByTestId('brandOptions.brand[Kovaltic]').click();
+  await whenEnabled(page, likedSave);
+  assert.ok(
+    await page.evaluate((entry) => /"idToken":"ey/.test(localStorage.getItem(entry) ?? ''), STORAGE_ENTRY),
+  );
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+test('skip on the size step lands on discover', async () => {
+  const { page } = await signUpNewAddress();
+  await shown(page, 'updateProfilePage').getByTestId('input.username').fill('orla_skips');
+  await clickEnabled(page, saveOf(page, 'updateProfilePage'));
+  await shown(page, 'preferencesSizePage').waitFor();
+  await shown(page, 'onboardingPage.header').getByText('Skip', { exact: true }).click();
+  await page.waitForFunction(() => location.pathname === '/home/discover');
+  await page.close();
+});

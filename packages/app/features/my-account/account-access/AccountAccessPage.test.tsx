@@ -1,0 +1,128 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { createOperationTestTree } from '../../../hooks/testSupport/operationTestTree';
+import type { SessionValue } from '../../../provider/auth/credentialsContext';
+import { DEFAULT_SESSION_VALUE } from '../../../provider/auth/credentialsContext';
+import { makeIdToken } from '../../../provider/auth/testSupport/makeIdToken';
+import { InStoredTheme } from '../../../shared/components/ui/theme/testing/InStoredTheme';
+import { AccountAccessPageContent } from './AccountAccessPage';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+jest.mock('../../../shared/components/ui/theme/useDeviceThemeMode', () => ({
+  useDeviceThemeMode: () => ({ isDarkTheme: false }),
+}));
+
+const USER_ID = 'user-1';
+
+function sessionWith(identityProviders: string[], overrides: Partial<SessionValue> = {}) {
+  const credentials = {
+    idToken: makeIdToken({ userId: USER_ID, expiresInSeconds: 36000, identityProviders }),
+    refreshToken: 'refresh-1',
+    isSocialSignUp: false,
+  };
+  return {
+    ...DEFAULT_SESSION_VALUE,
+    initLoading: false,
+    credentials,
+    userId: USER_ID,
+    handleTokenRefresh: jest.fn(async () => ({
+      idToken: 'next',
+      refreshToken: 'refresh-2',
+      isSocialSignUp: false,
+      isRefreshing: false,
+      success: true,
+    })),
+    ...overrides,
+  } satisfies SessionValue;
+}
+
+function openPage(session: SessionValue) {
+  const tree = createOperationTestTree((operation) => {
+    if (operation.operationName === 'CurrentUser')
+      return { users_by_pk: { __typename: 'users', id: USER_ID, email: 'g@demo.quillory.test' } };
+    if (operation.operationName === 'unlinkSocial') return { removeSocialAccount: { success: true } };
+    if (operation.operationName === 'linkSocial') return { addSocialAccount: { success: true } };
+    return {};
+  }, session);
+  render(
+    <tree.Wrapper>
+      <InStoredTheme themeMode="light">
+        <AccountAccessPageContent />
+      </InStoredTheme>
+    </tree.Wrapper>,
+  );
+  return tree;
+}
+
+const disabled = (testID: string) =>
+  Boolean((screen.getByTestId(testID).props.accessibilityState as { disabled?: boolean }).disabled);
+const press = (testID: string) =>
+  act(async () => {
+    fireEvent.press(screen.getByTestId(testID));
+    await jest.advanceTimersByTimeAsync(100);
+  });
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('the account access page', () => {
+  it.each([
+    ['Google only', ['google-oauth2'], { google: ['Unlink', true], apple: ['Link with Quillory', false] }],
+    [
+      'a password and Google',
+      ['auth0', 'google-oauth2'],
+      { google: ['Unlink', false], apple: ['Link with Quillory', false] },
+    ],
+    ['Google and Apple', ['google-oauth2', 'apple'], { google: ['Unlink', false], apple: ['Unlink', false] }],
+  ] as const)('%s: shows which logins may be unlinked', async (_case, providers, expected) => {
+    openPage(sessionWith([...providers]));
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    for (const key of ['google', 'apple'] as const) {
+      expect(screen.getByTestId(`linkedButton.${key}`)).toHaveTextContent(expected[key][0], { exact: false });
+      expect(disabled(`linkedButton.${key}`)).toBe(expected[key][1]);
+    }
+  });
+
+  it('unlinks Google with its provider name, then refreshes the tokens', async () => {
+    const session = sessionWith(['auth0', 'google-oauth2']);
+    const tree = openPage(session);
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    await press('linkedButton.google');
+    expect(tree.sent('unlinkSocial').map((operation) => operation.variables)).toEqual([
+      { socialProvider: 'Google' },
+    ]);
+    expect(session.handleTokenRefresh).toHaveBeenCalledTimes(1);
+  });
+
+  it("links Apple with the provider login's token, keeping the session, then refreshes", async () => {
+    const providerToken = makeIdToken({ expiresInSeconds: 36000, identityProviders: ['apple'] });
+    const loginWithApple = jest.fn(async () => ({
+      idToken: providerToken,
+      refreshToken: undefined,
+      isSocialSignUp: false,
+    }));
+    const logout = jest.fn();
+    const session = sessionWith(['auth0'], { loginWithApple, logout });
+    const tree = openPage(session);
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    await press('linkedButton.apple');
+    expect(loginWithApple).toHaveBeenCalledWith(false);
+    expect(tree.sent('linkSocial').map((operation) => operation.variables)).toEqual([
+      { newLoginAuthToken: providerToken },
+    ]);
+    expect(session.handleTokenRefresh).toHaveBeenCalledTimes(1);
+    expect(logout).not.toHaveBeenCalled();
+  });
+
+  it('sends no link when the provider login is cancelled', async () => {
+    const loginWithGoogle = jest.fn(async () => {
+      throw new Error('User cancelled the Auth');
+    });
+    const session = sessionWith(['auth0'], { loginWithGoogle });
+    const tree = openPage(session);
+    await act(() => jest.advanceTimersByTimeAsync(50));
+    await press('linkedButton.google');
+    expect(tree.sent('linkSocial')).toEqual([]);
+    expect(session.handleTokenRefresh).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,4 @@
+export { AccountAccessPage, AccountAccessPageContent } from './AccountAccessPage';
+export { EditableTextInput } from './EditableTextInput';
+export { LinkedButton } from './LinkedButton';
+export { useAccountAccessPageContentLogic } from './useAccountAccessPageContentLogic';

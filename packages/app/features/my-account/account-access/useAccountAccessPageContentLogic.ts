@@ -1,0 +1,98 @@
+import { useCallback, useEffect, useMemo } from 'react';
+
+import { useLinkSocialMutation, useUnlinkSocialMutation } from '../../../hooks/useAccountLoginMutations';
+import { useCurrentUser } from '../../../hooks/useCurrentUser';
+import { useAuth } from '../../../provider/auth/credentialsContext';
+import { tryParseIdToken } from '../../../provider/auth/sessionTokens';
+import { useEditEmailModalStack } from '../../auth/useEditEmailModalStack';
+import { linkStateOf, SOCIAL_PROVIDERS, type SocialProviderInfo } from './socialProviders';
+
+export interface SocialLinkControl {
+  isLinked: boolean;
+  isOnlyLogin: boolean;
+  link: () => Promise<void>;
+  unlink: () => Promise<void>;
+}
+
+/** The view model of the account access page; `onError` shows the page's own toast. */
+export function useAccountAccessPageContentLogic({ onError }: { onError: (message?: string) => void }) {
+  const { user } = useCurrentUser();
+  const { credentials, loginWithGoogle, loginWithApple, handleTokenRefresh, webAuthorization } = useAuth();
+  const { openEditEmail, openEditPassword } = useEditEmailModalStack();
+  const [linkSocial, { loading: linkSocialLoading }] = useLinkSocialMutation();
+  const [unlinkSocial, { loading: unlinkSocialLoading }] = useUnlinkSocialMutation();
+  const identityProviders = useMemo(
+    () => tryParseIdToken(credentials?.idToken)?.identityProviders,
+    [credentials?.idToken],
+  );
+
+  const refresh = useCallback(async () => {
+    try {
+      await handleTokenRefresh();
+    } catch {
+      onError();
+    }
+  }, [handleTokenRefresh, onError]);
+
+  const linkWith = useCallback(
+    async (login: typeof loginWithGoogle | (() => ReturnType<typeof loginWithGoogle>)) => {
+      let providerLogin;
+      try {
+        providerLogin = await login(false);
+      } catch {
+        return;
+      }
+      if (!providerLogin?.idToken) return;
+      let linked = false;
+      try {
+        const answer = await linkSocial({ variables: { newLoginAuthToken: providerLogin.idToken } });
+        linked = answer.data?.addSocialAccount?.success === true;
+      } catch {
+        // The client's error toast has told the user.
+      }
+      if (linked) await refresh();
+    },
+    [linkSocial, refresh],
+  );
+
+  // In the browser the provider's login comes back as a new page load on this page: link it now.
+  useEffect(() => {
+    if (webAuthorization?.intent !== 'link' || !webAuthorization.claim()) return;
+    void linkWith(() => webAuthorization.result);
+  }, [webAuthorization, linkWith]);
+
+  const unlinkFrom = useCallback(
+    async (provider: SocialProviderInfo) => {
+      let unlinked = false;
+      try {
+        const answer = await unlinkSocial({ variables: { socialProvider: provider.socialProvider } });
+        unlinked = answer.data?.removeSocialAccount?.success === true;
+      } catch {
+        // The client's error toast has told the user.
+      }
+      if (unlinked) await refresh();
+    },
+    [unlinkSocial, refresh],
+  );
+
+  const control = useCallback(
+    (provider: SocialProviderInfo, login: typeof loginWithGoogle): SocialLinkControl => ({
+      ...linkStateOf(identityProviders, provider.claimId),
+      link: () => linkWith(login),
+      unlink: () => unlinkFrom(provider),
+    }),
+    [identityProviders, linkWith, unlinkFrom],
+  );
+
+  return {
+    user,
+    openEditEmail,
+    openEditPassword,
+    social: {
+      linkSocialLoading,
+      unlinkSocialLoading,
+      google: control(SOCIAL_PROVIDERS.google, loginWithGoogle),
+      apple: control(SOCIAL_PROVIDERS.apple, loginWithApple),
+    },
+  };
+}
