@@ -16,7 +16,9 @@ export function SearchProvider({ children }: { children?: ReactNode }) {
   });
   const { path } = useRouteInfo();
   const { push, prefetchPage } = useRouter();
-  const isSearchPage = path.startsWith(APP_URL.home.search);
+  // The route itself, with or without its own sub-paths; "/home/searchx" is another page.
+  const routePath = path.split(/[?#]/, 1)[0] ?? '';
+  const isSearchPage = routePath === APP_URL.home.search || routePath.startsWith(`${APP_URL.home.search}/`);
 
   useEffect(() => {
     prefetchPage(APP_URL.home.search);
