@@ -123,7 +123,13 @@ export function FilterPanelProvider({
       const displayName = label ?? sectionOf(configRef.current, id, attribute)?.props.displayName;
       if (!displayName) return;
       setApplied((old) => {
-        const next = getUpdatedFilterValues({ appliedFilters: old, pageId: id, attribute, filterValue: value, displayName });
+        const next = getUpdatedFilterValues({
+          appliedFilters: old,
+          pageId: id,
+          attribute,
+          filterValue: value,
+          displayName,
+        });
         if ((next[id]?.[attribute]?.values.length ?? 0) === 0) {
           updateSessionData((session) => {
             if (!(attribute in session)) return session;

@@ -1,4 +1,7 @@
-import { TYPESENSE_COLLECTIONS_ATTRIBUTE_TO_FACET_MAP, TYPESENSE_COLLECTIONS_FACET_MAP } from '../typesenseFilterMaps';
+import {
+  TYPESENSE_COLLECTIONS_ATTRIBUTE_TO_FACET_MAP,
+  TYPESENSE_COLLECTIONS_FACET_MAP,
+} from '../typesenseFilterMaps';
 import type { TypesenseCollection } from '../typesenseCollections';
 import type { TypesenseFilterBy, TypesenseIndexReturnData } from '../typesenseSearchTypes';
 
@@ -12,14 +15,21 @@ export type FacetResults = Partial<Record<string, TypesenseIndexReturnData<unkno
 
 export interface FacetRequest {
   key: string;
-  inputs: Record<string, Pick<TypesenseIndexReturnData<unknown>, 'sortInput' | 'filterByInput' | 'searchQuery'>>;
+  inputs: Record<
+    string,
+    Pick<TypesenseIndexReturnData<unknown>, 'sortInput' | 'filterByInput' | 'searchQuery'>
+  >;
 }
 
 export function facetRequest(results: FacetResults, active: readonly string[]): FacetRequest {
   const inputs: FacetRequest['inputs'] = {};
   for (const name of active) {
     const result = results[name];
-    inputs[name] = { sortInput: result?.sortInput, filterByInput: result?.filterByInput, searchQuery: result?.searchQuery ?? '' };
+    inputs[name] = {
+      sortInput: result?.sortInput,
+      filterByInput: result?.filterByInput,
+      searchQuery: result?.searchQuery ?? '',
+    };
   }
   return { key: JSON.stringify(active.map((name) => [name, inputs[name]])), inputs };
 }
@@ -27,7 +37,12 @@ export function facetRequest(results: FacetResults, active: readonly string[]): 
 function entryDiffers(a: TypesenseFilterBy[string], b: TypesenseFilterBy[string]): boolean {
   if (!a && !b) return false;
   if (!a || !b) return true;
-  if (a.values.length !== b.values.length || a.isEqual !== b.isEqual || Boolean(a.optional) !== Boolean(b.optional)) return true;
+  if (
+    a.values.length !== b.values.length ||
+    a.isEqual !== b.isEqual ||
+    Boolean(a.optional) !== Boolean(b.optional)
+  )
+    return true;
   return a.values.some((value) => !b.values.includes(value));
 }
 
@@ -41,7 +56,10 @@ const sameSort = (
   b?: TypesenseIndexReturnData<unknown>['sortInput'],
 ) =>
   (a?.length ?? 0) === (b?.length ?? 0) &&
-  (a ?? []).every((entry, index) => entry.sortOption === b?.[index]?.sortOption && entry.direction === b?.[index]?.direction);
+  (a ?? []).every(
+    (entry, index) =>
+      entry.sortOption === b?.[index]?.sortOption && entry.direction === b?.[index]?.direction,
+  );
 
 export function isSortChangeOnly(current: FacetRequest, previous: FacetRequest | undefined): boolean {
   if (!previous) return false;
@@ -62,7 +80,9 @@ export function mergeFacets(
     const result = results[name];
     const fieldToTemplate = TYPESENSE_COLLECTIONS_ATTRIBUTE_TO_FACET_MAP[name as TypesenseCollection] ?? {};
     const templateToField = TYPESENSE_COLLECTIONS_FACET_MAP[name as TypesenseCollection] ?? {};
-    const changed = previous ? changedFields(result?.filterByInput, previous.request.inputs[name]?.filterByInput) : undefined;
+    const changed = previous
+      ? changedFields(result?.filterByInput, previous.request.inputs[name]?.filterByInput)
+      : undefined;
     for (const facet of result?.facets ?? []) {
       if (typeof facet.facetName !== 'string') continue;
       const template = fieldToTemplate[facet.facetName];

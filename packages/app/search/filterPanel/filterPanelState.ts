@@ -1,9 +1,4 @@
-import type {
-  AppliedFilters,
-  FilterPanelConfig,
-  FilterValue,
-  PageAppliedFilters,
-} from './filterPanelTypes';
+import type { AppliedFilters, FilterPanelConfig, FilterValue, PageAppliedFilters } from './filterPanelTypes';
 
 // Pure operations on applied filters: each returns a new map and leaves its input unchanged.
 
@@ -36,7 +31,10 @@ export function getOverwrittenFilterValues({
   displayName,
 }: ChangeArgs & { filterValues: FilterValue[] }): AppliedFilters {
   const page = appliedFilters[pageId] ?? {};
-  return { ...appliedFilters, [pageId]: { ...page, [attribute]: { label: displayName, values: filterValues } } };
+  return {
+    ...appliedFilters,
+    [pageId]: { ...page, [attribute]: { label: displayName, values: filterValues } },
+  };
 }
 
 export function getUpdatedFilterValues({

@@ -13,6 +13,7 @@ export {
   getAttributeValuesMap,
   getFilterByMaps,
   getSkippedCollections,
+  readClearedFilters,
   readHandedFilters,
   useTypesenseFilters,
 } from './useTypesenseFilters';

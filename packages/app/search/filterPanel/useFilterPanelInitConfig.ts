@@ -32,13 +32,31 @@ function templateProps(
 ): TemplateProps | null {
   switch (template) {
     case 'Brand':
-      return { kind: FILTER_PANEL_SECTION.brands, allValues: catalogue.brands.all, defaultItemsCount: 9, columnsCount: 3 };
+      return {
+        kind: FILTER_PANEL_SECTION.brands,
+        allValues: catalogue.brands.all,
+        defaultItemsCount: 9,
+        columnsCount: 3,
+      };
     case 'Size':
-      return { kind: FILTER_PANEL_SECTION.sizes, allValues: catalogue.size.all, defaultItemsCount: 16, columnsCount: 4 };
+      return {
+        kind: FILTER_PANEL_SECTION.sizes,
+        allValues: catalogue.size.all,
+        defaultItemsCount: 16,
+        columnsCount: 4,
+      };
     case 'Condition':
-      return { kind: FILTER_PANEL_SECTION.checkboxes, allValues: withZeroCount(catalogue.inventoryCondition.all), defaultItemsCount: 3 };
+      return {
+        kind: FILTER_PANEL_SECTION.checkboxes,
+        allValues: withZeroCount(catalogue.inventoryCondition.all),
+        defaultItemsCount: 3,
+      };
     case 'SizeType':
-      return { kind: FILTER_PANEL_SECTION.checkboxes, allValues: withZeroCount(catalogue.sizingCategory.all), defaultItemsCount: 2 };
+      return {
+        kind: FILTER_PANEL_SECTION.checkboxes,
+        allValues: withZeroCount(catalogue.sizingCategory.all),
+        defaultItemsCount: 2,
+      };
     case 'ReleaseYear':
       return { kind: FILTER_PANEL_SECTION.checkboxes, allValues: [], defaultItemsCount: 3 };
     case 'Results':
@@ -54,7 +72,11 @@ function templateProps(
         defaultItemsCount: 3,
       };
     case 'Color':
-      return { kind: FILTER_PANEL_SECTION.selectButtons, allValues: catalogue.color.all, defaultItemsCount: 12 };
+      return {
+        kind: FILTER_PANEL_SECTION.selectButtons,
+        allValues: catalogue.color.all,
+        defaultItemsCount: 12,
+      };
     default:
       return null;
   }

@@ -80,19 +80,39 @@ export function readHandedFilters(
 ): FilterValueChange[] {
   const items: FilterValueChange[] = [];
   for (const [name, content] of Object.entries(entries)) {
-    if (!COMBINED.has(name) || typeof content !== 'object' || content === null || Array.isArray(content)) continue;
+    if (!COMBINED.has(name) || typeof content !== 'object' || content === null || Array.isArray(content))
+      continue;
     const { value, displayValue, id } = content as Entry;
-    const list = Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : null;
+    const list = Array.isArray(value)
+      ? value.filter((entry): entry is string => typeof entry === 'string')
+      : null;
     const hasValue = list ? list.length > 0 : typeof value === 'string' && value !== '';
     if (!hasValue || typeof displayValue !== 'string' || displayValue === '') continue;
     const labelKey = CUSTOM.has(name) ? CUSTOM_FILTER_TEMPLATES_LABEL_MAP[name] : undefined;
     items.push({
       attribute: name,
       ...(labelKey ? { sectionName: text(labelKey) } : {}),
-      filterValue: { id: typeof id === 'string' && id ? id : name, value: list ?? (value as string), displayValue },
+      filterValue: {
+        id: typeof id === 'string' && id ? id : name,
+        value: list ?? (value as string),
+        displayValue,
+      },
     });
   }
   return items;
+}
+
+/** Custom entries written with an empty list: an empty apply of the closet and wishlist picker clears its filter. */
+export function readClearedFilters(entries: Record<string, unknown>): string[] {
+  return Object.entries(entries).flatMap(([name, content]) =>
+    CUSTOM.has(name) &&
+    typeof content === 'object' &&
+    content !== null &&
+    Array.isArray((content as Entry).value) &&
+    ((content as Entry).value as unknown[]).length === 0
+      ? [name]
+      : [],
+  );
 }
 
 export interface TypesenseFiltersResult {
@@ -113,7 +133,8 @@ export function useTypesenseFilters({
   pageId: string;
 }): TypesenseFiltersResult {
   const panel = useFilterPanelContext();
-  const { appliedFilters, updatePageConfig, changeFilterValueMany, isProvided } = panel;
+  const { appliedFilters, updatePageConfig, changeFilterValueMany, isProvided, setAppliedFilters } = panel;
+  const currentPageId = panel.pageId;
   const collectionsRef = useRef<string[] | undefined>(undefined);
   collectionsRef.current ??= Object.keys(collectionsConfig);
   const collections = collectionsRef.current;
@@ -125,7 +146,10 @@ export function useTypesenseFilters({
     () => getSkippedCollections(collections, resultsKey ? resultsKey.split(',') : []),
     [collections, resultsKey],
   );
-  const filterBy = useMemo(() => getFilterByMaps(collections, attributeValuesMap), [collections, attributeValuesMap]);
+  const filterBy = useMemo(
+    () => getFilterByMaps(collections, attributeValuesMap),
+    [collections, attributeValuesMap],
+  );
 
   const activeSortControls = useTypesenseSorts(collectionsConfig);
   useEffect(() => {
@@ -142,11 +166,29 @@ export function useTypesenseFilters({
   const fromUrl = useRef(new Set<string>());
   useEffect(() => {
     if (!isProvided || !focused || !isRouterReady) return;
+    const cleared = readClearedFilters(sessionData);
+    if (cleared.length > 0)
+      setAppliedFilters((old) => {
+        const page = old[currentPageId];
+        if (!page || !cleared.some((name) => (page[name]?.values.length ?? 0) > 0)) return old;
+        const rest = { ...page };
+        for (const name of cleared) delete rest[name];
+        return { ...old, [currentPageId]: rest };
+      });
     const items = readHandedFilters({ ...queryRef.current, ...sessionData }, text);
     if (items.length === 0) return;
     for (const item of items) if (!(item.attribute in sessionData)) fromUrl.current.add(item.attribute);
     changeFilterValueMany(items);
-  }, [isProvided, focused, isRouterReady, sessionData, text, changeFilterValueMany]);
+  }, [
+    isProvided,
+    focused,
+    isRouterReady,
+    sessionData,
+    text,
+    changeFilterValueMany,
+    setAppliedFilters,
+    currentPageId,
+  ]);
 
   // A filter from the URL that the user removed leaves the URL too, so it does not come back.
   const { replace } = useRouter();
@@ -157,7 +199,9 @@ export function useTypesenseFilters({
     );
     if (removed.length === 0) return;
     removed.forEach((name) => fromUrl.current.delete(name));
-    const rest = Object.fromEntries(Object.entries(queryRef.current).filter(([name]) => !removed.includes(name)));
+    const rest = Object.fromEntries(
+      Object.entries(queryRef.current).filter(([name]) => !removed.includes(name)),
+    );
     replace(path.split('?', 1)[0] ?? path, { queryParams: rest, shallow: true });
   }, [isProvided, pageFilters, replace, path]);
 
@@ -185,7 +229,11 @@ export function useTypesenseFilters({
       }
       const table =
         cache.current.get(request.key) ??
-        mergeFacets(results, active, previous ? { request: previous, table: cache.current.get(previous.key) } : undefined);
+        mergeFacets(
+          results,
+          active,
+          previous ? { request: previous, table: cache.current.get(previous.key) } : undefined,
+        );
       cache.current.set(request.key, table);
       const catalogueOf = (template: string) => {
         const key = FILTER_TO_DB_VALUE_MAP[template] as CmsAttributeKey | undefined;

@@ -11,7 +11,11 @@ import { useRouter } from '../../../../navigation/useRouter';
 import { InfiniteScrollList } from '../../../components/ui/InfiniteScrollList';
 
 import { CollectionInfiniteList, CollectionLayout, usePagingActions } from './CollectionLayout';
-import { CollectorsCollectionSkeleton, OffersCollectionSkeleton, ProductsCollectionSkeleton } from './CollectionSkeletons';
+import {
+  CollectorsCollectionSkeleton,
+  OffersCollectionSkeleton,
+  ProductsCollectionSkeleton,
+} from './CollectionSkeletons';
 import {
   CollectorsCollectionItem,
   OffersCollectionItem,
@@ -64,7 +68,8 @@ function useReport({ items, isLoading }: SearchResult<unknown>, onDataLoaded?: (
 type Decision = 'nothing' | 'skeleton' | 'content';
 function decide({ hideContent, hideSkeleton, typesenseData }: CollectionContentProps<unknown>): Decision {
   if (hideContent) return 'nothing';
-  if (typesenseData.isLoading && typesenseData.items.length === 0) return hideSkeleton ? 'nothing' : 'skeleton';
+  if (typesenseData.isLoading && typesenseData.items.length === 0)
+    return hideSkeleton ? 'nothing' : 'skeleton';
   if (typesenseData.items.length === 0) return 'nothing';
   return 'content';
 }
@@ -92,13 +97,23 @@ export const CollectorsCollectionContent = memo(function CollectorsCollectionCon
         const url = `/collector/${record.id}/closet`;
         return [{ ...record, url, onPress: () => push(url) }];
       }),
-    [typesenseData.items, typesenseData.streamChatUsers, closetProductVariantIds, wishlistProductVariantIds, push],
+    [
+      typesenseData.items,
+      typesenseData.streamChatUsers,
+      closetProductVariantIds,
+      wishlistProductVariantIds,
+      push,
+    ],
   );
   const paging = usePagingActions(typesenseData);
-  const renderItem = useCallback(({ item }: { item: CollectorsCollectionRow }) => <CollectorsCollectionItem item={item} />, []);
+  const renderItem = useCallback(
+    ({ item }: { item: CollectorsCollectionRow }) => <CollectorsCollectionItem item={item} />,
+    [],
+  );
   const decision = decide(props as CollectionContentProps<unknown>);
   if (decision === 'nothing') return null;
-  if (decision === 'skeleton') return <CollectorsCollectionSkeleton isHorizontal={variant === 'horizontal'} />;
+  if (decision === 'skeleton')
+    return <CollectorsCollectionSkeleton isHorizontal={variant === 'horizontal'} />;
   if (variant === 'all')
     return (
       <CollectionLayout title={title} showViewAllButton={false}>
@@ -159,7 +174,10 @@ export const OffersCollectionContent = memo(function OffersCollectionContent(
     [typesenseData.items, typesenseData.streamChatUsers, userId, tileWidth],
   );
   const paging = usePagingActions(typesenseData);
-  const renderItem = useCallback(({ item }: { item: OffersCollectionRow }) => <OffersCollectionItem item={item} />, []);
+  const renderItem = useCallback(
+    ({ item }: { item: OffersCollectionRow }) => <OffersCollectionItem item={item} />,
+    [],
+  );
   const decision = decide(props as CollectionContentProps<unknown>);
   if (decision === 'nothing') return null;
   if (decision === 'skeleton') return <OffersCollectionSkeleton isHorizontal={variant === 'horizontal'} />;
@@ -211,12 +229,22 @@ export const ProductsCollectionContent = memo(function ProductsCollectionContent
         const id = typeof product.productId === 'string' ? product.productId : '';
         if (!id) return [];
         const url = `/product/${id}`;
-        return [{ ...dataAdapter.product.typesenseProductCollection({ product }), id, url, onPress: () => push(url) }];
+        return [
+          {
+            ...dataAdapter.product.typesenseProductCollection({ product }),
+            id,
+            url,
+            onPress: () => push(url),
+          },
+        ];
       }),
     [typesenseData.items, push],
   );
   const paging = usePagingActions(typesenseData);
-  const renderItem = useCallback(({ item }: { item: ProductsCollectionRow }) => <ProductsCollectionItem item={item} />, []);
+  const renderItem = useCallback(
+    ({ item }: { item: ProductsCollectionRow }) => <ProductsCollectionItem item={item} />,
+    [],
+  );
   const decision = decide(props as CollectionContentProps<unknown>);
   if (decision === 'nothing') return null;
   if (decision === 'skeleton') return <ProductsCollectionSkeleton isHorizontal={variant === 'horizontal'} />;

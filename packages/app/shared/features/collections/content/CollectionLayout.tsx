@@ -48,7 +48,12 @@ export function CollectionLayoutHeader({
   }, [onViewAll, title, onClickViewAllCollection]);
   return (
     <View style={styles.header}>
-      <Typography variant="headlineSmall" accessibilityRole="header" numberOfLines={1} style={{ flexShrink: 1 }}>
+      <Typography
+        variant="headlineSmall"
+        accessibilityRole="header"
+        numberOfLines={1}
+        style={{ flexShrink: 1 }}
+      >
         {title}
       </Typography>
       {showViewAllButton ? (
@@ -71,7 +76,9 @@ export function CollectionLayout({
 }) {
   return (
     <View testID={title ? `collection.${title}` : undefined}>
-      {title ? <CollectionLayoutHeader title={title} onViewAll={onViewAll} showViewAllButton={showViewAllButton} /> : null}
+      {title ? (
+        <CollectionLayoutHeader title={title} onViewAll={onViewAll} showViewAllButton={showViewAllButton} />
+      ) : null}
       {children}
     </View>
   );

@@ -4,7 +4,11 @@ import { IconLocal } from '../../../components/ui/IconLocal';
 import { Skeleton } from '../../../components/ui/Skeleton';
 import { useTheme } from '../../../components/ui/theme';
 
-import { getOfferTileWidth, PRODUCTS_COLLECTION_ITEM_HEIGHT, PRODUCTS_COLLECTION_ITEM_WIDTH } from './collectionSizes';
+import {
+  getOfferTileWidth,
+  PRODUCTS_COLLECTION_ITEM_HEIGHT,
+  PRODUCTS_COLLECTION_ITEM_WIDTH,
+} from './collectionSizes';
 
 const styles = StyleSheet.create({
   frame: { gap: 12, paddingHorizontal: 16 },

@@ -21,7 +21,11 @@ import {
 
 export type CollectorsCollectionRow = CollectorListRecord & { url: string; onPress: () => void };
 export type OffersCollectionRow = OfferListRecord & { id: string; url: string; tileWidth: number };
-export type ProductsCollectionRow = ProductCollectionTileRecord & { id: string; url: string; onPress: () => void };
+export type ProductsCollectionRow = ProductCollectionTileRecord & {
+  id: string;
+  url: string;
+  onPress: () => void;
+};
 
 const styles = StyleSheet.create({
   collector: { width: COLLECTORS_COLLECTION_ITEM_WIDTH, alignItems: 'center', gap: 4 },
@@ -71,7 +75,11 @@ export const CollectorsCollectionItem = memo(function CollectorsCollectionItem({
   );
 });
 
-export const OffersCollectionItem = memo(function OffersCollectionItem({ item }: { item: OffersCollectionRow }) {
+export const OffersCollectionItem = memo(function OffersCollectionItem({
+  item,
+}: {
+  item: OffersCollectionRow;
+}) {
   return (
     <View style={{ width: item.tileWidth }} testID="offersCollection.item">
       <OfferListItem offer={item} showInfoBox showTradeValue showCreatedAt showStatusTag={false} />
@@ -86,14 +94,25 @@ export const ProductsCollectionItem = memo(function ProductsCollectionItem({
 }) {
   const text = useUiMessages();
   return (
-    <Pressable accessibilityRole="button" accessibilityLabel={item.label} onPress={item.onPress} testID="productsCollection.item">
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.label}
+      onPress={item.onPress}
+      testID="productsCollection.item"
+    >
       <ListItemWrapper borderRadius="md" style={styles.product}>
         <Typography variant="titleMedium" numberOfLines={2} style={styles.productLabel}>
           {item.label}
         </Typography>
         <View style={styles.productImage}>
           {/* Sized for its box, so the media host can send the small rendition. */}
-          <Image src={item.image} alt={item.label} fill sizes={`${PRODUCTS_COLLECTION_ITEM_WIDTH}px`} resizeMode="cover" />
+          <Image
+            src={item.image}
+            alt={item.label}
+            fill
+            sizes={`${PRODUCTS_COLLECTION_ITEM_WIDTH}px`}
+            resizeMode="cover"
+          />
         </View>
         <View>
           <Typography variant="bodySmall">{`${item.offersAvailable} ${text('offers-available')}`}</Typography>

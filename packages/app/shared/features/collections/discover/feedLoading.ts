@@ -11,7 +11,12 @@ export const FEED_FROZEN_MS = 100;
  * Loaded once every collection this app can draw has reported. Collections with a key the app
  * does not know never report, so they do not count; a feed with none to draw is loaded at once.
  */
-export function isFeedLoaded(collections: readonly CmsDiscoverCollection[], reported: ReadonlySet<string>): boolean {
-  const drawable = collections.filter((collection) => isCollectionTemplateKey(collection.collectionTemplateKey));
+export function isFeedLoaded(
+  collections: readonly CmsDiscoverCollection[],
+  reported: ReadonlySet<string>,
+): boolean {
+  const drawable = collections.filter((collection) =>
+    isCollectionTemplateKey(collection.collectionTemplateKey),
+  );
   return drawable.every((collection) => reported.has(collection.collectionId));
 }

@@ -12,7 +12,9 @@ function deepEqual(a: unknown, b: unknown): boolean {
   const keysA = Object.keys(a);
   const keysB = Object.keys(b);
   if (keysA.length !== keysB.length) return false;
-  return keysA.every((key) => deepEqual((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]));
+  return keysA.every((key) =>
+    deepEqual((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+  );
 }
 
 /** Keeps the identity of the held list while a CMS poll brings an equal one. */
@@ -29,6 +31,7 @@ export function useMemoedCollections(): CmsDiscoverCollection[] {
   const { pageData } = usePageData();
   const incoming = pageData?.discoverTemplate?.collections;
   const held = useRef<CmsDiscoverCollection[] | undefined>(undefined);
-  held.current = held.current === undefined ? (incoming ?? EMPTY) : nextMemoedCollections(held.current, incoming);
+  held.current =
+    held.current === undefined ? (incoming ?? EMPTY) : nextMemoedCollections(held.current, incoming);
   return held.current;
 }

@@ -1,6 +1,9 @@
 import { memo, useMemo, type ComponentType } from 'react';
 
-import { useTypesenseProducts, useTypesenseProductsIndex } from '../../../../search/useTypesenseProductsIndex';
+import {
+  useTypesenseProducts,
+  useTypesenseProductsIndex,
+} from '../../../../search/useTypesenseProductsIndex';
 import { useTypesenseUsersIndex } from '../../../../search/useTypesenseCollectionIndexes';
 import { useTypesensePublicOffers } from '../../../../search/useTypesenseLookups';
 import type { TypesenseFilterBy, TypesenseSortOption } from '../../../../search/typesenseSearchTypes';
@@ -22,12 +25,29 @@ const USERS = { users: true } as const;
 const OFFERS = { offers: true } as const;
 const PRODUCTS = { products: true } as const;
 
-const anyOf = (values: (string | number)[], exact = false) => ({ values, isEqual: true, optional: false, exact });
+const anyOf = (values: (string | number)[], exact = false) => ({
+  values,
+  isEqual: true,
+  optional: false,
+  exact,
+});
 
 const MATCH_SORT: TypesenseSortOption = { sortOption: 'userProductsMatch', direction: 'desc', label: '' };
-const BEST_VALUE_SORT: TypesenseSortOption = { sortOption: 'tradeValueDifference', direction: 'desc', label: '' };
-const PERCENTAGE_SORT: TypesenseSortOption = { sortOption: 'tradeValuePercentage', direction: 'desc', label: '' };
-const MOST_TRADED_SORT: TypesenseSortOption = { sortOption: 'completedTradesCount', direction: 'desc', label: '' };
+const BEST_VALUE_SORT: TypesenseSortOption = {
+  sortOption: 'tradeValueDifference',
+  direction: 'desc',
+  label: '',
+};
+const PERCENTAGE_SORT: TypesenseSortOption = {
+  sortOption: 'tradeValuePercentage',
+  direction: 'desc',
+  label: '',
+};
+const MOST_TRADED_SORT: TypesenseSortOption = {
+  sortOption: 'completedTradesCount',
+  direction: 'desc',
+  label: '',
+};
 
 function passOn(props: CollectionTemplateProps) {
   const { title, variant, hideSkeleton, hideContent, onDataLoaded } = props;
@@ -89,7 +109,9 @@ export const CollectorsWishlistMatchCollection = memo(function CollectorsWishlis
   }));
 });
 
-export const CollectorsTopSizeCollection = memo(function CollectorsTopSizeCollection(props: CollectionTemplateProps) {
+export const CollectorsTopSizeCollection = memo(function CollectorsTopSizeCollection(
+  props: CollectionTemplateProps,
+) {
   return useCollectorsCollection(props, (products) => ({
     field: 'defaultSizePreference',
     values: [products.user?.defaultSizePreference ?? 0],
@@ -118,8 +140,14 @@ export const OffersMatchCollection = memo(function OffersMatchCollection(props: 
   return useOffersCollection(props, { sort: MATCH_SORT });
 });
 
-export const OffersBestValueCollection = memo(function OffersBestValueCollection(props: CollectionTemplateProps) {
-  return useOffersCollection(props, { sort: BEST_VALUE_SORT, withClosetMatch: true, withWishlistMatch: false });
+export const OffersBestValueCollection = memo(function OffersBestValueCollection(
+  props: CollectionTemplateProps,
+) {
+  return useOffersCollection(props, {
+    sort: BEST_VALUE_SORT,
+    withClosetMatch: true,
+    withWishlistMatch: false,
+  });
 });
 
 export const OffersGenericCollection = memo(function OffersGenericCollection(props: CollectionTemplateProps) {
@@ -137,7 +165,12 @@ export const OffersGenericCollection = memo(function OffersGenericCollection(pro
     () =>
       productIds.length > 0
         ? withOwnEntries(filterBy, {
-            'creatorInventoryItems.productId': { values: productIds, isEqual: true, optional: true, exact: false },
+            'creatorInventoryItems.productId': {
+              values: productIds,
+              isEqual: true,
+              optional: true,
+              exact: false,
+            },
           })
         : filterBy,
     [filterBy, productIds],
@@ -153,7 +186,9 @@ export const OffersGenericCollection = memo(function OffersGenericCollection(pro
   return <OffersCollectionContent {...passOn(props)} typesenseData={result} onViewAll={onViewAll} />;
 });
 
-export const ProductsGenericCollection = memo(function ProductsGenericCollection(props: CollectionTemplateProps) {
+export const ProductsGenericCollection = memo(function ProductsGenericCollection(
+  props: CollectionTemplateProps,
+) {
   const { filterBy, searchQuery } = useCollectionTypesenseHelper({ collectionsConfig: PRODUCTS });
   const codes = props.productStyleCodes;
   const merged = useMemo(
@@ -169,14 +204,23 @@ export const ProductsGenericCollection = memo(function ProductsGenericCollection
   return <ProductsCollectionContent {...passOn(props)} typesenseData={result} onViewAll={onViewAll} />;
 });
 
-export const ProductsMostTradedCollection = memo(function ProductsMostTradedCollection(props: CollectionTemplateProps) {
+export const ProductsMostTradedCollection = memo(function ProductsMostTradedCollection(
+  props: CollectionTemplateProps,
+) {
   const { filterBy, searchQuery } = useCollectionTypesenseHelper({ collectionsConfig: PRODUCTS });
-  const result = useTypesenseProductsIndex({ filterBy, searchQuery, activeSortOption: MOST_TRADED_SORT, useCache: true });
+  const result = useTypesenseProductsIndex({
+    filterBy,
+    searchQuery,
+    activeSortOption: MOST_TRADED_SORT,
+    useCache: true,
+  });
   const onViewAll = useViewAll(props.collectionId);
   return <ProductsCollectionContent {...passOn(props)} typesenseData={result} onViewAll={onViewAll} />;
 });
 
-export const COLLECTION_TEMPLATES: Readonly<Record<CollectionTemplateKey, ComponentType<CollectionTemplateProps>>> = {
+export const COLLECTION_TEMPLATES: Readonly<
+  Record<CollectionTemplateKey, ComponentType<CollectionTemplateProps>>
+> = {
   CollectorsClosetMatch: CollectorsClosetMatchCollection,
   CollectorsTopSize: CollectorsTopSizeCollection,
   CollectorsWishlistMatch: CollectorsWishlistMatchCollection,

@@ -13,7 +13,9 @@ export const COLLECTION_TEMPLATE_KEYS = {
 } as const;
 export type CollectionTemplateKey = (typeof COLLECTION_TEMPLATE_KEYS)[keyof typeof COLLECTION_TEMPLATE_KEYS];
 
-export const COLLECTION_TEMPLATE_INDEXES: Readonly<Record<CollectionTemplateKey, 'users' | 'offers' | 'products'>> = {
+export const COLLECTION_TEMPLATE_INDEXES: Readonly<
+  Record<CollectionTemplateKey, 'users' | 'offers' | 'products'>
+> = {
   CollectorsClosetMatch: 'users',
   CollectorsTopSize: 'users',
   CollectorsWishlistMatch: 'users',

@@ -17,7 +17,11 @@ export function useCollectionTypesenseHelper({
   collectionsConfig: Partial<Record<'users' | 'offers' | 'products', boolean>>;
 }) {
   const name = Object.keys(collectionsConfig)[0] ?? 'products';
-  const { filterBy: maps, activeSortOption, activeSortControls } = useTypesenseFilters({
+  const {
+    filterBy: maps,
+    activeSortOption,
+    activeSortControls,
+  } = useTypesenseFilters({
     collectionsConfig,
     pageId: COLLECTION_PAGE_ID,
   });
@@ -40,7 +44,10 @@ export function useViewAll(collectionId: string) {
   useEffect(() => {
     prefetchPage(APP_URL.home.search);
   }, [prefetchPage]);
-  return useCallback(() => push(APP_URL.home.search, { queryParams: { collectionId } }), [push, collectionId]);
+  return useCallback(
+    () => push(APP_URL.home.search, { queryParams: { collectionId } }),
+    [push, collectionId],
+  );
 }
 
 export function useSignedInUserProducts() {
