@@ -2,6 +2,7 @@ import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { dataAdapter } from '../../../../adapters/dataAdapter';
+import { IS_WEB } from '../../../../constants';
 import { useAuth } from '../../../../provider/auth/credentialsContext';
 import type { ChatUserRecord } from '../../../../provider/streamChat/chatUserRecord';
 import type { TypesenseOfferHit, TypesenseProductHit } from '../../../../search/typesenseHits';
@@ -202,7 +203,8 @@ export const OffersCollectionContent = memo(function OffersCollectionContent(
         <InfiniteScrollList
           horizontal
           withIndicator={false}
-          pagingEnabled={paging425}
+          // The browser's scroll snap pages by the strip's width and would hide the padding.
+          pagingEnabled={paging425 && !IS_WEB}
           data={rows}
           renderItem={renderItem}
           spacing={32}
