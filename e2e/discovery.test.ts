@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './support/harness';
+import { DEMO_PASSWORD, startHarness, type Harness } from './support/harness';
 
 // Kept for people to look at; nothing compares them.
 const ARTIFACTS_DIR = join(__dirname, 'artifacts');
@@ -24,6 +24,43 @@ after(async () => {
   await harness?.close();
 });
 
+const DEMO_COLLECTORS = JSON.parse(
+  readFileSync(join(__dirname, '../packages/sandbox/src/data/demo/collectors.json'), 'utf8'),
+) as { accounts: { user_id: string; email: string }[]; user_preferences: { id: string; user_id: string }[] };
+
+async function idTokenOf(email: string): Promise<string> {
+  const tokens = await fetch(`${harness.sandboxUrl}/oauth/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
+      username: email,
+      password: DEMO_PASSWORD,
+      realm: 'Orbelune-PROD',
+      scope: 'openid profile email offline_access',
+      client_id: 'sandboxdevclient0000000000000000',
+    }),
+  });
+  return ((await tokens.json()) as { id_token: string }).id_token;
+}
+
+/** Stores the collector's theme on the server, as the theme settings do; the app follows it on load. */
+async function storeDarkMode(email: string, useDarkMode: boolean) {
+  const userId = DEMO_COLLECTORS.accounts.find((account) => account.email === email)?.user_id;
+  const preferenceId = DEMO_COLLECTORS.user_preferences.find((row) => row.user_id === userId)?.id;
+  const answer = await fetch(`${harness.sandboxUrl}/v1/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${await idTokenOf(email)}` },
+    body: JSON.stringify({
+      query: `mutation CurrentUserUpdateUseDarkMode($preferenceId: uuid!, $input: Boolean) {
+        update_user_preferences_by_pk(pk_columns: { id: $preferenceId }, _set: { use_dark_mode: $input }) { id }
+      }`,
+      variables: { preferenceId, input: useDarkMode },
+    }),
+  });
+  assert.equal(((await answer.json()) as { errors?: unknown }).errors, undefined);
+}
+
 const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
 interface OpenOptions {
@@ -40,7 +77,10 @@ async function open(
   return harness.openPage(path, {
     beforeNavigate: async (page) => {
       await page.setViewportSize({ width, height: width < 600 ? 844 : 800 });
-      if (email) await harness.signInBeforeLoad(page, email, { themeMode });
+      if (email) {
+        await storeDarkMode(email, themeMode === 'dark');
+        await harness.signInBeforeLoad(page, email, { themeMode });
+      }
       await beforeNavigate?.(page);
     },
   });
@@ -163,4 +203,105 @@ test('the feed asks for its collections in few multi searches, not one request p
   const collections = searches.flat().length;
   assert.ok(collections >= 6, `the feed searched ${collections} collections`);
   assert.ok(searches.length < collections, `${searches.length} requests for ${collections} searches`);
+});
+
+/** Polls until the check holds for what the shown screen lists; hidden screens of the stack stay in the page. */
+async function waitForProducts(page: Page, check: (names: string[]) => boolean, timeout = 15_000) {
+  const end = Date.now() + timeout;
+  let names: string[] = [];
+  while (Date.now() < end) {
+    names = await productNames(page);
+    if (check(names)) return names;
+    await page.waitForTimeout(150);
+  }
+  throw new Error(`the listed products never matched: ${names.join(', ')}`);
+}
+
+const productNames = async (page: Page) =>
+  (await shown(page, 'productsCollection.item').allInnerTexts()).map((text) => text.split('\n')[0] ?? '');
+
+async function searchResultsShown(page: Page) {
+  await shown(page, 'search.page').waitFor();
+  await shown(page, 'productsCollection.item').first().waitFor();
+}
+
+test('typing in the header search opens the search page with results for the text', async () => {
+  for (const width of [390, 1280]) {
+    const { page, consoleErrors } = await open('/home/discover', { email: COLLECTOR, width });
+    await waitForFeed(page);
+    if (width === 1280) {
+      await shown(page, 'searchBar.input').first().fill('trail');
+      await shown(page, 'searchBar.searchButton').first().click();
+    } else {
+      await shown(page, 'searchBar.searchButton').first().click();
+      await page.waitForURL((url) => url.pathname === '/home/search');
+      await shown(page, 'searchBar.input').first().fill('trail');
+    }
+    await page.waitForURL((url) => url.pathname === '/home/search');
+    await searchResultsShown(page);
+    await waitForProducts(page, (names) => names.length > 0 && names.every((name) => /trail/i.test(name)));
+    await shown(page, 'appliedFilters.searchText').first().waitFor();
+    await screenshot(page, `search-text-${width}-light.png`);
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  }
+});
+
+test('a brand from the filter panel narrows the results, counts one filter and clearing restores them', async () => {
+  for (const [width, themeMode] of [
+    [1280, 'light'],
+    [390, 'dark'],
+    [1280, 'dark'],
+    [390, 'light'],
+  ] as const) {
+    const { page, consoleErrors } = await open('/home/search', { email: COLLECTOR, width, themeMode });
+    await searchResultsShown(page);
+    const before = await productNames(page);
+    const panel = shown(page, 'filterPanel');
+    const chip = shown(page, 'filterBar.filtersChip');
+    if (width === 1280) {
+      // Beside the results: the panel starts open at the left of the list.
+      await panel.waitFor();
+      const panelBox = await panel.boundingBox();
+      const listBox = await shown(page, 'search.sections').boundingBox();
+      assert.ok(
+        panelBox && listBox && panelBox.x + panelBox.width <= listBox.x + 1,
+        'the panel is beside the list',
+      );
+    } else {
+      const closed = await panel.boundingBox();
+      assert.ok(
+        !closed || closed.x + closed.width <= 1,
+        'on a phone the panel waits off screen in its drawer',
+      );
+      await chip.click();
+      await page.waitForTimeout(400);
+      const opened = await panel.boundingBox();
+      assert.ok(opened && opened.x >= 0 && opened.width >= 380, 'the drawer covers the list');
+      await screenshot(page, `search-drawer-${width}-${themeMode}.png`);
+    }
+    const brand = page.locator('[data-testid^="filter.Brand."]:visible').first();
+    await brand.click();
+    const narrowed = await waitForProducts(
+      page,
+      (names) => names.length > 0 && names.join('|') !== before.join('|'),
+    );
+    assert.ok(narrowed.length <= before.length);
+    if (width === 390) await shown(page, 'filterPanel.close').click();
+    await page.waitForTimeout(300);
+    await chip
+      .getByText(width === 390 ? 'Filters (1)' : 'Hide filters (1)', { exact: true })
+      .first()
+      .waitFor();
+    await screenshot(page, `search-brand-${width}-${themeMode}.png`);
+    if (width === 390) await chip.click();
+    await shown(page, 'appliedFilters.clearAll').click();
+    // The narrowed list was one brand's; cleared, the other brands come back.
+    await waitForProducts(
+      page,
+      (names) => names.length >= before.length && names.some((name) => !narrowed.includes(name)),
+    );
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  }
 });

@@ -91,9 +91,9 @@ function CheckRow({
       testID={testID}
     >
       <Checkbox status={checked ? 'checked' : 'unchecked'} onPress={onPress} />
-      <Typography variant="bodyMedium" style={styles.grow}>
-        {label}
-      </Typography>
+      <View style={styles.grow}>
+        <Typography variant="bodyMedium">{label}</Typography>
+      </View>
       {count === undefined ? null : (
         <Typography variant="bodySmall" color="onSurfaceVariant">
           {String(count)}

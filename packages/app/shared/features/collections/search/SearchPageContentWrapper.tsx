@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { APP_URL } from '../../../../constants/appUrl';
 import { useUiMessages } from '../../../../localisation/useUiMessages';
+import { usePageData } from '../../../../navigation/cmsPage/usePageData';
 import { useRouteInfo } from '../../../../navigation/routeInfo/routeInfoContext';
 import { useRouter } from '../../../../navigation/useRouter';
 import { useBreakpointContext } from '../../../../provider/breakpoint/BreakpointContext';
@@ -73,6 +74,8 @@ export function SearchPageContentWrapper({
   const { searchQuery, onSearchChange } = useSearchContext();
   const { activeFiltersCount, activeSortControls } = useFilterPanelContext();
   const { isOpen, toggleDrawer } = useDrawerContext();
+  const { activePageData } = usePageData();
+  const hasCmsSearchField = Boolean(activePageData?.header);
   return (
     <View style={styles.frame} testID="search.page">
       {isDesktopViewport ? (
@@ -92,28 +95,33 @@ export function SearchPageContentWrapper({
           <Typography variant="titleLarge" numberOfLines={1} accessibilityRole="header">
             {title}
           </Typography>
-          <View style={styles.searchField}>
-            <SearchBar
-              value={searchQuery}
-              onChangeText={onSearchChange}
-              placeholder={text('common.searchPlaceholder')}
-              initialIsOpen={isSearchBarInitialOpen}
-              isFullWidth
-            />
-          </View>
+          {/* A CMS header above already holds the page's search field; one field is enough. */}
+          {hasCmsSearchField ? null : (
+            <View style={styles.searchField}>
+              <SearchBar
+                value={searchQuery}
+                onChangeText={onSearchChange}
+                placeholder={text('common.searchPlaceholder')}
+                initialIsOpen={isSearchBarInitialOpen}
+                isFullWidth
+              />
+            </View>
+          )}
         </View>
       )}
-      <FilterBar
-        activeFiltersCount={activeFiltersCount}
-        onFiltersChipPress={toggleDrawer}
-        isFiltersOpen={isOpen}
-        withSorting={withSorting}
-        sortsConfigUnion={activeSortControls?.sortsConfigUnion}
-        activeSortOption={activeSortControls?.activeSortOption}
-        setActiveSortOption={activeSortControls?.setActiveSortOption}
-        contentContainerStyle={styles.bar}
-        extraRightContent={<ClosetWishlistChip />}
-      />
+      <View>
+        <FilterBar
+          activeFiltersCount={activeFiltersCount}
+          onFiltersChipPress={toggleDrawer}
+          isFiltersOpen={isOpen}
+          withSorting={withSorting}
+          sortsConfigUnion={activeSortControls?.sortsConfigUnion}
+          activeSortOption={activeSortControls?.activeSortOption}
+          setActiveSortOption={activeSortControls?.setActiveSortOption}
+          contentContainerStyle={styles.bar}
+          extraRightContent={<ClosetWishlistChip />}
+        />
+      </View>
       <GeneralFAB />
       {children}
     </View>
