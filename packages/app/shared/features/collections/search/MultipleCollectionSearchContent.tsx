@@ -19,6 +19,11 @@ const styles = StyleSheet.create({
 
 const ORDER: SearchSectionKind[] = ['products', 'offers', 'users'];
 
+/** The sections the Results filter names, in page order; all three without one. */
+export function getVisibleKinds(results: readonly string[]): SearchSectionKind[] {
+  return results.length > 0 ? ORDER.filter((kind) => results.includes(kind)) : ORDER;
+}
+
 const asData = <T,>(section: SearchLogic['users'] | SearchLogic['offers'] | SearchLogic['products']) => ({
   items: section.list as T[],
   isLoading: section.loading,
@@ -39,7 +44,7 @@ export function MultipleCollectionSearchContent({
   const text = useUiMessages();
   const { activeFilters } = useFilterPanelContext();
   const results = (activeFilters.Results?.values ?? []).flatMap(filterValueTexts);
-  const visible = results.length > 0 ? ORDER.filter((kind) => results.includes(kind)) : ORDER;
+  const visible = getVisibleKinds(results);
   const variant = visible.length === 1 ? 'all' : 'horizontal';
   const sections = visible.map((kind) => {
     if (kind === 'products')

@@ -58,19 +58,18 @@ export function SearchCustomCollection({ collection }: { collection: CmsDiscover
   );
 }
 
-export function SearchPageBody() {
+/**
+ * The page's mode and its filter-panel page id: arriving with a collection id applies the collection
+ * and its Results choice under "collection"; removing either falls back to search mode.
+ */
+export function useSearchPageMode(
+  collectionId: string | undefined,
+  collection: CmsDiscoverCollection | undefined,
+): { collectionView: boolean } {
   const text = useUiMessages();
-  const { queryParams } = useRouteInfo();
-  const collectionId = typeof queryParams.collectionId === 'string' ? queryParams.collectionId : undefined;
-  const { pageData } = usePageData();
-  const collection = useMemo(
-    () => pageData?.discoverTemplate?.collections.find((entry) => entry.props.collectionId === collectionId),
-    [pageData, collectionId],
-  );
   const panel = useFilterPanelContext();
   const { appliedFilters, pageId, setPageId, setAppliedFilters, config } = panel;
   const collectionView = isCollectionView(appliedFilters, collectionId, collection);
-  const logic = useSearchLogic();
 
   // 1. Falling back to search mode makes "search" the current page id.
   const wasCollectionView = useRef<boolean | undefined>(undefined);
@@ -129,6 +128,21 @@ export function SearchPageBody() {
     // Only a change of the page id starts these steps.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pageId]);
+
+  return { collectionView };
+}
+
+export function SearchPageBody() {
+  const text = useUiMessages();
+  const { queryParams } = useRouteInfo();
+  const collectionId = typeof queryParams.collectionId === 'string' ? queryParams.collectionId : undefined;
+  const { pageData } = usePageData();
+  const collection = useMemo(
+    () => pageData?.discoverTemplate?.collections.find((entry) => entry.props.collectionId === collectionId),
+    [pageData, collectionId],
+  );
+  const { collectionView } = useSearchPageMode(collectionId, collection);
+  const logic = useSearchLogic();
 
   if (collectionView && collection)
     return (
