@@ -82,9 +82,11 @@ describe('the closet and wishlist filter', () => {
   it('writes two closet picks and one wishlist pick as (2) and (1), keeping other session entries', async () => {
     const onAddToOffer = jest.fn();
     const store: { data: SessionData } = { data: { onAddToOffer } };
-    let rerender = () => undefined;
+    let rerender: () => void = () => undefined;
     const rendered = renderHook(() => useClosetWishlistFilterProviderLogic(), {
-      wrapper: sessionWrapper(store, () => rerender()),
+      wrapper: sessionWrapper(store, () => {
+        rerender();
+      }),
     });
     rerender = () => rendered.rerender(undefined);
     await waitFor(() => expect(rendered.result.current.closet.listData?.data.length).toBe(3));
