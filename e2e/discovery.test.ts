@@ -305,3 +305,37 @@ test('a brand from the filter panel narrows the results, counts one filter and c
     await page.close();
   }
 });
+
+test('view all of a collection shows it as a full list on the search page, and the closet and wishlist filter applies', async () => {
+  for (const [width, themeMode] of [
+    [390, 'light'],
+    [1280, 'dark'],
+  ] as const) {
+    const { page, consoleErrors } = await open('/home/discover', { email: COLLECTOR, width, themeMode });
+    await waitForFeed(page);
+    await shown(page, 'collection.viewAll.Offers for your closet').click();
+    await page.waitForURL((url) => url.pathname === '/home/search' && url.searchParams.has('collectionId'));
+    await shown(page, 'offersCollection.item').first().waitFor();
+    assert.equal(await shown(page, 'productsCollection.item').count(), 0);
+    await shown(page, 'filterBar.filtersChip')
+      .getByText(/\(2\)$/)
+      .first()
+      .waitFor();
+    await screenshot(page, `search-collection-${width}-${themeMode}.png`);
+
+    await shown(page, 'search.closetWishlistChip').click();
+    await shown(page, 'closetWishlistFilter').waitFor();
+    const closetRows = page.locator(
+      '[data-testid="closetWishlistFilter.closet.list"]:visible [role="checkbox"]',
+    );
+    await closetRows.first().waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, `closet-wishlist-filter-${width}-${themeMode}.png`);
+    await closetRows.first().click();
+    await shown(page, 'closetWishlistFilter.apply').click();
+    await shown(page, 'closetWishlistFilter').waitFor({ state: 'detached' });
+    await shown(page, 'search.closetWishlistChip').getByText('Closet & Wishlist (1)').first().waitFor();
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  }
+});
