@@ -37,7 +37,7 @@ const MARKS_SCRIPT = `
   }).observe(document, { childList: true, subtree: true });
 `;
 
-async function appLoad(page: Page): Promise<number> {
+async function appLoad(page: Page, answeredAt: number[]): Promise<{ shown: number; lastAnswer: number }> {
   await page.waitForFunction(
     () => (window as unknown as { __feedMarks: { shown?: number } }).__feedMarks.shown !== undefined,
     undefined,
@@ -45,10 +45,16 @@ async function appLoad(page: Page): Promise<number> {
       timeout: TIMEOUT_MS,
     },
   );
-  const marks = await page.evaluate(
-    () => (window as unknown as { __feedMarks: { mounted: number; shown: number } }).__feedMarks,
-  );
-  return marks.shown - marks.mounted;
+  const marks = await page.evaluate(() => ({
+    ...(window as unknown as { __feedMarks: { mounted: number; shown: number } }).__feedMarks,
+    origin: performance.timeOrigin,
+  }));
+  const shownAt = marks.origin + marks.shown;
+  const answered = answeredAt.filter((at) => at <= shownAt);
+  return {
+    shown: marks.shown - marks.mounted,
+    lastAnswer: Math.max(...answered) - (marks.origin + marks.mounted),
+  };
 }
 
 /** The same requests from the same origin, their hits drawn as plain rows. */
@@ -83,12 +89,14 @@ async function bareLoad(page: Page, searches: SentSearch[]): Promise<number> {
 async function main() {
   const harness = await startHarness();
   const app: number[] = [];
+  const lastAnswers: number[] = [];
   const bare: number[] = [];
   let requests = 0;
   let searchCount = 0;
   try {
     for (let load = 0; load < LOADS; load += 1) {
       const sent: SentSearch[] = [];
+      const answeredAt: number[] = [];
       const { page } = await harness.openPage('/home/discover', {
         beforeNavigate: async (opened) => {
           await opened.setViewportSize({ width: 390, height: 844 });
@@ -98,9 +106,14 @@ async function main() {
             if (!request.url().includes('/typesense/multi_search')) return;
             sent.push({ url: request.url(), headers: request.headers(), body: request.postData() ?? '' });
           });
+          opened.on('response', (response) => {
+            if (response.url().includes('/typesense/multi_search')) answeredAt.push(Date.now());
+          });
         },
       });
-      app.push(await appLoad(page));
+      const measured = await appLoad(page, answeredAt);
+      app.push(measured.shown);
+      lastAnswers.push(measured.lastAnswer);
       await page
         .locator('[data-testid="discover.skeleton"]')
         .waitFor({ state: 'detached', timeout: TIMEOUT_MS });
@@ -123,6 +136,9 @@ async function main() {
     `  app  ${appMedian.toFixed(0)} ms   bare list of the same requests ${bareMedian.toFixed(0)} ms`,
   );
   console.log(`  app / bare ${(appMedian / bareMedian).toFixed(2)}×  (goal ≤ 1.5×)`);
+  console.log(
+    `  of which waiting for the last search answer: ${median(lastAnswers).toFixed(0)} ms after mounting`,
+  );
   console.log(`search HTTP requests of one feed load: ${requests}, carrying ${searchCount} searches`);
 }
 
