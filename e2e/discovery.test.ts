@@ -339,3 +339,18 @@ test('view all of a collection shows it as a full list on the search page, and t
     await page.close();
   }
 });
+
+test('a brand handed over in the URL applies, and once removed it leaves the URL so it does not come back', async () => {
+  const brand = 'Strydeon';
+  const query = `Brand%5Bvalue%5D=${brand}&Brand%5BdisplayValue%5D=${brand}`;
+  const { page, consoleErrors } = await open(`/home/search?${query}`, { email: COLLECTOR, width: 1280 });
+  await searchResultsShown(page);
+  const chip = shown(page, 'appliedFilters.chip.Brand');
+  await chip.getByText(`Brand: ${brand}`).first().waitFor();
+  await waitForProducts(page, (names) => names.length > 0 && names.every((name) => name.startsWith(brand)));
+  await chip.click();
+  await page.waitForURL((url) => url.pathname === '/home/search' && !url.search.includes('Brand'));
+  await waitForProducts(page, (names) => names.some((name) => !name.startsWith(brand)));
+  assert.equal(await chip.count(), 0);
+  assert.deepEqual(consoleErrors, []);
+});

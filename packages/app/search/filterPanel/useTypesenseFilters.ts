@@ -191,14 +191,22 @@ export function useTypesenseFilters({
   ]);
 
   // A filter from the URL that the user removed leaves the URL too, so it does not come back.
+  // Only a filter seen applied counts as removed; one still on its way to the panel does not.
   const { replace } = useRouter();
+  const seenApplied = useRef(new Set<string>());
   useEffect(() => {
     if (!isProvided || fromUrl.current.size === 0) return;
-    const removed = [...fromUrl.current].filter(
-      (name) => (pageFilters?.[name]?.values.length ?? 0) === 0 && name in queryRef.current,
-    );
+    const removed: string[] = [];
+    for (const name of fromUrl.current) {
+      const applied = (pageFilters?.[name]?.values.length ?? 0) > 0;
+      if (applied) seenApplied.current.add(name);
+      else if (seenApplied.current.has(name) && name in queryRef.current) removed.push(name);
+    }
     if (removed.length === 0) return;
-    removed.forEach((name) => fromUrl.current.delete(name));
+    for (const name of removed) {
+      fromUrl.current.delete(name);
+      seenApplied.current.delete(name);
+    }
     const rest = Object.fromEntries(
       Object.entries(queryRef.current).filter(([name]) => !removed.includes(name)),
     );
