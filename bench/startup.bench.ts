@@ -28,8 +28,7 @@ import { serveWeb, WEB_DIST_DIR, type WebServer } from '../scripts/serveWeb';
 import { startHarness, type Harness } from '../e2e/support/harness';
 
 // The first CMS page is ready when its content is drawn and answers a click.
-const APP_READY_SELECTOR =
-  process.env.BENCH_READY_SELECTOR ?? '[data-testid="placeholderPage"], [data-testid="discover.page"]';
+const APP_READY_SELECTOR = process.env.BENCH_READY_SELECTOR ?? '[data-testid="placeholderPage"]';
 const BARE_READY_SELECTOR = '[data-testid="bareReady"]';
 const APP_START_PATH = '/';
 

@@ -61,14 +61,14 @@ export const FILTER_PANEL_RESULTS_CONFIG = [
 
 /** UI text keys of the chips of filters that have no section of their own. */
 export const CUSTOM_FILTER_TEMPLATES_LABEL_MAP: Readonly<Record<string, string>> = {
-  closetProductId: 'filter-label-closet-product',
-  closetProductVariantId: 'filter-label-closet-product',
-  creatorProductId: 'filter-label-creator-product',
-  creatorProductVariantId: 'filter-label-creator-product',
-  receiverProductId: 'filter-label-receiver-product',
-  receiverProductVariantId: 'filter-label-receiver-product',
-  wishlistProductId: 'filter-label-wishlist-product',
-  wishlistProductVariantId: 'filter-label-wishlist-product',
+  closetProductId: 'closet',
+  closetProductVariantId: 'closet',
+  creatorProductId: 'items-you-are-getting',
+  creatorProductVariantId: 'items-you-are-getting',
+  receiverProductId: 'items-you-are-giving',
+  receiverProductVariantId: 'items-you-are-giving',
+  wishlistProductId: 'wishlist',
+  wishlistProductVariantId: 'wishlist',
   collectorClosetProductVariantId: 'my-closet-items',
   collectorWishlistProductVariantId: 'my-wishlist-items',
 };

@@ -86,7 +86,7 @@ export function SearchPageContentWrapper({
         <View style={styles.topBar}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={text('back')}
+            accessibilityLabel={text('go-back')}
             onPress={back}
             style={styles.back}
           >
