@@ -45,7 +45,8 @@ describe('SearchProvider', () => {
   it.each([
     ['/home/search', true],
     ['/home/search?collectionId=c1', true],
-    ['/home/searches', true],
+    ['/home/searches', false],
+    ['/home/searchx', false],
     ['/home/discover', false],
   ])('on %s counts as the search page: %s', (path, isSearchPage) => {
     const { result } = renderSearch(path);

@@ -21,27 +21,65 @@ export class TypesenseSearchError extends Error {
   }
 }
 
-/** One search of one collection, sent as a multi search so that long filters stay out of the address. */
-export async function searchTypesense(
-  collection: string,
-  params: TypesenseSearchParams,
-): Promise<TypesenseSearchAnswer> {
+/** Searches asked for within this window travel in one multi search, as a screen's lists start together. */
+export const TYPESENSE_BATCH_WINDOW_MS = 10;
+/** The cluster's default `limit_multi_searches`. */
+export const TYPESENSE_MAX_BATCH_SEARCHES = 50;
+
+interface QueuedSearch {
+  search: TypesenseSearchParams & { collection: string };
+  resolve: (answer: TypesenseSearchAnswer) => void;
+  reject: (error: unknown) => void;
+}
+
+let queue: QueuedSearch[] = [];
+let timer: ReturnType<typeof setTimeout> | undefined;
+
+function toError(error: unknown): TypesenseSearchError {
+  const status = (error as { httpStatus?: unknown }).httpStatus;
+  return new TypesenseSearchError(
+    'The search request failed.',
+    typeof status === 'number' ? status : undefined,
+  );
+}
+
+async function send(batch: QueuedSearch[]): Promise<void> {
   let answer: { results?: unknown[] };
   try {
     const typesense = await getTypesenseClient();
     answer = (await typesense.multiSearch.perform({
-      searches: [{ collection, ...params }],
+      searches: batch.map((entry) => entry.search),
     })) as unknown as { results?: unknown[] };
   } catch (error) {
-    const status = (error as { httpStatus?: unknown }).httpStatus;
-    throw new TypesenseSearchError(
-      'The search request failed.',
-      typeof status === 'number' ? status : undefined,
-    );
+    const failure = toError(error);
+    batch.forEach((entry) => entry.reject(failure));
+    return;
   }
-  const result = answer.results?.[0] as
-    (TypesenseSearchAnswer & { code?: number; error?: string }) | undefined;
-  if (!result) throw new TypesenseSearchError('The search answer was empty.');
-  if (result.error !== undefined) throw new TypesenseSearchError(result.error, result.code);
-  return result;
+  // Each search answers for itself: one refused search does not fail the others of its batch.
+  batch.forEach((entry, index) => {
+    const result = answer.results?.[index] as
+      (TypesenseSearchAnswer & { code?: number; error?: string }) | undefined;
+    if (!result) entry.reject(new TypesenseSearchError('The search answer was empty.'));
+    else if (result.error !== undefined) entry.reject(new TypesenseSearchError(result.error, result.code));
+    else entry.resolve(result);
+  });
+}
+
+function flush(): void {
+  timer = undefined;
+  const pending = queue;
+  queue = [];
+  for (let start = 0; start < pending.length; start += TYPESENSE_MAX_BATCH_SEARCHES)
+    void send(pending.slice(start, start + TYPESENSE_MAX_BATCH_SEARCHES));
+}
+
+/** One search of one collection, sent in a multi search so that long filters stay out of the address. */
+export function searchTypesense(
+  collection: string,
+  params: TypesenseSearchParams,
+): Promise<TypesenseSearchAnswer> {
+  return new Promise((resolve, reject) => {
+    queue.push({ search: { collection, ...params }, resolve, reject });
+    timer ??= setTimeout(flush, TYPESENSE_BATCH_WINDOW_MS);
+  });
 }

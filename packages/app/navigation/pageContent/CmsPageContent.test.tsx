@@ -39,12 +39,12 @@ describe('CmsPageContent', () => {
       'discover',
     );
     expect(screen.getByText('bottom navigation')).toBeOnTheScreen();
-    expect(screen.queryByText('Discover')).toBeNull();
+    expect(screen.queryByTestId('discover.page')).toBeNull();
   });
 
   it('draws a default record without a footer as its page', () => {
     renderContent(defaultRecord([['home', 'discover']], { template: 'Discover' }), 'discover');
-    expect(screen.getByText('Discover')).toBeOnTheScreen();
+    expect(screen.getByTestId('discover.page')).toBeOnTheScreen();
     expect(screen.queryByText('bottom navigation')).toBeNull();
   });
 

@@ -128,8 +128,13 @@ describe('getPageByTemplate', () => {
 });
 
 describe('CmsPageTemplate', () => {
+  it('draws the discover feed for "Discover"', () => {
+    render(<CmsPageTemplate pageTemplateKey="Discover" />);
+    expect(screen.getByTestId('discover.page')).toBeOnTheScreen();
+    expect(screen.queryByTestId('pageNotFound')).toBeNull();
+  });
+
   it.each([
-    ['Discover', 'Discover'],
     ['ProductClosetItem', 'Closet item'],
     ['ProductWishlistItem', 'Wishlist item'],
   ])('draws the page of "%s"', (key, title) => {

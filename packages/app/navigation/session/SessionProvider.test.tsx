@@ -22,21 +22,23 @@ beforeEach(() => {
 });
 
 describe('SessionProvider', () => {
-  it('replaces the whole record with a new one, and applies an operation to the latest record', () => {
+  it('merges a record over the current one, keeping callbacks, and applies an operation to the latest record', () => {
     const { result } = renderHook(() => useSessionContext(), { wrapper });
     const onAddToOffer = jest.fn();
     act(() =>
       result.current.updateSessionData({ onAddToOffer, brand: { value: 'nike', displayValue: 'Nike' } }),
     );
 
-    // The filter modal writes both of its entries in one update that replaces the record.
+    // The filter modal writes both of its entries in one update; the create-offer callback stays.
     act(() =>
       result.current.updateSessionData({
         collectorClosetProductVariantId: closetFilter,
         collectorWishlistProductVariantId: wishlistFilter,
+        brand: undefined,
       }),
     );
     expect(result.current.sessionData).toEqual({
+      onAddToOffer,
       collectorClosetProductVariantId: closetFilter,
       collectorWishlistProductVariantId: wishlistFilter,
     });
@@ -49,6 +51,7 @@ describe('SessionProvider', () => {
       }));
     });
     expect(result.current.sessionData).toEqual({
+      onAddToOffer,
       collectorClosetProductVariantId: closetFilter,
       collectorWishlistProductVariantId: wishlistFilter,
       brand: undefined,
@@ -56,14 +59,14 @@ describe('SessionProvider', () => {
     });
   });
 
-  it('loses a value written while the screen first mounts', () => {
+  it('keeps a value written while the screen first mounts', () => {
     function WritesOnMount() {
       const { sessionData, updateSessionData } = useSessionContext();
       useEffect(() => updateSessionData({ early: true }), [updateSessionData]);
       return <Text>{JSON.stringify(sessionData)}</Text>;
     }
     render(<WritesOnMount />, { wrapper });
-    expect(screen.getByText('{}')).toBeOnTheScreen();
+    expect(screen.getByText('{"early":true}')).toBeOnTheScreen();
   });
 
   it('keeps the record across a shallow change of the URL on phones', () => {

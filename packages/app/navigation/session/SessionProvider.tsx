@@ -14,19 +14,21 @@ import {
 export function SessionProvider({ children }: { children?: ReactNode }) {
   const [sessionData, setSessionData] = useState<SessionData>({});
 
-  // Runs after the screen's own mount work, so a value written while the screen mounts is gone.
-  useEffect(() => {
-    setSessionData({});
-  }, []);
-
   // The web build keeps one screen across pages; phones keep the record across shallow changes.
   const { slug } = useRouteInfo();
   useEffect(() => {
     if (IS_WEB) setSessionData({});
   }, [slug]);
 
+  // A record merges over the current one, so callbacks left by other writers (onAddToOffer) stay;
+  // an entry set to undefined is removed. An operation returns the whole next record.
   const updateSessionData = useCallback((update: SessionDataUpdate) => {
-    setSessionData((current) => (typeof update === 'function' ? update(current) : update));
+    setSessionData((current) => {
+      if (typeof update === 'function') return update(current);
+      const next: SessionData = { ...current, ...update };
+      for (const [name, entry] of Object.entries(update)) if (entry === undefined) delete next[name];
+      return next;
+    });
   }, []);
 
   const value = useMemo<SessionContextValue>(

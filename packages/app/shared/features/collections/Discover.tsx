@@ -1,7 +1,109 @@
-import { APP_URL } from '../../../constants';
-import { definePlaceholderPage } from '../../components/navigation/PagePlaceholder';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 
-/** The home screen: the discover feed of CMS collections. */
-export const Discover = definePlaceholderPage('Discover', 'Discover', {
-  APP_URL: APP_URL.home.discover,
+import { APP_URL } from '../../../constants/appUrl';
+import { useTheme } from '../../components/ui/theme';
+
+import { OffersCollectionSkeleton, ProductsCollectionSkeleton } from './content/CollectionSkeletons';
+import { FeedPageLayout } from './discover/FeedPageLayout';
+import {
+  FEED_FADE_MS,
+  FEED_FROZEN_MS,
+  FEED_OVERLAY_MAX_MS,
+  FEED_OVERLAY_REMOVE_MS,
+  isFeedLoaded,
+} from './discover/feedLoading';
+import { GeneralFAB } from './discover/GeneralFAB';
+import { useMemoedCollections } from './discover/useMemoedCollections';
+import { CollectionsList } from './templates/CollectionsList';
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { gap: 24, paddingVertical: 16 },
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1, gap: 24, paddingTop: 16 },
 });
+
+function useFeedOverlay(loaded: boolean) {
+  const opacity = useRef(new Animated.Value(1)).current;
+  const [removed, setRemoved] = useState(false);
+  const timerStarted = useRef(false);
+  const remove = useCallback(() => setRemoved(true), []);
+
+  useEffect(() => {
+    if (removed) return;
+    const animation = Animated.timing(opacity, {
+      toValue: loaded ? 0 : 1,
+      duration: FEED_FADE_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    });
+    animation.start(({ finished }) => {
+      if (finished && loaded) remove();
+    });
+    return () => animation.stop();
+  }, [loaded, removed, opacity, remove]);
+
+  // The fade's end may never be reported (a hidden tab); the overlay goes after the fade regardless.
+  useEffect(() => {
+    if (!loaded || timerStarted.current) return;
+    timerStarted.current = true;
+    const timer = setTimeout(remove, FEED_OVERLAY_REMOVE_MS);
+    return () => clearTimeout(timer);
+  }, [loaded, remove]);
+
+  // A collection whose query never ends must not hold the home screen for good.
+  useEffect(() => {
+    const timer = setTimeout(remove, FEED_OVERLAY_MAX_MS);
+    return () => clearTimeout(timer);
+  }, [remove]);
+
+  return { opacity, removed };
+}
+
+function FeedSkeletonOverlay({ opacity }: { opacity: Animated.Value }) {
+  const { colors } = useTheme();
+  return (
+    <Animated.View
+      testID="discover.skeleton"
+      pointerEvents="none"
+      style={[styles.overlay, { backgroundColor: colors.surface, opacity }]}
+    >
+      <OffersCollectionSkeleton isHorizontal />
+      <ProductsCollectionSkeleton isHorizontal />
+    </Animated.View>
+  );
+}
+
+/** The home screen: the CMS collections, shown together once every one has its first data. */
+export function Discover() {
+  const collections = useMemoedCollections();
+  const [reported, setReported] = useState<ReadonlySet<string>>(() => new Set());
+  const [frozen, setFrozen] = useState(true);
+  const loaded = isFeedLoaded(collections, reported);
+  const { opacity, removed } = useFeedOverlay(loaded);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setFrozen(false), FEED_FROZEN_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  const onDataLoaded = useCallback((collectionId: string) => {
+    setReported((current) => (current.has(collectionId) ? current : new Set([...current, collectionId])));
+  }, []);
+
+  return (
+    <View style={styles.scroll} testID="discover.page">
+      {removed ? null : <FeedSkeletonOverlay opacity={opacity} />}
+      <FeedPageLayout>
+        <GeneralFAB />
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="discover.feed">
+          {frozen ? null : (
+            <CollectionsList collections={collections} onDataLoaded={onDataLoaded} hideContent={!loaded} />
+          )}
+        </ScrollView>
+      </FeedPageLayout>
+    </View>
+  );
+}
+Discover.displayName = 'Discover';
+Discover.APP_URL = APP_URL.home.discover;

@@ -1,0 +1,148 @@
+/**
+ * The discover feed against a bare list of the same rows, in Debian Chromium against the sandbox.
+ * Prints, from one run (median of LOADS loads, each in a new browser context):
+ *   - time from the feed page mounting to every collection showing its rows, app / bare, where the
+ *     bare list sends the same search requests the feed sent and draws their hits as plain rows;
+ *   - the search HTTP requests the feed makes and the searches they carry.
+ * Prints only; the numbers depend on the machine and nothing fails on them.
+ *
+ * Run: npx tsx bench/discoverFeed.bench.ts   (uses the export in apps/mobile/dist; build it first)
+ * Needs port 4010 (the sandbox the development build talks to): do not run it beside the e2e tests.
+ */
+import type { Page } from 'playwright-core';
+
+import { startHarness } from '../e2e/support/harness';
+
+const LOADS = 5;
+const COLLECTOR = 'ivo@demo.quillory.test';
+const TIMEOUT_MS = 30_000;
+
+interface SentSearch {
+  url: string;
+  headers: Record<string, string>;
+  body: string;
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+
+/** Marks when the feed page mounts and when its first collection row shows (all rows show together). */
+const MARKS_SCRIPT = `
+  window.__feedMarks = {};
+  new MutationObserver(() => {
+    const marks = window.__feedMarks;
+    if (marks.mounted === undefined && document.querySelector('[data-testid="discover.page"]')) marks.mounted = performance.now();
+    if (marks.mounted !== undefined && marks.shown === undefined &&
+        document.querySelector('[data-testid="productsCollection.item"], [data-testid="offersCollection.item"]'))
+      marks.shown = performance.now();
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+async function appLoad(page: Page, answeredAt: number[]): Promise<{ shown: number; lastAnswer: number }> {
+  await page.waitForFunction(
+    () => (window as unknown as { __feedMarks: { shown?: number } }).__feedMarks.shown !== undefined,
+    undefined,
+    {
+      timeout: TIMEOUT_MS,
+    },
+  );
+  const marks = await page.evaluate(() => ({
+    ...(window as unknown as { __feedMarks: { mounted: number; shown: number } }).__feedMarks,
+    origin: performance.timeOrigin,
+  }));
+  const shownAt = marks.origin + marks.shown;
+  const answered = answeredAt.filter((at) => at <= shownAt);
+  return {
+    shown: marks.shown - marks.mounted,
+    lastAnswer: Math.max(...answered) - (marks.origin + marks.mounted),
+  };
+}
+
+/** The same requests from the same origin, their hits drawn as plain rows. */
+async function bareLoad(page: Page, searches: SentSearch[]): Promise<number> {
+  return page.evaluate(async (sent) => {
+    const start = performance.now();
+    const answers = await Promise.all(
+      sent.map((search) =>
+        fetch(search.url, { method: 'POST', headers: search.headers, body: search.body }).then(
+          (response) =>
+            response.json() as Promise<{ results?: { hits?: { document?: Record<string, unknown> }[] }[] }>,
+        ),
+      ),
+    );
+    const root = document.createElement('div');
+    for (const answer of answers)
+      for (const result of answer.results ?? [])
+        for (const hit of result.hits ?? []) {
+          const row = document.createElement('div');
+          row.textContent = String(
+            hit.document?.name ?? hit.document?.username ?? hit.document?.offerId ?? '',
+          );
+          root.appendChild(row);
+        }
+    document.body.appendChild(root);
+    await new Promise((done) => requestAnimationFrame(() => done(null)));
+    root.remove();
+    return performance.now() - start;
+  }, searches);
+}
+
+async function main() {
+  const harness = await startHarness();
+  const app: number[] = [];
+  const lastAnswers: number[] = [];
+  const bare: number[] = [];
+  let requests = 0;
+  let searchCount = 0;
+  try {
+    for (let load = 0; load < LOADS; load += 1) {
+      const sent: SentSearch[] = [];
+      const answeredAt: number[] = [];
+      const { page } = await harness.openPage('/home/discover', {
+        beforeNavigate: async (opened) => {
+          await opened.setViewportSize({ width: 390, height: 844 });
+          await harness.signInBeforeLoad(opened, COLLECTOR);
+          await opened.addInitScript(MARKS_SCRIPT);
+          opened.on('request', (request) => {
+            if (!request.url().includes('/typesense/multi_search')) return;
+            sent.push({ url: request.url(), headers: request.headers(), body: request.postData() ?? '' });
+          });
+          opened.on('response', (response) => {
+            if (response.url().includes('/typesense/multi_search')) answeredAt.push(Date.now());
+          });
+        },
+      });
+      const measured = await appLoad(page, answeredAt);
+      app.push(measured.shown);
+      lastAnswers.push(measured.lastAnswer);
+      await page
+        .locator('[data-testid="discover.skeleton"]')
+        .waitFor({ state: 'detached', timeout: TIMEOUT_MS });
+      await page.waitForTimeout(500);
+      requests = sent.length;
+      searchCount = sent.reduce(
+        (sum, search) => sum + ((JSON.parse(search.body) as { searches?: unknown[] }).searches?.length ?? 0),
+        0,
+      );
+      bare.push(await bareLoad(page, sent));
+      await page.context().close();
+    }
+  } finally {
+    await harness.close();
+  }
+  const appMedian = median(app);
+  const bareMedian = median(bare);
+  console.log(`\nfeed mounted to every collection showing rows (median of ${LOADS})`);
+  console.log(
+    `  app  ${appMedian.toFixed(0)} ms   bare list of the same requests ${bareMedian.toFixed(0)} ms`,
+  );
+  console.log(`  app / bare ${(appMedian / bareMedian).toFixed(2)}×  (goal ≤ 1.5×)`);
+  console.log(
+    `  of which waiting for the last search answer: ${median(lastAnswers).toFixed(0)} ms after mounting`,
+  );
+  console.log(`search HTTP requests of one feed load: ${requests}, carrying ${searchCount} searches`);
+}
+
+void main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

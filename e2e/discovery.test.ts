@@ -1,0 +1,356 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_PASSWORD, startHarness, type Harness } from './support/harness';
+
+// Kept for people to look at; nothing compares them.
+const ARTIFACTS_DIR = join(__dirname, 'artifacts');
+const COLLECTOR = 'ivo@demo.quillory.test';
+
+let harness: Harness;
+
+before(async () => {
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  harness = await startHarness();
+});
+beforeEach(async () => {
+  await harness.resetSandbox();
+});
+after(async () => {
+  await harness?.close();
+});
+
+const DEMO_COLLECTORS = JSON.parse(
+  readFileSync(join(__dirname, '../packages/sandbox/src/data/demo/collectors.json'), 'utf8'),
+) as { accounts: { user_id: string; email: string }[]; user_preferences: { id: string; user_id: string }[] };
+
+async function idTokenOf(email: string): Promise<string> {
+  const tokens = await fetch(`${harness.sandboxUrl}/oauth/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
+      username: email,
+      password: DEMO_PASSWORD,
+      realm: 'Orbelune-PROD',
+      scope: 'openid profile email offline_access',
+      client_id: 'sandboxdevclient0000000000000000',
+    }),
+  });
+  return ((await tokens.json()) as { id_token: string }).id_token;
+}
+
+/** Stores the collector's theme on the server, as the theme settings do; the app follows it on load. */
+async function storeDarkMode(email: string, useDarkMode: boolean) {
+  const userId = DEMO_COLLECTORS.accounts.find((account) => account.email === email)?.user_id;
+  const preferenceId = DEMO_COLLECTORS.user_preferences.find((row) => row.user_id === userId)?.id;
+  const answer = await fetch(`${harness.sandboxUrl}/v1/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${await idTokenOf(email)}` },
+    body: JSON.stringify({
+      query: `mutation CurrentUserUpdateUseDarkMode($preferenceId: uuid!, $input: Boolean) {
+        update_user_preferences_by_pk(pk_columns: { id: $preferenceId }, _set: { use_dark_mode: $input }) { id }
+      }`,
+      variables: { preferenceId, input: useDarkMode },
+    }),
+  });
+  assert.equal(((await answer.json()) as { errors?: unknown }).errors, undefined);
+}
+
+const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+interface OpenOptions {
+  email?: string;
+  width?: number;
+  themeMode?: 'light' | 'dark';
+  beforeNavigate?: (page: Page) => Promise<void>;
+}
+
+async function open(
+  path: string,
+  { email, width = 390, themeMode = 'light', beforeNavigate }: OpenOptions = {},
+) {
+  return harness.openPage(path, {
+    beforeNavigate: async (page) => {
+      await page.setViewportSize({ width, height: width < 600 ? 844 : 800 });
+      if (email) {
+        await storeDarkMode(email, themeMode === 'dark');
+        await harness.signInBeforeLoad(page, email, { themeMode });
+      }
+      await beforeNavigate?.(page);
+    },
+  });
+}
+
+/** Lets the last frame settle before a picture. */
+async function screenshot(page: Page, name: string) {
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+  await page.screenshot({ path: join(ARTIFACTS_DIR, name) });
+}
+
+async function waitForFeed(page: Page) {
+  await shown(page, 'discover.page').waitFor();
+  await page.locator('[data-testid="discover.skeleton"]').waitFor({ state: 'detached', timeout: 15_000 });
+}
+
+/** The search requests the page sends, one entry per multi search with the collections it asks. */
+function recordSearches(page: Page) {
+  const sent: string[][] = [];
+  page.on('request', (request) => {
+    if (!request.url().includes('/typesense/multi_search')) return;
+    const body = JSON.parse(request.postData() ?? '{}') as { searches?: { collection?: string }[] };
+    sent.push((body.searches ?? []).map((search) => search.collection ?? ''));
+  });
+  return sent;
+}
+
+test('signed in, discover shows the CMS collections with items and the skeleton goes', async () => {
+  for (const [width, themeMode] of [
+    [390, 'light'],
+    [390, 'dark'],
+    [1280, 'light'],
+    [1280, 'dark'],
+  ] as const) {
+    const { page, consoleErrors } = await open('/home/discover', { email: COLLECTOR, width, themeMode });
+    await waitForFeed(page);
+    for (const title of ['Most traded this week', 'Offers for your closet', 'Collectors who want your pairs'])
+      await shown(page, `collection.${title}`).waitFor();
+    assert.ok((await shown(page, 'productsCollection.item').count()) > 0);
+    assert.ok((await shown(page, 'offersCollection.item').count()) > 0);
+    await screenshot(page, `discover-${width}-${themeMode}.png`);
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  }
+});
+
+test('a CMS collection with a key the app does not know still lets the skeleton go', async () => {
+  const { page, consoleErrors } = await open('/home/discover', {
+    email: COLLECTOR,
+    beforeNavigate: async (target) => {
+      // A key that a later CMS brings: the real answer of the sandbox, with one collection added.
+      await target.route('**/v1/graphql', async (route) => {
+        const response = await route.fetch();
+        const text = await response.text();
+        if (!text.includes('"discoveryFeedTemplates"')) return route.fulfill({ response, body: text });
+        const answer = JSON.parse(text) as {
+          data?: { hygraph?: { discoveryFeedTemplates?: { collections: unknown[] }[] } };
+        };
+        answer.data?.hygraph?.discoveryFeedTemplates?.[0]?.collections.unshift({
+          __typename: 'Collection',
+          id: 'cm-future-collection',
+          name: 'Collectors near you',
+          collectionTemplate: 'CollectorsNearby',
+          collectionItems: [],
+        });
+        return route.fulfill({ response, body: JSON.stringify(answer) });
+      });
+    },
+  });
+  await waitForFeed(page);
+  await shown(page, 'collection.Most traded this week').waitFor();
+  assert.equal(await page.getByText('Collectors near you').count(), 0);
+  assert.deepEqual(consoleErrors, []);
+});
+
+test('the action button opens the catalogue for the closet and the wishlist and starts a public offer', async () => {
+  const { page, consoleErrors } = await open('/home/discover', { email: COLLECTOR });
+  await waitForFeed(page);
+  const expectations = [
+    ['0', '/product/search-catalog?type=closet'],
+    ['1', '/product/search-catalog?type=wishlist'],
+    ['2', '/checkout/create-offer-draft?type=PUBLIC'],
+  ] as const;
+  for (const [id, path] of expectations) {
+    await page.goto(`${harness.webUrl}/home/discover`);
+    await waitForFeed(page);
+    await shown(page, 'button.fab').click();
+    const item = shown(page, `fabGroup.item.${id}`);
+    await item.waitFor();
+    await page.waitForFunction(
+      (testId) =>
+        document.querySelector(`[data-testid="${testId}"]`)?.getAttribute('aria-disabled') !== 'true',
+      `fabGroup.item.${id}`,
+    );
+    await item.click();
+    await page.waitForURL((url) => `${url.pathname}${url.search}` === path);
+  }
+  assert.deepEqual(consoleErrors, []);
+});
+
+test('signed out, the create-offer entry is disabled', async () => {
+  const { page } = await open('/home/discover');
+  await shown(page, 'discover.page').waitFor({ timeout: 20_000 });
+  await shown(page, 'button.fab').click();
+  await shown(page, 'fabGroup.item.2').waitFor();
+  assert.equal(await shown(page, 'fabGroup.item.2').getAttribute('aria-disabled'), 'true');
+  await shown(page, 'fabGroup.item.2').click({ force: true });
+  assert.equal(new URL(page.url()).pathname, '/home/discover');
+});
+
+test('the feed asks for its collections in few multi searches, not one request per collection', async () => {
+  let searches: string[][] = [];
+  const { page } = await open('/home/discover', {
+    email: COLLECTOR,
+    beforeNavigate: async (target) => {
+      searches = recordSearches(target);
+    },
+  });
+  await waitForFeed(page);
+  const collections = searches.flat().length;
+  assert.ok(collections >= 6, `the feed searched ${collections} collections`);
+  assert.ok(searches.length < collections, `${searches.length} requests for ${collections} searches`);
+});
+
+/** Polls until the check holds for what the shown screen lists; hidden screens of the stack stay in the page. */
+async function waitForProducts(page: Page, check: (names: string[]) => boolean, timeout = 15_000) {
+  const end = Date.now() + timeout;
+  let names: string[] = [];
+  while (Date.now() < end) {
+    names = await productNames(page);
+    if (check(names)) return names;
+    await page.waitForTimeout(150);
+  }
+  throw new Error(`the listed products never matched: ${names.join(', ')}`);
+}
+
+const productNames = async (page: Page) =>
+  (await shown(page, 'productsCollection.item').allInnerTexts()).map((text) => text.split('\n')[0] ?? '');
+
+async function searchResultsShown(page: Page) {
+  await shown(page, 'search.page').waitFor();
+  await shown(page, 'productsCollection.item').first().waitFor();
+}
+
+test('typing in the header search opens the search page with results for the text', async () => {
+  for (const width of [390, 1280]) {
+    const { page, consoleErrors } = await open('/home/discover', { email: COLLECTOR, width });
+    await waitForFeed(page);
+    if (width === 1280) {
+      await shown(page, 'searchBar.input').first().fill('trail');
+      await shown(page, 'searchBar.searchButton').first().click();
+    } else {
+      await shown(page, 'searchBar.searchButton').first().click();
+      await page.waitForURL((url) => url.pathname === '/home/search');
+      await shown(page, 'searchBar.input').first().fill('trail');
+    }
+    await page.waitForURL((url) => url.pathname === '/home/search');
+    await searchResultsShown(page);
+    await waitForProducts(page, (names) => names.length > 0 && names.every((name) => /trail/i.test(name)));
+    await shown(page, 'appliedFilters.searchText').first().waitFor();
+    await screenshot(page, `search-text-${width}-light.png`);
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  }
+});
+
+test('a brand from the filter panel narrows the results, counts one filter and clearing restores them', async () => {
+  for (const [width, themeMode] of [
+    [1280, 'light'],
+    [390, 'dark'],
+    [1280, 'dark'],
+    [390, 'light'],
+  ] as const) {
+    const { page, consoleErrors } = await open('/home/search', { email: COLLECTOR, width, themeMode });
+    await searchResultsShown(page);
+    const before = await productNames(page);
+    const panel = shown(page, 'filterPanel');
+    const chip = shown(page, 'filterBar.filtersChip');
+    if (width === 1280) {
+      // Beside the results: the panel starts open at the left of the list.
+      await panel.waitFor();
+      const panelBox = await panel.boundingBox();
+      const listBox = await shown(page, 'search.sections').boundingBox();
+      assert.ok(
+        panelBox && listBox && panelBox.x + panelBox.width <= listBox.x + 1,
+        'the panel is beside the list',
+      );
+    } else {
+      const closed = await panel.boundingBox();
+      assert.ok(
+        !closed || closed.x + closed.width <= 1,
+        'on a phone the panel waits off screen in its drawer',
+      );
+      await chip.click();
+      await page.waitForTimeout(400);
+      const opened = await panel.boundingBox();
+      assert.ok(opened && opened.x >= 0 && opened.width >= 380, 'the drawer covers the list');
+      await screenshot(page, `search-drawer-${width}-${themeMode}.png`);
+    }
+    const brand = page.locator('[data-testid^="filter.Brand."]:visible').first();
+    await brand.click();
+    const narrowed = await waitForProducts(
+      page,
+      (names) => names.length > 0 && names.join('|') !== before.join('|'),
+    );
+    assert.ok(narrowed.length <= before.length);
+    if (width === 390) await shown(page, 'filterPanel.close').click();
+    await page.waitForTimeout(300);
+    await chip
+      .getByText(width === 390 ? 'Filters (1)' : 'Hide filters (1)', { exact: true })
+      .first()
+      .waitFor();
+    await screenshot(page, `search-brand-${width}-${themeMode}.png`);
+    if (width === 390) await chip.click();
+    await shown(page, 'appliedFilters.clearAll').click();
+    // The narrowed list was one brand's; cleared, the other brands come back.
+    await waitForProducts(
+      page,
+      (names) => names.length >= before.length && names.some((name) => !narrowed.includes(name)),
+    );
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  }
+});
+
+test('view all of a collection shows it as a full list on the search page, and the closet and wishlist filter applies', async () => {
+  for (const [width, themeMode] of [
+    [390, 'light'],
+    [1280, 'dark'],
+  ] as const) {
+    const { page, consoleErrors } = await open('/home/discover', { email: COLLECTOR, width, themeMode });
+    await waitForFeed(page);
+    await shown(page, 'collection.viewAll.Offers for your closet').click();
+    await page.waitForURL((url) => url.pathname === '/home/search' && url.searchParams.has('collectionId'));
+    await shown(page, 'offersCollection.item').first().waitFor();
+    assert.equal(await shown(page, 'productsCollection.item').count(), 0);
+    await shown(page, 'filterBar.filtersChip')
+      .getByText(/\(2\)$/)
+      .first()
+      .waitFor();
+    await screenshot(page, `search-collection-${width}-${themeMode}.png`);
+
+    await shown(page, 'search.closetWishlistChip').click();
+    await shown(page, 'closetWishlistFilter').waitFor();
+    const closetRows = page.locator(
+      '[data-testid="closetWishlistFilter.closet.list"]:visible [role="checkbox"]',
+    );
+    await closetRows.first().waitFor();
+    await page.waitForTimeout(300);
+    await screenshot(page, `closet-wishlist-filter-${width}-${themeMode}.png`);
+    await closetRows.first().click();
+    await shown(page, 'closetWishlistFilter.apply').click();
+    await shown(page, 'closetWishlistFilter').waitFor({ state: 'detached' });
+    await shown(page, 'search.closetWishlistChip').getByText('Closet & Wishlist (1)').first().waitFor();
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  }
+});
+
+test('a brand handed over in the URL applies, and once removed it leaves the URL so it does not come back', async () => {
+  const brand = 'Strydeon';
+  const query = `Brand%5Bvalue%5D=${brand}&Brand%5BdisplayValue%5D=${brand}`;
+  const { page, consoleErrors } = await open(`/home/search?${query}`, { email: COLLECTOR, width: 1280 });
+  await searchResultsShown(page);
+  const chip = shown(page, 'appliedFilters.chip.Brand');
+  await chip.getByText(`Brand: ${brand}`).first().waitFor();
+  await waitForProducts(page, (names) => names.length > 0 && names.every((name) => name.startsWith(brand)));
+  await chip.click();
+  await page.waitForURL((url) => url.pathname === '/home/search' && !url.search.includes('Brand'));
+  await waitForProducts(page, (names) => names.some((name) => !name.startsWith(brand)));
+  assert.equal(await chip.count(), 0);
+  assert.deepEqual(consoleErrors, []);
+});

@@ -1,0 +1,283 @@
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+
+import { dataAdapter } from '../../../../adapters/dataAdapter';
+import { IS_WEB } from '../../../../constants';
+import { useAuth } from '../../../../provider/auth/credentialsContext';
+import type { ChatUserRecord } from '../../../../provider/streamChat/chatUserRecord';
+import type { TypesenseOfferHit, TypesenseProductHit } from '../../../../search/typesenseHits';
+import type { TypesenseUserHit } from '../../../../search/typesenseUserHit';
+import type { TypesenseIndexReturnData } from '../../../../search/typesenseSearchTypes';
+import { useRouter } from '../../../../navigation/useRouter';
+import { InfiniteScrollList } from '../../../components/ui/InfiniteScrollList';
+
+import { CollectionInfiniteList, CollectionLayout, usePagingActions } from './CollectionLayout';
+import {
+  CollectorsCollectionSkeleton,
+  OffersCollectionSkeleton,
+  ProductsCollectionSkeleton,
+} from './CollectionSkeletons';
+import {
+  CollectorsCollectionItem,
+  OffersCollectionItem,
+  ProductsCollectionItem,
+  type CollectorsCollectionRow,
+  type OffersCollectionRow,
+  type ProductsCollectionRow,
+} from './CollectionTiles';
+import {
+  COLLECTION_BATCH_SIZE,
+  COLLECTION_LIST_PADDING,
+  COLLECTORS_COLLECTION_ITEM_HEIGHT,
+  COLLECTORS_COLLECTION_ITEM_WIDTH,
+  getOfferTileWidth,
+  isOfferPagingOn,
+  OFFERS_COLLECTION_ITEM_ESTIMATED_SIZE,
+  OFFERS_COLLECTION_ITEM_MAX_WIDTH,
+  PRODUCTS_COLLECTION_ITEM_HEIGHT,
+  PRODUCTS_COLLECTION_ITEM_WIDTH,
+  type CollectionVariant,
+} from './collectionSizes';
+
+type SearchResult<THit> = Pick<
+  TypesenseIndexReturnData<THit>,
+  'items' | 'isLoading' | 'hasMore' | 'fetchMore' | 'refetch'
+> & { streamChatUsers?: ChatUserRecord[] };
+
+export interface CollectionContentProps<THit> {
+  typesenseData: SearchResult<THit>;
+  title?: string;
+  onViewAll?: () => void;
+  variant?: CollectionVariant;
+  hideSkeleton?: boolean;
+  hideContent?: boolean;
+  onDataLoaded?: () => void;
+}
+
+const styles = StyleSheet.create({
+  strip: { paddingHorizontal: COLLECTION_LIST_PADDING },
+});
+
+/** Reports as soon as the query has ended or has items; the discover feed waits for every report. */
+function useReport({ items, isLoading }: SearchResult<unknown>, onDataLoaded?: () => void) {
+  const done = items.length > 0 || !isLoading;
+  useEffect(() => {
+    if (done) onDataLoaded?.();
+  }, [done, items, isLoading, onDataLoaded]);
+}
+
+type Decision = 'nothing' | 'skeleton' | 'content';
+function decide({ hideContent, hideSkeleton, typesenseData }: CollectionContentProps<unknown>): Decision {
+  if (hideContent) return 'nothing';
+  if (typesenseData.isLoading && typesenseData.items.length === 0)
+    return hideSkeleton ? 'nothing' : 'skeleton';
+  if (typesenseData.items.length === 0) return 'nothing';
+  return 'content';
+}
+
+export const CollectorsCollectionContent = memo(function CollectorsCollectionContent(
+  props: CollectionContentProps<TypesenseUserHit> & {
+    closetProductVariantIds?: string[];
+    wishlistProductVariantIds?: string[];
+  },
+) {
+  const { typesenseData, title, onViewAll, variant = 'horizontal', onDataLoaded } = props;
+  const { closetProductVariantIds, wishlistProductVariantIds } = props;
+  useReport(typesenseData, onDataLoaded);
+  const { push } = useRouter();
+  const rows = useMemo<CollectorsCollectionRow[]>(
+    () =>
+      typesenseData.items.flatMap((user) => {
+        const record = dataAdapter.user.typesenseUserCollection({
+          user,
+          streamChatUsers: typesenseData.streamChatUsers ?? [],
+          closetProductVariantIds: closetProductVariantIds ?? [],
+          wishlistProductVariantIds: wishlistProductVariantIds ?? [],
+        });
+        if (!record?.id) return [];
+        const url = `/collector/${record.id}/closet`;
+        return [{ ...record, url, onPress: () => push(url) }];
+      }),
+    [
+      typesenseData.items,
+      typesenseData.streamChatUsers,
+      closetProductVariantIds,
+      wishlistProductVariantIds,
+      push,
+    ],
+  );
+  const paging = usePagingActions(typesenseData);
+  const renderItem = useCallback(
+    ({ item }: { item: CollectorsCollectionRow }) => <CollectorsCollectionItem item={item} />,
+    [],
+  );
+  const decision = decide(props as CollectionContentProps<unknown>);
+  if (decision === 'nothing') return null;
+  if (decision === 'skeleton')
+    return <CollectorsCollectionSkeleton isHorizontal={variant === 'horizontal'} />;
+  if (variant === 'all')
+    return (
+      <CollectionLayout title={title} showViewAllButton={false}>
+        <CollectionInfiniteList
+          {...typesenseData}
+          data={rows}
+          renderItem={renderItem}
+          batchSize={COLLECTION_BATCH_SIZE}
+          spacing={32}
+          estimatedItemSize={COLLECTORS_COLLECTION_ITEM_HEIGHT}
+          estimatedWidth={COLLECTORS_COLLECTION_ITEM_WIDTH}
+        />
+      </CollectionLayout>
+    );
+  return (
+    <CollectionLayout title={title} onViewAll={onViewAll} showViewAllButton>
+      <InfiniteScrollList
+        horizontal
+        withIndicator={false}
+        data={rows}
+        renderItem={renderItem}
+        spacing={32}
+        batchSize={COLLECTION_BATCH_SIZE}
+        hasMore={typesenseData.hasMore}
+        fetchMore={paging.fetchMore}
+        estimatedItemSize={COLLECTORS_COLLECTION_ITEM_WIDTH}
+        contentContainerStyle={styles.strip}
+      />
+    </CollectionLayout>
+  );
+});
+
+export const OffersCollectionContent = memo(function OffersCollectionContent(
+  props: CollectionContentProps<TypesenseOfferHit>,
+) {
+  const { typesenseData, title, onViewAll, variant = 'horizontal', onDataLoaded } = props;
+  useReport(typesenseData, onDataLoaded);
+  const { userId } = useAuth();
+  const window = useWindowDimensions();
+  const [stripWidth, setStripWidth] = useState(window.width);
+  const width = variant === 'all' ? window.width : stripWidth;
+  const tileWidth = getOfferTileWidth(width);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    if (next > 0) setStripWidth((held) => (held === next ? held : next));
+  }, []);
+  const rows = useMemo<OffersCollectionRow[]>(
+    () =>
+      typesenseData.items.flatMap((offersItem) => {
+        const record = dataAdapter.offers.typesenseOffers({
+          offersItem,
+          currentUserId: userId,
+          streamChatUsers: typesenseData.streamChatUsers ?? [],
+        });
+        if (!record) return [];
+        return [{ ...record, id: record.id, url: `/offer/${record.id}`, tileWidth }];
+      }),
+    [typesenseData.items, typesenseData.streamChatUsers, userId, tileWidth],
+  );
+  const paging = usePagingActions(typesenseData);
+  const renderItem = useCallback(
+    ({ item }: { item: OffersCollectionRow }) => <OffersCollectionItem item={item} />,
+    [],
+  );
+  const decision = decide(props as CollectionContentProps<unknown>);
+  if (decision === 'nothing') return null;
+  if (decision === 'skeleton') return <OffersCollectionSkeleton isHorizontal={variant === 'horizontal'} />;
+  if (variant === 'all')
+    return (
+      <CollectionLayout title={title} showViewAllButton={false}>
+        <CollectionInfiniteList
+          {...typesenseData}
+          data={rows}
+          renderItem={renderItem}
+          batchSize={COLLECTION_BATCH_SIZE}
+          spacing={32}
+          estimatedItemSize={OFFERS_COLLECTION_ITEM_ESTIMATED_SIZE}
+          estimatedWidth={tileWidth + 32}
+        />
+      </CollectionLayout>
+    );
+  const paging425 = isOfferPagingOn(stripWidth);
+  return (
+    <CollectionLayout title={title} onViewAll={onViewAll} showViewAllButton>
+      <View onLayout={onLayout}>
+        <InfiniteScrollList
+          horizontal
+          withIndicator={false}
+          // The browser's scroll snap pages by the strip's width and would hide the padding.
+          pagingEnabled={paging425 && !IS_WEB}
+          data={rows}
+          renderItem={renderItem}
+          spacing={32}
+          batchSize={COLLECTION_BATCH_SIZE}
+          hasMore={typesenseData.hasMore}
+          fetchMore={paging.fetchMore}
+          estimatedItemSize={OFFERS_COLLECTION_ITEM_MAX_WIDTH}
+          contentContainerStyle={paging425 ? styles.strip : undefined}
+        />
+      </View>
+    </CollectionLayout>
+  );
+});
+
+export const ProductsCollectionContent = memo(function ProductsCollectionContent(
+  props: CollectionContentProps<TypesenseProductHit>,
+) {
+  const { typesenseData, title, onViewAll, variant = 'horizontal', onDataLoaded } = props;
+  useReport(typesenseData, onDataLoaded);
+  const { push } = useRouter();
+  const rows = useMemo<ProductsCollectionRow[]>(
+    () =>
+      typesenseData.items.flatMap((product) => {
+        const id = typeof product.productId === 'string' ? product.productId : '';
+        if (!id) return [];
+        const url = `/product/${id}`;
+        return [
+          {
+            ...dataAdapter.product.typesenseProductCollection({ product }),
+            id,
+            url,
+            onPress: () => push(url),
+          },
+        ];
+      }),
+    [typesenseData.items, push],
+  );
+  const paging = usePagingActions(typesenseData);
+  const renderItem = useCallback(
+    ({ item }: { item: ProductsCollectionRow }) => <ProductsCollectionItem item={item} />,
+    [],
+  );
+  const decision = decide(props as CollectionContentProps<unknown>);
+  if (decision === 'nothing') return null;
+  if (decision === 'skeleton') return <ProductsCollectionSkeleton isHorizontal={variant === 'horizontal'} />;
+  if (variant === 'all')
+    return (
+      <CollectionLayout title={title} showViewAllButton={false}>
+        <CollectionInfiniteList
+          {...typesenseData}
+          data={rows}
+          renderItem={renderItem}
+          batchSize={COLLECTION_BATCH_SIZE}
+          spacing={16}
+          estimatedItemSize={PRODUCTS_COLLECTION_ITEM_HEIGHT}
+          estimatedWidth={PRODUCTS_COLLECTION_ITEM_WIDTH}
+        />
+      </CollectionLayout>
+    );
+  return (
+    <CollectionLayout title={title} onViewAll={onViewAll} showViewAllButton>
+      <InfiniteScrollList
+        horizontal
+        withIndicator={false}
+        data={rows}
+        renderItem={renderItem}
+        spacing={16}
+        batchSize={COLLECTION_BATCH_SIZE}
+        hasMore={typesenseData.hasMore}
+        fetchMore={paging.fetchMore}
+        estimatedItemSize={PRODUCTS_COLLECTION_ITEM_WIDTH}
+        contentContainerStyle={styles.strip}
+      />
+    </CollectionLayout>
+  );
+});

@@ -1,0 +1,142 @@
+import { useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+
+import { useEventTracker } from '../../../../analytics/useEventTracker';
+import { useUiMessages } from '../../../../localisation/useUiMessages';
+import { InfiniteScrollList } from '../../../components/ui/InfiniteScrollList';
+import type { InfiniteScrollItem } from '../../../components/ui/InfiniteScrollList/infiniteScrollTypes';
+import { InlineButton } from '../../../components/ui/InlineButton';
+import { Typography } from '../../../components/ui/Typography';
+
+import { COLLECTION_LIST_PADDING, getCollectionColumnsCount } from './collectionSizes';
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: COLLECTION_LIST_PADDING,
+    paddingBottom: 8,
+  },
+  list: { flex: 1, paddingHorizontal: COLLECTION_LIST_PADDING },
+  listContent: { paddingBottom: COLLECTION_LIST_PADDING },
+});
+
+export function useCollectionLayoutHeaderTrackEvent() {
+  const { sendRudderTrackEvent } = useEventTracker();
+  const onClickViewAllCollection = useCallback(
+    (title: string) => sendRudderTrackEvent({ name: 'Collection Clicked', properties: { list_id: title } }),
+    [sendRudderTrackEvent],
+  );
+  return { onClickViewAllCollection };
+}
+
+export function CollectionLayoutHeader({
+  title,
+  onViewAll,
+  showViewAllButton = true,
+}: {
+  title: string;
+  onViewAll?: () => void;
+  showViewAllButton?: boolean;
+}) {
+  const text = useUiMessages();
+  const { onClickViewAllCollection } = useCollectionLayoutHeaderTrackEvent();
+  const onPress = useCallback(() => {
+    onViewAll?.();
+    if (title) onClickViewAllCollection(title);
+  }, [onViewAll, title, onClickViewAllCollection]);
+  return (
+    <View style={styles.header}>
+      <Typography
+        variant="headlineSmall"
+        accessibilityRole="header"
+        numberOfLines={1}
+        style={{ flexShrink: 1 }}
+      >
+        {title}
+      </Typography>
+      {showViewAllButton ? (
+        <InlineButton title={text('view-all')} onPress={onPress} testID={`collection.viewAll.${title}`} />
+      ) : null}
+    </View>
+  );
+}
+
+export function CollectionLayout({
+  title,
+  onViewAll,
+  showViewAllButton,
+  children,
+}: {
+  title?: string;
+  onViewAll?: () => void;
+  showViewAllButton?: boolean;
+  children?: ReactNode;
+}) {
+  return (
+    <View testID={title ? `collection.${title}` : undefined}>
+      {title ? (
+        <CollectionLayoutHeader title={title} onViewAll={onViewAll} showViewAllButton={showViewAllButton} />
+      ) : null}
+      {children}
+    </View>
+  );
+}
+
+export interface CollectionPaging {
+  fetchMore?: () => void;
+  hasMore?: boolean;
+  refetch?: () => void;
+}
+
+/** The search layer pages by itself; the list only asks for the next page. */
+export function usePagingActions({ fetchMore, refetch }: CollectionPaging) {
+  return useMemo(
+    () => ({
+      fetchMore: fetchMore ? () => Promise.resolve(fetchMore()) : undefined,
+      refetch: refetch ? () => Promise.resolve(refetch()) : undefined,
+    }),
+    [fetchMore, refetch],
+  );
+}
+
+export function CollectionInfiniteList<T extends InfiniteScrollItem>({
+  fetchMore,
+  hasMore,
+  refetch,
+  batchSize,
+  data,
+  estimatedItemSize,
+  renderItem,
+  spacing,
+  estimatedWidth,
+}: CollectionPaging & {
+  batchSize: number;
+  data: readonly T[];
+  estimatedItemSize: number;
+  renderItem: (info: { item: T; index: number }) => ReactElement | null;
+  spacing: number;
+  estimatedWidth: number;
+}) {
+  const { width } = useWindowDimensions();
+  const numColumns = getCollectionColumnsCount(width, estimatedWidth);
+  const paging = usePagingActions({ fetchMore, refetch });
+  return (
+    <View style={styles.list}>
+      <InfiniteScrollList
+        key={`columns-${numColumns}`}
+        numColumns={numColumns}
+        data={data}
+        renderItem={renderItem}
+        spacing={spacing}
+        batchSize={batchSize}
+        hasMore={hasMore}
+        fetchMore={paging.fetchMore}
+        refetch={paging.refetch}
+        estimatedItemSize={estimatedItemSize}
+        contentContainerStyle={styles.listContent}
+      />
+    </View>
+  );
+}

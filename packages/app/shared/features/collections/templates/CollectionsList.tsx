@@ -1,0 +1,68 @@
+import { memo, useCallback } from 'react';
+
+import type { CmsDiscoverCollection } from '../../../../navigation/pageGenerator/getTemplateProps';
+import { useBreakpointContext } from '../../../../provider/breakpoint/BreakpointContext';
+import { useMemoedCollections } from '../discover/useMemoedCollections';
+
+import { COLLECTION_TEMPLATES } from './CollectionTemplates';
+import { isCollectionTemplateKey } from './collectionTemplateTypes';
+
+const CollectionRow = memo(function CollectionRow({
+  collection,
+  onDataLoaded,
+  hideContent,
+  hideSkeleton,
+}: {
+  collection: CmsDiscoverCollection;
+  onDataLoaded: (collectionId: string) => void;
+  hideContent: boolean;
+  hideSkeleton: boolean;
+}) {
+  const { collectionId, collectionTemplateKey } = collection;
+  const report = useCallback(() => onDataLoaded(collectionId), [onDataLoaded, collectionId]);
+  if (!isCollectionTemplateKey(collectionTemplateKey)) return null;
+  const Template = COLLECTION_TEMPLATES[collectionTemplateKey];
+  return (
+    <Template
+      {...collection.props}
+      collectionTemplateKey={collectionTemplateKey}
+      hideSkeleton={hideSkeleton}
+      hideContent={hideContent}
+      onDataLoaded={report}
+    />
+  );
+});
+
+/** One row per collection whose template key has a component; unknown keys draw nothing. */
+export const CollectionsList = memo(function CollectionsList({
+  collections,
+  onDataLoaded,
+  hideContent,
+}: {
+  collections: readonly CmsDiscoverCollection[];
+  onDataLoaded: (collectionId: string) => void;
+  hideContent: boolean;
+}) {
+  const { isDesktopViewport } = useBreakpointContext();
+  return (
+    <>
+      {collections.map((collection, index) => (
+        <CollectionRow
+          key={`${collection.collectionId}-${index}`}
+          collection={collection}
+          onDataLoaded={onDataLoaded}
+          hideContent={hideContent}
+          hideSkeleton={!isDesktopViewport}
+        />
+      ))}
+    </>
+  );
+});
+
+const NOTHING = () => undefined;
+
+export function CollectionsFeed() {
+  const collections = useMemoedCollections();
+  if (collections.length === 0) return null;
+  return <CollectionsList collections={collections} onDataLoaded={NOTHING} hideContent={false} />;
+}
