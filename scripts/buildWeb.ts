@@ -1,6 +1,6 @@
 import { spawnSync } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -39,7 +39,10 @@ function cacheEnvFor(env: Record<string, string>): Record<string, string> {
   for (const name of readdirSync(deployments).sort())
     hash.update(name).update(readFileSync(join(deployments, name)));
   hash.update(readFileSync(join(MOBILE_APP_DIR, 'app.config.ts')));
-  return { TMPDIR: join(tmpdir(), `quillory-web-build-${hash.digest('hex').slice(0, 12)}`) };
+  const dir = join(tmpdir(), `quillory-web-build-${hash.digest('hex').slice(0, 12)}`);
+  // Metro writes its file map straight into the directory, which must exist.
+  mkdirSync(dir, { recursive: true });
+  return { TMPDIR: dir };
 }
 
 // Exports the web build of apps/mobile, by default into apps/mobile/dist, with the icon glyph map
