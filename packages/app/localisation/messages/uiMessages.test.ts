@@ -7,10 +7,10 @@ const enUsKeys = Object.keys(EN_US_UI_MESSAGES);
 const sharedKeys = defaultKeys.filter((key) => key in EN_US_UI_MESSAGES);
 
 describe('built-in tables', () => {
-  it('hold 756 keys between them: 736 in the default table, 737 in en-us, 717 shared', () => {
-    expect(new Set([...defaultKeys, ...enUsKeys]).size).toBe(756);
+  it('hold 764 keys between them: 736 in the default table, 745 in en-us, 717 shared', () => {
+    expect(new Set([...defaultKeys, ...enUsKeys]).size).toBe(764);
     expect(defaultKeys).toHaveLength(736);
-    expect(enUsKeys).toHaveLength(737);
+    expect(enUsKeys).toHaveLength(745);
     expect(sharedKeys).toHaveLength(717);
   });
 
