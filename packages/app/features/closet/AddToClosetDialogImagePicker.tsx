@@ -10,7 +10,14 @@ import { useModalChildrenContext } from '../../navigation/modalChildrenContext';
 import { useRouteInfo } from '../../navigation/routeInfo/routeInfoContext';
 import { useSessionContext } from '../../navigation/session/sessionContext';
 import { useRouter } from '../../navigation/useRouter';
-import { mimeTypeOf, useCamera, type Camera, type CameraPermission, type CameraPreviewHandle, type CapturedPhoto } from '../../platform/camera';
+import {
+  mimeTypeOf,
+  useCamera,
+  type Camera,
+  type CameraPermission,
+  type CameraPreviewHandle,
+  type CapturedPhoto,
+} from '../../platform/camera';
 import { Button } from '../../shared/components/ui/Button';
 import { IconLocal } from '../../shared/components/ui/IconLocal';
 import { Image } from '../../shared/components/ui/Image';
@@ -31,16 +38,45 @@ const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', padding: 8 },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   done: { position: 'absolute', right: 24, width: 107 },
-  footer: { borderTopLeftRadius: 20, borderTopRightRadius: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  thumbs: { position: 'absolute', left: 16, maxWidth: '40%', flexDirection: 'row-reverse', overflow: 'hidden', gap: 6 },
+  footer: {
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  thumbs: {
+    position: 'absolute',
+    left: 16,
+    maxWidth: '40%',
+    flexDirection: 'row-reverse',
+    overflow: 'hidden',
+    gap: 6,
+  },
   thumb: { width: 59, height: 59, borderRadius: 30 },
-  shutterRing: { width: 80, height: 80, borderRadius: 40, borderWidth: 3, alignItems: 'center', justifyContent: 'center' },
+  shutterRing: {
+    width: 80,
+    height: 80,
+    borderRadius: 40,
+    borderWidth: 3,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   shutterDisc: { width: 59, height: 59, borderRadius: 30 },
   reviewRow: { gap: 12, paddingHorizontal: 16, alignItems: 'stretch', flexGrow: 1 },
   reviewSingle: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
   reviewItem: { width: 268, alignSelf: 'stretch', minHeight: 240 },
   reviewImage: { flex: 1, borderRadius: 8 },
-  removeButton: { position: 'absolute', top: 8, left: 8, width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
+  removeButton: {
+    position: 'absolute',
+    top: 8,
+    left: 8,
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   reviewFooter: { gap: 8 },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
 });
@@ -124,12 +160,28 @@ function CameraScreen({
       <LinearGradient colors={['#000000', 'transparent']} style={styles.gradient} pointerEvents="none" />
       <CameraScreenHeader loading={false} />
       {all.length > 0 ? (
-        <Button title={uiMessages('done')} onPress={onDonePress} style={[styles.done, { bottom: footerHeight + 24 }]} testID="button.cameraDone" />
+        <Button
+          title={uiMessages('done')}
+          onPress={onDonePress}
+          style={[styles.done, { bottom: footerHeight + 24 }]}
+          testID="button.cameraDone"
+        />
       ) : null}
-      <View style={[styles.footer, { height: footerHeight, paddingBottom: bottom, backgroundColor: colors.surface }]}>
+      <View
+        style={[
+          styles.footer,
+          { height: footerHeight, paddingBottom: bottom, backgroundColor: colors.surface },
+        ]}
+      >
         <View style={[styles.thumbs, { top: 32 }]}>
           {[...all].reverse().map((image) => (
-            <Image key={image.id} source={{ uri: image.uri }} style={styles.thumb} resizeMode="cover" testID="cameraScreen.thumb" />
+            <Image
+              key={image.id}
+              source={{ uri: image.uri }}
+              style={styles.thumb}
+              resizeMode="cover"
+              testID="cameraScreen.thumb"
+            />
           ))}
         </View>
         <Pressable
@@ -141,7 +193,12 @@ function CameraScreen({
           testID="cameraScreen.shutter"
           style={[styles.shutterRing, { borderColor: colors.extended.pink.light }]}
         >
-          <View style={[styles.shutterDisc, { backgroundColor: colors.extended.pink.light, opacity: availableLimit === 0 ? 0.4 : 1 }]} />
+          <View
+            style={[
+              styles.shutterDisc,
+              { backgroundColor: colors.extended.pink.light, opacity: availableLimit === 0 ? 0.4 : 1 },
+            ]}
+          />
         </Pressable>
       </View>
     </View>
@@ -216,9 +273,19 @@ function CameraScreenReview({
       footerProps={{ withBorder: true, withPadding: true }}
       footer={
         <View style={styles.reviewFooter}>
-          <Button title={uiMessages('looks-good')} loading={loading} onPress={onDonePress} testID="button.looksGood" />
+          <Button
+            title={uiMessages('looks-good')}
+            loading={loading}
+            onPress={onDonePress}
+            testID="button.looksGood"
+          />
           {canRetakePhoto ? (
-            <Button variant="text" title={uiMessages('retake')} onPress={onRetakePress} testID="button.retake" />
+            <Button
+              variant="text"
+              title={uiMessages('retake')}
+              onPress={onRetakePress}
+              testID="button.retake"
+            />
           ) : null}
         </View>
       }
@@ -226,7 +293,15 @@ function CameraScreenReview({
   );
 }
 
-function CameraPermissionMessage({ permission, camera, onAskAgain }: { permission: CameraPermission; camera: Camera; onAskAgain: () => void }) {
+function CameraPermissionMessage({
+  permission,
+  camera,
+  onAskAgain,
+}: {
+  permission: CameraPermission;
+  camera: Camera;
+  onAskAgain: () => void;
+}) {
   const uiMessages = useUiMessages();
   const router = useRouter();
   return (
@@ -238,11 +313,20 @@ function CameraPermissionMessage({ permission, camera, onAskAgain }: { permissio
         {uiMessages(permission === 'blocked' ? 'camera-permission-blocked' : 'camera-permission-description')}
       </Typography>
       {permission === 'blocked' ? (
-        <Button title={uiMessages('open-settings')} onPress={() => camera.openSettings()} testID="button.openSettings" />
+        <Button
+          title={uiMessages('open-settings')}
+          onPress={() => camera.openSettings()}
+          testID="button.openSettings"
+        />
       ) : (
         <Button title={uiMessages('allow-camera')} onPress={onAskAgain} testID="button.allowCamera" />
       )}
-      <Button variant="text" title={uiMessages('close')} onPress={() => router.back()} testID="button.closeCamera" />
+      <Button
+        variant="text"
+        title={uiMessages('close')}
+        onPress={() => router.back()}
+        testID="button.closeCamera"
+      />
     </View>
   );
 }
@@ -306,7 +390,8 @@ export function AddToClosetDialogImagePicker() {
     );
   }
   if (!camera || permission === undefined) return <View style={styles.root} testID="cameraScreen.loading" />;
-  if (permission !== 'granted') return <CameraPermissionMessage permission={permission} camera={camera} onAskAgain={ask} />;
+  if (permission !== 'granted')
+    return <CameraPermissionMessage permission={permission} camera={camera} onAskAgain={ask} />;
   return (
     <CameraScreen
       camera={camera}

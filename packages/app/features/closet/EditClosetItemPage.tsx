@@ -30,7 +30,10 @@ export function EditClosetItemPage() {
     },
     [id, updateClosetMutation],
   );
-  const initialState = useMemo(() => (hit ? getClosetEditPrefill(hit, catalogue) : undefined), [hit, catalogue]);
+  const initialState = useMemo(
+    () => (hit ? getClosetEditPrefill(hit, catalogue) : undefined),
+    [hit, catalogue],
+  );
   // The editor's state is made once, so it mounts only with the item and the catalogue at hand.
   if (search.isLoading || catalogue.loading) return null;
   return (

@@ -139,7 +139,8 @@ export const EN_US_UI_MESSAGES: UiMessages = {
   'brand-specific-sizes': 'Brand specific sizes',
   'brands-you-dislike': 'Brands you dislike',
   'brands-you-like': 'Brands you like',
-  'camera-permission-blocked': 'Camera access is turned off for Quillory. Turn it on in your settings to take photos of your item.',
+  'camera-permission-blocked':
+    'Camera access is turned off for Quillory. Turn it on in your settings to take photos of your item.',
   'camera-permission-description': 'Quillory needs your camera to take photos of your item.',
   'camera-permission-needed': 'Camera access needed',
   'can-not-add-more-items-to-offer':

@@ -14,7 +14,13 @@ export interface CameraDouble extends Camera {
 }
 
 export function fixturePhoto(index: number): CapturedPhoto {
-  return { path: `file:///camera/photo-${index}.jpg`, name: `photo-${index}.jpg`, size: 2048, width: 1440, height: 1080 };
+  return {
+    path: `file:///camera/photo-${index}.jpg`,
+    name: `photo-${index}.jpg`,
+    size: 2048,
+    width: 1440,
+    height: 1080,
+  };
 }
 
 /** A camera that records what was asked and answers queued captures, else numbered fixtures. */

@@ -24,7 +24,10 @@ export function openCameraSettings(): void {
  */
 export function createPreview(
   beforeCapture: (view: CameraView) => Promise<void>,
-  toCapturedPhoto: (shrunk: { uri: string; width: number; height: number }, name: string) => Promise<CapturedPhoto>,
+  toCapturedPhoto: (
+    shrunk: { uri: string; width: number; height: number },
+    name: string,
+  ) => Promise<CapturedPhoto>,
 ) {
   return function CameraPreview({ flash, style, onReady, onError, ref, testID }: CameraPreviewProps) {
     const view = useRef<CameraView>(null);
@@ -35,7 +38,11 @@ export function createPreview(
           const camera = view.current;
           if (!camera) throw new Error('The camera is not mounted.');
           await beforeCapture(camera);
-          const picture = await camera.takePictureAsync({ quality: 0.9, imageType: 'jpg', shutterSound: false });
+          const picture = await camera.takePictureAsync({
+            quality: 0.9,
+            imageType: 'jpg',
+            shutterSound: false,
+          });
           if (!picture) throw new Error('The camera took no photo.');
           const shrunk = await shrinkPhoto(picture, { reencode: true });
           photoCounter += 1;

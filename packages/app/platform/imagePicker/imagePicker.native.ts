@@ -9,7 +9,10 @@ import { shrinkPhoto } from './shrinkPhoto';
 async function shrinkToFit(image: PickerImage, maxWidth: number, maxHeight: number): Promise<PickerImage> {
   const target = fitWithin(image.width, image.height, maxWidth, maxHeight);
   if (target.width === image.width && target.height === image.height) return image;
-  const shrunk = await shrinkPhoto({ uri: image.path, width: image.width, height: image.height }, { maxWidth, maxHeight });
+  const shrunk = await shrinkPhoto(
+    { uri: image.path, width: image.width, height: image.height },
+    { maxWidth, maxHeight },
+  );
   const name = image.filename?.replace(/\.[^.]*$/, '') ?? 'photo';
   return {
     ...image,
@@ -28,7 +31,9 @@ export const platformImagePicker: ImagePicker = {
     try {
       const images = pickedImages(await launchImageLibraryAsync(toLibraryOptions(options)));
       return await Promise.all(
-        images.map((image) => shrinkToFit(image, options.compressImageMaxWidth, options.compressImageMaxHeight)),
+        images.map((image) =>
+          shrinkToFit(image, options.compressImageMaxWidth, options.compressImageMaxHeight),
+        ),
       );
     } catch (error) {
       throw toPickerError(error);

@@ -15,7 +15,12 @@ export interface ClosetImagePickerArgs {
 }
 
 /** The picker's state: kept and new photos, the mode, the 10-photo limit and the uploads. */
-export function useClosetImagePickerLogic({ initialPickedImages, uploadFile, toUploadFile, onDone }: ClosetImagePickerArgs) {
+export function useClosetImagePickerLogic({
+  initialPickedImages,
+  uploadFile,
+  toUploadFile,
+  onDone,
+}: ClosetImagePickerArgs) {
   const [selectedPhotos, setSelectedPhotos] = useState<ClosetItemImage[]>([]);
   const [removedFiles, setRemovedFiles] = useState<string[]>([]);
   const [mode, setMode] = useState<CameraMode>('camera');

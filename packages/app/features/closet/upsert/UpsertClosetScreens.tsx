@@ -18,7 +18,11 @@ import { Typography } from '../../../shared/components/ui/Typography';
 
 import { UpsertClosetSectionSwitch } from './UpsertClosetSections';
 import { isNoteGiven, needsPhotosAndNote } from './upsertClosetProgress';
-import { UpsertClosetLogicProvider, useUpsertClosetLogicContext, type UpsertClosetLogicArgs } from './useUpsertClosetLogic';
+import {
+  UpsertClosetLogicProvider,
+  useUpsertClosetLogicContext,
+  type UpsertClosetLogicArgs,
+} from './useUpsertClosetLogic';
 
 const styles = StyleSheet.create({
   root: { flex: 1, position: 'relative' },
@@ -67,7 +71,15 @@ export function UpsertClosetHeader({
                 />
               ),
             }
-          : { firstTrailingIcon: { iconName: 'closeIcon', width: 30, height: 30, color: colors.onSurface, onPress: onClosePress } }
+          : {
+              firstTrailingIcon: {
+                iconName: 'closeIcon',
+                width: 30,
+                height: 30,
+                color: colors.onSurface,
+                onPress: onClosePress,
+              },
+            }
       }
     />
   );
@@ -86,7 +98,12 @@ export function UpsertClosetContent({ title, buttonTitle }: { title: string; but
           <ScrollView contentContainerStyle={styles.content} testID="upsertCloset.content">
             <AlternateTopBarPlaceholder />
             {isDesktopViewport ? null : (
-              <Typography variant="headlineSmall" color="onSurface" style={styles.title} accessibilityRole="header">
+              <Typography
+                variant="headlineSmall"
+                color="onSurface"
+                style={styles.title}
+                accessibilityRole="header"
+              >
                 {title}
               </Typography>
             )}
@@ -139,7 +156,12 @@ export function UpsertClosetSidebarListItem({
       left={() => <IconLocal iconName={iconName} width={24} height={24} color={colors.onSurface} />}
       right={() =>
         shouldShowCompletedIcon ? (
-          <IconLocal iconName="checkIcon" width={20} height={20} color={colors.extended.green.darkOnColorContainer} />
+          <IconLocal
+            iconName="checkIcon"
+            width={20}
+            height={20}
+            color={colors.extended.green.darkOnColorContainer}
+          />
         ) : null
       }
     />
@@ -164,8 +186,20 @@ export function UpsertClosetSidebarSwitcher() {
   const model = useUpsertClosetLogicContext();
   const withPhotos = needsPhotosAndNote(model.selectedCondition?.value);
   const rows: { icon: LocalIconName; title: string; description: string; done: boolean; shown: boolean }[] = [
-    { icon: 'preferredBrandsIcon', title: 'condition', description: 'add-condition-shoe', done: Boolean(model.selectedCondition), shown: true },
-    { icon: 'sizesIcon', title: 'size', description: 'set-size', done: Boolean(model.selectedSize), shown: true },
+    {
+      icon: 'preferredBrandsIcon',
+      title: 'condition',
+      description: 'add-condition-shoe',
+      done: Boolean(model.selectedCondition),
+      shown: true,
+    },
+    {
+      icon: 'sizesIcon',
+      title: 'size',
+      description: 'set-size',
+      done: Boolean(model.selectedSize),
+      shown: true,
+    },
     {
       icon: 'boxIcon',
       title: 'box-and-accessories',
@@ -173,9 +207,27 @@ export function UpsertClosetSidebarSwitcher() {
       done: Boolean(model.selectedBoxCondition && model.selectedHasAccessories),
       shown: true,
     },
-    { icon: 'photosIcon', title: 'photos', description: 'upload-photos-of-shoe', done: Boolean(model.selectedImages?.length), shown: withPhotos },
-    { icon: 'tradesIcon', title: 'willingness', description: 'select-trading-preference', done: Boolean(model.selectedWillingness), shown: true },
-    { icon: 'noteIcon', title: 'additional-notes', description: 'add-notes-about-shoe', done: isNoteGiven(model.note), shown: withPhotos },
+    {
+      icon: 'photosIcon',
+      title: 'photos',
+      description: 'upload-photos-of-shoe',
+      done: Boolean(model.selectedImages?.length),
+      shown: withPhotos,
+    },
+    {
+      icon: 'tradesIcon',
+      title: 'willingness',
+      description: 'select-trading-preference',
+      done: Boolean(model.selectedWillingness),
+      shown: true,
+    },
+    {
+      icon: 'noteIcon',
+      title: 'additional-notes',
+      description: 'add-notes-about-shoe',
+      done: isNoteGiven(model.note),
+      shown: withPhotos,
+    },
   ];
   return (
     <View>
@@ -215,7 +267,11 @@ export function UpsertClosetLayout({ content, sidebar }: { content: ReactNode; s
   return (
     <View style={styles.desktopFrame}>
       <ColumnLayout
-        column1={<View style={[styles.root, styles.contentColumnDesktop, { borderColor: colors.outlineVariant }]}>{content}</View>}
+        column1={
+          <View style={[styles.root, styles.contentColumnDesktop, { borderColor: colors.outlineVariant }]}>
+            {content}
+          </View>
+        }
         column2={sidebar}
         isColumn2Displayed={false}
         column2Dimensions={{ desktopWidth: '100%', mobileWidth: '100%' }}

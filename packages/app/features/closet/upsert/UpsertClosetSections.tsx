@@ -32,7 +32,12 @@ const styles = StyleSheet.create({
   scrollRow: { flexDirection: 'row', gap: 8, paddingHorizontal: 16 },
   bleed: { marginHorizontal: -16 },
   option: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  photoRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingVertical: 8 },
+  photoRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingVertical: 8,
+  },
   thumb: { width: 56, height: 56, borderRadius: 8 },
   note: { minHeight: 104 },
 });
@@ -43,7 +48,9 @@ export function productListRecord(product: ProductPageRecord): ItemListRecord {
     id: product.id,
     name: product.name,
     imageUrl: product.imageUrl,
-    brand: product.brand ? { id: product.brand, value: product.brand, displayValue: product.brand } : undefined,
+    brand: product.brand
+      ? { id: product.brand, value: product.brand, displayValue: product.brand }
+      : undefined,
     sizing: product.sizing,
     estimatedValue:
       product.minMarketPrice !== undefined || product.maxMarketPrice !== undefined
@@ -120,11 +127,21 @@ export function UpsertClosetSectionAttributeLayout({
     </SelectButton>
   ));
   return (
-    <UpsertClosetSectionAttributeLayoutBase title={title} description={description} isRequired={isRequired} testID={testID}>
+    <UpsertClosetSectionAttributeLayoutBase
+      title={title}
+      description={description}
+      isRequired={isRequired}
+      testID={testID}
+    >
       {isDesktopViewport ? (
         <View style={[styles.wrapRow, upsertClosetSectionStyles.maxWidthContent]}>{buttons}</View>
       ) : (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.bleed} contentContainerStyle={styles.scrollRow}>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.bleed}
+          contentContainerStyle={styles.scrollRow}
+        >
           {buttons}
         </ScrollView>
       )}
@@ -203,7 +220,8 @@ export function UpsertClosetSectionBoxCondition() {
 
 export function UpsertClosetSectionHasAccessories() {
   const uiMessages = useUiMessages();
-  const { allHasAccessoriesList, selectedHasAccessories, onHasAccessoriesSelect } = useUpsertClosetLogicContext();
+  const { allHasAccessoriesList, selectedHasAccessories, onHasAccessoriesSelect } =
+    useUpsertClosetLogicContext();
   return (
     <UpsertClosetSectionAttributeLayout
       title={uiMessages('do-you-have-original-accessories')}

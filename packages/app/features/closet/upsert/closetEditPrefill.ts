@@ -24,7 +24,10 @@ export function storedPictureImage(path: string): ClosetItemImage | undefined {
 /** The edit page's starting state: the stored item matched against the catalogue. */
 export function getClosetEditPrefill(
   hit: TypesenseClosetHit,
-  catalogue: Pick<StandardAttributeValues, 'inventoryCondition' | 'size' | 'boxStatus' | 'inventoryTradeWillingness' | 'hasAccessories'>,
+  catalogue: Pick<
+    StandardAttributeValues,
+    'inventoryCondition' | 'size' | 'boxStatus' | 'inventoryTradeWillingness' | 'hasAccessories'
+  >,
 ): UpsertClosetState {
   const images = (hit.pictures ?? [])
     .map(storedPictureImage)

@@ -12,4 +12,7 @@ export function pickerImagesOf(sessionData: Record<string, unknown>): ClosetItem
 }
 
 /** The callback the picker hands its result to, passed in the modal's context parameters. */
-export type UpdateClosetImages = (result: { pickedImages: ClosetItemImage[]; removedImageIds: string[] }) => void;
+export type UpdateClosetImages = (result: {
+  pickedImages: ClosetItemImage[];
+  removedImageIds: string[];
+}) => void;

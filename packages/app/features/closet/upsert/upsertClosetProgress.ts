@@ -24,7 +24,9 @@ const WITH_PHOTOS: RequiredField[] = [...ALWAYS, 'selectedImages', 'note'];
 
 /** Used pairs and new pairs with defects need photos and a note as well. */
 export function needsPhotosAndNote(conditionValue: string | undefined): boolean {
-  return conditionValue === INVENTORY_CONDITIONS.used || conditionValue === INVENTORY_CONDITIONS.newWithDefects;
+  return (
+    conditionValue === INVENTORY_CONDITIONS.used || conditionValue === INVENTORY_CONDITIONS.newWithDefects
+  );
 }
 
 /** A note of blanks says nothing about the pair, so it does not count as given. */

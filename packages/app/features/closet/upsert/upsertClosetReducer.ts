@@ -2,7 +2,11 @@ import { useReducer } from 'react';
 
 import type { AttributeValue } from '../../../hooks/useGetStandardAttributeValues/standardAttributeValues';
 
-import { INITIAL_UPSERT_CLOSET_STATE, type ClosetItemImage, type UpsertClosetState } from './upsertClosetTypes';
+import {
+  INITIAL_UPSERT_CLOSET_STATE,
+  type ClosetItemImage,
+  type UpsertClosetState,
+} from './upsertClosetTypes';
 
 export const UPSERT_CLOSET_REDUCER_EVENTS = {
   changeCondition: 'changeCondition',
@@ -16,7 +20,15 @@ export const UPSERT_CLOSET_REDUCER_EVENTS = {
 } as const;
 
 export type UpsertClosetEvent =
-  | { type: 'changeCondition' | 'changeSize' | 'changeBoxCondition' | 'changeHasAccessories' | 'changeWillingness'; payload: AttributeValue }
+  | {
+      type:
+        | 'changeCondition'
+        | 'changeSize'
+        | 'changeBoxCondition'
+        | 'changeHasAccessories'
+        | 'changeWillingness';
+      payload: AttributeValue;
+    }
   | { type: 'changeNote'; payload: string }
   | { type: 'removeImage'; payload: string }
   | { type: 'changeImages'; payload: { pickedImages: ClosetItemImage[]; removedImageIds: string[] } };

@@ -22,7 +22,10 @@ export function sizeOfVariant(
 }
 
 /** The product's sizes in its variants' order, each size once (first kept). */
-export function getAllSizes(product: ProductPageRecord | null, rawProduct?: TypesenseProductHit): AttributeValue[] {
+export function getAllSizes(
+  product: ProductPageRecord | null,
+  rawProduct?: TypesenseProductHit,
+): AttributeValue[] {
   const seen = new Set<string>();
   const sizes: AttributeValue[] = [];
   for (const variant of product?.sizeVariants ?? []) {

@@ -83,7 +83,10 @@ export function useUpsertClosetLogic({
 
   const onUploadImagePress = useCallback(() => {
     const updateImages: UpdateClosetImages = (payload) => send({ type: 'changeImages', payload });
-    updateSessionData((current) => ({ ...current, [CLOSET_PICKER_IMAGES_SESSION_KEY]: state.selectedImages ?? [] }));
+    updateSessionData((current) => ({
+      ...current,
+      [CLOSET_PICKER_IMAGES_SESSION_KEY]: state.selectedImages ?? [],
+    }));
     router.push(APP_URL.modals.product.pickClosetImages, { inModal: true, contextParams: { updateImages } });
   }, [router, send, state.selectedImages, updateSessionData]);
 
@@ -121,7 +124,10 @@ export function useUpsertClosetLogic({
 
 const UpsertClosetLogicContext = createContext<UpsertClosetViewModel | null>(null);
 
-export function UpsertClosetLogicProvider({ children, ...args }: UpsertClosetLogicArgs & { children: ReactNode }) {
+export function UpsertClosetLogicProvider({
+  children,
+  ...args
+}: UpsertClosetLogicArgs & { children: ReactNode }) {
   const value = useUpsertClosetLogic(args);
   return <UpsertClosetLogicContext.Provider value={value}>{children}</UpsertClosetLogicContext.Provider>;
 }

@@ -152,12 +152,20 @@ describe('own-row writes', () => {
   it('refuses to link a file of another user by its id and stores no item', async () => {
     const othersFile = demo.files.find((row) => row.user_id !== IVO.id && row.kind === 'picture')?.id ?? '';
     assert.ok(othersFile);
-    const answer = (await sandbox.graphql({ query: ADD_BY_FILE_ID, variables: linkingInput(othersFile) }, ivo))
-      .json as Answer;
+    const answer = (
+      await sandbox.graphql({ query: ADD_BY_FILE_ID, variables: linkingInput(othersFile) }, ivo)
+    ).json as Answer;
     assert.equal(answer.errors?.[0]?.extensions?.code, 'permission-error');
-    const count = await ask('query { inventory_items_aggregate(where: { user_id: { _eq: "' + IVO.id + '" } }) { aggregate { count } } }');
+    const count = await ask(
+      'query { inventory_items_aggregate(where: { user_id: { _eq: "' +
+        IVO.id +
+        '" } }) { aggregate { count } } }',
+    );
     const before = demo.inventory_items.filter((row) => row.user_id === IVO.id).length;
-    assert.equal((count.inventory_items_aggregate as { aggregate: { count: number } }).aggregate.count, before);
+    assert.equal(
+      (count.inventory_items_aggregate as { aggregate: { count: number } }).aggregate.count,
+      before,
+    );
   });
 
   it('adds a wishlist item and takes it out again', async () => {
