@@ -404,6 +404,7 @@ export function AddToClosetDialogImagePicker() {
   );
 }
 
+AddToClosetDialogImagePicker.displayName = 'AddToClosetDialogImagePicker';
 AddToClosetDialogImagePicker.APP_URL = APP_URL.modals.product.pickClosetImages;
 AddToClosetDialogImagePicker.MODAL_URL = APP_URL.modals.product.pickClosetImages;
 AddToClosetDialogImagePicker.withSafeArea = true;

@@ -34,5 +34,6 @@ export function AddToClosetPage() {
   );
 }
 
+AddToClosetPage.displayName = 'AddToClosetPage';
 AddToClosetPage.APP_URL = APP_URL.product.addToCloset;
 AddToClosetPage.withSafeArea = true;

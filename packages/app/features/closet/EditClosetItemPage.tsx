@@ -49,5 +49,6 @@ export function EditClosetItemPage() {
   );
 }
 
+EditClosetItemPage.displayName = 'EditClosetItemPage';
 EditClosetItemPage.APP_URL = APP_URL.closet.edit;
 EditClosetItemPage.withSafeArea = true;
