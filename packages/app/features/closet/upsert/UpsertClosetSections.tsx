@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { rawToSizingStr, type ItemListRecord, type ProductPageRecord } from '../../../adapters';
+import { rawToSizingStr } from '../../../adapters';
 import type { AttributeValue } from '../../../hooks/useGetStandardAttributeValues/standardAttributeValues';
 import { useUiMessages } from '../../../localisation/useUiMessages';
 import { useBreakpointContext } from '../../../provider/breakpoint';
@@ -19,6 +19,7 @@ import { TextInput } from '../../../shared/components/ui/TextInput';
 import { useTheme } from '../../../shared/components/ui/theme';
 import { Typography } from '../../../shared/components/ui/Typography';
 
+import { productListRecord } from './productListRecord';
 import { needsPhotosAndNote } from './upsertClosetProgress';
 import { useUpsertClosetLogicContext } from './useUpsertClosetLogic';
 
@@ -41,26 +42,6 @@ const styles = StyleSheet.create({
   thumb: { width: 56, height: 56, borderRadius: 8 },
   note: { minHeight: 104 },
 });
-
-/** The product as a list row; the editors show only what the catalogue record holds. */
-export function productListRecord(product: ProductPageRecord): ItemListRecord {
-  return {
-    id: product.id,
-    name: product.name,
-    imageUrl: product.imageUrl,
-    brand: product.brand
-      ? { id: product.brand, value: product.brand, displayValue: product.brand }
-      : undefined,
-    sizing: product.sizing,
-    estimatedValue:
-      product.minMarketPrice !== undefined || product.maxMarketPrice !== undefined
-        ? { from: product.minMarketPrice, to: product.maxMarketPrice }
-        : undefined,
-    hasPhotos: false,
-    hasDefects: false,
-    hasNote: false,
-  } as ItemListRecord;
-}
 
 export function UpsertClosetSectionAttributeLayoutBase({
   title,
