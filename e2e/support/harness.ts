@@ -16,6 +16,8 @@ export interface OpenPageOptions {
 export interface HarnessOptions {
   /** The exported web build to serve; the default build unless given. */
   webRoot?: string;
+  /** Chromium's stand-in camera, granted without asking. */
+  fakeCamera?: boolean;
 }
 
 /** The web build's persisted record: the store's id and key, as the browser storage keeps them. */
@@ -47,13 +49,18 @@ export interface Harness {
   close(): Promise<void>;
 }
 
-export async function startHarness({ webRoot }: HarnessOptions = {}): Promise<Harness> {
+const FAKE_CAMERA_ARGS = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+
+export async function startHarness({ webRoot, fakeCamera = false }: HarnessOptions = {}): Promise<Harness> {
   const sandbox = await startSandbox({ port: SANDBOX_PORT, control: true });
   let web: WebServer | undefined;
   let browser: Browser | undefined;
   try {
     web = await serveWeb(0, webRoot);
-    browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: fakeCamera ? [...CHROMIUM_ARGS, ...FAKE_CAMERA_ARGS] : CHROMIUM_ARGS,
+    });
   } catch (error) {
     await web?.close();
     await sandbox.close();

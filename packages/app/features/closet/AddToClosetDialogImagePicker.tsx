@@ -64,7 +64,8 @@ const styles = StyleSheet.create({
   },
   shutterDisc: { width: 59, height: 59, borderRadius: 30 },
   reviewRow: { gap: 12, paddingHorizontal: 16, alignItems: 'stretch', flexGrow: 1 },
-  reviewSingle: { flexGrow: 1, alignItems: 'center', justifyContent: 'center' },
+  reviewSingle: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  reviewSingleItem: { flex: 1, width: 268 },
   reviewItem: { width: 268, alignSelf: 'stretch', minHeight: 240 },
   reviewImage: { flex: 1, borderRadius: 8 },
   removeButton: {
@@ -263,7 +264,9 @@ function CameraScreenReview({
       contentProps={{ isScrollable: false }}
       content={
         items.length === 1 ? (
-          <View style={styles.reviewSingle}>{list}</View>
+          <View style={styles.reviewSingle}>
+            <View style={styles.reviewSingleItem}>{list}</View>
+          </View>
         ) : (
           <ScrollView horizontal contentContainerStyle={styles.reviewRow}>
             {list}

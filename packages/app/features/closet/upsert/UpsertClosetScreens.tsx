@@ -24,12 +24,15 @@ import {
   type UpsertClosetLogicArgs,
 } from './useUpsertClosetLogic';
 
+// The drawer takes the whole width it is given; the sidebar keeps to its column.
+const SIDEBAR_DRAWER_STYLES = { desktop: { maxWidth: 330, width: 330 } };
+
 const styles = StyleSheet.create({
   root: { flex: 1, position: 'relative' },
   desktopFrame: { flex: 1, width: '100%', maxWidth: 1392, alignSelf: 'center' },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
-  contentColumnDesktop: { borderWidth: 0.5, marginRight: 16, paddingHorizontal: 24 },
-  sidebar: { borderWidth: 0.5, maxWidth: 330, padding: 24, gap: 16 },
+  contentColumnDesktop: { borderWidth: 0.5, marginLeft: 16, paddingHorizontal: 24 },
+  sidebar: { borderWidth: 0.5, maxWidth: 330, padding: 24, gap: 16, flex: 1 },
   title: { paddingTop: 8 },
   desktopButton: { minWidth: 111, height: 40 },
   progress: { gap: 8 },
@@ -275,6 +278,7 @@ export function UpsertClosetLayout({ content, sidebar }: { content: ReactNode; s
         column2={sidebar}
         isColumn2Displayed={false}
         column2Dimensions={{ desktopWidth: '100%', mobileWidth: '100%' }}
+        column2Styles={SIDEBAR_DRAWER_STYLES}
       />
     </View>
   );

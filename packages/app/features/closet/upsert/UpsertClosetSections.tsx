@@ -41,6 +41,7 @@ const styles = StyleSheet.create({
   },
   thumb: { width: 56, height: 56, borderRadius: 8 },
   note: { minHeight: 104 },
+  textButton: { paddingHorizontal: 16, paddingVertical: 10 },
 });
 
 export function UpsertClosetSectionAttributeLayoutBase({
@@ -101,6 +102,7 @@ export function UpsertClosetSectionAttributeLayout({
       onPress={onSelectAttribute(entry)}
       height={selectButtonSize?.height}
       width={selectButtonSize?.width}
+      styles={selectButtonSize ? undefined : styles.textButton}
     >
       <Typography variant="titleMedium" color="onSurface">
         {labelOf(entry)}
