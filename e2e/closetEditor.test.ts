@@ -72,7 +72,7 @@ async function ivosNewestItem(): Promise<StoredItem | undefined> {
 }
 
 /** The signed-in user's stored theme wins over the device's, so the theme is set on the account. */
-async function useDarkMode(dark: boolean) {
+async function setAccountDarkMode(dark: boolean) {
   const { users } = await asIvo<{ users: { user_preference: { id: string } }[] }>(
     'query { users(where: { email: { _eq: "' + IVO + '" } }) { user_preference { id } } }',
   );
@@ -249,7 +249,7 @@ test('a wishlist item is added and shows in the wishlist tab', async () => {
 test('the editors, the camera and the lists render at phone and desktop widths in both themes', async () => {
   for (const width of [390, 1280]) {
     for (const theme of ['light', 'dark'] as const) {
-      await useDarkMode(theme === 'dark');
+      await setAccountDarkMode(theme === 'dark');
       const shot = (name: string) => `e2e/artifacts/${name}-${width}-${theme}.png`;
       const { page, consoleErrors } = await harness.openPage(`/product/add-to-closet?id=${PRODUCT_ID}`, {
         beforeNavigate: (opened) => openEditor(opened, width, theme),
