@@ -1,11 +1,6 @@
 import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
 
-import { fitWithin } from './pickerAssets';
-
-/** The bounds every photo keeps on its way to the media store. */
-export const PHOTO_MAX_WIDTH = 1920;
-export const PHOTO_MAX_HEIGHT = 1080;
-const JPEG_QUALITY = 0.8;
+import { fitWithin, PHOTO_JPEG_QUALITY, PHOTO_MAX_HEIGHT, PHOTO_MAX_WIDTH } from './photoBounds';
 
 export type ShrunkPhoto = { uri: string; width: number; height: number };
 
@@ -23,6 +18,6 @@ export async function shrinkPhoto(
   const context = ImageManipulator.manipulate(photo.uri);
   if (!fits) context.resize({ width: target.width, height: target.height });
   const rendered = await context.renderAsync();
-  const saved = await rendered.saveAsync({ compress: JPEG_QUALITY, format: SaveFormat.JPEG });
+  const saved = await rendered.saveAsync({ compress: PHOTO_JPEG_QUALITY, format: SaveFormat.JPEG });
   return { uri: saved.uri, width: saved.width, height: saved.height };
 }
