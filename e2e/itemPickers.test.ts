@@ -42,7 +42,8 @@ async function addClosetItemAsIvo() {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${tokens.id_token}` },
       body: JSON.stringify({
-        query: 'mutation ($v: uuid!) { insert_inventory_items_one(object: { product_variant_id: $v, note: "" }) { id } }',
+        query:
+          'mutation ($v: uuid!) { insert_inventory_items_one(object: { product_variant_id: $v, note: "" }) { id } }',
         variables: { v: VARIANT_ID },
       }),
     })
@@ -52,16 +53,17 @@ async function addClosetItemAsIvo() {
 
 test('a fourth pick opens the limit dialog, and "Add to Offer" carries the picks in picking order', async () => {
   await addClosetItemAsIvo();
-  const { page, consoleErrors } = await harness.openPage('/checkout/create-offer-add-from-closet?type=PUBLIC', {
-    beforeNavigate: async (opened) => {
-      await opened.setViewportSize({ width: 390, height: 844 });
-      await harness.signInBeforeLoad(opened, IVO);
+  const { page, consoleErrors } = await harness.openPage(
+    '/checkout/create-offer-add-from-closet?type=PUBLIC',
+    {
+      beforeNavigate: async (opened) => {
+        await opened.setViewportSize({ width: 390, height: 844 });
+        await harness.signInBeforeLoad(opened, IVO);
+      },
     },
-  });
-  const rows = shown(page, 'itemPicker.row');
-  await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid="itemPicker.row"]').length >= 4,
   );
+  const rows = shown(page, 'itemPicker.row');
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="itemPicker.row"]').length >= 4);
   await page.screenshot({ path: 'e2e/artifacts/item-picker-closet-390-light.png' });
   const checkbox = (index: number) => rows.nth(index).getByRole('checkbox');
   for (const index of [2, 0, 1]) await checkbox(index).click();
