@@ -6,6 +6,7 @@ import type { Page, Response } from 'playwright-core';
 import { DEMO_PASSWORD, startHarness, type Harness } from './support/harness';
 
 const IVO = 'ivo@demo.quillory.test';
+const IVO_ID = '9f18bd1e-d640-4df7-a7a2-4b51a6de2259';
 const PRODUCT_ID = '82b2e7d8-1212-439b-b88e-dd39a082f37d';
 const PRODUCT_NAME = "Strydeon Apex 1 'Ember Dusk'";
 // Chromium reports the refused upload's answer as a console error.
@@ -73,10 +74,11 @@ async function ivosNewestItem(): Promise<StoredItem | undefined> {
 
 /** The signed-in user's stored theme wins over the device's, so the theme is set on the account. */
 async function setAccountDarkMode(dark: boolean) {
-  const { users } = await asIvo<{ users: { user_preference: { id: string } }[] }>(
-    'query { users(where: { email: { _eq: "' + IVO + '" } }) { user_preference { id } } }',
+  const { users_by_pk: user } = await asIvo<{ users_by_pk: { user_preference: { id: string } } }>(
+    'query ($id: uuid!) { users_by_pk(id: $id) { user_preference { id } } }',
+    { id: IVO_ID },
   );
-  const preferenceId = users[0]?.user_preference.id;
+  const preferenceId = user.user_preference.id;
   await asIvo(
     'mutation ($id: uuid!, $dark: Boolean) { update_user_preferences_by_pk(pk_columns: { id: $id }, _set: { use_dark_mode: $dark }) { id } }',
     {
