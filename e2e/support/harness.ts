@@ -17,6 +17,8 @@ export interface OpenPageOptions {
 export interface HarnessOptions {
   /** The exported web build to serve; the default build unless given. */
   webRoot?: string;
+  /** Chromium's stand-in camera, granted without asking. */
+  fakeCamera?: boolean;
 }
 
 /** The web build's persisted record: the store's id and key, as the browser storage keeps them. */
@@ -48,7 +50,9 @@ export interface Harness {
   close(): Promise<void>;
 }
 
-export async function startHarness({ webRoot }: HarnessOptions = {}): Promise<Harness> {
+const FAKE_CAMERA_ARGS = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
+
+export async function startHarness({ webRoot, fakeCamera = false }: HarnessOptions = {}): Promise<Harness> {
   const web: WebServer = await serveWeb(0, webRoot);
   // The web build's social sign-in comes back to its fixed callback on this server's port.
   const settings = readSettings(process.env);
@@ -61,7 +65,10 @@ export async function startHarness({ webRoot }: HarnessOptions = {}): Promise<Ha
   });
   let browser: Browser | undefined;
   try {
-    browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+    browser = await chromium.launch({
+      executablePath: findChromium(),
+      args: fakeCamera ? [...CHROMIUM_ARGS, ...FAKE_CAMERA_ARGS] : CHROMIUM_ARGS,
+    });
   } catch (error) {
     await web.close();
     await sandbox.close();

@@ -1,8 +1,39 @@
+import { useCallback } from 'react';
+
 import { APP_URL } from '../../constants';
-import { definePlaceholderPage } from '../../shared/components/navigation/PagePlaceholder';
+import { useAddToClosetMutation } from '../../hooks/useAddToClosetMutation';
+import { useUiMessages } from '../../localisation/useUiMessages';
+import { useRouteInfo } from '../../navigation/routeInfo/routeInfoContext';
+import { useRouter } from '../../navigation/useRouter';
+
+import { queryText } from './upsert/routeQueryText';
+import { useAddToClosetTrackEvent } from './upsert/useAddToClosetTrackEvent';
+import { UpsertClosetContainer } from './upsert/UpsertClosetScreens';
 
 /** The closet item editor in add mode; the query `id` names the product. */
-export const AddToClosetPage = definePlaceholderPage('AddToClosetPage', 'Add to closet', {
-  APP_URL: APP_URL.product.addToCloset,
-  withSafeArea: true,
-});
+export function AddToClosetPage() {
+  const uiMessages = useUiMessages();
+  const { queryParams } = useRouteInfo();
+  const router = useRouter();
+  const { onAdd } = useAddToClosetTrackEvent();
+  const onCompleted = useCallback(
+    () => router.push(APP_URL.home.profile.closet, { staticRedirect: true }),
+    [router],
+  );
+  const { addToClosetMutation, loading } = useAddToClosetMutation(onCompleted);
+  return (
+    <UpsertClosetContainer
+      productId={queryText(queryParams, 'id')}
+      upsertMutation={addToClosetMutation}
+      upsertMutationLoading={loading}
+      onSaveStart={onAdd}
+      sidebarTitle={uiMessages('add-to-closet')}
+      contentTitle={uiMessages('add-to-closet')}
+      buttonTitle={uiMessages('add-item')}
+    />
+  );
+}
+
+AddToClosetPage.displayName = 'AddToClosetPage';
+AddToClosetPage.APP_URL = APP_URL.product.addToCloset;
+AddToClosetPage.withSafeArea = true;

@@ -1,8 +1,54 @@
-import { APP_URL } from '../../constants';
-import { definePlaceholderPage } from '../../shared/components/navigation/PagePlaceholder';
+import { useCallback, useMemo } from 'react';
 
-/** The closet item editor in edit mode. */
-export const EditClosetItemPage = definePlaceholderPage('EditClosetItemPage', 'Edit closet item', {
-  APP_URL: APP_URL.closet.edit,
-  withSafeArea: true,
-});
+import { APP_URL } from '../../constants';
+import type { UpsertClosetInput } from '../../hooks/itemMutationVariables';
+import { useGetStandardAttributeValues } from '../../hooks/useGetStandardAttributeValues/useGetStandardAttributeValues';
+import { useUpdateClosetMutation } from '../../hooks/useUpdateClosetMutation';
+import { useUiMessages } from '../../localisation/useUiMessages';
+import { useRouteInfo } from '../../navigation/routeInfo/routeInfoContext';
+import { useRouter } from '../../navigation/useRouter';
+import { useGetClosetItemById } from '../../search';
+
+import { getClosetEditPrefill } from './upsert/closetEditPrefill';
+import { queryText } from './upsert/routeQueryText';
+import { UpsertClosetContainer } from './upsert/UpsertClosetScreens';
+
+/** The closet item editor in edit mode; the query `id` names the closet item. */
+export function EditClosetItemPage() {
+  const uiMessages = useUiMessages();
+  const { queryParams } = useRouteInfo();
+  const id = queryText(queryParams, 'id');
+  const router = useRouter();
+  const catalogue = useGetStandardAttributeValues();
+  const search = useGetClosetItemById(id);
+  const hit = search.items[0];
+  const onCompleted = useCallback(() => router.back(), [router]);
+  const { updateClosetMutation, loading } = useUpdateClosetMutation(onCompleted);
+  const save = useCallback(
+    (closetItem: UpsertClosetInput) => {
+      if (id) updateClosetMutation({ closetItem, inventoryItemId: id });
+    },
+    [id, updateClosetMutation],
+  );
+  const initialState = useMemo(
+    () => (hit ? getClosetEditPrefill(hit, catalogue) : undefined),
+    [hit, catalogue],
+  );
+  // The editor's state is made once, so it mounts only with the item and the catalogue at hand.
+  if (search.isLoading || catalogue.loading) return null;
+  return (
+    <UpsertClosetContainer
+      productId={hit?.productId}
+      upsertMutation={save}
+      upsertMutationLoading={loading}
+      initialState={initialState}
+      sidebarTitle={uiMessages('edit')}
+      contentTitle={uiMessages('edit')}
+      buttonTitle={uiMessages('save')}
+    />
+  );
+}
+
+EditClosetItemPage.displayName = 'EditClosetItemPage';
+EditClosetItemPage.APP_URL = APP_URL.closet.edit;
+EditClosetItemPage.withSafeArea = true;

@@ -1,8 +1,51 @@
-import { APP_URL } from '../../constants';
-import { definePlaceholderPage } from '../../shared/components/navigation/PagePlaceholder';
+import { useCallback, useMemo } from 'react';
 
-/** The wishlist item editor in edit mode. */
-export const EditWishlistItemPage = definePlaceholderPage('EditWishlistItemPage', 'Edit wishlist item', {
-  APP_URL: APP_URL.wishlist.edit,
-  withSafeArea: true,
-});
+import { APP_URL } from '../../constants';
+import type { UpsertWishlistInput } from '../../hooks/itemMutationVariables';
+import { useGetStandardAttributeValues } from '../../hooks/useGetStandardAttributeValues/useGetStandardAttributeValues';
+import { useUpdateWishlistMutation } from '../../hooks/useUpdateWishlistMutation';
+import { useUiMessages } from '../../localisation/useUiMessages';
+import { useModalChildrenContext } from '../../navigation/modalChildrenContext';
+import { useRouteInfo } from '../../navigation/routeInfo/routeInfoContext';
+import { useGetWishlistItemById } from '../../search';
+import { queryText } from '../closet/upsert/routeQueryText';
+
+import { UpsertWishlistContainer } from './upsert/UpsertWishlistContainer';
+import { getWishlistEditPrefill } from './upsert/upsertWishlistLogic';
+
+/** The wishlist item editor in edit mode; the query `id` names the wishlist item. */
+export function EditWishlistItemPage() {
+  const uiMessages = useUiMessages();
+  const { queryParams } = useRouteInfo();
+  const id = queryText(queryParams, 'id');
+  const { hideActiveModal } = useModalChildrenContext();
+  const catalogue = useGetStandardAttributeValues();
+  const search = useGetWishlistItemById(id);
+  const hit = search.items[0];
+  const onCompleted = useCallback(() => hideActiveModal(), [hideActiveModal]);
+  const { updateWishlistMutation, loading } = useUpdateWishlistMutation(onCompleted);
+  const save = useCallback(
+    (wishlistItem: UpsertWishlistInput) => {
+      if (id) updateWishlistMutation({ wishlistItem, wishlistItemId: id });
+    },
+    [id, updateWishlistMutation],
+  );
+  const initialState = useMemo(
+    () => (hit ? getWishlistEditPrefill(hit, catalogue.size.all) : undefined),
+    [hit, catalogue.size.all],
+  );
+  if (search.isLoading || catalogue.loading) return null;
+  return (
+    <UpsertWishlistContainer
+      productId={hit?.productId}
+      upsertWishlistMutation={save}
+      upsertMutationLoading={loading}
+      initialState={initialState}
+      buttonTitle={uiMessages('save-changes')}
+    />
+  );
+}
+
+EditWishlistItemPage.displayName = 'EditWishlistItemPage';
+EditWishlistItemPage.APP_URL = APP_URL.wishlist.edit;
+EditWishlistItemPage.withSafeArea = true;

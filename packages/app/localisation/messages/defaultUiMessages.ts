@@ -64,6 +64,7 @@ export const DEFAULT_UI_MESSAGES: UiMessages = {
   alert: 'Alert',
   'all-other-people': 'All other people',
   'all-updates': 'All updates',
+  'allow-camera': 'Allow camera',
   'already-a-member': 'Already a member?',
   'amount-owed': 'Amount owed',
   'amount-to-balance-trade': 'Add amount to balance out trade',
@@ -104,6 +105,7 @@ export const DEFAULT_UI_MESSAGES: UiMessages = {
   'available-size': 'Available sizes',
   'available-to-withdraw': 'Available to withdraw',
   'avoid-issues-with-shipment': 'To help avoid issues with your shipment, please confirm the following:',
+  back: 'Back',
   'back-to-sign-in': 'Back to Sign in',
   'balance-details': 'Balance details',
   'bank-information': 'Bank Information',
@@ -130,6 +132,10 @@ export const DEFAULT_UI_MESSAGES: UiMessages = {
   'brand-specific-sizes': 'Brand specific sizes',
   'brands-you-dislike': 'Brands you dislike',
   'brands-you-like': 'Brands you like',
+  'camera-permission-blocked':
+    'Camera access is turned off for Quillory. Turn it on in your settings to take photos of your item.',
+  'camera-permission-description': 'Quillory needs your camera to take photos of your item.',
+  'camera-permission-needed': 'Camera access needed',
   'can-not-add-more-items-to-offer':
     'You are limited to adding a maximum of 3 items here. Offers with fewer items are usually more likely to be accepted.',
   cancel: 'Cancel',
@@ -519,6 +525,7 @@ export const DEFAULT_UI_MESSAGES: UiMessages = {
   'only-target-new-in-public-offers':
     'Please note that you are only allowed to target new items in public offers',
   'open-email-app': 'Open email app',
+  'open-settings': 'Open settings',
   'opted-in-quillory-secure': 'You have opted in to Quillory Secure for:',
   or: 'or',
   'order-number': 'Order number',
@@ -599,6 +606,7 @@ export const DEFAULT_UI_MESSAGES: UiMessages = {
   'remove-card': 'Remove Card',
   'remove-credit-card-waring':
     'Once you remove a credit card, it cannot be restored. You need to add the card again if you want to use it in the future.',
+  'remove-photo': 'Remove photo',
   report: 'Report',
   'report-this-user': 'Report this user',
   'report-user': 'Report user',
@@ -710,6 +718,7 @@ export const DEFAULT_UI_MESSAGES: UiMessages = {
   'submit-request': 'Submit request',
   'surfacing-this-offer-to-users':
     'We are surfacing this offer to 100 users considering their offer acceptance preference, wishlist, and closet items.',
+  'take-photo': 'Take photo',
   tax: 'Tax',
   'terms-and-condition': 'Terms and Conditions',
   'terms-of-service': 'Terms Of Service',

@@ -7,11 +7,11 @@ const enUsKeys = Object.keys(EN_US_UI_MESSAGES);
 const sharedKeys = defaultKeys.filter((key) => key in EN_US_UI_MESSAGES);
 
 describe('built-in tables', () => {
-  it('hold 766 keys between them: 746 in the default table, 746 in en-us, 726 shared', () => {
-    expect(new Set([...defaultKeys, ...enUsKeys]).size).toBe(766);
-    expect(defaultKeys).toHaveLength(746);
-    expect(enUsKeys).toHaveLength(746);
-    expect(sharedKeys).toHaveLength(726);
+  it('hold 774 keys between them: 754 in the default table, 754 in en-us, 734 shared', () => {
+    expect(new Set([...defaultKeys, ...enUsKeys]).size).toBe(774);
+    expect(defaultKeys).toHaveLength(754);
+    expect(enUsKeys).toHaveLength(754);
+    expect(sharedKeys).toHaveLength(734);
   });
 
   it('differ in the texts of exactly 42 shared keys', () => {

@@ -10,6 +10,7 @@ export const AddToClosetDialogImagePicker = lazyPage(
   () => import('../../features/closet/AddToClosetDialogImagePicker'),
   {
     APP_URL: APP_URL.modals.product.pickClosetImages,
+    MODAL_URL: APP_URL.modals.product.pickClosetImages,
     withSafeArea: true,
   },
 );

@@ -5,6 +5,14 @@ import { platformImagePicker } from './imagePicker.native';
 import { fitWithin } from './pickerAssets';
 
 jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+jest.mock('expo-image-manipulator', () => {
+  const context = { resize: jest.fn(), renderAsync: jest.fn() };
+  context.resize.mockReturnValue(context);
+  context.renderAsync.mockResolvedValue({
+    saveAsync: jest.fn().mockResolvedValue({ uri: 'file:///shrunk.jpg', width: 1440, height: 1080 }),
+  });
+  return { ImageManipulator: { manipulate: jest.fn(() => context) }, SaveFormat: { JPEG: 'jpeg' } };
+});
 
 const launch = jest.mocked(launchImageLibraryAsync);
 
@@ -125,5 +133,31 @@ describe('fitWithin', () => {
   ])('fits %j into 1920 × 1080 as %j', ([width, height], expected) => {
     const { width: w, height: h } = fitWithin(width!, height!, 1920, 1080);
     expect([w, h]).toEqual(expected);
+  });
+});
+
+describe('phone image picker bounds', () => {
+  it('redraws a photo larger than the bounds as a JPEG that fits them, and leaves a small one alone', async () => {
+    const manipulator = jest.requireMock('expo-image-manipulator') as {
+      ImageManipulator: { manipulate: jest.Mock };
+    };
+    launch.mockResolvedValue({
+      canceled: false,
+      assets: [
+        asset({ width: 4032, height: 3024, uri: 'file:///big.heic', fileName: 'IMG_2.HEIC' }),
+        asset(),
+      ],
+    });
+    const images = await platformImagePicker.openPicker({ ...SHARED, multiple: true, maxFiles: 2 });
+    expect(manipulator.ImageManipulator.manipulate).toHaveBeenCalledTimes(1);
+    expect(manipulator.ImageManipulator.manipulate).toHaveBeenCalledWith('file:///big.heic');
+    expect(images[0]).toMatchObject({
+      path: 'file:///shrunk.jpg',
+      mime: 'image/jpeg',
+      width: 1440,
+      height: 1080,
+      filename: 'IMG_2.jpg',
+    });
+    expect(images[1]).toMatchObject({ path: 'file:///cache/ImagePicker/1.jpg', width: 1200, height: 900 });
   });
 });

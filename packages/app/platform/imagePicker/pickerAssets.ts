@@ -35,17 +35,4 @@ export function pickedImages(result: ImagePickerResult): PickerImage[] {
   return result.assets.filter((asset) => asset.type !== 'video').map(toPickerImage);
 }
 
-/** The size a photo is drawn at to fit the bounds, keeping its proportions; never larger than it was. */
-export function fitWithin(
-  width: number,
-  height: number,
-  maxWidth: number,
-  maxHeight: number,
-): { width: number; height: number } {
-  if (width <= 0 || height <= 0) return { width, height };
-  const scale = Math.min(1, maxWidth / width, maxHeight / height);
-  return {
-    width: Math.max(1, Math.round(width * scale)),
-    height: Math.max(1, Math.round(height * scale)),
-  };
-}
+export { fitWithin } from './photoBounds';

@@ -1,12 +1,12 @@
 import { APP_URL } from '../../../constants';
-import { definePlaceholderPage } from '../../components/navigation/PagePlaceholder';
 
-/** Picking the items to give. */
-export const CreateOfferAddFromClosetPage = definePlaceholderPage(
-  'CreateOfferAddFromClosetPage',
-  'Add from closet',
-  {
-    APP_URL: APP_URL.createOffer.addGivingProducts,
-    withSafeArea: true,
-  },
-);
+import { ClosetItemPicker } from './pickers/ItemPickerScreen';
+
+/** Picking the items to give, from the own closet. */
+export function CreateOfferAddFromClosetPage() {
+  return <ClosetItemPicker side="giving" />;
+}
+
+CreateOfferAddFromClosetPage.displayName = 'CreateOfferAddFromClosetPage';
+CreateOfferAddFromClosetPage.APP_URL = APP_URL.createOffer.addGivingProducts;
+CreateOfferAddFromClosetPage.withSafeArea = true;

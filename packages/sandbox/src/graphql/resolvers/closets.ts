@@ -55,6 +55,11 @@ interface PictureInsert {
   deleted_at?: number | null;
 }
 
+interface PicturesConflict {
+  constraint: string;
+  update_columns?: string[] | null;
+}
+
 interface InventoryInsert {
   id?: string | null;
   user_id?: string | null;
@@ -62,7 +67,7 @@ interface InventoryInsert {
   status?: string | null;
   note?: string | null;
   attribute_selections?: { data: SelectionInsert[] } | null;
-  pictures?: { data: PictureInsert[] } | null;
+  pictures?: { data: PictureInsert[]; on_conflict?: PicturesConflict | null } | null;
 }
 
 interface WishlistInsert {
@@ -166,6 +171,37 @@ function pictureRow(object: PictureInsert, itemId: string, context: SandboxConte
   };
 }
 
+/**
+ * The app links files it uploaded before by inserting their ids with an on-conflict update of
+ * `inventory_item_id`. Only the user's own stored files take part; an id that names no such file
+ * would be a fresh row with a client-chosen id, which the role may not insert.
+ */
+function linkedPictures(
+  pictures: InventoryInsert['pictures'],
+  itemId: string,
+  context: SandboxContext,
+  path: string,
+): { fresh: FileRow[]; linked: FileRow[] } {
+  const viewer = requireUser(context);
+  const conflict = pictures?.on_conflict;
+  const linksById =
+    conflict?.constraint === 'files_pkey' && (conflict.update_columns ?? []).includes('inventory_item_id');
+  const fresh: FileRow[] = [];
+  const linked: FileRow[] = [];
+  for (const picture of pictures?.data ?? []) {
+    if (picture.id != null && linksById) {
+      const file = context.store.data.files.find(
+        (row) => row.id === picture.id && row.user_id === viewer && row.deleted_at === null,
+      );
+      if (!file) throw permissionError(path);
+      linked.push(file);
+    } else {
+      fresh.push(pictureRow(picture, itemId, context, path));
+    }
+  }
+  return { fresh, linked };
+}
+
 const INVENTORY_PATH = '$.selectionSet.insert_inventory_items_one.args.object';
 
 function insertInventoryItem({ object }: { object: InventoryInsert }, context: SandboxContext) {
@@ -173,7 +209,8 @@ function insertInventoryItem({ object }: { object: InventoryInsert }, context: S
   const { data } = context.store;
   noClientId(object.id, 'inventory_items_insert_input', INVENTORY_PATH);
   ownerCheck(object.user_id, viewer, INVENTORY_PATH);
-  const status = object.status ?? 'DRAFT';
+  // The editor sends no status: a new pair is open for trade at once, as the closet lists expect.
+  const status = object.status ?? 'OPEN_FOR_TRADE';
   if (!OWNER_STATUSES.has(status)) throw permissionError(INVENTORY_PATH);
   assertRoom(data.inventory_items, viewer, 1, INVENTORY_PATH);
   const now = isoNow(context);
@@ -192,11 +229,10 @@ function insertInventoryItem({ object }: { object: InventoryInsert }, context: S
     const selections = (object.attribute_selections?.data ?? []).map((selection) =>
       selectionRow(selection, { inventory_item_id: item.id }, context, INVENTORY_PATH),
     );
-    const pictures = (object.pictures?.data ?? []).map((picture) =>
-      pictureRow(picture, item.id, context, INVENTORY_PATH),
-    );
+    const pictures = linkedPictures(object.pictures, item.id, context, INVENTORY_PATH);
     data.attribute_selections.push(...selections);
-    data.files.push(...pictures);
+    data.files.push(...pictures.fresh);
+    for (const file of pictures.linked) file.inventory_item_id = item.id;
   } catch (error) {
     data.inventory_items = data.inventory_items.filter((row) => row !== item);
     throw error;

@@ -139,6 +139,54 @@ describe('own-row writes', () => {
     );
   });
 
+  const ADD_BY_FILE_ID = `mutation ($o: inventory_items_insert_input!) {
+    insert_inventory_items_one(object: $o) { id status pictures { id path } }
+  }`;
+  const linkingInput = (fileId: string) => ({
+    o: {
+      product_variant_id: VARIANT_ID,
+      note: '',
+      pictures: {
+        data: [{ id: fileId, filename: '', path: '' }],
+        on_conflict: { constraint: 'files_pkey', update_columns: ['inventory_item_id'] },
+      },
+    },
+  });
+
+  it('links an uploaded file to a new closet item by its id, open for trade', async () => {
+    const path = await uploadedPath();
+    const notified = await ask(
+      'mutation ($p: String!) { notifyUploadedFile(filename: "shoe.png", path: $p) { id } }',
+      { p: path },
+    );
+    const fileId = (notified.notifyUploadedFile as { id: string }).id;
+    const added = await ask(ADD_BY_FILE_ID, linkingInput(fileId));
+    assert.deepEqual(added.insert_inventory_items_one, {
+      id: (added.insert_inventory_items_one as { id: string }).id,
+      status: 'OPEN_FOR_TRADE',
+      pictures: [{ id: fileId, path }],
+    });
+  });
+
+  it('refuses to link a file of another user by its id and stores no item', async () => {
+    const othersFile = demo.files.find((row) => row.user_id !== IVO.id && row.kind === 'picture')?.id ?? '';
+    assert.ok(othersFile);
+    const answer = (
+      await sandbox.graphql({ query: ADD_BY_FILE_ID, variables: linkingInput(othersFile) }, ivo)
+    ).json as Answer;
+    assert.equal(answer.errors?.[0]?.extensions?.code, 'permission-error');
+    const count = await ask(
+      'query { inventory_items_aggregate(where: { user_id: { _eq: "' +
+        IVO.id +
+        '" } }) { aggregate { count } } }',
+    );
+    const before = demo.inventory_items.filter((row) => row.user_id === IVO.id).length;
+    assert.equal(
+      (count.inventory_items_aggregate as { aggregate: { count: number } }).aggregate.count,
+      before,
+    );
+  });
+
   it('adds a wishlist item and takes it out again', async () => {
     const added = await ask(
       'mutation ($o: [wishlist_items_insert_input!]!) { insert_wishlist_items(objects: $o) { affected_rows returning { id } } }',

@@ -1,0 +1,282 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page, Response } from 'playwright-core';
+
+import { DEMO_PASSWORD, startHarness, type Harness } from './support/harness';
+
+const IVO = 'ivo@demo.quillory.test';
+const IVO_ID = '9f18bd1e-d640-4df7-a7a2-4b51a6de2259';
+const PRODUCT_ID = '82b2e7d8-1212-439b-b88e-dd39a082f37d';
+const PRODUCT_NAME = "Strydeon Apex 1 'Ember Dusk'";
+// Chromium reports the refused upload's answer as a console error.
+const REFUSED_UPLOAD = /^Failed to load resource: the server responded with a status of 403/;
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness({ fakeCamera: true });
+});
+beforeEach(async () => {
+  await harness.resetSandbox();
+});
+after(async () => {
+  await harness?.close();
+});
+
+const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+const isOperation = (name: string) => (response: Response) =>
+  response.url().endsWith('/v1/graphql') && (response.request().postData() ?? '').includes(name);
+
+async function waitForToast(page: Page, text: string) {
+  await page.waitForFunction((expected) => {
+    const banner = document.querySelector('[data-testid="messageHandler"]');
+    return banner?.getAttribute('aria-hidden') !== 'true' && banner?.textContent?.includes(expected);
+  }, text);
+}
+
+async function asIvo<T>(query: string, variables: Record<string, unknown> = {}): Promise<T> {
+  const tokens = (await (
+    await fetch(`${harness.sandboxUrl}/oauth/token`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
+        username: IVO,
+        password: DEMO_PASSWORD,
+        realm: 'Orbelune-PROD',
+        scope: 'openid profile email offline_access',
+        client_id: 'sandboxdevclient0000000000000000',
+      }),
+    })
+  ).json()) as { id_token: string };
+  const answer = (await (
+    await fetch(`${harness.sandboxUrl}/v1/graphql`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${tokens.id_token}` },
+      body: JSON.stringify({ query, variables }),
+    })
+  ).json()) as { data: T; errors?: unknown };
+  assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
+  return answer.data;
+}
+
+type StoredItem = { id: string; note: string; pictures: { id: string; path: string }[] };
+
+async function ivosNewestItem(): Promise<StoredItem | undefined> {
+  const data = await asIvo<{ inventory_items: StoredItem[] }>(
+    `query { inventory_items(where: { note: { _eq: "Worn twice, small crease" } }, order_by: { created_at: desc }, limit: 1) {
+      id note pictures(where: { deleted_at: { _is_null: true } }) { id path } } }`,
+  );
+  return data.inventory_items[0];
+}
+
+/** The signed-in user's stored theme wins over the device's, so the theme is set on the account. */
+async function setAccountDarkMode(dark: boolean) {
+  const { users_by_pk: user } = await asIvo<{ users_by_pk: { user_preference: { id: string } } }>(
+    'query ($id: uuid!) { users_by_pk(id: $id) { user_preference { id } } }',
+    { id: IVO_ID },
+  );
+  const preferenceId = user.user_preference.id;
+  await asIvo(
+    'mutation ($id: uuid!, $dark: Boolean) { update_user_preferences_by_pk(pk_columns: { id: $id }, _set: { use_dark_mode: $dark }) { id } }',
+    {
+      id: preferenceId,
+      dark,
+    },
+  );
+}
+
+async function openEditor(page: Page, width: number, themeMode: 'light' | 'dark' = 'light') {
+  await page.setViewportSize({ width, height: 844 });
+  await harness.signInBeforeLoad(page, IVO, { themeMode });
+}
+
+async function chooseUsedPair(page: Page) {
+  await shown(page, 'upsertCloset.condition.Used').click();
+  for (const section of ['size', 'boxCondition', 'hasAccessories', 'willingness']) {
+    await shown(page, `upsertCloset.${section}.option`).first().click();
+  }
+}
+
+/** Takes photos with Chromium's stand-in camera and confirms them in review. */
+async function takePhotos(page: Page, count: number) {
+  await shown(page, 'button.uploadPhotos').click();
+  const shutter = shown(page, 'cameraScreen.shutter');
+  await shutter.waitFor();
+  for (let taken = 1; taken <= count; taken += 1) {
+    await shutter.click();
+    await page.waitForFunction(
+      (expected) => document.querySelectorAll('[data-testid="cameraScreen.thumb"]').length >= expected,
+      taken,
+    );
+  }
+  await shown(page, 'button.cameraDone').click();
+  await shown(page, 'button.looksGood').click();
+}
+
+test('a used pair with two camera photos is uploaded, added, and listed in the own closet', async () => {
+  const { page, consoleErrors } = await harness.openPage(`/product/add-to-closet?id=${PRODUCT_ID}`, {
+    beforeNavigate: (opened) => openEditor(opened, 390),
+  });
+  await shown(page, 'upsertCloset.condition.Used').waitFor();
+  await page.screenshot({ path: 'e2e/artifacts/closet-editor-390-light.png' });
+  await chooseUsedPair(page);
+
+  const notified: Promise<Response>[] = [page.waitForResponse(isOperation('NotifyUploadedFile'))];
+  await takePhotos(page, 2);
+  await notified[0];
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="upsertCloset.photo"]').length === 2,
+  );
+  await shown(page, 'input.note').fill('Worn twice, small crease');
+  await page.screenshot({ path: 'e2e/artifacts/closet-editor-used-390-light.png' });
+
+  const added = page.waitForResponse(isOperation('AddToCloset'));
+  await shown(page, 'button.upsertCloset').click();
+  assert.equal((await added).status(), 200);
+  await waitForToast(page, 'Item added');
+  await page.waitForURL(/\/home\/profile\/closet$/);
+  await shown(page, 'profileList.closet.item').filter({ hasText: PRODUCT_NAME }).first().waitFor();
+
+  const item = await ivosNewestItem();
+  assert.equal(item?.pictures.length, 2);
+  for (const picture of item?.pictures ?? []) {
+    const served = await fetch(`${harness.sandboxUrl}/media/${picture.path}`);
+    assert.equal(served.status, 200);
+    assert.equal(served.headers.get('content-type'), 'image/jpeg');
+  }
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+async function addUsedPairWithPhotos(page: Page, photos: number) {
+  await shown(page, 'upsertCloset.condition.Used').waitFor();
+  await chooseUsedPair(page);
+  await takePhotos(page, photos);
+  await page.waitForFunction(
+    (expected) => document.querySelectorAll('[data-testid="upsertCloset.photo"]').length === expected,
+    photos,
+  );
+  await shown(page, 'input.note').fill('Worn twice, small crease');
+  const added = page.waitForResponse(isOperation('AddToCloset'));
+  await shown(page, 'button.upsertCloset').click();
+  await added;
+  await page.waitForURL(/\/home\/profile\/closet$/);
+}
+
+test('editing the item and removing a photo detaches that file and says "Saved"', async () => {
+  // The demo CMS has no record of the edit page yet; the app learns of it on its next load.
+  await harness.addCmsPage({
+    id: 'edit-closet-item-page',
+    title: 'Edit',
+    pageTemplate: 'EditClosetItem',
+    slugs: [
+      { id: 'edit-closet-item-slug', folder: 'closet', slug: 'edit-closet-item', redirectType: 'Permanent' },
+    ],
+  });
+  const { page, consoleErrors } = await harness.openPage(`/product/add-to-closet?id=${PRODUCT_ID}`, {
+    beforeNavigate: (opened) => openEditor(opened, 1280),
+  });
+  await addUsedPairWithPhotos(page, 2);
+  const item = await ivosNewestItem();
+  assert.ok(item);
+
+  // Opened inside the running app, which has the page from its live page answer by now.
+  await page.evaluate((target) => {
+    window.history.pushState(null, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, `/closet/edit-closet-item?id=${item.id}`);
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="upsertCloset.photo"]').length === 2,
+  );
+  await page.screenshot({ path: 'e2e/artifacts/closet-edit-1280-light.png' });
+  await shown(page, 'upsertCloset.photo.remove').first().click();
+  const updated = page.waitForResponse(isOperation('UpdateCloset'));
+  await shown(page, 'button.upsertCloset').click();
+  const sent = JSON.parse((await updated).request().postData() ?? '{}') as
+    | { variables?: { deletedFiles?: string[]; connectedFiles?: string[] } }
+    | { variables?: { deletedFiles?: string[]; connectedFiles?: string[] } }[];
+  const operation = Array.isArray(sent) ? sent.find((entry) => entry.variables?.deletedFiles) : sent;
+  assert.equal(operation?.variables?.deletedFiles?.length, 1);
+  assert.deepEqual(operation?.variables?.connectedFiles, []);
+  await waitForToast(page, 'Saved');
+
+  const after = await ivosNewestItem();
+  assert.equal(after?.pictures.length, 1);
+  assert.ok(!after?.pictures.some((picture) => picture.path === operation?.variables?.deletedFiles?.[0]));
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+test('a refused upload keeps the other photo and ends loading', async () => {
+  const { page, consoleErrors } = await harness.openPage(`/product/add-to-closet?id=${PRODUCT_ID}`, {
+    beforeNavigate: (opened) => openEditor(opened, 390),
+  });
+  await shown(page, 'upsertCloset.condition.Used').waitFor();
+  await chooseUsedPair(page);
+  await harness.injectFault({ target: '/upload', count: 1, status: 403 });
+  await takePhotos(page, 2);
+  // The picker closes with the photo that did upload; the editor holds it alone.
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="upsertCloset.photo"]').length === 1,
+  );
+  await page.locator('[data-testid="cameraReview"]').waitFor({ state: 'detached' });
+  assert.deepEqual(
+    consoleErrors.filter((message) => !REFUSED_UPLOAD.test(message)),
+    [],
+  );
+  await page.close();
+});
+
+test('a wishlist item is added and shows in the wishlist tab', async () => {
+  const { page, consoleErrors } = await harness.openPage(`/product/add-to-wishlist?id=${PRODUCT_ID}`, {
+    beforeNavigate: (opened) => openEditor(opened, 390),
+  });
+  await shown(page, 'upsertWishlist.size.option').first().click();
+  await shown(page, 'upsertWishlist.condition.any').click();
+  await page.screenshot({ path: 'e2e/artifacts/wishlist-editor-390-light.png' });
+  const added = page.waitForResponse(isOperation('AddToWishlist'));
+  await shown(page, 'button.upsertWishlist').click();
+  assert.equal((await added).status(), 200);
+  await waitForToast(page, 'Item added');
+  await page.waitForURL(/\/home\/profile\/wishlist$/);
+  await shown(page, 'profileList.wishlist.item').filter({ hasText: PRODUCT_NAME }).first().waitFor();
+  await page.screenshot({ path: 'e2e/artifacts/profile-wishlist-390-light.png' });
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+test('the editors, the camera and the lists render at phone and desktop widths in both themes', async () => {
+  for (const width of [390, 1280]) {
+    for (const theme of ['light', 'dark'] as const) {
+      await setAccountDarkMode(theme === 'dark');
+      const shot = (name: string) => `e2e/artifacts/${name}-${width}-${theme}.png`;
+      const { page, consoleErrors } = await harness.openPage(`/product/add-to-closet?id=${PRODUCT_ID}`, {
+        beforeNavigate: (opened) => openEditor(opened, width, theme),
+      });
+      await shown(page, 'upsertCloset.condition.Used').waitFor();
+      await chooseUsedPair(page);
+      await page.screenshot({ path: shot('closet-editor') });
+      await shown(page, 'button.uploadPhotos').click();
+      await shown(page, 'cameraScreen.shutter').click();
+      await shown(page, 'cameraScreen.thumb').waitFor();
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: shot('closet-camera') });
+      await shown(page, 'button.cameraDone').click();
+      await shown(page, 'button.looksGood').waitFor();
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: shot('closet-camera-review') });
+      await page.goto(`${harness.webUrl}/product/add-to-wishlist?id=${PRODUCT_ID}`);
+      await shown(page, 'upsertWishlist.size.option').first().waitFor();
+      await page.screenshot({ path: shot('wishlist-editor') });
+      await page.goto(`${harness.webUrl}/home/profile/closet`);
+      await shown(page, 'ownProfileLists').waitFor();
+      await page.waitForTimeout(600);
+      await page.screenshot({ path: shot('profile-closet') });
+      assert.deepEqual(consoleErrors, []);
+      await page.close();
+    }
+  }
+});

@@ -1,0 +1,139 @@
+import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
+
+import type { ProductPageRecord } from '../../../adapters';
+import { APP_URL } from '../../../constants';
+import type { UpsertClosetInput } from '../../../hooks/itemMutationVariables';
+import { useGetProductQuery } from '../../../hooks/useGetProductQuery';
+import type { AttributeValue } from '../../../hooks/useGetStandardAttributeValues/standardAttributeValues';
+import { useGetStandardAttributeValues } from '../../../hooks/useGetStandardAttributeValues/useGetStandardAttributeValues';
+import { useSessionContext } from '../../../navigation/session/sessionContext';
+import { useRouter } from '../../../navigation/useRouter';
+
+import { CLOSET_PICKER_IMAGES_SESSION_KEY, type UpdateClosetImages } from './closetPickerSession';
+import { useUpsertClosetReducer, type UpsertClosetEvent } from './upsertClosetReducer';
+import { getUpsertClosetProgress } from './upsertClosetProgress';
+import { buildUpsertClosetInput, getAllSizes } from './upsertClosetSave';
+import type { UpsertClosetState } from './upsertClosetTypes';
+
+export type UpsertClosetMutation = (input: UpsertClosetInput) => void;
+
+export interface UpsertClosetLogicArgs {
+  productId: string | undefined;
+  upsertMutation: UpsertClosetMutation;
+  upsertMutationLoading: boolean;
+  initialState?: UpsertClosetState;
+  /** Sent when a save starts, before the answer (the add page's analytics event). */
+  onSaveStart?: () => void;
+}
+
+export type UpsertClosetViewModel = UpsertClosetState & {
+  product: ProductPageRecord | null;
+  conditionList: AttributeValue[];
+  allSizes: AttributeValue[];
+  allBoxStatusList: AttributeValue[];
+  allHasAccessoriesList: AttributeValue[];
+  allWillingnessList: AttributeValue[];
+  progress: number;
+  saveDisabled: boolean;
+  mutationLoading: boolean;
+  loading: boolean;
+  onConditionChange: (id: string) => void;
+  onSizeSelect: (size: AttributeValue) => () => void;
+  onBoxStatusSelect: (value: AttributeValue) => () => void;
+  onHasAccessoriesSelect: (value: AttributeValue) => () => void;
+  onWillingnessSelect: (value: AttributeValue) => () => void;
+  onNoteChange: (note: string) => void;
+  onUploadImagePress: () => void;
+  onRemoveImage: (id: string) => () => void;
+  onUpsertCloset: () => void;
+};
+
+export function useUpsertClosetLogic({
+  productId,
+  upsertMutation,
+  upsertMutationLoading,
+  initialState,
+  onSaveStart,
+}: UpsertClosetLogicArgs): UpsertClosetViewModel {
+  const catalogue = useGetStandardAttributeValues();
+  const { product, rawProduct, loading: productLoading } = useGetProductQuery(productId);
+  const { state, send } = useUpsertClosetReducer(initialState);
+  const router = useRouter({
+    prefetchUrls: { picker: { url: APP_URL.modals.product.pickClosetImages, inModal: true } },
+  });
+  const { updateSessionData } = useSessionContext();
+
+  const conditionList = catalogue.inventoryCondition.all;
+  const allSizes = useMemo(() => getAllSizes(product, rawProduct), [product, rawProduct]);
+  const progress = getUpsertClosetProgress(state);
+
+  const choose = useCallback(
+    (type: Extract<UpsertClosetEvent['type'], `change${string}`>) => (payload: AttributeValue) => () =>
+      send({ type, payload } as UpsertClosetEvent),
+    [send],
+  );
+
+  const onConditionChange = useCallback(
+    (id: string) => {
+      const condition = conditionList.find((value) => value.id === id);
+      if (condition) send({ type: 'changeCondition', payload: condition });
+    },
+    [conditionList, send],
+  );
+
+  const onUploadImagePress = useCallback(() => {
+    const updateImages: UpdateClosetImages = (payload) => send({ type: 'changeImages', payload });
+    updateSessionData((current) => ({
+      ...current,
+      [CLOSET_PICKER_IMAGES_SESSION_KEY]: state.selectedImages ?? [],
+    }));
+    router.push(APP_URL.modals.product.pickClosetImages, { inModal: true, contextParams: { updateImages } });
+  }, [router, send, state.selectedImages, updateSessionData]);
+
+  const onUpsertCloset = useCallback(() => {
+    if (!productId) return;
+    const input = buildUpsertClosetInput(state, product, rawProduct);
+    if (!input) return;
+    onSaveStart?.();
+    upsertMutation(input);
+  }, [onSaveStart, product, productId, rawProduct, state, upsertMutation]);
+
+  return {
+    ...state,
+    product,
+    conditionList,
+    allSizes,
+    allBoxStatusList: catalogue.boxStatus.all,
+    allHasAccessoriesList: catalogue.hasAccessories.all,
+    allWillingnessList: catalogue.inventoryTradeWillingness.all,
+    progress,
+    saveDisabled: progress < 1,
+    mutationLoading: upsertMutationLoading,
+    loading: productLoading || catalogue.loading,
+    onConditionChange,
+    onSizeSelect: choose('changeSize'),
+    onBoxStatusSelect: choose('changeBoxCondition'),
+    onHasAccessoriesSelect: choose('changeHasAccessories'),
+    onWillingnessSelect: choose('changeWillingness'),
+    onNoteChange: useCallback((note: string) => send({ type: 'changeNote', payload: note }), [send]),
+    onUploadImagePress,
+    onRemoveImage: useCallback((id: string) => () => send({ type: 'removeImage', payload: id }), [send]),
+    onUpsertCloset,
+  };
+}
+
+const UpsertClosetLogicContext = createContext<UpsertClosetViewModel | null>(null);
+
+export function UpsertClosetLogicProvider({
+  children,
+  ...args
+}: UpsertClosetLogicArgs & { children: ReactNode }) {
+  const value = useUpsertClosetLogic(args);
+  return <UpsertClosetLogicContext.Provider value={value}>{children}</UpsertClosetLogicContext.Provider>;
+}
+
+export function useUpsertClosetLogicContext(): UpsertClosetViewModel {
+  const value = useContext(UpsertClosetLogicContext);
+  if (!value) throw new Error('useUpsertClosetLogicContext needs an UpsertClosetLogicProvider');
+  return value;
+}

@@ -1,0 +1,385 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { dataAdapter } from '../../../../adapters';
+import { APP_URL, INVENTORY_CONDITIONS } from '../../../../constants';
+import {
+  useTypesenseUserCloset,
+  useTypesenseUserWishlist,
+} from '../../../../features/collector-profile/lists/userProfileSearches';
+import { useGetStandardAttributeValues } from '../../../../hooks/useGetStandardAttributeValues/useGetStandardAttributeValues';
+import { useUiMessages } from '../../../../localisation/useUiMessages';
+import type { ParsedQueryParams } from '../../../../navigation/queryString';
+import { useRouteInfo } from '../../../../navigation/routeInfo/routeInfoContext';
+import { useSessionContext } from '../../../../navigation/session/sessionContext';
+import { useRouter } from '../../../../navigation/useRouter';
+import { useAuth } from '../../../../provider/auth/credentialsContext';
+import { useTypesenseProductsIndex } from '../../../../search/useTypesenseProductsIndex';
+import { Button } from '../../../components/ui/Button';
+import { useConfirmationDialog } from '../../../components/ui/ConfirmationDialog/useConfirmationDialog';
+import { MobileLayout } from '../../../components/ui/MobileLayout';
+import { ProductListItem } from '../../../components/ui/ProductListItem';
+import { TextInput } from '../../../components/ui/TextInput';
+import { Typography } from '../../../components/ui/Typography';
+
+import { getDraftUrl, type PickerParams } from './draftUrl';
+import {
+  getListWithTitle,
+  pickFromCatalog,
+  toggleSelection,
+  type PickerItem,
+  type PickerListEntry,
+} from './searchShoesList';
+
+const SEARCH_DEBOUNCE_MS = 200;
+
+const styles = StyleSheet.create({
+  content: {
+    paddingHorizontal: 16,
+    paddingBottom: 24,
+    gap: 4,
+    maxWidth: 720,
+    width: '100%',
+    alignSelf: 'center',
+  },
+  header: { gap: 8, paddingVertical: 16 },
+  title: { height: 88, justifyContent: 'flex-end', paddingBottom: 8 },
+  placeholder: { paddingVertical: 16 },
+});
+
+const idsOf = (value: unknown): string[] =>
+  Array.isArray(value) ? value.filter((id): id is string => typeof id === 'string' && id !== '') : [];
+
+/** The wizard parameters the picker page opened with. */
+export function pickerParamsOf(query: ParsedQueryParams): PickerParams {
+  const params: PickerParams = { ...query };
+  for (const key of ['givingInventoryIds', 'receivingInventoryIds', 'receivingProductVariantIds'] as const) {
+    if (key in query) params[key] = idsOf(query[key]);
+  }
+  return params;
+}
+
+function useDebounced(text: string): string {
+  const [debounced, setDebounced] = useState(text);
+  useEffect(() => {
+    const timer = setTimeout(() => setDebounced(text), SEARCH_DEBOUNCE_MS);
+    return () => clearTimeout(timer);
+  }, [text]);
+  return debounced;
+}
+
+type SelectionKey = 'givingInventoryIds' | 'receivingInventoryIds' | 'receivingProductVariantIds';
+
+/**
+ * The live selection of one picker page. It starts from the URL once and is never read from the
+ * URL again: a page that regains focus after the wishlist modal must keep the picks made on it.
+ */
+function useLiveSelection(key: SelectionKey) {
+  const { queryParams } = useRouteInfo();
+  const [params, setParams] = useState(() => pickerParamsOf(queryParams));
+  const latest = useRef(params);
+  const selected = params[key] ?? [];
+  const update = useCallback(
+    (next: string[]) => {
+      latest.current = { ...latest.current, [key]: next };
+      setParams(latest.current);
+    },
+    [key],
+  );
+  return { params, selected, update, latest };
+}
+
+function PickerRows({
+  entries,
+  onToggle,
+  onCatalogPress,
+}: {
+  entries: PickerListEntry[];
+  onToggle: (item: PickerItem) => void;
+  onCatalogPress: (item: PickerItem) => void;
+}) {
+  return (
+    <>
+      {entries.map((entry) =>
+        entry.isProductItem ? (
+          <View key={entry.id} testID="itemPicker.row">
+            <ProductListItem
+              product={entry.productItem}
+              buttonVariant="checkbox"
+              isSelected={entry.isSelected}
+              showEstimated={entry.showEstimated}
+              onButtonPress={() =>
+                entry.productItem.productVariantIds
+                  ? onCatalogPress(entry.productItem)
+                  : onToggle(entry.productItem)
+              }
+              onPress={
+                entry.productItem.productVariantIds ? () => onCatalogPress(entry.productItem) : undefined
+              }
+              isRounded={entry.isFirst && entry.isLast}
+            />
+          </View>
+        ) : entry.isEmptyState ? (
+          <View key={entry.id} style={styles.placeholder} testID="itemPicker.placeholder">
+            <Typography variant="bodyMedium" color="onSurfaceVariant">
+              {entry.text}
+            </Typography>
+          </View>
+        ) : (
+          <View key={entry.id} style={styles.title}>
+            <Typography variant="titleMedium" color="onSurface">
+              {entry.text}
+            </Typography>
+          </View>
+        ),
+      )}
+    </>
+  );
+}
+
+function PickerFrame({
+  title,
+  description,
+  search,
+  onSearch,
+  entries,
+  onToggle,
+  onCatalogPress,
+  onAddToOffer,
+  dialog,
+}: {
+  title: string;
+  description?: string;
+  search: string;
+  onSearch: (text: string) => void;
+  entries: PickerListEntry[];
+  onToggle: (item: PickerItem) => void;
+  onCatalogPress: (item: PickerItem) => void;
+  onAddToOffer: () => void;
+  dialog: React.ReactElement;
+}) {
+  const uiMessages = useUiMessages();
+  return (
+    <>
+      <MobileLayout
+        testID="itemPicker"
+        contentProps={{ isScrollable: false }}
+        content={
+          <ScrollView contentContainerStyle={styles.content}>
+            <View style={styles.header}>
+              <Typography variant="headlineSmall" color="onSurface" accessibilityRole="header">
+                {title}
+              </Typography>
+              {description ? (
+                <Typography variant="bodyMedium" color="onSurfaceVariant">
+                  {description}
+                </Typography>
+              ) : null}
+              <TextInput
+                value={search}
+                onChangeText={onSearch}
+                placeholder={uiMessages('search')}
+                testID="input.itemPickerSearch"
+              />
+            </View>
+            <PickerRows entries={entries} onToggle={onToggle} onCatalogPress={onCatalogPress} />
+          </ScrollView>
+        }
+        footerProps={{ withPadding: true, withBorder: true }}
+        footer={
+          <Button title={uiMessages('add-to-offer')} onPress={onAddToOffer} testID="button.addToOffer" />
+        }
+      />
+      {dialog}
+    </>
+  );
+}
+
+function useLimitDialog() {
+  const uiMessages = useUiMessages();
+  const { confirmationDialog, showDialog, hideDialog } = useConfirmationDialog();
+  const show = useCallback(
+    () =>
+      showDialog({
+        title: uiMessages('max-limit-reached'),
+        message: uiMessages('can-not-add-more-items-to-offer'),
+        actionPrimary: { title: uiMessages('close'), onPress: () => hideDialog(), type: 'cancel' },
+      }),
+    [hideDialog, showDialog, uiMessages],
+  );
+  return { dialog: confirmationDialog, show };
+}
+
+/** Closet rows of one collector, open for trade, searched by the picker's text. */
+function useClosetRows(userId: string | undefined, searchQuery: string): PickerItem[] | undefined {
+  const attributes = useGetStandardAttributeValues();
+  const search = useTypesenseUserCloset({
+    userId,
+    withUnavailableShoes: false,
+    useCache: false,
+    searchQuery,
+    activeSortOption: undefined,
+    withFacets: true,
+  });
+  return useMemo(() => {
+    if (search.isLoading && search.items.length === 0) return undefined;
+    return search.items
+      .map((closetItem) => dataAdapter.closet.typesenseClosetList({ closetItem, attributes }))
+      .filter((row): row is PickerItem => Boolean(row));
+  }, [attributes, search.isLoading, search.items]);
+}
+
+/** Picking from a closet: the own one (giving) or the partner's (receiving, private offer). */
+export function ClosetItemPicker({ side }: { side: 'giving' | 'partner' }) {
+  const uiMessages = useUiMessages();
+  const router = useRouter();
+  const { userId } = useAuth();
+  const key: SelectionKey = side === 'giving' ? 'givingInventoryIds' : 'receivingInventoryIds';
+  const { params, selected, update, latest } = useLiveSelection(key);
+  const [search, setSearch] = useState('');
+  const searchQuery = useDebounced(search);
+  const ownerId =
+    side === 'giving' ? userId : typeof params.partnerId === 'string' ? params.partnerId : undefined;
+  const rows = useClosetRows(ownerId || undefined, searchQuery);
+  const { dialog, show } = useLimitDialog();
+  const entries = getListWithTitle({
+    id: 'user-list',
+    listItems: rows,
+    placeholder: uiMessages(side === 'giving' ? 'nothing-found-in-closet' : 'no-products-meet-your-search'),
+    selectedItems: selected,
+    showTitle: side === 'giving',
+    title: uiMessages('from-your-closet'),
+    showEstimated: false,
+  });
+  return (
+    <PickerFrame
+      title={uiMessages(side === 'giving' ? 'items-you-are-giving' : 'items-you-are-getting')}
+      description={side === 'giving' ? uiMessages('add-from-closet') : undefined}
+      search={search}
+      onSearch={setSearch}
+      entries={entries}
+      onToggle={(item) => update(toggleSelection(selected, item.selectId ?? item.id, show))}
+      onCatalogPress={() => undefined}
+      onAddToOffer={() => router.push(getDraftUrl(latest.current))}
+      dialog={dialog}
+    />
+  );
+}
+
+/** Picking what a public offer asks for: the own wishlist and the catalogue. */
+export function WishlistItemPicker() {
+  const uiMessages = useUiMessages();
+  const router = useRouter();
+  const { userId } = useAuth();
+  const { updateSessionData } = useSessionContext();
+  const attributes = useGetStandardAttributeValues();
+  const { selected, update, latest } = useLiveSelection('receivingProductVariantIds');
+  const [search, setSearch] = useState('');
+  const searchQuery = useDebounced(search);
+  const wishlist = useTypesenseUserWishlist({
+    userId,
+    useCache: false,
+    searchQuery,
+    activeSortOption: undefined,
+    withFacets: true,
+  });
+  const catalogue = useTypesenseProductsIndex({
+    useCache: true,
+    searchQuery,
+    activeSortOption: undefined,
+    withFacets: true,
+  });
+  const { dialog, show } = useLimitDialog();
+
+  const wishlistRows = useMemo(() => {
+    const rows: PickerItem[] = [];
+    for (const hit of wishlist.items) {
+      const row = dataAdapter.wishlist.typesenseWishlist({ wishlistItem: hit, attributes });
+      if (row && hit.productVariantId) rows.push({ ...row, selectId: hit.productVariantId });
+    }
+    // Variants chosen through the wishlist editor show before the wishlist search returns them.
+    const newCondition = attributes.inventoryCondition.all.find(
+      (value) => value.displayValue === INVENTORY_CONDITIONS.new,
+    );
+    for (const hit of catalogue.items) {
+      const variant = hit.variants?.find((entry) => selected.includes(entry.id));
+      const row = variant ? dataAdapter.product.typesenseProductList({ productItem: hit }) : null;
+      if (!row || !variant) continue;
+      const size = attributes.size.all.find((value) => value.value === String(variant.size));
+      rows.push({ ...row, condition: newCondition, size, selectId: variant.id });
+    }
+    const seen = new Set<string>();
+    return rows.filter((row) =>
+      seen.has(row.selectId ?? '') ? false : (seen.add(row.selectId ?? ''), true),
+    );
+  }, [attributes, catalogue.items, selected, wishlist.items]);
+
+  const products = useMemo(
+    () =>
+      catalogue.items.flatMap((hit) => {
+        const row = dataAdapter.product.typesenseProductList({ productItem: hit });
+        return row
+          ? [
+              {
+                ...row,
+                selectId: row.id,
+                productVariantIds: (hit.variants ?? []).map((variant) => variant.id),
+              },
+            ]
+          : [];
+      }),
+    [catalogue.items],
+  );
+
+  const entries = [
+    ...getListWithTitle({
+      id: 'user-list',
+      listItems: wishlist.isLoading && wishlist.items.length === 0 ? undefined : wishlistRows,
+      placeholder: uiMessages('wishlist-empty'),
+      selectedItems: selected,
+      showTitle: true,
+      title: uiMessages('from-your-wishlist'),
+      showEstimated: false,
+    }),
+    ...getListWithTitle({
+      id: 'catalog-list',
+      listItems: catalogue.isLoading && catalogue.items.length === 0 ? undefined : products,
+      placeholder: uiMessages('no-products-meet-your-search'),
+      selectedItems: selected,
+      showTitle: true,
+      title: uiMessages('from-our-catalog'),
+      showEstimated: true,
+    }),
+  ];
+
+  const toggle = useCallback(
+    (id: string) => update(toggleSelection(latest.current.receivingProductVariantIds ?? [], id, show)),
+    [latest, show, update],
+  );
+  const onCatalogPress = (product: PickerItem) => {
+    const outcome = pickFromCatalog(product, selected);
+    if (outcome.type === 'removed') update(outcome.selection);
+    else if (outcome.type === 'limitReached') show();
+    else {
+      updateSessionData((current) => ({ ...current, onAddToOffer: toggle }));
+      router.push(APP_URL.product.addToWishlist, {
+        inModal: true,
+        queryParams: { id: product.id, addToOffer: true },
+      });
+    }
+  };
+
+  return (
+    <PickerFrame
+      title={uiMessages('items-you-are-getting')}
+      description={uiMessages('add-from-wishlist')}
+      search={search}
+      onSearch={setSearch}
+      entries={entries}
+      onToggle={(item) => toggle(item.selectId ?? item.id)}
+      onCatalogPress={onCatalogPress}
+      onAddToOffer={() => router.push(getDraftUrl(latest.current))}
+      dialog={dialog}
+    />
+  );
+}
