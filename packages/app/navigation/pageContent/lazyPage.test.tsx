@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { lazyPage, loadWithRetry, PAGE_LOAD_RETRY_DELAYS_MS } from './lazyPage';
@@ -23,6 +24,27 @@ describe('lazyPage', () => {
     expect(screen.getByTestId('pageLoading')).toBeOnTheScreen();
     expect(await screen.findByText('Hello page')).toBeOnTheScreen();
     expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the state of a page it loaded when the page updates afterwards', async () => {
+    function Counter() {
+      const [count, setCount] = useState(0);
+      return <Text onPress={() => setCount((value) => value + 1)}>{`Pressed ${count}`}</Text>;
+    }
+    const Page = lazyPage('Counter', async () => ({ Counter }), {});
+    function Host() {
+      const [, setTick] = useState(0);
+      return (
+        <>
+          <Text onPress={() => setTick((value) => value + 1)}>Update host</Text>
+          <Page />
+        </>
+      );
+    }
+    render(<Host />);
+    fireEvent.press(await screen.findByText('Pressed 0'));
+    fireEvent.press(screen.getByText('Update host'));
+    expect(screen.getByText('Pressed 1')).toBeOnTheScreen();
   });
 
   it('loads again when a chunk fails once, and the page still opens', async () => {

@@ -137,8 +137,10 @@ export function lazyPage(
       Lazy = createLazy();
       setAttempt((value) => value + 1);
     };
-    // Loaded before (another screen, a preload): drawn at once, without a frame of spinner.
-    const Loaded = loaded;
+    // Loaded before (another screen, a preload): drawn at once, without a frame of spinner. Chosen
+    // once per mount: moving from the lazy tree to the loaded page would remount the page and lose
+    // its state at its first update after the load.
+    const [Loaded] = useState(() => loaded);
     if (Loaded)
       return (
         <Drawn>
