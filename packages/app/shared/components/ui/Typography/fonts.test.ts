@@ -51,7 +51,8 @@ describe('font families and weights', () => {
     ['ios', 500, { fontFamily: 'Roboto', fontWeight: '500' }],
     ['android', 500, { fontFamily: 'Roboto-Medium', fontWeight: '500' }],
     ['android', 400, { fontFamily: 'Roboto', fontWeight: '400' }],
-    ['web', 700, { fontFamily: 'Roboto', fontWeight: '400' }],
+    ['web', 700, { fontFamily: 'Roboto, sans-serif', fontWeight: '400' }],
+    ['web', 500, { fontFamily: 'Roboto, sans-serif', fontWeight: '500' }],
   ] as const)('getFontFamilyWithWeight on %s of %p', (os, weight, expected) => {
     expect(onPlatform(os, () => getFontFamilyWithWeight(weight))).toEqual(expected);
   });

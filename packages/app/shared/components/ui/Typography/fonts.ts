@@ -2,12 +2,16 @@ import { Platform } from 'react-native';
 
 export type FontWeight = '400' | '500';
 
+// Until the web build's font file arrives the browser draws the fallback, which is a serif face
+// unless the family names a generic one.
+const roboto = () => (Platform.OS === 'web' ? 'Roboto, sans-serif' : 'Roboto');
+
 export function getFontFamilyWithWeight(weight: number): { fontFamily: string; fontWeight: FontWeight } {
   if (weight === 500) {
     // Android picks a weight by family name, so the medium cut needs its own family.
-    return { fontFamily: Platform.OS === 'android' ? 'Roboto-Medium' : 'Roboto', fontWeight: '500' };
+    return { fontFamily: Platform.OS === 'android' ? 'Roboto-Medium' : roboto(), fontWeight: '500' };
   }
-  return { fontFamily: 'Roboto', fontWeight: '400' };
+  return { fontFamily: roboto(), fontWeight: '400' };
 }
 
 type TypeScaleEntry = { weight: number; fontSize: number; lineHeight: number; letterSpacing: number };
