@@ -110,15 +110,8 @@ export const AddToWishlistDialog = lazyPage(
     APP_URL: APP_URL.product.addToWishlist,
   },
 );
-export const BillingAddressSelectModal = lazyPage(
-  'BillingAddressSelectModal',
-  () => import('../../features/my-account/address-book/BillingAddressSelectModal'),
-  {
-    APP_URL: APP_URL.modals.addressBook.addressSelect,
-    MODAL_URL: APP_URL.modals.addressBook.addressSelect,
-    withSafeArea: true,
-  },
-);
+// Also a modal template: one lazy entry serves both registries.
+export { BillingAddressSelectModal } from '../modals/modalComponents';
 export const CollectorProfilePage = lazyPage(
   'CollectorProfilePage',
   () => import('../../features/collector-profile/CollectorProfilePage'),
