@@ -1,4 +1,4 @@
-import { Component, lazy, Suspense, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useUiMessages } from '../../localisation/useUiMessages';
@@ -74,27 +74,6 @@ function PageLoadFailed({ onRetry }: { onRetry: () => void }) {
   );
 }
 
-interface BoundaryProps {
-  onRetry: () => void;
-  children: ReactNode;
-}
-
-/** Shows a retry for a page whose code did not load; any other error goes on to the app's boundary. */
-class PageLoadBoundary extends Component<BoundaryProps, { failed: unknown }> {
-  state = { failed: undefined as unknown };
-
-  static getDerivedStateFromError(error: unknown) {
-    return { failed: error };
-  }
-
-  render() {
-    const { failed } = this.state;
-    if (failed === undefined) return this.props.children;
-    if (!(failed instanceof PageLoadError)) throw failed;
-    return <PageLoadFailed onRetry={this.props.onRetry} />;
-  }
-}
-
 function Drawn({ children }: { children: ReactNode }) {
   useEffect(() => markFirstScreenDrawn(), []);
   return children;
@@ -128,34 +107,40 @@ export function lazyPage(
     );
     return pending;
   };
-  const createLazy = () => lazy(() => loadPage().then((Page) => ({ default: Page })));
-  let Lazy = createLazy();
-
   function LazyPage() {
+    // Loaded before (another screen, a preload): drawn at once, without a frame of spinner. The
+    // page is kept in state rather than suspended on: a suspended modal layer was never retried
+    // once its chunk had arrived, and a page drawn once stays the same element, so its state lives.
+    const [Page, setPage] = useState<ComponentType | undefined>(() => loaded);
+    const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
-    const retry = () => {
-      Lazy = createLazy();
-      setAttempt((value) => value + 1);
-    };
-    // Loaded before (another screen, a preload): drawn at once, without a frame of spinner. Chosen
-    // once per mount: moving from the lazy tree to the loaded page would remount the page and lose
-    // its state at its first update after the load.
-    const [Loaded] = useState(() => loaded);
-    if (Loaded)
+    useEffect(() => {
+      if (Page) return undefined;
+      let live = true;
+      loadPage().then(
+        (Loaded) => live && setPage(() => Loaded),
+        () => live && setFailed(true),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Page, attempt]);
+    if (Page)
       return (
         <Drawn>
-          <Loaded />
+          <Page />
         </Drawn>
       );
-    return (
-      <PageLoadBoundary key={attempt} onRetry={retry}>
-        <Suspense fallback={<PageLoading />}>
-          <Drawn>
-            <Lazy />
-          </Drawn>
-        </Suspense>
-      </PageLoadBoundary>
-    );
+    if (failed)
+      return (
+        <PageLoadFailed
+          onRetry={() => {
+            setFailed(false);
+            setAttempt((value) => value + 1);
+          }}
+        />
+      );
+    return <PageLoading />;
   }
   LazyPage.displayName = name;
   return Object.assign(LazyPage, fields, { load: loadPage });
