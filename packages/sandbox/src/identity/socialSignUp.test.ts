@@ -139,6 +139,18 @@ describe('the social sign-up', () => {
     assert.equal(userIdOf(((await refresh(login.refresh_token ?? '')).json as Tokens).id_token), undefined);
   });
 
+  it('takes a provider token as a signed-out caller everywhere else', async () => {
+    const login = await providerLogin('google-oauth2', NEW_GOOGLE);
+    const read = (
+      await sandbox.graphql({ query: '{ user_preferences { id } addresses { id } }' }, login.id_token)
+    ).json as { data?: { user_preferences: unknown[]; addresses: unknown[] } };
+    assert.deepEqual(read.data, { user_preferences: [], addresses: [] });
+    const write = (
+      await sandbox.graphql({ query: 'mutation { registerUserActivity { success } }' }, login.id_token)
+    ).json as Answer;
+    assert.ok(write.errors?.length, JSON.stringify(write));
+  });
+
   it('revokes the whole family when a rotated provider refresh token comes back', async () => {
     const login = await providerLogin('google-oauth2', NEW_GOOGLE);
     const next = (await refresh(login.refresh_token ?? '')).json as Tokens;
