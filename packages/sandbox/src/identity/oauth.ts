@@ -278,7 +278,13 @@ export class OAuthTokenEndpoint {
   /** Ends every session of a user: all their refresh tokens stop working. */
   revokeUser(userId: string): void {
     for (const [token, grant] of this.refreshGrants) {
-      if (grant.userId === userId) this.refreshGrants.delete(token);
+      // A provider login's grant from before the account existed belongs to it as well.
+      const holder =
+        grant.userId ??
+        (grant.social
+          ? accountOfSocialLogin(this.store, grant.social.connection, grant.social.email)?.user_id
+          : undefined);
+      if (holder === userId) this.refreshGrants.delete(token);
     }
   }
 

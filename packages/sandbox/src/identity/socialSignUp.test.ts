@@ -151,6 +151,24 @@ describe('the social sign-up', () => {
     assert.ok(write.errors?.length, JSON.stringify(write));
   });
 
+  it("ends a provider login's refresh from before the sign-up when the account's sessions end", async () => {
+    const early = await providerLogin('google-oauth2', NEW_GOOGLE);
+    await signUp(early.id_token);
+    const signedIn = await providerLogin('google-oauth2', NEW_GOOGLE);
+    const call = async (query: string, variables: Record<string, unknown>) =>
+      (await sandbox.graphql({ query, variables }, signedIn.id_token)).json as Answer;
+    await call(
+      'mutation ($email: String!, $password: String!) { createEmailLoginForSocialAccount(email: $email, password: $password) { success } }',
+      { email: NEW_GOOGLE, password: 'Fresh-start-9' },
+    );
+    const changed = await call(
+      'mutation ($password: String!, $newPassword: String!) { changePassword(password: $password, newPassword: $newPassword) { success } }',
+      { password: 'Fresh-start-9', newPassword: 'Fresh-start-10' },
+    );
+    assert.equal(changed.errors, undefined, JSON.stringify(changed));
+    assert.equal((await refresh(early.refresh_token ?? '')).status, 403);
+  });
+
   it('revokes the whole family when a rotated provider refresh token comes back', async () => {
     const login = await providerLogin('google-oauth2', NEW_GOOGLE);
     const next = (await refresh(login.refresh_token ?? '')).json as Tokens;
