@@ -29,6 +29,7 @@ export async function authenticate(
     return refuse(200, `claims key: '${HASURA_CLAIMS_NAMESPACE}' not found`, 'jwt-invalid-claims');
   }
   const userId = claims['x-hasura-user-id'];
-  if (typeof userId !== 'string' || userId === '') return { ok: true, session: { role: 'anonymous' } };
+  if (typeof userId !== 'string' || userId === '')
+    return { ok: true, session: { role: 'anonymous', bearerToken: token } };
   return { ok: true, session: { role: 'user', userId } };
 }

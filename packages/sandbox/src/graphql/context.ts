@@ -7,7 +7,9 @@ import type { RowBudget } from './limits';
 export type Role = 'anonymous' | 'user';
 
 /** Who is asking, as the GraphQL engine derives it from the request's token. */
-export type Session = { role: 'anonymous' } | { role: 'user'; userId: string };
+export type Session =
+  /** `bearerToken`: a verified token without a user id, a provider login no account holds yet. */
+  { role: 'anonymous'; bearerToken?: string } | { role: 'user'; userId: string };
 
 export interface SandboxContext {
   session: Session;

@@ -143,7 +143,8 @@ export const ROOT_FIELDS: Record<RootType, Record<string, RootFieldPermission>> 
     // Open: they make or recover a session.
     signUp: open('a new account'),
     resetPassword: open('the account of the e-mailed code'),
-    socialSignUp: later(USER),
+    // A provider login no account holds has no user id: its bearer is anonymous.
+    socialSignUp: open("a new account for the bearer token's provider login only"),
     legacy: namespace(USER),
     registerUserActivity: own('own row'),
     update_users_by_pk: own('own row; the avatar must be an own file'),

@@ -76,7 +76,6 @@ describe('the logins of an account', () => {
     const juno = await sandbox.signIn(JUNO);
     const google = await providerLogin('google-oauth2', 'juno.g@gmail.test');
     assert.equal(userIdOf(google.id_token), undefined);
-    assert.equal(google.refresh_token, undefined);
 
     assert.deepEqual(await ask(LINK, { newLoginAuthToken: google.id_token }, juno.idToken), {
       data: { addSocialAccount: { success: true } },

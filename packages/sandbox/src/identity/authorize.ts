@@ -1,6 +1,7 @@
 import { createHash, timingSafeEqual } from 'node:crypto';
 
 import type { DemoStore } from '../data/store';
+import type { AccountRow } from '../data/types';
 import type { SandboxSettings } from '../settings';
 import { newOpaqueToken } from './tokens';
 
@@ -58,6 +59,20 @@ function refusal(error: string, description: string): AuthorizeAnswer {
   return { status: 400, body: { error, error_description: description } };
 }
 
+/** The account that holds a provider login, by the provider account's e-mail. */
+export function accountOfSocialLogin(
+  store: DemoStore,
+  connection: string,
+  email: string,
+): AccountRow | undefined {
+  const wanted = email.trim().toLowerCase();
+  return store.data.accounts.find(
+    (account) =>
+      account.identityProviders.includes(connection) &&
+      (account.socialLogins?.[connection] ?? account.email).toLowerCase() === wanted,
+  );
+}
+
 /**
  * The web authorisation of the social connections. No real Google or Apple is reachable, so a
  * request signs in that connection's demo collector at once and sends the browser back with a
@@ -98,11 +113,7 @@ export class AuthorizationCodes {
       return userId ? { userId } : undefined;
     }
     if (!EMAIL_SHAPE.test(email)) return undefined;
-    const holder = this.store.data.accounts.find(
-      (account) =>
-        account.identityProviders.includes(connection) &&
-        (account.socialLogins?.[connection] ?? account.email).toLowerCase() === email,
-    );
+    const holder = accountOfSocialLogin(this.store, connection, email);
     return holder ? { userId: holder.user_id } : { userId: undefined, social: { connection, email } };
   }
 

@@ -4,7 +4,7 @@ import { AuthorizationCodes } from './authorize';
 import { LoginBackoff } from './loginBackoff';
 import { PasswordResetCodes } from './passwordReset';
 import { hashPassword, verifyPassword } from './passwords';
-import { SOCIAL_CONNECTIONS } from './authorize';
+import { accountOfSocialLogin, SOCIAL_CONNECTIONS } from './authorize';
 import {
   HASURA_CLAIMS_NAMESPACE,
   HASURA_USER_ID_CLAIM,
@@ -32,7 +32,9 @@ export interface OAuthAnswer {
 interface RefreshGrant {
   /** The first refresh token of a login; every rotation stays in its family. */
   family: string;
-  userId: string;
+  /** Absent for a provider login no account held when it was issued. */
+  userId: string | undefined;
+  social?: { connection: string; email: string };
   clientId: string;
   scope: string;
   audience: string | undefined;
@@ -172,7 +174,14 @@ export class OAuthTokenEndpoint {
     if (!grant) return oauthError(403, 'invalid_grant', 'Invalid authorization code');
     if (grant.userId === undefined) {
       if (!grant.social) return oauthError(403, 'invalid_grant', 'Invalid authorization code');
-      return this.issueProviderLogin(grant.social, grant.clientId, grant.scope, grant.audience);
+      return this.issueProviderLogin(
+        grant.social,
+        grant.clientId,
+        grant.scope,
+        grant.audience,
+        scopeSet(grant.scope).has('offline_access'),
+        undefined,
+      );
     }
     return this.issue(
       grant.userId,
@@ -224,8 +233,26 @@ export class OAuthTokenEndpoint {
     this.refreshGrants.delete(token);
     this.spentRefreshTokens.set(token, grant.family);
     this.trimSpent();
+    // A provider login's refresh names the account as soon as one holds the login (a social sign-up).
+    const userId =
+      grant.userId ??
+      (grant.social
+        ? accountOfSocialLogin(this.store, grant.social.connection, grant.social.email)?.user_id
+        : undefined);
+    if (userId === undefined) {
+      if (!grant.social) return oauthError(403, 'invalid_grant', 'Unknown or invalid refresh token.');
+      return this.issueProviderLogin(
+        grant.social,
+        grant.clientId,
+        [...asked].join(' '),
+        grant.audience,
+        true,
+        grant.family,
+        grant.scope,
+      );
+    }
     return this.issue(
-      grant.userId,
+      userId,
       grant.clientId,
       [...asked].join(' '),
       grant.audience,
@@ -251,7 +278,13 @@ export class OAuthTokenEndpoint {
   /** Ends every session of a user: all their refresh tokens stop working. */
   revokeUser(userId: string): void {
     for (const [token, grant] of this.refreshGrants) {
-      if (grant.userId === userId) this.refreshGrants.delete(token);
+      // A provider login's grant from before the account existed belongs to it as well.
+      const holder =
+        grant.userId ??
+        (grant.social
+          ? accountOfSocialLogin(this.store, grant.social.connection, grant.social.email)?.user_id
+          : undefined);
+      if (holder === userId) this.refreshGrants.delete(token);
     }
   }
 
@@ -286,21 +319,39 @@ export class OAuthTokenEndpoint {
     return { status: 200, body: {} };
   }
 
-  /** A provider login no account holds: an ID token without a user and no refresh token. */
+  /**
+   * A provider login no account holds: an ID token without a user, and with offline access a
+   * refresh token whose refresh names the account once one holds the login.
+   */
   private async issueProviderLogin(
     social: { connection: string; email: string },
     clientId: string,
     scope: string,
     audience: string | undefined,
+    withRefreshToken: boolean,
+    family: string | undefined,
+    grantScope: string = scope,
   ): Promise<OAuthAnswer> {
     const subject = providerSubject(social.connection, social.email);
     const body: Record<string, unknown> = {
       access_token: await this.issuer.issueAccessTokenFor(subject, clientId, scope, audience),
       id_token: await this.issuer.issueProviderIdToken({ ...social, clientId }),
+    };
+    if (withRefreshToken) {
+      body.refresh_token = this.keepRefreshGrant({
+        family: family ?? newOpaqueToken(),
+        userId: undefined,
+        social,
+        clientId,
+        scope: grantScope,
+        audience,
+      });
+    }
+    Object.assign(body, {
       scope,
       expires_in: this.issuer.accessTokenLifetimeSeconds(),
       token_type: 'Bearer',
-    };
+    });
     return { status: 200, body };
   }
 
@@ -324,6 +375,17 @@ export class OAuthTokenEndpoint {
     return { kind: 'provider', connection, email: payload.email.toLowerCase() };
   }
 
+  private keepRefreshGrant(grant: RefreshGrant): string {
+    const refreshToken = newOpaqueToken();
+    this.refreshGrants.set(refreshToken, grant);
+    // The oldest sessions lapse first when the sandbox holds as many as it keeps.
+    for (const token of this.refreshGrants.keys()) {
+      if (this.refreshGrants.size <= MAX_REFRESH_GRANTS) break;
+      this.refreshGrants.delete(token);
+    }
+    return refreshToken;
+  }
+
   private async issue(
     userId: string,
     clientId: string,
@@ -343,20 +405,13 @@ export class OAuthTokenEndpoint {
     if (scopes.has('openid'))
       body.id_token = await this.issuer.issueIdToken({ user, account, scopes, clientId });
     if (withRefreshToken) {
-      const refreshToken = newOpaqueToken();
-      this.refreshGrants.set(refreshToken, {
+      body.refresh_token = this.keepRefreshGrant({
         family: family ?? newOpaqueToken(),
         userId,
         clientId,
         scope: grantScope,
         audience,
       });
-      // The oldest sessions lapse first when the sandbox holds as many as it keeps.
-      for (const token of this.refreshGrants.keys()) {
-        if (this.refreshGrants.size <= MAX_REFRESH_GRANTS) break;
-        this.refreshGrants.delete(token);
-      }
-      body.refresh_token = refreshToken;
     }
     body.scope = scope;
     body.expires_in = this.issuer.accessTokenLifetimeSeconds();

@@ -7,6 +7,7 @@ import type { AccountRow, UserPreferenceRow, UserRow } from '../data/types';
 import type { SandboxContext } from '../graphql/context';
 import type { ResolverMap } from '../graphql/resolvers/types';
 import { MAX_USERS } from '../graphql/limits';
+import { accountOfSocialLogin } from './authorize';
 import { hashPassword, meetsPasswordPolicy } from './passwords';
 
 /** The identity provider's name for an e-mail and password login. */
@@ -17,6 +18,7 @@ export const SIGN_UP_ERROR_CODES = {
   userAlreadyExists: 'UserAlreadyExists',
   userAlreadyHasSocialAccount: 'UserAlreadyHasSocialAccount',
   invalidArguments: 'InvalidArgumentsError',
+  unauthorized: 'UnauthorizedError',
 } as const;
 
 const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
@@ -64,6 +66,31 @@ export function createPasswordAccount(
     throw refusal('Password is too weak', SIGN_UP_ERROR_CODES.invalidArguments);
   }
 
+  return createAccountRows(store, {
+    email: address,
+    passwordHash: hashPassword(password),
+    identityProvider: PASSWORD_LOGIN_PROVIDER,
+    now,
+  });
+}
+
+/** The user, account and preference rows of a new account, as every sign-up makes them. */
+function createAccountRows(
+  store: DemoStore,
+  {
+    email: address,
+    passwordHash,
+    identityProvider,
+    socialLogins,
+    now,
+  }: {
+    email: string;
+    passwordHash: string;
+    identityProvider: string;
+    socialLogins?: Record<string, string>;
+    now: number;
+  },
+): AccountRow {
   if (store.data.users.length >= MAX_USERS) {
     throw refusal('The sandbox holds as many accounts as it keeps.', SIGN_UP_ERROR_CODES.invalidArguments);
   }
@@ -86,10 +113,11 @@ export function createPasswordAccount(
   const account: AccountRow = {
     user_id: userId,
     email: address,
-    passwordHash: hashPassword(password),
+    passwordHash,
     stripeCustomerId: `cus_${randomBytes(7).toString('hex')}`,
     getStreamUserId: userId,
-    identityProviders: [PASSWORD_LOGIN_PROVIDER],
+    identityProviders: [identityProvider],
+    ...(socialLogins ? { socialLogins } : {}),
   };
   // The onboarding steps after sign-up save sizes and brands into this row.
   const preferences: UserPreferenceRow = {
@@ -105,11 +133,52 @@ export function createPasswordAccount(
   return account;
 }
 
-/** The API's `signUp` mutation over the sandbox's identity provider. */
+/** The provider login the request's own token names; a token with a user id has its account already. */
+async function bearerProviderLogin(context: SandboxContext): Promise<{ connection: string; email: string }> {
+  const { session } = context;
+  if (session.role === 'user') {
+    throw refusal('User already exists', SIGN_UP_ERROR_CODES.userAlreadyExists);
+  }
+  const login = session.bearerToken
+    ? await context.identity.verifyProviderLogin(session.bearerToken)
+    : undefined;
+  if (!login) throw refusal('A provider login token is required.', SIGN_UP_ERROR_CODES.unauthorized);
+  if (login.kind === 'account') throw refusal('User already exists', SIGN_UP_ERROR_CODES.userAlreadyExists);
+  return login;
+}
+
+/**
+ * The account of a provider identity that has none: its e-mail, and the provider login linked to
+ * it. It has no password (a random hash nobody knows) until the user sets one.
+ */
+function createSocialAccount(
+  context: SandboxContext,
+  { connection, email }: { connection: string; email: string },
+): AccountRow {
+  const { store } = context;
+  // An address another account holds already is refused, as a password sign-up of it is.
+  if (accountOfSocialLogin(store, connection, email) || store.accountByEmail(email)) {
+    throw refusal('User already exists', SIGN_UP_ERROR_CODES.userAlreadyExists);
+  }
+  return createAccountRows(store, {
+    email,
+    passwordHash: hashPassword(randomBytes(32).toString('base64url')),
+    identityProvider: connection,
+    socialLogins: { [connection]: email },
+    now: context.now(),
+  });
+}
+
+/** The API's `signUp` and `socialSignUp` mutations over the sandbox's identity provider. */
 export const signUpResolvers: ResolverMap = {
   mutation_root: {
     signUp: (_source: unknown, args: { email: string; password: string }, context: SandboxContext) => {
       createPasswordAccount(context.store, { ...args, now: context.now() });
+      return { success: true };
+    },
+
+    socialSignUp: async (_source: unknown, _args: unknown, context: SandboxContext) => {
+      createSocialAccount(context, await bearerProviderLogin(context));
       return { success: true };
     },
   },

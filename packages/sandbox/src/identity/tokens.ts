@@ -140,7 +140,12 @@ export class TokenIssuer {
     email: string;
     clientId: string;
   }): Promise<string> {
+    // The engine's claims without a user id: the API takes the bearer as anonymous.
     const claims: JWTPayload = {
+      [HASURA_CLAIMS_NAMESPACE]: {
+        'x-hasura-default-role': 'anonymous',
+        'x-hasura-allowed-roles': ['anonymous'],
+      } satisfies HasuraClaims,
       identityProviders: [connection],
       email,
       email_verified: true,
