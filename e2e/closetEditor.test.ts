@@ -94,7 +94,11 @@ async function openEditor(page: Page, width: number, themeMode: 'light' | 'dark'
 }
 
 async function chooseUsedPair(page: Page) {
+  // The editor fills its form once the product and the catalogue have arrived; on a busy machine
+  // that can land after the first press.
+  await page.waitForLoadState('networkidle');
   await shown(page, 'upsertCloset.condition.Used').click();
+  await shown(page, 'button.uploadPhotos').waitFor();
   for (const section of ['size', 'boxCondition', 'hasAccessories', 'willingness']) {
     await shown(page, `upsertCloset.${section}.option`).first().click();
   }
