@@ -17,10 +17,8 @@ import { useFilterPanelInitConfig } from '../../../../search/filterPanel/useFilt
 import { useTypesenseFilters } from '../../../../search/filterPanel/useTypesenseFilters';
 import type { TypesenseSortControls } from '../../../../search/useTypesenseSorts';
 import { useTypesenseProductsIndex } from '../../../../search/useTypesenseProductsIndex';
-import { TYPESENSE_DEFAULT_BATCH_SIZE } from '../../../../search/typesenseCollections';
 import { Button } from '../../../components/ui/Button';
 import { useConfirmationDialog } from '../../../components/ui/ConfirmationDialog/useConfirmationDialog';
-import { InfiniteScrollList } from '../../../components/ui/InfiniteScrollList';
 import { MobileLayout } from '../../../components/ui/MobileLayout';
 import { ProductListItem } from '../../../components/ui/ProductListItem';
 import { TextInput } from '../../../components/ui/TextInput';
@@ -145,13 +143,6 @@ function PickerRow({
   );
 }
 
-/** Paging of a picker's list: more rows while a search has them, the whole list on pull. */
-type PickerPaging = {
-  hasMore: boolean;
-  fetchMore: () => Promise<unknown>;
-  refetch: () => Promise<unknown>;
-};
-
 /** A picker page under its filter panel: the panel beside the list on desktop, a drawer on phones. */
 function WithPickerFilters({ pageId, children }: { pageId: string; children: React.ReactNode }) {
   const { config } = useFilterPanelInitConfig({ pageIds: [pageId], withResults: false });
@@ -172,10 +163,8 @@ function PickerFrame({
   onCatalogPress,
   onAddToOffer,
   dialog,
-  paging,
   sortControls,
 }: {
-  paging: PickerPaging;
   sortControls?: TypesenseSortControls;
   title: string;
   description?: string;
@@ -297,7 +286,6 @@ function ClosetItemPickerContent({ side }: { side: 'giving' | 'partner' }) {
       onCatalogPress={() => undefined}
       onAddToOffer={() => router.push(getDraftUrl(latest.current))}
       dialog={dialog}
-      paging={closet}
       sortControls={closet.activeSortControls}
     />
   );
@@ -345,15 +333,6 @@ function WishlistItemPickerContent() {
   useEffect(() => {
     onFacetsUpdate({ products: catalogue, wishlists: wishlist });
   }, [catalogue, wishlist, onFacetsUpdate]);
-  const paging = useMemo<PickerPaging>(
-    () => ({
-      hasMore: wishlist.hasMore || catalogue.hasMore,
-      // The wishlist section comes first, so it is paged to its end before the catalogue.
-      fetchMore: () => (wishlist.hasMore ? wishlist.fetchMore() : catalogue.fetchMore()),
-      refetch: () => Promise.all([wishlist.refetch(), catalogue.refetch()]),
-    }),
-    [catalogue, wishlist],
-  );
   const { dialog, show } = useLimitDialog();
 
   const wishlistRows = useMemo(() => {
@@ -445,7 +424,6 @@ function WishlistItemPickerContent() {
       onCatalogPress={onCatalogPress}
       onAddToOffer={() => router.push(getDraftUrl(latest.current))}
       dialog={dialog}
-      paging={paging}
       sortControls={activeSortControls}
     />
   );
