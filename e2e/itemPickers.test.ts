@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -8,9 +10,15 @@ import { DEMO_PASSWORD, startHarness, type Harness } from './support/harness';
 const IVO = 'ivo@demo.quillory.test';
 const VARIANT_ID = 'bfc7c4d0-218a-4e7d-9296-903bc88203c9';
 
+const ARTIFACTS_DIR = join(__dirname, 'artifacts');
+const DEMO_COLLECTORS = JSON.parse(
+  readFileSync(join(__dirname, '../packages/sandbox/src/data/demo/collectors.json'), 'utf8'),
+) as { accounts: { user_id: string; email: string }[]; user_preferences: { id: string; user_id: string }[] };
+
 let harness: Harness;
 
 before(async () => {
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
   harness = await startHarness();
 });
 beforeEach(async () => {
@@ -22,14 +30,14 @@ after(async () => {
 
 const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
-async function addClosetItemAsIvo() {
+async function idTokenOf(email: string): Promise<string> {
   const tokens = (await (
     await fetch(`${harness.sandboxUrl}/oauth/token`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({
         grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
-        username: IVO,
+        username: email,
         password: DEMO_PASSWORD,
         realm: 'Orbelune-PROD',
         scope: 'openid profile email offline_access',
@@ -37,10 +45,31 @@ async function addClosetItemAsIvo() {
       }),
     })
   ).json()) as { id_token: string };
+  return tokens.id_token;
+}
+
+/** Stores the collector's theme on the server, as the theme settings do; the app follows it on load. */
+async function storeDarkMode(email: string, useDarkMode: boolean) {
+  const userId = DEMO_COLLECTORS.accounts.find((account) => account.email === email)?.user_id;
+  const preferenceId = DEMO_COLLECTORS.user_preferences.find((row) => row.user_id === userId)?.id;
+  const answer = await fetch(`${harness.sandboxUrl}/v1/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${await idTokenOf(email)}` },
+    body: JSON.stringify({
+      query: `mutation ($preferenceId: uuid!, $input: Boolean) {
+        update_user_preferences_by_pk(pk_columns: { id: $preferenceId }, _set: { use_dark_mode: $input }) { id }
+      }`,
+      variables: { preferenceId, input: useDarkMode },
+    }),
+  });
+  assert.equal(((await answer.json()) as { errors?: unknown }).errors, undefined);
+}
+
+async function addClosetItemAsIvo() {
   const answer = (await (
     await fetch(`${harness.sandboxUrl}/v1/graphql`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${tokens.id_token}` },
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${await idTokenOf(IVO)}` },
       body: JSON.stringify({
         query:
           'mutation ($v: uuid!) { insert_inventory_items_one(object: { product_variant_id: $v, note: "" }) { id } }',
@@ -75,7 +104,7 @@ test('a fourth pick opens the limit dialog, and "Add to Offer" carries the picks
     )
     .waitFor();
   await page.screenshot({ path: 'e2e/artifacts/item-picker-limit-390-light.png' });
-  await page.getByText('Close', { exact: true }).click();
+  await shown(page, 'button.close').click();
   await page.getByText('Maximum limit reached').waitFor({ state: 'hidden' });
 
   await shown(page, 'button.addToOffer').click();
@@ -87,4 +116,53 @@ test('a fourth pick opens the limit dialog, and "Add to Offer" carries the picks
   assert.equal(new Set(picked).size, 3);
   assert.deepEqual(consoleErrors, []);
   await page.close();
+});
+
+const rowCount = (page: Page) => page.locator('[data-testid="itemPicker.row"]:visible').count();
+
+test('a brand from the filter panel narrows the closet picker and counts one filter', async () => {
+  for (const [width, themeMode] of [
+    [390, 'light'],
+    [1280, 'dark'],
+    [390, 'dark'],
+    [1280, 'light'],
+  ] as const) {
+    await harness.resetSandbox();
+    await storeDarkMode(IVO, themeMode === 'dark');
+    const { page, consoleErrors } = await harness.openPage(
+      '/checkout/create-offer-add-from-closet?type=PUBLIC',
+      {
+        beforeNavigate: async (opened) => {
+          await opened.setViewportSize({ width, height: width < 600 ? 844 : 800 });
+          await harness.signInBeforeLoad(opened, IVO, { themeMode });
+        },
+      },
+    );
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="itemPicker.row"]').length >= 2);
+    const before = await rowCount(page);
+    const chip = shown(page, 'filterBar.filtersChip');
+    await chip.waitFor();
+    if (width === 390) {
+      await chip.click();
+      await page.waitForTimeout(400);
+    }
+    await shown(page, 'filterPanel').waitFor();
+    await page.screenshot({ path: join(ARTIFACTS_DIR, `item-picker-filters-${width}-${themeMode}.png`) });
+    await page.locator('[data-testid^="filter.Brand."]:visible').first().click();
+    // One brand of a closet with several brands leaves fewer rows, or the empty-closet text.
+    await page.waitForFunction(
+      (count) => document.querySelectorAll('[data-testid="itemPicker.row"]').length < count,
+      before,
+    );
+    if (width === 390) await shown(page, 'filterPanel.close').click();
+    await page.waitForTimeout(300);
+    await chip
+      .getByText(width === 390 ? 'Filters (1)' : 'Hide filters (1)', { exact: true })
+      .first()
+      .waitFor();
+    assert.ok((await rowCount(page)) < before);
+    await page.screenshot({ path: join(ARTIFACTS_DIR, `item-picker-filtered-${width}-${themeMode}.png`) });
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  }
 });

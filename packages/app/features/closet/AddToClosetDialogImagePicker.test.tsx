@@ -61,4 +61,18 @@ describe('closet photo picker permission', () => {
     );
     expect(screen.getByTestId('button.cameraDone')).toBeTruthy();
   });
+
+  it('opens with the flash off and switches it on and off again from the header', async () => {
+    renderPicker();
+    const toggle = await screen.findByRole('button', { name: 'Flash off' });
+    expect(camera.flash).toBe('off');
+    fireEvent.press(toggle);
+    expect(screen.getByRole('button', { name: 'Flash on' })).toBeTruthy();
+    expect(camera.flash).toBe('on');
+    await act(async () => fireEvent.press(screen.getByTestId('cameraScreen.shutter')));
+    // A capture keeps the chosen mode.
+    expect(camera.flash).toBe('on');
+    fireEvent.press(screen.getByRole('button', { name: 'Flash on' }));
+    expect(camera.flash).toBe('off');
+  });
 });

@@ -14,11 +14,13 @@ import {
   mimeTypeOf,
   useCamera,
   type Camera,
+  type CameraFlashMode,
   type CameraPermission,
   type CameraPreviewHandle,
   type CapturedPhoto,
 } from '../../platform/camera';
 import { Button } from '../../shared/components/ui/Button';
+import { Icon } from '../../shared/components/ui/Icon';
 import { IconLocal } from '../../shared/components/ui/IconLocal';
 import { Image } from '../../shared/components/ui/Image';
 import { LinearGradient } from '../../shared/components/ui/LinearGradient';
@@ -35,7 +37,15 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#000' },
   preview: { flex: 1 },
   gradient: { position: 'absolute', top: 0, left: 0, right: 0, height: 157, opacity: 0.8 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row', padding: 8 },
+  header: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    padding: 8,
+  },
   iconButton: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
   done: { position: 'absolute', right: 24, width: 107 },
   footer: {
@@ -101,7 +111,15 @@ export function photoFromCapture(capture: CapturedPhoto): ClosetItemImage {
   };
 }
 
-function CameraScreenHeader({ loading }: { loading: boolean }) {
+function CameraScreenHeader({
+  loading,
+  flash,
+  onFlashPress,
+}: {
+  loading: boolean;
+  flash?: CameraFlashMode;
+  onFlashPress?: () => void;
+}) {
   const uiMessages = useUiMessages();
   const router = useRouter();
   return (
@@ -115,6 +133,18 @@ function CameraScreenHeader({ loading }: { loading: boolean }) {
       >
         <IconLocal iconName="backIcon" width={24} height={24} color="#fff" />
       </Pressable>
+      {flash && onFlashPress ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={uiMessages(flash === 'on' ? 'flash-on' : 'flash-off')}
+          accessibilityState={{ selected: flash === 'on' }}
+          style={styles.iconButton}
+          onPress={onFlashPress}
+          testID="cameraScreen.flash"
+        >
+          <Icon name={flash === 'on' ? 'flash' : 'flash-off'} size={24} color="#fff" />
+        </Pressable>
+      ) : null}
     </View>
   );
 }
@@ -139,6 +169,8 @@ function CameraScreen({
   const { bottom } = useSafeAreaInsets();
   const preview = useRef<CameraPreviewHandle>(null);
   const [capturing, setCapturing] = useState(false);
+  // Off at every opening: a flash left on from the last pair would surprise.
+  const [flash, setFlash] = useState<CameraFlashMode>('off');
   const Preview = camera.Preview;
   const all = [...kept, ...selectedPhotos];
   const footerHeight = 124 + bottom;
@@ -157,9 +189,13 @@ function CameraScreen({
 
   return (
     <View style={styles.root} testID="cameraScreen">
-      <Preview ref={preview} flash="off" style={styles.preview} testID="cameraScreen.preview" />
+      <Preview ref={preview} flash={flash} style={styles.preview} testID="cameraScreen.preview" />
       <LinearGradient colors={['#000000', 'transparent']} style={styles.gradient} pointerEvents="none" />
-      <CameraScreenHeader loading={false} />
+      <CameraScreenHeader
+        loading={false}
+        flash={flash}
+        onFlashPress={() => setFlash((mode) => (mode === 'on' ? 'off' : 'on'))}
+      />
       {all.length > 0 ? (
         <Button
           title={uiMessages('done')}

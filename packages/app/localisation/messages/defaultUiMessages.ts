@@ -299,6 +299,8 @@ export const DEFAULT_UI_MESSAGES: UiMessages = {
   'fire-streak': 'Fire Streak',
   'first-name': 'First name',
   'first-trading-platform': 'The first trading platform built by and for the community.',
+  'flash-off': 'Flash off',
+  'flash-on': 'Flash on',
   follow: 'Follow',
   'follow-system-settings': 'Follow system settings',
   following: 'Following',

@@ -1,13 +1,15 @@
 import { useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type { Camera, CameraPermission, CameraPreviewProps, CapturedPhoto } from './index';
+import type { Camera, CameraFlashMode, CameraPermission, CameraPreviewProps, CapturedPhoto } from './index';
 
 export interface CameraDouble extends Camera {
   /** Permission answers in order; the last one repeats. */
   permissions: CameraPermission[];
   readonly permissionRequests: number;
   readonly captures: number;
+  /** The flash mode the preview was last drawn with. */
+  readonly flash: CameraFlashMode | undefined;
   /** Queues the outcome of the next capture: a photo, or an error. */
   answerNextCapture(outcome: CapturedPhoto | Error): void;
   readonly settingsOpened: number;
@@ -26,7 +28,12 @@ export function fixturePhoto(index: number): CapturedPhoto {
 /** A camera that records what was asked and answers queued captures, else numbered fixtures. */
 export function createCameraDouble(): CameraDouble {
   const queued: (CapturedPhoto | Error)[] = [];
-  const state = { permissionRequests: 0, captures: 0, settingsOpened: 0 };
+  const state: {
+    permissionRequests: number;
+    captures: number;
+    settingsOpened: number;
+    flash?: CameraFlashMode;
+  } = { permissionRequests: 0, captures: 0, settingsOpened: 0 };
   const double: CameraDouble = {
     permissions: ['granted'],
     get permissionRequests() {
@@ -34,6 +41,9 @@ export function createCameraDouble(): CameraDouble {
     },
     get captures() {
       return state.captures;
+    },
+    get flash() {
+      return state.flash;
     },
     get settingsOpened() {
       return state.settingsOpened;
@@ -46,7 +56,8 @@ export function createCameraDouble(): CameraDouble {
       const index = Math.min(state.permissionRequests, double.permissions.length) - 1;
       return double.permissions[index] ?? 'granted';
     },
-    Preview: function CameraPreviewDouble({ ref, testID, onReady }: CameraPreviewProps) {
+    Preview: function CameraPreviewDouble({ ref, testID, onReady, flash }: CameraPreviewProps) {
+      state.flash = flash;
       useImperativeHandle(ref, () => ({
         async takePhoto() {
           state.captures += 1;

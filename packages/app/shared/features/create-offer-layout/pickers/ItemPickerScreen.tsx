@@ -3,10 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { dataAdapter } from '../../../../adapters';
 import { APP_URL, INVENTORY_CONDITIONS } from '../../../../constants';
-import {
-  useTypesenseUserCloset,
-  useTypesenseUserWishlist,
-} from '../../../../features/collector-profile/lists/userProfileSearches';
+import { UserProfileListHeader } from '../../../../features/collector-profile/lists/UserProfileListHeader';
+import { useTypesenseUserWishlist } from '../../../../features/collector-profile/lists/userProfileSearches';
 import { useGetStandardAttributeValues } from '../../../../hooks/useGetStandardAttributeValues/useGetStandardAttributeValues';
 import { useUiMessages } from '../../../../localisation/useUiMessages';
 import type { ParsedQueryParams } from '../../../../navigation/queryString';
@@ -14,6 +12,10 @@ import { useRouteInfo } from '../../../../navigation/routeInfo/routeInfoContext'
 import { useSessionContext } from '../../../../navigation/session/sessionContext';
 import { useRouter } from '../../../../navigation/useRouter';
 import { useAuth } from '../../../../provider/auth/credentialsContext';
+import { FilterPanelProvider } from '../../../../search/filterPanel/FilterPanelProvider';
+import { useFilterPanelInitConfig } from '../../../../search/filterPanel/useFilterPanelInitConfig';
+import { useTypesenseFilters } from '../../../../search/filterPanel/useTypesenseFilters';
+import type { TypesenseSortControls } from '../../../../search/useTypesenseSorts';
 import { useTypesenseProductsIndex } from '../../../../search/useTypesenseProductsIndex';
 import { Button } from '../../../components/ui/Button';
 import { useConfirmationDialog } from '../../../components/ui/ConfirmationDialog/useConfirmationDialog';
@@ -21,6 +23,7 @@ import { MobileLayout } from '../../../components/ui/MobileLayout';
 import { ProductListItem } from '../../../components/ui/ProductListItem';
 import { TextInput } from '../../../components/ui/TextInput';
 import { Typography } from '../../../components/ui/Typography';
+import { FilterPanelMobileHeader, FilterPanelWrapper } from '../../collections/filterPanel/FilterPanel';
 
 import { getDraftUrl, type PickerParams } from './draftUrl';
 import {
@@ -30,8 +33,15 @@ import {
   type PickerItem,
   type PickerListEntry,
 } from './searchShoesList';
+import { useCreateOfferClosetItems } from './useCreateOfferClosetItems';
 
 const SEARCH_DEBOUNCE_MS = 200;
+
+/** The filter panel page of each picker. */
+export const PICKER_PAGE_IDS = {
+  giving: 'create-offer-give-items',
+  receiving: 'create-offer-receive-items',
+} as const;
 
 const styles = StyleSheet.create({
   content: {
@@ -42,7 +52,8 @@ const styles = StyleSheet.create({
     width: '100%',
     alignSelf: 'center',
   },
-  header: { gap: 8, paddingVertical: 16 },
+  header: { gap: 8, paddingTop: 16, paddingBottom: 8 },
+  filterBar: { marginHorizontal: -16 },
   title: { height: 88, justifyContent: 'flex-end', paddingBottom: 8 },
   placeholder: { paddingVertical: 16 },
 });
@@ -89,51 +100,56 @@ function useLiveSelection(key: SelectionKey) {
   return { params, selected, update, latest };
 }
 
-function PickerRows({
-  entries,
+function PickerRow({
+  entry,
   onToggle,
   onCatalogPress,
 }: {
-  entries: PickerListEntry[];
+  entry: PickerListEntry;
   onToggle: (item: PickerItem) => void;
   onCatalogPress: (item: PickerItem) => void;
 }) {
+  if (entry.isProductItem) {
+    const item = entry.productItem;
+    return (
+      <View testID="itemPicker.row">
+        <ProductListItem
+          product={item}
+          buttonVariant="checkbox"
+          isSelected={entry.isSelected}
+          showEstimated={entry.showEstimated}
+          onButtonPress={() => (item.productVariantIds ? onCatalogPress(item) : onToggle(item))}
+          onPress={item.productVariantIds ? () => onCatalogPress(item) : undefined}
+          isRounded={entry.isFirst && entry.isLast}
+        />
+      </View>
+    );
+  }
+  if (entry.isEmptyState) {
+    return (
+      <View style={styles.placeholder} testID="itemPicker.placeholder">
+        <Typography variant="bodyMedium" color="onSurfaceVariant">
+          {entry.text}
+        </Typography>
+      </View>
+    );
+  }
   return (
-    <>
-      {entries.map((entry) =>
-        entry.isProductItem ? (
-          <View key={entry.id} testID="itemPicker.row">
-            <ProductListItem
-              product={entry.productItem}
-              buttonVariant="checkbox"
-              isSelected={entry.isSelected}
-              showEstimated={entry.showEstimated}
-              onButtonPress={() =>
-                entry.productItem.productVariantIds
-                  ? onCatalogPress(entry.productItem)
-                  : onToggle(entry.productItem)
-              }
-              onPress={
-                entry.productItem.productVariantIds ? () => onCatalogPress(entry.productItem) : undefined
-              }
-              isRounded={entry.isFirst && entry.isLast}
-            />
-          </View>
-        ) : entry.isEmptyState ? (
-          <View key={entry.id} style={styles.placeholder} testID="itemPicker.placeholder">
-            <Typography variant="bodyMedium" color="onSurfaceVariant">
-              {entry.text}
-            </Typography>
-          </View>
-        ) : (
-          <View key={entry.id} style={styles.title}>
-            <Typography variant="titleMedium" color="onSurface">
-              {entry.text}
-            </Typography>
-          </View>
-        ),
-      )}
-    </>
+    <View style={styles.title}>
+      <Typography variant="titleMedium" color="onSurface">
+        {entry.text}
+      </Typography>
+    </View>
+  );
+}
+
+/** A picker page under its filter panel: the panel beside the list on desktop, a drawer on phones. */
+function WithPickerFilters({ pageId, children }: { pageId: string; children: React.ReactNode }) {
+  const { config } = useFilterPanelInitConfig({ pageIds: [pageId], withResults: false });
+  return (
+    <FilterPanelProvider initConfig={config} initPageId={pageId}>
+      <FilterPanelWrapper column1={children} column2Header={<FilterPanelMobileHeader />} />
+    </FilterPanelProvider>
   );
 }
 
@@ -147,7 +163,9 @@ function PickerFrame({
   onCatalogPress,
   onAddToOffer,
   dialog,
+  sortControls,
 }: {
+  sortControls?: TypesenseSortControls;
   title: string;
   description?: string;
   search: string;
@@ -165,7 +183,7 @@ function PickerFrame({
         testID="itemPicker"
         contentProps={{ isScrollable: false }}
         content={
-          <ScrollView contentContainerStyle={styles.content}>
+          <ScrollView contentContainerStyle={styles.content} testID="itemPicker.list">
             <View style={styles.header}>
               <Typography variant="headlineSmall" color="onSurface" accessibilityRole="header">
                 {title}
@@ -181,8 +199,18 @@ function PickerFrame({
                 placeholder={uiMessages('search')}
                 testID="input.itemPickerSearch"
               />
+              <View style={styles.filterBar}>
+                <UserProfileListHeader
+                  activeSortOption={sortControls?.activeSortOption}
+                  setActiveSortOption={sortControls?.setActiveSortOption}
+                  sortsConfigUnion={sortControls?.sortsConfigUnion}
+                />
+              </View>
             </View>
-            <PickerRows entries={entries} onToggle={onToggle} onCatalogPress={onCatalogPress} />
+
+            {entries.map((entry) => (
+              <PickerRow key={entry.id} entry={entry} onToggle={onToggle} onCatalogPress={onCatalogPress} />
+            ))}
           </ScrollView>
         }
         footerProps={{ withPadding: true, withBorder: true }}
@@ -210,37 +238,33 @@ function useLimitDialog() {
   return { dialog: confirmationDialog, show };
 }
 
-/** Closet rows of one collector, open for trade, searched by the picker's text. */
-function useClosetRows(userId: string | undefined, searchQuery: string): PickerItem[] | undefined {
-  const attributes = useGetStandardAttributeValues();
-  const search = useTypesenseUserCloset({
-    userId,
-    withUnavailableShoes: false,
-    useCache: false,
-    searchQuery,
-    activeSortOption: undefined,
-    withFacets: true,
-  });
-  return useMemo(() => {
-    if (search.isLoading && search.items.length === 0) return undefined;
-    return search.items
-      .map((closetItem) => dataAdapter.closet.typesenseClosetList({ closetItem, attributes }))
-      .filter((row): row is PickerItem => Boolean(row));
-  }, [attributes, search.isLoading, search.items]);
-}
-
 /** Picking from a closet: the own one (giving) or the partner's (receiving, private offer). */
 export function ClosetItemPicker({ side }: { side: 'giving' | 'partner' }) {
+  return (
+    <WithPickerFilters pageId={side === 'giving' ? PICKER_PAGE_IDS.giving : PICKER_PAGE_IDS.receiving}>
+      <ClosetItemPickerContent side={side} />
+    </WithPickerFilters>
+  );
+}
+
+function ClosetItemPickerContent({ side }: { side: 'giving' | 'partner' }) {
   const uiMessages = useUiMessages();
   const router = useRouter();
   const { userId } = useAuth();
   const key: SelectionKey = side === 'giving' ? 'givingInventoryIds' : 'receivingInventoryIds';
   const { params, selected, update, latest } = useLiveSelection(key);
+  const [openedWith] = useState(selected);
   const [search, setSearch] = useState('');
   const searchQuery = useDebounced(search);
   const ownerId =
     side === 'giving' ? userId : typeof params.partnerId === 'string' ? params.partnerId : undefined;
-  const rows = useClosetRows(ownerId || undefined, searchQuery);
+  const closet = useCreateOfferClosetItems({
+    userId: ownerId || undefined,
+    pageId: side === 'giving' ? PICKER_PAGE_IDS.giving : PICKER_PAGE_IDS.receiving,
+    selectedInventoryItemsArr: openedWith,
+    searchQuery,
+  });
+  const rows = closet.isLoading && closet.items.length === 0 ? undefined : closet.items;
   const { dialog, show } = useLimitDialog();
   const entries = getListWithTitle({
     id: 'user-list',
@@ -262,12 +286,23 @@ export function ClosetItemPicker({ side }: { side: 'giving' | 'partner' }) {
       onCatalogPress={() => undefined}
       onAddToOffer={() => router.push(getDraftUrl(latest.current))}
       dialog={dialog}
+      sortControls={closet.activeSortControls}
     />
   );
 }
 
 /** Picking what a public offer asks for: the own wishlist and the catalogue. */
 export function WishlistItemPicker() {
+  return (
+    <WithPickerFilters pageId={PICKER_PAGE_IDS.receiving}>
+      <WishlistItemPickerContent />
+    </WithPickerFilters>
+  );
+}
+
+const PRODUCTS_AND_WISHLISTS = { products: true, wishlists: true };
+
+function WishlistItemPickerContent() {
   const uiMessages = useUiMessages();
   const router = useRouter();
   const { userId } = useAuth();
@@ -276,19 +311,28 @@ export function WishlistItemPicker() {
   const { selected, update, latest } = useLiveSelection('receivingProductVariantIds');
   const [search, setSearch] = useState('');
   const searchQuery = useDebounced(search);
+  const { filterBy, activeSortOption, activeSortControls, onFacetsUpdate } = useTypesenseFilters({
+    pageId: PICKER_PAGE_IDS.receiving,
+    collectionsConfig: PRODUCTS_AND_WISHLISTS,
+  });
+  // The panel narrows the catalogue; the wishlist takes only the search text and the order.
   const wishlist = useTypesenseUserWishlist({
     userId,
     useCache: false,
     searchQuery,
-    activeSortOption: undefined,
+    activeSortOption,
     withFacets: true,
   });
   const catalogue = useTypesenseProductsIndex({
     useCache: true,
     searchQuery,
-    activeSortOption: undefined,
+    activeSortOption,
+    filterBy: filterBy.products,
     withFacets: true,
   });
+  useEffect(() => {
+    onFacetsUpdate({ products: catalogue, wishlists: wishlist });
+  }, [catalogue, wishlist, onFacetsUpdate]);
   const { dialog, show } = useLimitDialog();
 
   const wishlistRows = useMemo(() => {
@@ -380,6 +424,7 @@ export function WishlistItemPicker() {
       onCatalogPress={onCatalogPress}
       onAddToOffer={() => router.push(getDraftUrl(latest.current))}
       dialog={dialog}
+      sortControls={activeSortControls}
     />
   );
 }
