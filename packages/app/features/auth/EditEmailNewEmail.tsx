@@ -9,7 +9,7 @@ import { useTabNavigation } from '../../navigation/tabs/useTabNavigation';
 import { useAuth } from '../../provider/auth/credentialsContext';
 import { Form } from '../../shared/components/ui/Form';
 import { EditEmailContainer, EditEmailContentWrapper, EditEmailFormContainer } from './EditEmailBlocks';
-import { EditEmailField } from './EditEmailFields';
+import { EmailField } from '../../shared/components/ui/FormControl/CredentialFields';
 import { useEditEmailFormContext } from './EditEmailFormContext';
 import { editEmailNewEmailInitialValues, editEmailNewEmailSchema } from './editEmailForm';
 import { useEditEmailModalContext } from './useEditEmailModalContext';
@@ -71,7 +71,7 @@ export function EditEmailNewEmail() {
               buttonSecondaryCallback={hideModal}
               buttonSecondaryDisabled={loading}
             >
-              <EditEmailField
+              <EmailField
                 label={uiMessages('new-email-address')}
                 placeholder={uiMessages('enter-new-email-here')}
                 disabled={loading}

@@ -5,7 +5,7 @@ import { useUiMessages } from '../../localisation/useUiMessages';
 import { useTabNavigation } from '../../navigation/tabs/useTabNavigation';
 import { Form } from '../../shared/components/ui/Form';
 import { EditEmailContainer, EditEmailContentWrapper, EditEmailFormContainer } from './EditEmailBlocks';
-import { EditPasswordField } from './EditEmailFields';
+import { PasswordField } from '../../shared/components/ui/FormControl/CredentialFields';
 import { useEditEmailFormContext } from './EditEmailFormContext';
 import { editEmailVerifyPasswordInitialValues, editEmailVerifyPasswordSchema } from './editEmailForm';
 import { useEditEmailModalContext } from './useEditEmailModalContext';
@@ -51,7 +51,7 @@ export function EditEmailVerifyPassword() {
               buttonSecondaryText={uiMessages('cancel')}
               buttonSecondaryCallback={hideModal}
             >
-              <EditPasswordField
+              <PasswordField
                 name="password"
                 label={uiMessages('password')}
                 placeholder={uiMessages('enter-password-here')}

@@ -5,7 +5,7 @@ import { useChangePasswordMutation } from '../../hooks/useAccountLoginMutations'
 import { useUiMessages } from '../../localisation/useUiMessages';
 import { Form } from '../../shared/components/ui/Form';
 import { EditEmailContainer, EditEmailContentWrapper, EditEmailFormContainer } from './EditEmailBlocks';
-import { EditPasswordField } from './EditEmailFields';
+import { PasswordField } from '../../shared/components/ui/FormControl/CredentialFields';
 import { useEditEmailFormContext } from './EditEmailFormContext';
 import { editPasswordInitialValues, editPasswordSchema, type EditPasswordFormValues } from './editEmailForm';
 import { useEditEmailModalContext } from './useEditEmailModalContext';
@@ -55,13 +55,13 @@ export function EditPasswordForm({
           buttonSecondaryCallback={() => resetForm()}
           buttonSecondaryDisabled={changePasswordLoading}
         >
-          <EditPasswordField
+          <PasswordField
             name="password"
             label={uiMessages('new-password')}
             autoComplete="new-password"
             disabled={changePasswordLoading}
           />
-          <EditPasswordField
+          <PasswordField
             name="confirmPassword"
             label={uiMessages('confirm-new-password')}
             autoComplete="new-password"

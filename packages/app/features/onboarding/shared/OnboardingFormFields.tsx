@@ -1,52 +1,17 @@
 import { StyleSheet } from 'react-native';
 
 import { Button } from '../../../shared/components/ui/Button/Button';
-import { EmailInput } from '../../../shared/components/ui/EmailInput/EmailInput';
-import { FormControl } from '../../../shared/components/ui/FormControl/FormControl';
-import { PasswordInput } from '../../../shared/components/ui/PasswordInput/PasswordInput';
+import { EmailField, PasswordField } from '../../../shared/components/ui/FormControl/CredentialFields';
 
 /** The e-mail field of the onboarding forms, set up for the platform's sign-in autofill. */
-export function OnboardingEmailField({
-  label,
-  placeholder,
-  disabled,
-}: {
-  label: string;
-  placeholder?: string;
-  disabled: boolean;
-}) {
-  return (
-    <FormControl<string>
-      name="email"
-      label={label}
-      render={({ label: fieldLabel, value, error, onBlur, onChangeText, testID }) => (
-        <EmailInput
-          label={fieldLabel}
-          value={value}
-          error={error}
-          onBlur={onBlur}
-          onChangeText={onChangeText}
-          placeholder={placeholder}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="email"
-          textContentType="username"
-          disabled={disabled}
-          testID={testID}
-        />
-      )}
-    />
-  );
+export function OnboardingEmailField(props: { label: string; placeholder?: string; disabled: boolean }) {
+  return <EmailField {...props} textContentType="username" />;
 }
 
 /** A password field of the onboarding forms: the current password, or a new one to choose. */
 export function OnboardingPasswordField({
-  name,
-  label,
-  hint,
-  placeholder,
   isNewPassword = false,
-  disabled,
+  ...props
 }: {
   name: string;
   label: string;
@@ -56,26 +21,10 @@ export function OnboardingPasswordField({
   disabled: boolean;
 }) {
   return (
-    <FormControl<string>
-      name={name}
-      label={label}
-      hint={hint}
-      render={({ label: fieldLabel, value, error, onBlur, onChangeText, testID }) => (
-        <PasswordInput
-          label={fieldLabel}
-          value={value}
-          error={error}
-          onBlur={onBlur}
-          onChangeText={onChangeText}
-          placeholder={placeholder}
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete={isNewPassword ? 'new-password' : 'password'}
-          textContentType={isNewPassword ? 'newPassword' : 'password'}
-          disabled={disabled}
-          testID={testID}
-        />
-      )}
+    <PasswordField
+      {...props}
+      autoComplete={isNewPassword ? 'new-password' : 'password'}
+      textContentType={isNewPassword ? 'newPassword' : 'password'}
     />
   );
 }
