@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { dataAdapter } from '../../../../adapters/dataAdapter';
@@ -9,7 +9,8 @@ import type { TypesenseOfferHit, TypesenseProductHit } from '../../../../search/
 import type { TypesenseUserHit } from '../../../../search/typesenseUserHit';
 import type { TypesenseIndexReturnData } from '../../../../search/typesenseSearchTypes';
 import { useRouter } from '../../../../navigation/useRouter';
-import { InfiniteScrollList } from '../../../components/ui/InfiniteScrollList';
+import { InfiniteScrollList } from '../../../components/ui/InfiniteScrollList/InfiniteScrollList';
+import type { InfiniteScrollItem } from '../../../components/ui/InfiniteScrollList/infiniteScrollTypes';
 
 import { CollectionInfiniteList, CollectionLayout, usePagingActions } from './CollectionLayout';
 import {
@@ -75,6 +76,73 @@ function decide({ hideContent, hideSkeleton, typesenseData }: CollectionContentP
   return 'content';
 }
 
+/** A collection's rows: a grid of every row on its own page, else a horizontal strip that pages on. */
+function CollectionRows<TRow extends InfiniteScrollItem>({
+  title,
+  onViewAll,
+  variant,
+  typesenseData,
+  rows,
+  renderItem,
+  spacing,
+  gridItemHeight,
+  gridItemWidth,
+  stripItemWidth,
+  stripPadded = true,
+  stripPaging = false,
+  onStripLayout,
+}: {
+  title?: string;
+  onViewAll?: () => void;
+  variant: CollectionVariant;
+  typesenseData: SearchResult<unknown>;
+  rows: TRow[];
+  renderItem: (info: { item: TRow }) => ReactElement;
+  spacing: number;
+  gridItemHeight: number;
+  gridItemWidth: number;
+  stripItemWidth: number;
+  stripPadded?: boolean;
+  stripPaging?: boolean;
+  onStripLayout?: (event: LayoutChangeEvent) => void;
+}) {
+  const paging = usePagingActions(typesenseData);
+  if (variant === 'all')
+    return (
+      <CollectionLayout title={title} showViewAllButton={false}>
+        <CollectionInfiniteList
+          {...typesenseData}
+          data={rows}
+          renderItem={renderItem}
+          batchSize={COLLECTION_BATCH_SIZE}
+          spacing={spacing}
+          estimatedItemSize={gridItemHeight}
+          estimatedWidth={gridItemWidth}
+        />
+      </CollectionLayout>
+    );
+  const strip = (
+    <InfiniteScrollList
+      horizontal
+      withIndicator={false}
+      pagingEnabled={stripPaging}
+      data={rows}
+      renderItem={renderItem}
+      spacing={spacing}
+      batchSize={COLLECTION_BATCH_SIZE}
+      hasMore={typesenseData.hasMore}
+      fetchMore={paging.fetchMore}
+      estimatedItemSize={stripItemWidth}
+      contentContainerStyle={stripPadded ? styles.strip : undefined}
+    />
+  );
+  return (
+    <CollectionLayout title={title} onViewAll={onViewAll} showViewAllButton>
+      {onStripLayout ? <View onLayout={onStripLayout}>{strip}</View> : strip}
+    </CollectionLayout>
+  );
+}
+
 export const CollectorsCollectionContent = memo(function CollectorsCollectionContent(
   props: CollectionContentProps<TypesenseUserHit> & {
     closetProductVariantIds?: string[];
@@ -106,7 +174,6 @@ export const CollectorsCollectionContent = memo(function CollectorsCollectionCon
       push,
     ],
   );
-  const paging = usePagingActions(typesenseData);
   const renderItem = useCallback(
     ({ item }: { item: CollectorsCollectionRow }) => <CollectorsCollectionItem item={item} />,
     [],
@@ -115,35 +182,19 @@ export const CollectorsCollectionContent = memo(function CollectorsCollectionCon
   if (decision === 'nothing') return null;
   if (decision === 'skeleton')
     return <CollectorsCollectionSkeleton isHorizontal={variant === 'horizontal'} />;
-  if (variant === 'all')
-    return (
-      <CollectionLayout title={title} showViewAllButton={false}>
-        <CollectionInfiniteList
-          {...typesenseData}
-          data={rows}
-          renderItem={renderItem}
-          batchSize={COLLECTION_BATCH_SIZE}
-          spacing={32}
-          estimatedItemSize={COLLECTORS_COLLECTION_ITEM_HEIGHT}
-          estimatedWidth={COLLECTORS_COLLECTION_ITEM_WIDTH}
-        />
-      </CollectionLayout>
-    );
   return (
-    <CollectionLayout title={title} onViewAll={onViewAll} showViewAllButton>
-      <InfiniteScrollList
-        horizontal
-        withIndicator={false}
-        data={rows}
-        renderItem={renderItem}
-        spacing={32}
-        batchSize={COLLECTION_BATCH_SIZE}
-        hasMore={typesenseData.hasMore}
-        fetchMore={paging.fetchMore}
-        estimatedItemSize={COLLECTORS_COLLECTION_ITEM_WIDTH}
-        contentContainerStyle={styles.strip}
-      />
-    </CollectionLayout>
+    <CollectionRows
+      title={title}
+      onViewAll={onViewAll}
+      variant={variant}
+      typesenseData={typesenseData}
+      rows={rows}
+      renderItem={renderItem}
+      spacing={32}
+      gridItemHeight={COLLECTORS_COLLECTION_ITEM_HEIGHT}
+      gridItemWidth={COLLECTORS_COLLECTION_ITEM_WIDTH}
+      stripItemWidth={COLLECTORS_COLLECTION_ITEM_WIDTH}
+    />
   );
 });
 
@@ -174,7 +225,6 @@ export const OffersCollectionContent = memo(function OffersCollectionContent(
       }),
     [typesenseData.items, typesenseData.streamChatUsers, userId, tileWidth],
   );
-  const paging = usePagingActions(typesenseData);
   const renderItem = useCallback(
     ({ item }: { item: OffersCollectionRow }) => <OffersCollectionItem item={item} />,
     [],
@@ -182,40 +232,24 @@ export const OffersCollectionContent = memo(function OffersCollectionContent(
   const decision = decide(props as CollectionContentProps<unknown>);
   if (decision === 'nothing') return null;
   if (decision === 'skeleton') return <OffersCollectionSkeleton isHorizontal={variant === 'horizontal'} />;
-  if (variant === 'all')
-    return (
-      <CollectionLayout title={title} showViewAllButton={false}>
-        <CollectionInfiniteList
-          {...typesenseData}
-          data={rows}
-          renderItem={renderItem}
-          batchSize={COLLECTION_BATCH_SIZE}
-          spacing={32}
-          estimatedItemSize={OFFERS_COLLECTION_ITEM_ESTIMATED_SIZE}
-          estimatedWidth={tileWidth + 32}
-        />
-      </CollectionLayout>
-    );
   const paging425 = isOfferPagingOn(stripWidth);
   return (
-    <CollectionLayout title={title} onViewAll={onViewAll} showViewAllButton>
-      <View onLayout={onLayout}>
-        <InfiniteScrollList
-          horizontal
-          withIndicator={false}
-          // The browser's scroll snap pages by the strip's width and would hide the padding.
-          pagingEnabled={paging425 && !IS_WEB}
-          data={rows}
-          renderItem={renderItem}
-          spacing={32}
-          batchSize={COLLECTION_BATCH_SIZE}
-          hasMore={typesenseData.hasMore}
-          fetchMore={paging.fetchMore}
-          estimatedItemSize={OFFERS_COLLECTION_ITEM_MAX_WIDTH}
-          contentContainerStyle={paging425 ? styles.strip : undefined}
-        />
-      </View>
-    </CollectionLayout>
+    <CollectionRows
+      title={title}
+      onViewAll={onViewAll}
+      variant={variant}
+      typesenseData={typesenseData}
+      rows={rows}
+      renderItem={renderItem}
+      spacing={32}
+      gridItemHeight={OFFERS_COLLECTION_ITEM_ESTIMATED_SIZE}
+      gridItemWidth={tileWidth + 32}
+      stripItemWidth={OFFERS_COLLECTION_ITEM_MAX_WIDTH}
+      // The browser's scroll snap pages by the strip's width and would hide the padding.
+      stripPaging={paging425 && !IS_WEB}
+      stripPadded={paging425}
+      onStripLayout={onLayout}
+    />
   );
 });
 
@@ -242,7 +276,6 @@ export const ProductsCollectionContent = memo(function ProductsCollectionContent
       }),
     [typesenseData.items, push],
   );
-  const paging = usePagingActions(typesenseData);
   const renderItem = useCallback(
     ({ item }: { item: ProductsCollectionRow }) => <ProductsCollectionItem item={item} />,
     [],
@@ -250,34 +283,18 @@ export const ProductsCollectionContent = memo(function ProductsCollectionContent
   const decision = decide(props as CollectionContentProps<unknown>);
   if (decision === 'nothing') return null;
   if (decision === 'skeleton') return <ProductsCollectionSkeleton isHorizontal={variant === 'horizontal'} />;
-  if (variant === 'all')
-    return (
-      <CollectionLayout title={title} showViewAllButton={false}>
-        <CollectionInfiniteList
-          {...typesenseData}
-          data={rows}
-          renderItem={renderItem}
-          batchSize={COLLECTION_BATCH_SIZE}
-          spacing={16}
-          estimatedItemSize={PRODUCTS_COLLECTION_ITEM_HEIGHT}
-          estimatedWidth={PRODUCTS_COLLECTION_ITEM_WIDTH}
-        />
-      </CollectionLayout>
-    );
   return (
-    <CollectionLayout title={title} onViewAll={onViewAll} showViewAllButton>
-      <InfiniteScrollList
-        horizontal
-        withIndicator={false}
-        data={rows}
-        renderItem={renderItem}
-        spacing={16}
-        batchSize={COLLECTION_BATCH_SIZE}
-        hasMore={typesenseData.hasMore}
-        fetchMore={paging.fetchMore}
-        estimatedItemSize={PRODUCTS_COLLECTION_ITEM_WIDTH}
-        contentContainerStyle={styles.strip}
-      />
-    </CollectionLayout>
+    <CollectionRows
+      title={title}
+      onViewAll={onViewAll}
+      variant={variant}
+      typesenseData={typesenseData}
+      rows={rows}
+      renderItem={renderItem}
+      spacing={16}
+      gridItemHeight={PRODUCTS_COLLECTION_ITEM_HEIGHT}
+      gridItemWidth={PRODUCTS_COLLECTION_ITEM_WIDTH}
+      stripItemWidth={PRODUCTS_COLLECTION_ITEM_WIDTH}
+    />
   );
 });
