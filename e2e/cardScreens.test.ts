@@ -1,21 +1,18 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_PASSWORD, startHarness, type Harness } from './support/harness';
+import { graphqlAs, idTokenOf, storeDarkMode } from './support/demoUsers';
+import { startHarness, type Harness } from './support/harness';
 
 // Pictures of every card screen at both widths and in both themes, kept for people to look at.
 const ARTIFACTS_DIR = join(__dirname, 'artifacts');
 const PUBLISHABLE_KEY = 'pk_test_devstripepublishablekey000000000000';
 const IVO = 'ivo@demo.quillory.test';
 const JUNO = 'juno@demo.quillory.test';
-
-const DEMO_COLLECTORS = JSON.parse(
-  readFileSync(join(__dirname, '../packages/sandbox/src/data/demo/collectors.json'), 'utf8'),
-) as { accounts: { user_id: string; email: string }[]; user_preferences: { id: string; user_id: string }[] };
 
 let harness: Harness;
 
@@ -32,52 +29,13 @@ after(async () => {
 
 const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
-async function idTokenOf(email: string): Promise<string> {
-  const answer = await fetch(`${harness.sandboxUrl}/oauth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
-      username: email,
-      password: DEMO_PASSWORD,
-      realm: 'Orbelune-PROD',
-      scope: 'openid profile email offline_access',
-      client_id: 'sandboxdevclient0000000000000000',
-    }),
-  });
-  return ((await answer.json()) as { id_token: string }).id_token;
-}
-
-async function graphql(idToken: string, query: string, variables: object = {}) {
-  const answer = await fetch(`${harness.sandboxUrl}/v1/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${idToken}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await answer.json()) as { data?: Record<string, unknown>; errors?: unknown };
-  assert.equal(body.errors, undefined);
-  return body.data ?? {};
-}
-
-async function storeDarkMode(email: string, idToken: string, useDarkMode: boolean) {
-  const userId = DEMO_COLLECTORS.accounts.find((account) => account.email === email)?.user_id;
-  const preferenceId = DEMO_COLLECTORS.user_preferences.find((row) => row.user_id === userId)?.id;
-  await graphql(
-    idToken,
-    `
-      mutation ($preferenceId: uuid!, $input: Boolean) {
-        update_user_preferences_by_pk(pk_columns: { id: $preferenceId }, _set: { use_dark_mode: $input }) {
-          id
-        }
-      }
-    `,
-    { preferenceId, input: useDarkMode },
-  );
-}
-
 /** Saves a card the way the app does: a token, then the setup intent confirmed with it. */
 async function saveCard(idToken: string, number: string, customName: string) {
-  const data = await graphql(idToken, 'mutation { createSetupIntent { setupIntentClientSecret } }');
+  const data = await graphqlAs(
+    harness.sandboxUrl,
+    idToken,
+    'mutation { createSetupIntent { setupIntentClientSecret } }',
+  );
   const secret = (data.createSetupIntent as { setupIntentClientSecret: string }).setupIntentClientSecret;
   const form = { 'Content-Type': 'application/x-www-form-urlencoded' };
   const token = await fetch(`${harness.sandboxUrl}/v1/tokens`, {
@@ -131,8 +89,8 @@ for (const width of [390, 1280]) {
     const suffix = `${width}-${theme}.png`;
 
     test(`draws the card screens at ${width} px in the ${theme} theme`, async () => {
-      const ivo = await idTokenOf(IVO);
-      await storeDarkMode(IVO, ivo, theme === 'dark');
+      const ivo = await idTokenOf(harness.sandboxUrl, IVO);
+      await storeDarkMode(harness.sandboxUrl, IVO, theme === 'dark');
       await saveCard(ivo, '4242424242424242', 'Work');
       await saveCard(ivo, '378282246310005', 'Travel');
 
@@ -187,8 +145,7 @@ for (const width of [390, 1280]) {
       await page.close();
 
       // A collector without addresses creates the billing address from the card form.
-      const juno = await idTokenOf(JUNO);
-      await storeDarkMode(JUNO, juno, theme === 'dark');
+      await storeDarkMode(harness.sandboxUrl, JUNO, theme === 'dark');
       const second = await open('/account/payment-options', JUNO, width, theme);
       await shown(second.page, 'paymentOptions.add').first().click();
       await second.page

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_PASSWORD, startHarness, type Harness } from './support/harness';
+import { storeDarkMode } from './support/demoUsers';
+import { startHarness, type Harness } from './support/harness';
 
 // Kept for people to look at; nothing compares them.
 const ARTIFACTS_DIR = join(__dirname, 'artifacts');
@@ -24,43 +25,6 @@ after(async () => {
   await harness?.close();
 });
 
-const DEMO_COLLECTORS = JSON.parse(
-  readFileSync(join(__dirname, '../packages/sandbox/src/data/demo/collectors.json'), 'utf8'),
-) as { accounts: { user_id: string; email: string }[]; user_preferences: { id: string; user_id: string }[] };
-
-async function idTokenOf(email: string): Promise<string> {
-  const tokens = await fetch(`${harness.sandboxUrl}/oauth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
-      username: email,
-      password: DEMO_PASSWORD,
-      realm: 'Orbelune-PROD',
-      scope: 'openid profile email offline_access',
-      client_id: 'sandboxdevclient0000000000000000',
-    }),
-  });
-  return ((await tokens.json()) as { id_token: string }).id_token;
-}
-
-/** Stores the collector's theme on the server, as the theme settings do; the app follows it on load. */
-async function storeDarkMode(email: string, useDarkMode: boolean) {
-  const userId = DEMO_COLLECTORS.accounts.find((account) => account.email === email)?.user_id;
-  const preferenceId = DEMO_COLLECTORS.user_preferences.find((row) => row.user_id === userId)?.id;
-  const answer = await fetch(`${harness.sandboxUrl}/v1/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${await idTokenOf(email)}` },
-    body: JSON.stringify({
-      query: `mutation CurrentUserUpdateUseDarkMode($preferenceId: uuid!, $input: Boolean) {
-        update_user_preferences_by_pk(pk_columns: { id: $preferenceId }, _set: { use_dark_mode: $input }) { id }
-      }`,
-      variables: { preferenceId, input: useDarkMode },
-    }),
-  });
-  assert.equal(((await answer.json()) as { errors?: unknown }).errors, undefined);
-}
-
 const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
 interface OpenOptions {
@@ -78,7 +42,7 @@ async function open(
     beforeNavigate: async (page) => {
       await page.setViewportSize({ width, height: width < 600 ? 844 : 800 });
       if (email) {
-        await storeDarkMode(email, themeMode === 'dark');
+        await storeDarkMode(harness.sandboxUrl, email, themeMode === 'dark');
         await harness.signInBeforeLoad(page, email, { themeMode });
       }
       await beforeNavigate?.(page);

@@ -1,19 +1,17 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_PASSWORD, startHarness, type Harness } from './support/harness';
+import { graphqlAs, idTokenOf, storeDarkMode } from './support/demoUsers';
+import { startHarness, type Harness } from './support/harness';
 
 const IVO = 'ivo@demo.quillory.test';
 const VARIANT_ID = 'bfc7c4d0-218a-4e7d-9296-903bc88203c9';
 
 const ARTIFACTS_DIR = join(__dirname, 'artifacts');
-const DEMO_COLLECTORS = JSON.parse(
-  readFileSync(join(__dirname, '../packages/sandbox/src/data/demo/collectors.json'), 'utf8'),
-) as { accounts: { user_id: string; email: string }[]; user_preferences: { id: string; user_id: string }[] };
 
 let harness: Harness;
 
@@ -30,54 +28,14 @@ after(async () => {
 
 const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
-async function idTokenOf(email: string): Promise<string> {
-  const tokens = (await (
-    await fetch(`${harness.sandboxUrl}/oauth/token`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
-        username: email,
-        password: DEMO_PASSWORD,
-        realm: 'Orbelune-PROD',
-        scope: 'openid profile email offline_access',
-        client_id: 'sandboxdevclient0000000000000000',
-      }),
-    })
-  ).json()) as { id_token: string };
-  return tokens.id_token;
-}
-
-/** Stores the collector's theme on the server, as the theme settings do; the app follows it on load. */
-async function storeDarkMode(email: string, useDarkMode: boolean) {
-  const userId = DEMO_COLLECTORS.accounts.find((account) => account.email === email)?.user_id;
-  const preferenceId = DEMO_COLLECTORS.user_preferences.find((row) => row.user_id === userId)?.id;
-  const answer = await fetch(`${harness.sandboxUrl}/v1/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${await idTokenOf(email)}` },
-    body: JSON.stringify({
-      query: `mutation ($preferenceId: uuid!, $input: Boolean) {
-        update_user_preferences_by_pk(pk_columns: { id: $preferenceId }, _set: { use_dark_mode: $input }) { id }
-      }`,
-      variables: { preferenceId, input: useDarkMode },
-    }),
-  });
-  assert.equal(((await answer.json()) as { errors?: unknown }).errors, undefined);
-}
-
+/** Adds a closet item for ivo through the API, as the closet editor does. */
 async function addClosetItemAsIvo() {
-  const answer = (await (
-    await fetch(`${harness.sandboxUrl}/v1/graphql`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${await idTokenOf(IVO)}` },
-      body: JSON.stringify({
-        query:
-          'mutation ($v: uuid!) { insert_inventory_items_one(object: { product_variant_id: $v, note: "" }) { id } }',
-        variables: { v: VARIANT_ID },
-      }),
-    })
-  ).json()) as { errors?: unknown };
-  assert.equal(answer.errors, undefined);
+  await graphqlAs(
+    harness.sandboxUrl,
+    await idTokenOf(harness.sandboxUrl, IVO),
+    'mutation ($v: uuid!) { insert_inventory_items_one(object: { product_variant_id: $v, note: "" }) { id } }',
+    { v: VARIANT_ID },
+  );
 }
 
 test('a fourth pick opens the limit dialog, and "Add to Offer" carries the picks in picking order', async () => {
@@ -128,7 +86,7 @@ test('a brand from the filter panel narrows the closet picker and counts one fil
     [1280, 'light'],
   ] as const) {
     await harness.resetSandbox();
-    await storeDarkMode(IVO, themeMode === 'dark');
+    await storeDarkMode(harness.sandboxUrl, IVO, themeMode === 'dark');
     const { page, consoleErrors } = await harness.openPage(
       '/checkout/create-offer-add-from-closet?type=PUBLIC',
       {

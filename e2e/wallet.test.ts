@@ -1,12 +1,13 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
 import { checkAccessibility } from './support/axe';
-import { DEMO_PASSWORD, startHarness, type Harness } from './support/harness';
+import { storeDarkMode } from './support/demoUsers';
+import { startHarness, type Harness } from './support/harness';
 
 // Kept for people to look at; nothing compares them.
 const ARTIFACTS_DIR = join(__dirname, 'artifacts');
@@ -54,44 +55,6 @@ function recordOperations(page: Page, name: string) {
   const sent: Record<string, unknown>[] = [];
   page.on('request', (request) => sent.push(...operationsNamed(request, name)));
   return sent;
-}
-
-const DEMO_COLLECTORS = JSON.parse(
-  readFileSync(join(__dirname, '../packages/sandbox/src/data/demo/collectors.json'), 'utf8'),
-) as {
-  accounts: { user_id: string; email: string }[];
-  user_preferences: { id: string; user_id: string }[];
-};
-
-/** Stores the collector's theme on the server, as the theme settings do; the app follows it on load. */
-async function storeDarkMode(email: string, useDarkMode: boolean) {
-  const userId = DEMO_COLLECTORS.accounts.find((account) => account.email === email)?.user_id;
-  const preferenceId = DEMO_COLLECTORS.user_preferences.find((row) => row.user_id === userId)?.id;
-  const tokens = await fetch(`${harness.sandboxUrl}/oauth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
-      username: email,
-      password: DEMO_PASSWORD,
-      realm: 'Orbelune-PROD',
-      scope: 'openid profile email offline_access',
-      client_id: 'sandboxdevclient0000000000000000',
-    }),
-  });
-  const { id_token: idToken } = (await tokens.json()) as { id_token: string };
-  const answer = await fetch(`${harness.sandboxUrl}/v1/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${idToken}` },
-    body: JSON.stringify({
-      query: `mutation CurrentUserUpdateUseDarkMode($preferenceId: uuid!, $input: Boolean) {
-        update_user_preferences_by_pk(pk_columns: { id: $preferenceId }, _set: { use_dark_mode: $input }) { id }
-      }`,
-      variables: { preferenceId, input: useDarkMode },
-    }),
-  });
-  const body = (await answer.json()) as { errors?: unknown };
-  assert.equal(body.errors, undefined);
 }
 
 async function openSignedIn(path: string, email: string, width = 390, themeMode = 'light') {
@@ -271,7 +234,7 @@ for (const width of [390, 1280]) {
   for (const themeMode of ['light', 'dark']) {
     test(`the wallet screens draw at ${width} px in the ${themeMode} theme`, async () => {
       for (const { name, path, email, ready } of SCREENS) {
-        await storeDarkMode(email, themeMode === 'dark');
+        await storeDarkMode(harness.sandboxUrl, email, themeMode === 'dark');
         const { page, consoleErrors } = await openSignedIn(path, email, width, themeMode);
         await shown(page, ready).first().waitFor();
         await screenshot(page, `${name}-${width}-${themeMode}.png`);

@@ -4,6 +4,7 @@ import { startSandboxWith } from '../../packages/sandbox/src/server';
 import { readSettings } from '../../packages/sandbox/src/settings';
 import { serveWeb, type WebServer } from '../../scripts/serveWeb';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { demoTokensOf } from './demoUsers';
 
 // The web build is exported with the development deployment, whose endpoints name
 // the sandbox on this port.
@@ -24,7 +25,7 @@ export interface HarnessOptions {
 /** The web build's persisted record: the store's id and key, as the browser storage keeps them. */
 export const STORAGE_ENTRY = 'quillory-storage\\store';
 
-export const DEMO_PASSWORD = 'demo-password-1';
+export { DEMO_PASSWORD } from './demoUsers';
 
 export interface Harness {
   webUrl: string;
@@ -115,20 +116,7 @@ export async function startHarness({ webRoot, fakeCamera = false }: HarnessOptio
       return { page, consoleErrors };
     },
     async signInBeforeLoad(page, email, record = {}) {
-      const response = await fetch(`${sandbox.url}/oauth/token`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify({
-          grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
-          username: email,
-          password: DEMO_PASSWORD,
-          realm: 'Orbelune-PROD',
-          scope: 'openid profile email offline_access',
-          client_id: 'sandboxdevclient0000000000000000',
-        }),
-      });
-      if (!response.ok) throw new Error(`sign-in of ${email} answered ${response.status}`);
-      const tokens = (await response.json()) as { id_token: string; refresh_token: string };
+      const tokens = await demoTokensOf(sandbox.url, email);
       const stored = {
         showInitialWelcomePage: false,
         ...record,
