@@ -3,7 +3,7 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, beforeEach, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { graphqlAs, idTokenOf, storeDarkMode } from './support/demoUsers';
 import { startHarness, type Harness } from './support/harness';
@@ -123,4 +123,84 @@ test('a brand from the filter panel narrows the closet picker and counts one fil
     assert.deepEqual(consoleErrors, []);
     await page.close();
   }
+});
+
+type MultiSearch = { searches?: { collection?: string; page?: number }[] };
+type MultiAnswer = { results?: { hits?: { document?: { name?: string } }[] }[] };
+
+test('the catalogue of the wishlist picker pages on past its first 50 products as the list scrolls', async () => {
+  // Product names of each catalogue page the picker asked for, by page number.
+  const cataloguePages = new Map<number, string[]>();
+  const askedPages = new Set<number>();
+  const { page, consoleErrors } = await harness.openPage(
+    '/checkout/create-offer-add-from-wishlist?type=PUBLIC',
+    {
+      beforeNavigate: async (opened) => {
+        await opened.setViewportSize({ width: 390, height: 844 });
+        await harness.signInBeforeLoad(opened, IVO);
+        const catalogueSearches = (request: Request) =>
+          ((request.postDataJSON() ?? {}) as MultiSearch).searches?.map((search) =>
+            search.collection === 'products' ? Number(search.page ?? 1) : undefined,
+          ) ?? [];
+        opened.on('request', (request) => {
+          if (!request.url().includes('multi_search')) return;
+          for (const number of catalogueSearches(request)) if (number) askedPages.add(number);
+        });
+        opened.on('response', async (response) => {
+          if (!response.url().includes('multi_search')) return;
+          const answer = (await response.json().catch(() => ({}))) as MultiAnswer;
+          catalogueSearches(response.request()).forEach((number, index) => {
+            if (!number) return;
+            const names = (answer.results?.[index]?.hits ?? []).map((hit) => hit.document?.name ?? '');
+            cataloguePages.set(number, names);
+          });
+        });
+      },
+    },
+  );
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="itemPicker.row"]').length >= 5);
+  await page.waitForLoadState('networkidle');
+  assert.equal(cataloguePages.get(1)?.length, 50);
+  assert.equal(askedPages.has(2), false, 'the second page waits for the scroll');
+
+  const list = shown(page, 'itemPicker.list');
+  const box = await list.boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turn = 0; turn < 80 && !askedPages.has(2); turn += 1) {
+    await page.mouse.wheel(0, 500);
+    await page.waitForTimeout(50);
+  }
+  for (let wait = 0; wait < 100 && !cataloguePages.has(2); wait += 1) await page.waitForTimeout(50);
+  const firstPage = new Set(cataloguePages.get(1));
+  const secondPage = (cataloguePages.get(2) ?? []).filter((name) => name && !firstPage.has(name));
+  assert.ok(secondPage.length > 0, 'the second page brought products of its own');
+
+  // Rows of the second page (the 51st product and after) come into view under the first 50.
+  const footerTop = (await shown(page, 'button.addToOffer').boundingBox())?.y ?? box.y + box.height;
+  const shownNames = () =>
+    page.$$eval(
+      '[data-testid="itemPicker.row"]',
+      (rows, bottomEdge) =>
+        rows
+          .filter((row) => {
+            const { top, bottom } = row.getBoundingClientRect();
+            return top >= 0 && bottom <= bottomEdge;
+          })
+          .map((row) => row.textContent ?? ''),
+      Math.min(footerTop, box.y + box.height),
+    );
+  let found: string | undefined;
+  for (let turn = 0; turn < 40 && !found; turn += 1) {
+    const names = await shownNames();
+    found = secondPage.find((name) => names.some((text) => text.includes(name)));
+    if (!found) {
+      await page.mouse.wheel(0, 300);
+      await page.waitForTimeout(100);
+    }
+  }
+  assert.ok(found, 'a product of the second page shows in the list');
+  await page.screenshot({ path: join(ARTIFACTS_DIR, 'item-picker-catalogue-page-2-390-light.png') });
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
 });

@@ -109,5 +109,10 @@ export function useTypesenseSorts(
   const updateSortsConfig = useCallback((next: Partial<Record<string, boolean>>) => {
     setHasHits((previous) => (JSON.stringify(previous) === JSON.stringify(next) ? previous : { ...next }));
   }, []);
-  return { sortsConfigUnion, activeSortOption, setActiveSortOption, updateSortsConfig };
+  // One object while nothing in it changes: screens hand it to the filter panel's state in an
+  // effect, and a new object on every render would re-run that effect for ever.
+  return useMemo(
+    () => ({ sortsConfigUnion, activeSortOption, setActiveSortOption, updateSortsConfig }),
+    [sortsConfigUnion, activeSortOption, setActiveSortOption, updateSortsConfig],
+  );
 }

@@ -109,7 +109,10 @@ export function FilterPanelProvider({
       setConfig((old) => {
         const entry = old[id];
         if (!entry) return old;
-        const next = { ...old, [id]: change(entry) };
+        const changed = change(entry);
+        // An unchanged page keeps the whole config, so its readers do not render again.
+        if (changed === entry) return old;
+        const next = { ...old, [id]: changed };
         configRef.current = next;
         return next;
       });

@@ -153,7 +153,10 @@ export function useTypesenseFilters({
 
   const activeSortControls = useTypesenseSorts(collectionsConfig);
   useEffect(() => {
-    if (isProvided) updatePageConfig(pageId, (old) => ({ ...old, sortControls: activeSortControls }));
+    if (isProvided)
+      updatePageConfig(pageId, (old) =>
+        old.sortControls === activeSortControls ? old : { ...old, sortControls: activeSortControls },
+      );
   }, [isProvided, pageId, activeSortControls, updatePageConfig]);
 
   // Filters handed over in the URL or the session store.

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { dataAdapter } from '../../../../adapters';
 import { APP_URL, INVENTORY_CONDITIONS } from '../../../../constants';
@@ -15,10 +15,12 @@ import { useAuth } from '../../../../provider/auth/credentialsContext';
 import { FilterPanelProvider } from '../../../../search/filterPanel/FilterPanelProvider';
 import { useFilterPanelInitConfig } from '../../../../search/filterPanel/useFilterPanelInitConfig';
 import { useTypesenseFilters } from '../../../../search/filterPanel/useTypesenseFilters';
+import { TYPESENSE_DEFAULT_BATCH_SIZE } from '../../../../search/typesenseCollections';
 import type { TypesenseSortControls } from '../../../../search/useTypesenseSorts';
 import { useTypesenseProductsIndex } from '../../../../search/useTypesenseProductsIndex';
 import { Button } from '../../../components/ui/Button';
 import { useConfirmationDialog } from '../../../components/ui/ConfirmationDialog/useConfirmationDialog';
+import { InfiniteScrollList } from '../../../components/ui/InfiniteScrollList/InfiniteScrollList';
 import { MobileLayout } from '../../../components/ui/MobileLayout';
 import { ProductListItem } from '../../../components/ui/ProductListItem';
 import { TextInput } from '../../../components/ui/TextInput';
@@ -43,15 +45,12 @@ export const PICKER_PAGE_IDS = {
   receiving: 'create-offer-receive-items',
 } as const;
 
+const PICKER_ROW_HEIGHT = 88;
+const PICKER_ROW_SPACING = 4;
+
 const styles = StyleSheet.create({
-  content: {
-    paddingHorizontal: 16,
-    paddingBottom: 24,
-    gap: 4,
-    maxWidth: 720,
-    width: '100%',
-    alignSelf: 'center',
-  },
+  column: { flex: 1, maxWidth: 720, width: '100%', alignSelf: 'center' },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
   header: { gap: 8, paddingTop: 16, paddingBottom: 8 },
   filterBar: { marginHorizontal: -16 },
   title: { height: 88, justifyContent: 'flex-end', paddingBottom: 8 },
@@ -143,6 +142,13 @@ function PickerRow({
   );
 }
 
+/** Paging of a picker's list: more rows while a search has them, the first pages again on pull. */
+type PickerPaging = {
+  hasMore: boolean;
+  fetchMore: () => Promise<unknown>;
+  refetch: () => Promise<unknown>;
+};
+
 /** A picker page under its filter panel: the panel beside the list on desktop, a drawer on phones. */
 function WithPickerFilters({ pageId, children }: { pageId: string; children: React.ReactNode }) {
   const { config } = useFilterPanelInitConfig({ pageIds: [pageId], withResults: false });
@@ -163,8 +169,10 @@ function PickerFrame({
   onCatalogPress,
   onAddToOffer,
   dialog,
+  paging,
   sortControls,
 }: {
+  paging: PickerPaging;
   sortControls?: TypesenseSortControls;
   title: string;
   description?: string;
@@ -177,41 +185,58 @@ function PickerFrame({
   dialog: React.ReactElement;
 }) {
   const uiMessages = useUiMessages();
+  const renderItem = useCallback(
+    ({ item }: { item: PickerListEntry }) => (
+      <PickerRow entry={item} onToggle={onToggle} onCatalogPress={onCatalogPress} />
+    ),
+    [onToggle, onCatalogPress],
+  );
+  const header = (
+    <View style={styles.header}>
+      <Typography variant="headlineSmall" color="onSurface" accessibilityRole="header">
+        {title}
+      </Typography>
+      {description ? (
+        <Typography variant="bodyMedium" color="onSurfaceVariant">
+          {description}
+        </Typography>
+      ) : null}
+      <TextInput
+        value={search}
+        onChangeText={onSearch}
+        placeholder={uiMessages('search')}
+        testID="input.itemPickerSearch"
+      />
+      <View style={styles.filterBar}>
+        <UserProfileListHeader
+          activeSortOption={sortControls?.activeSortOption}
+          setActiveSortOption={sortControls?.setActiveSortOption}
+          sortsConfigUnion={sortControls?.sortsConfigUnion}
+        />
+      </View>
+    </View>
+  );
   return (
     <>
       <MobileLayout
         testID="itemPicker"
         contentProps={{ isScrollable: false }}
         content={
-          <ScrollView contentContainerStyle={styles.content} testID="itemPicker.list">
-            <View style={styles.header}>
-              <Typography variant="headlineSmall" color="onSurface" accessibilityRole="header">
-                {title}
-              </Typography>
-              {description ? (
-                <Typography variant="bodyMedium" color="onSurfaceVariant">
-                  {description}
-                </Typography>
-              ) : null}
-              <TextInput
-                value={search}
-                onChangeText={onSearch}
-                placeholder={uiMessages('search')}
-                testID="input.itemPickerSearch"
-              />
-              <View style={styles.filterBar}>
-                <UserProfileListHeader
-                  activeSortOption={sortControls?.activeSortOption}
-                  setActiveSortOption={sortControls?.setActiveSortOption}
-                  sortsConfigUnion={sortControls?.sortsConfigUnion}
-                />
-              </View>
-            </View>
-
-            {entries.map((entry) => (
-              <PickerRow key={entry.id} entry={entry} onToggle={onToggle} onCatalogPress={onCatalogPress} />
-            ))}
-          </ScrollView>
+          <View style={styles.column}>
+            <InfiniteScrollList
+              testID="itemPicker.list"
+              data={entries}
+              renderItem={renderItem}
+              estimatedItemSize={PICKER_ROW_HEIGHT}
+              batchSize={TYPESENSE_DEFAULT_BATCH_SIZE}
+              spacing={PICKER_ROW_SPACING}
+              hasMore={paging.hasMore}
+              fetchMore={paging.fetchMore}
+              refetch={paging.refetch}
+              ListHeaderComponent={header}
+              contentContainerStyle={styles.content}
+            />
+          </View>
         }
         footerProps={{ withPadding: true, withBorder: true }}
         footer={
@@ -237,6 +262,8 @@ function useLimitDialog() {
   );
   return { dialog: confirmationDialog, show };
 }
+
+const ignoreCatalogPress = () => undefined;
 
 /** Picking from a closet: the own one (giving) or the partner's (receiving, private offer). */
 export function ClosetItemPicker({ side }: { side: 'giving' | 'partner' }) {
@@ -266,15 +293,29 @@ function ClosetItemPickerContent({ side }: { side: 'giving' | 'partner' }) {
   });
   const rows = closet.isLoading && closet.items.length === 0 ? undefined : closet.items;
   const { dialog, show } = useLimitDialog();
-  const entries = getListWithTitle({
-    id: 'user-list',
-    listItems: rows,
-    placeholder: uiMessages(side === 'giving' ? 'nothing-found-in-closet' : 'no-products-meet-your-search'),
-    selectedItems: selected,
-    showTitle: side === 'giving',
-    title: uiMessages('from-your-closet'),
-    showEstimated: false,
-  });
+  const entries = useMemo(
+    () =>
+      getListWithTitle({
+        id: 'user-list',
+        listItems: rows,
+        placeholder: uiMessages(
+          side === 'giving' ? 'nothing-found-in-closet' : 'no-products-meet-your-search',
+        ),
+        selectedItems: selected,
+        showTitle: side === 'giving',
+        title: uiMessages('from-your-closet'),
+        showEstimated: false,
+      }),
+    [rows, selected, side, uiMessages],
+  );
+  const onToggle = useCallback(
+    (item: PickerItem) => update(toggleSelection(latest.current[key] ?? [], item.selectId ?? item.id, show)),
+    [key, latest, show, update],
+  );
+  const paging = useMemo<PickerPaging>(
+    () => ({ hasMore: closet.hasMore, fetchMore: closet.fetchMore, refetch: closet.refetch }),
+    [closet.hasMore, closet.fetchMore, closet.refetch],
+  );
   return (
     <PickerFrame
       title={uiMessages(side === 'giving' ? 'items-you-are-giving' : 'items-you-are-getting')}
@@ -282,10 +323,11 @@ function ClosetItemPickerContent({ side }: { side: 'giving' | 'partner' }) {
       search={search}
       onSearch={setSearch}
       entries={entries}
-      onToggle={(item) => update(toggleSelection(selected, item.selectId ?? item.id, show))}
-      onCatalogPress={() => undefined}
+      onToggle={onToggle}
+      onCatalogPress={ignoreCatalogPress}
       onAddToOffer={() => router.push(getDraftUrl(latest.current))}
       dialog={dialog}
+      paging={paging}
       sortControls={closet.activeSortControls}
     />
   );
@@ -333,6 +375,15 @@ function WishlistItemPickerContent() {
   useEffect(() => {
     onFacetsUpdate({ products: catalogue, wishlists: wishlist });
   }, [catalogue, wishlist, onFacetsUpdate]);
+  const paging = useMemo<PickerPaging>(
+    () => ({
+      hasMore: wishlist.hasMore || catalogue.hasMore,
+      // The wishlist section comes first, so it is paged to its end before the catalogue.
+      fetchMore: () => (wishlist.hasMore ? wishlist.fetchMore() : catalogue.fetchMore()),
+      refetch: () => Promise.all([wishlist.refetch(), catalogue.refetch()]),
+    }),
+    [catalogue, wishlist],
+  );
   const { dialog, show } = useLimitDialog();
 
   const wishlistRows = useMemo(() => {
@@ -375,43 +426,52 @@ function WishlistItemPickerContent() {
     [catalogue.items],
   );
 
-  const entries = [
-    ...getListWithTitle({
-      id: 'user-list',
-      listItems: wishlist.isLoading && wishlist.items.length === 0 ? undefined : wishlistRows,
-      placeholder: uiMessages('wishlist-empty'),
-      selectedItems: selected,
-      showTitle: true,
-      title: uiMessages('from-your-wishlist'),
-      showEstimated: false,
-    }),
-    ...getListWithTitle({
-      id: 'catalog-list',
-      listItems: catalogue.isLoading && catalogue.items.length === 0 ? undefined : products,
-      placeholder: uiMessages('no-products-meet-your-search'),
-      selectedItems: selected,
-      showTitle: true,
-      title: uiMessages('from-our-catalog'),
-      showEstimated: true,
-    }),
-  ];
+  const wishlistShown = wishlist.isLoading && wishlist.items.length === 0 ? undefined : wishlistRows;
+  const catalogueShown = catalogue.isLoading && catalogue.items.length === 0 ? undefined : products;
+  const entries = useMemo(
+    () => [
+      ...getListWithTitle({
+        id: 'user-list',
+        listItems: wishlistShown,
+        placeholder: uiMessages('wishlist-empty'),
+        selectedItems: selected,
+        showTitle: true,
+        title: uiMessages('from-your-wishlist'),
+        showEstimated: false,
+      }),
+      ...getListWithTitle({
+        id: 'catalog-list',
+        listItems: catalogueShown,
+        placeholder: uiMessages('no-products-meet-your-search'),
+        selectedItems: selected,
+        showTitle: true,
+        title: uiMessages('from-our-catalog'),
+        showEstimated: true,
+      }),
+    ],
+    [wishlistShown, catalogueShown, selected, uiMessages],
+  );
 
   const toggle = useCallback(
     (id: string) => update(toggleSelection(latest.current.receivingProductVariantIds ?? [], id, show)),
     [latest, show, update],
   );
-  const onCatalogPress = (product: PickerItem) => {
-    const outcome = pickFromCatalog(product, selected);
-    if (outcome.type === 'removed') update(outcome.selection);
-    else if (outcome.type === 'limitReached') show();
-    else {
-      updateSessionData((current) => ({ ...current, onAddToOffer: toggle }));
-      router.push(APP_URL.product.addToWishlist, {
-        inModal: true,
-        queryParams: { id: product.id, addToOffer: true },
-      });
-    }
-  };
+  const onToggle = useCallback((item: PickerItem) => toggle(item.selectId ?? item.id), [toggle]);
+  const onCatalogPress = useCallback(
+    (product: PickerItem) => {
+      const outcome = pickFromCatalog(product, latest.current.receivingProductVariantIds ?? []);
+      if (outcome.type === 'removed') update(outcome.selection);
+      else if (outcome.type === 'limitReached') show();
+      else {
+        updateSessionData((current) => ({ ...current, onAddToOffer: toggle }));
+        router.push(APP_URL.product.addToWishlist, {
+          inModal: true,
+          queryParams: { id: product.id, addToOffer: true },
+        });
+      }
+    },
+    [latest, router, show, toggle, update, updateSessionData],
+  );
 
   return (
     <PickerFrame
@@ -420,10 +480,11 @@ function WishlistItemPickerContent() {
       search={search}
       onSearch={setSearch}
       entries={entries}
-      onToggle={(item) => toggle(item.selectId ?? item.id)}
+      onToggle={onToggle}
       onCatalogPress={onCatalogPress}
       onAddToOffer={() => router.push(getDraftUrl(latest.current))}
       dialog={dialog}
+      paging={paging}
       sortControls={activeSortControls}
     />
   );
