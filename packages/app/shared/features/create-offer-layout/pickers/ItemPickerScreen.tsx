@@ -24,6 +24,7 @@ import { InfiniteScrollList } from '../../../components/ui/InfiniteScrollList/In
 import { MobileLayout } from '../../../components/ui/MobileLayout';
 import { ProductListItem } from '../../../components/ui/ProductListItem';
 import { TextInput } from '../../../components/ui/TextInput';
+import { SPACING_STEP } from '../../../components/ui/styles/UtilityStyles';
 import { Typography } from '../../../components/ui/Typography';
 import { FilterPanelMobileHeader, FilterPanelWrapper } from '../../collections/filterPanel/FilterPanel';
 
@@ -48,6 +49,9 @@ export const PICKER_PAGE_IDS = {
 const PICKER_ROW_HEIGHT = 88;
 const PICKER_ROW_SPACING = 4;
 
+// A section's rows read as one rounded block: its first row rounds the top, its last the bottom.
+const ROW_RADIUS = 5 * SPACING_STEP;
+
 const styles = StyleSheet.create({
   column: { flex: 1, maxWidth: 720, width: '100%', alignSelf: 'center' },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
@@ -55,6 +59,8 @@ const styles = StyleSheet.create({
   filterBar: { marginHorizontal: -16 },
   title: { height: 88, justifyContent: 'flex-end', paddingBottom: 8 },
   placeholder: { paddingVertical: 16 },
+  firstRow: { borderTopLeftRadius: ROW_RADIUS, borderTopRightRadius: ROW_RADIUS },
+  lastRow: { borderBottomLeftRadius: ROW_RADIUS, borderBottomRightRadius: ROW_RADIUS },
 });
 
 const idsOf = (value: unknown): string[] =>
@@ -119,7 +125,7 @@ function PickerRow({
           showEstimated={entry.showEstimated}
           onButtonPress={() => (item.productVariantIds ? onCatalogPress(item) : onToggle(item))}
           onPress={item.productVariantIds ? () => onCatalogPress(item) : undefined}
-          isRounded={entry.isFirst && entry.isLast}
+          style={[entry.isFirst && styles.firstRow, entry.isLast && styles.lastRow]}
         />
       </View>
     );
