@@ -33,7 +33,12 @@ function interaction(
     inbound,
     outbound,
     history = {},
-  }: { state?: string; inbound?: TrackerDates; outbound?: TrackerDates; history?: Record<string, string> },
+  }: {
+    state?: string;
+    inbound?: TrackerDates;
+    outbound?: TrackerDates;
+    history?: Partial<Record<string, string>>;
+  },
 ): TrackingInteraction {
   const items = [
     ...(inbound ? [tracker('toValidator', inbound)] : []),
@@ -105,7 +110,8 @@ describe('the tracking timeline', () => {
     expect(folds).toEqual({ toValidator: false, authenticationProcess: false, toUser: true });
     const step = sections.toValidator.items[0];
     if (step?.type !== 'timelineItem') throw new Error('expected a step');
-    step.bottomSlot?.props.onPress?.();
+    const button = step.bottomSlot;
+    if (button?.type === 'button') button.props.onPress?.();
     expect(onShippingLabelPrint).toHaveBeenCalledWith('https://labels.test/1.pdf');
   });
 
@@ -133,7 +139,8 @@ describe('the tracking timeline', () => {
     const shipped = sections.toValidator.items[1];
     if (shipped?.type !== 'timelineItem') throw new Error('expected a step');
     expect(shipped.bottomSlot?.props.title).toBe('VIEW UPS TRACKING');
-    shipped.bottomSlot?.props.onPress?.();
+    const button = shipped.bottomSlot;
+    if (button?.type === 'button') button.props.onPress?.();
     expect(navigateTo).toHaveBeenCalledWith('https://ups.test/1', { external: true });
   });
 
