@@ -35,11 +35,11 @@ afterEach(() => Object.assign(globalThis, saved));
 
 describe('the web build picture share', () => {
   it('shares the PNG as a file where the browser can', async () => {
-    const share = jest.fn(async () => undefined);
+    const share = jest.fn(async (_data: ShareData) => undefined);
     const clicks = useBrowser({ share, canShare: jest.fn(() => true) });
     await platformImageShare.share(request);
-    const data = share.mock.calls[0]?.[0] as { files: File[] };
-    expect([data.files[0]?.name, data.files[0]?.type]).toEqual(['kicks-secured.png', 'image/png']);
+    const data = share.mock.calls[0]?.[0] as { files: File[] } | undefined;
+    expect([data?.files[0]?.name, data?.files[0]?.type]).toEqual(['kicks-secured.png', 'image/png']);
     expect(clicks).toEqual([]);
   });
 
