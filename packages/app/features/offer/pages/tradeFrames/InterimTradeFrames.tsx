@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
+import { useUiMessages } from '../../../../localisation/useUiMessages';
 import { useRouter } from '../../../../navigation/useRouter';
 import { useBreakpointContext } from '../../../../provider/breakpoint';
 import {
@@ -45,10 +46,11 @@ function HeaderRow({
   withBack: boolean;
 }) {
   const router = useRouter();
+  const messages = useUiMessages();
   return (
     <View style={[styles.headerRow, UtilityStyles.spaceHorizontal.px8]}>
       {withBack ? (
-        <IconButton icon="chevron-left" accessibilityLabel="Back" onPress={() => router.back()} />
+        <IconButton icon="chevron-left" accessibilityLabel={messages('back')} onPress={() => router.back()} />
       ) : null}
       <Typography
         variant={withBack ? 'titleMedium' : 'headlineSmall'}
