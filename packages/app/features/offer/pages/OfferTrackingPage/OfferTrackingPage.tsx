@@ -1,6 +1,5 @@
 import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
 import { APP_URL } from '../../../../constants';
 import { useUiMessages } from '../../../../localisation/useUiMessages';
@@ -19,6 +18,7 @@ import {
 import { TradesPageLayout } from '../tradeFrames/InterimTradeFrames';
 import { TRADE_TRACKING_SECTIONS } from './tradeTracking/trackingTypes';
 import { useTrackingDetails, useTradeTrackingUiStrings } from './useTrackingDetails';
+import { TradeIconButton } from '../tradeFrames/TradeIconButton';
 
 const stylesInput = getDynamicStylesInput(({ colors }) => ({
   phoneHeader: { borderBottomWidth: 1, borderBottomColor: colors.outlineOpacity[5] },
@@ -39,7 +39,11 @@ export function TradeTrackingPageHeader() {
   const dynamic = useDynamicStyles(stylesInput);
   return (
     <View style={[styles.header, !isDesktopViewport && dynamic.phoneHeader]}>
-      <IconButton icon="arrow-left" accessibilityLabel={messages('back')} onPress={() => router.back()} />
+      <TradeIconButton
+        icon="arrow-left"
+        accessibilityLabel={messages('back')}
+        onPress={() => router.back()}
+      />
       <Typography variant={isDesktopViewport ? 'headlineSmall' : 'titleMedium'} accessibilityRole="header">
         {tradeTrackingDetails}
       </Typography>

@@ -1,11 +1,9 @@
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
 import { APP_URL } from '../../../../constants';
 import { useUiMessages } from '../../../../localisation/useUiMessages';
 import { useRouteInfo } from '../../../../navigation/routeInfo/routeInfoContext';
 import { useBreakpointContext } from '../../../../provider/breakpoint';
-import { useTheme } from '../../../../shared/components/ui/theme';
 import { TradePageLayout } from '../tradeFrames/InterimTradeFrames';
 import { getReviewPageWidth } from './components/reviewPager';
 import { ReviewItemsList } from './components/ReviewItemsList';
@@ -17,6 +15,7 @@ import type {
   UserReviewItem,
   UserReviewStep,
 } from './logic/userReviewTypes';
+import { TradeIconButton } from '../tradeFrames/TradeIconButton';
 
 const styles = StyleSheet.create({
   column: { flex: 1 },
@@ -76,14 +75,13 @@ function textParam(value: unknown): string | undefined {
 export function TradeUserReviewPageLayout() {
   const { queryParams } = useRouteInfo();
   const messages = useUiMessages();
-  const { colors } = useTheme();
   const { isDesktopViewport } = useBreakpointContext();
   const logic = useTradeUserReviewLogic(textParam(queryParams.offerId));
   const title = messages('review-authentication-issues');
   const closeButton = (
-    <IconButton
+    <TradeIconButton
       icon="close"
-      iconColor={colors.onSurface}
+
       accessibilityLabel={messages('close')}
       onPress={logic.onClose}
     />

@@ -2,7 +2,6 @@
 // swapped for those layouts at merge and carry only what these pages need meanwhile.
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
 import { useUiMessages } from '../../../../localisation/useUiMessages';
 import { useRouter } from '../../../../navigation/useRouter';
@@ -14,6 +13,7 @@ import {
 import type { MobileLayoutBandProps } from '../../../../shared/components/ui/MobileLayout/mobileLayoutBandStyles';
 import { UtilityStyles } from '../../../../shared/components/ui/styles';
 import { Typography } from '../../../../shared/components/ui/Typography/Typography';
+import { TradeIconButton } from './TradeIconButton';
 
 const styles = StyleSheet.create({
   page: { flex: 1, width: '100%', maxWidth: 1392, alignSelf: 'center' },
@@ -50,7 +50,11 @@ function HeaderRow({
   return (
     <View style={[styles.headerRow, UtilityStyles.spaceHorizontal.px8]}>
       {withBack ? (
-        <IconButton icon="chevron-left" accessibilityLabel={messages('back')} onPress={() => router.back()} />
+        <TradeIconButton
+          icon="chevron-left"
+          accessibilityLabel={messages('back')}
+          onPress={() => router.back()}
+        />
       ) : null}
       <Typography
         variant={withBack ? 'titleMedium' : 'headlineSmall'}

@@ -24,6 +24,8 @@ const BACKGROUND_FILL = require('../../../../onboarding/shared/assets/onboarding
 type CardProps = { avatarUrl?: string; username?: string; securedItems: SecuredItem[] };
 
 const styles = StyleSheet.create({
+  // An asset's own size wins over edge offsets on the web build, so the picture gets explicit ones.
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', zIndex: -1 },
   sharingWrapper: { position: 'absolute', top: 0, left: 0, opacity: 0 },
   captureCard: { ...SECURED_CARD_SIZE, overflow: 'hidden' },
   captureColumn: { flex: 1, justifyContent: 'space-between', alignItems: 'center', paddingVertical: 48 },
@@ -45,9 +47,7 @@ const styles = StyleSheet.create({
 
 export function SecuredBackground({ disabled }: { disabled?: boolean }) {
   if (disabled) return null;
-  return (
-    <Image source={BACKGROUND_FILL} alt="splash" fill resizeMode="cover" style={StyleSheet.absoluteFill} />
-  );
+  return <Image source={BACKGROUND_FILL} alt="splash" resizeMode="cover" style={styles.background} />;
 }
 
 export function SecuredHeader({ avatarUrl, username }: Omit<CardProps, 'securedItems'>) {

@@ -1,6 +1,5 @@
 import { memo, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { IconButton } from 'react-native-paper';
 
 import { useUiMessages } from '../../../../../localisation/useUiMessages';
 import { useBreakpointContext } from '../../../../../provider/breakpoint';
@@ -20,6 +19,7 @@ import {
   type UserReviewStep,
 } from '../logic/userReviewTypes';
 import { getIssuePhotoRows, getReviewPagerMoves } from './reviewPager';
+import { TradeIconButton } from '../../tradeFrames/TradeIconButton';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const BLUR_IMAGE = require('../../../../onboarding/shared/assets/onboardingBlur.png') as number;
@@ -28,6 +28,8 @@ export const PRODUCT_ROW_HEIGHT = 88;
 export const ISSUES_MIN_HEIGHT = 55;
 
 const styles = StyleSheet.create({
+  // Behind the header too, whose band is drawn without a background on phones.
+  background: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%', zIndex: -1 },
   stepBlock: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
   centred: { textAlign: 'center' },
   frame: { borderWidth: 2, borderRadius: 16, overflow: 'hidden', alignSelf: 'center', gap: 2, padding: 2 },
@@ -171,7 +173,7 @@ export function ReviewNavigation({
   const { canGoPrevious, canGoNext } = getReviewPagerMoves(reviewIndex, count);
   return (
     <View style={styles.navigation} testID="review.navigation">
-      <IconButton
+      <TradeIconButton
         icon="chevron-left"
         disabled={!canGoPrevious}
         accessibilityLabel={messages('previous-item')}
@@ -180,7 +182,7 @@ export function ReviewNavigation({
       <Typography variant="titleMedium" testID="review.position">
         {`${reviewIndex + 1}/${count}`}
       </Typography>
-      <IconButton
+      <TradeIconButton
         icon="chevron-right"
         disabled={!canGoNext}
         accessibilityLabel={messages('next-item')}
@@ -240,5 +242,5 @@ export function TradeUserReviewFooter({
 export function UserReviewBackground() {
   const { isDesktopViewport } = useBreakpointContext();
   if (isDesktopViewport) return null;
-  return <Image source={BLUR_IMAGE} alt="" fill resizeMode="cover" style={StyleSheet.absoluteFill} />;
+  return <Image source={BLUR_IMAGE} alt="" resizeMode="cover" style={styles.background} />;
 }
