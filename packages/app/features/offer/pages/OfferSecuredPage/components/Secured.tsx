@@ -41,6 +41,7 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
   visibleOuter: { flex: 1, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   visibleColumn: { width: 400, maxWidth: '100%', alignItems: 'center', gap: 24, padding: 16 },
+  frame: { flex: 1, overflow: 'hidden' },
   phoneArea: { flex: 1 },
   desktopArea: { alignSelf: 'flex-start' },
 });
@@ -193,12 +194,13 @@ export function SecuredContent(card: CardProps) {
 export function Secured({ viewRef, ...card }: CardProps & { viewRef: RefObject<View | null> }) {
   const { isDesktopViewport } = useBreakpointContext();
   return (
-    <>
+    // The invisible card is larger than many screens; it must not make the page scroll.
+    <View style={styles.frame}>
       <SecuredSharingBlock viewRef={viewRef} {...card} />
       <View style={isDesktopViewport ? styles.desktopArea : styles.phoneArea}>
         <SecuredBackground disabled={isDesktopViewport} />
         <SecuredContent {...card} />
       </View>
-    </>
+    </View>
   );
 }
