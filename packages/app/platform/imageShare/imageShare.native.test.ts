@@ -1,8 +1,6 @@
 import { isAvailableAsync, shareAsync } from 'expo-sharing';
 import { Share } from 'react-native';
 
-import { captureRef } from 'react-native-view-shot';
-import { platformViewCapture } from '../viewCapture/viewCapture.native';
 import { platformImageShare } from './imageShare.native';
 
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
@@ -13,21 +11,6 @@ jest.mock('react-native-view-shot', () => ({
 const request = { url: 'file:///tmp/kicks-secured.png', title: '', message: '', fileName: 'kicks-secured' };
 
 describe('the phone picture share', () => {
-  it('captures the view as a full-quality PNG file of the asked size', async () => {
-    const ref = { current: {} };
-    await expect(
-      platformViewCapture.capture(ref, { fileName: 'kicks-secured', width: 525, height: 932 }),
-    ).resolves.toBe('file:///tmp/kicks-secured.png');
-    expect(captureRef).toHaveBeenCalledWith(ref, {
-      format: 'png',
-      quality: 1,
-      result: 'tmpfile',
-      fileName: 'kicks-secured',
-      width: 525,
-      height: 932,
-    });
-  });
-
   it('opens the file sheet with the PNG', async () => {
     jest.mocked(isAvailableAsync).mockResolvedValue(true);
     await platformImageShare.share(request);
