@@ -4,9 +4,6 @@ import { Share } from 'react-native';
 import { platformImageShare } from './imageShare.native';
 
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(), shareAsync: jest.fn() }));
-jest.mock('react-native-view-shot', () => ({
-  captureRef: jest.fn(async () => 'file:///tmp/kicks-secured.png'),
-}));
 
 const request = { url: 'file:///tmp/kicks-secured.png', title: '', message: '', fileName: 'kicks-secured' };
 
