@@ -429,6 +429,7 @@ export const DEFAULT_UI_MESSAGES: UiMessages = {
   'new-message': 'New Message',
   'new-password': 'New Password',
   'new-streak': 'New streak',
+  'next-item': 'Next item',
   'next-review-offer': 'Next: review offer',
   'no-active-trades': 'No active trades',
   'no-cashouts-yet': 'No Cashouts Yet',
@@ -572,6 +573,7 @@ export const DEFAULT_UI_MESSAGES: UiMessages = {
     'Additionally, this offer will be automatically surfaced to 100 users based on their offer acceptance preference, wishlist, and closet items.',
   preference: 'Preference',
   'preparing-offer-for': 'Preparing offer for:',
+  'previous-item': 'Previous item',
   'print-label': 'PRINT LABEL',
   'print-label-and-drop-off':
     'Please make sure to print the label and drop off your package at the courier within 72 hours',

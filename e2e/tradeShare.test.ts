@@ -1,0 +1,147 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { checkAccessibility } from './support/axe';
+import { startHarness, type Harness } from './support/harness';
+
+// Kept for people to look at; nothing compares them.
+const ARTIFACTS_DIR = join(__dirname, 'artifacts');
+const IVO = 'ivo@demo.quillory.test';
+const SELA = 'sela@demo.quillory.test';
+
+let harness: Harness;
+
+before(async () => {
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  harness = await startHarness();
+});
+beforeEach(async () => {
+  await harness.resetSandbox();
+});
+after(async () => {
+  await harness?.close();
+});
+
+const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+type Opening = { width?: number; themeMode?: 'light' | 'dark'; initScript?: string };
+
+async function openSignedIn(path: string, { width = 390, themeMode = 'light', initScript }: Opening = {}) {
+  return harness.openPage(path, {
+    beforeNavigate: async (page) => {
+      await page.setViewportSize({ width, height: width < 600 ? 844 : 800 });
+      if (initScript) await page.addInitScript(initScript);
+      await harness.signInBeforeLoad(page, themeMode === 'dark' ? SELA : IVO, { themeMode });
+    },
+  });
+}
+
+/** Width and height from a PNG's header chunk. */
+function pngSize(bytes: Buffer): { width: number; height: number } {
+  assert.equal(bytes.subarray(1, 4).toString('latin1'), 'PNG');
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+}
+
+declare global {
+  interface Window {
+    sharedFiles?: { name: string; type: string; bytes: number[] }[];
+  }
+}
+
+// Headless Chromium has no share sheet; this one keeps what it is handed. Init scripts go in as
+// text: the test runner's compiled functions call helpers that the page does not have.
+const SHARE_SHEET = `
+  window.sharedFiles = [];
+  Object.defineProperty(navigator, 'canShare', { value: function () { return true; }, configurable: true });
+  Object.defineProperty(navigator, 'share', {
+    configurable: true,
+    value: async function (data) {
+      for (const file of data.files) {
+        const bytes = Array.from(new Uint8Array(await file.arrayBuffer()));
+        window.sharedFiles.push({ name: file.name, type: file.type, bytes: bytes });
+      }
+    },
+  });
+`;
+
+// A canvas that refuses to give its picture makes every capture fail.
+const FAILING_CAPTURE = `
+  ${SHARE_SHEET}
+  HTMLCanvasElement.prototype.toDataURL = function () { throw new Error('capture refused'); };
+`;
+
+test('the secured card is shared as a 525 × 932 PNG through the share sheet', async () => {
+  const { page, consoleErrors } = await openSignedIn('/offer/secured', { initScript: SHARE_SHEET });
+  await shown(page, 'secured.content').waitFor();
+  await page.waitForLoadState('networkidle');
+  await page.getByRole('button', { name: 'Share' }).click();
+  await page.waitForFunction(() => (window.sharedFiles?.length ?? 0) > 0);
+  const [file] = (await page.evaluate(() => window.sharedFiles)) ?? [];
+  assert.equal(file?.name, 'kicks-secured.png');
+  assert.equal(file?.type, 'image/png');
+  assert.deepEqual(pngSize(Buffer.from(file?.bytes ?? [])), { width: 525, height: 932 });
+  assert.deepEqual(consoleErrors, []);
+});
+
+test('without a share sheet the card is downloaded as a 525 × 932 PNG', async () => {
+  const { page, consoleErrors } = await openSignedIn('/offer/secured');
+  await shown(page, 'secured.content').waitFor();
+  await page.waitForLoadState('networkidle');
+  const download = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Share' }).click();
+  const file = await download;
+  assert.equal(file.suggestedFilename(), 'kicks-secured.png');
+  const path = await file.path();
+  assert.deepEqual(pngSize(readFileSync(path)), { width: 525, height: 932 });
+  assert.deepEqual(consoleErrors, []);
+});
+
+test('a capture that fails leaves the page as it was', async () => {
+  const { page } = await openSignedIn('/offer/secured', { initScript: FAILING_CAPTURE });
+  await shown(page, 'secured.content').waitFor();
+  await page.waitForLoadState('networkidle');
+  let downloads = 0;
+  page.on('download', () => (downloads += 1));
+  await page.getByRole('button', { name: 'Share' }).click();
+  await page.waitForTimeout(1500);
+  assert.deepEqual(await page.evaluate(() => window.sharedFiles), []);
+  assert.equal(downloads, 0);
+  await shown(page, 'secured.content').waitFor();
+});
+
+test('closing the secured page without an offer opens the trades inbox', async () => {
+  const { page } = await openSignedIn('/offer/secured');
+  await shown(page, 'secured.content').waitFor();
+  await page.getByRole('button', { name: 'Close' }).click();
+  await page.waitForURL((url) => url.pathname.startsWith('/home/trade-inbox'));
+});
+
+const SCREENS = [
+  { name: 'offer-secured', path: '/offer/secured', ready: 'secured.content' },
+  { name: 'offer-tracking-empty', path: '/offer/tracking', ready: 'tracking.toValidator' },
+  { name: 'offer-user-review-intro', path: '/offer/user-review', ready: 'review.step.initial' },
+] as const;
+
+for (const width of [390, 1280]) {
+  for (const themeMode of ['light', 'dark'] as const) {
+    test(`the trade follow-up screens draw at ${width} px in the ${themeMode} theme`, async () => {
+      for (const { name, path, ready } of SCREENS) {
+        const { page, consoleErrors } = await openSignedIn(path, { width, themeMode });
+        await shown(page, ready).first().waitFor();
+        await page.waitForLoadState('networkidle');
+        await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+        await page.screenshot({
+          path: join(ARTIFACTS_DIR, `${name}-${width}-${themeMode}.png`),
+          fullPage: true,
+        });
+        await checkAccessibility(page, `${name} at ${width} px, ${themeMode}`);
+        assert.deepEqual(consoleErrors, [], name);
+        await page.close();
+      }
+    });
+  }
+}

@@ -1,0 +1,90 @@
+import { act, render, screen, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import type { SentOperation } from '../../../../graphql/testSupport/fakeGraphQLFetch';
+import { createOperationTestTree } from '../../../../hooks/testSupport/operationTestTree';
+import {
+  ROUTE_INFO_CONTEXT_DEFAULT_VALUE,
+  RouteInfoContext,
+} from '../../../../navigation/routeInfo/routeInfoContext';
+import { OfferTrackingPage } from './OfferTrackingPage';
+
+jest.mock('../../../../navigation/useRouter', () => ({
+  useRouter: () => ({ replace: jest.fn(), back: jest.fn(), push: jest.fn() }),
+}));
+
+const tracker = (id: string, fields: Record<string, string>) => ({
+  __typename: 'LegacyTracker',
+  id,
+  type: 'toValidator',
+  ...fields,
+});
+
+// The engine sends no e-mail of the other trader, nor (here) the user's own: ids decide.
+const interaction = (userId: string, trackers: ReturnType<typeof tracker>[]) => ({
+  __typename: 'LegacyInteraction',
+  id: `${userId}-interaction`,
+  user: { __typename: 'LegacyUser', id: userId, email: null },
+  state: 'userConfirmed',
+  stateHistory: [],
+  trackers: { items: trackers },
+});
+
+function renderPage() {
+  const tree = createOperationTestTree((operation: SentOperation) => {
+    if (operation.operationName === 'GetTradeTrackingDetails') {
+      return {
+        legacy: {
+          __typename: 'LegacyQuery',
+          proposal: {
+            __typename: 'LegacyProposal',
+            id: 'proposal-1',
+            interactions: {
+              items: [
+                interaction('user-2', [tracker('t2', { sentDate: '2024-03-03T10:00:00Z' })]),
+                interaction('user-1', [
+                  tracker('t1', {
+                    createdAt: '2024-03-01T08:00:00Z',
+                    sentDate: '2024-03-01T10:00:00Z',
+                    deliveredDate: '2024-03-02T10:00:00Z',
+                  }),
+                ]),
+              ],
+            },
+          },
+        },
+      };
+    }
+    return {};
+  });
+  const route = {
+    ...ROUTE_INFO_CONTEXT_DEFAULT_VALUE,
+    queryParams: { offerId: 'offer-1' } as Record<string, string>,
+  };
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <tree.Wrapper>
+      <RouteInfoContext.Provider value={route}>{children}</RouteInfoContext.Provider>
+    </tree.Wrapper>
+  );
+  render(<OfferTrackingPage />, { wrapper });
+  return tree;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('OfferTrackingPage', () => {
+  it('puts the partner shipping after the arrival into the authentication card', async () => {
+    const tree = renderPage();
+    for (let round = 0; round < 4; round += 1) await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(tree.sent('GetTradeTrackingDetails').map((operation) => operation.variables)).toEqual([
+      { hasuraOfferId: 'offer-1' },
+    ]);
+    expect(screen.getByText('Trade tracking details')).toBeTruthy();
+    const authentication = within(screen.getByTestId('tracking.authenticationProcess'));
+    expect(authentication.getByText('They shipped')).toBeTruthy();
+    expect(authentication.getByText('Item arrival')).toBeTruthy();
+    expect(screen.getByText('From you to authentication center')).toBeTruthy();
+    expect(screen.getByText('From authentication center to you')).toBeTruthy();
+  });
+});

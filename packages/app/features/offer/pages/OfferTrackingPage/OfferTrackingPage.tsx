@@ -1,0 +1,102 @@
+import { useCallback } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { APP_URL } from '../../../../constants';
+import { useUiMessages } from '../../../../localisation/useUiMessages';
+import { useRouteInfo } from '../../../../navigation/routeInfo/routeInfoContext';
+import { useRouter } from '../../../../navigation/useRouter';
+import { useBreakpointContext } from '../../../../provider/breakpoint';
+import { getDynamicStylesInput, useDynamicStyles } from '../../../../shared/components/ui/styles';
+import { TimelineCard } from '../../../../shared/components/ui/Timeline/TimelineCard';
+import { Typography } from '../../../../shared/components/ui/Typography/Typography';
+import {
+  OfferTrackingStatusCard,
+  ShippingChecklist,
+  useShippingChecklistLogic,
+  useShippingLabelTrackEvent,
+} from '../tradeFrames/InterimTrackingPieces';
+import { TradesPageLayout } from '../tradeFrames/InterimTradeFrames';
+import { TRADE_TRACKING_SECTIONS } from './tradeTracking/trackingTypes';
+import { useTrackingDetails, useTradeTrackingUiStrings } from './useTrackingDetails';
+import { TradeIconButton } from '../tradeFrames/TradeIconButton';
+
+const stylesInput = getDynamicStylesInput(({ colors }) => ({
+  phoneHeader: { borderBottomWidth: 1, borderBottomColor: colors.outlineOpacity[5] },
+}));
+
+const styles = StyleSheet.create({
+  header: { flexDirection: 'row', alignItems: 'center', paddingRight: 16, minHeight: 56 },
+  scroll: { flex: 1 },
+  column: { width: '100%', maxWidth: 500, gap: 16, padding: 16 },
+  desktopColumn: { marginLeft: 32 },
+});
+
+export function TradeTrackingPageHeader() {
+  const router = useRouter();
+  const messages = useUiMessages();
+  const { isDesktopViewport } = useBreakpointContext();
+  const { tradeTrackingDetails } = useTradeTrackingUiStrings();
+  const dynamic = useDynamicStyles(stylesInput);
+  return (
+    <View style={[styles.header, !isDesktopViewport && dynamic.phoneHeader]}>
+      <TradeIconButton
+        icon="arrow-left"
+        accessibilityLabel={messages('back')}
+        onPress={() => router.back()}
+      />
+      <Typography variant={isDesktopViewport ? 'headlineSmall' : 'titleMedium'} accessibilityRole="header">
+        {tradeTrackingDetails}
+      </Typography>
+    </View>
+  );
+}
+
+function textParam(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+export function TradeTrackingDetailsContent() {
+  const { queryParams } = useRouteInfo();
+  const offerId = textParam(queryParams.offerId);
+  const { isDesktopViewport } = useBreakpointContext();
+  const checklist = useShippingChecklistLogic(offerId ?? '');
+  const { onSubmitShippingChecklist: trackChecklistSubmit } = useShippingLabelTrackEvent();
+  const { sections } = useTrackingDetails({ offerId, onShippingLabelPrint: checklist.onShippingLabelPrint });
+  const { onSubmitShippingChecklist } = checklist;
+  const onSubmit = useCallback(() => {
+    trackChecklistSubmit(offerId ?? '');
+    onSubmitShippingChecklist();
+  }, [trackChecklistSubmit, onSubmitShippingChecklist, offerId]);
+  return (
+    <>
+      <TradeTrackingPageHeader />
+      <ScrollView style={styles.scroll}>
+        <View style={[styles.column, isDesktopViewport && styles.desktopColumn]}>
+          {offerId ? <OfferTrackingStatusCard offerId={offerId} isTradeTrackingPage /> : null}
+          {Object.values(TRADE_TRACKING_SECTIONS).map((name) => (
+            <TimelineCard key={name} testID={`tracking.${name}`} {...sections[name]} />
+          ))}
+        </View>
+      </ScrollView>
+      <ShippingChecklist
+        bottomSheetModalRef={checklist.bottomSheetModalRef}
+        onDismiss={checklist.closeShippingChecklist}
+        open={checklist.isOpenShippingChecklist}
+        onSubmit={onSubmit}
+      />
+    </>
+  );
+}
+
+export function OfferTrackingPageLayout() {
+  return <TradesPageLayout content={<TradeTrackingDetailsContent />} />;
+}
+
+export function OfferTrackingPage() {
+  return <OfferTrackingPageLayout />;
+}
+
+OfferTrackingPage.APP_URL = APP_URL.offer.tracking;
+OfferTrackingPage.withSafeArea = true;
+
+export default OfferTrackingPage;
