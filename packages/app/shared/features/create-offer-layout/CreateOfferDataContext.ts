@@ -3,7 +3,7 @@ import { createContext, useContext, type ReactNode } from 'react';
 import type { CreateOfferUserRecord } from '../../../adapters';
 import type { OfferTotal } from '../../../graphql/documents';
 
-import { DEFAULT_CREATE_OFFER_PARAMS, type CreateOfferParams } from './createOfferParams';
+import { DEFAULT_CREATE_OFFER_PARAMS } from './createOfferParams';
 import { CREATE_OFFER_STEPS, type CreateOfferStep } from './createOfferSteps';
 import type { CreateOfferNavigation } from './useCreateOfferNavigation';
 
