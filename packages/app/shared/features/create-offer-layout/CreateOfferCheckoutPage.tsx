@@ -124,11 +124,9 @@ export function ShipmentSecure({
       </Typography>
       <View role="radiogroup">
         {rows.map((row) => (
+          // The radio itself is the control a screen reader meets; the row only widens what a finger hits.
           <Pressable
             key={row.value}
-            role="radio"
-            aria-checked={row.value === value}
-            accessibilityLabel={row.label}
             onPress={() => onValueChange(row.value)}
             style={styles.radioRow}
             testID={`${testID}.${row.value}`}
@@ -137,6 +135,7 @@ export function ShipmentSecure({
               value={row.value}
               status={row.value === value ? 'checked' : 'unchecked'}
               onPress={() => onValueChange(row.value)}
+              accessibilityLabel={row.label}
             />
             <Typography variant="bodyLarge" color="onSurface">
               {row.label}

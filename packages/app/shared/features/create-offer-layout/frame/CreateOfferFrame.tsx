@@ -104,7 +104,14 @@ export function useSidebar() {
 
 const styles = StyleSheet.create({
   contentHeader: { gap: 12, paddingBottom: 8 },
-  progressTitle: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', flex: 1 },
+  progressTitle: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    flex: 1,
+    gap: 12,
+    paddingHorizontal: 8,
+  },
   sidebar: { padding: 24, gap: 16 },
   progress: { gap: 8 },
   progressItem: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 12 },
@@ -112,6 +119,7 @@ const styles = StyleSheet.create({
   tick: { width: 24, height: 24 },
   partnerBlock: { gap: 8 },
   row: { flex: 1, flexDirection: 'row', overflow: 'hidden', width: '100%' },
+  fill: { flex: 1 },
   rowDesktop: { maxWidth: 1392, alignSelf: 'center' },
   column: { maxWidth: 330, width: 330, borderWidth: StyleSheet.hairlineWidth },
   checkoutColumn: { marginLeft: 16 },
@@ -295,10 +303,8 @@ export function OfferProgress({
   const uiMessages = useUiMessages();
   return (
     <View style={styles.progress}>
-      <Typography variant="bodyMedium" color="onSurface">
-        {uiMessages('progress')}
-      </Typography>
-      <ProgressBar progress={progress} />
+      {/* The bar carries the word as its visible label, which also names it to screen readers. */}
+      <ProgressBar progress={progress} label={uiMessages('progress')} />
       <View>
         {items.map((item) => (
           <OfferProgressItem key={item.id} {...item} />
@@ -340,7 +346,7 @@ export function ThreeColumnLayout({
   if (!isDesktopViewport) {
     return (
       <View style={styles.row} testID={testID}>
-        {content}
+        <View style={styles.fill}>{content}</View>
       </View>
     );
   }
@@ -348,7 +354,7 @@ export function ThreeColumnLayout({
   return (
     <View style={[styles.row, styles.rowDesktop]} testID={testID}>
       <View style={[styles.column, border]}>{sidebar}</View>
-      <View style={{ flex: 1 }}>{content}</View>
+      <View style={styles.fill}>{content}</View>
       {checkoutInfo ? (
         <View style={[styles.column, styles.checkoutColumn, border]}>{checkoutInfo}</View>
       ) : null}
