@@ -24,6 +24,7 @@ import {
   cashFieldText,
   getCreatorCashSuggestions,
   getCreatorCashTip,
+  getCreatorProductsTip,
   parseCashText,
 } from './offerDetailsTips';
 
@@ -385,6 +386,9 @@ export function CreateOfferDetails({
     step === CREATE_OFFER_STEPS.addCash
       ? getCreatorCashTip(creatorOfferDetails, receiverOfferDetails)
       : undefined;
+  // What the partner's preferences say about the pairs given shows where those pairs are chosen.
+  const isDraft = step === 'draft' || step === 'draftOneSide' || step === 'draftBothSides';
+  const productsTip = isDraft ? getCreatorProductsTip(creatorOfferDetails.productItems, partner) : undefined;
   return (
     <View style={[{ flex: 1 }, style]}>
       {isDesktopViewport ? header : null}
@@ -419,7 +423,7 @@ export function CreateOfferDetails({
             cashText={texts.addCash}
             cashItemVariant="add"
             cashSuggestions={getCreatorCashSuggestions(cashTip?.suggestedValue)}
-            tip={cashTip?.tip}
+            tip={cashTip?.tip ?? productsTip}
             step={step}
             testID="createOfferDetails.creator"
           />
