@@ -362,3 +362,17 @@ test('every wizard page draws at both widths in both themes', async () => {
     }
   }
 });
+
+test('a checkout whose estimate fails says so, offers a retry and still sends the offer', async () => {
+  await harness.injectFault({ target: 'OfferEstimate', count: 40, graphqlError: 'Estimate unavailable' });
+  const path = `/checkout/create-offer-checkout?type=PUBLIC&step=checkout&givingInventoryIds[0]=${SELA_ITEM}&receivingProductVariantIds[0]=${VARIANT_345}`;
+  const { page } = await open(path, 390, 'light');
+  await shown(page, 'estimate.error').waitFor();
+  await shown(page, 'button.retryEstimate').waitFor();
+  await screenshot(page, 'checkout-estimate-failed', 390, 'light');
+  await shown(page, 'button.estimateSubmit').click();
+  await page.waitForURL(/offer-submitted/);
+  const [offer] = await storedOffers();
+  assert.equal(offer?.offer_type, 'PUBLIC');
+  await page.close();
+});
