@@ -53,9 +53,9 @@ export function useDbUserCloset({
   const { fetchMore: fetchMoreCloset } = list;
   return useMemo(() => {
     const closetList: GenericInventoryFragment[] =
-      list.dataState === 'complete' ? list.data.inventory_items : [];
+      list.dataState === 'complete' ? (list.data.inventory_items ?? []) : [];
     const closetCount =
-      count.dataState === 'complete' ? (count.data.inventory_items_aggregate.aggregate?.count ?? 0) : 0;
+      count.dataState === 'complete' ? (count.data.inventory_items_aggregate?.aggregate?.count ?? 0) : 0;
     return {
       closetList,
       closetCount,

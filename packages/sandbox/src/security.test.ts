@@ -41,6 +41,7 @@ const SELA_ATTRIBUTE_PREFERENCE_ID = '4a7fbe77-c0aa-4978-aff9-722a91f8dd92';
 const SELA_ITEM_ID = '5c24703d-58a4-4e3e-83e1-31cc59b7ea77';
 const SELA_WISH_ID = '7864f8aa-6773-490a-a48f-62946c9abe6e';
 const SELA_CARD_ID = 'pm_demoSelaVisa0000000000001';
+const SELA_ADDRESS_ID = '97b3e236-2545-449d-9f0b-766c7889e466';
 const SELA_FILE_ID = '1f4b2746-be5b-441a-9c60-58eb94491a50';
 const SELA_AVATAR_ID = 'f0ebc94c-34f8-4aba-bab2-1042423fdc93';
 const A_UUID = '00000000-0000-4000-8000-000000000001';
@@ -52,6 +53,8 @@ const VARIANT_ID = demo.product_variants[0]?.id ?? '';
 const ATTRIBUTE = demo.attributes[0];
 const ATTRIBUTE_VALUE_ID =
   demo.attribute_values.find((value) => value.attribute_id === ATTRIBUTE?.id)?.id ?? '';
+const SELA_ITEM_VARIANT_ID =
+  demo.inventory_items.find((row) => row.id === SELA_ITEM_ID)?.product_variant_id ?? '';
 const SELA_SELECTION_ID =
   demo.attribute_selections.find((row) => row.inventory_item_id === SELA_ITEM_ID)?.id ?? '';
 
@@ -357,6 +360,30 @@ describe('security', () => {
       updatePaymentMethod: { paymentMethodId: SELA_CARD_ID, paymentMethodUpdate: { cardNickname: 'taken' } },
       removePaymentMethod: { paymentMethodId: SELA_CARD_ID },
       socialSignUp: {},
+      // Sela's pair given away by Ivo, paid with Sela's card.
+      createOffer: {
+        items: [
+          { inventoryItemId: SELA_ITEM_ID, owner: 'Creator', productVariantId: SELA_ITEM_VARIANT_ID },
+          { inventoryItemId: SELA_ITEM_ID, owner: 'Receiver', productVariantId: SELA_ITEM_VARIANT_ID },
+        ],
+        receiverUserId: JUNO_ID,
+        creatorCheckoutDetails: {
+          inboundInsurance: true,
+          outboundInsurance: true,
+          paymentMethodId: SELA_CARD_ID,
+          shippingAddressId: SELA_ADDRESS_ID,
+        },
+      },
+      createPublicOffer: {
+        creatorItems: [{ inventoryItemId: SELA_ITEM_ID, productVariantId: SELA_ITEM_VARIANT_ID }],
+        receiverItems: [{ productVariantId: VARIANT_ID }],
+        creatorCheckoutDetails: {
+          inboundInsurance: true,
+          outboundInsurance: true,
+          paymentMethodId: SELA_CARD_ID,
+          shippingAddressId: SELA_ADDRESS_ID,
+        },
+      },
       ...Object.fromEntries(
         [
           'createAddress',
@@ -369,8 +396,6 @@ describe('security', () => {
           'insert_communication_preferences',
           'update_communication_preferences_many',
           'update_offers_by_pk',
-          'createOffer',
-          'createPublicOffer',
           'acceptOffer',
           'acceptPublicOffer',
           'createConnectedAccountPayout',
@@ -412,7 +437,7 @@ describe('security', () => {
         {
           query: `query ($id: uuid!, $item: uuid!, $wish: uuid!) {
             users_by_pk(id: $id) { bio following { following_id } user_preference { use_dark_mode attribute_preferences { id } } }
-            inventory_items_by_pk(id: $item) { note attribute_selections { id } }
+            inventory_items_by_pk(id: $item) { note status attribute_selections { id } }
             wishlist_items_by_pk(id: $wish) { deleted_at }
           }`,
           variables: { id: SELA.id, item: SELA_ITEM_ID, wish: SELA_WISH_ID },
@@ -433,6 +458,7 @@ describe('security', () => {
         demo.inventory_items.find((row) => row.id === SELA_ITEM_ID)?.note,
       );
       assert.equal((answer.data?.wishlist_items_by_pk as { deleted_at: null }).deleted_at, null);
+      assert.equal((answer.data?.inventory_items_by_pk as { status: string }).status, 'OPEN_FOR_TRADE');
     });
 
     const signedInOnlyQueries = rootFields('query_root').filter(

@@ -48,6 +48,7 @@ import {
   UPLOAD_PATH,
 } from './paths';
 import { ADDRESS_VERDICTS_CONTROL_PATH, handleAddressVerdictControl } from './places/addressVerdictControl';
+import { listStoredOffers, OFFERS_CONTROL_PATH } from './graphql/resolvers/offers';
 import { handlePayments, isPaymentsPath, readStripePublishableKey } from './payments/paymentRoutes';
 import { handlePlaces, isPlacesPath, readPlacesApiKey } from './places/placesRoutes';
 import { createSearchService, handleSearch, isSearchPath, type SearchService } from './search/searchRoutes';
@@ -261,6 +262,10 @@ async function route(request: IncomingMessage, response: ServerResponse, service
     }
     if (path === `${CONTROL_PREFIX}${ADDRESS_VERDICTS_CONTROL_PATH}`)
       return handleAddressVerdictControl(method, body, response, services.store);
+    if (path === `${CONTROL_PREFIX}${OFFERS_CONTROL_PATH}`) {
+      if (method !== 'GET') return sendJson(response, 405, { error: 'Use GET.' });
+      return sendJson(response, 200, { offers: listStoredOffers(services) });
+    }
     return handleControl(method, path.slice(CONTROL_PREFIX.length), body, response, {
       faults: services.faults,
       resetData: () => {

@@ -282,6 +282,7 @@ export const DEFAULT_UI_MESSAGES: UiMessages = {
   'est-offer-value': 'Est. Offer Value',
   'est-value': 'Est. value',
   'est-value-unavailable': 'Estimated value is unavailable',
+  'estimate-failed': 'The cost estimate could not be loaded.',
   'examine-issues':
     'Thoroughly examine all identified issues and make individual decisions to either accept or reject them.',
   'expand-notification-group':
@@ -687,6 +688,7 @@ export const DEFAULT_UI_MESSAGES: UiMessages = {
   'shop-merch': 'Shop Merch',
   'show-all': 'Show all',
   'show-filters': 'Show filters',
+  'show-less': 'Show less',
   'show-more': 'Show more',
   'show-password': 'Show password',
   'sign-in': 'Sign In',

@@ -32,6 +32,7 @@ function loadDemoData(): DemoData {
     addedCmsPages: [],
     offers: [],
     offer_items: [],
+    offer_checkouts: [],
     user_blocks: [],
   } as unknown as DemoData;
   return withGeneratedRows(written);

@@ -217,6 +217,8 @@ export interface OfferRow {
   /** Absent on a public offer nobody has accepted yet. */
   receiver_user_id: string | null;
   original_offer_id: string | null;
+  /** A private offer that is also shown to everyone as a public one. */
+  post_as_public_offer?: boolean;
 }
 
 /** One item of an offer: a closet item, or on a public offer's receiver side a wanted variant only. */
@@ -226,6 +228,19 @@ export interface OfferItemRow {
   offer_item_owner: 'CREATOR' | 'RECEIVER';
   product_variant_id: string;
   inventory_item_id: string | null;
+}
+
+/** One side's checkout of an offer: card, shipping address and shipping protection. */
+export interface OfferCheckoutRow {
+  id: string;
+  offer_id: string;
+  user_id: string;
+  payment_method_id: string | null;
+  shipping_address_id: string | null;
+  inbound_insurance: boolean;
+  outbound_insurance: boolean;
+  /** What this side is charged once the offer is accepted, in dollars, as the estimate gave it. */
+  total: number;
 }
 
 /** `blocker_user_id` has blocked `blocked_user_id`. */
@@ -260,6 +275,7 @@ export interface DemoData {
   addedCmsPages: AddedCmsPageRow[];
   offers: OfferRow[];
   offer_items: OfferItemRow[];
+  offer_checkouts: OfferCheckoutRow[];
   user_blocks: UserBlockRow[];
   wallet_ledger: WalletLedgerRow[];
   payouts: PayoutRow[];

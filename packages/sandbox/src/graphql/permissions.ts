@@ -9,6 +9,7 @@ import { addressResolvers } from './resolvers/addresses';
 import { closetResolvers } from './resolvers/closets';
 import { hasuraResolvers } from './resolvers/hasura';
 import { hygraphResolvers } from './resolvers/hygraph';
+import { offerResolvers } from './resolvers/offers';
 import { paymentResolvers } from './resolvers/payments';
 import type { FieldResolver } from './resolvers/types';
 import { uploadResolvers } from './resolvers/upload';
@@ -63,6 +64,7 @@ const RESOLVERS: Record<RootType, Resolvers> = {
     ...closetResolvers.query_root,
     ...walletResolvers.query_root,
     ...paymentResolvers.query_root,
+    ...offerResolvers.query_root,
   } as Resolvers,
   mutation_root: {
     ...hasuraResolvers.mutation_root,
@@ -75,6 +77,7 @@ const RESOLVERS: Record<RootType, Resolvers> = {
     ...walletResolvers.mutation_root,
     ...paymentResolvers.mutation_root,
     ...addressResolvers.mutation_root,
+    ...offerResolvers.mutation_root,
   } as Resolvers,
   Hygraph: hygraphResolvers.Hygraph as Resolvers,
   LegacyQuery: {},
@@ -133,7 +136,7 @@ export const ROOT_FIELDS: Record<RootType, Record<string, RootFieldPermission>> 
     offers: later(USER),
     offers_by_pk: later(USER),
     offers_aggregate: later(USER),
-    calculateOfferTotal: later(USER),
+    calculateOfferTotal: own("the session user's own checkout; another's address counts as none"),
     getCustomer: own(WALLET),
     getCustomerPaymentMethods: own(CARDS),
     connectedAccountPayouts: own(WALLET),
@@ -180,8 +183,8 @@ export const ROOT_FIELDS: Record<RootType, Record<string, RootFieldPermission>> 
     insert_communication_preferences: later(USER),
     update_communication_preferences_many: later(USER),
     update_offers_by_pk: later(USER),
-    createOffer: later(USER),
-    createPublicOffer: later(USER),
+    createOffer: own('the session gives only its own open items, pays with its own card and address'),
+    createPublicOffer: own('the session gives only its own open items, pays with its own card and address'),
     acceptOffer: later(USER),
     acceptPublicOffer: later(USER),
     createSetupIntent: own(CARDS),

@@ -1,8 +1,338 @@
-import { APP_URL } from '../../../constants';
-import { definePlaceholderPage } from '../../components/navigation/PagePlaceholder';
+import { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-/** The checkout step: address, card and shipping protection. */
-export const CreateOfferCheckoutPage = definePlaceholderPage('CreateOfferCheckoutPage', 'Checkout', {
-  APP_URL: APP_URL.createOffer.checkout,
-  withSafeArea: true,
+import { amountToString, dataAdapter } from '../../../adapters';
+import { APP_URL } from '../../../constants';
+import { useAddressById } from '../../../hooks/useAddressById';
+import { useAddressListQuery } from '../../../hooks/useAddressListQuery';
+import { useGetPaymentMethods } from '../../../hooks/useGetPaymentMethods';
+import { useUiMessages } from '../../../localisation/useUiMessages';
+import { useRouter } from '../../../navigation/useRouter';
+import { useBreakpointContext } from '../../../provider/breakpoint';
+import { IconLocal } from '../../components/ui/IconLocal';
+import { InlineButton } from '../../components/ui/InlineButton';
+import { ListItemWrapper } from '../../components/ui/ListItemWrapper';
+import { Pressable } from '../../components/ui/Pressable';
+import { RadioButton } from '../../components/ui/RadioButton';
+import { useTheme } from '../../components/ui/theme';
+import { Typography } from '../../components/ui/Typography';
+import { useTitleTransitionContext } from '../title-transition/TitleTransition';
+
+import { useCreateOfferDataContext } from './CreateOfferDataContext';
+import { CreateOfferLayout } from './CreateOfferLayout';
+import { CREATE_OFFER_STEPS } from './createOfferSteps';
+import { EstimateOffer } from './estimate/EstimateOffer';
+import { ESTIMATE_OFFER_DRAWER_HEIGHT } from './estimate/estimateOfferLines';
+import { useCheckoutSubmit } from './estimate/useCheckoutSubmit';
+import { useEstimateOfferUiStrings } from './estimate/useEstimateOfferUiStrings';
+
+const styles = StyleSheet.create({
+  wrapper: { flex: 1 },
+  scroll: { padding: 16, gap: 24 },
+  scrollDesktop: { maxWidth: 500 + 80, paddingHorizontal: 40 },
+  block: { gap: 8 },
+  box: { padding: 16, gap: 4 },
+  boxRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  terms: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 4 },
+  secureHeading: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  radioRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  secureGroup: { gap: 4 },
 });
+
+export type ProtectionChoice = 'protected' | 'noProtection';
+
+export function InformationBlock({
+  label,
+  info,
+  onPress,
+  emptyStateButtonText,
+  testID,
+}: {
+  label: string;
+  info?: { title?: string; description?: string };
+  onPress: () => void;
+  emptyStateButtonText: string;
+  testID?: string;
+}) {
+  const uiMessages = useUiMessages();
+  return (
+    <View style={styles.block} testID={testID}>
+      <Typography variant="titleMedium" color="onSurface">
+        {label}
+      </Typography>
+      <ListItemWrapper variant="contained" borderRadius="md" style={styles.box}>
+        {info?.title || info?.description ? (
+          <>
+            <View style={styles.boxRow}>
+              <Typography variant="titleMedium" color="onSurface">
+                {info.title ?? ''}
+              </Typography>
+              <InlineButton
+                title={uiMessages('edit')}
+                titleVariant="bodyLarge"
+                onPress={onPress}
+                testID={`${testID}.edit`}
+              />
+            </View>
+            {info.description ? (
+              <Typography variant="bodyLarge" color="onSurface">
+                {info.description}
+              </Typography>
+            ) : null}
+          </>
+        ) : (
+          <InlineButton title={emptyStateButtonText} onPress={onPress} testID={`${testID}.add`} />
+        )}
+      </ListItemWrapper>
+    </View>
+  );
+}
+
+/** One leg's protection: none, or included at the estimate's price for that leg. */
+export function ShipmentSecure({
+  title,
+  description,
+  value,
+  price,
+  onValueChange,
+  testID,
+}: {
+  title: string;
+  description: string;
+  value: ProtectionChoice;
+  price: number | undefined;
+  onValueChange: (value: ProtectionChoice) => void;
+  testID: string;
+}) {
+  const uiMessages = useUiMessages();
+  const rows: { value: ProtectionChoice; label: string }[] = [
+    { value: 'noProtection', label: uiMessages('no-protection') },
+    {
+      value: 'protected',
+      label: price
+        ? `${uiMessages('include-protection')} (+${amountToString(price)})`
+        : uiMessages('include-protection'),
+    },
+  ];
+  return (
+    <View style={styles.secureGroup}>
+      <Typography variant="titleMedium" color="onSurface">
+        {title}
+      </Typography>
+      <Typography variant="bodySmall" color="onSurfaceVariant">
+        {description}
+      </Typography>
+      <View role="radiogroup">
+        {rows.map((row) => (
+          // The radio itself is the control a screen reader meets; the row only widens what a finger hits.
+          <Pressable
+            key={row.value}
+            onPress={() => onValueChange(row.value)}
+            style={styles.radioRow}
+            testID={`${testID}.${row.value}`}
+          >
+            <RadioButton
+              value={row.value}
+              status={row.value === value ? 'checked' : 'unchecked'}
+              onPress={() => onValueChange(row.value)}
+              accessibilityLabel={row.label}
+            />
+            <Typography variant="bodyLarge" color="onSurface">
+              {row.label}
+            </Typography>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+/**
+ * The price of a leg's protection as the estimate gives it. A leg without protection costs 0 in
+ * the estimate, so the last price seen for it stays on its label.
+ */
+function useProtectionPrices() {
+  const { offerEstimate } = useCreateOfferDataContext();
+  const last = useRef<{ inbound?: number; outbound?: number }>({});
+  if (offerEstimate?.insureToCollector) last.current.inbound = offerEstimate.insureToCollector;
+  if (offerEstimate?.insureToValidator) last.current.outbound = offerEstimate.insureToValidator;
+  return last.current;
+}
+
+export function QuillorySecure() {
+  const uiMessages = useUiMessages();
+  const { colors } = useTheme();
+  const { navigationParams } = useCreateOfferDataContext();
+  const { params, updateParams } = navigationParams;
+  const prices = useProtectionPrices();
+  return (
+    <View style={styles.block} testID="checkout.secure">
+      <View style={styles.secureHeading}>
+        <Typography variant="titleMedium" color="onSurface">
+          {uiMessages('quillory-secure')}
+        </Typography>
+        <IconLocal iconName="informationIcon" width={18} height={18} color={colors.onSurface} />
+      </View>
+      <Typography variant="bodySmall" color="onSurfaceVariant">
+        {uiMessages('coverage-for-packages')}
+      </Typography>
+      <ListItemWrapper variant="contained" borderRadius="md" style={styles.box}>
+        <ShipmentSecure
+          title={uiMessages('protect-inbound')}
+          description={uiMessages('from-you-to-authentication-center')}
+          value={params.inboundInsurance ? 'protected' : 'noProtection'}
+          price={prices.inbound}
+          onValueChange={(choice) => updateParams({ inboundInsurance: choice === 'protected' })}
+          testID="checkout.inbound"
+        />
+        <ShipmentSecure
+          title={uiMessages('protect-outbound')}
+          description={uiMessages('from-authentication-center-to-you')}
+          value={params.outboundInsurance ? 'protected' : 'noProtection'}
+          price={prices.outbound}
+          onValueChange={(choice) => updateParams({ outboundInsurance: choice === 'protected' })}
+          testID="checkout.outbound"
+        />
+      </ListItemWrapper>
+    </View>
+  );
+}
+
+export function usePrivacyPolicyDescriptionLogic() {
+  const router = useRouter();
+  return {
+    goToTerms: () => router.push(APP_URL.about.termsOfUse, { inModal: true }),
+    goToPrivacy: () => router.push(APP_URL.about.privacyPolicy, { inModal: true }),
+  };
+}
+
+export function CreateOfferCheckoutContent() {
+  const uiMessages = useUiMessages();
+  const { isDesktopViewport } = useBreakpointContext();
+  const { contentHeader, navigationParams } = useCreateOfferDataContext();
+  const { onScroll } = useTitleTransitionContext();
+  const { params, goTo, updateParams } = navigationParams;
+  const { data: addressList } = useAddressListQuery();
+  const { address: chosenAddress } = useAddressById({ addressId: params.shippingAddressId });
+  const { cardList, defaultCard } = useGetPaymentMethods();
+  const { goToTerms, goToPrivacy } = usePrivacyPolicyDescriptionLogic();
+
+  const shownAddress =
+    chosenAddress ?? addressList?.addresses?.find((address) => address.is_shipping_default) ?? undefined;
+  const shownCard = params.paymentMethodId
+    ? cardList?.find((card) => card.id === params.paymentMethodId)
+    : defaultCard;
+
+  useEffect(() => {
+    if (!params.paymentMethodId && defaultCard?.id) updateParams({ paymentMethodId: defaultCard.id });
+  }, [defaultCard?.id, params.paymentMethodId, updateParams]);
+  useEffect(() => {
+    if (!params.shippingAddressId && shownAddress?.id) updateParams({ shippingAddressId: shownAddress.id });
+  }, [params.shippingAddressId, shownAddress?.id, updateParams]);
+
+  return (
+    <ScrollView
+      contentContainerStyle={[styles.scroll, isDesktopViewport && styles.scrollDesktop]}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      testID="checkout.content"
+    >
+      {contentHeader}
+      <Typography variant="bodyMedium" color="onSurfaceVariant">
+        {uiMessages('review-payment-shipping-information')}
+      </Typography>
+      <View style={styles.terms}>
+        <Typography variant="bodyMedium" color="onSurface">
+          {uiMessages('page.createOffer.checkout.privacyPolicyAndTermsDescription')}
+        </Typography>
+        <InlineButton title={uiMessages('terms-of-service')} titleVariant="bodyMedium" onPress={goToTerms} />
+        <Typography variant="bodyMedium" color="onSurface">
+          {uiMessages('and')}
+        </Typography>
+        <InlineButton title={uiMessages('privacy-policy')} titleVariant="bodyMedium" onPress={goToPrivacy} />
+      </View>
+      <InformationBlock
+        label={uiMessages('shipping-information')}
+        info={
+          shownAddress?.id
+            ? {
+                title: shownAddress.name ?? undefined,
+                description: dataAdapter.address.addressToLabel(shownAddress) ?? undefined,
+              }
+            : undefined
+        }
+        emptyStateButtonText={uiMessages('add-new-address')}
+        onPress={() =>
+          goTo(
+            params.shippingAddressId || shownAddress?.id
+              ? CREATE_OFFER_STEPS.selectAddress
+              : CREATE_OFFER_STEPS.addAddress,
+          )
+        }
+        testID="checkout.shipping"
+      />
+      <InformationBlock
+        label={uiMessages('playing-with')}
+        info={
+          shownCard
+            ? {
+                title: shownCard.cardTitle,
+                description: `${uiMessages('ending-with')} ${shownCard.cardLast4}`,
+              }
+            : undefined
+        }
+        emptyStateButtonText={uiMessages('add-payment-method')}
+        onPress={() =>
+          goTo(
+            params.paymentMethodId || shownCard?.id
+              ? CREATE_OFFER_STEPS.selectPayment
+              : CREATE_OFFER_STEPS.addPayment,
+          )
+        }
+        testID="checkout.payment"
+      />
+      <QuillorySecure />
+      <View style={{ height: ESTIMATE_OFFER_DRAWER_HEIGHT }} />
+    </ScrollView>
+  );
+}
+
+/**
+ * The phone footer: the estimate drawer with the submit button. A failed estimate shows its error
+ * and a retry while the button stays, so an estimate that does not load never blocks sending.
+ */
+export function CreateOfferCheckoutFooter() {
+  const texts = useEstimateOfferUiStrings();
+  const { navigationParams, offerEstimate, offerEstimateError, retryOfferEstimate } =
+    useCreateOfferDataContext();
+  const { submit, loading, disabled } = useCheckoutSubmit();
+  return (
+    <EstimateOffer
+      estimate={offerEstimate}
+      estimateError={offerEstimateError}
+      onRetryEstimate={retryOfferEstimate}
+      buttonText={navigationParams.params.acceptingOfferId ? texts.acceptOffer : texts.submitOffer}
+      buttonDisabled={disabled}
+      loading={loading}
+      onPress={submit}
+    />
+  );
+}
+
+/** The last page before an offer is sent: address, card and shipment protection. */
+export function CreateOfferCheckoutPage() {
+  const uiMessages = useUiMessages();
+  return (
+    <CreateOfferLayout
+      fallbackStep={CREATE_OFFER_STEPS.checkout}
+      title={uiMessages('checkout')}
+      content={<CreateOfferCheckoutContent />}
+      footer={<CreateOfferCheckoutFooter />}
+      contentWrapperStyle={styles.wrapper}
+    />
+  );
+}
+
+CreateOfferCheckoutPage.displayName = 'CreateOfferCheckoutPage';
+CreateOfferCheckoutPage.APP_URL = APP_URL.createOffer.checkout;
+CreateOfferCheckoutPage.withSafeArea = true;

@@ -1,0 +1,378 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { checkAccessibility } from './support/axe';
+import { DEMO_PASSWORD, startHarness, type Harness } from './support/harness';
+
+const SELA = 'sela@demo.quillory.test';
+const JUNO_ID = 'd1a1adb9-0fcf-47ae-b53b-69c45d4aeea1';
+const SELA_ITEM = '5c24703d-58a4-4e3e-83e1-31cc59b7ea77';
+const SELA_CARD = 'pm_demoSelaVisa0000000000001';
+const SELA_ADDRESS = '97b3e236-2545-449d-9f0b-766c7889e466';
+const JUNO_ITEMS = ['898c143a-3b5b-4e04-a9f8-bd020ae141aa', '56a229a2-a17e-4944-9518-e91179b3a27b'];
+// A variant whose low estimate is 276 and one of 345: 276 against 345 and $55 asked is 69 against 100.
+const VARIANT_276 = '7f389cd9-e85d-4dfe-a92f-6b21a088935c';
+const VARIANT_345 = 'b633094c-3ac7-4bdd-a8aa-3635ec606803';
+
+const ARTIFACTS_DIR = join(__dirname, 'artifacts');
+const DEMO_COLLECTORS = JSON.parse(
+  readFileSync(join(__dirname, '../packages/sandbox/src/data/demo/collectors.json'), 'utf8'),
+) as { accounts: { user_id: string; email: string }[]; user_preferences: { id: string; user_id: string }[] };
+const SELA_ID = DEMO_COLLECTORS.accounts.find((account) => account.email === SELA)?.user_id ?? '';
+
+let harness: Harness;
+
+before(async () => {
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  harness = await startHarness();
+});
+beforeEach(async () => {
+  await harness.resetSandbox();
+});
+after(async () => {
+  await harness?.close();
+});
+
+type Theme = 'light' | 'dark';
+
+interface StoredOffer {
+  id: string;
+  cash: number;
+  offer_type: string;
+  creator_user_id: string;
+  receiver_user_id: string | null;
+  post_as_public_offer?: boolean;
+  offer_items: { offer_item_owner: string; inventory_item_id: string | null; product_variant_id: string }[];
+  offer_checkouts: {
+    payment_method_id: string;
+    shipping_address_id: string;
+    inbound_insurance: boolean;
+    outbound_insurance: boolean;
+    total: number;
+  }[];
+}
+
+const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+async function idTokenOf(email: string): Promise<string> {
+  const answer = await fetch(`${harness.sandboxUrl}/oauth/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
+      username: email,
+      password: DEMO_PASSWORD,
+      realm: 'Orbelune-PROD',
+      scope: 'openid profile email offline_access',
+      client_id: 'sandboxdevclient0000000000000000',
+    }),
+  });
+  return ((await answer.json()) as { id_token: string }).id_token;
+}
+
+async function graphql(email: string, query: string, variables: Record<string, unknown>) {
+  const answer = await fetch(`${harness.sandboxUrl}/v1/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${await idTokenOf(email)}` },
+    body: JSON.stringify({ query, variables }),
+  });
+  const json = (await answer.json()) as { data?: Record<string, unknown>; errors?: unknown };
+  assert.equal(json.errors, undefined, JSON.stringify(json.errors));
+  return json.data ?? {};
+}
+
+async function storeDarkMode(useDarkMode: boolean) {
+  const preferenceId = DEMO_COLLECTORS.user_preferences.find((row) => row.user_id === SELA_ID)?.id;
+  await graphql(
+    SELA,
+    `
+      mutation ($preferenceId: uuid!, $input: Boolean) {
+        update_user_preferences_by_pk(pk_columns: { id: $preferenceId }, _set: { use_dark_mode: $input }) {
+          id
+        }
+      }
+    `,
+    { preferenceId, input: useDarkMode },
+  );
+}
+
+async function storedOffers(): Promise<StoredOffer[]> {
+  const answer = await fetch(`${harness.sandboxUrl}/__control/offers`);
+  const { offers } = (await answer.json()) as { offers: StoredOffer[] };
+  return offers.filter((offer) => offer.creator_user_id === SELA_ID && offer.offer_checkouts.length > 0);
+}
+
+async function open(path: string, width: number, theme: Theme) {
+  await storeDarkMode(theme === 'dark');
+  const opened = await harness.openPage(path, {
+    beforeNavigate: async (page) => {
+      await page.setViewportSize({ width, height: width < 600 ? 844 : 860 });
+      await harness.signInBeforeLoad(page, SELA, { themeMode: theme });
+    },
+  });
+  await opened.page.waitForLoadState('networkidle');
+  return opened;
+}
+
+async function screenshot(page: Page, name: string, width: number, theme: Theme) {
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: join(ARTIFACTS_DIR, `create-offer-${name}-${width}-${theme}.png`) });
+}
+
+async function tickRows(page: Page, count: number) {
+  await page.waitForFunction(() => document.querySelectorAll('[data-testid="itemPicker.row"]').length > 0);
+  const rows = shown(page, 'itemPicker.row');
+  for (let index = 0; index < count; index += 1) await rows.nth(index).getByRole('checkbox').click();
+  await shown(page, 'button.addToOffer').click();
+}
+
+/** The text of the estimate lines in the order the page shows them. */
+async function estimateLabels(page: Page): Promise<string[]> {
+  return page
+    .locator('[data-testid="estimate.line"]:visible')
+    .evaluateAll((lines) =>
+      lines.map((line) => (line.textContent ?? '').replace(/\$[\d,.]+|-$/g, '').trim()),
+    );
+}
+
+for (const [width, theme] of [
+  [390, 'dark'],
+  [1280, 'light'],
+] as const) {
+  test(`a private offer to another collector goes from draft to submitted at ${width} px (${theme})`, async () => {
+    const { page, consoleErrors } = await open(
+      `/checkout/create-offer-draft?partnerId=${JUNO_ID}`,
+      width,
+      theme,
+    );
+    await shown(page, 'createOfferDetails.receiver.addItems').waitFor();
+    await screenshot(page, 'draft', width, theme);
+
+    // The partner's closet: both of Juno's pairs.
+    await shown(page, 'createOfferDetails.receiver.addItems').click();
+    await page.waitForURL(/create-offer-add-from-wishlist/);
+    await tickRows(page, 2);
+    await page.waitForURL(/create-offer-draft.*step=draftOneSide/);
+
+    // The own closet: the pair that is listed first by id of Sela's new one.
+    await shown(page, 'createOfferDetails.creator.addItems').waitFor();
+    await shown(page, 'createOfferDetails.creator.addItems').click();
+    await page.waitForURL(/create-offer-add-from-closet/);
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="itemPicker.row"]').length >= 2);
+    await shown(page, 'itemPicker.row').filter({ hasText: 'Tarrowvale' }).getByRole('checkbox').click();
+    await shown(page, 'button.addToOffer').click();
+    await page.waitForURL(/create-offer-draft.*step=draftBothSides/);
+    await page.waitForLoadState('networkidle');
+    await shown(page, 'button.draftContinue').click();
+
+    await page.waitForURL(/create-offer-added-cash/);
+    await page.waitForLoadState('networkidle');
+    await shown(page, 'createOfferDetails.creator.chip.10').click();
+    await shown(page, 'createOfferDetails.creator.chip.10').click();
+    await page.getByText('$20', { exact: true }).first().waitFor();
+    await screenshot(page, 'add-cash', width, theme);
+    await shown(page, 'button.reviewOffer').click();
+
+    await page.waitForURL(/create-offer-review.*addedCash=20/);
+    await page.waitForLoadState('networkidle');
+    if (width < 600) {
+      await shown(page, 'estimate.handle').click();
+    } else {
+      await page.getByText('Total (estimated):').waitFor();
+    }
+    await shown(page, 'estimate.line').first().waitFor();
+    assert.deepEqual(await estimateLabels(page), [
+      'Service fee(s)',
+      'Shipping',
+      'Quillory Secure',
+      'From authentication center to you',
+      'From you to authentication center',
+      'Processing fee',
+      'Extra cash',
+      'Tax',
+    ]);
+    assert.equal(await shown(page, 'switch.postAsPublicOffer').count(), 1);
+    await screenshot(page, 'review', width, theme);
+    await (width < 600 ? shown(page, 'button.estimateSubmit') : shown(page, 'button.checkoutInfo')).click();
+
+    await page.waitForURL(/create-offer-checkout/);
+    await page.waitForLoadState('networkidle');
+    await shown(page, 'checkout.payment').getByText('Ending with 4242').waitFor();
+    await shown(page, 'checkout.outbound.noProtection').click();
+    await page.waitForLoadState('networkidle');
+    // One leg protected: the breakdown shows only the inbound leg under Quillory Secure.
+    if (width < 600) await shown(page, 'estimate.handle').click();
+    await shown(page, 'estimate.line').first().waitFor();
+    for (let attempt = 0; attempt < 50; attempt += 1) {
+      if (!(await estimateLabels(page)).includes('From authentication center to you')) break;
+      await page.waitForTimeout(100);
+    }
+    assert.deepEqual(await estimateLabels(page), [
+      'Service fee(s)',
+      'Shipping',
+      'Quillory Secure',
+      'From you to authentication center',
+      'Processing fee',
+      'Extra cash',
+      'Tax',
+    ]);
+    const total = (await shown(page, 'estimate.total').first().textContent()) ?? '';
+    await screenshot(page, 'checkout', width, theme);
+    await checkAccessibility(page, `create-offer-checkout-${width}`);
+    await (width < 600 ? shown(page, 'button.estimateSubmit') : shown(page, 'button.checkoutInfo')).click();
+
+    await page.waitForURL(/offer-submitted/);
+    await page.getByText('Your offer is live!').first().waitFor();
+    await page.waitForLoadState('networkidle');
+    await screenshot(page, 'submitted', width, theme);
+    // The card shows the user's own cash on the giving side.
+    await shown(page, 'submitted.content').getByText('20', { exact: true }).first().waitFor();
+
+    const [offer] = await storedOffers();
+    assert.ok(offer, 'the sandbox holds the offer');
+    assert.equal(offer.offer_type, 'PRIVATE');
+    assert.equal(offer.receiver_user_id, JUNO_ID);
+    assert.equal(offer.cash, 20);
+    assert.equal(offer.post_as_public_offer, true);
+    assert.deepEqual(
+      offer.offer_items.map((item) => [item.offer_item_owner, item.inventory_item_id]).sort(),
+      [['CREATOR', SELA_ITEM], ...JUNO_ITEMS.map((id) => ['RECEIVER', id])].sort(),
+    );
+    const [checkout] = offer.offer_checkouts;
+    assert.equal(checkout?.payment_method_id, SELA_CARD);
+    assert.equal(checkout?.shipping_address_id, SELA_ADDRESS);
+    assert.equal(checkout?.inbound_insurance, true);
+    assert.equal(checkout?.outbound_insurance, false);
+    assert.equal(`$${checkout?.total.toFixed(2)}`, total);
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
+
+test('a public offer from the action button reaches submitted without a partner', async () => {
+  const { page, consoleErrors } = await open('/home/discover', 390, 'light');
+  await shown(page, 'button.fab').click();
+  await shown(page, 'fabGroup.item.2').click();
+  await page.waitForURL(/create-offer-draft\?type=PUBLIC/);
+  await page.waitForLoadState('networkidle');
+  assert.equal(await shown(page, 'createOffer.partner').count(), 0);
+
+  await shown(page, 'createOfferDetails.receiver.addItems').click();
+  await page.waitForURL(/create-offer-add-from-wishlist/);
+  await page.waitForLoadState('networkidle');
+  await tickRows(page, 1);
+  await page.waitForURL(/create-offer-draft/);
+  await shown(page, 'createOfferDetails.creator.addItems').click();
+  await page.waitForURL(/create-offer-add-from-closet/);
+  await tickRows(page, 1);
+  await page.waitForURL(/step=draftBothSides/);
+  await page.waitForLoadState('networkidle');
+  await shown(page, 'button.draftContinue').click();
+  await page.waitForURL(/create-offer-added-cash/);
+  await page.waitForLoadState('networkidle');
+  await shown(page, 'button.reviewOffer').click();
+  await page.waitForURL(/create-offer-review/);
+  await page.waitForLoadState('networkidle');
+  assert.equal(await shown(page, 'switch.postAsPublicOffer').count(), 0);
+  await shown(page, 'button.estimateSubmit').click();
+  await page.waitForURL(/create-offer-checkout/);
+  await page.waitForLoadState('networkidle');
+  await shown(page, 'button.estimateSubmit').click();
+  await page.waitForURL(/offer-submitted/);
+  await page.getByText('Your offer is live!').first().waitFor();
+
+  const [offer] = await storedOffers();
+  assert.equal(offer?.offer_type, 'PUBLIC');
+  assert.equal(offer?.receiver_user_id, null);
+  assert.equal(offer?.offer_items.filter((item) => item.offer_item_owner === 'RECEIVER').length, 1);
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+test('an offer worth 69 against 100 is stopped by the unreasonable-offer dialog and stays', async () => {
+  const inserted = (await graphql(
+    SELA,
+    'mutation ($v: uuid!) { insert_inventory_items_one(object: { product_variant_id: $v, note: "" }) { id } }',
+    { v: VARIANT_276 },
+  )) as { insert_inventory_items_one: { id: string } };
+  const itemId = inserted.insert_inventory_items_one.id;
+  const path = `/checkout/create-offer-added-cash?type=PUBLIC&step=addCash&givingInventoryIds[0]=${itemId}&receivingProductVariantIds[0]=${VARIANT_345}&askedCash=55`;
+  const { page, consoleErrors } = await open(path, 390, 'light');
+  await shown(page, 'createOfferDetails.creator.value').waitFor();
+  await shown(page, 'button.reviewOffer').click();
+  await page.getByText('This offer is unreasonable').waitFor();
+  await screenshot(page, 'unreasonable', 390, 'light');
+  await page.getByRole('button', { name: 'Adjust Offer' }).click();
+  await page.getByText('This offer is unreasonable').waitFor({ state: 'hidden' });
+  assert.match(page.url(), /create-offer-added-cash/);
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+test('a hand-edited URL with out-of-range cash and five ids a side is capped, not sent as it stands', async () => {
+  const ids = [SELA_ITEM, '0b38f1f7-23ee-4815-b55a-53b376c61c4f', ...JUNO_ITEMS, 'not-an-item'];
+  const giving = ids.map((id, index) => `givingInventoryIds[${index}]=${id}`).join('&');
+  const path = `/checkout/create-offer-checkout?type=PUBLIC&step=checkout&${giving}&receivingProductVariantIds[0]=${VARIANT_345}&addedCash=-5&addedCash=99999`;
+  const { page, consoleErrors } = await open(path, 390, 'light');
+  await shown(page, 'checkout.payment').getByText('Ending with 4242').waitFor();
+  await shown(page, 'button.estimateSubmit').click();
+  await page.waitForURL(/offer-submitted/);
+  const [offer] = await storedOffers();
+  assert.ok(offer);
+  assert.equal(offer.cash, 0);
+  const given = offer.offer_items.filter((item) => item.offer_item_owner === 'CREATOR');
+  // Three ids are kept, and of those only Sela's own open pairs are sent.
+  assert.deepEqual(given.map((item) => item.inventory_item_id).sort(), [SELA_ITEM, ids[1]].sort());
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+test('every wizard page draws at both widths in both themes', async () => {
+  const query = `partnerId=${JUNO_ID}&type=PRIVATE&givingInventoryIds[0]=${SELA_ITEM}&receivingInventoryIds[0]=${JUNO_ITEMS[0]}&receivingInventoryIds[1]=${JUNO_ITEMS[1]}&addedCash=20`;
+  const pages = [
+    ['draft', `/checkout/create-offer-draft?${query}`],
+    ['add-cash', `/checkout/create-offer-added-cash?${query}&step=addCash`],
+    ['review', `/checkout/create-offer-review?${query}&step=review`],
+    ['checkout', `/checkout/create-offer-checkout?${query}&step=checkout`],
+    ['submitted', `/checkout/offer-submitted?${query}&step=submitted`],
+  ] as const;
+  for (const [width, theme] of [
+    [390, 'light'],
+    [1280, 'dark'],
+  ] as const) {
+    for (const [name, path] of pages) {
+      const { page, consoleErrors } = await open(path, width, theme);
+      await shown(page, 'createOffer.title').first().waitFor();
+      await screenshot(page, name, width, theme);
+      if (width === 1280) {
+        const sidebar = shown(page, 'createOffer.sidebar');
+        await sidebar.waitFor();
+        if (name === 'checkout') {
+          // Both item rows, the cash and the review are ticked; the checkout is not yet.
+          assert.equal(await shown(page, 'createOffer.sidebarTick').count(), 4);
+        }
+        if (name === 'submitted') assert.equal(await shown(page, 'createOffer.sidebarTick').count(), 5);
+      }
+      assert.deepEqual(consoleErrors, []);
+      await page.close();
+    }
+  }
+});
+
+test('a checkout whose estimate fails says so, offers a retry and still sends the offer', async () => {
+  await harness.injectFault({ target: 'OfferEstimate', count: 40, graphqlError: 'Estimate unavailable' });
+  const path = `/checkout/create-offer-checkout?type=PUBLIC&step=checkout&givingInventoryIds[0]=${SELA_ITEM}&receivingProductVariantIds[0]=${VARIANT_345}`;
+  const { page } = await open(path, 390, 'light');
+  await shown(page, 'estimate.error').waitFor();
+  await shown(page, 'button.retryEstimate').waitFor();
+  await screenshot(page, 'checkout-estimate-failed', 390, 'light');
+  await shown(page, 'button.estimateSubmit').click();
+  await page.waitForURL(/offer-submitted/);
+  const [offer] = await storedOffers();
+  assert.equal(offer?.offer_type, 'PUBLIC');
+  await page.close();
+});

@@ -1,0 +1,92 @@
+import { parseQueryString } from '../../../navigation/queryString';
+
+import { parseCreateOfferParams } from './createOfferParams';
+import { CREATE_OFFER_STEPS } from './createOfferSteps';
+import { getOfferTotalInput, getPrivateOfferVariables, getPublicOfferVariables } from './offerSubmission';
+
+const parse = (query: string) => parseCreateOfferParams(parseQueryString(query), CREATE_OFFER_STEPS.checkout);
+
+const CHECKOUT = 'paymentMethodId=pm_1&shippingAddressId=addr_1';
+const sides = {
+  creatorVariantByItemId: { g1: 'vg1' },
+  receiverVariantByItemId: { r1: 'vr1', r2: 'vr2' },
+};
+
+describe('the offer sent', () => {
+  it('sends a private offer with the given item first, then the two asked for', () => {
+    const params = parse(
+      `partnerId=u2&givingInventoryIds[0]=g1&receivingInventoryIds[0]=r1&receivingInventoryIds[1]=r2&addedCash=20&outboundInsurance=false&${CHECKOUT}`,
+    );
+    expect(getPrivateOfferVariables(params, sides)).toEqual({
+      creatorCash: 20,
+      receiverCash: 0,
+      items: [
+        { inventoryItemId: 'g1', productVariantId: 'vg1', owner: 'Creator' },
+        { inventoryItemId: 'r1', productVariantId: 'vr1', owner: 'Receiver' },
+        { inventoryItemId: 'r2', productVariantId: 'vr2', owner: 'Receiver' },
+      ],
+      creatorCheckoutDetails: {
+        inboundInsurance: true,
+        outboundInsurance: false,
+        paymentMethodId: 'pm_1',
+        shippingAddressId: 'addr_1',
+      },
+      receiverUserId: 'u2',
+      postAsPublicOffer: true,
+    });
+  });
+
+  it('carries the countered offer and a switched-off public post', () => {
+    const params = parse(
+      `partnerId=u2&givingInventoryIds[0]=g1&receivingInventoryIds[0]=r1&originalOfferId=o9&postAsPublicOffer=false&${CHECKOUT}`,
+    );
+    expect(getPrivateOfferVariables(params, sides)).toMatchObject({
+      originalOfferId: 'o9',
+      postAsPublicOffer: false,
+    });
+  });
+
+  it('sends a public offer without owners, receiver, public flag or countered offer', () => {
+    const params = parse(
+      `givingInventoryIds[0]=g1&receivingProductVariantIds[0]=v7&askedCash=12.5&${CHECKOUT}`,
+    );
+    const variables = getPublicOfferVariables(params, sides);
+    expect(variables).toEqual({
+      creatorCash: 0,
+      receiverCash: 12.5,
+      creatorCheckoutDetails: {
+        inboundInsurance: true,
+        outboundInsurance: true,
+        paymentMethodId: 'pm_1',
+        shippingAddressId: 'addr_1',
+      },
+      creatorItems: [{ inventoryItemId: 'g1', productVariantId: 'vg1' }],
+      receiverItems: [{ productVariantId: 'v7' }],
+    });
+  });
+
+  it.each([
+    ['no card', `partnerId=u2&givingInventoryIds[0]=g1&receivingInventoryIds[0]=r1&shippingAddressId=a`],
+    ['no address', `partnerId=u2&givingInventoryIds[0]=g1&receivingInventoryIds[0]=r1&paymentMethodId=p`],
+    ['no item asked for', `partnerId=u2&givingInventoryIds[0]=g1&${CHECKOUT}`],
+    // An id whose row was not found (another's pair, a locked one) is never sent with a made-up variant.
+    [
+      'only unknown items given',
+      `partnerId=u2&givingInventoryIds[0]=zz&receivingInventoryIds[0]=r1&${CHECKOUT}`,
+    ],
+  ])('sends nothing with %s', (_name, query) => {
+    expect(getPrivateOfferVariables(parse(query), sides)).toBeNull();
+  });
+
+  it('asks the estimate with the same cash pairing as the offer it prices', () => {
+    const params = parse(`givingInventoryIds[0]=g1&givingInventoryIds[1]=g2&addedCash=20`);
+    expect(getOfferTotalInput(params)).toEqual({
+      creatorCash: 20,
+      receiverCash: 0,
+      creatorInboundInsurance: true,
+      creatorOutboundInsurance: true,
+      creatorShippingAddressId: '',
+      creatorItemsCount: 2,
+    });
+  });
+});

@@ -1,0 +1,7 @@
+export {
+  TitleTransitionListItemWrapper,
+  TitleTransitionProvider,
+  TitleTransitionWrapper,
+  useTitleTransitionContext,
+} from './TitleTransition';
+export { getTitleOpacity } from './titleOpacity';

@@ -1,0 +1,337 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { IVO, SELA, startTestSandbox, type TestSandbox } from '../../testSupport';
+
+const JUNO = { id: 'd1a1adb9-0fcf-47ae-b53b-69c45d4aeea1', email: 'juno@demo.quillory.test' };
+const SELA_ITEM = '5c24703d-58a4-4e3e-83e1-31cc59b7ea77';
+const SELA_ITEM_VARIANT = 'ea8abfaf-1a42-43a8-9101-f992e49a8915';
+const SELA_OTHER_ITEM = '0b38f1f7-23ee-4815-b55a-53b376c61c4f';
+const SELA_ADDRESS = '97b3e236-2545-449d-9f0b-766c7889e466';
+const SELA_CARD = 'pm_demoSelaVisa0000000000001';
+const IVO_ADDRESS = 'bbc74ed4-e066-4dfa-af4a-8101711a8c8b';
+const IVO_ITEM = '7e9d345e-5dda-422e-8dd9-4edc4cd0d700';
+const JUNO_ITEMS = [
+  { id: '898c143a-3b5b-4e04-a9f8-bd020ae141aa', variant: '8d52b1d0-6a23-415c-8816-0f7d4fcaf31c' },
+  { id: '56a229a2-a17e-4944-9518-e91179b3a27b', variant: 'df41e759-a05e-447e-87f3-c7f632bf1b30' },
+];
+
+interface Answer {
+  data?: Record<string, unknown> | null;
+  errors?: { message: string; extensions?: Record<string, unknown> }[];
+}
+
+const ESTIMATE = `query OfferEstimate($offerTotalInput: OfferTotalInput!) {
+  calculateOfferTotal(offerTotalInput: $offerTotalInput) {
+    insureToCollector insureToValidator shipping extraCash serviceFee tax fees totalBeforeTax total
+  }
+}`;
+const PRIVATE = `mutation CreatePrivateOffer($creatorCash: Float!, $creatorCheckoutDetails: CheckoutDetails!,
+  $items: [PrivateOfferItem!]!, $originalOfferId: String, $postAsPublicOffer: Boolean!, $receiverCash: Float!,
+  $receiverUserId: String!) {
+  createOffer(creatorCash: $creatorCash, creatorCheckoutDetails: $creatorCheckoutDetails, items: $items,
+    originalOfferId: $originalOfferId, postAsPublicOffer: $postAsPublicOffer, receiverCash: $receiverCash,
+    receiverUserId: $receiverUserId) { id }
+}`;
+const PUBLIC = `mutation CreatePublicOffer($creatorCash: Float!, $creatorCheckoutDetails: CheckoutDetails!,
+  $creatorItems: [OfferInventoryItem!]!, $receiverCash: Float!, $receiverItems: [PublicOfferVariantItem!]!) {
+  createPublicOffer(creatorCash: $creatorCash, creatorCheckoutDetails: $creatorCheckoutDetails,
+    creatorItems: $creatorItems, receiverCash: $receiverCash, receiverItems: $receiverItems) { id }
+}`;
+
+const CHECKOUT = {
+  inboundInsurance: true,
+  outboundInsurance: false,
+  paymentMethodId: SELA_CARD,
+  shippingAddressId: SELA_ADDRESS,
+};
+
+const privateOffer = (overrides: Record<string, unknown> = {}) => ({
+  creatorCash: 20,
+  receiverCash: 0,
+  creatorCheckoutDetails: CHECKOUT,
+  items: [
+    { inventoryItemId: SELA_ITEM, owner: 'Creator', productVariantId: SELA_ITEM_VARIANT },
+    ...JUNO_ITEMS.map((item) => ({
+      inventoryItemId: item.id,
+      owner: 'Receiver',
+      productVariantId: item.variant,
+    })),
+  ],
+  postAsPublicOffer: true,
+  receiverUserId: JUNO.id,
+  ...overrides,
+});
+
+const publicOffer = (overrides: Record<string, unknown> = {}) => ({
+  creatorCash: 0,
+  receiverCash: 15.5,
+  creatorCheckoutDetails: CHECKOUT,
+  creatorItems: [{ inventoryItemId: SELA_ITEM, productVariantId: SELA_ITEM_VARIANT }],
+  receiverItems: [{ productVariantId: JUNO_ITEMS[0]!.variant }],
+  ...overrides,
+});
+
+interface StoredOffer {
+  id: string;
+  cash: number;
+  offer_type: string;
+  offer_status: string;
+  creator_user_id: string;
+  receiver_user_id: string | null;
+  original_offer_id: string | null;
+  post_as_public_offer?: boolean;
+  trade_value_percentage: number;
+  offer_items: { offer_item_owner: string; inventory_item_id: string | null; product_variant_id: string }[];
+  offer_checkouts: {
+    user_id: string;
+    payment_method_id: string;
+    shipping_address_id: string;
+    inbound_insurance: boolean;
+    outbound_insurance: boolean;
+    total: number;
+  }[];
+}
+
+describe('offers', () => {
+  let sandbox: TestSandbox;
+  let sela: string;
+  let ivo: string;
+
+  before(async () => {
+    sandbox = await startTestSandbox();
+  });
+  beforeEach(async () => {
+    await sandbox.control('reset', {});
+    sela = (await sandbox.signIn(SELA.email)).idToken;
+    ivo = (await sandbox.signIn(IVO.email)).idToken;
+  });
+  after(async () => {
+    await sandbox?.close();
+  });
+
+  const ask = async (query: string, variables: Record<string, unknown>, token = sela) =>
+    (await sandbox.graphql({ query, variables }, token)).json as Answer;
+  const stored = async (id: string) => {
+    const { offers } = (await sandbox.request('/__control/offers')).json as { offers: StoredOffer[] };
+    return offers.find((offer) => offer.id === id);
+  };
+  const itemStatus = async (id: string) =>
+    (
+      (await ask('query ($id: uuid!) { inventory_items_by_pk(id: $id) { status } }', { id })).data
+        ?.inventory_items_by_pk as { status: string }
+    ).status;
+
+  it('prices a checkout from the pairs given, the cash added, the protection and the state', async () => {
+    const answer = await ask(ESTIMATE, {
+      offerTotalInput: {
+        creatorCash: 20,
+        receiverCash: 0,
+        creatorInboundInsurance: true,
+        creatorOutboundInsurance: true,
+        creatorShippingAddressId: SELA_ADDRESS,
+        creatorItemsCount: 1,
+      },
+    });
+    assert.deepEqual(answer.data?.calculateOfferTotal, {
+      insureToCollector: 2.5,
+      insureToValidator: 2.5,
+      shipping: 14.95,
+      extraCash: 20,
+      serviceFee: 5,
+      // 2.9 % and 30 cents of the 44.95 charged; Colorado's 2.9 % on the fees.
+      fees: 1.6,
+      totalBeforeTax: 46.55,
+      tax: 0.77,
+      total: 47.32,
+    });
+  });
+
+  it("treats another collector's address as no address", async () => {
+    const input = (creatorShippingAddressId: string) => ({
+      offerTotalInput: {
+        creatorCash: 0,
+        receiverCash: 0,
+        creatorInboundInsurance: false,
+        creatorOutboundInsurance: false,
+        creatorShippingAddressId,
+        creatorItemsCount: 2,
+      },
+    });
+    const foreign = await ask(ESTIMATE, input(IVO_ADDRESS));
+    const none = await ask(ESTIMATE, input(''));
+    assert.deepEqual(foreign.data, none.data);
+    assert.equal((none.data?.calculateOfferTotal as { tax: number }).tax, 0);
+  });
+
+  for (const [name, change] of [
+    ['no items given', { creatorItemsCount: 0 }],
+    ['four items given', { creatorItemsCount: 4 }],
+    ['negative cash', { creatorCash: -5 }],
+    ['cash above the limit', { receiverCash: 5000.01 }],
+    ['a fraction of a cent', { creatorCash: 12.345 }],
+  ] as const) {
+    it(`refuses to price an offer with ${name}`, async () => {
+      const answer = await ask(ESTIMATE, {
+        offerTotalInput: {
+          creatorCash: 0,
+          receiverCash: 0,
+          creatorInboundInsurance: true,
+          creatorOutboundInsurance: true,
+          creatorShippingAddressId: SELA_ADDRESS,
+          creatorItemsCount: 1,
+          ...change,
+        },
+      });
+      assert.ok(answer.errors?.length, JSON.stringify(answer));
+    });
+  }
+
+  it('stores a private offer with its checkout, locks the pairs given and charges what the estimate said', async () => {
+    const answer = await ask(PRIVATE, privateOffer());
+    const id = (answer.data?.createOffer as { id: string } | undefined)?.id;
+    assert.ok(id, JSON.stringify(answer));
+    const offer = await stored(id);
+    assert.equal(offer?.offer_type, 'PRIVATE');
+    assert.equal(offer?.offer_status, 'OPEN');
+    assert.equal(offer?.creator_user_id, SELA.id);
+    assert.equal(offer?.receiver_user_id, JUNO.id);
+    assert.equal(offer?.cash, 20);
+    assert.equal(offer?.post_as_public_offer, true);
+    assert.deepEqual(
+      offer?.offer_items.map((item) => [item.offer_item_owner, item.inventory_item_id]),
+      [['CREATOR', SELA_ITEM], ...JUNO_ITEMS.map((item) => ['RECEIVER', item.id])],
+    );
+    const [checkout] = offer?.offer_checkouts ?? [];
+    assert.deepEqual(
+      { ...checkout, total: undefined },
+      {
+        ...checkout,
+        user_id: SELA.id,
+        payment_method_id: SELA_CARD,
+        shipping_address_id: SELA_ADDRESS,
+        inbound_insurance: true,
+        outbound_insurance: false,
+        total: undefined,
+      },
+    );
+    const estimate = await ask(ESTIMATE, {
+      offerTotalInput: {
+        creatorCash: 20,
+        receiverCash: 0,
+        creatorInboundInsurance: true,
+        creatorOutboundInsurance: false,
+        creatorShippingAddressId: SELA_ADDRESS,
+        creatorItemsCount: 1,
+      },
+    });
+    assert.equal(checkout?.total, (estimate.data?.calculateOfferTotal as { total: number }).total);
+    assert.equal(await itemStatus(SELA_ITEM), 'LOCKED_IN_TRADE');
+    // The partner's pairs stay open: an offer made to someone holds nothing of theirs.
+    assert.equal(await itemStatus(JUNO_ITEMS[0]!.id), 'OPEN_FOR_TRADE');
+    // A locked pair cannot be offered again.
+    const again = await ask(PRIVATE, privateOffer());
+    assert.equal(again.errors?.[0]?.extensions?.code, 'item-not-open');
+  });
+
+  it('stores a public offer with wanted variants and no receiver', async () => {
+    const answer = await ask(PUBLIC, publicOffer());
+    const id = (answer.data?.createPublicOffer as { id: string } | undefined)?.id;
+    assert.ok(id, JSON.stringify(answer));
+    const offer = await stored(id);
+    assert.equal(offer?.offer_type, 'PUBLIC');
+    assert.equal(offer?.receiver_user_id, null);
+    assert.equal(offer?.cash, -15.5);
+    assert.deepEqual(
+      offer?.offer_items.map((item) => [
+        item.offer_item_owner,
+        item.inventory_item_id,
+        item.product_variant_id,
+      ]),
+      [
+        ['CREATOR', SELA_ITEM, SELA_ITEM_VARIANT],
+        ['RECEIVER', null, JUNO_ITEMS[0]!.variant],
+      ],
+    );
+  });
+
+  const juno = (index: number) => ({
+    inventoryItemId: JUNO_ITEMS[index]!.id,
+    owner: 'Receiver',
+    productVariantId: JUNO_ITEMS[index]!.variant,
+  });
+  const given = { inventoryItemId: SELA_ITEM, owner: 'Creator', productVariantId: SELA_ITEM_VARIANT };
+  for (const [name, variables, token] of [
+    [
+      'another collector’s item given',
+      privateOffer({ items: [{ ...given, inventoryItemId: IVO_ITEM }, juno(0)] }),
+    ],
+    [
+      'the partner’s item given as the own',
+      privateOffer({ items: [{ ...juno(0), owner: 'Creator' }, juno(1)] }),
+    ],
+    ['nothing asked for', privateOffer({ items: [given] })],
+    ['the same item twice', privateOffer({ items: [given, juno(0), juno(0)] })],
+    [
+      'a variant that is not the item’s',
+      privateOffer({ items: [{ ...given, productVariantId: JUNO_ITEMS[0]!.variant }, juno(0)] }),
+    ],
+    ['negative cash', privateOffer({ creatorCash: -5 })],
+    ['cash above the limit', privateOffer({ receiverCash: 99999 })],
+    ['sub-cent cash', privateOffer({ creatorCash: 0.001 })],
+    [
+      'a card of another',
+      privateOffer({ creatorCheckoutDetails: { ...CHECKOUT, paymentMethodId: 'pm_nobody' } }),
+    ],
+    [
+      'an address of another',
+      privateOffer({ creatorCheckoutDetails: { ...CHECKOUT, shippingAddressId: IVO_ADDRESS } }),
+    ],
+    ['the creator as receiver', privateOffer({ receiverUserId: SELA.id })],
+    [
+      'an offer to counter that does not exist',
+      privateOffer({ originalOfferId: '00000000-0000-4000-8000-000000000001' }),
+    ],
+    [
+      'an offer to counter made to someone else',
+      privateOffer({ originalOfferId: 'a8112fb9-6a62-4814-ae7b-72165d197dc0' }),
+    ],
+    ['Sela’s item sent by Ivo', privateOffer(), 'ivo'],
+  ] as const) {
+    it(`refuses a private offer with ${name} and writes nothing`, async () => {
+      const answer = await ask(PRIVATE, variables, token === 'ivo' ? ivo : sela);
+      assert.ok(answer.errors?.length, JSON.stringify(answer));
+      assert.equal(await itemStatus(SELA_ITEM), 'OPEN_FOR_TRADE');
+      const { offers } = (await sandbox.request('/__control/offers')).json as { offers: StoredOffer[] };
+      assert.equal(offers.filter((offer) => offer.offer_checkouts.length > 0).length, 0);
+    });
+  }
+
+  for (const [name, variables] of [
+    [
+      'four variants asked for',
+      publicOffer({ receiverItems: Array(4).fill({ productVariantId: JUNO_ITEMS[0]!.variant }) }),
+    ],
+    [
+      'a variant the catalogue lacks',
+      publicOffer({ receiverItems: [{ productVariantId: 'no-such-variant' }] }),
+    ],
+    [
+      'four items given',
+      publicOffer({
+        creatorItems: [
+          { inventoryItemId: SELA_ITEM, productVariantId: SELA_ITEM_VARIANT },
+          { inventoryItemId: SELA_OTHER_ITEM, productVariantId: '574e92fc-0398-4847-b434-4206ac044402' },
+          { inventoryItemId: SELA_ITEM, productVariantId: SELA_ITEM_VARIANT },
+          { inventoryItemId: SELA_OTHER_ITEM, productVariantId: '574e92fc-0398-4847-b434-4206ac044402' },
+        ],
+      }),
+    ],
+  ] as const) {
+    it(`refuses a public offer with ${name}`, async () => {
+      const answer = await ask(PUBLIC, variables);
+      assert.ok(answer.errors?.length, JSON.stringify(answer));
+      assert.equal(await itemStatus(SELA_ITEM), 'OPEN_FOR_TRADE');
+    });
+  }
+});
