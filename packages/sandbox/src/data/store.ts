@@ -33,6 +33,7 @@ function loadDemoData(): DemoData {
     offers: [],
     offer_items: [],
     user_blocks: [],
+    reports: [],
   } as unknown as DemoData;
   return withGeneratedRows(written);
 }

@@ -10,6 +10,7 @@ import { closetResolvers } from './resolvers/closets';
 import { hasuraResolvers } from './resolvers/hasura';
 import { hygraphResolvers } from './resolvers/hygraph';
 import { paymentResolvers } from './resolvers/payments';
+import { profileResolvers } from './resolvers/profiles';
 import type { FieldResolver } from './resolvers/types';
 import { uploadResolvers } from './resolvers/upload';
 import { walletResolvers } from './resolvers/wallet';
@@ -63,6 +64,7 @@ const RESOLVERS: Record<RootType, Resolvers> = {
     ...closetResolvers.query_root,
     ...walletResolvers.query_root,
     ...paymentResolvers.query_root,
+    ...profileResolvers.query_root,
   } as Resolvers,
   mutation_root: {
     ...hasuraResolvers.mutation_root,
@@ -75,6 +77,7 @@ const RESOLVERS: Record<RootType, Resolvers> = {
     ...walletResolvers.mutation_root,
     ...paymentResolvers.mutation_root,
     ...addressResolvers.mutation_root,
+    ...profileResolvers.mutation_root,
   } as Resolvers,
   Hygraph: hygraphResolvers.Hygraph as Resolvers,
   LegacyQuery: {},
@@ -109,6 +112,7 @@ export const ROOT_FIELDS: Record<RootType, Record<string, RootFieldPermission>> 
     addresses: own('own rows'),
     addresses_by_pk: own('own rows'),
     follows: own('all follows'),
+    user_blocks: own('the blocks the session user stands in, either side'),
     user_preferences: own('own rows'),
     user_preferences_by_pk: own('own rows'),
     communication_preference_groups: open('all groups'),
@@ -175,8 +179,8 @@ export const ROOT_FIELDS: Record<RootType, Record<string, RootFieldPermission>> 
     resendVerificationEmail: own("own account's address; a few an hour"),
     deleteAccount: later(USER),
     createStreamChatUserToken: later(USER),
-    blockUser: later(USER),
-    insert_reports: later(USER),
+    blockUser: own('the session is the blocker'),
+    insert_reports: own('the session is the reporter'),
     insert_communication_preferences: later(USER),
     update_communication_preferences_many: later(USER),
     update_offers_by_pk: later(USER),
