@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { useBlockedUsersContext } from '../provider/blockedUsers/BlockedUsersProvider';
 
 import type { TypesenseIndexResult } from './getTypesenseIndexReturnData';
 import { useSearchChatUsers } from './searchChatUsers';
@@ -93,7 +92,7 @@ export function useTypesenseOffersIndex(
 
 /**
  * Collectors; the signed-in user is left out unless `withCurrentUser`, and so is every collector
- * between whom and them a block stands. The personalised order puts first who owns what the user wants and
+ * who has blocked them. The personalised order puts first who owns what the user wants and
  * wants what the user owns.
  */
 export function useTypesenseUsersIndex(
@@ -117,17 +116,9 @@ export function useTypesenseUsersIndex(
     baseListProps: baseProps(USERS, args, dependencyLoading),
     sortFilters,
   });
-  // Blocks made in this run are left out at once, before the user's cached record knows them.
-  const { blockedUserIds: blockedInRun } = useBlockedUsersContext();
   const excluded = useMemo(
-    () =>
-      new Set([
-        ...(!withCurrentUser && userId ? [userId] : []),
-        ...blockerUserIds,
-        ...userProducts.blockedUserIds,
-        ...blockedInRun,
-      ]),
-    [withCurrentUser, userId, blockerUserIds, userProducts.blockedUserIds, blockedInRun],
+    () => new Set([...(!withCurrentUser && userId ? [userId] : []), ...blockerUserIds]),
+    [withCurrentUser, userId, blockerUserIds],
   );
   const chatIds = useMemo(() => search.items.map((hit) => hit.getStreamUserId), [search.items]);
   const streamChatUsers = useSearchChatUsers(chatIds);
