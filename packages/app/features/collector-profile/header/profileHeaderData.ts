@@ -1,3 +1,4 @@
+import type { DeepPartial } from '@apollo/client/utilities';
 import { useMemo } from 'react';
 
 import { dataAdapter, type CollectorProfileRecord } from '../../../adapters';
@@ -36,7 +37,7 @@ export interface PreferenceChip {
 }
 
 /** A deep-partial user record, as the cache may hand it over. */
-export type ProfileUserRecord = Partial<UserFragment> | null | undefined;
+export type ProfileUserRecord = DeepPartial<UserFragment> | null | undefined;
 
 /** The chat user of a user record: its legacy id when set, else its id. */
 export function getCollectorChatUserId(user: ProfileUserRecord): string | undefined {
