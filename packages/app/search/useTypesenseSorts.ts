@@ -109,5 +109,9 @@ export function useTypesenseSorts(
   const updateSortsConfig = useCallback((next: Partial<Record<string, boolean>>) => {
     setHasHits((previous) => (JSON.stringify(previous) === JSON.stringify(next) ? previous : { ...next }));
   }, []);
-  return { sortsConfigUnion, activeSortOption, setActiveSortOption, updateSortsConfig };
+  // One record per change: the filter panel stores it, and a new one each render would loop.
+  return useMemo(
+    () => ({ sortsConfigUnion, activeSortOption, setActiveSortOption, updateSortsConfig }),
+    [sortsConfigUnion, activeSortOption, setActiveSortOption, updateSortsConfig],
+  );
 }

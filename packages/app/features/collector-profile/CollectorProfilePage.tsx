@@ -7,7 +7,6 @@ import { useRouteInfo } from '../../navigation/routeInfo/routeInfoContext';
 import { useBreakpointContext } from '../../provider/breakpoint/BreakpointContext';
 import { FilterPanelProvider, useFilterPanelContext } from '../../search/filterPanel/FilterPanelProvider';
 import { useFilterPanelInitConfig } from '../../search/filterPanel/useFilterPanelInitConfig';
-import { TabsContainer } from '../../shared/components/ui/TabsContainer';
 import { useTheme } from '../../shared/components/ui/theme';
 import { CollapsibleHeaderWrapper } from '../../shared/features/collapsible-header/CollapsibleHeaderProvider';
 import {
@@ -25,6 +24,7 @@ import {
   USER_PROFILE_WISHLIST_PAGE_ID,
 } from './lists/selectItemsToOffer';
 import { PROFILE_NESTED_ROUTES } from './profileNestedRoutes';
+import { ProfileTabs } from './ProfileTabs';
 
 export const PROFILE_PAGE_IDS = [
   USER_PROFILE_CLOSET_PAGE_ID,
@@ -99,7 +99,7 @@ function CollectorProfileContent({ collectorId }: { collectorId: string }) {
       <CollapsibleHeaderWrapper
         header={<UserProfileHeader dbUser={user} userId={collectorId} />}
         content={
-          <TabsContainer
+          <ProfileTabs
             // A new collector or a sign-in builds the tabs anew.
             key={`${collectorId}:${String(isLoggedInUser)}`}
             routesInfo={routesInfo}

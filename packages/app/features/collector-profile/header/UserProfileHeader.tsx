@@ -131,7 +131,6 @@ export function UserProfileHeaderStats({
           key={stat.statType}
           style={styles.stat}
           accessibilityRole="button"
-          accessibilityLabel={`${stat.statValue} ${PROFILE_STAT_LABELS[stat.statType]}`}
           onPress={() => {
             if (stat.url) router.push(stat.url);
           }}

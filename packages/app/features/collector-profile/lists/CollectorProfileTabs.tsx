@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { dataAdapter, type ItemListRecord, type OfferListRecord } from '../../../adapters';
@@ -11,7 +11,11 @@ import { useRouter } from '../../../navigation/useRouter';
 import { useAuth } from '../../../provider/auth/credentialsContext';
 import { useBreakpointContext } from '../../../provider/breakpoint/BreakpointContext';
 import { useFilterPanelContext } from '../../../search/filterPanel/FilterPanelProvider';
-import { useTypesenseFilters } from '../../../search/filterPanel/useTypesenseFilters';
+import {
+  useTypesenseFilters,
+  type TypesenseFiltersResult,
+} from '../../../search/filterPanel/useTypesenseFilters';
+import type { TypesenseIndexResult } from '../../../search/getTypesenseIndexReturnData';
 import { TYPESENSE_DEFAULT_BATCH_SIZE } from '../../../search/typesenseCollections';
 import type { TypesenseFilterBy } from '../../../search/typesenseSearchTypes';
 import { Button } from '../../../shared/components/ui/Button';
@@ -122,16 +126,20 @@ export function MakeOfferButton({
   );
 }
 
+/** Hands each new search result to the filter panel and its count to the tab label. */
 function useReportResults(
-  onFacetsUpdate: (results: Record<string, never>) => void,
+  onFacetsUpdate: TypesenseFiltersResult['onFacetsUpdate'],
   collection: string,
-  search: unknown,
-  count: number,
+  search: TypesenseIndexResult<unknown>,
   pageId: string,
 ) {
+  const { items, isLoading, facets, count } = search;
+  const latest = useRef(search);
+  latest.current = search;
+  // Keyed on what the panel reads, so a result record made anew with the same answer sends nothing.
   useEffect(() => {
-    onFacetsUpdate({ [collection]: search } as never);
-  }, [collection, onFacetsUpdate, search]);
+    onFacetsUpdate({ [collection]: latest.current } as Parameters<typeof onFacetsUpdate>[0]);
+  }, [collection, onFacetsUpdate, items, isLoading, facets, count]);
   useUpdateTabHeaderLabel({ count, routeKey: pageId });
 }
 
@@ -177,7 +185,7 @@ export function UserProfileCloset({ userId, isLoggedInUser }: UserProfileTabProp
     useCache: !isLoggedInUser,
     withFacets: true,
   });
-  useReportResults(onFacetsUpdate, 'closets', search, search.count, USER_PROFILE_CLOSET_PAGE_ID);
+  useReportResults(onFacetsUpdate, 'closets', search, USER_PROFILE_CLOSET_PAGE_ID);
   const { scrollHandler } = useCollapsibleHeaderScrollHandler(USER_PROFILE_CLOSET_PAGE_ID);
   const { offerLimitReachedDialog, getNewSelectedItems: pick } = useSelectItemsToOfferLogic();
   const [pickList, setPickList] = useState<string[]>([]);
@@ -275,7 +283,7 @@ export function UserProfileWishlist({ userId, isLoggedInUser }: UserProfileTabPr
     useCache: !isLoggedInUser,
     withFacets: true,
   });
-  useReportResults(onFacetsUpdate, 'wishlists', search, search.count, USER_PROFILE_WISHLIST_PAGE_ID);
+  useReportResults(onFacetsUpdate, 'wishlists', search, USER_PROFILE_WISHLIST_PAGE_ID);
   const { scrollHandler } = useCollapsibleHeaderScrollHandler(USER_PROFILE_WISHLIST_PAGE_ID);
   const rows = useMemo(
     () =>
@@ -331,7 +339,7 @@ export function UserProfileOffers({ userId, isLoggedInUser }: UserProfileTabProp
     useCache: !isLoggedInUser,
     withFacets: true,
   });
-  useReportResults(onFacetsUpdate, 'offers', search, search.count, USER_PROFILE_OFFERS_PAGE_ID);
+  useReportResults(onFacetsUpdate, 'offers', search, USER_PROFILE_OFFERS_PAGE_ID);
   const { scrollHandler } = useCollapsibleHeaderScrollHandler(USER_PROFILE_OFFERS_PAGE_ID);
   const rows = useMemo(
     () =>

@@ -56,6 +56,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   container: { width: '100%' },
   content: { overflow: 'hidden' },
+  header: { zIndex: 1 },
 });
 
 /** The header's measuring view. */
@@ -69,7 +70,8 @@ export function CollapsibleHeader({ children }: { children?: ReactNode }) {
     [headerHeight],
   );
   return (
-    <Animated.View onLayout={onLayout} testID="collapsibleHeader">
+    // Above the content, so a menu opened in the header is drawn over the lists.
+    <Animated.View onLayout={onLayout} style={styles.header} testID="collapsibleHeader">
       {children}
     </Animated.View>
   );
