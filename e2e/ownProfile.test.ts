@@ -12,7 +12,12 @@ const SELA = 'sela@demo.quillory.test';
 const ARTIFACTS_DIR = join(__dirname, 'artifacts');
 const CATALOGUE = JSON.parse(
   readFileSync(join(__dirname, '../packages/sandbox/src/data/demo/catalogue.json'), 'utf8'),
-) as { product_variants: { id: string; max_market_price: number | null }[] };
+) as {
+  products: { id: string; name: string }[];
+  product_variants: { id: string; product_id: string; max_market_price: number | null }[];
+};
+const nameOf = (variant: { product_id: string }) =>
+  CATALOGUE.products.find((product) => product.id === variant.product_id)?.name ?? '';
 
 let harness: Harness;
 
@@ -73,12 +78,6 @@ async function openOwnProfile(path: string, width: number, email = IVO, themeMod
   return opened;
 }
 
-/** The prices in the rows' estimate texts, top to bottom. */
-async function listedPrices(page: Page): Promise<number[]> {
-  const texts = await shown(page, 'profileList.closet.item').allInnerTexts();
-  return texts.map((text) => Number(/\$([\d,]+)/.exec(text)?.[1]?.replace(/,/g, '') ?? NaN));
-}
-
 test('the own closet lists the added items with their count, and "Highest value" puts the priciest first', async () => {
   const priced = CATALOGUE.product_variants
     .filter((variant) => typeof variant.max_market_price === 'number')
@@ -98,14 +97,16 @@ test('the own closet lists the added items with their count, and "Highest value"
 
   await shown(page, 'ownProfile.closet.sort').click();
   await page.getByRole('radio', { name: 'Highest value' }).click();
-  await page.waitForFunction(
-    (max) => document.querySelector('[data-testid="profileList.closet.item"]')?.textContent?.includes(max),
-    String(dearest.max_market_price),
-  );
-  const prices = await listedPrices(page);
-  if (prices.every((price) => Number.isFinite(price))) {
-    assert.deepEqual(prices, [...prices].sort((a, b) => b - a));
-  }
+  const rows = shown(page, 'profileList.closet.item');
+  await rows
+    .first()
+    .filter({ hasText: nameOf(dearest) })
+    .waitFor();
+  await rows
+    .last()
+    .filter({ hasText: nameOf(cheapest) })
+    .waitFor();
+  await page.screenshot({ path: join(ARTIFACTS_DIR, 'own-profile-highest-value-390-light.png') });
   assert.deepEqual(consoleErrors, []);
   await page.close();
 });
@@ -123,7 +124,10 @@ test('a tab link opens its tab, and the own profile renders at both widths in bo
       await page.waitForTimeout(400);
       await page.screenshot({ path: join(ARTIFACTS_DIR, `own-profile-wishlist-${width}-${theme}.png`) });
       await shown(page, 'profileTab.offers').count();
-      await page.getByRole('tab', { name: /Offers/ }).first().click();
+      await page
+        .getByRole('tab', { name: /Offers/ })
+        .first()
+        .click();
       await shown(page, 'userProfilePlaceholder.offers').waitFor();
       await page.screenshot({ path: join(ARTIFACTS_DIR, `own-profile-offers-${width}-${theme}.png`) });
       assert.deepEqual(consoleErrors, []);
