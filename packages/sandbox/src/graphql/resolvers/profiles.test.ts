@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { DemoStore } from '../../data/store';
+import { selectRows, type ListArgs, type Relationship, type TableRelationships } from '../hasura/rows';
 import { DEFAULT_TYPESENSE_API_KEY, SEARCH_PREFIX } from '../../search/searchSettings';
 import { IVO, SELA, startTestSandbox, type TestSandbox } from '../../testSupport';
 
@@ -127,5 +128,38 @@ describe('blocks and reports', () => {
       (await ask(REPORT, { objects: [{ categoryKey: 'SPAMMING', reported_id: JUNO_ID }] })).errors?.length,
     );
     assert.equal((await ask(BLOCKED_USERS)).data?.user_blocks?.toString(), '');
+  });
+});
+
+describe('the own closet by value', () => {
+  const variants: Record<string, { id: string; max_market_price: number | null }> = {
+    cheap: { id: 'cheap', max_market_price: 100 },
+    dear: { id: 'dear', max_market_price: 300 },
+    unpriced: { id: 'unpriced', max_market_price: null },
+  };
+  const items = ['cheap', 'unpriced', 'dear'].map((id) => ({ id: `item-${id}`, product_variant_id: id }));
+  const none: Record<string, Relationship> = {};
+  const relationships: TableRelationships = {
+    relationshipsOf: (table): Record<string, Relationship> =>
+      table === 'inventory_items'
+        ? {
+            product_variant: {
+              table: 'product_variants',
+              get: (row) => variants[(row as { product_variant_id: string }).product_variant_id],
+            },
+          }
+        : none,
+  };
+  const order = (direction: string) =>
+    selectRows(
+      'inventory_items',
+      items,
+      { order_by: [{ product_variant: { max_market_price: direction } }] } as ListArgs,
+      relationships,
+    ).map((item) => item.id);
+
+  it('lists unpriced items last with desc_nulls_last, where a plain desc lists them first', () => {
+    assert.deepEqual(order('desc_nulls_last'), ['item-dear', 'item-cheap', 'item-unpriced']);
+    assert.deepEqual(order('desc'), ['item-unpriced', 'item-dear', 'item-cheap']);
   });
 });
