@@ -119,6 +119,24 @@ test('three picks at most, and "Make an offer" opens the private draft with the 
     () => document.querySelectorAll('[data-testid="profileList.closet.item"]').length >= 4,
   );
   await page.screenshot({ path: join(ARTIFACTS_DIR, 'collector-profile-390-light.png') });
+  // The header slides out by what the list scrolls, and comes back when it returns to the top.
+  const headerTop = async () => (await shown(page, 'profileHeader').boundingBox())?.y ?? NaN;
+  const restingTop = await headerTop();
+  const firstRow = await rows.first().boundingBox();
+  assert.ok(firstRow);
+  await page.mouse.move(firstRow.x + 40, firstRow.y + 20);
+  await page.mouse.wheel(0, 120);
+  await page.waitForFunction(
+    (top) =>
+      (document.querySelector('[data-testid="profileHeader"]')?.getBoundingClientRect().y ?? top) < top,
+    restingTop,
+  );
+  await page.screenshot({ path: join(ARTIFACTS_DIR, 'collector-profile-collapsed-390-light.png') });
+  await page.mouse.wheel(0, -400);
+  await page.waitForFunction(
+    (top) => document.querySelector('[data-testid="profileHeader"]')?.getBoundingClientRect().y === top,
+    restingTop,
+  );
   const makeOffer = shown(page, 'button.makeAnOffer');
   assert.equal(await makeOffer.isDisabled(), true);
   const checkbox = (index: number) => rows.nth(index).getByRole('checkbox');

@@ -54,6 +54,7 @@ export function useCollapsibleHeaderScrollHandler(key: string): { scrollHandler:
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
+  grow: { flexGrow: 1 },
   container: { width: '100%' },
   content: { overflow: 'hidden' },
   header: { zIndex: 1 },
@@ -91,8 +92,13 @@ export function CollapsibleHeaderProvider({ header, content }: { header: ReactNo
 
   const scrollOnWeb = useCallback(
     (y: number) => {
-      const view = scrollRef.current as unknown as { scrollTo?: (options: object) => void } | null;
-      view?.scrollTo?.({ x: 0, y, animated: false });
+      // The web ref is the scroll view's element or a component that hands out its scrolling node.
+      const target = scrollRef.current as unknown as {
+        getScrollableNode?: () => unknown;
+        scrollTop?: number;
+      } | null;
+      const node = (target?.getScrollableNode?.() ?? target) as { scrollTop?: number } | null;
+      if (node && typeof node.scrollTop === 'number') node.scrollTop = y;
     },
     [scrollRef],
   );
@@ -114,15 +120,17 @@ export function CollapsibleHeaderProvider({ header, content }: { header: ReactNo
     [contentHeight],
   );
 
+  // Always the same key: the web build keeps a key an animated style stops returning.
   const containerStyle = useAnimatedStyle(() => {
     const height = getContainerHeight(contentHeight.value, headerHeight.value);
-    return height === undefined ? { flex: 1 } : { height };
+    return { height: height ?? '100%' };
   });
-  const contentStyle = useAnimatedStyle(() =>
-    contentHeight.value === 0
-      ? { flex: 1 }
-      : { height: getContentAreaHeight(contentHeight.value, headerHeight.value, offset.value) },
-  );
+  const contentStyle = useAnimatedStyle(() => ({
+    height:
+      contentHeight.value === 0
+        ? '100%'
+        : getContentAreaHeight(contentHeight.value, headerHeight.value, offset.value),
+  }));
 
   const value = useMemo(
     () => ({ headerHeight, multipleOffsetProgress }),
@@ -136,7 +144,7 @@ export function CollapsibleHeaderProvider({ header, content }: { header: ReactNo
           scrollEnabled={false}
           nestedScrollEnabled
           showsVerticalScrollIndicator={false}
-          contentContainerStyle={styles.fill}
+          contentContainerStyle={styles.grow}
         >
           <Animated.View style={[styles.container, containerStyle]}>
             {header}
