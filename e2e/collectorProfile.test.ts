@@ -200,6 +200,24 @@ test('a report with two reasons sends those two rows, and a block leaves only "R
   await page.close();
 });
 
+test('a refused report keeps the form open with its error; on a phone-wide window it opens too', async () => {
+  await harness.injectFault({
+    target: 'ReportUser',
+    count: 1,
+    graphqlError: 'The report could not be filed.',
+  });
+  const { page } = await openProfile(JUNO_ID, { width: 390, email: 'sela@demo.quillory.test' });
+  await shown(page, 'collectorDotsMenu').click();
+  await page.getByRole('menuitem', { name: 'Report user' }).click();
+  await page.getByText('Report this user').waitFor();
+  await page.getByText('Being inappropriate').click();
+  await shown(page, 'confirmationForm.submit').click();
+  await shown(page, 'confirmationForm.error').waitFor();
+  await page.getByText('Report this user').waitFor();
+  await page.screenshot({ path: join(ARTIFACTS_DIR, 'collector-report-refused-390-dark.png') });
+  await page.close();
+});
+
 test('signed out, the profile shows no dots menu', async () => {
   const { page } = await openProfile(KIT_ID, { email: null, width: 390 });
   await page.locator('[data-testid^="profileTopBar.rightSlot"]:visible').first().waitFor();

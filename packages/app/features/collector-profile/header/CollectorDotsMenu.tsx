@@ -67,6 +67,7 @@ const styles = StyleSheet.create({
   },
   portalColumns: { flexDirection: 'row', gap: 24, padding: 24 },
   portalColumn: { flex: 1 },
+  portalStack: { gap: 16, padding: 16 },
   delimiter: { width: StyleSheet.hairlineWidth },
 });
 
@@ -181,6 +182,16 @@ export function PortalModalContent({
   formContent: ReactNode;
 }) {
   const { colors } = useTheme();
+  const { isDesktopViewport } = useBreakpointContext();
+  // A narrow window stacks the description over the form.
+  if (!isDesktopViewport) {
+    return (
+      <View style={styles.portalStack}>
+        {description}
+        {formContent}
+      </View>
+    );
+  }
   return (
     <View style={styles.portalColumns}>
       <View style={styles.portalColumn}>{formContent}</View>
@@ -364,7 +375,9 @@ export function CollectorDotsMenu({
     openConfirmationModal: openBottomSheet,
     collectorId,
   });
-  const isPortalModal = IS_WEB && isDesktopViewport;
+  // The kit's sheet does not present in the web build, so the web takes the portal modal at
+  // every width; phones take the sheet.
+  const isPortalModal = IS_WEB;
   return (
     <View style={[styles.anchor, isDesktopViewport ? null : styles.anchorMobile]}>
       <Pressable
