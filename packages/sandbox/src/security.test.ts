@@ -384,6 +384,9 @@ describe('security', () => {
           shippingAddressId: SELA_ADDRESS_ID,
         },
       },
+      // Blocking one user in the app and another in chat; a reporter named by the client.
+      blockUser: { blockedUserId: JUNO_ID, blockedGetStreamUserId: SELA.id },
+      insert_reports: { objects: [{ reporter_id: SELA.id, reported_id: JUNO_ID, categoryKey: 'SPAMMING' }] },
       ...Object.fromEntries(
         [
           'createAddress',
@@ -391,8 +394,6 @@ describe('security', () => {
           'delete_addresses_by_pk',
           'deleteAccount',
           'createStreamChatUserToken',
-          'blockUser',
-          'insert_reports',
           'insert_communication_preferences',
           'update_communication_preferences_many',
           'update_offers_by_pk',

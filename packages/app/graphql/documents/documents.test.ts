@@ -105,6 +105,7 @@ const DOCUMENT_NAMES: Record<string, string> = {
   USER_FOLLOWING_QUERY: 'UserFollowing',
   FOLLOW_MUTATION: 'Follow',
   UNFOLLOW_MUTATION: 'Unfollow',
+  BLOCKED_USERS_QUERY: 'BlockedUsers',
   CREATE_PRESIGNED_UPLOAD_POST_MUTATION: 'CreatePresignedUploadPost',
   NOTIFY_UPLOADED_FILE_MUTATION: 'NotifyUploadedFile',
 

@@ -39,3 +39,17 @@ export const UNFOLLOW_MUTATION: TypedDocumentNode<UnfollowMutation, UnfollowMuta
     }
   }
 `;
+
+/** `blocker_user_id` has blocked `blocked_user_id`; the signed-in user stands on one side. */
+export type UserBlockRow = { blocker_user_id: string; blocked_user_id: string };
+export type BlockedUsersQuery = { user_blocks: UserBlockRow[] };
+
+// The chat screens refetch this by its operation name after a block.
+export const BLOCKED_USERS_QUERY: TypedDocumentNode<BlockedUsersQuery, Record<string, never>> = gql`
+  query BlockedUsers {
+    user_blocks {
+      blocker_user_id
+      blocked_user_id
+    }
+  }
+`;

@@ -272,6 +272,7 @@ export type OffersOrderBy = {
   offer_status?: OrderBy | null;
   offer_type?: OrderBy | null;
   receiver_user_id?: OrderBy | null;
+  trade_value_difference?: OrderBy | null;
   trade_value_percentage?: OrderBy | null;
   updated_at?: OrderBy | null;
 };

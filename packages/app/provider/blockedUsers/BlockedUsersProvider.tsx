@@ -1,4 +1,8 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+
+import { BLOCKED_USERS_QUERY } from '../../graphql/documents';
+import { useQuery } from '../../hooks/useQuery';
+import { useAuth } from '../auth/credentialsContext';
 
 export interface BlockedUsersContextValue {
   /** Users between whom and the signed-in user a block stands. */
@@ -18,18 +22,45 @@ export function useBlockedUsersContext(): BlockedUsersContextValue {
   return useContext(BlockedUsersContext);
 }
 
+const NONE: readonly string[] = [];
+
+/** The other side of every block the user stands in, each once. */
+export function blockedIdsOf(
+  rows: readonly { blocker_user_id?: string; blocked_user_id?: string }[] | undefined,
+  userId: string,
+): string[] {
+  const ids = new Set<string>();
+  for (const row of rows ?? []) {
+    if (row.blocker_user_id === userId && row.blocked_user_id) ids.add(row.blocked_user_id);
+    else if (row.blocked_user_id === userId && row.blocker_user_id) ids.add(row.blocker_user_id);
+  }
+  return [...ids];
+}
+
 /**
- * The blocked users. The "BlockedUsers" query has no document yet, so the list starts empty and
- * known, and grows only through blocks made in this run.
+ * The blocked users, from the "BlockedUsers" query, plus the blocks made in this run until the
+ * next answer holds them too.
  */
 export function BlockedUsersProvider({ children }: { children?: ReactNode }) {
-  const [blockedUserIds, setBlockedUserIds] = useState<readonly string[]>([]);
-  const addToBlockList = useCallback((userId: string) => {
-    setBlockedUserIds((current) => (current.includes(userId) ? current : [...current, userId]));
+  const { userId } = useAuth();
+  const { data, loading, error } = useQuery(BLOCKED_USERS_QUERY, { skip: !userId });
+  const [added, setAdded] = useState<readonly string[]>(NONE);
+  useEffect(() => setAdded(NONE), [userId]);
+
+  const addToBlockList = useCallback((blockedId: string) => {
+    setAdded((current) => (current.includes(blockedId) ? current : [...current, blockedId]));
   }, []);
+  const blockedUserIds = useMemo(() => {
+    if (!userId) return NONE;
+    const fromServer = blockedIdsOf(data?.user_blocks, userId);
+    const extra = added.filter((id) => !fromServer.includes(id));
+    return extra.length > 0 ? [...fromServer, ...extra] : fromServer;
+  }, [added, data, userId]);
+  // A failed query ends the wait: the list is then what this run knows.
+  const isLoading = Boolean(userId) && loading && !error;
   const value = useMemo(
-    () => ({ blockedUserIds, loading: false, addToBlockList }),
-    [blockedUserIds, addToBlockList],
+    () => ({ blockedUserIds, loading: isLoading, addToBlockList }),
+    [blockedUserIds, isLoading, addToBlockList],
   );
   return <BlockedUsersContext.Provider value={value}>{children}</BlockedUsersContext.Provider>;
 }

@@ -1,4 +1,27 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import type { ApolloCache } from '@apollo/client';
+import { useMutation } from '@apollo/client/react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+
+import { APOLLO_CONTEXT_SHOW_GQL_ERROR } from '../../graphql';
+import {
+  COLLECTOR_PROFILE_QUERY,
+  FOLLOW_MUTATION,
+  UNFOLLOW_MUTATION,
+  USER_FOLLOWING_QUERY,
+} from '../../graphql/documents';
+import { useQuery } from '../../hooks/useQuery';
+import { useAuth } from '../auth/credentialsContext';
+
+import { createFollowSender, type FollowRequest, type FollowState } from './followSender';
 
 export interface FollowingContextValue {
   toggleFollowing: (collectorId: string) => void;
@@ -14,18 +37,128 @@ export function useFollowingContext(): FollowingContextValue {
   return useContext(FollowingContext);
 }
 
+export const FOLLOWING_REFETCH_INTERVAL_MS = 300_000;
+
+/** The collectors a user follows, from `UserFollowing`; skipped while nobody is signed in. */
+export function useUserFollowing({ userId }: { userId?: string | null }) {
+  const { data, loading, refetch } = useQuery(USER_FOLLOWING_QUERY, {
+    variables: { userId: userId ?? '' },
+    skip: !userId,
+    errorPolicy: 'ignore',
+  });
+  const following = useMemo(
+    () =>
+      data?.follows
+        ?.map((row) => row?.following_id)
+        .filter((id): id is string => typeof id === 'string' && id !== ''),
+    [data],
+  );
+  return { following, followingLoading: loading, followingRefetch: refetch };
+}
+
+/** Moves the cached followers count of a collector by one; a profile never loaded is left alone. */
+export function updateFollowingCache({
+  cache,
+  followingId,
+  type,
+}: {
+  cache: ApolloCache;
+  followingId: string;
+  type: FollowState;
+}) {
+  const variables = { userId: followingId };
+  const cached = cache.readQuery({ query: COLLECTOR_PROFILE_QUERY, variables });
+  const user = cached?.users_by_pk;
+  const aggregate = user?.followers_aggregate?.aggregate;
+  if (!user || !aggregate) return;
+  const count = Math.max(0, aggregate.count + (type === 'follow' ? 1 : -1));
+  cache.writeQuery({
+    query: COLLECTOR_PROFILE_QUERY,
+    variables,
+    data: {
+      ...cached,
+      users_by_pk: {
+        ...user,
+        followers_aggregate: { ...user.followers_aggregate, aggregate: { ...aggregate, count } },
+      },
+    },
+  });
+}
+
+const SHOW_ERROR = { [APOLLO_CONTEXT_SHOW_GQL_ERROR]: true };
+
 /**
- * The collectors the signed-in user follows. Until the profiles arrive this holds a local list
- * only: a toggle changes it at once and nothing is fetched or sent.
+ * Which collectors the signed-in user follows, and the one way to change it. A toggle changes
+ * the local list at once; the server hears of it through a debounce per collector, and the list
+ * is replaced by every answer of the following query (refetched every five minutes).
  */
 export function FollowingProvider({ children }: { children?: ReactNode }) {
+  const { userId } = useAuth();
   const [followed, setFollowed] = useState<readonly string[]>([]);
+  const { following, followingRefetch } = useUserFollowing({ userId });
+  const [follow] = useMutation(FOLLOW_MUTATION, { context: SHOW_ERROR });
+  const [unfollow] = useMutation(UNFOLLOW_MUTATION, { context: SHOW_ERROR });
 
-  const toggleFollowing = useCallback((collectorId: string) => {
-    setFollowed((current) =>
-      current.includes(collectorId) ? current.filter((id) => id !== collectorId) : [...current, collectorId],
-    );
-  }, []);
+  useEffect(() => {
+    setFollowed(following ?? []);
+  }, [following]);
+
+  useEffect(() => {
+    if (!userId) {
+      setFollowed([]);
+      return undefined;
+    }
+    const timer = setInterval(() => {
+      followingRefetch().catch(() => undefined);
+    }, FOLLOWING_REFETCH_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [userId, followingRefetch]);
+
+  const mutations = useRef({ follow, unfollow });
+  mutations.current = { follow, unfollow };
+  const sender = useMemo(
+    () =>
+      createFollowSender(async ({ followingId, userId: followerId, newFollowState }: FollowRequest) => {
+        const update = (cache: ApolloCache, answered: boolean) => {
+          if (answered) updateFollowingCache({ cache, followingId, type: newFollowState });
+        };
+        try {
+          if (newFollowState === 'follow') {
+            const result = await mutations.current.follow({
+              variables: { followingId },
+              update: (cache, { data }) => update(cache, Boolean(data?.insert_follows_one)),
+            });
+            return Boolean(result.data?.insert_follows_one);
+          }
+          const result = await mutations.current.unfollow({
+            variables: { followingId, userId: followerId },
+            update: (cache, { data }) => update(cache, Boolean(data?.delete_follows_by_pk)),
+          });
+          return Boolean(result.data?.delete_follows_by_pk);
+        } catch {
+          return false;
+        }
+      }),
+    [],
+  );
+  useEffect(() => () => sender.cancel(), [sender]);
+
+  const followedRef = useRef(followed);
+  followedRef.current = followed;
+  const toggleFollowing = useCallback(
+    (collectorId: string) => {
+      // Signed out there is nobody to follow as; the caller leads to sign-in instead.
+      if (!collectorId || !userId) return;
+      const isFollowed = followedRef.current.includes(collectorId);
+      sender.call({ followingId: collectorId, userId, newFollowState: isFollowed ? 'unfollow' : 'follow' });
+      const next = isFollowed
+        ? followedRef.current.filter((id) => id !== collectorId)
+        : [...followedRef.current, collectorId];
+      followedRef.current = next;
+      setFollowed(next);
+    },
+    [sender, userId],
+  );
   const getIsFollowed = useCallback(
     (collectorId: string) => collectorId !== '' && followed.includes(collectorId),
     [followed],

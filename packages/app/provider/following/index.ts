@@ -1,2 +1,11 @@
-export { FollowingContext, FollowingProvider, useFollowingContext } from './FollowingProvider';
+export {
+  FOLLOWING_REFETCH_INTERVAL_MS,
+  FollowingContext,
+  FollowingProvider,
+  updateFollowingCache,
+  useFollowingContext,
+  useUserFollowing,
+} from './FollowingProvider';
 export type { FollowingContextValue } from './FollowingProvider';
+export { FOLLOW_DEBOUNCE_MS, createFollowSender } from './followSender';
+export type { FollowRequest, FollowState } from './followSender';

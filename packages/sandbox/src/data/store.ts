@@ -34,6 +34,7 @@ function loadDemoData(): DemoData {
     offer_items: [],
     offer_checkouts: [],
     user_blocks: [],
+    reports: [],
   } as unknown as DemoData;
   return withGeneratedRows(written);
 }

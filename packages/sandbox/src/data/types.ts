@@ -250,6 +250,15 @@ export interface UserBlockRow {
   created_at: string;
 }
 
+/** A report of `reported_id` by `reporter_id` under one category. */
+export interface ReportRow {
+  id: string;
+  reporter_id: string;
+  reported_id: string;
+  categoryKey: string;
+  created_at: string;
+}
+
 export interface DemoData {
   appStatus: AppStatusRow;
   users: UserRow[];
@@ -277,6 +286,7 @@ export interface DemoData {
   offer_items: OfferItemRow[];
   offer_checkouts: OfferCheckoutRow[];
   user_blocks: UserBlockRow[];
+  reports: ReportRow[];
   wallet_ledger: WalletLedgerRow[];
   payouts: PayoutRow[];
   external_accounts: ExternalAccountRow[];

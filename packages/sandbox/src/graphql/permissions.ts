@@ -11,6 +11,7 @@ import { hasuraResolvers } from './resolvers/hasura';
 import { hygraphResolvers } from './resolvers/hygraph';
 import { offerResolvers } from './resolvers/offers';
 import { paymentResolvers } from './resolvers/payments';
+import { profileResolvers } from './resolvers/profiles';
 import type { FieldResolver } from './resolvers/types';
 import { uploadResolvers } from './resolvers/upload';
 import { walletResolvers } from './resolvers/wallet';
@@ -65,6 +66,7 @@ const RESOLVERS: Record<RootType, Resolvers> = {
     ...walletResolvers.query_root,
     ...paymentResolvers.query_root,
     ...offerResolvers.query_root,
+    ...profileResolvers.query_root,
   } as Resolvers,
   mutation_root: {
     ...hasuraResolvers.mutation_root,
@@ -78,6 +80,7 @@ const RESOLVERS: Record<RootType, Resolvers> = {
     ...paymentResolvers.mutation_root,
     ...addressResolvers.mutation_root,
     ...offerResolvers.mutation_root,
+    ...profileResolvers.mutation_root,
   } as Resolvers,
   Hygraph: hygraphResolvers.Hygraph as Resolvers,
   LegacyQuery: {},
@@ -112,6 +115,7 @@ export const ROOT_FIELDS: Record<RootType, Record<string, RootFieldPermission>> 
     addresses: own('own rows'),
     addresses_by_pk: own('own rows'),
     follows: own('all follows'),
+    user_blocks: own('the blocks the session user stands in, either side'),
     user_preferences: own('own rows'),
     user_preferences_by_pk: own('own rows'),
     communication_preference_groups: open('all groups'),
@@ -178,8 +182,8 @@ export const ROOT_FIELDS: Record<RootType, Record<string, RootFieldPermission>> 
     resendVerificationEmail: own("own account's address; a few an hour"),
     deleteAccount: later(USER),
     createStreamChatUserToken: later(USER),
-    blockUser: later(USER),
-    insert_reports: later(USER),
+    blockUser: own('the session is the blocker'),
+    insert_reports: own('the session is the reporter'),
     insert_communication_preferences: later(USER),
     update_communication_preferences_many: later(USER),
     update_offers_by_pk: later(USER),

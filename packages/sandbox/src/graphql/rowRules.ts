@@ -47,6 +47,10 @@ const ROW_RULES: { [Table in keyof TableRows]?: RowRule<TableRows[Table]> } = {
   },
   follows: (data, viewer) => (viewer ? data.follows : NONE),
   devices: (data, viewer) => data.devices.filter((row) => row.user_id === viewer),
+  user_blocks: (data, viewer) =>
+    viewer
+      ? data.user_blocks.filter((row) => row.blocker_user_id === viewer || row.blocked_user_id === viewer)
+      : NONE,
   inventory_items: visibleInventory,
   wishlist_items: (data, viewer) => data.wishlist_items.filter((row) => row.user_id === viewer),
   attribute_selections: (data, viewer) => {

@@ -1,0 +1,227 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_PASSWORD, startHarness, type Harness } from './support/harness';
+
+const IVO = 'ivo@demo.quillory.test';
+const JUNO_ID = 'd1a1adb9-0fcf-47ae-b53b-69c45d4aeea1';
+const IVO_ID = '9f18bd1e-d640-4df7-a7a2-4b51a6de2259';
+// A seeded collector with six closet items open for trade and no followers.
+const KIT_ID = '029a5f9b-c0e1-4d8d-aea3-2ea7c87b55cc';
+
+const ARTIFACTS_DIR = join(__dirname, 'artifacts');
+
+let harness: Harness;
+
+before(async () => {
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  harness = await startHarness();
+});
+beforeEach(async () => {
+  await harness.resetSandbox();
+});
+after(async () => {
+  await harness?.close();
+});
+
+const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+async function idTokenOf(email: string): Promise<string> {
+  const tokens = (await (
+    await fetch(`${harness.sandboxUrl}/oauth/token`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
+        username: email,
+        password: DEMO_PASSWORD,
+        realm: 'Orbelune-PROD',
+        scope: 'openid profile email offline_access',
+        client_id: 'sandboxdevclient0000000000000000',
+      }),
+    })
+  ).json()) as { id_token: string };
+  return tokens.id_token;
+}
+
+async function graphql(email: string, query: string, variables: Record<string, unknown> = {}) {
+  const answer = await fetch(`${harness.sandboxUrl}/v1/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${await idTokenOf(email)}` },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await answer.json()) as { data?: Record<string, unknown>; errors?: unknown };
+}
+
+async function openProfile(
+  collectorId: string,
+  { width = 1280, email = IVO, tab = 'closet' }: { width?: number; email?: string | null; tab?: string } = {},
+) {
+  const opened = await harness.openPage(`/collector/${collectorId}/${tab}`, {
+    beforeNavigate: async (page) => {
+      await page.setViewportSize({ width, height: width < 600 ? 844 : 800 });
+      if (email) await harness.signInBeforeLoad(page, email);
+    },
+  });
+  await opened.page.waitForLoadState('networkidle');
+  return opened;
+}
+
+const followersOf = async (page: Page) =>
+  Number(
+    (await shown(page, 'profileHeader.stat.followers').innerText()).replace(/\D+/g, ' ').trim().split(' ')[0],
+  );
+
+test('following a collector raises the followers count by one, across a reload, and unfollowing lowers it', async () => {
+  const { page, consoleErrors } = await openProfile(KIT_ID);
+  const follow = shown(page, 'profileHeader.follow');
+  await follow.getByText('Follow', { exact: true }).first().waitFor();
+  assert.equal(await followersOf(page), 0);
+  await page.screenshot({ path: join(ARTIFACTS_DIR, 'collector-profile-1280-light.png') });
+
+  await follow.click();
+  await follow.getByText('Following', { exact: true }).first().waitFor();
+  await page.waitForFunction(() =>
+    document.querySelector('[data-testid="profileHeader.stat.followers"]')?.textContent?.startsWith('1'),
+  );
+  await page.reload();
+  await page.waitForLoadState('networkidle');
+  await shown(page, 'profileHeader.follow').getByText('Following', { exact: true }).first().waitFor();
+  assert.equal(await followersOf(page), 1);
+
+  await shown(page, 'profileHeader.follow').click();
+  await shown(page, 'profileHeader.follow').getByText('Follow', { exact: true }).first().waitFor();
+  await page.waitForFunction(() =>
+    document.querySelector('[data-testid="profileHeader.stat.followers"]')?.textContent?.startsWith('0'),
+  );
+  const following = await graphql(
+    IVO,
+    'query ($id: uuid!) { follows(where: { follower_id: { _eq: $id } }) { following_id } }',
+    {
+      id: IVO_ID,
+    },
+  );
+  assert.ok(
+    !(following.data?.follows as { following_id: string }[]).some((row) => row.following_id === KIT_ID),
+  );
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+test('three picks at most, and "Make an offer" opens the private draft with the picks in picking order', async () => {
+  const { page, consoleErrors } = await openProfile(KIT_ID, { width: 390 });
+  const rows = shown(page, 'profileList.closet.item');
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="profileList.closet.item"]').length >= 4,
+  );
+  await page.screenshot({ path: join(ARTIFACTS_DIR, 'collector-profile-390-light.png') });
+  // The header slides out by what the list scrolls, and comes back when it returns to the top.
+  const headerTop = async () => (await shown(page, 'profileHeader').boundingBox())?.y ?? NaN;
+  const restingTop = await headerTop();
+  const firstRow = await rows.first().boundingBox();
+  assert.ok(firstRow);
+  await page.mouse.move(firstRow.x + 40, firstRow.y + 20);
+  await page.mouse.wheel(0, 120);
+  await page.waitForFunction(
+    (top) =>
+      (document.querySelector('[data-testid="profileHeader"]')?.getBoundingClientRect().y ?? top) < top,
+    restingTop,
+  );
+  await page.screenshot({ path: join(ARTIFACTS_DIR, 'collector-profile-collapsed-390-light.png') });
+  await page.mouse.wheel(0, -400);
+  await page.waitForFunction(
+    (top) => document.querySelector('[data-testid="profileHeader"]')?.getBoundingClientRect().y === top,
+    restingTop,
+  );
+  const makeOffer = shown(page, 'button.makeAnOffer');
+  assert.equal(await makeOffer.isDisabled(), true);
+  const checkbox = (index: number) => rows.nth(index).getByRole('checkbox');
+  for (const index of [2, 0, 1]) await checkbox(index).click();
+  await checkbox(3).click();
+  await page.getByText('Maximum limit reached').waitFor();
+  await shown(page, 'button.close').click();
+  await page.getByText('Maximum limit reached').waitFor({ state: 'hidden' });
+
+  await makeOffer.click();
+  await page.waitForURL(/\/checkout\/create-offer-draft\?/);
+  const url = new URL(page.url());
+  assert.match(url.search, /^\?receivingInventoryIds%5B0%5D=|^\?receivingInventoryIds\[0\]=/);
+  assert.equal(url.searchParams.get('type'), 'PRIVATE');
+  assert.equal(url.searchParams.get('partnerId'), KIT_ID);
+  const picked = [0, 1, 2].map((index) => url.searchParams.get(`receivingInventoryIds[${index}]`));
+  assert.equal(url.searchParams.get('receivingInventoryIds[3]'), null);
+  assert.equal(new Set(picked).size, 3);
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+test('a report with two reasons sends those two rows, and a block leaves only "Report user"', async () => {
+  const { page, consoleErrors } = await openProfile(JUNO_ID);
+  const reports: unknown[] = [];
+  page.on('request', (request) => {
+    if (!request.url().includes('/v1/graphql') || request.method() !== 'POST') return;
+    const body = JSON.parse(request.postData() ?? 'null') as unknown;
+    for (const operation of Array.isArray(body) ? body : [body]) {
+      const op = operation as { operationName?: string; variables?: { objects?: unknown } };
+      if (op.operationName === 'ReportUser') reports.push(op.variables?.objects);
+    }
+  });
+  await shown(page, 'collectorDotsMenu').click();
+  await page.getByRole('menuitem', { name: 'Report user' }).click();
+  await page.getByText('Report this user').waitFor();
+  await page.getByText('Spamming me with offers').click();
+  await page.getByText('Harassing me in messages').click();
+  await page.screenshot({ path: join(ARTIFACTS_DIR, 'collector-report-1280-light.png') });
+  await shown(page, 'confirmationForm.submit').click();
+  await page.getByText('Report this user').waitFor({ state: 'hidden' });
+  assert.equal(reports.length, 1);
+  const byCategory = (a: { categoryKey: string }, b: { categoryKey: string }) =>
+    a.categoryKey.localeCompare(b.categoryKey);
+  assert.deepEqual((reports[0] as { categoryKey: string }[]).sort(byCategory), [
+    { categoryKey: 'HARASSING_MESSAGES', reported_id: JUNO_ID },
+    { categoryKey: 'SPAMMING', reported_id: JUNO_ID },
+  ]);
+
+  await shown(page, 'collectorDotsMenu').click();
+  await page.getByRole('menuitem', { name: 'Block user' }).click();
+  const submit = shown(page, 'confirmationForm.submit');
+  assert.equal(await submit.isDisabled(), true);
+  await page.getByText('Block junokicks').click();
+  await submit.click();
+  await page.getByText('Block this user').waitFor({ state: 'hidden' });
+  await shown(page, 'collectorDotsMenu').click();
+  await page.getByRole('menuitem', { name: 'Report user' }).waitFor();
+  assert.equal(await page.getByRole('menuitem', { name: 'Block user' }).count(), 0);
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+test('a refused report keeps the form open with its error; on a phone-wide window it opens too', async () => {
+  await harness.injectFault({
+    target: 'ReportUser',
+    count: 1,
+    graphqlError: 'The report could not be filed.',
+  });
+  const { page } = await openProfile(JUNO_ID, { width: 390, email: 'sela@demo.quillory.test' });
+  await shown(page, 'collectorDotsMenu').click();
+  await page.getByRole('menuitem', { name: 'Report user' }).click();
+  await page.getByText('Report this user').waitFor();
+  await page.getByText('Being inappropriate').click();
+  await shown(page, 'confirmationForm.submit').click();
+  await shown(page, 'confirmationForm.error').waitFor();
+  await page.getByText('Report this user').waitFor();
+  await page.screenshot({ path: join(ARTIFACTS_DIR, 'collector-report-refused-390-dark.png') });
+  await page.close();
+});
+
+test('signed out, the profile shows no dots menu', async () => {
+  const { page } = await openProfile(KIT_ID, { email: null, width: 390 });
+  await page.locator('[data-testid^="profileTopBar.rightSlot"]:visible').first().waitFor();
+  await shown(page, 'profileTabs').waitFor();
+  assert.equal(await shown(page, 'collectorDotsMenu').count(), 0);
+  await page.close();
+});

@@ -1,0 +1,137 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_PASSWORD, startHarness, type Harness } from './support/harness';
+
+const IVO = 'ivo@demo.quillory.test';
+const SELA = 'sela@demo.quillory.test';
+const ARTIFACTS_DIR = join(__dirname, 'artifacts');
+const CATALOGUE = JSON.parse(
+  readFileSync(join(__dirname, '../packages/sandbox/src/data/demo/catalogue.json'), 'utf8'),
+) as {
+  products: { id: string; name: string }[];
+  product_variants: { id: string; product_id: string; max_market_price: number | null }[];
+};
+const nameOf = (variant: { product_id: string }) =>
+  CATALOGUE.products.find((product) => product.id === variant.product_id)?.name ?? '';
+
+let harness: Harness;
+
+before(async () => {
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  harness = await startHarness();
+});
+beforeEach(async () => {
+  await harness.resetSandbox();
+});
+after(async () => {
+  await harness?.close();
+});
+
+const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+async function idTokenOf(email: string): Promise<string> {
+  const tokens = (await (
+    await fetch(`${harness.sandboxUrl}/oauth/token`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
+        username: email,
+        password: DEMO_PASSWORD,
+        realm: 'Orbelune-PROD',
+        scope: 'openid profile email offline_access',
+        client_id: 'sandboxdevclient0000000000000000',
+      }),
+    })
+  ).json()) as { id_token: string };
+  return tokens.id_token;
+}
+
+async function addClosetItem(email: string, variantId: string) {
+  const answer = (await (
+    await fetch(`${harness.sandboxUrl}/v1/graphql`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${await idTokenOf(email)}` },
+      body: JSON.stringify({
+        query:
+          'mutation ($v: uuid!) { insert_inventory_items_one(object: { product_variant_id: $v, note: "", status: OPEN_FOR_TRADE }) { id } }',
+        variables: { v: variantId },
+      }),
+    })
+  ).json()) as { errors?: unknown };
+  assert.equal(answer.errors, undefined);
+}
+
+async function openOwnProfile(path: string, width: number, email = IVO, themeMode?: 'dark' | 'light') {
+  const opened = await harness.openPage(path, {
+    beforeNavigate: async (page) => {
+      await page.setViewportSize({ width, height: width < 600 ? 844 : 800 });
+      await harness.signInBeforeLoad(page, email, themeMode ? { themeMode } : undefined);
+    },
+  });
+  await opened.page.waitForLoadState('networkidle');
+  return opened;
+}
+
+test('the own closet lists the added items with their count, and "Highest value" puts the priciest first', async () => {
+  const priced = CATALOGUE.product_variants
+    .filter((variant) => typeof variant.max_market_price === 'number')
+    .sort((a, b) => (a.max_market_price ?? 0) - (b.max_market_price ?? 0));
+  const cheapest = priced[0];
+  const dearest = priced.at(-1);
+  assert.ok(cheapest && dearest);
+  await addClosetItem(IVO, cheapest.id);
+  await addClosetItem(IVO, dearest.id);
+
+  const { page, consoleErrors } = await openOwnProfile('/home/profile', 390);
+  await page.getByText('Closet (5)').first().waitFor();
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="profileList.closet.item"]').length === 5,
+  );
+  await page.screenshot({ path: join(ARTIFACTS_DIR, 'own-profile-390-light.png') });
+
+  await shown(page, 'ownProfile.closet.sort').click();
+  await page.getByRole('radio', { name: 'Highest value' }).click();
+  const rows = shown(page, 'profileList.closet.item');
+  await rows
+    .first()
+    .filter({ hasText: nameOf(dearest) })
+    .waitFor();
+  await rows
+    .last()
+    .filter({ hasText: nameOf(cheapest) })
+    .waitFor();
+  await page.screenshot({ path: join(ARTIFACTS_DIR, 'own-profile-highest-value-390-light.png') });
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+test('a tab link opens its tab, and the own profile renders at both widths in both themes', async () => {
+  for (const width of [390, 1280]) {
+    for (const [email, theme] of [
+      [IVO, 'light'],
+      [SELA, 'dark'],
+    ] as const) {
+      const { page, consoleErrors } = await openOwnProfile('/home/profile/wishlist', width, email, theme);
+      await shown(page, 'ownProfile.wishlist').waitFor();
+      assert.equal(await shown(page, 'ownProfile.closet').count(), 0);
+      await page.getByText('My Profile').or(page.getByText('Edit profile')).first().waitFor();
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: join(ARTIFACTS_DIR, `own-profile-wishlist-${width}-${theme}.png`) });
+      await shown(page, 'profileTab.offers').count();
+      await page
+        .getByRole('tab', { name: /Offers/ })
+        .first()
+        .click();
+      await shown(page, 'userProfilePlaceholder.offers').waitFor();
+      await page.screenshot({ path: join(ARTIFACTS_DIR, `own-profile-offers-${width}-${theme}.png`) });
+      assert.deepEqual(consoleErrors, []);
+      await page.close();
+    }
+  }
+});

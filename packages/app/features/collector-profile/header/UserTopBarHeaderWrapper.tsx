@@ -1,0 +1,84 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useUiMessages } from '../../../localisation/useUiMessages';
+import { useRouter } from '../../../navigation/useRouter';
+import { useAuth } from '../../../provider/auth/credentialsContext';
+import { useBreakpointContext } from '../../../provider/breakpoint/BreakpointContext';
+import { AlternateTopBar } from '../../../shared/components/ui/AlternateTopBar/AlternateTopBar';
+import { Typography } from '../../../shared/components/ui/Typography';
+
+import { CollectorDotsMenu } from './CollectorDotsMenu';
+import { useShareProfile } from './useShareProfile';
+
+export const ALTERNATE_TOP_BAR_HEADER_HEIGHT = 50;
+
+export interface UserTopBarHeaderProps {
+  userId: string;
+  collectorGetStreamUserId?: string;
+  isLoggedInUser: boolean;
+  username?: string;
+  children?: ReactNode;
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+  placeholder: { height: ALTERNATE_TOP_BAR_HEADER_HEIGHT },
+  ownTitle: { paddingLeft: 16 },
+});
+
+/** The phone top bar of a profile: back (another's profile), the title, share and the dots menu. */
+export function UserTopBarHeaderMobile({
+  userId,
+  collectorGetStreamUserId,
+  isLoggedInUser,
+  username = '',
+  children,
+}: UserTopBarHeaderProps) {
+  const uiMessages = useUiMessages();
+  const router = useRouter();
+  const { onClickShareIcon } = useShareProfile({ userId });
+  // Blocking and reporting need a signed-in reporter.
+  const { userId: currentUserId } = useAuth();
+  const showsDotsMenu = !isLoggedInUser && Boolean(currentUserId);
+  return (
+    <View style={styles.root}>
+      <View style={styles.placeholder} />
+      {children}
+      <AlternateTopBar
+        testID="profileTopBar"
+        background={{ enableBackgroundBlur: false }}
+        disableHorizontalMargin
+        showLeftSlot={!isLoggedInUser}
+        leftSlot={isLoggedInUser ? undefined : { iconName: 'backIcon', onPress: () => router.back() }}
+        title={
+          <Typography
+            variant="titleMedium"
+            color="onSurface"
+            style={isLoggedInUser ? styles.ownTitle : undefined}
+            accessibilityRole="header"
+          >
+            {uiMessages(isLoggedInUser ? 'my-profile' : 'collector-profile')}
+          </Typography>
+        }
+        rightSlot={{
+          firstTrailingIcon: { iconName: 'shareIcon', onPress: onClickShareIcon },
+          customIcon: !showsDotsMenu ? undefined : (
+            <CollectorDotsMenu
+              username={username}
+              collectorId={userId}
+              collectorGetStreamUserId={collectorGetStreamUserId}
+            />
+          ),
+        }}
+      />
+    </View>
+  );
+}
+
+/** Desktop: the children alone; phones: the profile top bar around them. */
+export function UserTopBarHeaderWrapper(props: UserTopBarHeaderProps) {
+  const { isDesktopViewport } = useBreakpointContext();
+  if (isDesktopViewport) return <>{props.children}</>;
+  return <UserTopBarHeaderMobile {...props} />;
+}

@@ -1,0 +1,290 @@
+import { useMemo, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { dataAdapter, type ItemListRecord, type OfferListRecord } from '../../../adapters';
+import { DEFAULT_BATCH_SIZE, INVENTORY_STATUSES } from '../../../constants';
+import type { InventoryItemsBoolExp } from '../../../graphql/documents';
+import { useDbUserCloset } from '../../../hooks/useDbUserCloset';
+import { useGetStandardAttributeValues } from '../../../hooks/useGetStandardAttributeValues/useGetStandardAttributeValues';
+import { useUpdateTabHeaderLabel } from '../../../navigation/tabs/useUpdateTabHeaderLabel';
+import { useRouter } from '../../../navigation/useRouter';
+import { useAuth } from '../../../provider/auth/credentialsContext';
+import { FilterChipWithDropdown } from '../../../shared/components/ui/FilterChipWithDropdown';
+import type {
+  FetchMore,
+  Refetch,
+} from '../../../shared/components/ui/InfiniteScrollList/infiniteScrollTypes';
+import { InfiniteScrollList } from '../../../shared/components/ui/InfiniteScrollList';
+import { OfferListItem } from '../../../shared/components/ui/OfferListItem';
+import { PRODUCT_LIST_ITEM_HEIGHT, ProductListItem } from '../../../shared/components/ui/ProductListItem';
+import { Skeleton } from '../../../shared/components/ui/Skeleton';
+import { useCollapsibleHeaderScrollHandler } from '../../../shared/features/collapsible-header/CollapsibleHeaderProvider';
+import {
+  USER_PROFILE_CLOSET_PAGE_ID,
+  USER_PROFILE_OFFERS_PAGE_ID,
+  USER_PROFILE_WISHLIST_PAGE_ID,
+} from '../lists/selectItemsToOffer';
+import { UserProfilePlaceholder, type UserProfilePlaceholderVariant } from '../lists/userProfilePlaceholder';
+import { useCurrentUser } from '../../../hooks/useCurrentUser';
+
+import { useGetUserOfferList, useGetUserWishlistItems } from './ownProfileQueries';
+import {
+  getClosetOrderBy,
+  getOffersOrderBy,
+  getWishlistOrderBy,
+  USER_PROFILE_INTEREST_SORT_OPTIONS,
+  USER_PROFILE_INVENTORY_SORT_INFO,
+  USER_PROFILE_OFFERS_SORT_INFO,
+  useUserSortOption,
+  type UserSortOption,
+} from './ownProfileSorts';
+
+const OFFER_LIST_ITEM_HEIGHT = 286;
+
+/** The own closet lists what is open, locked in a trade, or still a draft. */
+export const OWN_CLOSET_FILTER: InventoryItemsBoolExp = {
+  status: {
+    _in: [INVENTORY_STATUSES.openForTrade, INVENTORY_STATUSES.lockedInTrade, INVENTORY_STATUSES.draft],
+  },
+};
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  sortRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingVertical: 8 },
+  list: { paddingHorizontal: 16, paddingBottom: 96 },
+  offer: { marginHorizontal: 8 },
+});
+
+function SortChip({
+  options,
+  sortOption,
+  setSortOption,
+  testID,
+}: {
+  options: UserSortOption[];
+  sortOption: string;
+  setSortOption: (value: string) => void;
+  testID: string;
+}) {
+  const label = options.find((option) => option.value === sortOption)?.label;
+  return (
+    <View style={styles.sortRow}>
+      <FilterChipWithDropdown
+        items={options}
+        value={sortOption}
+        label={label}
+        leftIconName="sortIcon"
+        placeholder=""
+        onChange={setSortOption}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
+function OwnList<T extends { id: string; url?: string | null }>({
+  pageId,
+  variant,
+  rows,
+  count,
+  loading,
+  hasMore,
+  fetchMore,
+  refetch,
+  rowHeight,
+  renderItem,
+  sort,
+}: {
+  pageId: string;
+  variant: UserProfilePlaceholderVariant;
+  rows: T[];
+  count: number;
+  loading: boolean;
+  hasMore: boolean;
+  fetchMore: FetchMore;
+  refetch: Refetch;
+  rowHeight: number;
+  renderItem: (info: { item: T }) => ReactElement;
+  sort: ReactElement;
+}) {
+  const { user } = useCurrentUser();
+  const { scrollHandler } = useCollapsibleHeaderScrollHandler(pageId);
+  useUpdateTabHeaderLabel({ count, routeKey: pageId });
+  return (
+    <View style={styles.fill} testID={`ownProfile.${variant}`}>
+      {sort}
+      {loading && rows.length === 0 ? (
+        <Skeleton width="100%" height={rowHeight} radius={0} />
+      ) : (
+        <InfiniteScrollList
+          data={rows}
+          testID={`profileList.${variant}`}
+          renderItem={renderItem}
+          hasMore={hasMore}
+          isLoading={loading}
+          fetchMore={fetchMore}
+          refetch={refetch}
+          batchSize={DEFAULT_BATCH_SIZE}
+          spacing={4}
+          estimatedItemSize={rowHeight}
+          onScroll={scrollHandler}
+          contentContainerStyle={styles.list}
+          ListPlaceholderComponent={
+            <UserProfilePlaceholder
+              variant={variant}
+              isLoggedInUser
+              hasAppliedFilters={false}
+              resetFilters={() => undefined}
+              username={user?.username ?? ''}
+            />
+          }
+        />
+      )}
+    </View>
+  );
+}
+
+export function CurrentUserProfileCloset() {
+  const { userId } = useAuth();
+  const router = useRouter();
+  const attributes = useGetStandardAttributeValues();
+  const { sortOption, setSortOption } = useUserSortOption({
+    sortOption: USER_PROFILE_INVENTORY_SORT_INFO.options[0]?.value ?? '',
+  });
+  const orderBy = useMemo(() => getClosetOrderBy(sortOption), [sortOption]);
+  const closet = useDbUserCloset({ userId, inventoryFilter: OWN_CLOSET_FILTER, orderBy });
+  const rows = useMemo(
+    () =>
+      closet.closetList
+        .map((genericInventory) => dataAdapter.inventory.dbInventoryList({ genericInventory, attributes }))
+        .filter((row): row is ItemListRecord => Boolean(row))
+        .map((row) => ({ ...row, url: `/closet/${row.id}` })),
+    [attributes, closet.closetList],
+  );
+  return (
+    <OwnList
+      pageId={USER_PROFILE_CLOSET_PAGE_ID}
+      variant="closet"
+      rows={rows}
+      count={closet.closetCount}
+      loading={closet.closetLoading}
+      hasMore={closet.closetHasMore}
+      fetchMore={closet.fetchMoreCloset as unknown as FetchMore}
+      refetch={closet.refetchCloset}
+      rowHeight={PRODUCT_LIST_ITEM_HEIGHT}
+      sort={
+        <SortChip
+          options={USER_PROFILE_INVENTORY_SORT_INFO.options}
+          sortOption={sortOption}
+          setSortOption={setSortOption}
+          testID="ownProfile.closet.sort"
+        />
+      }
+      renderItem={({ item }) => (
+        <View testID="profileList.closet.item">
+          <ProductListItem product={item} showWillingnessUnderline onPress={() => router.push(item.url)} />
+        </View>
+      )}
+    />
+  );
+}
+
+export function CurrentUserProfileWishlist() {
+  const { userId } = useAuth();
+  const router = useRouter();
+  const attributes = useGetStandardAttributeValues();
+  const { sortOption, setSortOption } = useUserSortOption({
+    sortOption: USER_PROFILE_INTEREST_SORT_OPTIONS.options[0]?.value ?? '',
+  });
+  const orderBy = useMemo(() => getWishlistOrderBy(sortOption), [sortOption]);
+  const wishlist = useGetUserWishlistItems({
+    userId: userId ?? '',
+    limit: DEFAULT_BATCH_SIZE,
+    offset: 0,
+    orderBy,
+  });
+  const rows = useMemo(
+    () =>
+      wishlist.wishlistItems
+        .map((wishlistItem) => dataAdapter.wishlist.dbWishlistItem({ wishlistItem, attributes }))
+        .filter((row): row is ItemListRecord => Boolean(row))
+        .map((row) => ({ ...row, url: `/wishlist/${row.id}` })),
+    [attributes, wishlist.wishlistItems],
+  );
+  return (
+    <OwnList
+      pageId={USER_PROFILE_WISHLIST_PAGE_ID}
+      variant="wishlist"
+      rows={rows}
+      count={wishlist.count}
+      loading={wishlist.loading}
+      hasMore={wishlist.hasMore}
+      fetchMore={wishlist.fetchMore as unknown as FetchMore}
+      refetch={wishlist.refetch}
+      rowHeight={PRODUCT_LIST_ITEM_HEIGHT}
+      sort={
+        <SortChip
+          options={USER_PROFILE_INTEREST_SORT_OPTIONS.options}
+          sortOption={sortOption}
+          setSortOption={setSortOption}
+          testID="ownProfile.wishlist.sort"
+        />
+      }
+      renderItem={({ item }) => (
+        <View testID="profileList.wishlist.item">
+          <ProductListItem product={item} showWillingnessUnderline onPress={() => router.push(item.url)} />
+        </View>
+      )}
+    />
+  );
+}
+
+export function CurrentUserProfileOffers() {
+  const { userId } = useAuth();
+  const attributes = useGetStandardAttributeValues();
+  const { sortOption, setSortOption } = useUserSortOption({
+    sortOption: USER_PROFILE_OFFERS_SORT_INFO.options[0]?.value ?? '',
+  });
+  const orderBy = useMemo(() => getOffersOrderBy(sortOption), [sortOption]);
+  const offers = useGetUserOfferList({ userId: userId ?? '', limit: DEFAULT_BATCH_SIZE, offset: 0, orderBy });
+  const rows = useMemo(
+    () =>
+      offers.offers
+        .map((offersItem) => dataAdapter.offers.dbOffers({ offersItem, currentUserId: userId, attributes }))
+        .filter((row): row is OfferListRecord => Boolean(row)),
+    [attributes, offers.offers, userId],
+  );
+  return (
+    <OwnList
+      pageId={USER_PROFILE_OFFERS_PAGE_ID}
+      variant="offers"
+      rows={rows}
+      count={offers.count}
+      loading={offers.loading}
+      hasMore={offers.hasMore}
+      fetchMore={offers.fetchMore as unknown as FetchMore}
+      refetch={offers.refetch}
+      rowHeight={OFFER_LIST_ITEM_HEIGHT}
+      sort={
+        <SortChip
+          options={USER_PROFILE_OFFERS_SORT_INFO.options}
+          sortOption={sortOption}
+          setSortOption={setSortOption}
+          testID="ownProfile.offers.sort"
+        />
+      }
+      renderItem={({ item }) => (
+        <OfferListItem
+          offer={item}
+          showCreatedAt
+          showSocialIcons
+          showProgress
+          showInfoBox
+          showTradeValue
+          showActivityStreak
+          wrapperStyle={styles.offer}
+        />
+      )}
+    />
+  );
+}

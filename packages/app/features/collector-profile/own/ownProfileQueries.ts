@@ -1,0 +1,65 @@
+import { useCallback, useMemo } from 'react';
+
+import {
+  GET_USER_SENT_OFFERS,
+  GET_USER_SENT_OFFERS_COUNT,
+  GET_USER_WISHLIST_ITEMS,
+  GET_USER_WISHLIST_ITEMS_COUNT,
+  type GetUserSentOffersQueryVariables,
+  type GetUserWishlistItemsQueryVariables,
+} from '../../../graphql/documents';
+import { useQuery } from '../../../hooks/useQuery';
+
+/** The user's own wishlist from the database, with its count; skipped without a user id. */
+export function useGetUserWishlistItems(variables: GetUserWishlistItemsQueryVariables) {
+  const skip = !variables.userId;
+  const list = useQuery(GET_USER_WISHLIST_ITEMS, { variables, skip });
+  const count = useQuery(GET_USER_WISHLIST_ITEMS_COUNT, { variables: { userId: variables.userId }, skip });
+  const { refetch: refetchList, fetchMore } = list;
+  const { refetch: refetchCount } = count;
+  const refetch = useCallback(async () => {
+    if (!variables.userId) return;
+    await Promise.allSettled([refetchList(), refetchCount()]);
+  }, [refetchCount, refetchList, variables.userId]);
+  return useMemo(() => {
+    const wishlistItems = list.data?.wishlist_items ?? [];
+    const total = count.data?.wishlist_items_aggregate?.aggregate?.count ?? 0;
+    return {
+      count: total,
+      hasMore: wishlistItems.length < total,
+      wishlistItems,
+      fetchMore,
+      loading: list.loading,
+      refetch,
+    };
+  }, [count.data, fetchMore, list.data, list.loading, refetch]);
+}
+
+/** The open offers the user created, with their count; skipped without a user id. */
+export function useGetUserOfferList(variables: GetUserSentOffersQueryVariables) {
+  const skip = !variables.userId;
+  const list = useQuery(GET_USER_SENT_OFFERS, { variables, skip, errorPolicy: 'ignore' });
+  const count = useQuery(GET_USER_SENT_OFFERS_COUNT, {
+    variables: { userId: variables.userId },
+    skip,
+    errorPolicy: 'ignore',
+  });
+  const { refetch: refetchList, fetchMore } = list;
+  const { refetch: refetchCount } = count;
+  const refetch = useCallback(async () => {
+    if (!variables.userId) return;
+    await Promise.allSettled([refetchList(), refetchCount()]);
+  }, [refetchCount, refetchList, variables.userId]);
+  return useMemo(() => {
+    const offers = list.data?.offers ?? [];
+    const total = count.data?.offers_aggregate?.aggregate?.count ?? 0;
+    return {
+      count: total,
+      hasMore: offers.length < total,
+      offers,
+      fetchMore,
+      loading: list.loading,
+      refetch,
+    };
+  }, [count.data, fetchMore, list.data, list.loading, refetch]);
+}
