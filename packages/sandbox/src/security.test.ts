@@ -44,6 +44,8 @@ const SELA_CARD_ID = 'pm_demoSelaVisa0000000000001';
 const SELA_FILE_ID = '1f4b2746-be5b-441a-9c60-58eb94491a50';
 const SELA_AVATAR_ID = 'f0ebc94c-34f8-4aba-bab2-1042423fdc93';
 const A_UUID = '00000000-0000-4000-8000-000000000001';
+/** Juno's open private offer to Sela, in which Ivo has no part. */
+const JUNO_TO_SELA_OFFER_ID = '7a1d0000-0000-4000-8000-000000000002';
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
 
 const schema = buildSandboxSchema();
@@ -357,6 +359,13 @@ describe('security', () => {
       updatePaymentMethod: { paymentMethodId: SELA_CARD_ID, paymentMethodUpdate: { cardNickname: 'taken' } },
       removePaymentMethod: { paymentMethodId: SELA_CARD_ID },
       socialSignUp: {},
+      update_offers_by_pk: { pk_columns: { id: JUNO_TO_SELA_OFFER_ID }, _set: { offer_status: 'DECLINED' } },
+      acceptOffer: {
+        offerId: JUNO_TO_SELA_OFFER_ID,
+        creatorUserId: JUNO_ID,
+        creatorItems: [{ inventoryItemId: '898c143a-3b5b-4e04-a9f8-bd020ae141aa' }],
+        receiverItems: [{ inventoryItemId: '0b38f1f7-23ee-4815-b55a-53b376c61c4f' }],
+      },
       ...Object.fromEntries(
         [
           'createAddress',
@@ -368,10 +377,8 @@ describe('security', () => {
           'insert_reports',
           'insert_communication_preferences',
           'update_communication_preferences_many',
-          'update_offers_by_pk',
           'createOffer',
           'createPublicOffer',
-          'acceptOffer',
           'acceptPublicOffer',
           'createConnectedAccountPayout',
           'addBankAccount',
@@ -467,6 +474,16 @@ describe('security', () => {
         'another user’s addresses',
         `{ addresses { user_id } }`,
         (data) => (data.addresses as { user_id: string }[]).filter((row) => row.user_id !== IVO.id),
+      ],
+      [
+        'an offer between two other collectors',
+        `{ offers_by_pk(id: "${JUNO_TO_SELA_OFFER_ID}") { id } }`,
+        (data) => data.offers_by_pk,
+      ],
+      [
+        'the trade of an offer between two other collectors',
+        `{ legacy { proposal(hasuraOfferID: "${JUNO_TO_SELA_OFFER_ID}") { id } } }`,
+        (data) => (data.legacy as { proposal: unknown }).proposal,
       ],
       [
         'another user’s wishlist',
