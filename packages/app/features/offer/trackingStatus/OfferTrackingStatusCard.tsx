@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { APP_URL, type OfferStatus } from '../../../constants';
 import { useUiMessages } from '../../../localisation/useUiMessages';
@@ -43,19 +43,29 @@ export function useOfferTrackingStatusCardUiStrings(): TrackingStatusUiStrings {
  * (an error, an empty answer) does not keep the card asking forever; `restart` asks again.
  */
 export function useShippingLabelPoll(active: boolean, refetch: () => unknown, offerId: string | undefined) {
-  const [polls, setPolls] = useState(0);
-  const exhausted = polls >= SHIPPING_LABEL_MAX_POLLS;
-  useEffect(() => setPolls(0), [offerId]);
+  const polls = useRef(0);
+  const [exhausted, setExhausted] = useState(false);
+  const [round, setRound] = useState(0);
   useEffect(() => {
-    if (!active || !offerId || exhausted) return undefined;
+    polls.current = 0;
+    setExhausted(false);
+  }, [offerId]);
+  useEffect(() => {
+    if (!active || !offerId || polls.current >= SHIPPING_LABEL_MAX_POLLS) return undefined;
     const timer = setInterval(() => {
-      setPolls((count) => count + 1);
+      polls.current += 1;
       Promise.resolve(refetch()).catch(() => undefined);
+      if (polls.current >= SHIPPING_LABEL_MAX_POLLS) {
+        clearInterval(timer);
+        setExhausted(true);
+      }
     }, SHIPPING_LABEL_POLL_MS);
     return () => clearInterval(timer);
-  }, [active, offerId, exhausted, refetch]);
+  }, [active, offerId, refetch, round]);
   const restart = useCallback(() => {
-    setPolls(0);
+    polls.current = 0;
+    setExhausted(false);
+    setRound((value) => value + 1);
     Promise.resolve(refetch()).catch(() => undefined);
   }, [refetch]);
   return { exhausted: active && exhausted, restart };
