@@ -241,3 +241,31 @@ test('the creator deletes an open offer behind its dialog', async () => {
   assert.deepEqual(consoleErrors, []);
   await page.close();
 });
+
+/** The count in brackets of a tab label, e.g. 3 of "Received (3)". */
+async function countOf(page: Page, testId: string): Promise<number> {
+  const text = (await shown(page, testId).first().textContent()) ?? '';
+  const match = /\((\d+)\)/.exec(text);
+  assert.ok(match, `no count in "${text}"`);
+  return Number(match[1]);
+}
+
+test('the inbox lists the received offer, and the Offers count is the sum of its tabs', async () => {
+  const { page, consoleErrors } = await openSignedIn('/home/trade-inbox', SELA, 1280);
+  await page.waitForLoadState('networkidle');
+  const list = shown(page, 'tradesInbox.list.offersReceived');
+  await list.waitFor();
+  await page.waitForFunction(() => /Offers \(\d+\)/.test(document.body.innerText));
+  const received = await countOf(page, 'tradesInbox.tab.received');
+  const sent = await countOf(page, 'tradesInbox.tab.sent');
+  const accepted = await countOf(page, 'tradesInbox.tab.accepted');
+  const offers = Number(/Offers \((\d+)\)/.exec(await page.innerText('body'))?.[1]);
+  assert.equal(offers, received + sent + accepted);
+  assert.ok(received >= 2, `received ${received}`);
+  // Ivo's offer to Sela is among the tiles of Offers › Received.
+  await list.getByText('ivo.laces').first().waitFor();
+  await screenshot(page, 'trades-inbox-1280-light.png');
+  await checkAccessibility(page, 'trades inbox');
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
