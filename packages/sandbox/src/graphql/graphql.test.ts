@@ -199,8 +199,7 @@ describe('GraphQL endpoint', () => {
     const { idToken } = await sandbox.signIn();
     const answer = await sandbox.graphql(
       {
-        query:
-          'mutation { legacy { userConfirmPackage(trackerId: "1") { success } } }',
+        query: 'mutation { legacy { userConfirmPackage(trackerId: "1") { success } } }',
       },
       idToken,
     );
