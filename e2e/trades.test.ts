@@ -264,7 +264,10 @@ test('the inbox lists the received offer, and the Offers count is the sum of its
   assert.ok(received >= 2, `received ${received}`);
   // Ivo's offer to Sela is among the tiles of Offers › Received.
   await list.getByText('ivo.laces').first().waitFor();
-  await screenshot(page, 'trades-inbox-1280-light.png');
+  await screenshot(page, 'trades-inbox-1280-dark.png');
+  await page.setViewportSize({ width: 390, height: 844 });
+  await shown(page, 'tradesInbox.tab.received').first().waitFor();
+  await screenshot(page, 'trades-inbox-390-dark.png');
   await checkAccessibility(page, 'trades inbox');
   assert.deepEqual(consoleErrors, []);
   await page.close();

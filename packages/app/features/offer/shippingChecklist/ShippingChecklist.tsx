@@ -92,6 +92,7 @@ function ChecklistRows() {
           <FormControl<boolean>
             key={field}
             name={field}
+            showDefaultHint={false}
             render={({ value }) => (
               <View style={[styles.row, { backgroundColor: colors.surfaceContainerLowest }, corners]}>
                 <CheckboxFormInput
