@@ -45,6 +45,8 @@ const SELA_ADDRESS_ID = '97b3e236-2545-449d-9f0b-766c7889e466';
 const SELA_FILE_ID = '1f4b2746-be5b-441a-9c60-58eb94491a50';
 const SELA_AVATAR_ID = 'f0ebc94c-34f8-4aba-bab2-1042423fdc93';
 const A_UUID = '00000000-0000-4000-8000-000000000001';
+/** Juno's open private offer to Sela, in which Ivo has no part. */
+const JUNO_TO_SELA_OFFER_ID = '7a1d0000-0000-4000-8000-000000000002';
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
 
 const schema = buildSandboxSchema();
@@ -387,6 +389,13 @@ describe('security', () => {
       // Blocking one user in the app and another in chat; a reporter named by the client.
       blockUser: { blockedUserId: JUNO_ID, blockedGetStreamUserId: SELA.id },
       insert_reports: { objects: [{ reporter_id: SELA.id, reported_id: JUNO_ID, categoryKey: 'SPAMMING' }] },
+      update_offers_by_pk: { pk_columns: { id: JUNO_TO_SELA_OFFER_ID }, _set: { offer_status: 'DECLINED' } },
+      acceptOffer: {
+        offerId: JUNO_TO_SELA_OFFER_ID,
+        creatorUserId: JUNO_ID,
+        creatorItems: [{ inventoryItemId: '898c143a-3b5b-4e04-a9f8-bd020ae141aa' }],
+        receiverItems: [{ inventoryItemId: '0b38f1f7-23ee-4815-b55a-53b376c61c4f' }],
+      },
       ...Object.fromEntries(
         [
           'createAddress',
@@ -396,8 +405,6 @@ describe('security', () => {
           'createStreamChatUserToken',
           'insert_communication_preferences',
           'update_communication_preferences_many',
-          'update_offers_by_pk',
-          'acceptOffer',
           'acceptPublicOffer',
           'createConnectedAccountPayout',
           'addBankAccount',
@@ -494,6 +501,16 @@ describe('security', () => {
         'another user’s addresses',
         `{ addresses { user_id } }`,
         (data) => (data.addresses as { user_id: string }[]).filter((row) => row.user_id !== IVO.id),
+      ],
+      [
+        'an offer between two other collectors',
+        `{ offers_by_pk(id: "${JUNO_TO_SELA_OFFER_ID}") { id } }`,
+        (data) => data.offers_by_pk,
+      ],
+      [
+        'the trade of an offer between two other collectors',
+        `{ legacy { proposal(hasuraOfferID: "${JUNO_TO_SELA_OFFER_ID}") { id } } }`,
+        (data) => (data.legacy as { proposal: unknown }).proposal,
       ],
       [
         'another user’s wishlist',

@@ -54,6 +54,12 @@ import { handlePlaces, isPlacesPath, readPlacesApiKey } from './places/placesRou
 import { createSearchService, handleSearch, isSearchPath, type SearchService } from './search/searchRoutes';
 import { readSearchSettings } from './search/searchSettings';
 import { readSettings, type SandboxSettings } from './settings';
+import {
+  handleTradeClockControl,
+  handleTradeVerdictControl,
+  TRADE_CLOCK_CONTROL_PATH,
+  TRADE_VERDICT_CONTROL_PATH,
+} from './trades/tradeControl';
 import { handleUploadPost, sendUploadedMedia } from './upload/uploadRoutes';
 import { UPLOAD_MAX_BODY_BYTES, UploadSink } from './upload/uploadSink';
 
@@ -266,6 +272,10 @@ async function route(request: IncomingMessage, response: ServerResponse, service
       if (method !== 'GET') return sendJson(response, 405, { error: 'Use GET.' });
       return sendJson(response, 200, { offers: listStoredOffers(services) });
     }
+    if (path === `${CONTROL_PREFIX}${TRADE_CLOCK_CONTROL_PATH}`)
+      return handleTradeClockControl(method, body, response, services.store, services.settings.now());
+    if (path === `${CONTROL_PREFIX}${TRADE_VERDICT_CONTROL_PATH}`)
+      return handleTradeVerdictControl(method, body, response, services.store);
     return handleControl(method, path.slice(CONTROL_PREFIX.length), body, response, {
       faults: services.faults,
       resetData: () => {

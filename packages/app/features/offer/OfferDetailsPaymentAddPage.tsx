@@ -1,8 +1,19 @@
 import { APP_URL } from '../../constants';
-import { definePlaceholderPage } from '../../shared/components/navigation/PagePlaceholder';
+import { CreateOfferPaymentAddLayout } from '../../shared/features/create-offer-layout/payment/CreateOfferPaymentAddLayout';
 
-/** Adding a card while accepting an offer. */
-export const OfferDetailsPaymentAddPage = definePlaceholderPage('OfferDetailsPaymentAddPage', 'Add payment', {
-  APP_URL: APP_URL.offer.paymentAdd,
-  withSafeArea: true,
-});
+import { TradesPageLayout } from './layout/TradesPageLayout';
+import { useOfferDetailsPaymentSubmit } from './payment/offerPaymentRoutes';
+
+function OfferDetailsPaymentAddContent() {
+  const onSubmitSuccess = useOfferDetailsPaymentSubmit();
+  return <CreateOfferPaymentAddLayout onSubmitSuccess={() => onSubmitSuccess()} />;
+}
+
+/** Adding a card for a trade on hold. */
+export function OfferDetailsPaymentAddPage() {
+  return <TradesPageLayout content={<OfferDetailsPaymentAddContent />} />;
+}
+
+OfferDetailsPaymentAddPage.displayName = 'OfferDetailsPaymentAddPage';
+OfferDetailsPaymentAddPage.APP_URL = APP_URL.offer.paymentAdd;
+OfferDetailsPaymentAddPage.withSafeArea = true;

@@ -1,12 +1,20 @@
 import { APP_URL } from '../../constants';
-import { definePlaceholderPage } from '../../shared/components/navigation/PagePlaceholder';
+import { CreateOfferSelectPaymentLayout } from '../../shared/features/create-offer-layout/payment/CreateOfferSelectPaymentLayout';
 
-/** Choosing a card while accepting an offer. */
-export const OfferDetailsPaymentSelectPage = definePlaceholderPage(
-  'OfferDetailsPaymentSelectPage',
-  'Select payment',
-  {
-    APP_URL: APP_URL.offer.paymentSelect,
-    withSafeArea: true,
-  },
-);
+import { TradesPageLayout } from './layout/TradesPageLayout';
+import { useOnPaymentAdd, useOnPaymentSelect } from './payment/offerPaymentRoutes';
+
+function OfferDetailsPaymentSelectContent() {
+  const onPaymentAdd = useOnPaymentAdd();
+  const onPaymentSelect = useOnPaymentSelect();
+  return <CreateOfferSelectPaymentLayout onPaymentAdd={onPaymentAdd} onPaymentSelect={onPaymentSelect} />;
+}
+
+/** Choosing the card a trade on hold is paid with. */
+export function OfferDetailsPaymentSelectPage() {
+  return <TradesPageLayout content={<OfferDetailsPaymentSelectContent />} />;
+}
+
+OfferDetailsPaymentSelectPage.displayName = 'OfferDetailsPaymentSelectPage';
+OfferDetailsPaymentSelectPage.APP_URL = APP_URL.offer.paymentSelect;
+OfferDetailsPaymentSelectPage.withSafeArea = true;

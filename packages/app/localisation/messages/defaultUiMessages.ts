@@ -540,6 +540,8 @@ export const DEFAULT_UI_MESSAGES: UiMessages = {
   'outbound-complete-delivered': 'Great news! Your item(s) have been delivered and added to your Closet.',
   'outbound-in-transit-to-you': 'Your new item(s) are on their way from our authentication center!',
   'outbound-pending-shipment': 'Your item(s) are pending shipment from our authentication center.',
+  'outbound-returned-to-sender':
+    'The carrier brought your item(s) back to our authentication center. Please contact support so we can send them again.',
   'outbound-secure': 'Outbound Shipment',
   'page-load-failed': "This page couldn't be loaded. Check your connection and try again.",
   'page-not-found': 'Page not found.',
@@ -683,6 +685,8 @@ export const DEFAULT_UI_MESSAGES: UiMessages = {
   'shipping-information': 'Shipping information',
   'shipping-label-is-processing':
     'Your shipping label is processing. It should be available in a few moments',
+  'shipping-label-still-processing':
+    'Your shipping label is taking longer than usual. Try again in a moment, or contact support if it does not appear.',
   'shipping-updates': 'Shipping updates',
   'shoe-size-is': 'Your shoe size is:',
   'shop-merch': 'Shop Merch',

@@ -7,11 +7,11 @@ const enUsKeys = Object.keys(EN_US_UI_MESSAGES);
 const sharedKeys = defaultKeys.filter((key) => key in EN_US_UI_MESSAGES);
 
 describe('built-in tables', () => {
-  it('hold 780 keys between them: 760 in the default table, 760 in en-us, 740 shared', () => {
-    expect(new Set([...defaultKeys, ...enUsKeys]).size).toBe(780);
-    expect(defaultKeys).toHaveLength(760);
-    expect(enUsKeys).toHaveLength(760);
-    expect(sharedKeys).toHaveLength(740);
+  it('hold 782 keys between them: 762 in the default table, 762 in en-us, 742 shared', () => {
+    expect(new Set([...defaultKeys, ...enUsKeys]).size).toBe(782);
+    expect(defaultKeys).toHaveLength(762);
+    expect(enUsKeys).toHaveLength(762);
+    expect(sharedKeys).toHaveLength(742);
   });
 
   it('differ in the texts of exactly 42 shared keys', () => {

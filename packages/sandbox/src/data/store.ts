@@ -16,6 +16,7 @@ function loadDemoData(): DemoData {
   const closets = readDemoFile('closets.json');
   const cms = readDemoFile('cms.json');
   const wallet = readDemoFile('wallet.json');
+  const trades = readDemoFile('trades.json');
   // The demo file names the development password; only its hash is kept.
   const accounts = (collectors.accounts as (Omit<AccountRow, 'passwordHash'> & { password: string })[]).map(
     ({ password, ...account }) => ({ ...account, passwordHash: hashPassword(password) }),
@@ -32,9 +33,13 @@ function loadDemoData(): DemoData {
     addedCmsPages: [],
     offers: [],
     offer_items: [],
-    offer_checkouts: [],
     user_blocks: [],
     reports: [],
+    offer_checkouts: [],
+    legacy_proposals: [],
+    legacy_interactions: [],
+    legacy_trackers: [],
+    ...trades,
   } as unknown as DemoData;
   return withGeneratedRows(written);
 }

@@ -285,6 +285,9 @@ export interface DemoData {
   offers: OfferRow[];
   offer_items: OfferItemRow[];
   offer_checkouts: OfferCheckoutRow[];
+  legacy_proposals: LegacyProposalRow[];
+  legacy_interactions: LegacyInteractionRow[];
+  legacy_trackers: LegacyTrackerRow[];
   user_blocks: UserBlockRow[];
   reports: ReportRow[];
   wallet_ledger: WalletLedgerRow[];
@@ -325,4 +328,63 @@ export interface ExternalAccountRow {
   last_four: string;
   is_default: boolean;
   created_at: string;
+}
+
+/** The step a trade has reached on its road through the authentication centre. */
+export type TradeStep =
+  | 'issuingLabel'
+  | 'labelIssued'
+  | 'inTransit'
+  | 'checkedIn'
+  | 'authenticated'
+  | 'outboundPending'
+  | 'outboundInTransit'
+  | 'delivered'
+  | 'failed'
+  | 'onHold';
+
+/** A trade on the older trade engine: one per accepted offer. Times are the trade clock's. */
+export interface LegacyProposalRow {
+  id: string;
+  offer_id: string;
+  offer_type: string;
+  status: string;
+  step: TradeStep;
+  /** Trade-clock milliseconds at which the current step began. */
+  step_at: number;
+  /** Whether the centre passes the items; a failed verdict fails the creator's side. */
+  verdict: 'passed' | 'failed';
+  created_at: string;
+  status_updated_at: string;
+  confirmed_trade_date: string | null;
+}
+
+/** One trader's part in a trade. */
+export interface LegacyInteractionRow {
+  id: string;
+  proposal_id: string;
+  user_id: string;
+  state: string;
+  /** State name to the ISO time the interaction entered it. */
+  state_history: Record<string, string>;
+  latest_interaction: string;
+  reject_reason: string | null;
+  created_at: string;
+}
+
+/** One shipment leg of a trader: toValidator (to the centre) or toUser (back to the trader). */
+export interface LegacyTrackerRow {
+  id: string;
+  interaction_id: string;
+  type: 'toValidator' | 'toUser';
+  status: string;
+  shipping_label: string | null;
+  tracking_info: string | null;
+  is_checked_in: boolean;
+  is_picked_up: boolean;
+  sent_date: string | null;
+  delivered_date: string | null;
+  checked_in_date: string | null;
+  created_at: string;
+  awaiting_shipment_exp_date: string | null;
 }

@@ -199,19 +199,15 @@ describe('GraphQL endpoint', () => {
     const { idToken } = await sandbox.signIn();
     const answer = await sandbox.graphql(
       {
-        query:
-          '{ legacy { proposal(hasuraOfferID: "1") { id } } offers_by_pk(id: "00000000-0000-4000-8000-000000000000") { id } }',
+        query: 'mutation { legacy { userConfirmPackage(trackerId: "1") { success } } }',
       },
       idToken,
     );
     const body = answer.json as GraphQLAnswer;
-    assert.deepEqual(body.data, { legacy: { proposal: null }, offers_by_pk: null });
+    assert.deepEqual(body.data, { legacy: { userConfirmPackage: null } });
     assert.deepEqual(
       body.errors?.map((error) => [error.message, (error.extensions as { code?: string }).code]),
-      [
-        ['The field "proposal" is not available in the sandbox yet.', 'not-available'],
-        ['The field "offers_by_pk" is not available in the sandbox yet.', 'not-available'],
-      ],
+      [['The field "userConfirmPackage" is not available in the sandbox yet.', 'not-available']],
     );
   });
 

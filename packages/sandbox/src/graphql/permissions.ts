@@ -14,6 +14,7 @@ import { paymentResolvers } from './resolvers/payments';
 import { profileResolvers } from './resolvers/profiles';
 import type { FieldResolver } from './resolvers/types';
 import { uploadResolvers } from './resolvers/upload';
+import { tradeResolvers } from './resolvers/trades';
 import { walletResolvers } from './resolvers/wallet';
 
 /**
@@ -67,6 +68,7 @@ const RESOLVERS: Record<RootType, Resolvers> = {
     ...paymentResolvers.query_root,
     ...offerResolvers.query_root,
     ...profileResolvers.query_root,
+    ...tradeResolvers.query_root,
   } as Resolvers,
   mutation_root: {
     ...hasuraResolvers.mutation_root,
@@ -81,10 +83,11 @@ const RESOLVERS: Record<RootType, Resolvers> = {
     ...addressResolvers.mutation_root,
     ...offerResolvers.mutation_root,
     ...profileResolvers.mutation_root,
+    ...tradeResolvers.mutation_root,
   } as Resolvers,
   Hygraph: hygraphResolvers.Hygraph as Resolvers,
-  LegacyQuery: {},
-  LegacyMutation: {},
+  LegacyQuery: tradeResolvers.LegacyQuery as Resolvers,
+  LegacyMutation: tradeResolvers.LegacyMutation as Resolvers,
 };
 
 const open = (rows: string): RootFieldPermission => ({ roles: ANYONE, rows, served: true });
@@ -104,6 +107,7 @@ const namespace = (roles: readonly Role[]): RootFieldPermission => ({
 const CMS = 'published content; the DRAFT stage needs the preview token';
 const CARDS = "own rows: the session user's cards and setup intents at the processor";
 const WALLET = "own rows: the session user's ledger, payouts and bank accounts";
+const OFFERS = 'offers the session user made or received, and open public offers';
 
 export const ROOT_FIELDS: Record<RootType, Record<string, RootFieldPermission>> = {
   query_root: {
@@ -137,10 +141,10 @@ export const ROOT_FIELDS: Record<RootType, Record<string, RootFieldPermission>> 
     wishlist_items: own('own rows'),
     wishlist_items_by_pk: own('own rows'),
     wishlist_items_aggregate: own('own rows'),
-    offers: later(USER),
-    offers_by_pk: later(USER),
-    offers_aggregate: later(USER),
     calculateOfferTotal: own("the session user's own checkout; another's address counts as none"),
+    offers: own(OFFERS),
+    offers_by_pk: own(OFFERS),
+    offers_aggregate: own(OFFERS),
     getCustomer: own(WALLET),
     getCustomerPaymentMethods: own(CARDS),
     connectedAccountPayouts: own(WALLET),
@@ -186,11 +190,13 @@ export const ROOT_FIELDS: Record<RootType, Record<string, RootFieldPermission>> 
     insert_reports: own('the session is the reporter'),
     insert_communication_preferences: later(USER),
     update_communication_preferences_many: later(USER),
-    update_offers_by_pk: later(USER),
     createOffer: own('the session gives only its own open items, pays with its own card and address'),
     createPublicOffer: own('the session gives only its own open items, pays with its own card and address'),
-    acceptOffer: later(USER),
-    acceptPublicOffer: later(USER),
+    update_offers_by_pk: own(
+      'the receiver declines an open private offer, the creator withdraws an open offer',
+    ),
+    acceptOffer: own('the receiver of an open private offer, with own address and card'),
+    acceptPublicOffer: own('anyone but the creator, with own open closet items for every wanted variant'),
     createSetupIntent: own(CARDS),
     updatePaymentMethod: own(CARDS),
     removePaymentMethod: own(CARDS),
@@ -213,10 +219,10 @@ export const ROOT_FIELDS: Record<RootType, Record<string, RootFieldPermission>> 
     page: later(ANYONE),
   },
   LegacyQuery: {
-    proposal: later(USER),
+    proposal: own("the trade of an offer, to its two traders; others' e-mails stay hidden"),
   },
   LegacyMutation: {
-    confirmTrade: later(USER),
+    confirmTrade: own('the trader whose payment failed, with own customer and card'),
     userConfirmPackage: later(USER),
     userAuthenticatePackageItem: later(USER),
   },

@@ -31,6 +31,17 @@ function visibleInventory(data: DemoData, viewer: string | undefined) {
   );
 }
 
+/** A party's own offers, and every open public offer, to a signed-in user. */
+function visibleOffers(data: DemoData, viewer: string | undefined) {
+  if (!viewer) return NONE;
+  return data.offers.filter(
+    (offer) =>
+      offer.creator_user_id === viewer ||
+      offer.receiver_user_id === viewer ||
+      (offer.offer_type === 'PUBLIC' && offer.offer_status === 'OPEN'),
+  );
+}
+
 const ROW_RULES: { [Table in keyof TableRows]?: RowRule<TableRows[Table]> } = {
   // Public columns of everyone to a signed-in user; the private ones are masked when presented.
   users: (data, viewer) => (viewer ? data.users : NONE),
@@ -81,6 +92,12 @@ const ROW_RULES: { [Table in keyof TableRows]?: RowRule<TableRows[Table]> } = {
   products: (data) => data.products,
   product_variants: (data) => data.product_variants,
   communication_preference_groups: (data) => data.communication_preference_groups,
+  offers: visibleOffers,
+  offer_items: (data, viewer) => {
+    const offers = new Set(visibleOffers(data, viewer).map((offer) => offer.id));
+    return data.offer_items.filter((item) => offers.has(item.offer_id));
+  },
+  offer_checkouts: (data, viewer) => data.offer_checkouts.filter((row) => row.user_id === viewer),
 };
 
 /** The rows of `table` the asking role reads; a table without a rule reads nothing. */

@@ -68,6 +68,16 @@ export function tableRelationships(context: SandboxContext): TableRelationships 
       product_variant: rel('product_variants', (row) => byId('product_variants', row.product_variant_id)),
       attribute_selections: selectionsOf('wishlist_item_id'),
     },
+    offers: {
+      creator: rel('users', (row) => byId('users', row.creator_user_id)),
+      receiver: rel('users', (row) => byId('users', row.receiver_user_id)),
+      offer_items: rel('offer_items', (row) => where('offer_items', 'offer_id', row.id)),
+    },
+    offer_items: {
+      offer: rel('offers', (row) => byId('offers', row.offer_id)),
+      product_variant: rel('product_variants', (row) => byId('product_variants', row.product_variant_id)),
+      inventory_item: rel('inventory_items', (row) => byId('inventory_items', row.inventory_item_id)),
+    },
   };
   return { relationshipsOf: (table) => relationships[table] ?? {} };
 }

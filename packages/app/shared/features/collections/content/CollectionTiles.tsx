@@ -93,10 +93,13 @@ export const ProductsCollectionItem = memo(function ProductsCollectionItem({
   item: ProductsCollectionRow;
 }) {
   const text = useUiMessages();
+  const offersLine = `${item.offersAvailable} ${text('offers-available')}`;
+  const haveItLine = `${item.haveItCount} ${text('collectors-have-it')}`;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.label}
+      // The name holds every visible line, so a reader names the tile as it is seen.
+      accessibilityLabel={`${item.label}, ${offersLine}, ${haveItLine}`}
       onPress={item.onPress}
       testID="productsCollection.item"
     >
@@ -115,8 +118,8 @@ export const ProductsCollectionItem = memo(function ProductsCollectionItem({
           />
         </View>
         <View>
-          <Typography variant="bodySmall">{`${item.offersAvailable} ${text('offers-available')}`}</Typography>
-          <Typography variant="bodySmall">{`${item.haveItCount} ${text('collectors-have-it')}`}</Typography>
+          <Typography variant="bodySmall">{offersLine}</Typography>
+          <Typography variant="bodySmall">{haveItLine}</Typography>
         </View>
       </ListItemWrapper>
     </Pressable>

@@ -1,0 +1,274 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { checkAccessibility } from './support/axe';
+import { DEMO_PASSWORD, startHarness, type Harness } from './support/harness';
+
+// Kept for people to look at; nothing compares them.
+const ARTIFACTS_DIR = join(__dirname, 'artifacts');
+
+const IVO = 'ivo@demo.quillory.test';
+const SELA = 'sela@demo.quillory.test';
+const JUNO = 'juno@demo.quillory.test';
+// Ivo's open private offer to Sela, from the demo data.
+const OFFER_ID = '7a1d0000-0000-4000-8000-000000000001';
+const OFFER_PATH = `/offer/${OFFER_ID}`;
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+
+let harness: Harness;
+
+before(async () => {
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  harness = await startHarness();
+});
+beforeEach(async () => {
+  await harness.resetSandbox();
+});
+after(async () => {
+  await harness?.close();
+});
+
+const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+const isDisabled = async (page: Page, testId: string) =>
+  (await shown(page, testId).getAttribute('aria-disabled')) === 'true';
+const dialog = (page: Page) => shown(page, 'confirmationDialog');
+
+async function idTokenOf(email: string): Promise<string> {
+  const response = await fetch(`${harness.sandboxUrl}/oauth/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
+      username: email,
+      password: DEMO_PASSWORD,
+      realm: 'Orbelune-PROD',
+      scope: 'openid profile email offline_access',
+      client_id: 'sandboxdevclient0000000000000000',
+    }),
+  });
+  return ((await response.json()) as { id_token: string }).id_token;
+}
+
+/** The accept that the checkout sends once the receiver confirms there. */
+async function acceptByHand(email: string) {
+  const answer = await fetch(`${harness.sandboxUrl}/v1/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${await idTokenOf(email)}` },
+    body: JSON.stringify({
+      query: `mutation AcceptPrivateTrade($creatorItems: [AcceptOfferInventoryItem!]!, $creatorUserId: String!,
+        $offerId: String!, $receiverCheckoutDetails: CheckoutDetails!, $receiverItems: [AcceptOfferInventoryItem!]!) {
+        acceptOffer(creatorItems: $creatorItems, creatorUserId: $creatorUserId, offerId: $offerId,
+          receiverCheckoutDetails: $receiverCheckoutDetails, receiverItems: $receiverItems) { id }
+      }`,
+      variables: {
+        creatorItems: [{ inventoryItemId: '7e9d345e-5dda-422e-8dd9-4edc4cd0d700' }],
+        creatorUserId: '9f18bd1e-d640-4df7-a7a2-4b51a6de2259',
+        offerId: OFFER_ID,
+        receiverCheckoutDetails: {
+          inboundInsurance: true,
+          outboundInsurance: true,
+          paymentMethodId: 'pm_demoSelaVisa0000000000001',
+          shippingAddressId: '97b3e236-2545-449d-9f0b-766c7889e466',
+        },
+        receiverItems: [{ inventoryItemId: '0b38f1f7-23ee-4815-b55a-53b376c61c4f' }],
+      },
+    }),
+  });
+  return (await answer.json()) as { data?: unknown; errors?: { message: string }[] };
+}
+
+async function advanceTradeClock(advanceMs: number) {
+  const response = await fetch(`${harness.sandboxUrl}/__control/trade-clock`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ advanceMs }),
+  });
+  assert.equal(response.status, 200);
+}
+
+async function openSignedIn(path: string, email: string, width = 390, themeMode = 'light') {
+  return harness.openPage(path, {
+    beforeNavigate: async (page) => {
+      await page.setViewportSize({ width, height: width < 600 ? 844 : 800 });
+      await harness.signInBeforeLoad(page, email, { themeMode });
+    },
+  });
+}
+
+async function screenshot(page: Page, name: string) {
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+  await page.screenshot({ path: join(ARTIFACTS_DIR, name), fullPage: true });
+}
+
+const card = (page: Page) => shown(page, 'offerTrackingStatusCard');
+
+/** Reloads until the status card says `text`; the card reads the trade again on every load. */
+async function reloadUntilCardSays(page: Page, text: string | RegExp) {
+  for (let attempt = 0; attempt < 10; attempt += 1) {
+    await page.reload();
+    await page.waitForLoadState('networkidle');
+    if ((await card(page).getByText(text).count()) > 0) return;
+  }
+  await card(page).getByText(text).waitFor({ timeout: 1000 });
+}
+
+test('the receiver accepts, the creator follows the trade through its label, shipping and authentication', async () => {
+  const receiver = await openSignedIn(OFFER_PATH, SELA);
+  await receiver.page.waitForLoadState('networkidle');
+  await shown(receiver.page, 'button.accept').waitFor();
+  await shown(receiver.page, 'button.counter').waitFor();
+  await shown(receiver.page, 'button.decline').waitFor();
+  assert.equal(await isDisabled(receiver.page, 'button.accept'), false);
+  // The receiver of an open offer sees neither delivery nor payment yet.
+  assert.equal(await receiver.page.getByText('Deliver to:').count(), 0);
+  await screenshot(receiver.page, 'offer-details-receiver-390-light.png');
+  await checkAccessibility(receiver.page, 'offer details (receiver)');
+
+  await shown(receiver.page, 'button.accept').click();
+  await receiver.page.waitForURL((url) => url.pathname === '/checkout/create-offer-checkout');
+  const params = new URL(receiver.page.url()).searchParams;
+  assert.equal(params.get('acceptingOfferId'), OFFER_ID);
+  assert.equal(params.get('askedCash'), '25');
+  assert.equal((await acceptByHand(SELA)).errors, undefined);
+
+  const creator = await openSignedIn(OFFER_PATH, IVO, 1280);
+  await card(creator.page).getByText('Your shipping label is processing', { exact: false }).waitFor();
+  await shown(creator.page, 'button.chatWithSelasoles').waitFor();
+  await screenshot(creator.page, 'offer-details-processing-1280-light.png');
+
+  // The label is made a few seconds after the accept; the card polls until it is there.
+  await advanceTradeClock(5_000);
+  await card(creator.page)
+    .getByText(/Please print your shipping label/)
+    .waitFor({ timeout: 15_000 });
+  assert.match((await card(creator.page).textContent()) ?? '', /Order number/);
+  await shown(creator.page, 'button.getShippingLabel').click();
+  const checklist = shown(creator.page, 'shippingChecklist');
+  await checklist.waitFor();
+  await checklist.getByText('UPS', { exact: true }).waitFor();
+  await screenshot(creator.page, 'shipping-checklist-1280-light.png');
+  const fields = [
+    'shipment',
+    'useShippingLabelForPackage',
+    'tradingMultiple',
+    'beCarefulWithPackaging',
+    'deliverToCarrier',
+  ];
+  for (const field of fields) {
+    assert.equal(await isDisabled(creator.page, 'button.confirm&PrintLabel'), true);
+    await checklist.locator(`[data-testid="input.${field}"]`).first().click();
+  }
+  assert.equal(await isDisabled(creator.page, 'button.confirm&PrintLabel'), false);
+  // The carrier's label server is outside; the browser is answered here instead.
+  const labelRequests: string[] = [];
+  await creator.page.context().route('https://labels.sandbox.quillory.test/**', async (route) => {
+    labelRequests.push(route.request().url());
+    await route.fulfill({ status: 200, contentType: 'text/plain', body: 'label' });
+  });
+  const popup = creator.page.context().waitForEvent('page');
+  await shown(creator.page, 'button.confirm&PrintLabel').click();
+  const label = await popup;
+  await label.waitForLoadState();
+  assert.match(labelRequests[0] ?? '', /^https:\/\/labels\.sandbox\.quillory\.test\/.+\.pdf$/);
+  await label.close();
+  assert.equal(await checklist.count(), 0);
+
+  const road: [number, RegExp][] = [
+    [HOUR, /on their way to our authentication center/],
+    [DAY, /We have received your items\(s\) at our authentication center/],
+    [DAY, /successfully passed authentication/],
+    [HOUR, /pending shipment from our authentication center/],
+    [DAY, /on their way from our authentication center/],
+    [DAY, /have been delivered and added to your Closet/],
+  ];
+  for (const [ms, text] of road) {
+    await advanceTradeClock(ms);
+    await reloadUntilCardSays(creator.page, text);
+  }
+  await screenshot(creator.page, 'offer-details-delivered-1280-light.png');
+  assert.deepEqual(creator.consoleErrors, []);
+  await creator.page.close();
+  await receiver.page.close();
+});
+
+test('a third collector sees no accept or decline, and the sandbox refuses the accept sent by hand', async () => {
+  const { page } = await openSignedIn(OFFER_PATH, JUNO);
+  await page.waitForLoadState('networkidle');
+  await page.getByText('Can’t determine trade status, reach out to support.').waitFor();
+  assert.equal(await shown(page, 'button.accept').count(), 0);
+  assert.equal(await shown(page, 'button.decline').count(), 0);
+  const answer = await acceptByHand(JUNO);
+  assert.ok(answer.errors?.length);
+  await page.close();
+});
+
+test('the receiver declines behind its dialog and is left with the chat', async () => {
+  const { page, consoleErrors } = await openSignedIn(OFFER_PATH, SELA, 390, 'dark');
+  await page.waitForLoadState('networkidle');
+  await shown(page, 'button.decline').click();
+  await dialog(page).getByRole('heading', { name: 'Decline Offer' }).waitFor();
+  await dialog(page)
+    .getByText(/^Are you sure you want to decline this offer\?/)
+    .waitFor();
+  await screenshot(page, 'decline-dialog-390-dark.png');
+  await dialog(page).getByTestId('button.declineOffer').click();
+  await page.getByText('Offer declined', { exact: true }).waitFor();
+  await dialog(page).waitFor({ state: 'hidden' });
+  await shown(page, 'button.chatWithIvo.laces').waitFor();
+  assert.equal(await shown(page, 'button.accept').count(), 0);
+  assert.equal(await shown(page, 'button.decline').count(), 0);
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+test('the creator deletes an open offer behind its dialog', async () => {
+  const { page, consoleErrors } = await openSignedIn(OFFER_PATH, IVO, 1280, 'dark');
+  await page.waitForLoadState('networkidle');
+  await screenshot(page, 'offer-details-creator-1280-dark.png');
+  await shown(page, 'button.deleteOffer').click();
+  await dialog(page)
+    .getByText(/^Are you sure you want to delete this public offer\?/)
+    .waitFor();
+  await dialog(page).getByTestId('button.deleteOffer').click();
+  await page.getByText('Offer deleted', { exact: true }).waitFor();
+  await shown(page, 'button.chatWithSelasoles').waitFor();
+  assert.equal(await shown(page, 'button.deleteOffer').count(), 0);
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+/** The count in brackets of a tab label, e.g. 3 of "Received (3)". */
+async function countOf(page: Page, testId: string): Promise<number> {
+  const text = (await shown(page, testId).first().textContent()) ?? '';
+  const match = /\((\d+)\)/.exec(text);
+  assert.ok(match, `no count in "${text}"`);
+  return Number(match[1]);
+}
+
+test('the inbox lists the received offer, and the Offers count is the sum of its tabs', async () => {
+  const { page, consoleErrors } = await openSignedIn('/home/trade-inbox', SELA, 1280);
+  await page.waitForLoadState('networkidle');
+  const list = shown(page, 'tradesInbox.list.offersReceived');
+  await list.waitFor();
+  await page.waitForFunction(() => /Offers \(\d+\)/.test(document.body.innerText));
+  const received = await countOf(page, 'tradesInbox.tab.received');
+  const sent = await countOf(page, 'tradesInbox.tab.sent');
+  const accepted = await countOf(page, 'tradesInbox.tab.accepted');
+  const offers = Number(/Offers \((\d+)\)/.exec(await page.innerText('body'))?.[1]);
+  assert.equal(offers, received + sent + accepted);
+  assert.ok(received >= 2, `received ${received}`);
+  // Ivo's offer to Sela is among the tiles of Offers › Received.
+  await list.getByText('ivo.laces').first().waitFor();
+  await screenshot(page, 'trades-inbox-1280-dark.png');
+  await page.setViewportSize({ width: 390, height: 844 });
+  await shown(page, 'tradesInbox.tab.received').first().waitFor();
+  await screenshot(page, 'trades-inbox-390-dark.png');
+  await checkAccessibility(page, 'trades inbox');
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});

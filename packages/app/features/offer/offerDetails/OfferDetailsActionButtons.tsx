@@ -1,0 +1,201 @@
+import { useCallback } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useUiMessages } from '../../../localisation/useUiMessages';
+import { goToHelpPage } from '../../../navigation/goToHelpPage';
+import { useAuth } from '../../../provider/auth/credentialsContext';
+import { useBreakpointContext } from '../../../provider/breakpoint';
+import { Button } from '../../../shared/components/ui/Button';
+import { useConfirmationDialog } from '../../../shared/components/ui/ConfirmationDialog';
+import { IconLocal } from '../../../shared/components/ui/IconLocal';
+import { useTheme } from '../../../shared/components/ui/theme';
+import { Typography } from '../../../shared/components/ui/Typography';
+
+import {
+  chooseOfferDetailsButtons,
+  UNDETERMINED_TRADE_STATUS_TEXT,
+  type OfferDetailsButton,
+} from './offerDetailsButtons';
+import type { OfferDetailsData } from './useOfferDetailsData';
+
+export type OfferDetailsActionProps = Pick<
+  OfferDetailsData,
+  | 'tradeData'
+  | 'acceptData'
+  | 'declineData'
+  | 'deleteData'
+  | 'retryData'
+  | 'counterOffer'
+  | 'chatWithPartner'
+  | 'acceptOffer'
+>;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', columnGap: 12 },
+  column: { rowGap: 10 },
+});
+
+const ignore = () => undefined;
+
+/** What the offer lets its viewer do: accept, counter, decline, delete, retry a payment, chat, get help. */
+export function OfferDetailsActionButtons({
+  tradeData,
+  acceptData,
+  declineData,
+  deleteData,
+  retryData,
+  counterOffer,
+  chatWithPartner,
+  acceptOffer,
+}: OfferDetailsActionProps) {
+  const uiMessages = useUiMessages();
+  const { colors } = useTheme();
+  const { userId } = useAuth();
+  const { isDesktopViewport } = useBreakpointContext();
+  const { confirmationDialog, showDialog, hideDialog } = useConfirmationDialog();
+  const isSignedIn = Boolean(userId);
+  const partnerUsername = tradeData.partnerData.partner?.username;
+  const choice = chooseOfferDetailsButtons({
+    loading: tradeData.tradeDetailsLoading || tradeData.paymentMethodLoading,
+    offerStatus: tradeData.offerStatus,
+    isCreatorPOV: tradeData.isCreatorPOV,
+    isPublic: tradeData.isPublic,
+    isReceiver: isSignedIn && tradeData.offer?.receiver?.id === userId,
+    userPaymentFailed: retryData.userPaymentFailed,
+    partnerUsername,
+  });
+
+  const { refetch } = tradeData;
+  const { deleteOffer } = deleteData;
+  const { declineOffer } = declineData;
+  const openDeleteDialog = useCallback(() => {
+    showDialog({
+      title: uiMessages('delete-offer'),
+      message: uiMessages('delete-offer-alert-desc'),
+      actionPrimary: { title: uiMessages('cancel'), type: 'cancel', onPress: hideDialog },
+      actionSecondary: {
+        title: uiMessages('delete-offer'),
+        type: 'destructive',
+        onPress: () => {
+          deleteOffer()
+            ?.then(() => {
+              hideDialog();
+              refetch();
+            })
+            .catch(ignore);
+        },
+      },
+    });
+  }, [showDialog, hideDialog, uiMessages, deleteOffer, refetch]);
+  const openDeclineDialog = useCallback(() => {
+    showDialog({
+      title: uiMessages('decline-offer-alert'),
+      message: uiMessages('decline-offer-desc'),
+      actionPrimary: { title: uiMessages('cancel'), type: 'cancel', onPress: hideDialog },
+      actionSecondary: {
+        title: uiMessages('decline-offer-alert'),
+        type: 'destructive',
+        onPress: () => {
+          declineOffer()
+            ?.then(() => {
+              hideDialog();
+              refetch();
+            })
+            .catch(ignore);
+        },
+      },
+    });
+  }, [showDialog, hideDialog, uiMessages, declineOffer, refetch]);
+
+  const darkPink = colors.extended.pink.light;
+  const render = (button: OfferDetailsButton) => {
+    switch (button) {
+      case 'getHelp':
+        return <Button key={button} title={uiMessages('get-help')} variant="text" onPress={goToHelpPage} />;
+      case 'chat':
+        return (
+          <Button
+            key={button}
+            title={`${uiMessages('chat-with')} ${partnerUsername ?? ''}`}
+            variant="secondary"
+            onPress={chatWithPartner}
+          />
+        );
+      case 'deleteOffer':
+        return (
+          <Button
+            key={button}
+            title={uiMessages('delete-offer')}
+            variant="text"
+            titleStyle={{ color: darkPink }}
+            loading={deleteData.loading}
+            onPress={openDeleteDialog}
+          />
+        );
+      case 'accept':
+        return (
+          <Button
+            key={button}
+            title={uiMessages('accept')}
+            variant="primary"
+            disabled={!acceptData.canAcceptTrade}
+            loading={acceptData.loading}
+            titleStyle={{ color: colors.surface }}
+            renderLeftSlot={() => (
+              <IconLocal iconName="thumbUp" color={colors.surface} width={20} height={20} />
+            )}
+            onPress={acceptOffer}
+          />
+        );
+      case 'counter': {
+        const color = isSignedIn ? colors.onSurface : colors.surface;
+        return (
+          <Button
+            key={button}
+            title={uiMessages('counter')}
+            variant="secondary"
+            disabled={!isSignedIn}
+            titleStyle={{ color }}
+            renderLeftSlot={() => <IconLocal iconName="swapCounter" color={color} width={20} height={20} />}
+            onPress={counterOffer}
+          />
+        );
+      }
+      case 'decline':
+        return (
+          <Button
+            key={button}
+            title={uiMessages('decline')}
+            variant="text"
+            loading={declineData.loading}
+            titleStyle={{ color: darkPink }}
+            renderLeftSlot={() => <IconLocal iconName="thumbDown" color={darkPink} width={20} height={20} />}
+            onPress={openDeclineDialog}
+          />
+        );
+      case 'tryAgain':
+        return (
+          <Button
+            key={button}
+            title={uiMessages('try-again')}
+            variant="secondary"
+            disabled={!retryData.canRetryPayment}
+            loading={retryData.loading}
+            onPress={() => {
+              retryData.retryOnHoldPayment()?.catch(ignore);
+            }}
+          />
+        );
+    }
+  };
+
+  return (
+    <View testID="offerDetailsActionButtons" style={isDesktopViewport ? styles.row : styles.column}>
+      {choice.undetermined ? (
+        <Typography variant="bodyMedium">{UNDETERMINED_TRADE_STATUS_TEXT}</Typography>
+      ) : null}
+      {choice.buttons.map(render)}
+      {tradeData.offerStatus === 'OPEN' ? confirmationDialog : null}
+    </View>
+  );
+}
