@@ -112,10 +112,9 @@ describe('offers', () => {
 
   const ask = async (query: string, variables: Record<string, unknown>, token = sela) =>
     (await sandbox.graphql({ query, variables }, token)).json as Answer;
-  const stored = async (id: string) => {
-    const { offers } = (await sandbox.request('/__control/offers')).json as { offers: StoredOffer[] };
-    return offers.find((offer) => offer.id === id);
-  };
+  const storedOffers = async () =>
+    ((await sandbox.request('/__control/offers')).json as { offers: StoredOffer[] }).offers;
+  const stored = async (id: string) => (await storedOffers()).find((offer) => offer.id === id);
   const itemStatus = async (id: string) =>
     (
       (await ask('query ($id: uuid!) { inventory_items_by_pk(id: $id) { status } }', { id })).data
@@ -299,11 +298,11 @@ describe('offers', () => {
     ['Sela’s item sent by Ivo', privateOffer(), 'ivo'],
   ] as const) {
     it(`refuses a private offer with ${name} and writes nothing`, async () => {
+      const before = await storedOffers();
       const answer = await ask(PRIVATE, variables, token === 'ivo' ? ivo : sela);
       assert.ok(answer.errors?.length, JSON.stringify(answer));
       assert.equal(await itemStatus(SELA_ITEM), 'OPEN_FOR_TRADE');
-      const { offers } = (await sandbox.request('/__control/offers')).json as { offers: StoredOffer[] };
-      assert.equal(offers.filter((offer) => offer.offer_checkouts.length > 0).length, 0);
+      assert.deepEqual(await storedOffers(), before);
     });
   }
 
