@@ -687,6 +687,7 @@ export const DEFAULT_UI_MESSAGES: UiMessages = {
   'show-filters': 'Show filters',
   'show-more': 'Show more',
   'show-password': 'Show password',
+  'show-picture': 'Show picture',
   'sign-in': 'Sign In',
   'sign-on': 'Sign On',
   'sign-on-apple': 'Sign on with Apple',
