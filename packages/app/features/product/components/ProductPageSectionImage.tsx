@@ -58,7 +58,7 @@ export function ProductPageSectionImageSelector({
           onPress={() => onDotPress(index)}
           accessibilityRole="button"
           accessibilityLabel={`${uiMessages('show-picture')} ${index + 1}`}
-          accessibilityState={{ selected: index === active }}
+          dataSet={{ active: index === active }}
           testID={`productPage.imageDot.${index}`}
           style={[styles.dot, { backgroundColor: index === active ? colors.inversePrimary : colors.outline }]}
         />

@@ -1,0 +1,249 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DemoStore } from '../packages/sandbox/src/data/store';
+import { searchCollectionsOf } from '../packages/sandbox/src/search/searchDocuments';
+import { checkAccessibility } from './support/axe';
+import { startHarness, type Harness } from './support/harness';
+
+const IVO = 'ivo@demo.quillory.test';
+const SELA = 'sela@demo.quillory.test';
+// A collector without a size preference, so no size is chosen for them.
+const PAX = 'pax@demo.quillory.test';
+const ARTIFACTS_DIR = join(__dirname, 'artifacts');
+
+type Doc = Record<string, unknown> & { [key: string]: any };
+
+// The demo data as the sandbox serves it: a product whose 10.5 is given away in an open public
+// offer, the closet items of ivo and of another collector, and a pair locked in a trade.
+const demo = (() => {
+  const store = new DemoStore();
+  const docs = searchCollectionsOf(store.data, ['products', 'offers', 'closets']);
+  const offers = docs.get('offers')!.documents as Doc[];
+  const products = docs.get('products')!.documents as Doc[];
+  const closets = docs.get('closets')!.documents as Doc[];
+  const ivoId = store.accountByEmail(IVO)!.user_id;
+  const openPublic = offers.filter((offer) => offer.type === 'PUBLIC' && offer.status === 'OPEN');
+  const product = products.find((candidate) => {
+    const variant = (candidate.variants as Doc[]).find((entry) => entry.size === 10.5);
+    return (
+      variant &&
+      openPublic.some((offer) =>
+        (offer.creatorInventoryItems as Doc[]).some((item) => item.productVariantId === variant.id),
+      )
+    );
+  })!;
+  const variants = (product.variants as Doc[]).slice().sort((a, b) => a.size - b.size);
+  const ownItem = closets.find(
+    (item) => item.userId === ivoId && item.status === 'OPEN_FOR_TRADE' && item.pictures?.length,
+  )!;
+  const otherOwnItems = closets.filter(
+    (item) =>
+      item.userId === ivoId && item.status === 'OPEN_FOR_TRADE' && item.productName !== ownItem.productName,
+  );
+  const othersItem = closets.find((item) => item.userId !== ivoId && item.status === 'OPEN_FOR_TRADE')!;
+  const lockedItem = closets.find((item) => item.status === 'LOCKED_IN_TRADE')!;
+  return {
+    product,
+    variant105: variants.find((entry) => entry.size === 10.5)!.id as string,
+    smallestVariant: variants[0]!.id as string,
+    ownItem,
+    otherOwnItemName: otherOwnItems[0]!.productName as string,
+    othersItem,
+    lockedItem,
+  };
+})();
+
+let harness: Harness;
+
+before(async () => {
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  harness = await startHarness();
+});
+beforeEach(async () => {
+  await harness.resetSandbox();
+});
+after(async () => {
+  await harness?.close();
+});
+
+const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+async function open(path: string, email?: string, width = 390) {
+  const opened = await harness.openPage(undefined, {
+    beforeNavigate: async (page) => {
+      await page.setViewportSize({ width, height: 900 });
+      if (email) await harness.signInBeforeLoad(page, email);
+    },
+  });
+  await opened.page.goto(`${harness.webUrl}${path}`);
+  await opened.page.waitForLoadState('networkidle');
+  return opened;
+}
+
+/** The query of the current URL as flat bracket keys ("receivingProductVariantIds[0]"). */
+function queryOf(page: Page): Record<string, string> {
+  return Object.fromEntries(new URL(page.url()).searchParams.entries());
+}
+
+async function screenshots(path: string, name: string) {
+  for (const [email, theme] of [
+    [IVO, 'light'],
+    [SELA, 'dark'],
+  ] as const) {
+    for (const width of [390, 1280]) {
+      const { page } = await open(path, email, width);
+      await shown(page, 'productPage.titleRow').first().waitFor();
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: join(ARTIFACTS_DIR, `${name}-${width}-${theme}.png`) });
+      await page.close();
+    }
+  }
+}
+
+describe('the product page', () => {
+  test('opens from discover with its pictures, sizes and sections, and the carousel moves', async () => {
+    const { page, consoleErrors } = await open('/home/discover', IVO);
+    await shown(page, 'productsCollection.item').first().click();
+    await page.waitForURL(/\/product\/[0-9a-f-]+$/);
+    await page.waitForLoadState('networkidle');
+    await shown(page, 'productPage.carousel').waitFor();
+    assert.ok((await shown(page, 'productPage.images').locator('img').count()) > 0);
+    assert.ok((await page.locator('[data-testid^="productPage.size."]:visible').count()) > 0);
+    assert.match(await shown(page, 'productPage.counts').innerText(), /have it .* want/);
+
+    const dots = page.locator('[data-testid^="productPage.imageDot."]:visible');
+    assert.ok((await dots.count()) >= 2);
+    const selected = (index: number) =>
+      shown(page, `productPage.imageDot.${index}`).getAttribute('data-active');
+    assert.equal(await selected(0), 'true');
+    const box = (await shown(page, 'productPage.carousel').boundingBox())!;
+    await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 12 });
+    await page.mouse.up();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="productPage.imageDot.1"]')?.getAttribute('data-active') === 'true',
+    );
+    await shown(page, 'productPage.imageDot.0').click();
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="productPage.imageDot.0"]')?.getAttribute('data-active') === 'true',
+    );
+    await checkAccessibility(page, 'product page');
+    assert.deepEqual(consoleErrors, []);
+  });
+
+  test('size 10.5 narrows the offers, whose view all opens the search page on that variant', async () => {
+    const { page } = await open(`/product/${demo.product.productId}`, IVO);
+    await shown(page, 'productPage.size.10.5').click();
+    const getIt = shown(page, 'productPage.offersToGetItem');
+    await getIt.waitFor();
+    await getIt.getByText('View all').click();
+    await page.waitForURL(/\/home\/search\?/);
+    const query = queryOf(page);
+    assert.equal(query['Results[value]'], 'offers');
+    assert.equal(query['creatorProductVariantId[value]'], demo.variant105);
+    assert.equal(query['creatorProductVariantId[displayValue]'], `${demo.product.name} + 10.5`);
+  });
+
+  test('make offer asks for the chosen size, or else the smallest', async () => {
+    const { page } = await open(`/product/${demo.product.productId}`, PAX);
+    await shown(page, 'productPage.makeOffer').click();
+    await page.waitForURL(/\/checkout\/create-offer-draft\?/);
+    assert.equal(queryOf(page).type, 'PUBLIC');
+    assert.equal(queryOf(page)['receivingProductVariantIds[0]'], demo.smallestVariant);
+
+    await page.goBack();
+    await page.waitForLoadState('networkidle');
+    await shown(page, 'productPage.size.10.5').click();
+    await shown(page, 'productPage.makeOffer').click();
+    await page.waitForURL(/\/checkout\/create-offer-draft\?/);
+    assert.equal(queryOf(page).type, 'PUBLIC');
+    assert.equal(queryOf(page)['receivingProductVariantIds[0]'], demo.variant105);
+  });
+
+  test('a hostile route id shows the not-found state and sends no search with it', async () => {
+    const sent: string[] = [];
+    const { page, consoleErrors } = await harness.openPage(undefined, {
+      beforeNavigate: async (page) => {
+        page.on('request', (request) => {
+          if (request.url().includes('/typesense/')) sent.push(`${request.url()} ${request.postData() ?? ''}`);
+        });
+      },
+    });
+    await page.goto(`${harness.webUrl}/product/%22%5D%20%7C%7C%20id%3A*`);
+    await page.waitForLoadState('networkidle');
+    await shown(page, 'productPage.notFound').waitFor();
+    assert.deepEqual(
+      sent.filter((request) => decodeURIComponent(request).includes('id:*')),
+      [],
+    );
+    assert.deepEqual(consoleErrors, []);
+  });
+
+  test('looks right on phones and desktops, light and dark', async () => {
+    await screenshots(`/product/${demo.product.productId}`, 'product-page');
+    await screenshots(`/closet/${demo.ownItem.closetItemId}`, 'closet-item-page');
+  });
+});
+
+describe('the closet-item page', () => {
+  test('the owner edits or removes the pair, and lands on the closet tab without it', async () => {
+    const { page, consoleErrors } = await open(`/closet/${demo.ownItem.closetItemId}`, IVO);
+    // The product's picture first, then the owner's photos.
+    assert.equal(
+      await page.locator('[data-testid^="productPage.imageDot."]:visible').count(),
+      1 + demo.ownItem.pictures.length,
+    );
+    await shown(page, 'closetItemMenu').click();
+    await shown(page, 'closetItemMenu.edit').waitFor();
+    await shown(page, 'closetItemMenu.remove').click();
+    await page.getByText('Removing a shoe from closet will cancel all the offers').waitFor();
+    await page.getByRole('button', { name: 'Remove' }).last().click();
+    await page.waitForURL(/\/home\/profile\/closet$/);
+    await page.waitForLoadState('networkidle');
+    await page.getByText(demo.otherOwnItemName).filter({ visible: true }).first().waitFor();
+    assert.equal(await page.getByText(demo.ownItem.productName).filter({ visible: true }).count(), 0);
+    await page.getByText('Item removed').first().waitFor();
+    assert.deepEqual(consoleErrors, []);
+  });
+
+  test('the edit entry opens the closet editor on the item', async () => {
+    const { page } = await open(`/closet/${demo.ownItem.closetItemId}`, IVO);
+    await shown(page, 'closetItemMenu').click();
+    await shown(page, 'closetItemMenu.edit').click();
+    await page.waitForURL(/\/closet\/edit-closet-item\?id=/);
+    assert.equal(queryOf(page).id, demo.ownItem.closetItemId);
+  });
+
+  test("own open pair offers a public offer giving it", async () => {
+    const { page } = await open(`/closet/${demo.ownItem.closetItemId}`, IVO);
+    await shown(page, 'productPage.makeOffer').click();
+    await page.waitForURL(/\/checkout\/create-offer-draft\?/);
+    assert.equal(queryOf(page).type, 'PUBLIC');
+    assert.equal(queryOf(page)['givingInventoryIds[0]'], demo.ownItem.closetItemId);
+  });
+
+  test("another collector's open pair opens the private draft with them as partner", async () => {
+    const { page } = await open(`/closet/${demo.othersItem.closetItemId}`, IVO);
+    assert.equal(await shown(page, 'closetItemMenu').count(), 0);
+    await shown(page, 'productPage.makeOffer').click();
+    await page.waitForURL(/\/checkout\/create-offer-draft\?/);
+    const query = queryOf(page);
+    assert.equal(query.type, 'PRIVATE');
+    assert.equal(query.partnerId, demo.othersItem.userId);
+    assert.equal(query['receivingInventoryIds[0]'], demo.othersItem.closetItemId);
+  });
+
+  test('a pair locked in a trade shows no make-offer button', async () => {
+    const { page } = await open(`/closet/${demo.lockedItem.closetItemId}`, IVO);
+    await shown(page, 'productPage.titleRow').waitFor();
+    await shown(page, 'closetItemPage.info').waitFor();
+    assert.equal(await shown(page, 'productPage.makeOffer').count(), 0);
+    assert.equal(await shown(page, 'closetItemMenu').count(), 0);
+  });
+});
