@@ -47,6 +47,8 @@ const demo = (() => {
   );
   const othersItem = closets.find((item) => item.userId !== ivoId && item.status === 'OPEN_FOR_TRADE')!;
   const lockedItem = closets.find((item) => item.status === 'LOCKED_IN_TRADE')!;
+  const wishlists = searchCollectionsOf(store.data, ['wishlists']).get('wishlists')!.documents as Doc[];
+  const ownWish = wishlists.find((item) => item.userId === ivoId)!;
   return {
     product,
     variant105: variants.find((entry) => entry.size === 10.5)!.id as string,
@@ -55,6 +57,7 @@ const demo = (() => {
     otherOwnItemName: otherOwnItems[0]!.productName as string,
     othersItem,
     lockedItem,
+    ownWish,
   };
 })();
 
@@ -127,11 +130,15 @@ describe('the product page', () => {
     await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 12 });
     await page.mouse.up();
     await page.waitForFunction(
-      () => document.querySelector('[data-testid="productPage.imageDot.1"]')?.getAttribute('data-active') === 'true',
+      () =>
+        document.querySelector('[data-testid="productPage.imageDot.1"]')?.getAttribute('data-active') ===
+        'true',
     );
     await shown(page, 'productPage.imageDot.0').click();
     await page.waitForFunction(
-      () => document.querySelector('[data-testid="productPage.imageDot.0"]')?.getAttribute('data-active') === 'true',
+      () =>
+        document.querySelector('[data-testid="productPage.imageDot.0"]')?.getAttribute('data-active') ===
+        'true',
     );
     await checkAccessibility(page, 'product page');
     assert.deepEqual(consoleErrors, []);
@@ -171,7 +178,8 @@ describe('the product page', () => {
     const { page, consoleErrors } = await harness.openPage(undefined, {
       beforeNavigate: async (page) => {
         page.on('request', (request) => {
-          if (request.url().includes('/typesense/')) sent.push(`${request.url()} ${request.postData() ?? ''}`);
+          if (request.url().includes('/typesense/'))
+            sent.push(`${request.url()} ${request.postData() ?? ''}`);
         });
       },
     });
@@ -220,7 +228,7 @@ describe('the closet-item page', () => {
     assert.equal(queryOf(page).id, demo.ownItem.closetItemId);
   });
 
-  test("own open pair offers a public offer giving it", async () => {
+  test('own open pair offers a public offer giving it', async () => {
     const { page } = await open(`/closet/${demo.ownItem.closetItemId}`, IVO);
     await shown(page, 'productPage.makeOffer').click();
     await page.waitForURL(/\/checkout\/create-offer-draft\?/);
@@ -245,5 +253,42 @@ describe('the closet-item page', () => {
     await shown(page, 'closetItemPage.info').waitFor();
     assert.equal(await shown(page, 'productPage.makeOffer').count(), 0);
     assert.equal(await shown(page, 'closetItemMenu').count(), 0);
+  });
+});
+
+describe('the wishlist-item page', () => {
+  test('a refused removal stays on the page; a removal lands on the wishlist tab without the wish', async () => {
+    const { page } = await open(`/wishlist/${demo.ownWish.wishlistItemId}`, IVO);
+    await shown(page, 'wishlistItemPage.info').waitFor();
+    const remove = async () => {
+      await shown(page, 'wishlistItemMenu').click();
+      await shown(page, 'wishlistItemMenu.remove').click();
+      await page.getByText('Are you sure you want to take this shoe off your wishlist?').waitFor();
+      await page.getByRole('button', { name: 'Remove' }).last().click();
+    };
+    await harness.injectFault({ target: 'RemoveWishlist', count: 1, graphqlError: 'Try again later.' });
+    await remove();
+    await page.waitForFunction(() => {
+      const banner = document.querySelector('[data-testid="messageHandler"]');
+      return banner?.getAttribute('aria-hidden') !== 'true' && Boolean(banner?.textContent);
+    });
+    await page.waitForTimeout(300);
+    assert.match(page.url(), /\/wishlist\/[0-9a-f-]+$/);
+
+    await remove();
+    await page.waitForURL(/\/home\/profile\/wishlist$/);
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByText(demo.ownWish.productName).filter({ visible: true }).count(), 0);
+  });
+
+  test("another collector's wish offers a public offer asking for its variant, without the menu", async () => {
+    const { page } = await open(`/wishlist/${demo.ownWish.wishlistItemId}`, SELA);
+    await shown(page, 'wishlistItemPage.info').waitFor();
+    assert.equal(await shown(page, 'wishlistItemMenu').count(), 0);
+    await shown(page, 'productPage.makeOffer').click();
+    await page.waitForURL(/\/checkout\/create-offer-draft\?/);
+    assert.equal(queryOf(page).type, 'PUBLIC');
+    assert.equal(queryOf(page)['receivingProductVariantIds[0]'], demo.ownWish.productVariantId);
   });
 });

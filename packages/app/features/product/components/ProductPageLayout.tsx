@@ -17,7 +17,7 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingRight: 16, minHeight: 56 },
   title: { flex: 1 },
   headerActions: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  makeOfferDesktop: { width: 151 },
+  makeOfferDesktop: { width: 151, height: 40, alignSelf: 'center' },
   body: { paddingBottom: 24 },
 });
 
