@@ -16,28 +16,42 @@ const SELA = 'sela@demo.quillory.test';
 const PAX = 'pax@demo.quillory.test';
 const ARTIFACTS_DIR = join(__dirname, 'artifacts');
 
-type Doc = Record<string, unknown> & { [key: string]: any };
+// The fields of the search documents this file reads, whichever collection they come from.
+interface Doc {
+  productId: string;
+  productVariantId: string;
+  productName: string;
+  name: string;
+  userId: string;
+  closetItemId: string;
+  wishlistItemId: string;
+  type: string;
+  status: string;
+  pictures?: string[];
+  variants: { id: string; size: number }[];
+  creatorInventoryItems: { productVariantId?: string }[];
+}
 
 // The demo data as the sandbox serves it: a product whose 10.5 is given away in an open public
 // offer, the closet items of ivo and of another collector, and a pair locked in a trade.
 const demo = (() => {
   const store = new DemoStore();
   const docs = searchCollectionsOf(store.data, ['products', 'offers', 'closets']);
-  const offers = docs.get('offers')!.documents as Doc[];
-  const products = docs.get('products')!.documents as Doc[];
-  const closets = docs.get('closets')!.documents as Doc[];
+  const offers = docs.get('offers')!.documents as unknown as Doc[];
+  const products = docs.get('products')!.documents as unknown as Doc[];
+  const closets = docs.get('closets')!.documents as unknown as Doc[];
   const ivoId = store.accountByEmail(IVO)!.user_id;
   const openPublic = offers.filter((offer) => offer.type === 'PUBLIC' && offer.status === 'OPEN');
   const product = products.find((candidate) => {
-    const variant = (candidate.variants as Doc[]).find((entry) => entry.size === 10.5);
+    const variant = candidate.variants.find((entry) => entry.size === 10.5);
     return (
       variant &&
       openPublic.some((offer) =>
-        (offer.creatorInventoryItems as Doc[]).some((item) => item.productVariantId === variant.id),
+        offer.creatorInventoryItems.some((item) => item.productVariantId === variant.id),
       )
     );
   })!;
-  const variants = (product.variants as Doc[]).slice().sort((a, b) => a.size - b.size);
+  const variants = product.variants.slice().sort((a, b) => a.size - b.size);
   const ownItem = closets.find(
     (item) => item.userId === ivoId && item.status === 'OPEN_FOR_TRADE' && item.pictures?.length,
   )!;
@@ -47,14 +61,15 @@ const demo = (() => {
   );
   const othersItem = closets.find((item) => item.userId !== ivoId && item.status === 'OPEN_FOR_TRADE')!;
   const lockedItem = closets.find((item) => item.status === 'LOCKED_IN_TRADE')!;
-  const wishlists = searchCollectionsOf(store.data, ['wishlists']).get('wishlists')!.documents as Doc[];
+  const wishlists = searchCollectionsOf(store.data, ['wishlists']).get('wishlists')!
+    .documents as unknown as Doc[];
   const ownWish = wishlists.find((item) => item.userId === ivoId)!;
   return {
     product,
-    variant105: variants.find((entry) => entry.size === 10.5)!.id as string,
-    smallestVariant: variants[0]!.id as string,
+    variant105: variants.find((entry) => entry.size === 10.5)!.id,
+    smallestVariant: variants[0]!.id,
     ownItem,
-    otherOwnItemName: otherOwnItems[0]!.productName as string,
+    otherOwnItemName: otherOwnItems[0]!.productName,
     othersItem,
     lockedItem,
     ownWish,
@@ -205,7 +220,7 @@ describe('the closet-item page', () => {
     // The product's picture first, then the owner's photos.
     assert.equal(
       await page.locator('[data-testid^="productPage.imageDot."]:visible').count(),
-      1 + demo.ownItem.pictures.length,
+      1 + (demo.ownItem.pictures?.length ?? 0),
     );
     await shown(page, 'closetItemMenu').click();
     await shown(page, 'closetItemMenu.edit').waitFor();
