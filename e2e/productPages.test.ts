@@ -307,3 +307,37 @@ describe('the wishlist-item page', () => {
     assert.equal(queryOf(page)['receivingProductVariantIds[0]'], demo.ownWish.productVariantId);
   });
 });
+
+describe('the product search page', () => {
+  test('lists popular products, searches as the user types, and opens the editor the caller asked for', async () => {
+    const { page, consoleErrors } = await open('/product/search-catalog?type=closet', IVO);
+    await shown(page, 'productSearch.popularHeading').waitFor();
+    await page.screenshot({ path: join(ARTIFACTS_DIR, 'product-search-390-light.png') });
+    await checkAccessibility(page, 'product search page');
+    assert.ok((await shown(page, 'productSearch.list').locator('img').count()) > 0);
+
+    const search = shown(page, 'productSearchPage').locator('[data-testid="searchBar.input"]:visible');
+    // The filter panel settles its page configuration once its templates have loaded.
+    await page.waitForTimeout(500);
+    await search.click();
+    await search.pressSequentially(demo.product.name);
+    assert.equal(await search.inputValue(), demo.product.name);
+    await page.waitForFunction(() => !document.querySelector('[data-testid="productSearch.popularHeading"]'));
+    await page.getByText(demo.product.name).filter({ visible: true }).first().waitFor();
+    assert.equal(await shown(page, 'productSearch.popularHeading').count(), 0);
+    await page.getByText(demo.product.name).filter({ visible: true }).first().click();
+    await page.waitForURL(/\/product\/add-to-closet\?/);
+    assert.equal(queryOf(page).id, demo.product.productId);
+    await checkAccessibility(page, 'closet editor from the product search');
+    assert.deepEqual(consoleErrors, []);
+  });
+
+  test('without a type a product opens its product page', async () => {
+    const { page } = await open('/product/search-catalog', SELA, 1280);
+    await shown(page, 'productSearch.popularHeading').waitFor();
+    await page.screenshot({ path: join(ARTIFACTS_DIR, 'product-search-1280-dark.png') });
+    await shown(page, 'productSearch.list').locator('img').first().click();
+    await page.waitForURL(/\/product\/[0-9a-f-]+$/);
+    await shown(page, 'productPage.titleRow').waitFor();
+  });
+});

@@ -51,7 +51,7 @@ export function ProductSearchPageSkeleton() {
 function PopularHeading() {
   const uiMessages = useUiMessages();
   return (
-    <View style={styles.heading}>
+    <View style={styles.heading} testID="productSearch.popularHeading">
       <Typography variant="titleLarge" color="onSurface" accessibilityRole="header">
         {uiMessages('top-items')}
       </Typography>
