@@ -91,6 +91,17 @@ after(async () => {
 
 const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
+/** The address of the picture the carousel shows: the one whose left edge meets the carousel's. */
+async function pictureInView(page: Page): Promise<string> {
+  const carousel = shown(page, 'productPage.carousel');
+  const left = (await carousel.boundingBox())!.x;
+  for (const picture of await carousel.locator('img').all()) {
+    const box = await picture.boundingBox();
+    if (box && Math.abs(box.x - left) < 4) return (await picture.getAttribute('src')) ?? '';
+  }
+  return '';
+}
+
 async function open(path: string, email?: string, width = 390) {
   const opened = await harness.openPage(undefined, {
     beforeNavigate: async (page) => {
@@ -149,12 +160,15 @@ describe('the product page', () => {
         document.querySelector('[data-testid="productPage.imageDot.1"]')?.getAttribute('data-active') ===
         'true',
     );
+    assert.match(await pictureInView(page), /-side\.svg$/);
     await shown(page, 'productPage.imageDot.0').click();
     await page.waitForFunction(
       () =>
         document.querySelector('[data-testid="productPage.imageDot.0"]')?.getAttribute('data-active') ===
         'true',
     );
+    await page.waitForTimeout(600);
+    assert.doesNotMatch(await pictureInView(page), /-(side|sole)\.svg$/);
     await checkAccessibility(page, 'product page');
     assert.deepEqual(consoleErrors, []);
   });
