@@ -141,7 +141,7 @@ describe('the product page', () => {
     await page.waitForURL(/\/product\/[0-9a-f-]+$/);
     await page.waitForLoadState('networkidle');
     await shown(page, 'productPage.carousel').waitFor();
-    assert.ok((await shown(page, 'productPage.images').locator('img').count()) > 0);
+    await shown(page, 'productPage.images').locator('img').first().waitFor();
     assert.ok((await page.locator('[data-testid^="productPage.size."]:visible').count()) > 0);
     assert.match(await shown(page, 'productPage.counts').innerText(), /have it .* want/);
 
@@ -328,7 +328,7 @@ describe('the product search page', () => {
     await shown(page, 'productSearch.popularHeading').waitFor();
     await page.screenshot({ path: join(ARTIFACTS_DIR, 'product-search-390-light.png') });
     await checkAccessibility(page, 'product search page');
-    assert.ok((await shown(page, 'productSearch.list').locator('img').count()) > 0);
+    await shown(page, 'productSearch.list').locator('img').first().waitFor();
 
     const search = shown(page, 'productSearchPage').locator('[data-testid="searchBar.input"]:visible');
     // The filter panel settles its page configuration once its templates have loaded.
