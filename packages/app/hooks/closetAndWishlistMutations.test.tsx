@@ -161,7 +161,12 @@ describe('closet mutations', () => {
   it('removes an item by its status, never by deleting it', async () => {
     const { result } = renderCloset();
     await settledLists();
-    act(() => result.current.remove.removeClosetMutation('item-1'));
+    let removed: Promise<boolean> | undefined;
+    act(() => {
+      removed = result.current.remove.removeClosetMutation('item-1');
+    });
+    // The caller learns when the server has answered, so it can move on only then.
+    await expect(removed).resolves.toBe(true);
     await waitFor(() => expect(tree.successToasts).toEqual(['Item removed']));
     expect(tree.sent('RemoveCloset')[0]?.variables).toEqual({ inventoryItemId: 'item-1', status: 'REMOVED' });
   });
@@ -218,7 +223,12 @@ describe('wishlist mutations', () => {
 
   it('removes a wish softly with the current whole second', async () => {
     const { result } = renderWishlist();
-    act(() => result.current.remove.removeWishlistMutation('wish-1'));
+    let removed: Promise<boolean> | undefined;
+    act(() => {
+      removed = result.current.remove.removeWishlistMutation('wish-1');
+    });
+    // The caller learns when the server has answered, so it can move on only then.
+    await expect(removed).resolves.toBe(true);
     await waitFor(() => expect(tree.successToasts).toEqual(['Item removed']));
     expect(tree.sent('RemoveWishlist')[0]?.variables).toEqual({ id: 'wish-1', deletedAt: 1_767_225_600 });
   });

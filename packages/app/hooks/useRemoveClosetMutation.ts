@@ -13,7 +13,9 @@ import { useUiMessages } from '../localisation/useUiMessages';
 import { activeQueryNames } from './activeQueryNames';
 import { CLOSET_DEPENDENT_QUERIES } from './itemMutationVariables';
 
-const ignoreFailure = () => undefined;
+// The server's error is shown as a toast; the caller only learns whether the item went.
+const succeeded = () => true;
+const failed = () => false;
 
 /** Removes a closet item by giving it the status REMOVED; the row stays. */
 export function useRemoveClosetMutation() {
@@ -21,7 +23,7 @@ export function useRemoveClosetMutation() {
   const client = useApolloClient();
   const [mutate, { loading }] = useMutation(REMOVE_CLOSET_MUTATION);
   const removeClosetMutation = useCallback(
-    (inventoryItemId: string) => {
+    (inventoryItemId: string): Promise<boolean> =>
       mutate({
         variables: { inventoryItemId, status: INVENTORY_STATUSES.removed },
         context: {
@@ -30,8 +32,7 @@ export function useRemoveClosetMutation() {
           [APOLLO_CONTEXT_SHOW_GQL_ERROR]: true,
         },
         refetchQueries: () => activeQueryNames(client, CLOSET_DEPENDENT_QUERIES),
-      }).catch(ignoreFailure);
-    },
+      }).then(succeeded, failed),
     [client, mutate, uiMessage],
   );
   return { removeClosetMutation, loading };

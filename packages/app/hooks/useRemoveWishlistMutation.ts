@@ -12,7 +12,9 @@ import { useUiMessages } from '../localisation/useUiMessages';
 import { activeQueryNames } from './activeQueryNames';
 import { unixSecondsNow, WISHLIST_DEPENDENT_QUERIES } from './itemMutationVariables';
 
-const ignoreFailure = () => undefined;
+// The server's error is shown as a toast; the caller only learns whether the item went.
+const succeeded = () => true;
+const failed = () => false;
 
 /** Removes a wish softly: the row stays with the time of removal in whole Unix seconds. */
 export function useRemoveWishlistMutation() {
@@ -20,7 +22,7 @@ export function useRemoveWishlistMutation() {
   const client = useApolloClient();
   const [mutate, { loading }] = useMutation(REMOVE_WISHLIST_MUTATION);
   const removeWishlistMutation = useCallback(
-    (wishlistItemId: string) => {
+    (wishlistItemId: string): Promise<boolean> =>
       mutate({
         variables: { id: wishlistItemId, deletedAt: unixSecondsNow() },
         context: {
@@ -29,8 +31,7 @@ export function useRemoveWishlistMutation() {
           [APOLLO_CONTEXT_SHOW_GQL_ERROR]: true,
         },
         refetchQueries: () => activeQueryNames(client, WISHLIST_DEPENDENT_QUERIES),
-      }).catch(ignoreFailure);
-    },
+      }).then(succeeded, failed),
     [client, mutate, uiMessage],
   );
   return { removeWishlistMutation, loading };

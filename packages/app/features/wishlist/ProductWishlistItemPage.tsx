@@ -1,8 +1,61 @@
-import { APP_URL } from '../../constants';
-import { definePlaceholderPage } from '../../shared/components/navigation/PagePlaceholder';
+import { useMemo } from 'react';
+import { View } from 'react-native';
 
-/** One wishlist item. */
-export const ProductWishlistItemPage = definePlaceholderPage('ProductWishlistItemPage', 'Wishlist item', {
-  APP_URL: APP_URL.wishlist.item,
-  withSafeArea: true,
-});
+import { rawToSizingStr } from '../../adapters/shoeSizeAdapters';
+import type { WishlistItemPageRecord } from '../../adapters/itemPageAdapters';
+import { APP_URL } from '../../constants';
+import { useUiMessages } from '../../localisation/useUiMessages';
+import { ProductItemInfoLine, productItemInfoStyles } from '../product/components/ProductItemInfoLine';
+import { ProductWishlistItemDotsMenu } from '../product/components/ProductItemDotsMenu';
+import { ProductPageContainer } from '../product/components/ProductPageContainer';
+
+import { useProductWishlistItemPageLogic } from './useProductWishlistItemPageLogic';
+
+function WishlistItemInfo({ wishlistItem }: { wishlistItem: WishlistItemPageRecord }) {
+  const uiMessages = useUiMessages();
+  const size = rawToSizingStr({ sizeStr: wishlistItem.size?.displayValue, sizing: wishlistItem.sizingValue });
+  const condition = wishlistItem.isAnyCondition ? uiMessages('either') : wishlistItem.condition?.displayValue;
+  return (
+    <View style={productItemInfoStyles.column} testID="wishlistItemPage.info">
+      <ProductItemInfoLine label={uiMessages('size')} value={size} />
+      <ProductItemInfoLine label={uiMessages('condition')} value={condition} />
+    </View>
+  );
+}
+
+/** One wish with its product narrowed to the wished size. */
+export function ProductWishlistItemPage() {
+  const model = useProductWishlistItemPageLogic();
+  const { onAddToClosetPress, wishlistItem, isOwner } = model;
+  const actions = useMemo(
+    () => [{ iconName: 'closetIcon' as const, onPress: onAddToClosetPress }],
+    [onAddToClosetPress],
+  );
+  return (
+    <ProductPageContainer
+      product={model.product}
+      productLoading={model.loading}
+      offersToGetItem={model.offersToGetItem}
+      offersToTrade={model.offersToTrade}
+      usersHasIt={model.usersHasIt}
+      usersWantIt={model.usersWantIt}
+      closetProductVariantIds={model.closetProductVariantIds}
+      wishlistProductVariantIds={model.wishlistProductVariantIds}
+      selectedSizeId={model.selectedSizeId}
+      disableSizeBtn
+      actions={actions}
+      additionalActions={
+        isOwner && wishlistItem ? <ProductWishlistItemDotsMenu wishlistItemId={wishlistItem.id} /> : null
+      }
+      additionalItemInfo={wishlistItem ? <WishlistItemInfo wishlistItem={wishlistItem} /> : null}
+      onMakeOfferPress={model.onMakeOfferPress}
+      onPressViewAllOffers={model.onPressViewAllOffers}
+      onPressViewAllHasIt={model.onPressViewAllHasIt}
+      onPressViewAllWantIt={model.onPressViewAllWantIt}
+    />
+  );
+}
+
+ProductWishlistItemPage.displayName = 'ProductWishlistItemPage';
+ProductWishlistItemPage.APP_URL = APP_URL.wishlist.item;
+ProductWishlistItemPage.withSafeArea = true;

@@ -695,6 +695,7 @@ export const DEFAULT_UI_MESSAGES: UiMessages = {
   'show-less': 'Show less',
   'show-more': 'Show more',
   'show-password': 'Show password',
+  'show-picture': 'Show picture',
   'sign-in': 'Sign In',
   'sign-on': 'Sign On',
   'sign-on-apple': 'Sign on with Apple',

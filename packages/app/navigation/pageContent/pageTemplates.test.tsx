@@ -1,4 +1,7 @@
+import { ApolloProvider } from '@apollo/client/react';
 import { render, screen } from '@testing-library/react-native';
+
+import { createGraphQLTestClient } from '../../hooks/testSupport/graphQLTestClient';
 
 import { getWithSafeArea } from '../pageGenerator/pageTemplateLookup';
 import { parseHyGraphPageData } from '../pageGenerator/parseHyGraphPageData';
@@ -134,12 +137,14 @@ describe('CmsPageTemplate', () => {
     expect(screen.queryByTestId('pageNotFound')).toBeNull();
   });
 
-  it.each([
-    ['ProductClosetItem', 'Closet item'],
-    ['ProductWishlistItem', 'Wishlist item'],
-  ])('draws the page of "%s"', (key, title) => {
-    render(<CmsPageTemplate pageTemplateKey={key} />);
-    expect(screen.getByText(title)).toBeOnTheScreen();
+  it.each(['ProductClosetItem', 'ProductWishlistItem'])('draws the page of "%s"', (key) => {
+    const { client } = createGraphQLTestClient(() => ({}));
+    render(
+      <ApolloProvider client={client}>
+        <CmsPageTemplate pageTemplateKey={key} />
+      </ApolloProvider>,
+    );
+    expect(screen.getByTestId('productPage.skeleton')).toBeOnTheScreen();
     expect(screen.queryByTestId('pageNotFound')).toBeNull();
   });
 

@@ -154,7 +154,7 @@ describe('CMS pages added through the control API', () => {
     [
       'a folder the schema lacks',
       slug({ folder: 'blog' }),
-      '"page.slugs[0].folder" must be one of home, about, account, checkout, closet, collector, offer, product, search.',
+      '"page.slugs[0].folder" must be one of home, about, account, checkout, closet, collector, offer, product, search, wishlist.',
     ],
     ['a title that is not text', withPage({ title: 3 }), '"page.title" must be a string or null.'],
     [

@@ -115,6 +115,8 @@ export interface ProductRow {
   name: string;
   style_code: string;
   image_path: string;
+  /** Further views of the pair (side, sole, ...), drawn after the main picture. */
+  gallery_paths?: string[];
   colors: string[];
   created_at: string;
   release_date?: string | null;

@@ -34,6 +34,8 @@ function findPicture(store: DemoStore, path: string): Picture | undefined {
     return { kind: file.kind === 'avatar' ? 'avatar' : 'shoe', label: file.label, colors: file.colors };
   const product = data.products.find((row) => row.image_path === path);
   if (product) return { kind: 'shoe', label: product.name, colors: product.colors };
+  const view = data.products.find((row) => row.gallery_paths?.includes(path));
+  if (view) return { kind: 'shoe', label: view.name, colors: [...view.colors].reverse() };
   const brand = data.attribute_values.find((row) => row.cms.logoPath === path);
   if (brand)
     return { kind: 'logo', label: brand.cms.displayValue, colors: [brand.cms.logoColor ?? '#495057'] };

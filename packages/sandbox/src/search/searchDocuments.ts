@@ -391,7 +391,7 @@ function productDocuments(index: Index): SearchDocument[] {
       sizingCategory: product.sizingCategory,
       releaseDate: product.row.release_date ? seconds(product.row.release_date) : undefined,
       releaseYear: product.releaseYear,
-      imageUrls: [product.row.image_path],
+      imageUrls: [product.row.image_path, ...(product.row.gallery_paths ?? [])],
       closetUsersCount: unique(closet.map((item) => item.user_id)).length,
       wishlistUsersCount: unique(wishlist.map((item) => item.user_id)).length,
       completedTradesCount: offersWith(ids, 'COMPLETED').size,

@@ -44,7 +44,11 @@ describe('search API', () => {
     assert.deepEqual(answer.hits?.[0]?.document, {
       id: APEX,
       productId: APEX,
-      imageUrls: [`${sandbox.url}/media/products/strydeon-apex-1-ember-dusk.svg`],
+      imageUrls: [
+        `${sandbox.url}/media/products/strydeon-apex-1-ember-dusk.svg`,
+        `${sandbox.url}/media/products/strydeon-apex-1-ember-dusk-side.svg`,
+        `${sandbox.url}/media/products/strydeon-apex-1-ember-dusk-sole.svg`,
+      ],
     });
     assert.deepEqual(answer.facet_counts?.[0]?.counts, [
       { count: 1, highlighted: 'Strydeon', value: 'Strydeon' },

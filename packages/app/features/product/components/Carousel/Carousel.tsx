@@ -1,12 +1,10 @@
-import { useCallback, useImperativeHandle, useMemo, useRef, type ReactElement, type Ref } from 'react';
+import { useCallback, useImperativeHandle, useRef, type ReactElement, type Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 import {
-  FlatList,
-  type ListRenderItemInfo,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+  Carousel as LibraryCarousel,
+  type CarouselPanGesture,
+  type CarouselRef as LibraryCarouselRef,
+} from 'react-native-reanimated-carousel';
 
 export type CarouselRef = {
   scrollTo: (params: { index: number; animated?: boolean }) => void;
@@ -28,12 +26,12 @@ export type CarouselProps<T> = {
   ref?: Ref<CarouselRef>;
 };
 
-type Slide<T> = { item: T; index: number };
+// A horizontal swipe pages; a vertical one is left to the page that scrolls around the carousel.
+const configurePan = (gesture: CarouselPanGesture) => {
+  gesture.activeOffsetX([-10, 10]).failOffsetY([-10, 10]);
+};
 
-/**
- * Looping lays a copy of the last item before the first and of the first after the last; coming
- * to rest on a copy jumps, without animation, to the item it copies.
- */
+/** Horizontal paging through items, drawn by the gesture-driven carousel of both builds. */
 export function Carousel<T>({
   data,
   renderItem,
@@ -46,68 +44,30 @@ export function Carousel<T>({
   testID,
   ref,
 }: CarouselProps<T>) {
-  const listRef = useRef<FlatList<Slide<T>>>(null);
-  const count = data.length;
-  const looping = loop && count > 1;
-  const offsetPages = looping ? 1 : 0;
-
-  const slides = useMemo((): Slide<T>[] => {
-    const real = data.map((item, index) => ({ item, index }));
-    const first = real[0];
-    const last = real[count - 1];
-    if (!looping || !first || !last) return real;
-    return [last, ...real, first];
-  }, [data, count, looping]);
-
-  const scrollToPage = useCallback(
-    (page: number, animated: boolean) => listRef.current?.scrollToOffset({ offset: page * width, animated }),
-    [width],
-  );
-
+  const inner = useRef<LibraryCarouselRef>(null);
   useImperativeHandle(
     ref,
     () => ({
-      scrollTo: ({ index, animated = true }) => scrollToPage(index + offsetPages, animated),
+      scrollTo: ({ index, animated = true }) => inner.current?.scrollTo({ index, animated }),
     }),
-    [scrollToPage, offsetPages],
+    [],
   );
-
-  const onMomentumScrollEnd = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (count === 0 || width <= 0) return;
-      const page = Math.round(event.nativeEvent.contentOffset.x / width);
-      let index = page - offsetPages;
-      if (looping && page <= 0) {
-        index = count - 1;
-        scrollToPage(count, false);
-      } else if (looping && page >= count + 1) {
-        index = 0;
-        scrollToPage(1, false);
-      }
-      onSnapToItem?.(Math.min(Math.max(index, 0), count - 1));
-    },
-    [count, width, offsetPages, looping, scrollToPage, onSnapToItem],
-  );
-
-  const renderSlide = useCallback(
-    ({ item }: ListRenderItemInfo<Slide<T>>) => renderItem({ item: item.item, index: item.index }),
+  const drawItem = useCallback(
+    ({ item, index }: { item: T; index: number }) => renderItem({ item, index }) ?? <></>,
     [renderItem],
   );
-
+  const box = height === undefined ? { width } : { width, height };
   return (
-    <FlatList
-      ref={listRef}
+    <LibraryCarousel
+      ref={inner}
       testID={testID}
-      data={slides}
-      renderItem={renderSlide}
-      keyExtractor={(_slide, position) => String(position)}
-      horizontal
-      pagingEnabled={pagingEnabled}
-      showsHorizontalScrollIndicator={false}
-      initialScrollIndex={offsetPages}
-      getItemLayout={(_data, position) => ({ length: width, offset: width * position, index: position })}
-      onMomentumScrollEnd={onMomentumScrollEnd}
-      style={[{ width, height }, style]}
+      data={data as T[]}
+      renderItem={drawItem}
+      loop={loop && data.length > 1}
+      snapMode={pagingEnabled ? 'page' : 'none'}
+      onSnapToItem={onSnapToItem}
+      onConfigurePanGesture={configurePan}
+      style={[box, style]}
     />
   );
 }

@@ -1,0 +1,357 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DemoStore } from '../packages/sandbox/src/data/store';
+import { searchCollectionsOf } from '../packages/sandbox/src/search/searchDocuments';
+import { checkAccessibility } from './support/axe';
+import { startHarness, type Harness } from './support/harness';
+
+const IVO = 'ivo@demo.quillory.test';
+const SELA = 'sela@demo.quillory.test';
+// A collector without a size preference, so no size is chosen for them.
+const PAX = 'pax@demo.quillory.test';
+const ARTIFACTS_DIR = join(__dirname, 'artifacts');
+
+// The fields of the search documents this file reads, whichever collection they come from.
+interface Doc {
+  productId: string;
+  productVariantId: string;
+  productName: string;
+  name: string;
+  userId: string;
+  closetItemId: string;
+  wishlistItemId: string;
+  type: string;
+  status: string;
+  pictures?: string[];
+  variants: { id: string; size: number }[];
+  creatorInventoryItems: { productVariantId?: string }[];
+}
+
+// The demo data as the sandbox serves it: a product whose 10.5 is given away in an open public
+// offer, the closet items of ivo and of another collector, and a pair locked in a trade.
+const demo = (() => {
+  const store = new DemoStore();
+  const docs = searchCollectionsOf(store.data, ['products', 'offers', 'closets']);
+  const offers = docs.get('offers')!.documents as unknown as Doc[];
+  const products = docs.get('products')!.documents as unknown as Doc[];
+  const closets = docs.get('closets')!.documents as unknown as Doc[];
+  const ivoId = store.accountByEmail(IVO)!.user_id;
+  const openPublic = offers.filter((offer) => offer.type === 'PUBLIC' && offer.status === 'OPEN');
+  const product = products.find((candidate) => {
+    const variant = candidate.variants.find((entry) => entry.size === 10.5);
+    return (
+      variant &&
+      openPublic.some((offer) =>
+        offer.creatorInventoryItems.some((item) => item.productVariantId === variant.id),
+      )
+    );
+  })!;
+  const variants = product.variants.slice().sort((a, b) => a.size - b.size);
+  const ownItem = closets.find(
+    (item) => item.userId === ivoId && item.status === 'OPEN_FOR_TRADE' && item.pictures?.length,
+  )!;
+  const otherOwnItems = closets.filter(
+    (item) =>
+      item.userId === ivoId && item.status === 'OPEN_FOR_TRADE' && item.productName !== ownItem.productName,
+  );
+  const othersItem = closets.find((item) => item.userId !== ivoId && item.status === 'OPEN_FOR_TRADE')!;
+  const lockedItem = closets.find((item) => item.status === 'LOCKED_IN_TRADE')!;
+  const wishlists = searchCollectionsOf(store.data, ['wishlists']).get('wishlists')!
+    .documents as unknown as Doc[];
+  const ownWish = wishlists.find((item) => item.userId === ivoId)!;
+  return {
+    product,
+    variant105: variants.find((entry) => entry.size === 10.5)!.id,
+    smallestVariant: variants[0]!.id,
+    ownItem,
+    otherOwnItemName: otherOwnItems[0]!.productName,
+    othersItem,
+    lockedItem,
+    ownWish,
+  };
+})();
+
+let harness: Harness;
+
+before(async () => {
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  harness = await startHarness();
+});
+beforeEach(async () => {
+  await harness.resetSandbox();
+});
+after(async () => {
+  await harness?.close();
+});
+
+const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+/** The address of the picture the carousel shows: the one whose left edge meets the carousel's. */
+async function pictureInView(page: Page): Promise<string> {
+  const carousel = shown(page, 'productPage.carousel');
+  const left = (await carousel.boundingBox())!.x;
+  for (const picture of await carousel.locator('img').all()) {
+    const box = await picture.boundingBox();
+    if (box && Math.abs(box.x - left) < 4) return (await picture.getAttribute('src')) ?? '';
+  }
+  return '';
+}
+
+async function open(path: string, email?: string, width = 390) {
+  const opened = await harness.openPage(undefined, {
+    beforeNavigate: async (page) => {
+      await page.setViewportSize({ width, height: 900 });
+      if (email) await harness.signInBeforeLoad(page, email);
+    },
+  });
+  await opened.page.goto(`${harness.webUrl}${path}`);
+  await opened.page.waitForLoadState('networkidle');
+  return opened;
+}
+
+/** The query of the current URL as flat bracket keys ("receivingProductVariantIds[0]"). */
+function queryOf(page: Page): Record<string, string> {
+  return Object.fromEntries(new URL(page.url()).searchParams.entries());
+}
+
+async function screenshots(path: string, name: string) {
+  for (const [email, theme] of [
+    [IVO, 'light'],
+    [SELA, 'dark'],
+  ] as const) {
+    for (const width of [390, 1280]) {
+      const { page } = await open(path, email, width);
+      await shown(page, 'productPage.titleRow').first().waitFor();
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: join(ARTIFACTS_DIR, `${name}-${width}-${theme}.png`) });
+      await page.close();
+    }
+  }
+}
+
+describe('the product page', () => {
+  test('opens from discover with its pictures, sizes and sections, and the carousel moves', async () => {
+    const { page, consoleErrors } = await open('/home/discover', IVO);
+    await shown(page, 'productsCollection.item').first().click();
+    await page.waitForURL(/\/product\/[0-9a-f-]+$/);
+    await page.waitForLoadState('networkidle');
+    await shown(page, 'productPage.carousel').waitFor();
+    await shown(page, 'productPage.images').locator('img').first().waitFor();
+    assert.ok((await page.locator('[data-testid^="productPage.size."]:visible').count()) > 0);
+    assert.match(await shown(page, 'productPage.counts').innerText(), /have it .* want/);
+
+    const dots = page.locator('[data-testid^="productPage.imageDot."]:visible');
+    assert.ok((await dots.count()) >= 2);
+    const selected = (index: number) =>
+      shown(page, `productPage.imageDot.${index}`).getAttribute('data-active');
+    assert.equal(await selected(0), 'true');
+    const box = (await shown(page, 'productPage.carousel').boundingBox())!;
+    await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 12 });
+    await page.mouse.up();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="productPage.imageDot.1"]')?.getAttribute('data-active') ===
+        'true',
+    );
+    assert.match(await pictureInView(page), /-side\.svg$/);
+    await shown(page, 'productPage.imageDot.0').click();
+    await page.waitForFunction(
+      () =>
+        document.querySelector('[data-testid="productPage.imageDot.0"]')?.getAttribute('data-active') ===
+        'true',
+    );
+    await page.waitForTimeout(600);
+    assert.doesNotMatch(await pictureInView(page), /-(side|sole)\.svg$/);
+    await checkAccessibility(page, 'product page');
+    assert.deepEqual(consoleErrors, []);
+  });
+
+  test('size 10.5 narrows the offers, whose view all opens the search page on that variant', async () => {
+    const { page } = await open(`/product/${demo.product.productId}`, IVO);
+    await shown(page, 'productPage.size.10.5').click();
+    const getIt = shown(page, 'productPage.offersToGetItem');
+    await getIt.waitFor();
+    await getIt.getByText('View all').click();
+    await page.waitForURL(/\/home\/search\?/);
+    const query = queryOf(page);
+    assert.equal(query['Results[value]'], 'offers');
+    assert.equal(query['creatorProductVariantId[value]'], demo.variant105);
+    assert.equal(query['creatorProductVariantId[displayValue]'], `${demo.product.name} + 10.5`);
+  });
+
+  test('make offer asks for the chosen size, or else the smallest', async () => {
+    const { page } = await open(`/product/${demo.product.productId}`, PAX);
+    await shown(page, 'productPage.makeOffer').click();
+    await page.waitForURL(/\/checkout\/create-offer-draft\?/);
+    assert.equal(queryOf(page).type, 'PUBLIC');
+    assert.equal(queryOf(page)['receivingProductVariantIds[0]'], demo.smallestVariant);
+
+    await page.goBack();
+    await page.waitForLoadState('networkidle');
+    await shown(page, 'productPage.size.10.5').click();
+    await shown(page, 'productPage.makeOffer').click();
+    await page.waitForURL(/\/checkout\/create-offer-draft\?/);
+    assert.equal(queryOf(page).type, 'PUBLIC');
+    assert.equal(queryOf(page)['receivingProductVariantIds[0]'], demo.variant105);
+  });
+
+  test('a hostile route id shows the not-found state and sends no search with it', async () => {
+    const sent: string[] = [];
+    const { page, consoleErrors } = await harness.openPage(undefined, {
+      beforeNavigate: async (page) => {
+        page.on('request', (request) => {
+          if (request.url().includes('/typesense/'))
+            sent.push(`${request.url()} ${request.postData() ?? ''}`);
+        });
+      },
+    });
+    await page.goto(`${harness.webUrl}/product/%22%5D%20%7C%7C%20id%3A*`);
+    await page.waitForLoadState('networkidle');
+    await shown(page, 'productPage.notFound').waitFor();
+    assert.deepEqual(
+      sent.filter((request) => decodeURIComponent(request).includes('id:*')),
+      [],
+    );
+    assert.deepEqual(consoleErrors, []);
+  });
+
+  test('looks right on phones and desktops, light and dark', async () => {
+    await screenshots(`/product/${demo.product.productId}`, 'product-page');
+    await screenshots(`/closet/${demo.ownItem.closetItemId}`, 'closet-item-page');
+  });
+});
+
+describe('the closet-item page', () => {
+  test('the owner edits or removes the pair, and lands on the closet tab without it', async () => {
+    const { page, consoleErrors } = await open(`/closet/${demo.ownItem.closetItemId}`, IVO);
+    // The product's picture first, then the owner's photos.
+    assert.equal(
+      await page.locator('[data-testid^="productPage.imageDot."]:visible').count(),
+      1 + (demo.ownItem.pictures?.length ?? 0),
+    );
+    await shown(page, 'closetItemMenu').click();
+    await shown(page, 'closetItemMenu.edit').waitFor();
+    await shown(page, 'closetItemMenu.remove').click();
+    await page.getByText('Removing a shoe from closet will cancel all the offers').waitFor();
+    await page.getByRole('button', { name: 'Remove' }).last().click();
+    await page.waitForURL(/\/home\/profile\/closet$/);
+    await page.waitForLoadState('networkidle');
+    await page.getByText(demo.otherOwnItemName).filter({ visible: true }).first().waitFor();
+    assert.equal(await page.getByText(demo.ownItem.productName).filter({ visible: true }).count(), 0);
+    await page.getByText('Item removed').first().waitFor();
+    assert.deepEqual(consoleErrors, []);
+  });
+
+  test('the edit entry opens the closet editor on the item', async () => {
+    const { page } = await open(`/closet/${demo.ownItem.closetItemId}`, IVO);
+    await shown(page, 'closetItemMenu').click();
+    await shown(page, 'closetItemMenu.edit').click();
+    await page.waitForURL(/\/closet\/edit-closet-item\?id=/);
+    assert.equal(queryOf(page).id, demo.ownItem.closetItemId);
+  });
+
+  test('own open pair offers a public offer giving it', async () => {
+    const { page } = await open(`/closet/${demo.ownItem.closetItemId}`, IVO);
+    await shown(page, 'productPage.makeOffer').click();
+    await page.waitForURL(/\/checkout\/create-offer-draft\?/);
+    assert.equal(queryOf(page).type, 'PUBLIC');
+    assert.equal(queryOf(page)['givingInventoryIds[0]'], demo.ownItem.closetItemId);
+  });
+
+  test("another collector's open pair opens the private draft with them as partner", async () => {
+    const { page } = await open(`/closet/${demo.othersItem.closetItemId}`, IVO);
+    assert.equal(await shown(page, 'closetItemMenu').count(), 0);
+    await shown(page, 'productPage.makeOffer').click();
+    await page.waitForURL(/\/checkout\/create-offer-draft\?/);
+    const query = queryOf(page);
+    assert.equal(query.type, 'PRIVATE');
+    assert.equal(query.partnerId, demo.othersItem.userId);
+    assert.equal(query['receivingInventoryIds[0]'], demo.othersItem.closetItemId);
+  });
+
+  test('a pair locked in a trade shows no make-offer button', async () => {
+    const { page } = await open(`/closet/${demo.lockedItem.closetItemId}`, IVO);
+    await shown(page, 'productPage.titleRow').waitFor();
+    await shown(page, 'closetItemPage.info').waitFor();
+    assert.equal(await shown(page, 'productPage.makeOffer').count(), 0);
+    assert.equal(await shown(page, 'closetItemMenu').count(), 0);
+  });
+});
+
+describe('the wishlist-item page', () => {
+  test('a refused removal stays on the page; a removal lands on the wishlist tab without the wish', async () => {
+    const { page } = await open(`/wishlist/${demo.ownWish.wishlistItemId}`, IVO);
+    await shown(page, 'wishlistItemPage.info').waitFor();
+    const remove = async () => {
+      await shown(page, 'wishlistItemMenu').click();
+      await shown(page, 'wishlistItemMenu.remove').click();
+      await page.getByText('Are you sure you want to take this shoe off your wishlist?').waitFor();
+      await page.getByRole('button', { name: 'Remove' }).last().click();
+    };
+    await harness.injectFault({ target: 'RemoveWishlist', count: 1, graphqlError: 'Try again later.' });
+    await remove();
+    await page.waitForFunction(() => {
+      const banner = document.querySelector('[data-testid="messageHandler"]');
+      return banner?.getAttribute('aria-hidden') !== 'true' && Boolean(banner?.textContent);
+    });
+    await page.waitForTimeout(300);
+    assert.match(page.url(), /\/wishlist\/[0-9a-f-]+$/);
+
+    await remove();
+    await page.waitForURL(/\/home\/profile\/wishlist$/);
+    await page.waitForLoadState('networkidle');
+    await page.waitForTimeout(500);
+    assert.equal(await page.getByText(demo.ownWish.productName).filter({ visible: true }).count(), 0);
+  });
+
+  test("another collector's wish offers a public offer asking for its variant, without the menu", async () => {
+    const { page } = await open(`/wishlist/${demo.ownWish.wishlistItemId}`, SELA);
+    await shown(page, 'wishlistItemPage.info').waitFor();
+    assert.equal(await shown(page, 'wishlistItemMenu').count(), 0);
+    await shown(page, 'productPage.makeOffer').click();
+    await page.waitForURL(/\/checkout\/create-offer-draft\?/);
+    assert.equal(queryOf(page).type, 'PUBLIC');
+    assert.equal(queryOf(page)['receivingProductVariantIds[0]'], demo.ownWish.productVariantId);
+  });
+});
+
+describe('the product search page', () => {
+  test('lists popular products, searches as the user types, and opens the editor the caller asked for', async () => {
+    const { page, consoleErrors } = await open('/product/search-catalog?type=closet', IVO);
+    await shown(page, 'productSearch.popularHeading').waitFor();
+    await page.screenshot({ path: join(ARTIFACTS_DIR, 'product-search-390-light.png') });
+    await checkAccessibility(page, 'product search page');
+    await shown(page, 'productSearch.list').locator('img').first().waitFor();
+
+    const search = shown(page, 'productSearchPage').locator('[data-testid="searchBar.input"]:visible');
+    // The filter panel settles its page configuration once its templates have loaded.
+    await page.waitForTimeout(500);
+    await search.click();
+    await search.pressSequentially(demo.product.name);
+    assert.equal(await search.inputValue(), demo.product.name);
+    await page.waitForFunction(() => !document.querySelector('[data-testid="productSearch.popularHeading"]'));
+    await page.getByText(demo.product.name).filter({ visible: true }).first().waitFor();
+    assert.equal(await shown(page, 'productSearch.popularHeading').count(), 0);
+    await page.getByText(demo.product.name).filter({ visible: true }).first().click();
+    await page.waitForURL(/\/product\/add-to-closet\?/);
+    assert.equal(queryOf(page).id, demo.product.productId);
+    await checkAccessibility(page, 'closet editor from the product search');
+    assert.deepEqual(consoleErrors, []);
+  });
+
+  test('without a type a product opens its product page', async () => {
+    const { page } = await open('/product/search-catalog', SELA, 1280);
+    await shown(page, 'productSearch.popularHeading').waitFor();
+    await page.screenshot({ path: join(ARTIFACTS_DIR, 'product-search-1280-dark.png') });
+    await shown(page, 'productSearch.list').locator('img').first().click();
+    await page.waitForURL(/\/product\/[0-9a-f-]+$/);
+    await shown(page, 'productPage.titleRow').waitFor();
+  });
+});

@@ -1,0 +1,180 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { ProductPageRecord } from '../../../adapters/itemPageAdapters';
+import { useBreakpointContext } from '../../../provider/breakpoint';
+import type { TypesenseOfferHit } from '../../../search/typesenseHits';
+import type { TypesenseIndexWithChatUsers } from '../../../search/typesenseIndexArgs';
+import type { TypesenseUserHit } from '../../../search/typesenseUserHit';
+import { useUiMessages } from '../../../localisation/useUiMessages';
+import { Divider } from '../../../shared/components/ui/Divider';
+import { Typography } from '../../../shared/components/ui/Typography';
+
+import type { ViewAllOffersKind } from '../logic/productPageRoutes';
+import { infoFigures, releaseDateText } from './productPageFigures';
+import { ProductPageLayout } from './ProductPageLayout';
+import { ProductPageSectionImage, type ProductPageImageAction } from './ProductPageSectionImage';
+import { ProductPageSectionInfo } from './ProductPageSectionInfo';
+import {
+  ProductPageSectionAdditionInfo,
+  ProductPageSectionHasIt,
+  ProductPageSectionOffersToGetItem,
+  ProductPageSectionOffersToTrade,
+  ProductPageSectionWantIt,
+} from './ProductPageSections';
+import { ProductPageSkeleton } from './ProductPageSkeleton';
+
+type OffersData = TypesenseIndexWithChatUsers<TypesenseOfferHit>;
+type UsersData = TypesenseIndexWithChatUsers<TypesenseUserHit>;
+
+export type ProductPageContainerProps = {
+  product?: ProductPageRecord | null;
+  productLoading?: boolean;
+  offersToGetItem?: OffersData;
+  offersToTrade?: OffersData;
+  usersHasIt?: UsersData;
+  usersWantIt?: UsersData;
+  closetProductVariantIds?: string[];
+  wishlistProductVariantIds?: string[];
+  selectedSizeId?: string;
+  onSizeSelect?: (sizeId?: string) => () => void;
+  disableSizeBtn?: boolean;
+  actions?: ProductPageImageAction[];
+  additionalActions?: ReactNode;
+  additionalItemInfo?: ReactNode;
+  makeOfferDisabled?: boolean;
+  onMakeOfferPress?: () => void;
+  onPressViewAllOffers?: (kind: ViewAllOffersKind) => () => void;
+  onPressViewAllHasIt?: () => void;
+  onPressViewAllWantIt?: () => void;
+};
+
+const styles = StyleSheet.create({
+  topDesktop: { flexDirection: 'row' },
+  column: { flex: 1 },
+  infoDesktop: { flex: 1, padding: 16 },
+  infoPhone: { padding: 16 },
+  block: { paddingVertical: 8 },
+  additional: { padding: 16 },
+  notFound: { padding: 24, alignItems: 'center' },
+});
+
+function ProductPageNotFound() {
+  const uiMessages = useUiMessages();
+  return (
+    <ProductPageLayout makeOfferDisabled>
+      <View style={styles.notFound} testID="productPage.notFound">
+        <Typography variant="titleMedium" color="onSurface" accessibilityRole="header">
+          {uiMessages('not-found')}
+        </Typography>
+      </View>
+    </ProductPageLayout>
+  );
+}
+
+export function ProductPageContainer(props: ProductPageContainerProps) {
+  const { isDesktopViewport } = useBreakpointContext();
+  if (props.productLoading) return <ProductPageSkeleton />;
+  const { product } = props;
+  if (!product) return <ProductPageNotFound />;
+  const figures = infoFigures(product, props.selectedSizeId);
+  const info = (
+    <ProductPageSectionInfo
+      name={product?.name}
+      brandName={product?.brand}
+      styleCode={product?.styleCode}
+      availableSizes={product?.sizeVariants.map((variant) => variant.size)}
+      sizing={product?.sizing}
+      {...figures}
+      additionalItemInfo={props.additionalItemInfo}
+      selectedSizeId={props.selectedSizeId}
+      disableSizeBtn={props.disableSizeBtn}
+      onSizeSelect={props.onSizeSelect}
+    />
+  );
+  const image = (
+    <ProductPageSectionImage
+      imageSrcList={product?.imageUrlList}
+      actions={props.actions}
+      alt={product?.name}
+    />
+  );
+  const rule = isDesktopViewport ? <Divider /> : null;
+  const blocks: ReactNode[] = [];
+  if (props.offersToGetItem?.items.length)
+    blocks.push(
+      <ProductPageSectionOffersToGetItem
+        key="getIt"
+        typesenseData={props.offersToGetItem}
+        onPressViewAll={props.onPressViewAllOffers}
+      />,
+    );
+  if (props.offersToTrade?.items.length)
+    blocks.push(
+      <ProductPageSectionOffersToTrade
+        key="tradeIt"
+        typesenseData={props.offersToTrade}
+        onPressViewAll={props.onPressViewAllOffers}
+      />,
+    );
+  if (props.usersHasIt?.items.length)
+    blocks.push(
+      <ProductPageSectionHasIt
+        key="hasIt"
+        typesenseData={props.usersHasIt}
+        onPressViewAll={props.onPressViewAllHasIt}
+        closetProductVariantIds={props.closetProductVariantIds}
+        wishlistProductVariantIds={props.wishlistProductVariantIds}
+      />,
+    );
+  if (props.usersWantIt?.items.length)
+    blocks.push(
+      <ProductPageSectionWantIt
+        key="wantIt"
+        typesenseData={props.usersWantIt}
+        onPressViewAll={props.onPressViewAllWantIt}
+        closetProductVariantIds={props.closetProductVariantIds}
+        wishlistProductVariantIds={props.wishlistProductVariantIds}
+      />,
+    );
+  blocks.push(
+    <View key="additional" style={styles.additional}>
+      <ProductPageSectionAdditionInfo
+        collaborators={product?.collaborators}
+        model={product?.model}
+        colorway={product?.colorway}
+        mainColor={product?.mainColor}
+        releaseDate={releaseDateText(product?.releaseDate)}
+      />
+    </View>,
+  );
+  return (
+    <ProductPageLayout
+      productName={product?.name}
+      onMakeOfferPress={props.onMakeOfferPress}
+      additionalActions={props.additionalActions}
+      makeOfferDisabled={props.makeOfferDisabled}
+    >
+      {isDesktopViewport ? (
+        <View style={styles.topDesktop}>
+          <View style={styles.column}>{image}</View>
+          <View style={{ width: StyleSheet.hairlineWidth }}>
+            <Divider style={{ height: '100%', width: StyleSheet.hairlineWidth }} />
+          </View>
+          <View style={styles.infoDesktop}>{info}</View>
+        </View>
+      ) : (
+        <View>
+          {image}
+          <View style={styles.infoPhone}>{info}</View>
+        </View>
+      )}
+      {blocks.map((block, index) => (
+        <View key={index} style={styles.block}>
+          {rule}
+          {block}
+        </View>
+      ))}
+    </ProductPageLayout>
+  );
+}
