@@ -357,13 +357,13 @@ describe('security', () => {
       updatePaymentMethod: { paymentMethodId: SELA_CARD_ID, paymentMethodUpdate: { cardNickname: 'taken' } },
       removePaymentMethod: { paymentMethodId: SELA_CARD_ID },
       socialSignUp: {},
+      createStreamChatUserToken: {},
       ...Object.fromEntries(
         [
           'createAddress',
           'updateAddress',
           'delete_addresses_by_pk',
           'deleteAccount',
-          'createStreamChatUserToken',
           'blockUser',
           'insert_reports',
           'insert_communication_preferences',
@@ -389,6 +389,7 @@ describe('security', () => {
       'createSetupIntent',
       'removeSocialAccount',
       'resendVerificationEmail',
+      'createStreamChatUserToken',
     ]);
 
     for (const [name, overrides] of Object.entries(OWN_ROW_ATTACKS).filter(

@@ -261,6 +261,7 @@ export interface DemoData {
   offers: OfferRow[];
   offer_items: OfferItemRow[];
   user_blocks: UserBlockRow[];
+  chat: ChatData;
   wallet_ledger: WalletLedgerRow[];
   payouts: PayoutRow[];
   external_accounts: ExternalAccountRow[];
@@ -299,4 +300,50 @@ export interface ExternalAccountRow {
   last_four: string;
   is_default: boolean;
   created_at: string;
+}
+
+/** A one-to-one chat channel of the chat service; members are chat user ids. */
+export interface ChatChannelRow {
+  id: string;
+  type: string;
+  created_by_id: string;
+  member_ids: string[];
+  created_at: string;
+  updated_at: string;
+  last_message_at: string | null;
+}
+
+export interface ChatMessageRow {
+  id: string;
+  cid: string;
+  user_id: string;
+  text: string;
+  type: 'regular' | 'deleted';
+  attachments: Record<string, unknown>[];
+  command?: string;
+  created_at: string;
+  updated_at: string;
+  deleted_at: string | null;
+}
+
+/** How far one member has read a channel. */
+export interface ChatReadRow {
+  cid: string;
+  user_id: string;
+  last_read: string;
+  last_read_message_id: string | null;
+}
+
+/** A block made through the chat service itself; chat user ids. */
+export interface ChatBlockRow {
+  blocker_id: string;
+  blocked_id: string;
+  created_at: string;
+}
+
+export interface ChatData {
+  channels: ChatChannelRow[];
+  messages: ChatMessageRow[];
+  reads: ChatReadRow[];
+  blocks: ChatBlockRow[];
 }

@@ -6,6 +6,7 @@ import { passwordResetResolvers } from '../identity/passwordReset';
 import { signUpResolvers } from '../identity/signUp';
 import type { Role, SandboxContext } from './context';
 import { addressResolvers } from './resolvers/addresses';
+import { chatResolvers } from './resolvers/chat';
 import { closetResolvers } from './resolvers/closets';
 import { hasuraResolvers } from './resolvers/hasura';
 import { hygraphResolvers } from './resolvers/hygraph';
@@ -75,6 +76,7 @@ const RESOLVERS: Record<RootType, Resolvers> = {
     ...walletResolvers.mutation_root,
     ...paymentResolvers.mutation_root,
     ...addressResolvers.mutation_root,
+    ...chatResolvers.mutation_root,
   } as Resolvers,
   Hygraph: hygraphResolvers.Hygraph as Resolvers,
   LegacyQuery: {},
@@ -174,7 +176,7 @@ export const ROOT_FIELDS: Record<RootType, Record<string, RootFieldPermission>> 
     removeSocialAccount: own('own account; never its only login'),
     resendVerificationEmail: own("own account's address; a few an hour"),
     deleteAccount: later(USER),
-    createStreamChatUserToken: later(USER),
+    createStreamChatUserToken: own("a chat token for the session's own chat user"),
     blockUser: later(USER),
     insert_reports: later(USER),
     insert_communication_preferences: later(USER),
