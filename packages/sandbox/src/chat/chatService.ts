@@ -530,6 +530,8 @@ export class ChatService {
     connectionId: string | undefined,
   ): { status?: number; body: Json } {
     if (method === 'GET' && path === '/app') return { body: { app: this.appRecord() } };
+    // The client's hello with its version; nothing to answer but that it arrived.
+    if (path === '/hi') return { status: 201, body: {} };
     if (method === 'GET' && path === '/users') return { body: this.queryUsers(url) };
     if (method === 'POST' && path === '/channels')
       return { body: this.queryChannels(body, userId, connectionId) };

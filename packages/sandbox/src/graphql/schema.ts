@@ -17,6 +17,7 @@ import {
 import { closetResolvers } from './resolvers/closets';
 import { hasuraResolvers } from './resolvers/hasura';
 import { hygraphResolvers } from './resolvers/hygraph';
+import { notificationResolvers } from './resolvers/notifications';
 import type { ResolverMap } from './resolvers/types';
 import { uuidScalar } from './scalars';
 
@@ -61,10 +62,12 @@ export function buildSandboxSchema(): GraphQLSchema {
     typeDefs: loadTypeDefs(),
     resolvers: {
       uuid: uuidScalar,
-      ...(typeResolvers(hasuraResolvers, closetResolvers, hygraphResolvers) as unknown as Record<
-        string,
-        Record<string, GraphQLFieldResolver<unknown, SandboxContext>>
-      >),
+      ...(typeResolvers(
+        hasuraResolvers,
+        closetResolvers,
+        hygraphResolvers,
+        notificationResolvers,
+      ) as unknown as Record<string, Record<string, GraphQLFieldResolver<unknown, SandboxContext>>>),
     },
   });
 
