@@ -166,11 +166,7 @@ test('with the chat service down the app still starts and the inbox offers a ret
 });
 
 test('notifications list what happened and lead to it', async () => {
-  const followed = await graphql(
-    IVO.email,
-    `mutation { insert_follows_one(object: { follower_id: "${IVO.id}", following_id: "${PAX.id}" }) { follower_id } }`,
-  );
-  assert.equal(followed.errors, undefined);
+  // Ivo follows Pax in the demo data: a notification the sandbox wrote from the follow.
   const { page } = await openAs(PAX.email, '/home/inbox/notifications');
   await shown(page, 'inboxNotifications').waitFor();
   const row = page.locator('[data-testid^="inboxNotification."]:visible', {

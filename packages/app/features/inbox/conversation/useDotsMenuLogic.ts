@@ -35,15 +35,17 @@ export function useDotsMenuLogic(partner: TypesenseUserHit | undefined) {
       variables: { blockedUserId: userId, blockedGetStreamUserId: chatId },
       refetchQueries: ['BlockedUsers'],
       awaitRefetchQueries: true,
-      onCompleted: () => {
+    }).then(
+      () => {
         addToBlockList(userId);
         blockChatUser?.(chatId).catch((error: unknown) => sendToSentry(error));
         router.push(MESSAGES_PATH, { queryParams: {}, shallow: true });
         goToContent(INBOX_CONTENT_VARIANT.search, { partnerGetStreamId: undefined });
       },
-    }).catch(() => {
-      // The toast shows the server's message; the conversation stays.
-    });
+      () => {
+        // The toast shows the server's message; the conversation stays.
+      },
+    );
   }, [partner, blockUser, addToBlockList, blockChatUser, router, goToContent]);
 
   const menuList = useMemo<DotsMenuEntry[]>(() => [{ title: text('block'), onPress: block }], [text, block]);

@@ -11,6 +11,7 @@ import { INBOX_CONTENT_VARIANT, useInboxContext } from '../inboxContext';
 
 const MESSAGES_PATH = APP_URL.home.inbox.messages;
 const PREFETCH = { messages: { url: MESSAGES_PATH } };
+const FULL_WIDTH = { width: '100%' } as const;
 
 /** One conversation of the list; pressing it opens the conversation beside or over the list. */
 export function InboxMessagesListItem({ channel }: { channel: Channel }) {
@@ -29,6 +30,7 @@ export function InboxMessagesListItem({ channel }: { channel: Channel }) {
       accessibilityRole="button"
       accessibilityLabel={`${info.displayName}: ${info.latestMessage}`}
       onPress={onPress}
+      style={FULL_WIDTH}
       testID={`inboxMessagesRow.${info.displayName}`}
     >
       <MessageCard
