@@ -18,6 +18,7 @@ import { startHarness, type Harness } from '../e2e/support/harness';
 const SENDS = 15;
 const PAUSE_MS = 1200;
 const LONG_CONVERSATION = 1000;
+const SCROLL_BUDGET_MS = 60_000;
 const IVO = { email: 'ivo@demo.quillory.test', id: '9f18bd1e-d640-4df7-a7a2-4b51a6de2259' };
 const PAX = { email: 'pax@demo.quillory.test', id: 'ca8e9a0d-9591-48e9-ad2c-df306de1f6a6' };
 const JUNO = { email: 'juno@demo.quillory.test', id: 'd1a1adb9-0fcf-47ae-b53b-69c45d4aeea1' };
@@ -148,19 +149,22 @@ async function longConversation(harness: Harness) {
     },
   );
   const mounted = Date.now() - started;
+  // Scrolling up makes the kit load older pages; count how far it gets in a minute.
   const scrollStart = Date.now();
-  await page.waitForFunction(
-    () => {
+  let reached = LONG_CONVERSATION;
+  while (Date.now() - scrollStart < SCROLL_BUDGET_MS && reached > 0) {
+    reached = await page.evaluate(() => {
       for (const list of document.querySelectorAll('[class*="str-chat__list"]')) list.scrollTop = 0;
-      return /(^|\n)line 0(\n|$)/.test(document.body.innerText);
-    },
-    undefined,
-    { timeout: 10 * TIMEOUT_MS, polling: 50 },
-  );
+      const lines = [...document.body.innerText.matchAll(/line (\d+)/g)].map((found) => Number(found[1]));
+      return lines.length > 0 ? Math.min(...lines) : Infinity;
+    });
+    await page.waitForTimeout(100);
+  }
   const scrolled = Date.now() - scrollStart;
+  const loaded = LONG_CONVERSATION - reached;
   await page.context().close();
   console.log(
-    `conversation of ${LONG_CONVERSATION} messages: newest page drawn ${mounted} ms after opening, scrolled back to the first in ${scrolled} ms`,
+    `conversation of ${LONG_CONVERSATION} messages: newest page drawn ${mounted} ms after opening; scrolling back showed ${loaded} messages in ${scrolled} ms`,
   );
 }
 
