@@ -9,6 +9,8 @@ const alsoTransform = [
   'react-native-.*',
   'apollo-link-sentry',
   'moti',
+  'stream-chat',
+  'mime',
 ];
 
 module.exports = {

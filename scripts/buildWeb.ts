@@ -4,6 +4,7 @@ import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { deferChatStyles } from './deferChatStyles';
 import { SUBSET_GLYPH_MAP, writeSubsetGlyphMap } from './iconSubset';
 
 const MOBILE_APP_DIR = resolve(__dirname, '..', 'apps', 'mobile');
@@ -65,6 +66,7 @@ export function buildWeb({ outputDir = 'dist', env = {} }: BuildWebOptions = {})
     },
   );
   if (subset.status !== 0) throw new Error(`cutting the icon font failed with status ${subset.status}`);
+  deferChatStyles(resolve(MOBILE_APP_DIR, outputDir));
 }
 
 if (require.main === module) {

@@ -84,6 +84,8 @@ describe('the start-up road of the web build', () => {
     ['the component catalogue', app('features/debug/catalogue/ComponentCatalogue.tsx')],
     ['the welcome page', app('features/onboarding/WelcomePage.tsx')],
     ['the search client', 'package:typesense'],
+    ['the chat client', 'package:stream-chat'],
+    ['the web chat kit', 'package:stream-chat-react'],
     ['the crash reporter SDK', 'package:@sentry/react-native'],
     ['the date-fns barrel', 'package:date-fns'],
     ['every date-fns locale', 'package:date-fns/locale'],

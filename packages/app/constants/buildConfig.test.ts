@@ -46,8 +46,8 @@ describe('parseBuildConfig', () => {
     for (const key of BUILD_CONFIG_TEXT_KEYS) expect(config[key]).toBe('');
   });
 
-  it('has exactly the 24 keys of the deployment record', () => {
-    expect(Object.keys(parseBuildConfig({}))).toHaveLength(24);
+  it('has exactly the 25 keys of the deployment record', () => {
+    expect(Object.keys(parseBuildConfig({}))).toHaveLength(25);
   });
 });
 

@@ -25,3 +25,8 @@ jest.mock('@stripe/stripe-react-native', () => ({
   StripeProvider: ({ children }: { children?: unknown }) => children,
   usePlatformPay: () => ({ isPlatformPaySupported: async () => false }),
 }));
+
+// The phone chat kit reaches for its native modules at import; screens get its stand-in.
+jest.mock('../platform/chatKit/chatKit', () =>
+  jest.requireActual('../platform/chatKit/testing/chatKitDouble'),
+);

@@ -396,13 +396,13 @@ describe('security', () => {
         creatorItems: [{ inventoryItemId: '898c143a-3b5b-4e04-a9f8-bd020ae141aa' }],
         receiverItems: [{ inventoryItemId: '0b38f1f7-23ee-4815-b55a-53b376c61c4f' }],
       },
+      createStreamChatUserToken: {},
       ...Object.fromEntries(
         [
           'createAddress',
           'updateAddress',
           'delete_addresses_by_pk',
           'deleteAccount',
-          'createStreamChatUserToken',
           'insert_communication_preferences',
           'update_communication_preferences_many',
           'acceptPublicOffer',
@@ -422,6 +422,7 @@ describe('security', () => {
       'createSetupIntent',
       'removeSocialAccount',
       'resendVerificationEmail',
+      'createStreamChatUserToken',
     ]);
 
     for (const [name, overrides] of Object.entries(OWN_ROW_ATTACKS).filter(

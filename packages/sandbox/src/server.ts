@@ -2,6 +2,7 @@ import { createHash, timingSafeEqual } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { CHAT_CONNECT_PATH, CHAT_PREFIX, ChatService } from './chat/chatService';
 import { handleControl } from './control/controlApi';
 import { FaultRegistry, type Fault } from './control/faults';
 import { CRASH_REPORT_ENVELOPE_PATH, CrashReportSink } from './crashReports/crashReportSink';
@@ -12,7 +13,7 @@ import { newRowBudget } from './graphql/limits';
 import { operationNamesOf } from './graphql/operationNames';
 import { isCmsPageIdTaken } from './graphql/resolvers/cmsPages';
 import { createGraphQLEngine, type GraphQLEngine } from './graphql/yoga';
-import { applyCors } from './http/cors';
+import { applyCors, isAllowedOrigin } from './http/cors';
 import {
   BodyTooLargeError,
   createSleeper,
@@ -106,6 +107,7 @@ interface Services {
   oauth: OAuthTokenEndpoint;
   engine: GraphQLEngine;
   search: SearchService;
+  chat: ChatService;
   sleep: Sleep;
   control: boolean;
   webOrigins: string[];
@@ -217,6 +219,7 @@ async function handleGraphQL(
       services.settings.hygraphPreviewToken,
     ),
     rowBudget: newRowBudget(),
+    chatToken: (userId) => services.chat.tokenForUser(userId),
   });
   const headers: Record<string, string> = {};
   answer.headers.forEach((value, name) => {
@@ -318,6 +321,7 @@ async function route(request: IncomingMessage, response: ServerResponse, service
     );
   }
   if (isSearchPath(path)) return handleSearch(request, response, url, body, services.search);
+  if (path.startsWith(`${CHAT_PREFIX}/`)) return services.chat.handleRest(request, response, url, body);
   if (path === UPLOAD_PATH && method === 'POST')
     return handleUploadPost(request, response, body, services.uploads);
   if (path === HEALTH_PATH && method === 'GET') return sendJson(response, 200, { ok: true });
@@ -407,6 +411,7 @@ export async function startSandboxWith(
     oauth: new OAuthTokenEndpoint(store, issuer, settings, { keepSentResetEmails: options.control ?? false }),
     engine: createGraphQLEngine(faults, sleeper.sleep),
     search: createSearchService(readSearchSettings(), () => `${baseUrl}${MEDIA_PREFIX}`, store),
+    chat: new ChatService(store, settings.chat, settings.now, () => `${baseUrl}${MEDIA_PREFIX}`),
     sleep: sleeper.sleep,
     control: options.control ?? false,
     webOrigins: options.webOrigins ?? [],
@@ -419,6 +424,20 @@ export async function startSandboxWith(
       if (!response.headersSent) sendJson(response, 500, { error: 'Internal sandbox error' });
       else response.destroy();
     });
+  });
+
+  server.on('upgrade', (request, socket, head) => {
+    const url = new URL(`${baseUrl}${request.url ?? '/'}`);
+    const origin = headerValue(request, 'origin');
+    const refused = (status: number, reason: string) => {
+      socket.end(`HTTP/1.1 ${status} ${reason}\r\nConnection: close\r\nContent-Length: 0\r\n\r\n`);
+    };
+    if (url.pathname !== CHAT_CONNECT_PATH) return refused(404, 'Not Found');
+    if (origin !== undefined && !isAllowedOrigin(origin, services.webOrigins))
+      return refused(403, 'Forbidden');
+    const fault = faults.takeForRequest(CHAT_CONNECT_PATH, []);
+    if (fault?.status !== undefined) return refused(fault.status, 'Injected fault');
+    services.chat.handleUpgrade(request, socket, head, url);
   });
 
   await new Promise<void>((resolve, reject) => {
@@ -439,6 +458,7 @@ export async function startSandboxWith(
       closing ??= new Promise<void>((resolve, reject) => {
         server.close((error) => (error ? reject(error) : resolve()));
         sleeper.wakeAll();
+        services.chat.close();
         server.closeAllConnections();
       });
       return closing;

@@ -1,3 +1,5 @@
+import { readChatSettings, type ChatSettings } from './chat/chatSettings';
+
 export const DEFAULT_AUTH0_CLIENT_ID = 'sandboxdevclient0000000000000000';
 export const DEFAULT_AUTH0_REALM = 'Orbelune-PROD';
 
@@ -21,6 +23,8 @@ export interface SandboxSettings {
   auth0CallbackUrls: string[];
   /** The CMS preview token; the DRAFT stage answers only requests that carry it. Empty: no previews. */
   hygraphPreviewToken: string;
+  /** The chat service's app key and token secret. */
+  chat: ChatSettings;
   /** Milliseconds since the epoch; tests pass their own clock to reach token expiry. */
   now: () => number;
 }
@@ -41,6 +45,7 @@ export function readSettings(
           .filter(Boolean)
       : DEFAULT_AUTH0_CALLBACK_URLS,
     hygraphPreviewToken: env.SANDBOX_HYGRAPH_PREVIEW_TOKEN ?? '',
+    chat: readChatSettings(env),
     now: () => Date.now(),
   };
 }

@@ -7,11 +7,11 @@ const enUsKeys = Object.keys(EN_US_UI_MESSAGES);
 const sharedKeys = defaultKeys.filter((key) => key in EN_US_UI_MESSAGES);
 
 describe('built-in tables', () => {
-  it('hold 783 keys between them: 763 in the default table, 763 in en-us, 743 shared', () => {
-    expect(new Set([...defaultKeys, ...enUsKeys]).size).toBe(783);
-    expect(defaultKeys).toHaveLength(763);
-    expect(enUsKeys).toHaveLength(763);
-    expect(sharedKeys).toHaveLength(743);
+  it('hold 784 keys between them: 764 in the default table, 764 in en-us, 744 shared', () => {
+    expect(new Set([...defaultKeys, ...enUsKeys]).size).toBe(784);
+    expect(defaultKeys).toHaveLength(764);
+    expect(enUsKeys).toHaveLength(764);
+    expect(sharedKeys).toHaveLength(744);
   });
 
   it('differ in the texts of exactly 42 shared keys', () => {

@@ -1,12 +1,33 @@
-import type { ReactNode } from 'react';
+import { useMutation } from '@apollo/client/react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 
+import { STREAM_CHAT_USER_TOKEN_MUTATION } from '../../graphql/documents/account';
+import { ChatUsersLookupContext, type ChatUsersFetcher } from '../../search/searchChatUsers';
+import { useAuth } from '../auth/credentialsContext';
+import { getStreamChat } from './chatClient';
+import { queryChatUsers } from './chatUsersBatches';
 import { StreamChatInitContext } from './streamChatInitContext';
-import type { StreamChatInitValue } from './streamChatInitContext';
+import { useStreamChatInit } from './useStreamChatInit';
 
-// No chat connection is made yet, so nothing is ever loading: the start-up gate does not wait on
-// chat, nobody is connected and nothing is unread.
-const NOT_CONNECTED: StreamChatInitValue = Object.freeze({ isLoading: false, totalUnread: 0 });
+const TOKEN_CONTEXT = { unbatched: true, skipTrace: true };
 
+/** The chat connection of the session, and the chat users lookup that search lists use for presence. */
 export function StreamChatInitProvider({ children }: { children?: ReactNode }) {
-  return <StreamChatInitContext.Provider value={NOT_CONNECTED}>{children}</StreamChatInitContext.Provider>;
+  const { streamChatUserId } = useAuth();
+  const [mutate] = useMutation(STREAM_CHAT_USER_TOKEN_MUTATION, { context: TOKEN_CONTEXT });
+  const requestToken = useCallback(async () => {
+    const answer = await mutate();
+    return answer.data?.createStreamChatUserToken?.token || undefined;
+  }, [mutate]);
+  const value = useStreamChatInit({ chatUserId: streamChatUserId, requestToken, loadClient: getStreamChat });
+  const { client, user } = value;
+  const fetchChatUsers = useMemo<ChatUsersFetcher | undefined>(
+    () => (client && user ? (ids) => queryChatUsers(client, ids) : undefined),
+    [client, user],
+  );
+  return (
+    <StreamChatInitContext.Provider value={value}>
+      <ChatUsersLookupContext.Provider value={fetchChatUsers}>{children}</ChatUsersLookupContext.Provider>
+    </StreamChatInitContext.Provider>
+  );
 }

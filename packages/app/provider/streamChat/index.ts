@@ -1,9 +1,20 @@
 export type { ChatUserRecord } from './chatUserRecord';
+export type { ChatClient } from './chatClient';
 export {
   STREAM_CHAT_NOT_INIT_MESSAGE,
   StreamChatInitContext,
   useStreamChatInitContext,
 } from './streamChatInitContext';
-export type { StreamChatInitValue } from './streamChatInitContext';
+export type { StreamChatInitValue, StreamChatStatus } from './streamChatInitContext';
 export { StreamChatInitProvider } from './StreamChatInitProvider';
 export { StreamChatProvider } from './StreamChatProvider';
+export {
+  CHAT_USER_NOT_FOUND,
+  getChannelPartner,
+  getPartnerChannel,
+  getStreamChatFilters,
+  useStreamChat,
+  useStreamChatChannel,
+  useStreamChatPartner,
+  useStreamChatUsersList,
+} from './streamChatHooks';

@@ -1,6 +1,10 @@
 import { createContext, useContext } from 'react';
 
+import type { ChatClient } from './chatClient';
 import type { ChatUserRecord } from './chatUserRecord';
+
+/** Where the connection stands; `unavailable` is a failed connection that `retry` tries again. */
+export type StreamChatStatus = 'signedOut' | 'connecting' | 'connected' | 'unavailable';
 
 export interface StreamChatInitValue {
   /** True from the moment a chat user id is known until the connection attempts have ended. */
@@ -8,8 +12,15 @@ export interface StreamChatInitValue {
   /** The connected chat user. */
   user?: ChatUserRecord;
   totalUnread: number;
-  /** The connected chat client. */
-  client?: unknown;
+  /** The chat client, once it has loaded. */
+  client?: ChatClient;
+  status?: StreamChatStatus;
+  /** Asks for a new token and connects again. */
+  retry?: () => void;
+  /** Chat ids the user has blocked: the service's list at connection, and blocks made since. */
+  blockedChatUserIds?: readonly string[];
+  /** Blocks a chat user at the chat service too, so their channel leaves the list at once. */
+  blockChatUser?: (chatUserId: string) => Promise<void>;
 }
 
 export const STREAM_CHAT_NOT_INIT_MESSAGE = 'Stream Chat is not init.';

@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 
 import { hashPassword } from '../identity/passwords';
+import { demoConversations } from '../chat/demoConversations';
 import { generatedDemoRows } from './demo/generated';
 import type { AccountRow, DemoData, UserRow } from './types';
 
@@ -41,7 +42,9 @@ function loadDemoData(): DemoData {
     legacy_trackers: [],
     ...trades,
   } as unknown as DemoData;
-  return withGeneratedRows(written);
+  const data = withGeneratedRows(written);
+  data.chat = demoConversations(data);
+  return data;
 }
 
 /** The hand-written rows first, then the seeded ones of each table. */

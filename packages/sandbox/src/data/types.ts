@@ -292,6 +292,7 @@ export interface DemoData {
   legacy_trackers: LegacyTrackerRow[];
   user_blocks: UserBlockRow[];
   reports: ReportRow[];
+  chat: ChatData;
   wallet_ledger: WalletLedgerRow[];
   payouts: PayoutRow[];
   external_accounts: ExternalAccountRow[];
@@ -389,4 +390,50 @@ export interface LegacyTrackerRow {
   checked_in_date: string | null;
   created_at: string;
   awaiting_shipment_exp_date: string | null;
+}
+
+/** A one-to-one chat channel of the chat service; members are chat user ids. */
+export interface ChatChannelRow {
+  id: string;
+  type: string;
+  created_by_id: string;
+  member_ids: string[];
+  created_at: string;
+  updated_at: string;
+  last_message_at: string | null;
+}
+
+export interface ChatMessageRow {
+  id: string;
+  cid: string;
+  user_id: string;
+  text: string;
+  type: 'regular' | 'deleted';
+  attachments: Record<string, unknown>[];
+  command?: string;
+  created_at: string;
+  updated_at: string;
+  deleted_at: string | null;
+}
+
+/** How far one member has read a channel. */
+export interface ChatReadRow {
+  cid: string;
+  user_id: string;
+  last_read: string;
+  last_read_message_id: string | null;
+}
+
+/** A block made through the chat service itself; chat user ids. */
+export interface ChatBlockRow {
+  blocker_id: string;
+  blocked_id: string;
+  created_at: string;
+}
+
+export interface ChatData {
+  channels: ChatChannelRow[];
+  messages: ChatMessageRow[];
+  reads: ChatReadRow[];
+  blocks: ChatBlockRow[];
 }

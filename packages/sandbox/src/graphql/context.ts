@@ -27,6 +27,8 @@ export interface SandboxContext {
   cmsPreview: boolean;
   /** What this request may still read. */
   rowBudget: RowBudget;
+  /** A chat service token for an app user's chat user. */
+  chatToken: (userId: string) => string;
 }
 
 export interface IdentityActions {

@@ -6,6 +6,7 @@ import { passwordResetResolvers } from '../identity/passwordReset';
 import { signUpResolvers } from '../identity/signUp';
 import type { Role, SandboxContext } from './context';
 import { addressResolvers } from './resolvers/addresses';
+import { chatResolvers } from './resolvers/chat';
 import { closetResolvers } from './resolvers/closets';
 import { hasuraResolvers } from './resolvers/hasura';
 import { hygraphResolvers } from './resolvers/hygraph';
@@ -84,6 +85,7 @@ const RESOLVERS: Record<RootType, Resolvers> = {
     ...offerResolvers.mutation_root,
     ...profileResolvers.mutation_root,
     ...tradeResolvers.mutation_root,
+    ...chatResolvers.mutation_root,
   } as Resolvers,
   Hygraph: hygraphResolvers.Hygraph as Resolvers,
   LegacyQuery: tradeResolvers.LegacyQuery as Resolvers,
@@ -185,9 +187,9 @@ export const ROOT_FIELDS: Record<RootType, Record<string, RootFieldPermission>> 
     removeSocialAccount: own('own account; never its only login'),
     resendVerificationEmail: own("own account's address; a few an hour"),
     deleteAccount: later(USER),
-    createStreamChatUserToken: later(USER),
     blockUser: own('the session is the blocker'),
     insert_reports: own('the session is the reporter'),
+    createStreamChatUserToken: own("a chat token for the session's own chat user"),
     insert_communication_preferences: later(USER),
     update_communication_preferences_many: later(USER),
     createOffer: own('the session gives only its own open items, pays with its own card and address'),

@@ -18,6 +18,7 @@ import { closetResolvers } from './resolvers/closets';
 import { hasuraResolvers } from './resolvers/hasura';
 import { hygraphResolvers } from './resolvers/hygraph';
 import { tradeResolvers } from './resolvers/trades';
+import { notificationResolvers } from './resolvers/notifications';
 import type { ResolverMap } from './resolvers/types';
 import { uuidScalar } from './scalars';
 
@@ -67,6 +68,7 @@ export function buildSandboxSchema(): GraphQLSchema {
         closetResolvers,
         hygraphResolvers,
         tradeResolvers,
+        notificationResolvers,
       ) as unknown as Record<string, Record<string, GraphQLFieldResolver<unknown, SandboxContext>>>),
     },
   });

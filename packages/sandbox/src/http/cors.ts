@@ -32,7 +32,7 @@ export function applyCors(
   }
   const requested = headerValue(request, 'access-control-request-headers');
   response.writeHead(204, {
-    'access-control-allow-methods': 'GET, POST, OPTIONS',
+    'access-control-allow-methods': 'GET, POST, PUT, DELETE, OPTIONS',
     'access-control-allow-headers':
       requested !== undefined && HEADER_LIST.test(requested.trim())
         ? requested.trim()

@@ -17,7 +17,8 @@ export type MessageCardProps = {
   recipientImage?: string | null;
   recipientOnline?: boolean | null;
   lastMessage?: string | null;
-  unreadMessagesCount?: number | null;
+  /** A count, or its text such as "255+". */
+  unreadMessagesCount?: number | string | null;
   onPress?: () => void;
   /** The conversation shown beside the list. */
   isSelected?: boolean;

@@ -1,0 +1,189 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { checkAccessibility } from './support/axe';
+import { DEMO_PASSWORD, startHarness, type Harness } from './support/harness';
+
+const ARTIFACTS_DIR = join(__dirname, 'artifacts');
+const IVO = { email: 'ivo@demo.quillory.test', id: '9f18bd1e-d640-4df7-a7a2-4b51a6de2259' };
+const PAX = {
+  email: 'pax@demo.quillory.test',
+  id: 'ca8e9a0d-9591-48e9-ad2c-df306de1f6a6',
+  username: 'paxgrails',
+};
+const SELA = { email: 'sela@demo.quillory.test' };
+const PHONE = { width: 390, height: 844 };
+const DESKTOP = { width: 1280, height: 900 };
+
+let harness: Harness;
+const contexts: BrowserContext[] = [];
+
+before(async () => {
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  harness = await startHarness();
+});
+beforeEach(async () => {
+  await Promise.all(contexts.splice(0).map((context) => context.close()));
+  await harness.resetSandbox();
+});
+after(async () => {
+  await Promise.all(contexts.splice(0).map((context) => context.close()));
+  await harness?.close();
+});
+
+const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+/** A signed-in collector in a browser context of their own, so two of them can talk. */
+async function openAs(
+  email: string,
+  path: string,
+  viewport = DESKTOP,
+  colorScheme: 'light' | 'dark' = 'light',
+) {
+  const context = await harness.browser.newContext({ viewport, colorScheme });
+  contexts.push(context);
+  const page = await context.newPage();
+  const consoleErrors: string[] = [];
+  page.on('pageerror', (error) => consoleErrors.push(error.message));
+  await harness.signInBeforeLoad(page, email);
+  await page.goto(harness.webUrl + path);
+  await page.waitForLoadState('networkidle');
+  return { page, consoleErrors };
+}
+
+async function graphql(email: string, query: string, variables: Record<string, unknown> = {}) {
+  const tokens = (await (
+    await fetch(`${harness.sandboxUrl}/oauth/token`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
+        username: email,
+        password: DEMO_PASSWORD,
+        realm: 'Orbelune-PROD',
+        scope: 'openid profile email offline_access',
+        client_id: 'sandboxdevclient0000000000000000',
+      }),
+    })
+  ).json()) as { id_token: string };
+  const response = await fetch(`${harness.sandboxUrl}/v1/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${tokens.id_token}` },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await response.json()) as { data?: Record<string, unknown>; errors?: { message: string }[] };
+}
+
+/** Whether the sandbox serves a root field yet: fields of other areas arrive with their merge. */
+async function serves(email: string, query: string): Promise<boolean> {
+  const answer = await graphql(email, query);
+  return !(answer.errors ?? []).some((error) => error.message.includes('not available in the sandbox'));
+}
+
+const composer = (page: Page) => page.locator('textarea:visible').first();
+
+async function send(page: Page, text: string) {
+  await composer(page).click();
+  await composer(page).fill(text);
+  await composer(page).press('Enter');
+}
+
+test('a message reaches the partner live: unread dot, inbox preview, read, typing', async () => {
+  const b = await openAs(PAX.email, '/home/discover', PHONE);
+  await shown(b.page, 'footerNavBarItem.inbox').waitFor();
+  assert.equal(await b.page.locator('[data-testid="footerNavBarItem.inbox.indicator"]:visible').count(), 0);
+
+  const a = await openAs(IVO.email, `/home/inbox/messages?partnerGetStreamId=${PAX.id}`);
+  await shown(a.page, 'inboxConversation').waitFor();
+  await composer(a.page).waitFor();
+  await a.page.screenshot({ path: join(ARTIFACTS_DIR, 'inbox-conversation-1280.png') });
+  await send(a.page, 'hello');
+  await a.page.getByText('hello', { exact: true }).first().waitFor();
+
+  // The dot comes from the live event, with no reload.
+  await shown(b.page, 'footerNavBarItem.inbox.indicator').waitFor({ timeout: 10_000 });
+  await shown(b.page, 'footerNavBarItem.inbox').click();
+  await b.page.waitForURL(/\/home\/inbox/);
+  const row = b.page.locator('[data-testid="messageCard"]:visible', { hasText: 'hello' });
+  await row.waitFor();
+  assert.match(await row.innerText(), /ivo\.laces/);
+  await b.page.screenshot({ path: join(ARTIFACTS_DIR, 'inbox-messages-390.png') });
+  await b.page.locator('[data-testid="inboxMessagesRow.ivo.laces"]:visible').click();
+  await composer(b.page).waitFor();
+  await b.page.waitForFunction(
+    () => !document.querySelector('[data-testid="footerNavBarItem.inbox.indicator"]'),
+    undefined,
+    { timeout: 10_000 },
+  );
+
+  await composer(b.page).click();
+  await composer(b.page).pressSequentially('on my way', { delay: 30 });
+  await a.page.locator('.str-chat__typing-indicator, [class*="typing"]').first().waitFor({ timeout: 10_000 });
+  await b.page.screenshot({ path: join(ARTIFACTS_DIR, 'inbox-conversation-390.png') });
+  assert.deepEqual(a.consoleErrors, []);
+});
+
+test('blocking from the conversation: the blocked user no longer finds the blocker, nor writes to them', async (t) => {
+  if (
+    !(await serves(
+      IVO.email,
+      'mutation { blockUser(blockedUserId: "x", blockedGetStreamUserId: "x") { success } }',
+    ))
+  ) {
+    t.skip('the sandbox does not serve blockUser on this branch yet');
+    return;
+  }
+  const b = await openAs(PAX.email, `/home/inbox/messages?partnerGetStreamId=${IVO.id}`);
+  await composer(b.page).waitFor();
+  const a = await openAs(IVO.email, `/home/inbox/messages?partnerGetStreamId=${PAX.id}`);
+  await shown(a.page, 'inboxConversation.menu').click();
+  await shown(a.page, 'inboxConversation.menu.Block').click();
+  await shown(a.page, 'inboxSearch').waitFor();
+
+  await send(b.page, 'are you there?');
+  await b.page.locator('.str-chat__message--error, [class*="error"]').first().waitFor({ timeout: 10_000 });
+  await shown(b.page, 'inboxMessagesEmpty.newMessage').count();
+  await b.page.goto(`${harness.webUrl}/home/inbox/messages`);
+  await b.page.waitForLoadState('networkidle');
+  await shown(b.page, 'inboxMessagesEmpty.newMessage').click();
+  await b.page.locator('input:visible').first().fill('ivo');
+  await b.page.waitForLoadState('networkidle');
+  assert.equal(await b.page.locator('[data-testid="inboxSearch.user.ivo.laces"]:visible').count(), 0);
+});
+
+test('with the chat service down the app still starts and the inbox offers a retry', async () => {
+  await harness.injectFault({ target: '/chat/connect', count: 50, status: 503 });
+  const { page } = await openAs(SELA.email, '/home/discover', PHONE, 'dark');
+  await shown(page, 'footerNavBarItem.inbox').waitFor({ timeout: 30_000 });
+  await shown(page, 'footerNavBarItem.inbox').click();
+  await shown(page, 'chatUnavailable').waitFor({ timeout: 30_000 });
+  await page.screenshot({ path: join(ARTIFACTS_DIR, 'inbox-unavailable-390-dark.png') });
+  await checkAccessibility(page, 'inbox unavailable');
+});
+
+test('notifications list what happened and lead to it', async () => {
+  // Ivo follows Pax in the demo data: a notification the sandbox wrote from the follow.
+  const { page } = await openAs(PAX.email, '/home/inbox/notifications');
+  await shown(page, 'inboxNotifications').waitFor();
+  const row = page.locator('[data-testid^="inboxNotification."]:visible', {
+    hasText: 'ivo.laces followed you.',
+  });
+  await row.first().waitFor();
+  await page.screenshot({ path: join(ARTIFACTS_DIR, 'inbox-notifications-1280.png') });
+  await checkAccessibility(page, 'inbox notifications');
+  await row.first().click();
+  await page.waitForURL(new RegExp(`/collector/${IVO.id}/closet`));
+});
+
+test('an offer sent by one collector is a notification of the other that opens the offer', async (t) => {
+  if (!(await serves(IVO.email, 'mutation { createOffer { id } }'))) {
+    t.skip('the sandbox does not serve createOffer on this branch yet');
+    return;
+  }
+  // The offer wizard's own browser road sends the offer; here the page that receives it.
+  t.skip('sent through the offer wizard once it is merged');
+});

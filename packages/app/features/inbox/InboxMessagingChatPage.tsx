@@ -1,0 +1,61 @@
+import { StyleSheet, View } from 'react-native';
+
+import { APP_URL } from '../../constants';
+import { useUiMessages } from '../../localisation/useUiMessages';
+import { useRouteInfo } from '../../navigation/routeInfo/routeInfoContext';
+import { useRouter } from '../../navigation/useRouter';
+import { useStreamChatChannel } from '../../provider/streamChat/streamChatHooks';
+import { AlternateTopBar } from '../../shared/components/ui/AlternateTopBar/AlternateTopBar';
+import { getDynamicStylesInput, useDynamicStyles } from '../../shared/components/ui/styles';
+import { Typography } from '../../shared/components/ui/Typography/Typography';
+import { Window } from '../../shared/components/ui/Window/Window';
+import { ALTERNATE_TOP_BAR_HEADER_HEIGHT } from '../../constants';
+import { ChatRoot } from './chat/ChatRoot';
+import { StreamChatMessaging } from './chat/StreamChatMessaging';
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });
+const dynamicStyles = getDynamicStylesInput(({ colors }) => ({
+  page: { flex: 1, backgroundColor: colors.surface },
+}));
+
+function ChatPageContent() {
+  const { queryParams } = useRouteInfo();
+  const partnerId = typeof queryParams.partnerId === 'string' ? queryParams.partnerId : undefined;
+  const { channel } = useStreamChatChannel({ partnerId, watchChannel: true });
+  const text = useUiMessages();
+  const router = useRouter();
+  const { page } = useDynamicStyles(dynamicStyles);
+  // Without a partner, a connection or a watched channel the page stays empty.
+  if (!channel) return null;
+  return (
+    <View style={page} testID="inboxMessagingChatPage">
+      <Window>
+        <View style={styles.fill}>
+          <StreamChatMessaging channel={channel} topInset={ALTERNATE_TOP_BAR_HEADER_HEIGHT} />
+        </View>
+      </Window>
+      <AlternateTopBar
+        background={{ color: 'transparent', enableBackgroundBlur: false }}
+        title={
+          <Typography variant="titleLarge" color="onBackground">
+            {text('messaging')}
+          </Typography>
+        }
+        leftSlot={{ title: { text: text('close'), variant: 'bodyMedium', onPress: () => router.back() } }}
+      />
+    </View>
+  );
+}
+
+/** One conversation on a page of its own, reached by its address with the partner's chat id. */
+export function InboxMessagingChatPage() {
+  return (
+    <ChatRoot>
+      <ChatPageContent />
+    </ChatRoot>
+  );
+}
+
+InboxMessagingChatPage.displayName = 'InboxMessagingChatPage';
+InboxMessagingChatPage.APP_URL = APP_URL.inbox.messaging;
+InboxMessagingChatPage.withSafeArea = true;

@@ -1,0 +1,34 @@
+import { useMemo, type ReactNode } from 'react';
+
+import { ChatKitRoot, type ChatKitColors } from '../../../platform/chatKit';
+import { useStreamChatInitContext } from '../../../provider/streamChat/streamChatInitContext';
+import { useTheme } from '../../../shared/components/ui/theme/ThemeProvider';
+
+/**
+ * The chat kit's root around the chat screens, bound to the one client and themed from the app
+ * theme, so a change of theme recolours the chat at once. Without a client it draws its children.
+ */
+export function ChatRoot({ children }: { children?: ReactNode }) {
+  const { client, user } = useStreamChatInitContext();
+  const { colors, dark } = useTheme();
+  const kitColors = useMemo<ChatKitColors>(
+    () => ({
+      primary: colors.palettes.primary[50],
+      green: colors.palettes.green[50],
+      red: colors.palettes.red[50],
+      onSurfaceVariant: colors.onSurfaceVariant,
+      surface: colors.surface,
+      surfaceVariant: colors.surfaceVariant,
+      surfaceOpacity: colors.surfaceOpacity[1],
+      background: colors.background,
+      onBackground: colors.onBackground,
+    }),
+    [colors],
+  );
+  if (!client || !user) return <>{children}</>;
+  return (
+    <ChatKitRoot client={client} colors={kitColors} isDark={dark}>
+      {children}
+    </ChatKitRoot>
+  );
+}

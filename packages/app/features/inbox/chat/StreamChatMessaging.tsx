@@ -1,0 +1,8 @@
+import type { Channel } from 'stream-chat';
+
+import { ChatKitConversation } from '../../../platform/chatKit';
+
+/** The conversation of a watched channel: its messages and a field to write. */
+export function StreamChatMessaging({ channel, topInset }: { channel: Channel; topInset?: number }) {
+  return <ChatKitConversation channel={channel} topInset={topInset} />;
+}

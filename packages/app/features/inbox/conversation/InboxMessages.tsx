@@ -1,0 +1,69 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { APP_URL } from '../../../constants';
+import { useRouter } from '../../../navigation/useRouter';
+import { useStreamChatPartner } from '../../../provider/streamChat/streamChatHooks';
+import { AlternateTopBar } from '../../../shared/components/ui/AlternateTopBar/AlternateTopBar';
+import { Typography } from '../../../shared/components/ui/Typography/Typography';
+import { USER_AVATAR_SIZE } from '../../../shared/components/ui/UserAvatar';
+import { UserAvatarWithData } from '../../../shared/components/ui/UserAvatarWithData/UserAvatarWithData';
+import { getImageUrl } from '../../../adapters/imageUrl';
+import { useInboxContext } from '../inboxContext';
+import { InboxConversation } from './InboxConversation';
+import { InboxMessagesDotsMenu } from './InboxMessagesDotsMenu';
+import { useTypesenseUserInfoByStreamId } from './useTypesenseUserInfoByStreamId';
+
+const MESSAGES_PATH = APP_URL.home.inbox.messages;
+const PREFETCH = { messages: { url: MESSAGES_PATH } };
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  title: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+});
+
+/** The conversation pane: a bar with the partner and the block menu over the live conversation. */
+export function InboxMessages() {
+  const { partnerGetStreamId, goBack } = useInboxContext();
+  const { user: profile } = useTypesenseUserInfoByStreamId({ getStreamUserId: partnerGetStreamId });
+  const { streamChatUser } = useStreamChatPartner(partnerGetStreamId);
+  const router = useRouter({ prefetchUrls: PREFETCH });
+  const title = profile?.username || streamChatUser?.username || '';
+  const avatar = useMemo(
+    () =>
+      profile
+        ? {
+            id: profile.userId,
+            username: profile.username,
+            avatarUrl: getImageUrl(profile.avatarPath),
+            isOnline: streamChatUser?.online === true,
+          }
+        : undefined,
+    [profile, streamChatUser],
+  );
+  const onBack = () => {
+    router.push(MESSAGES_PATH, { queryParams: {}, shallow: true });
+    goBack();
+  };
+  return (
+    <View style={styles.fill} testID="inboxConversation">
+      <View style={styles.fill}>
+        <InboxConversation />
+      </View>
+      <AlternateTopBar
+        background={{ color: 'transparent', enableBackgroundBlur: false }}
+        leftSlot={{ iconName: 'backIcon', onPress: onBack }}
+        title={
+          <View style={styles.title}>
+            {avatar ? <UserAvatarWithData user={avatar} size={USER_AVATAR_SIZE.small} /> : null}
+            <Typography variant="titleMedium" color="onBackground" testID="inboxConversation.title">
+              {title}
+            </Typography>
+          </View>
+        }
+        rightSlot={{ customIcon: <InboxMessagesDotsMenu partner={profile} /> }}
+        testID="inboxConversation.topBar"
+      />
+    </View>
+  );
+}

@@ -1,0 +1,6 @@
+import { InboxMessagesList } from './InboxMessagesList';
+
+/** The Messages tab. */
+export function InboxMessages() {
+  return <InboxMessagesList />;
+}

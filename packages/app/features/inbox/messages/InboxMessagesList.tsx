@@ -1,0 +1,61 @@
+import { StyleSheet, View } from 'react-native';
+
+import { useUiMessages } from '../../../localisation/useUiMessages';
+import { ChatKitChannelList } from '../../../platform/chatKit';
+import { useStreamChat } from '../../../provider/streamChat/streamChatHooks';
+import { Skeleton } from '../../../shared/components/ui/Skeleton/Skeleton';
+import { ChatUnavailable } from '../chat/ChatUnavailable';
+import { InboxMessagesListEmpty } from './InboxMessagesListEmpty';
+import { InboxMessagesListItem } from './InboxMessagesListItem';
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, paddingBottom: 16 },
+  skeleton: { gap: 4 },
+});
+
+export const InboxMessagesLabels = {
+  myMessagesEmptyTitle: 'no-messages',
+  myMessagesEmptyDescription: 'send-first-message',
+} as const;
+
+export function InboxMessagesListSkeleton() {
+  return (
+    <View style={styles.skeleton} testID="inboxMessagesSkeleton">
+      <Skeleton width="100%" height={90} radius={0} />
+      <Skeleton width="100%" height={90} radius={0} />
+    </View>
+  );
+}
+
+export function MyMessagesEmpty() {
+  const text = useUiMessages();
+  return (
+    <InboxMessagesListEmpty
+      iconName="messageIcon"
+      title={text(InboxMessagesLabels.myMessagesEmptyTitle)}
+      description={text(InboxMessagesLabels.myMessagesEmptyDescription)}
+    />
+  );
+}
+
+/** The user's conversations, newest first, live. */
+export function InboxMessagesList() {
+  const { channelsFilter, connectedUserId, initLoading, isUnavailable } = useStreamChat();
+  let content;
+  if (isUnavailable) content = <ChatUnavailable />;
+  else if (!connectedUserId) content = initLoading ? <InboxMessagesListSkeleton /> : <MyMessagesEmpty />;
+  else
+    content = (
+      <ChatKitChannelList
+        filters={channelsFilter}
+        Row={InboxMessagesListItem}
+        EmptyState={MyMessagesEmpty}
+        Loading={InboxMessagesListSkeleton}
+      />
+    );
+  return (
+    <View style={styles.fill} testID="inboxMessagesList">
+      {content}
+    </View>
+  );
+}

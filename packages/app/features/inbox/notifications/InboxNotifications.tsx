@@ -1,0 +1,187 @@
+import { StyleSheet, View, type ViewStyle } from 'react-native';
+
+import { useUiMessages } from '../../../localisation/useUiMessages';
+import { useBreakpointContext } from '../../../provider/breakpoint';
+import { CollapsibleCard } from '../../../shared/components/ui/CollapsibleCard/CollapsibleCard';
+import { IconLocal } from '../../../shared/components/ui/IconLocal/IconLocal';
+import { InfiniteScrollList } from '../../../shared/components/ui/InfiniteScrollList/InfiniteScrollList';
+import { ListItemWrapper } from '../../../shared/components/ui/ListItemWrapper/ListItemWrapper';
+import {
+  getListItemPosition,
+  getListItemPositionStyle,
+} from '../../../shared/components/ui/ListItemWrapper/listItemPosition';
+import { Pressable } from '../../../shared/components/ui/Pressable/Pressable';
+import { getDynamicStylesInput, useDynamicStyles } from '../../../shared/components/ui/styles';
+import { Typography } from '../../../shared/components/ui/Typography/Typography';
+import { USER_AVATAR_SIZE } from '../../../shared/components/ui/UserAvatar';
+import { UserAvatarWithData } from '../../../shared/components/ui/UserAvatarWithData/UserAvatarWithData';
+import {
+  NOTIFICATION_SECTIONS,
+  type InboxNotification,
+  type InboxNotificationDay,
+  type InboxNotificationSection,
+} from './notificationsList';
+import { useInboxNotificationList } from './useInboxNotificationList';
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  description: { paddingHorizontal: 16, paddingVertical: 12 },
+  day: { paddingHorizontal: 16 },
+  dateMobile: { paddingVertical: 8 },
+  dateDesktop: { paddingVertical: 16 },
+  row: {
+    minHeight: 44,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+  gap: { marginTop: 2 },
+  title: { flex: 1 },
+});
+
+const dynamicStyles = getDynamicStylesInput(({ colors }) => ({
+  surface: { backgroundColor: colors.inverseOnSurface },
+}));
+
+export function InboxNotificationsSectionItem({
+  notification,
+  index,
+  onPress,
+  style,
+}: {
+  notification: InboxNotification;
+  index: number;
+  onPress: (link: string) => void;
+  style?: ViewStyle;
+}) {
+  const { surface } = useDynamicStyles(dynamicStyles);
+  const link = notification.redirectLink;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      disabled={!link}
+      onPress={() => link && onPress(link)}
+      style={[styles.row, surface, index > 0 && styles.gap, style]}
+      testID={`inboxNotification.${notification.id}`}
+    >
+      {notification.partner ? (
+        <UserAvatarWithData user={notification.partner} size={USER_AVATAR_SIZE.bottomNavigation} />
+      ) : null}
+      {notification.iconName ? <IconLocal iconName={notification.iconName} width={24} height={24} /> : null}
+      <Typography variant="bodyMedium" color="onSurface" style={styles.title}>
+        {notification.title}
+      </Typography>
+    </Pressable>
+  );
+}
+
+export function InboxNotificationsListItemSection({
+  sectionData,
+  index,
+  sectionsLength,
+  onPress,
+}: {
+  sectionData: InboxNotificationSection;
+  index: number;
+  sectionsLength: number;
+  onPress: (link: string) => void;
+}) {
+  const text = useUiMessages();
+  const { surface } = useDynamicStyles(dynamicStyles);
+  const [only] = sectionData.notifications;
+  return (
+    <ListItemWrapper
+      variant="active"
+      position={getListItemPosition(index, sectionsLength)}
+      style={[
+        { backgroundColor: 'transparent', overflow: 'hidden' },
+        getListItemPositionStyle(index, sectionsLength),
+      ]}
+      testID={`inboxNotificationSection.${sectionData.section}`}
+    >
+      {sectionData.notifications.length === 1 && only ? (
+        <InboxNotificationsSectionItem notification={only} index={0} onPress={onPress} />
+      ) : (
+        <CollapsibleCard
+          initialIsOpen={false}
+          disableBorderRadius
+          headerStyle={surface}
+          contentStyle={{ padding: 0 }}
+          header={
+            <View style={styles.header}>
+              <IconLocal iconName={sectionData.sectionIcon} width={24} height={24} />
+              <Typography variant="bodyMedium" color="onSurface">
+                {text(NOTIFICATION_SECTIONS[sectionData.section].titleKey)}
+              </Typography>
+            </View>
+          }
+          content={sectionData.notifications.map((notification, position) => (
+            <InboxNotificationsSectionItem
+              key={notification.id}
+              notification={notification}
+              index={position}
+              onPress={onPress}
+            />
+          ))}
+        />
+      )}
+    </ListItemWrapper>
+  );
+}
+
+export function InboxNotificationsListItem({ item }: { item: InboxNotificationDay }) {
+  const { isDesktopViewport } = useBreakpointContext();
+  return (
+    <View style={styles.day} testID={`inboxNotificationDay.${item.dateIso}`}>
+      <Typography
+        variant="titleSmall"
+        color="onSurface"
+        style={isDesktopViewport ? styles.dateDesktop : styles.dateMobile}
+        accessibilityRole="header"
+      >
+        {item.dateTransformed}
+      </Typography>
+      {item.notificationsSections.map((section, index) => (
+        <InboxNotificationsListItemSection
+          key={section.section}
+          sectionData={section}
+          index={index}
+          sectionsLength={item.notificationsSections.length}
+          onPress={item.onPress}
+        />
+      ))}
+    </View>
+  );
+}
+
+export function InboxNotificationsDescription() {
+  const text = useUiMessages();
+  return (
+    <Typography variant="bodySmall" color="outline" style={styles.description}>
+      {text('expand-notification-group')}
+    </Typography>
+  );
+}
+
+/** The notifications, by day and section, each leading to what it is about. */
+export function InboxNotifications() {
+  const { combinedData } = useInboxNotificationList();
+  return (
+    <View style={styles.fill} testID="inboxNotifications">
+      <InboxNotificationsDescription />
+      <InfiniteScrollList
+        data={combinedData.data}
+        renderItem={InboxNotificationsListItem}
+        estimatedItemSize={combinedData.estimatedItemSize}
+        batchSize={combinedData.batchSize}
+        spacing={combinedData.spacing}
+        hasMore={combinedData.hasMore}
+        fetchMore={combinedData.fetchMore}
+        refetch={combinedData.refetch}
+      />
+    </View>
+  );
+}

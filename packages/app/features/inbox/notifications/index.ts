@@ -1,0 +1,3 @@
+export { InboxNotifications } from './InboxNotifications';
+export { getNotificationsList, resolveNotificationLink } from './notificationsList';
+export { useInboxNotificationList } from './useInboxNotificationList';

@@ -1,0 +1,207 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { TYPESENSE_DEFAULT_BATCH_SIZE } from '../../../search/typesenseCollections';
+import {
+  AlternateTopBar,
+  AlternateTopBarPlaceholder,
+} from '../../../shared/components/ui/AlternateTopBar/AlternateTopBar';
+import { InfiniteScrollList } from '../../../shared/components/ui/InfiniteScrollList/InfiniteScrollList';
+import { InlineButton } from '../../../shared/components/ui/InlineButton/InlineButton';
+import { ListItem } from '../../../shared/components/ui/ListItem/ListItem';
+import { ListItemWrapper } from '../../../shared/components/ui/ListItemWrapper/ListItemWrapper';
+import { SearchBar } from '../../../shared/components/ui/SearchBar/SearchBar';
+import { Skeleton } from '../../../shared/components/ui/Skeleton/Skeleton';
+import { Typography } from '../../../shared/components/ui/Typography/Typography';
+import { USER_AVATAR_SIZE } from '../../../shared/components/ui/UserAvatar';
+import { UserAvatarWithData } from '../../../shared/components/ui/UserAvatarWithData/UserAvatarWithData';
+import { useInboxContext } from '../inboxContext';
+import type { InboxSearchListRecord, InboxSearchSectionInfo } from './inboxSearchSections';
+import { useInboxSearchLogic, useInboxSearchUiStrings } from './useInboxSearchLogic';
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  container: { width: '100%', maxWidth: 540, alignSelf: 'center', padding: 16, gap: 24 },
+  section: { gap: 8 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  rows: { gap: 2 },
+  skeletonGroup: { gap: 8 },
+});
+
+export function renderInboxSearchUserListItem({ item }: { item: InboxSearchListRecord }) {
+  return (
+    <ListItemWrapper position={item.position} variant="contained" borderRadius="md" key={item.id}>
+      <ListItem
+        title={item.username ?? ''}
+        titleVariant="bodyLarge"
+        description={item.description}
+        descriptionVariant="bodyMedium"
+        descriptionColor="outline"
+        onPress={item.onPress}
+        accessibilityRole="button"
+        testID={`inboxSearch.user.${item.username ?? item.id}`}
+        left={() => (
+          <UserAvatarWithData
+            user={{ username: item.username, avatarUrl: item.avatarUrl, isOnline: item.isOnline }}
+            size={USER_AVATAR_SIZE.small}
+          />
+        )}
+      />
+    </ListItemWrapper>
+  );
+}
+
+export function InboxSearchWithHeaderWrapper({
+  onSearchChange,
+  searchValue,
+  children,
+}: {
+  onSearchChange: (text: string) => void;
+  searchValue: string;
+  children?: ReactNode;
+}) {
+  const { goBack } = useInboxContext();
+  const strings = useInboxSearchUiStrings();
+  return (
+    <View style={styles.fill} testID="inboxSearch">
+      <AlternateTopBarPlaceholder />
+      <View style={styles.fill}>{children}</View>
+      <AlternateTopBar
+        background={{ color: 'transparent', enableBackgroundBlur: false }}
+        leftSlot={{ iconName: 'backIcon', onPress: goBack }}
+        title={
+          <SearchBar
+            isFullWidth
+            value={searchValue}
+            onChangeText={onSearchChange}
+            placeholder={strings.placeholder}
+          />
+        }
+        showRightSlot={false}
+      />
+    </View>
+  );
+}
+
+export function InboxSearchSection({
+  title,
+  list,
+  onViewAllPress,
+}: InboxSearchSectionInfo & { onViewAllPress: () => void }) {
+  const strings = useInboxSearchUiStrings();
+  if (list.length === 0) return null;
+  return (
+    <View style={styles.section}>
+      <View style={styles.header}>
+        <Typography variant="bodyMedium" color="onSurface">
+          {title}
+        </Typography>
+        <InlineButton title={strings.viewAll} onPress={onViewAllPress} />
+      </View>
+      <View style={styles.rows}>{list.map((item) => renderInboxSearchUserListItem({ item }))}</View>
+    </View>
+  );
+}
+
+export function InboxSearchSectionsList({ sectionsInfo }: { sectionsInfo: InboxSearchSectionInfo[] }) {
+  return (
+    <ScrollView showsVerticalScrollIndicator>
+      <View style={styles.container}>
+        {sectionsInfo.map((section) => (
+          <InboxSearchSection key={section.title} {...section} onViewAllPress={section.onPress} />
+        ))}
+      </View>
+    </ScrollView>
+  );
+}
+
+export function InboxSearchSkeleton() {
+  return (
+    <>
+      {[0, 1].map((group) => (
+        <View key={group} style={styles.skeletonGroup}>
+          <Skeleton width={95} height={20} />
+          <Skeleton width="100%" height={72} />
+        </View>
+      ))}
+    </>
+  );
+}
+
+export function InboxSearchPlaceholderList() {
+  return (
+    <View style={styles.container} testID="inboxSearch.loading">
+      <InboxSearchSkeleton />
+    </View>
+  );
+}
+
+export function InboxViewAllListHeader({ title, onBackPress }: { title: string; onBackPress: () => void }) {
+  return (
+    <AlternateTopBar
+      background={{ color: 'transparent', enableBackgroundBlur: false }}
+      leftSlot={{
+        iconName: 'backIcon',
+        onPress: onBackPress,
+        title: { text: title, variant: 'titleMedium' },
+      }}
+      showRightSlot={false}
+    />
+  );
+}
+
+export function InboxSearchViewAllList({
+  fetchMore,
+  refetch,
+  hasMore,
+  onBackToSearch,
+  viewAllData,
+}: {
+  fetchMore: ((request: { variables: { limit: number; offset: number } }) => Promise<unknown>) | undefined;
+  refetch: (() => Promise<unknown>) | undefined;
+  hasMore: boolean;
+  onBackToSearch: () => void;
+  viewAllData: InboxSearchSectionInfo;
+}) {
+  return (
+    <View style={styles.fill} testID="inboxSearch.viewAll">
+      <AlternateTopBarPlaceholder />
+      <InfiniteScrollList
+        data={viewAllData.list}
+        renderItem={renderInboxSearchUserListItem}
+        batchSize={TYPESENSE_DEFAULT_BATCH_SIZE}
+        estimatedItemSize={72}
+        spacing={2}
+        hasMore={hasMore}
+        fetchMore={fetchMore}
+        refetch={refetch}
+        contentContainerStyle={styles.container}
+      />
+      <InboxViewAllListHeader title={viewAllData.title} onBackPress={onBackToSearch} />
+    </View>
+  );
+}
+
+/** The new-message search: three sections of collectors, each with a list of all. */
+export function InboxSearch() {
+  const logic = useInboxSearchLogic();
+  if (logic.viewAllType)
+    return (
+      <InboxSearchViewAllList
+        fetchMore={logic.fetchMore as never}
+        refetch={logic.refetch as never}
+        hasMore={logic.hasMore}
+        onBackToSearch={logic.onBackToSearch}
+        viewAllData={logic.viewAllData}
+      />
+    );
+  return (
+    <InboxSearchWithHeaderWrapper onSearchChange={logic.onSearchChange} searchValue={logic.searchValue}>
+      {logic.isLoading ? (
+        <InboxSearchPlaceholderList />
+      ) : (
+        <InboxSearchSectionsList sectionsInfo={logic.sectionsInfo} />
+      )}
+    </InboxSearchWithHeaderWrapper>
+  );
+}

@@ -1,0 +1,115 @@
+import 'stream-chat-react/dist/css/index.css';
+
+import { useEffect, useMemo, type CSSProperties } from 'react';
+import {
+  Channel,
+  ChannelList,
+  Chat,
+  MessageComposer,
+  MessageList,
+  Window,
+  WithComponents,
+} from 'stream-chat-react';
+
+import { CHAT_MESSAGE_ACTION_NAMES } from '../../features/inbox/chat/messageActions';
+import type { ChatKitChannelListProps, ChatKitConversationProps, ChatKitRootProps } from './index';
+
+const SORT = { last_message_at: -1 } as const;
+const FILL: CSSProperties = {
+  display: 'flex',
+  flexDirection: 'column',
+  flex: 1,
+  minHeight: 0,
+  height: '100%',
+};
+
+// The export moves the kit's style sheet out of the page head (scripts/deferChatStyles.ts) and
+// names it here, so it loads with the chat screens rather than with the first screen.
+const CHAT_STYLES_META = 'quillory-chat-styles';
+
+// The kit lays its list out as a sliding panel on narrow screens; here the app's drawer is the panel.
+const APP_OVERRIDES = `
+.quillory-chat .str-chat__channel-list { visibility: visible !important; pointer-events: auto !important; position: relative !important;
+  inset: auto !important; transform: none !important; width: 100% !important; max-width: none !important;
+  height: 100%; border: 0; background: transparent; box-shadow: none; }
+.quillory-chat .str-chat__channel-list__header { display: none; }
+.quillory-chat .str-chat__channel-list-inner__main { padding: 0; }
+.quillory-chat .str-chat__channel, .quillory-chat .str-chat__container { height: 100%; }
+`;
+
+function useChatStyles() {
+  useEffect(() => {
+    if (!document.querySelector('style[data-chat-overrides]')) {
+      const style = document.createElement('style');
+      style.dataset.chatOverrides = 'true';
+      style.textContent = APP_OVERRIDES;
+      document.head.appendChild(style);
+    }
+    const href = document.querySelector(`meta[name="${CHAT_STYLES_META}"]`)?.getAttribute('content');
+    if (!href || document.querySelector(`link[data-chat-styles]`)) return;
+    const link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = href;
+    link.dataset.chatStyles = 'true';
+    document.head.appendChild(link);
+  }, []);
+}
+
+export function ChatKitRoot({ client, colors, isDark, children }: ChatKitRootProps) {
+  useChatStyles();
+  // The web kit reads its colours from CSS variables on its root.
+  const style = useMemo(
+    () =>
+      ({
+        ...FILL,
+        '--str-chat__primary-color': colors.primary,
+        '--str-chat__info-color': colors.green,
+        '--str-chat__danger-color': colors.red,
+        '--str-chat__background-color': colors.surface,
+        '--str-chat__secondary-background-color': colors.surface,
+        '--str-chat__message-bubble-background-color': colors.surfaceVariant,
+        '--str-chat__own-message-bubble-background-color': colors.surfaceVariant,
+        '--str-chat__message-bubble-color': colors.onSurfaceVariant,
+        '--str-chat__text-color': colors.onBackground,
+        '--str-chat__message-composer-background-color': colors.surfaceOpacity,
+        '--str-chat__message-textarea-background-color': colors.surfaceVariant,
+        '--str-chat__channel-list-background-color': 'transparent',
+      }) as CSSProperties,
+    [colors],
+  );
+  return (
+    <div style={style} className="quillory-chat">
+      <Chat client={client} theme={isDark ? 'str-chat__theme-dark' : 'str-chat__theme-light'}>
+        {children}
+      </Chat>
+    </div>
+  );
+}
+
+export function ChatKitChannelList({ filters, Row, EmptyState, Loading }: ChatKitChannelListProps) {
+  const overrides = useMemo(() => ({ LoadingIndicator: () => <Loading /> }), [Loading]);
+  return (
+    <WithComponents overrides={overrides}>
+      <ChannelList
+        filters={filters}
+        sort={SORT}
+        setActiveChannelOnMount={false}
+        EmptyStateIndicator={() => <EmptyState />}
+        renderChannels={(channels) => channels.map((channel) => <Row key={channel.cid} channel={channel} />)}
+      />
+    </WithComponents>
+  );
+}
+
+export function ChatKitConversation({ channel, topInset = 0 }: ChatKitConversationProps) {
+  return (
+    <div style={{ ...FILL, paddingTop: topInset }} data-testid="chatConversation">
+      <Channel channel={channel}>
+        <Window>
+          <MessageList messageActions={CHAT_MESSAGE_ACTION_NAMES} />
+          <MessageComposer />
+        </Window>
+      </Channel>
+    </div>
+  );
+}

@@ -1,0 +1,44 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { Channel, ChannelFilters } from 'stream-chat';
+
+import type { ChatClient } from '../../provider/streamChat/chatClient';
+
+/**
+ * The chat service's UI kit: the phone kit on phones, the same vendor's web kit on the web build.
+ * Screens reach it only through the app's chat components, never directly.
+ */
+export type ChatKitRootProps = {
+  client: ChatClient;
+  /** The app's colours; the kit's own defaults hold for the rest. */
+  colors: ChatKitColors;
+  isDark: boolean;
+  children?: ReactNode;
+};
+
+export type ChatKitColors = {
+  primary: string;
+  green: string;
+  red: string;
+  onSurfaceVariant: string;
+  surface: string;
+  surfaceVariant: string;
+  surfaceOpacity: string;
+  background: string;
+  onBackground: string;
+};
+
+export type ChatKitChannelListProps = {
+  filters: ChannelFilters;
+  /** Draws one channel's row. */
+  Row: ComponentType<{ channel: Channel }>;
+  EmptyState: ComponentType;
+  Loading: ComponentType;
+};
+
+export type ChatKitConversationProps = {
+  channel: Channel;
+  /** Space the kit leaves above the messages for a bar laid over them. */
+  topInset?: number;
+};
+
+export { ChatKitChannelList, ChatKitConversation, ChatKitRoot } from './chatKit';

@@ -1,0 +1,215 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { CredentialsContext, DEFAULT_SESSION_VALUE } from '../auth/credentialsContext';
+import { sendToSentry } from '../crashReporting/sendToSentry';
+import { StreamChatInitContext, type StreamChatInitValue } from './streamChatInitContext';
+import { getStreamChatFilters, useStreamChatPartner, useStreamChatUsersList } from './streamChatHooks';
+import { FakeChatClient } from './testSupport/fakeChatClient';
+import { useStreamChatInit, type StreamChatInitInputs } from './useStreamChatInit';
+
+jest.mock('../crashReporting/sendToSentry', () => ({ sendToSentry: jest.fn() }));
+
+const ME = { id: 'chat-me', total_unread_count: 3, blocked_user_ids: [] };
+
+function setUp(inputs: Partial<StreamChatInitInputs> = {}) {
+  const fake = new FakeChatClient();
+  fake.connectOutcomes = [ME];
+  const loadClient = jest.fn(async () => fake.asClient());
+  const requestToken = jest.fn(async () => 'token-1' as string | undefined);
+  const hook = renderHook(
+    (props: { chatUserId?: string }) =>
+      useStreamChatInit({ chatUserId: props.chatUserId, requestToken, loadClient, ...inputs }),
+    { initialProps: { chatUserId: 'chat-me' } as { chatUserId?: string } },
+  );
+  return { fake, loadClient, requestToken, ...hook };
+}
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('the chat connection', () => {
+  it('connects with the token and takes the unread total from the own record', async () => {
+    const { result, fake } = setUp();
+    expect(result.current.isLoading).toBe(true);
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(fake.connectCalls).toEqual([{ id: 'chat-me', token: 'token-1' }]);
+    expect(result.current.user).toEqual(ME);
+    expect(result.current.totalUnread).toBe(3);
+    expect(result.current.status).toBe('connected');
+  });
+
+  it('makes four attempts without a pause, then ends not connected and no longer loading', async () => {
+    const fake = new FakeChatClient();
+    fake.connectOutcomes = [new Error('socket closed')];
+    const { result } = renderHook(() =>
+      useStreamChatInit({
+        chatUserId: 'chat-me',
+        requestToken: async () => 'token-1',
+        loadClient: async () => fake.asClient(),
+      }),
+    );
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(fake.connectCalls).toHaveLength(4);
+    expect(result.current.user).toBeUndefined();
+    expect(result.current.totalUnread).toBe(0);
+    expect(result.current.status).toBe('unavailable');
+  });
+
+  it.each([
+    ['fails', async () => Promise.reject(new Error('network'))],
+    ['answers no token', async () => undefined],
+  ])('ends loading as unavailable when the token request %s, and retry asks again', async (_case, token) => {
+    const requestToken = jest.fn(token as () => Promise<string | undefined>);
+    const { result, fake } = setUp({ requestToken });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.status).toBe('unavailable');
+    expect(fake.connectCalls).toHaveLength(0);
+    requestToken.mockResolvedValue('token-2');
+    act(() => result.current.retry?.());
+    await waitFor(() => expect(result.current.status).toBe('connected'));
+    expect(fake.connectCalls).toEqual([{ id: 'chat-me', token: 'token-2' }]);
+  });
+
+  it('disconnects on sign-out and zeroes the total; signing in again asks for a new token', async () => {
+    const { result, fake, rerender, requestToken } = setUp();
+    await waitFor(() => expect(result.current.status).toBe('connected'));
+    rerender({ chatUserId: undefined });
+    await waitFor(() => expect(result.current.totalUnread).toBe(0));
+    expect(fake.disconnectCalls).toBe(1);
+    expect(result.current.user).toBeUndefined();
+    expect(result.current.isLoading).toBe(false);
+    rerender({ chatUserId: 'chat-me' });
+    await waitFor(() => expect(result.current.status).toBe('connected'));
+    expect(requestToken).toHaveBeenCalledTimes(2);
+  });
+
+  it('requests no token while signed out', () => {
+    const requestToken = jest.fn(async () => 'token');
+    const { result } = renderHook(() =>
+      useStreamChatInit({ chatUserId: '', requestToken, loadClient: jest.fn() }),
+    );
+    expect(result.current.isLoading).toBe(false);
+    expect(requestToken).not.toHaveBeenCalled();
+  });
+
+  it('follows the unread total of events, 0 included, and ignores events without it', async () => {
+    const { result, fake } = setUp();
+    await waitFor(() => expect(result.current.status).toBe('connected'));
+    act(() => fake.emit({ type: 'notification.message_new', total_unread_count: 5 }));
+    expect(result.current.totalUnread).toBe(5);
+    act(() => fake.emit({ type: 'typing.start' }));
+    expect(result.current.totalUnread).toBe(5);
+    act(() => fake.emit({ type: 'notification.mark_read', total_unread_count: 0 }));
+    expect(result.current.totalUnread).toBe(0);
+  });
+});
+
+function chatWrapper(value: StreamChatInitValue) {
+  return ({ children }: { children: ReactNode }) => (
+    <CredentialsContext.Provider value={{ ...DEFAULT_SESSION_VALUE, streamChatUserId: 'chat-me' }}>
+      <StreamChatInitContext.Provider value={value}>{children}</StreamChatInitContext.Provider>
+    </CredentialsContext.Provider>
+  );
+}
+
+function connected(fake: FakeChatClient): StreamChatInitValue {
+  fake.userID = 'chat-me';
+  return { isLoading: false, totalUnread: 0, user: ME, client: fake.asClient(), status: 'connected' };
+}
+
+describe('the chat users lookup', () => {
+  it('asks for 250 unknown ids in slices of 100, 100 and 50, and for none once they are known', async () => {
+    const fake = new FakeChatClient();
+    const ids = Array.from({ length: 250 }, (_, index) => `u${index}`);
+    for (const id of ids) fake.users.set(id, { id });
+    const { result } = renderHook(() => useStreamChatUsersList(), { wrapper: chatWrapper(connected(fake)) });
+    await act(() => result.current.fetchUsers({ userIds: ids }));
+    expect(fake.userQueries.map((query) => (query as { id: { $in: string[] } }).id.$in.length)).toEqual([
+      100, 100, 50,
+    ]);
+    expect(result.current.users).toHaveLength(250);
+    await act(() => result.current.fetchUsers({ userIds: ids }));
+    expect(fake.userQueries).toHaveLength(3);
+  });
+
+  it('puts a fresh record first and keeps one per id', async () => {
+    const fake = new FakeChatClient();
+    fake.users.set('a', { id: 'a', online: false });
+    fake.users.set('b', { id: 'b' });
+    const { result } = renderHook(() => useStreamChatUsersList(), { wrapper: chatWrapper(connected(fake)) });
+    await act(() => result.current.fetchUsers({ userIds: ['a'] }));
+    act(() => fake.emit({ type: 'user.presence.changed', user: { id: 'a', online: true } }));
+    expect(result.current.users).toEqual([{ id: 'a', online: true }]);
+    await act(() => result.current.fetchUsers({ userIds: ['b', 'a'] }));
+    expect(result.current.users.map((user) => user.id)).toEqual(['b', 'a']);
+  });
+
+  it('sends nothing and keeps nothing while nobody is connected', async () => {
+    const fake = new FakeChatClient();
+    const { result } = renderHook(() => useStreamChatUsersList(), {
+      wrapper: chatWrapper({ isLoading: false, totalUnread: 0, client: fake.asClient() }),
+    });
+    await act(() => result.current.fetchUsers({ userIds: ['a'] }));
+    expect(fake.userQueries).toHaveLength(0);
+  });
+});
+
+describe('the partner lookup', () => {
+  it('follows the current partner: a new id drops the previous presence until its own arrives', async () => {
+    const fake = new FakeChatClient();
+    fake.users.set('p1', { id: 'p1', online: true });
+    fake.users.set('p2', { id: 'p2', online: false });
+    let resolveSecond: (() => void) | undefined;
+    const query = fake.queryUsers.bind(fake);
+    fake.queryUsers = async (filter) => {
+      if (filter.id.$eq === 'p2') await new Promise<void>((resolve) => (resolveSecond = resolve));
+      return query(filter);
+    };
+    const { result, rerender } = renderHook((props: { id: string }) => useStreamChatPartner(props.id), {
+      wrapper: chatWrapper(connected(fake)),
+      initialProps: { id: 'p1' },
+    });
+    await waitFor(() => expect(result.current.streamChatUser?.online).toBe(true));
+    rerender({ id: 'p2' });
+    expect(result.current).toEqual({ streamChatUser: undefined, loading: true });
+    await act(async () => resolveSecond?.());
+    await waitFor(() => expect(result.current.streamChatUser).toEqual({ id: 'p2', online: false }));
+    expect(result.current.loading).toBe(false);
+  });
+
+  it('reports an unknown user and ends loading with nobody', async () => {
+    const fake = new FakeChatClient();
+    const { result } = renderHook(() => useStreamChatPartner('ghost'), {
+      wrapper: chatWrapper(connected(fake)),
+    });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.streamChatUser).toBeUndefined();
+    expect(sendToSentry).toHaveBeenCalledWith(expect.any(Error), { userId: 'ghost' });
+  });
+
+  it.each([
+    ['not connected', { isLoading: false, totalUnread: 0, status: 'unavailable' as const }],
+    ['connected, with an empty id', undefined],
+  ])('ends loading at once when %s', async (_case, value) => {
+    const fake = new FakeChatClient();
+    const { result } = renderHook(() => useStreamChatPartner(value ? 'p1' : ''), {
+      wrapper: chatWrapper(value ?? connected(fake)),
+    });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(fake.userQueries).toHaveLength(0);
+  });
+});
+
+describe('the channel filter', () => {
+  it('holds the member channels and leaves out those of blocked chat users', () => {
+    expect(getStreamChatFilters({ userId: 'me', areChannelsHidden: false, blockedByUsersIds: [] })).toEqual({
+      type: 'messaging',
+      members: { $in: ['me'] },
+      hidden: false,
+    });
+    expect(
+      getStreamChatFilters({ userId: 'me', areChannelsHidden: false, blockedByUsersIds: ['x', 'y'] }),
+    ).toMatchObject({ $nor: [{ members: { $in: ['x', 'y'] } }] });
+  });
+});
