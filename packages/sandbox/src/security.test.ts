@@ -113,7 +113,9 @@ function nothingCameBack(answer: Answer, field: string, namespace?: string): boo
   const holder = namespace ? (answer.data?.[namespace] as Record<string, unknown> | null) : answer.data;
   const value = holder?.[field];
   if (value === null || value === undefined) return true;
-  if (Array.isArray(value)) return value.length === 0;
+  // A list of rows, or of mutation responses (one per update of an `_many` mutation).
+  if (Array.isArray(value))
+    return value.every((entry) => (entry as { affected_rows?: number } | null)?.affected_rows === 0);
   const record = value as { aggregate?: { count?: number }; affected_rows?: number };
   return record.aggregate?.count === 0 || record.affected_rows === 0;
 }
@@ -357,17 +359,26 @@ describe('security', () => {
       updatePaymentMethod: { paymentMethodId: SELA_CARD_ID, paymentMethodUpdate: { cardNickname: 'taken' } },
       removePaymentMethod: { paymentMethodId: SELA_CARD_ID },
       socialSignUp: {},
+      insert_communication_preferences: {
+        objects: [
+          { user_preference_id: SELA_PREFERENCE_ID, communication_preference_group_key: 'OFFER_RECEIVED' },
+        ],
+      },
+      update_communication_preferences_many: {
+        updates: [
+          { where: { user_preference_id: { _eq: SELA_PREFERENCE_ID } }, _set: { receive_email: false } },
+          { where: {}, _set: { receive_email: false } },
+        ],
+      },
+      deleteAccount: {},
       ...Object.fromEntries(
         [
           'createAddress',
           'updateAddress',
           'delete_addresses_by_pk',
-          'deleteAccount',
           'createStreamChatUserToken',
           'blockUser',
           'insert_reports',
-          'insert_communication_preferences',
-          'update_communication_preferences_many',
           'update_offers_by_pk',
           'createOffer',
           'createPublicOffer',
@@ -384,6 +395,7 @@ describe('security', () => {
     // always draws on the session user's own balance).
     const SELF_ONLY = new Set([
       'registerUserActivity',
+      'deleteAccount',
       'createPresignedUploadPost',
       'createConnectedAccountPayout',
       'createSetupIntent',

@@ -5,10 +5,12 @@ import { passwordChangeResolvers } from '../identity/passwordChange';
 import { passwordResetResolvers } from '../identity/passwordReset';
 import { signUpResolvers } from '../identity/signUp';
 import type { Role, SandboxContext } from './context';
+import { accountResolvers } from './resolvers/account';
 import { addressResolvers } from './resolvers/addresses';
 import { closetResolvers } from './resolvers/closets';
 import { hasuraResolvers } from './resolvers/hasura';
 import { hygraphResolvers } from './resolvers/hygraph';
+import { legalPageResolvers } from './resolvers/legalPages';
 import { paymentResolvers } from './resolvers/payments';
 import type { FieldResolver } from './resolvers/types';
 import { uploadResolvers } from './resolvers/upload';
@@ -75,8 +77,9 @@ const RESOLVERS: Record<RootType, Resolvers> = {
     ...walletResolvers.mutation_root,
     ...paymentResolvers.mutation_root,
     ...addressResolvers.mutation_root,
+    ...accountResolvers.mutation_root,
   } as Resolvers,
-  Hygraph: hygraphResolvers.Hygraph as Resolvers,
+  Hygraph: { ...hygraphResolvers.Hygraph, ...legalPageResolvers.Hygraph } as Resolvers,
   LegacyQuery: {},
   LegacyMutation: {},
 };
@@ -173,12 +176,12 @@ export const ROOT_FIELDS: Record<RootType, Record<string, RootFieldPermission>> 
     addSocialAccount: own('own account; a provider login no other account holds'),
     removeSocialAccount: own('own account; never its only login'),
     resendVerificationEmail: own("own account's address; a few an hour"),
-    deleteAccount: later(USER),
+    deleteAccount: own('own account; refused while a trade of the user is under way'),
     createStreamChatUserToken: later(USER),
     blockUser: later(USER),
     insert_reports: later(USER),
-    insert_communication_preferences: later(USER),
-    update_communication_preferences_many: later(USER),
+    insert_communication_preferences: own('own preference row; one row per group'),
+    update_communication_preferences_many: own('own rows; a filter without conditions changes nothing'),
     update_offers_by_pk: later(USER),
     createOffer: later(USER),
     createPublicOffer: later(USER),
@@ -203,7 +206,7 @@ export const ROOT_FIELDS: Record<RootType, Record<string, RootFieldPermission>> 
     navigationTemplate: open(CMS),
     uiStrings: open(CMS),
     uiStringsConnection: open(CMS),
-    page: later(ANYONE),
+    page: open(CMS),
   },
   LegacyQuery: {
     proposal: later(USER),

@@ -14,6 +14,7 @@ import {
   ROOT_TYPES,
   type RootType,
 } from './permissions';
+import { accountResolvers } from './resolvers/account';
 import { closetResolvers } from './resolvers/closets';
 import { hasuraResolvers } from './resolvers/hasura';
 import { hygraphResolvers } from './resolvers/hygraph';
@@ -61,7 +62,7 @@ export function buildSandboxSchema(): GraphQLSchema {
     typeDefs: loadTypeDefs(),
     resolvers: {
       uuid: uuidScalar,
-      ...(typeResolvers(hasuraResolvers, closetResolvers, hygraphResolvers) as unknown as Record<
+      ...(typeResolvers(hasuraResolvers, closetResolvers, hygraphResolvers, accountResolvers) as unknown as Record<
         string,
         Record<string, GraphQLFieldResolver<unknown, SandboxContext>>
       >),
