@@ -62,10 +62,12 @@ export function buildSandboxSchema(): GraphQLSchema {
     typeDefs: loadTypeDefs(),
     resolvers: {
       uuid: uuidScalar,
-      ...(typeResolvers(hasuraResolvers, closetResolvers, hygraphResolvers, accountResolvers) as unknown as Record<
-        string,
-        Record<string, GraphQLFieldResolver<unknown, SandboxContext>>
-      >),
+      ...(typeResolvers(
+        hasuraResolvers,
+        closetResolvers,
+        hygraphResolvers,
+        accountResolvers,
+      ) as unknown as Record<string, Record<string, GraphQLFieldResolver<unknown, SandboxContext>>>),
     },
   });
 

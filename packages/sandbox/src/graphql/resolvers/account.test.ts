@@ -2,7 +2,6 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import {
-  DEMO_PASSWORD,
   IVO,
   PASSWORD_REALM,
   SELA,
