@@ -7,11 +7,11 @@ const enUsKeys = Object.keys(EN_US_UI_MESSAGES);
 const sharedKeys = defaultKeys.filter((key) => key in EN_US_UI_MESSAGES);
 
 describe('built-in tables', () => {
-  it('hold 776 keys between them: 756 in the default table, 756 in en-us, 736 shared', () => {
-    expect(new Set([...defaultKeys, ...enUsKeys]).size).toBe(776);
-    expect(defaultKeys).toHaveLength(756);
-    expect(enUsKeys).toHaveLength(756);
-    expect(sharedKeys).toHaveLength(736);
+  it('hold 778 keys between them: 758 in the default table, 758 in en-us, 738 shared', () => {
+    expect(new Set([...defaultKeys, ...enUsKeys]).size).toBe(778);
+    expect(defaultKeys).toHaveLength(758);
+    expect(enUsKeys).toHaveLength(758);
+    expect(sharedKeys).toHaveLength(738);
   });
 
   it('differ in the texts of exactly 42 shared keys', () => {
