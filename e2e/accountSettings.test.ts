@@ -3,14 +3,15 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, beforeEach, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import { checkAccessibility } from './support/axe';
-import { startHarness, type Harness } from './support/harness';
+import { DEMO_PASSWORD, STORAGE_ENTRY, startHarness, type Harness } from './support/harness';
 
 const ARTIFACTS_DIR = join(__dirname, 'artifacts');
 const IVO = 'ivo@demo.quillory.test';
 const SELA = 'sela@demo.quillory.test';
+const NEW_PASSWORD = 'Leaving-soon-42';
 
 let harness: Harness;
 
@@ -27,7 +28,22 @@ after(async () => {
 
 const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
+function operationsNamed(request: Request, name: string): Record<string, unknown>[] {
+  if (!request.url().endsWith('/v1/graphql') || request.method() !== 'POST') return [];
+  const body = JSON.parse(request.postData() ?? '[]') as
+    | { operationName?: string; variables?: Record<string, unknown> }
+    | { operationName?: string; variables?: Record<string, unknown> }[];
+  return (Array.isArray(body) ? body : [body])
+    .filter((operation) => operation.operationName === name)
+    .map((operation) => operation.variables ?? {});
+}
 
+/** Records the variables of every operation of this name that the page sends. */
+function recordOperations(page: Page, name: string) {
+  const sent: Record<string, unknown>[] = [];
+  page.on('request', (request) => sent.push(...operationsNamed(request, name)));
+  return sent;
+}
 
 async function openSignedIn(path: string, email: string, width = 390, themeMode = 'light') {
   return harness.openPage(path, {
@@ -107,5 +123,94 @@ test('on desktop the sidebar stays beside the page and marks the page it opened'
   await shown(page, 'dashboardPage.content').waitFor();
   await screenshot(page, 'sidebar-1280-light.png');
   assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+const dialog = (page: Page) => shown(page, 'confirmationDialog');
+
+async function signUp(email: string) {
+  const answer = await fetch(`${harness.sandboxUrl}/v1/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      query:
+        'mutation SignUp($email: String!, $password: String!) { signUp(email: $email, password: $password) { success } }',
+      variables: { email, password: NEW_PASSWORD },
+    }),
+  });
+  assert.deepEqual(((await answer.json()) as { data?: unknown }).data, { signUp: { success: true } });
+}
+
+async function passwordLogin(email: string, password = DEMO_PASSWORD) {
+  const response = await fetch(`${harness.sandboxUrl}/oauth/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
+      username: email,
+      password,
+      realm: 'Orbelune-PROD',
+      scope: 'openid profile email offline_access',
+      client_id: 'sandboxdevclient0000000000000000',
+    }),
+  });
+  return response;
+}
+
+async function startDeletion(page: Page) {
+  await shown(page, 'myAccountSidebarDangerZone.deleteAccount').click();
+  await dialog(page).getByText('Warning', { exact: true }).waitFor();
+  await dialog(page).getByText('Delete Account', { exact: true }).click();
+}
+
+test('an account with a trade on hold is not deleted, and the user is told why', async () => {
+  const { page, consoleErrors } = await openSignedIn('/account/dashboard', IVO, 1280);
+  const deletions = recordOperations(page, 'DeleteAccount');
+  await page.waitForLoadState('networkidle');
+  await startDeletion(page);
+  await dialog(page).getByText('Trade in progress!', { exact: true }).waitFor();
+  await screenshot(page, 'delete-refused-1280-light.png');
+  await dialog(page).getByText('Cancel', { exact: true }).click();
+  assert.ok(deletions.length <= 1);
+  assert.equal((await passwordLogin(IVO)).status, 200);
+  await shown(page, 'dashboardPage.content').waitFor();
+  assert.deepEqual(
+    consoleErrors.filter((line) => !line.includes('not available in the sandbox')),
+    [],
+  );
+  await page.close();
+});
+
+test('deleting an account without trades signs out, and its login is refused afterwards', async () => {
+  const email = 'leaving.soon@demo.quillory.test';
+  await signUp(email);
+  const tokens = (await (await passwordLogin(email, NEW_PASSWORD)).json()) as {
+    id_token: string;
+    refresh_token: string;
+  };
+  const { page } = await harness.openPage('/account/dashboard', {
+    beforeNavigate: async (opened) => {
+      await opened.setViewportSize({ width: 1280, height: 900 });
+      const record = {
+        showInitialWelcomePage: false,
+        credentials: { idToken: tokens.id_token, refreshToken: tokens.refresh_token, isSocialSignUp: false },
+      };
+      await opened.addInitScript(
+        ([entry, text]) => {
+          if (!window.localStorage.getItem(entry)) window.localStorage.setItem(entry, text);
+        },
+        [STORAGE_ENTRY, JSON.stringify(record)] as const,
+      );
+    },
+  });
+  const deletions = recordOperations(page, 'DeleteAccount');
+  await page.waitForLoadState('networkidle');
+  await startDeletion(page);
+  await page.waitForFunction(
+    (entry) => !JSON.parse(window.localStorage.getItem(entry) ?? '{}').credentials?.idToken,
+    STORAGE_ENTRY,
+  );
+  assert.equal(deletions.length, 1);
+  assert.equal((await passwordLogin(email, NEW_PASSWORD)).status, 403);
   await page.close();
 });
