@@ -214,3 +214,61 @@ test('deleting an account without trades signs out, and its login is refused aft
   assert.equal((await passwordLogin(email, NEW_PASSWORD)).status, 403);
   await page.close();
 });
+
+async function openOnlyAccepting(width: number, themeMode = 'light') {
+  const opened = await openSignedIn('/account/dashboard', IVO, width, themeMode);
+  await opened.page.waitForLoadState('networkidle');
+  await shown(opened.page, 'dashboardPage.row.preferredBrandsIcon').click();
+  await shown(opened.page, 'onlyAccepting.wishlistMatch.switch').waitFor();
+  return opened;
+}
+
+const switchState = async (page: Page, testId: string) => shown(page, testId).getAttribute('aria-checked');
+
+test('two presses on a switch within 1500 ms send one save with the final value and one toast', async () => {
+  const { page, consoleErrors } = await openOnlyAccepting(390);
+  const saves = recordOperations(page, 'UserPreferences_UpdateUserPreferences');
+  const wishlist = 'onlyAccepting.wishlistMatch.switch';
+  await shown(page, wishlist).click();
+  await shown(page, wishlist).click();
+  await page.waitForTimeout(400);
+  assert.equal(saves.length, 0);
+  await page.waitForTimeout(1700);
+  assert.deepEqual(saves, [
+    {
+      userPreferenceId: 'e6db478c-c49f-4626-8bf0-4c572c9cda1e',
+      input: { only_accept_wishlist_match: false },
+    },
+  ]);
+  await page.getByTestId('messageHandler').getByText('Saved', { exact: false }).first().waitFor();
+  await screenshot(page, 'only-accepting-390-light.png');
+  await page.waitForTimeout(1600);
+  assert.equal(saves.length, 1);
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+test('a change made less than 1500 ms before closing, after an earlier save, is still saved', async () => {
+  const { page, consoleErrors } = await openOnlyAccepting(1280, 'dark');
+  const saves = recordOperations(page, 'UserPreferences_UpdateUserPreferences');
+  const wishlist = 'onlyAccepting.wishlistMatch.switch';
+  await shown(page, wishlist).click();
+  await page.waitForTimeout(1900);
+  assert.equal(saves.length, 1);
+  await shown(page, 'onlyAccepting.sizeMatch.switch').click();
+  await screenshot(page, 'only-accepting-1280-dark.png');
+  await shown(page, 'myAccountOnlyAcceptingModal.topBar').getByText('Close', { exact: true }).click();
+  await page.waitForFunction(() => !document.querySelector('[data-testid="onlyAccepting.sizeMatch.switch"]'));
+  await page.waitForLoadState('networkidle');
+  assert.deepEqual(
+    saves.map((variables) => variables.input),
+    [{ only_accept_wishlist_match: true }, { only_accept_size_match: false }],
+  );
+  await page.goto(`${harness.webUrl}/account/only-accepting`);
+  await shown(page, wishlist).waitFor();
+  await page.waitForLoadState('networkidle');
+  assert.equal(await switchState(page, wishlist), 'true');
+  assert.equal(await switchState(page, 'onlyAccepting.sizeMatch.switch'), 'false');
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
