@@ -272,3 +272,36 @@ test('a change made less than 1500 ms before closing, after an earlier save, is 
   assert.deepEqual(consoleErrors, []);
   await page.close();
 });
+
+test('three presses on communication boxes within 300 ms go out as one save of every group, kept on reload', async () => {
+  const { page, consoleErrors } = await openSignedIn('/account/communication', IVO, 1280);
+  const saves = recordOperations(page, 'UpdateCommunicationPreference');
+  const box = (section: string, row: number, channel: string) =>
+    shown(page, `accountCommunicationPage.${section}.${row}.${channel}`);
+  await box('Offers & Counters', 1, 'email').waitFor();
+  await page.waitForLoadState('networkidle');
+  const before = await box('Offers & Counters', 1, 'email').getAttribute('aria-checked');
+  await box('Offers & Counters', 1, 'email').click();
+  await box('Offers & Counters', 2, 'push').click();
+  await box('Following', 1, 'push').click();
+  await page.waitForTimeout(900);
+  assert.equal(saves.length, 1);
+  const updates = saves[0]?.updates as {
+    where: Record<string, { _eq: string }>;
+    _set: Record<string, boolean>;
+  }[];
+  assert.equal(updates.length, 10);
+  assert.deepEqual(
+    updates.find((entry) => entry.where.communication_preference_group_key?._eq === 'NEW_FOLLOWER')?._set,
+    { receive_email: true, receive_push_notification: false },
+  );
+  await screenshot(page, 'communication-1280-light.png');
+  await page.waitForLoadState('networkidle');
+  await page.reload();
+  await box('Offers & Counters', 1, 'email').waitFor();
+  await page.waitForLoadState('networkidle');
+  assert.notEqual(await box('Offers & Counters', 1, 'email').getAttribute('aria-checked'), before);
+  assert.equal(await box('Following', 1, 'push').getAttribute('aria-checked'), 'false');
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
