@@ -305,3 +305,61 @@ test('three presses on communication boxes within 300 ms go out as one save of e
   assert.deepEqual(consoleErrors, []);
   await page.close();
 });
+
+async function attributeRowsOf(email: string) {
+  const tokens = (await (await passwordLogin(email)).json()) as { id_token: string };
+  const answer = await fetch(`${harness.sandboxUrl}/v1/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${tokens.id_token}` },
+    body: JSON.stringify({
+      query: `query { user_preferences { attribute_preferences { id preferred
+        attribute_value { value } related_attribute_preferences { attribute_value { value } } } } }`,
+    }),
+  });
+  const body = (await answer.json()) as {
+    data: {
+      user_preferences: {
+        attribute_preferences: {
+          id: string;
+          preferred: boolean;
+          attribute_value: { value: string };
+          related_attribute_preferences: { attribute_value: { value: string } }[];
+        }[];
+      }[];
+    };
+  };
+  return body.data.user_preferences[0]?.attribute_preferences ?? [];
+}
+
+test('adding and removing a liked brand keeps the sizes kept for the other liked brands', async () => {
+  const before = await attributeRowsOf(IVO);
+  const strydeon = before.find((row) => row.attribute_value.value === 'Strydeon');
+  assert.deepEqual(
+    strydeon?.related_attribute_preferences.map((row) => row.attribute_value.value),
+    ['10.5'],
+  );
+  const { page, consoleErrors } = await openSignedIn('/account/preferred-brands', IVO, 390);
+  const saves = recordOperations(page, 'UserPreferences_UpdateAttributePreferences');
+  await shown(page, 'brandSelector.Kovaltic').click();
+  await shown(page, 'button.save').click();
+  await page.waitForFunction(() => document.body.textContent?.includes('Saved'));
+  await page.waitForLoadState('networkidle');
+  await shown(page, 'brandSelector.Nimbari').click();
+  await screenshot(page, 'preferred-brands-390-light.png');
+  await shown(page, 'button.save').click();
+  await page.waitForLoadState('networkidle');
+  assert.equal(saves.length, 2);
+  const after = await attributeRowsOf(IVO);
+  const kept = after.find((row) => row.attribute_value.value === 'Strydeon');
+  assert.equal(kept?.id, strydeon?.id);
+  assert.deepEqual(
+    kept?.related_attribute_preferences.map((row) => row.attribute_value.value),
+    ['10.5'],
+  );
+  const liked = after.filter(
+    (row) => row.preferred && ['Strydeon', 'Kovaltic', 'Nimbari'].includes(row.attribute_value.value),
+  );
+  assert.deepEqual(liked.map((row) => row.attribute_value.value).sort(), ['Kovaltic', 'Strydeon']);
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
