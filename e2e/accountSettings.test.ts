@@ -363,3 +363,58 @@ test('adding and removing a liked brand keeps the sizes kept for the other liked
   assert.deepEqual(consoleErrors, []);
   await page.close();
 });
+
+async function openInTimeZone(timezoneId: string, path: string, email: string, width: number) {
+  const context = await harness.browser.newContext({ timezoneId, viewport: { width, height: 900 } });
+  const page = await context.newPage();
+  await harness.signInBeforeLoad(page, email, { themeMode: 'light' });
+  const consoleErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  await page.goto(`${harness.webUrl}${path}`);
+  return { page, context, consoleErrors };
+}
+
+async function replaceText(page: Page, testId: string, text: string) {
+  const input = shown(page, testId);
+  await input.click();
+  await input.fill('');
+  await input.pressSequentially(text);
+}
+
+test('a birthday saved east of UTC reads as the same calendar day west of it', async () => {
+  const east = await openInTimeZone('Pacific/Auckland', '/account/personal-information', SELA, 1280);
+  await shown(east.page, 'input.birthday').waitFor();
+  await east.page.waitForLoadState('networkidle');
+  const saves = recordOperations(east.page, 'CurrentUserUpdateProfile');
+  await replaceText(east.page, 'input.birthday', '03041990');
+  await shown(east.page, 'button.save').click();
+  await east.page.waitForFunction(() => document.body.textContent?.includes('Saved'));
+  assert.equal((saves[0]?.input as { birthday?: string } | undefined)?.birthday, '1990-03-04');
+  await east.context.close();
+
+  const west = await openInTimeZone('America/Los_Angeles', '/account/dashboard', SELA, 390);
+  await shown(west.page, 'dashboardPage.content').getByText('03/04/1990', { exact: true }).waitFor();
+  await west.page.goto(`${harness.webUrl}/account/personal-information`);
+  await shown(west.page, 'input.birthday').waitFor();
+  await west.page.waitForLoadState('networkidle');
+  assert.equal(await shown(west.page, 'input.birthday').inputValue(), '03/04/1990');
+  await screenshot(west.page, 'personal-information-390-light.png');
+  assert.deepEqual([...east.consoleErrors, ...west.consoleErrors], []);
+  await west.context.close();
+});
+
+test('a user name someone else holds is marked under the field by the server', async () => {
+  const { page } = await openSignedIn('/account/personal-information', IVO, 1280, 'light');
+  await shown(page, 'input.username').waitFor();
+  await page.waitForLoadState('networkidle');
+  await replaceText(page, 'input.username', 'selasoles');
+  await shown(page, 'button.save').click();
+  await page
+    .getByText('Username already exists. Please choose a different username.', { exact: true })
+    .waitFor();
+  await screenshot(page, 'personal-information-1280-light.png');
+  assert.equal(await shown(page, 'input.username').inputValue(), 'selasoles');
+  await page.close();
+});
