@@ -418,3 +418,39 @@ test('a user name someone else holds is marked under the field by the server', a
   assert.equal(await shown(page, 'input.username').inputValue(), 'selasoles');
   await page.close();
 });
+
+for (const [width, themeMode] of VIEWS) {
+  test(`the privacy policy shows the CMS text at ${width} px in ${themeMode} mode`, async () => {
+    const { page, consoleErrors } = await openSignedIn('/about/privacy-policy', SELA, width, themeMode);
+    const policy = shown(page, 'privacyPolicy');
+    await policy
+      .getByText(/how the Quillory sandbox treats the data/)
+      .first()
+      .waitFor();
+    await policy.getByText('What we keep', { exact: true }).first().waitFor();
+    // The list is left out of the text, as the rich-text renderer leaves out top-level lists.
+    assert.equal(await policy.getByText('To match offers with your sizes.').count(), 0);
+    await page.waitForLoadState('networkidle');
+    await screenshot(page, `privacy-policy-${width}-${themeMode}.png`);
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
+
+test('the privacy policy falls back to its built-in text when the CMS fails, and the terms show theirs', async () => {
+  await harness.injectFault({ target: 'PageSEO', count: 5, graphqlError: 'CMS unavailable' });
+  const { page } = await openSignedIn('/about/privacy-policy', IVO, 390);
+  await shown(page, 'privacyPolicy')
+    .getByText(/handles the information of the collectors/)
+    .first()
+    .waitFor();
+  await page.close();
+  const terms = await openSignedIn('/about/terms-of-use', IVO, 1280);
+  await shown(terms.page, 'termsOfUse')
+    .getByText(/These terms govern your use of Quillory/)
+    .waitFor();
+  await screenshot(terms.page, 'terms-of-use-1280-light.png');
+  await checkAccessibility(terms.page, 'terms of use 1280');
+  assert.deepEqual(terms.consoleErrors, []);
+  await terms.page.close();
+});

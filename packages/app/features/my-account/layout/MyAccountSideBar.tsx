@@ -13,6 +13,7 @@ import { useRouter } from '../../../navigation/useRouter';
 import { useBreakpointContext } from '../../../provider/breakpoint';
 import { useDrawerContext } from '../../../shared/components/ui/Drawer/drawerContext';
 import { ImageSvg } from '../../../shared/components/ui/ImageSvg/ImageSvg';
+import { isOpenableCmsLink } from '../../../shared/components/ui/RichText/richTextLinks';
 import { getListItemPosition } from '../../../shared/components/ui/ListItemWrapper/listItemPosition';
 import { Skeleton } from '../../../shared/components/ui/Skeleton/Skeleton';
 import { Typography } from '../../../shared/components/ui/Typography/Typography';
@@ -21,7 +22,6 @@ import { useTheme } from '../../../shared/components/ui/theme';
 import { MyAccountSidebarDangerZone } from '../danger-zone/MyAccountSidebarDangerZone';
 import { MyAccountVersionNumber } from '../danger-zone/MyAccountVersionNumber';
 
-import { isOpenableAccountLink } from './accountLinks';
 import { MyAccountSideBarRow } from './MyAccountSideBarRow';
 import { useMyAccountSideBarLogic } from './useMyAccountSideBarLogic';
 
@@ -95,7 +95,7 @@ export function MyAccountSideBarNavSection({ title, items }: NavigationSectionPr
         push(item.href, { inModal: true });
       } else if (item.type === 'externalLink') {
         closeDrawer();
-        if (isOpenableAccountLink(item.href)) openExternalLink(item.href.trim());
+        if (isOpenableCmsLink(item.href)) openExternalLink(item.href.trim());
       }
     },
     [closeDrawer, push],
