@@ -54,6 +54,15 @@ async function openSignedIn(path: string, email: string, width = 390, themeMode 
   });
 }
 
+/** Waits for something the test process sees, such as recorded requests. */
+async function waitFor(condition: () => boolean, timeoutMs = 10_000) {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error('condition not met in time');
+    await new Promise((done) => setTimeout(done, 50));
+  }
+}
+
 async function screenshot(page: Page, name: string) {
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
   await page.screenshot({ path: join(ARTIFACTS_DIR, name), fullPage: true });
@@ -344,9 +353,11 @@ test('adding and removing a liked brand keeps the sizes kept for the other liked
   await shown(page, 'button.save').click();
   await page.waitForFunction(() => document.body.textContent?.includes('Saved'));
   await page.waitForLoadState('networkidle');
+  await waitFor(() => saves.length === 1);
   await shown(page, 'brandSelector.Nimbari').click();
   await screenshot(page, 'preferred-brands-390-light.png');
   await shown(page, 'button.save').click();
+  await waitFor(() => saves.length === 2);
   await page.waitForLoadState('networkidle');
   assert.equal(saves.length, 2);
   const after = await attributeRowsOf(IVO);
@@ -453,4 +464,24 @@ test('the privacy policy falls back to its built-in text when the CMS fails, and
   await checkAccessibility(terms.page, 'terms of use 1280');
   assert.deepEqual(terms.consoleErrors, []);
   await terms.page.close();
+});
+
+test('on a phone the header opens the account menu as a drawer, and the menu screen takes any other account path', async () => {
+  const { page, consoleErrors } = await openSignedIn('/account/personal-information', IVO, 390);
+  await shown(page, 'myAccountWebHeader.menuButton').click();
+  const drawerRow = shown(page, 'myAccountSideBar.item./account/sizes');
+  await drawerRow.waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'account-drawer-390-light.png');
+  await drawerRow.click();
+  await page.waitForURL(/\/account\/sizes$/);
+  await shown(page, 'accountSizesPage').waitFor();
+
+  await page.goto(`${harness.webUrl}/account/settings`);
+  await shown(page, 'myAccountPage').waitFor();
+  await shown(page, 'myAccountPage').getByText('Communication', { exact: true }).click();
+  await page.waitForURL(/\/account\/communication$/);
+  await shown(page, 'accountCommunicationPage.content').waitFor();
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
 });

@@ -65,6 +65,8 @@ export function useBrandPageLogic({
   const [selectedBrands, setSelectedBrands] = useState<string[]>([]);
   const [showAllBrands, setShowAllBrands] = useState(false);
   const [pendingInit, setPendingInit] = useState(true);
+  // From the press until the stored rows are read again: a save in between would work on old rows.
+  const [busy, setBusy] = useState(false);
 
   useEffect(() => {
     if (pendingInit && !preferences.loading && !brandsLoading && preferences.rawUserUserPreferences) {
@@ -88,7 +90,7 @@ export function useBrandPageLogic({
 
   const onSavePress = useCallback(async () => {
     const userPreferenceId = preferences.userPreferenceId;
-    if (!brandAttributeId || !userPreferenceId || !hasChanges || saving) return;
+    if (!brandAttributeId || !userPreferenceId || !hasChanges || saving || busy) return;
     trackOnSaveButtonClick(brandSaveEventLists(brands.all, saved, selectedBrands));
     const variables = brandSaveVariables({
       stored: storedRows,
@@ -98,6 +100,7 @@ export function useBrandPageLogic({
       preferred,
     });
     if (!variables) return;
+    setBusy(true);
     try {
       await mutate({
         variables,
@@ -110,12 +113,15 @@ export function useBrandPageLogic({
       onSaveSuccess?.();
     } catch {
       // The error toast has told the user; the selection stays for another try.
+    } finally {
+      setBusy(false);
     }
   }, [
     preferences.userPreferenceId,
     brandAttributeId,
     hasChanges,
     saving,
+    busy,
     trackOnSaveButtonClick,
     brands.all,
     saved,
@@ -139,7 +145,7 @@ export function useBrandPageLogic({
     onHideAllBrandsPress,
     onSavePress,
     onCancelPress,
-    updateAttributePreferencesMutationLoading: saving,
+    updateAttributePreferencesMutationLoading: saving || busy,
   };
 }
 
