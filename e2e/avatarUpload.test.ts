@@ -34,7 +34,8 @@ const signedInOnPhone = async (page: Page) => {
 /** The stack keeps the screens under the top one in the page; only the shown one counts. */
 const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
-const avatarPicture = (page: Page) => shown(page, 'userAvatar.profileImage').locator('img');
+const avatarPicture = (page: Page) =>
+  shown(page, 'userAvatarInput').locator('[data-testid="userAvatar.profileImage"] img');
 const avatarSrc = async (page: Page) => (await avatarPicture(page).getAttribute('src')) ?? '';
 
 /** Waits until the form shows the stored user, so its avatar is the stored one. */

@@ -148,14 +148,14 @@ test('a page added to the CMS can be opened after the next poll', async () => {
   // Until the next poll the app has no screen for it.
   await openInApp('/about/sizing-guide');
   await page.waitForTimeout(500);
-  assert.equal(await page.getByText('Privacy policy').count(), 0);
+  assert.equal(await page.getByTestId('topBar.privacyPolicy').count(), 0);
   await openInApp('/home/discover');
 
   // The poll's answer arrives after the timer fired; the page is reachable once it is applied.
   const pollAnswer = page.waitForResponse(isPagesAnswer);
   await page.clock.runFor(PAGE_POLL_INTERVAL_MS + 1000);
   await pollAnswer;
-  const addedPage = page.getByText('Privacy policy');
+  const addedPage = page.getByTestId('topBar.privacyPolicy');
   for (let attempt = 0; attempt < 10 && !(await addedPage.isVisible()); attempt += 1) {
     await openInApp('/home/discover');
     await openInApp('/about/sizing-guide');

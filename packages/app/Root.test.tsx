@@ -53,7 +53,11 @@ beforeEach(() => {
   NativeModules.ImmersiveBars = { changeBarColors };
   changeBarColors.mockClear();
   restores.push(
-    setCodePushService({ sync: async () => 'upToDate', restartApp: () => undefined }),
+    setCodePushService({
+      sync: async () => 'upToDate',
+      restartApp: () => undefined,
+      runningUpdateLabel: async () => null,
+    }),
     setAnalyticsSdk(createAnalyticsRecorder()),
     setEngagementSdk(createEngagementRecorder()),
   );

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { APP_URL, pathsOf } from '../constants';
 
 import * as modalComponents from './modals/modalComponents';
+import { lazyPage } from './pageContent/lazyPage';
 
 /** A page of the program's own (not from the CMS), carrying its route as its name. */
 export type LocalRoutePage = ComponentType & { APP_URL: string; withSafeArea?: boolean };
@@ -33,7 +34,14 @@ export function getModalRoutes(components: Iterable<unknown>): LocalRoutePage[] 
   return MODAL_URLS.flatMap((url) => byUrl.get(url) ?? []);
 }
 
+// The phone's account menu: "/account/:container" takes every account path no CMS page holds.
+const MyAccountPage = lazyPage('MyAccountPage', () => import('../features/my-account/layout/MyAccountPage'), {
+  APP_URL: APP_URL.myAccount.container,
+  withSafeArea: true,
+}) as LocalRoutePage;
+
 /** The program's pages reached by a fixed route. No CMS page may use one of their paths. */
-export const STATIC_ROUTES: readonly LocalRoutePage[] = Object.freeze(
-  getModalRoutes(Object.values(modalComponents)),
-);
+export const STATIC_ROUTES: readonly LocalRoutePage[] = Object.freeze([
+  ...getModalRoutes(Object.values(modalComponents)),
+  MyAccountPage,
+]);

@@ -118,7 +118,9 @@ function nothingCameBack(answer: Answer, field: string, namespace?: string): boo
   const holder = namespace ? (answer.data?.[namespace] as Record<string, unknown> | null) : answer.data;
   const value = holder?.[field];
   if (value === null || value === undefined) return true;
-  if (Array.isArray(value)) return value.length === 0;
+  // A list of rows, or of mutation responses (one per update of an `_many` mutation).
+  if (Array.isArray(value))
+    return value.every((entry) => (entry as { affected_rows?: number } | null)?.affected_rows === 0);
   const record = value as { aggregate?: { count?: number }; affected_rows?: number };
   return record.aggregate?.count === 0 || record.affected_rows === 0;
 }
@@ -323,6 +325,19 @@ describe('security', () => {
 
     // What Ivo sends to act on Sela's rows; a field with no row of another to name gets made-up values.
     const OWN_ROW_ATTACKS: Record<string, Record<string, unknown>> = {
+      // Fields with no row of another to name get made-up values; a row below replaces its default.
+      ...Object.fromEntries(
+        [
+          'createAddress',
+          'updateAddress',
+          'delete_addresses_by_pk',
+          'acceptPublicOffer',
+          'createConnectedAccountPayout',
+          'addBankAccount',
+          'updateExternalAccount',
+          'deleteExternalAccount',
+        ].map((name) => [name, {}]),
+      ),
       update_users_by_pk: { pk_columns: { id: SELA.id }, _set: { bio: 'taken over' } },
       update_user_preferences_by_pk: {
         pk_columns: { id: SELA_PREFERENCE_ID },
@@ -397,26 +412,24 @@ describe('security', () => {
         receiverItems: [{ inventoryItemId: '0b38f1f7-23ee-4815-b55a-53b376c61c4f' }],
       },
       createStreamChatUserToken: {},
-      ...Object.fromEntries(
-        [
-          'createAddress',
-          'updateAddress',
-          'delete_addresses_by_pk',
-          'deleteAccount',
-          'insert_communication_preferences',
-          'update_communication_preferences_many',
-          'acceptPublicOffer',
-          'createConnectedAccountPayout',
-          'addBankAccount',
-          'updateExternalAccount',
-          'deleteExternalAccount',
-        ].map((name) => [name, {}]),
-      ),
+      insert_communication_preferences: {
+        objects: [
+          { user_preference_id: SELA_PREFERENCE_ID, communication_preference_group_key: 'OFFER_RECEIVED' },
+        ],
+      },
+      update_communication_preferences_many: {
+        updates: [
+          { where: { user_preference_id: { _eq: SELA_PREFERENCE_ID } }, _set: { receive_email: false } },
+          { where: {}, _set: { receive_email: false } },
+        ],
+      },
+      deleteAccount: {},
     };
     // These act on the caller's own rows alone: no argument names a row of another (a payout
     // always draws on the session user's own balance).
     const SELF_ONLY = new Set([
       'registerUserActivity',
+      'deleteAccount',
       'createPresignedUploadPost',
       'createConnectedAccountPayout',
       'createSetupIntent',

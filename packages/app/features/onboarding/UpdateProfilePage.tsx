@@ -8,24 +8,24 @@ import type { PageComponent } from '../../navigation/pageContent/pageComponentTy
 import { useTabNavigation } from '../../navigation/tabs/useTabNavigation';
 import { AlternateTopBarPlaceholder } from '../../shared/components/ui/AlternateTopBar';
 import { Button, BUTTON_VARIANTS } from '../../shared/components/ui/Button';
-import { DateInput } from '../../shared/components/ui/DateInput';
 import { Form } from '../../shared/components/ui/Form';
-import { FormControl } from '../../shared/components/ui/FormControl';
 import { MobileLayout } from '../../shared/components/ui/MobileLayout';
 import { Snackbar } from '../../shared/components/ui/Snackbar';
 import { SPACING_STEP } from '../../shared/components/ui/styles';
-import { TextInput } from '../../shared/components/ui/TextInput';
 import { Typography } from '../../shared/components/ui/Typography';
 import { UserAvatarInput } from '../../shared/components/ui/UserAvatarInput';
 import {
   profileInformationSchema,
   type ProfileInformationFormValues,
 } from '../my-account/personal-information/profileInformationForm';
+import {
+  ProfileBioField,
+  ProfileBirthdayField,
+  ProfileTextField,
+} from '../my-account/personal-information/components/ProfileFormFields';
 import { useUpdateProfileInformationForm } from '../my-account/personal-information/useUpdateProfileInformationForm';
 import { useUpdateProfilePageTrackEvent } from './updateProfile/useUpdateProfilePageTrackEvent';
 import { useStepBackdrop } from './preferences/useStepBackdrop';
-
-const BIO_LINES = 5;
 
 export interface UpdateProfilePageContentProps {
   onFileUploadStart: (localFileId: string) => void;
@@ -45,28 +45,6 @@ export function UpdateProfilePageContent({
 }: UpdateProfilePageContentProps) {
   const uiMessages = useUiMessages();
   const [bannerVisible, setBannerVisible] = useState(true);
-  const textField = (name: 'username' | 'firstName' | 'lastName', labelKey: string, hintKey?: string) => (
-    <FormControl<string>
-      name={name}
-      label={uiMessages(labelKey)}
-      hint={hintKey ? uiMessages(hintKey) : undefined}
-      render={({ label, value, error, onBlur, onChangeText, testID }) => (
-        <TextInput
-          label={label}
-          value={value}
-          error={error}
-          onBlur={onBlur}
-          onChangeText={onChangeText}
-          autocapitalize={name !== 'username'}
-          autoCapitalize={name === 'username' ? 'none' : 'words'}
-          autoCorrect={false}
-          disabled={disabled}
-          testID={testID}
-        />
-      )}
-    />
-  );
-
   return (
     <View style={styles.content}>
       <Snackbar
@@ -91,43 +69,11 @@ export function UpdateProfilePageContent({
         </Typography>
         <Typography variant="bodyMedium">{uiMessages('update-public-profile')}</Typography>
       </View>
-      <FormControl<string>
-        name="bio"
-        label={uiMessages('bio')}
-        render={({ label, value, error, onBlur, onChangeText, testID }) => (
-          <TextInput
-            label={label}
-            value={value}
-            error={error}
-            onBlur={onBlur}
-            onChangeText={onChangeText}
-            placeholder={uiMessages('bio-goes-here')}
-            multiline
-            numberOfLines={BIO_LINES}
-            disabled={disabled}
-            testID={testID}
-          />
-        )}
-      />
-      {textField('username', 'username', 'change-username')}
-      <FormControl<string>
-        name="birthday"
-        label={uiMessages('birthday')}
-        hint={uiMessages('enter-birthday-here')}
-        render={({ label, value, error, onBlur, onChangeText, testID }) => (
-          <DateInput
-            label={label}
-            value={value}
-            error={error}
-            onBlur={onBlur}
-            onChangeText={onChangeText}
-            disabled={disabled}
-            testID={testID}
-          />
-        )}
-      />
-      {textField('firstName', 'first-name')}
-      {textField('lastName', 'last-name')}
+      <ProfileBioField disabled={disabled} />
+      <ProfileTextField name="username" hintKey="change-username" disabled={disabled} />
+      <ProfileBirthdayField disabled={disabled} />
+      <ProfileTextField name="firstName" disabled={disabled} />
+      <ProfileTextField name="lastName" disabled={disabled} />
     </View>
   );
 }

@@ -12,8 +12,11 @@ export const DEFAULT_UI_MESSAGES: UiMessages = {
   'accessory-issues': 'Accessory issue(s)',
   account: 'Account',
   'account-access': 'Account Access',
+  'account-deletion-failed':
+    "We couldn't delete your account. Please try again in a moment, or contact support if it keeps happening.",
   'account-details': 'Account Details',
   'account-ending': 'Account ending',
+  'account-not-deleted': 'Account not deleted',
   'account-number': 'Account Number',
   'account-recovery': 'Account Recovery',
   'account-settings': 'Account Settings',

@@ -7,11 +7,11 @@ const enUsKeys = Object.keys(EN_US_UI_MESSAGES);
 const sharedKeys = defaultKeys.filter((key) => key in EN_US_UI_MESSAGES);
 
 describe('built-in tables', () => {
-  it('hold 784 keys between them: 764 in the default table, 764 in en-us, 744 shared', () => {
-    expect(new Set([...defaultKeys, ...enUsKeys]).size).toBe(784);
-    expect(defaultKeys).toHaveLength(764);
-    expect(enUsKeys).toHaveLength(764);
-    expect(sharedKeys).toHaveLength(744);
+  it('hold 786 keys between them: 766 in the default table, 766 in en-us, 746 shared', () => {
+    expect(new Set([...defaultKeys, ...enUsKeys]).size).toBe(786);
+    expect(defaultKeys).toHaveLength(766);
+    expect(enUsKeys).toHaveLength(766);
+    expect(sharedKeys).toHaveLength(746);
   });
 
   it('differ in the texts of exactly 42 shared keys', () => {

@@ -21,6 +21,15 @@ jest.mock('../../shared/components/navigation/CmsHeader', () => {
     ),
   };
 });
+// The page itself reads the API; here only the registry's road to it counts.
+jest.mock('../../features/my-account/preferences/AccountSizesPage', () => {
+  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+  const AccountSizesPage = Object.assign(() => <Text>Sizes</Text>, {
+    APP_URL: '/account/sizes',
+    withSafeArea: true,
+  });
+  return { AccountSizesPage };
+});
 jest.mock('../../shared/components/navigation/BottomNavigation', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { CmsBottomNavigationPage: () => <Text>bottom navigation</Text> };
@@ -87,7 +96,7 @@ describe('CmsPage', () => {
   it("draws a default page's header above its page component", () => {
     renderAt('terms-of-use');
     expect(screen.getByText('header of TermsOfUse')).toBeOnTheScreen();
-    expect(screen.getByText('Terms of use')).toBeOnTheScreen();
+    expect(screen.getByTestId('termsOfUse')).toBeOnTheScreen();
   });
 
   it.each([

@@ -369,6 +369,7 @@ export const PrivacyPolicyPage = lazyPage(
   () => import('../../features/my-account/legal/PrivacyPolicyPage'),
   {
     APP_URL: APP_URL.about.privacyPolicy,
+    MODAL_URL: APP_URL.about.privacyPolicy,
   },
 );
 export const ProductClosetItemPage = lazyPage(
@@ -439,6 +440,7 @@ export const TermsOfUsePage = lazyPage(
   () => import('../../features/my-account/legal/TermsOfUsePage'),
   {
     APP_URL: APP_URL.about.termsOfUse,
+    MODAL_URL: APP_URL.about.termsOfUse,
   },
 );
 export const UpdateProfilePage = lazyPage(

@@ -55,4 +55,10 @@ export const platformCodePushService: CodePushService = {
   restartApp() {
     loadSdk()?.restartApp();
   },
+  async runningUpdateLabel() {
+    const sdk = loadSdk();
+    if (!sdk) return null;
+    const metadata = await sdk.getUpdateMetadata(sdk.UpdateState.RUNNING);
+    return metadata?.label || null;
+  },
 };

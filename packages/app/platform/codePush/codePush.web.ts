@@ -7,4 +7,5 @@ export const platformCodePushService: CodePushService = {
   restartApp() {
     window.location.reload();
   },
+  runningUpdateLabel: async () => null,
 };

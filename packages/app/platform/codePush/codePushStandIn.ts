@@ -13,12 +13,15 @@ export interface CodePushStandIn extends CodePushService {
   finish(status?: CodePushSyncStatus): void;
   /** Ends the running check with a failure. */
   fail(error?: Error): void;
+  /** What `runningUpdateLabel` answers from now on. */
+  setRunningUpdateLabel(label: string | null): void;
 }
 
 export function createCodePushStandIn(): CodePushStandIn {
   let listeners: CodePushSyncListeners | undefined;
   let settle: { resolve: (status: CodePushSyncStatus) => void; reject: (error: Error) => void } | undefined;
   let restarts = 0;
+  let runningLabel: string | null = null;
   const end = () => {
     const current = settle;
     settle = undefined;
@@ -55,6 +58,10 @@ export function createCodePushStandIn(): CodePushStandIn {
     },
     fail(error = new Error('Update check failed.')) {
       end()?.reject(error);
+    },
+    runningUpdateLabel: async () => runningLabel,
+    setRunningUpdateLabel(label) {
+      runningLabel = label;
     },
   };
   return standIn;

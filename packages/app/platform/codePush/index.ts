@@ -23,6 +23,8 @@ export interface CodePushService {
   sync(deploymentKey: string, listeners: CodePushSyncListeners): Promise<CodePushSyncStatus>;
   /** Restarts the app, which then runs the installed update. */
   restartApp(): void;
+  /** The label of the update that is running ("v7"); null without one or when the check fails. */
+  runningUpdateLabel(): Promise<string | null>;
 }
 
 let currentService: CodePushService = platformCodePushService;

@@ -1,4 +1,4 @@
-import type { GetDeviceUniqueId } from './index';
+import type { GetAppVersionName, GetDeviceUniqueId } from './index';
 import { readUniqueId } from './readUniqueId';
 
 export const getDeviceUniqueId: GetDeviceUniqueId = async () => {
@@ -7,4 +7,15 @@ export const getDeviceUniqueId: GetDeviceUniqueId = async () => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { getUniqueId } = require('react-native-device-info') as typeof import('react-native-device-info');
   return readUniqueId(await getUniqueId());
+};
+
+export const getAppVersionName: GetAppVersionName = () => {
+  try {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { getVersion } = require('react-native-device-info') as typeof import('react-native-device-info');
+    const version = getVersion();
+    return version === 'unknown' ? '' : version;
+  } catch {
+    return '';
+  }
 };

@@ -1,4 +1,6 @@
-import type { GetDeviceUniqueId } from './index';
+import Constants from 'expo-constants';
+
+import type { GetAppVersionName, GetDeviceUniqueId } from './index';
 import { readUniqueId } from './readUniqueId';
 
 export const DEVICE_ID_STORAGE_KEY = 'quillory.deviceId';
@@ -20,3 +22,6 @@ export const getDeviceUniqueId: GetDeviceUniqueId = async () => {
   storage.setItem(DEVICE_ID_STORAGE_KEY, id);
   return id;
 };
+
+// A browser has no installed version; the build carries the app's own.
+export const getAppVersionName: GetAppVersionName = () => Constants.expoConfig?.version ?? '';

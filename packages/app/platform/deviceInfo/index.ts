@@ -5,4 +5,7 @@
  */
 export type GetDeviceUniqueId = () => Promise<string | null>;
 
-export { getDeviceUniqueId } from './deviceInfo';
+/** The installed app's version name ("1.2.3"), or an empty text when the platform gives none. */
+export type GetAppVersionName = () => string;
+
+export { getAppVersionName, getDeviceUniqueId } from './deviceInfo';

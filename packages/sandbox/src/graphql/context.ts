@@ -38,6 +38,8 @@ export interface IdentityActions {
   setPassword(userId: string, password: string): void;
   /** Reads the ID token of a provider login (Google, Apple); undefined when it does not verify. */
   verifyProviderLogin(token: string): Promise<ProviderLogin | undefined>;
+  /** Ends every session of the user: their refresh tokens stop working. */
+  endSessions(userId: string): void;
 }
 
 export function sessionUserId(context: SandboxContext): string | undefined {

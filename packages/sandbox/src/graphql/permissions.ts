@@ -5,12 +5,14 @@ import { passwordChangeResolvers } from '../identity/passwordChange';
 import { passwordResetResolvers } from '../identity/passwordReset';
 import { signUpResolvers } from '../identity/signUp';
 import type { Role, SandboxContext } from './context';
+import { accountResolvers } from './resolvers/account';
 import { addressResolvers } from './resolvers/addresses';
 import { chatResolvers } from './resolvers/chat';
 import { closetResolvers } from './resolvers/closets';
 import { hasuraResolvers } from './resolvers/hasura';
 import { hygraphResolvers } from './resolvers/hygraph';
 import { offerResolvers } from './resolvers/offers';
+import { legalPageResolvers } from './resolvers/legalPages';
 import { paymentResolvers } from './resolvers/payments';
 import { profileResolvers } from './resolvers/profiles';
 import type { FieldResolver } from './resolvers/types';
@@ -86,8 +88,9 @@ const RESOLVERS: Record<RootType, Resolvers> = {
     ...profileResolvers.mutation_root,
     ...tradeResolvers.mutation_root,
     ...chatResolvers.mutation_root,
+    ...accountResolvers.mutation_root,
   } as Resolvers,
-  Hygraph: hygraphResolvers.Hygraph as Resolvers,
+  Hygraph: { ...hygraphResolvers.Hygraph, ...legalPageResolvers.Hygraph } as Resolvers,
   LegacyQuery: tradeResolvers.LegacyQuery as Resolvers,
   LegacyMutation: tradeResolvers.LegacyMutation as Resolvers,
 };
@@ -186,12 +189,12 @@ export const ROOT_FIELDS: Record<RootType, Record<string, RootFieldPermission>> 
     addSocialAccount: own('own account; a provider login no other account holds'),
     removeSocialAccount: own('own account; never its only login'),
     resendVerificationEmail: own("own account's address; a few an hour"),
-    deleteAccount: later(USER),
+    deleteAccount: own('own account; refused while a trade of the user is under way'),
     blockUser: own('the session is the blocker'),
     insert_reports: own('the session is the reporter'),
     createStreamChatUserToken: own("a chat token for the session's own chat user"),
-    insert_communication_preferences: later(USER),
-    update_communication_preferences_many: later(USER),
+    insert_communication_preferences: own('own preference row; one row per group'),
+    update_communication_preferences_many: own('own rows; a filter without conditions changes nothing'),
     createOffer: own('the session gives only its own open items, pays with its own card and address'),
     createPublicOffer: own('the session gives only its own open items, pays with its own card and address'),
     update_offers_by_pk: own(
@@ -218,7 +221,7 @@ export const ROOT_FIELDS: Record<RootType, Record<string, RootFieldPermission>> 
     navigationTemplate: open(CMS),
     uiStrings: open(CMS),
     uiStringsConnection: open(CMS),
-    page: later(ANYONE),
+    page: open(CMS),
   },
   LegacyQuery: {
     proposal: own("the trade of an offer, to its two traders; others' e-mails stay hidden"),

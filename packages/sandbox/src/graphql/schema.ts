@@ -14,6 +14,7 @@ import {
   ROOT_TYPES,
   type RootType,
 } from './permissions';
+import { accountResolvers } from './resolvers/account';
 import { closetResolvers } from './resolvers/closets';
 import { hasuraResolvers } from './resolvers/hasura';
 import { hygraphResolvers } from './resolvers/hygraph';
@@ -69,6 +70,7 @@ export function buildSandboxSchema(): GraphQLSchema {
         hygraphResolvers,
         tradeResolvers,
         notificationResolvers,
+        accountResolvers,
       ) as unknown as Record<string, Record<string, GraphQLFieldResolver<unknown, SandboxContext>>>),
     },
   });

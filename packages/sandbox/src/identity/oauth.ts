@@ -288,6 +288,10 @@ export class OAuthTokenEndpoint {
     }
   }
 
+  endSessions(userId: string): void {
+    this.revokeUser(userId);
+  }
+
   verifyPassword(userId: string, password: string): boolean {
     const account = this.store.accountByUserId(userId);
     const hasPasswordLogin = account !== undefined && account.identityProviders.includes('auth0');

@@ -1,1 +1,2 @@
 export { AccountCommunicationPage } from './AccountCommunicationPage';
+export { COMMUNICATION_TITLES } from './communicationState';

@@ -1,7 +1,12 @@
 import { APP_URL } from '../../../constants';
-import { definePlaceholderPage } from '../../../shared/components/navigation/PagePlaceholder';
 
-/** The privacy policy. */
-export const PrivacyPolicyPage = definePlaceholderPage('PrivacyPolicyPage', 'Privacy policy', {
-  APP_URL: APP_URL.about.privacyPolicy,
-});
+import { PrivacyPolicyPageView } from './LegalPages';
+
+/** The privacy policy, from the CMS with a built-in copy until it arrives. */
+export function PrivacyPolicyPage() {
+  return <PrivacyPolicyPageView />;
+}
+
+PrivacyPolicyPage.displayName = 'PrivacyPolicyPage';
+PrivacyPolicyPage.APP_URL = APP_URL.about.privacyPolicy;
+PrivacyPolicyPage.MODAL_URL = APP_URL.about.privacyPolicy;

@@ -1,7 +1,12 @@
 import { APP_URL } from '../../../constants';
-import { definePlaceholderPage } from '../../../shared/components/navigation/PagePlaceholder';
+
+import { TermsOfUsePageView } from './LegalPages';
 
 /** The terms of use. */
-export const TermsOfUsePage = definePlaceholderPage('TermsOfUsePage', 'Terms of use', {
-  APP_URL: APP_URL.about.termsOfUse,
-});
+export function TermsOfUsePage() {
+  return <TermsOfUsePageView />;
+}
+
+TermsOfUsePage.displayName = 'TermsOfUsePage';
+TermsOfUsePage.APP_URL = APP_URL.about.termsOfUse;
+TermsOfUsePage.MODAL_URL = APP_URL.about.termsOfUse;

@@ -12,7 +12,9 @@ import { MobileLayout } from '../../../shared/components/ui/MobileLayout/MobileL
 import { Typography } from '../../../shared/components/ui/Typography/Typography';
 import { View } from 'react-native';
 import { SPACING_STEP } from '../../../shared/components/ui/styles';
-import { MyAccountMobileHeader } from '../layout';
+import { IS_WEB } from '../../../constants';
+import { MyAccountMobileHeader } from '../layout/MyAccountMobileHeader';
+import { MyAccountWebHeader } from '../layout/MyAccountWebHeader';
 import { PersonalInformationContent } from './components/PersonalInformationContent';
 import { PersonalInformationPageFooter } from './components/PersonalInformationPageFooter';
 import {
@@ -90,7 +92,8 @@ export function PersonalInformationPageContainer() {
         ) : (
           <MobileLayout
             testID={PERSONAL_INFORMATION_PAGE_TEST_ID}
-            header={<MyAccountMobileHeader />}
+            // On the web build the header's chevron opens the account menu drawer.
+            header={IS_WEB ? <MyAccountWebHeader /> : <MyAccountMobileHeader />}
             headerProps={{ withBorder: true }}
             content={
               <View style={styles.phoneContent}>

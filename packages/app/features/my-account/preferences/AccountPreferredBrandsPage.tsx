@@ -1,12 +1,17 @@
 import { APP_URL } from '../../../constants';
-import { definePlaceholderPage } from '../../../shared/components/navigation/PagePlaceholder';
+import { MyAccountPageLayoutWrapper } from '../layout/MyAccountPageLayoutWrapper';
+
+import { AccountBrandPageContainer } from './brands/AccountBrandPages';
 
 /** The brands the user likes. */
-export const AccountPreferredBrandsPage = definePlaceholderPage(
-  'AccountPreferredBrandsPage',
-  'Preferred brands',
-  {
-    APP_URL: APP_URL.myAccount.preferredBrands,
-    withSafeArea: true,
-  },
-);
+export function AccountPreferredBrandsPage() {
+  return (
+    <MyAccountPageLayoutWrapper>
+      <AccountBrandPageContainer preferred />
+    </MyAccountPageLayoutWrapper>
+  );
+}
+
+AccountPreferredBrandsPage.displayName = 'AccountPreferredBrandsPage';
+AccountPreferredBrandsPage.APP_URL = APP_URL.myAccount.preferredBrands;
+AccountPreferredBrandsPage.withSafeArea = true;

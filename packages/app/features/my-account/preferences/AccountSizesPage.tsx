@@ -1,8 +1,18 @@
 import { APP_URL } from '../../../constants';
-import { definePlaceholderPage } from '../../../shared/components/navigation/PagePlaceholder';
+import { MyAccountMobileHeader } from '../layout/MyAccountMobileHeader';
+import { MyAccountPageLayoutWrapper } from '../layout/MyAccountPageLayoutWrapper';
 
-/** The size preferences. */
-export const AccountSizesPage = definePlaceholderPage('AccountSizesPage', 'Sizes', {
-  APP_URL: APP_URL.myAccount.sizes,
-  withSafeArea: true,
-});
+import { AccountSizesContainer } from './sizes/AccountSizesScreens';
+
+/** The default size, the display category and the sizes kept for liked brands. */
+export function AccountSizesPage() {
+  return (
+    <MyAccountPageLayoutWrapper>
+      <AccountSizesContainer HeaderComponent={MyAccountMobileHeader} />
+    </MyAccountPageLayoutWrapper>
+  );
+}
+
+AccountSizesPage.displayName = 'AccountSizesPage';
+AccountSizesPage.APP_URL = APP_URL.myAccount.sizes;
+AccountSizesPage.withSafeArea = true;

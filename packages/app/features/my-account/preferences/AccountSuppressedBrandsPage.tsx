@@ -1,12 +1,17 @@
 import { APP_URL } from '../../../constants';
-import { definePlaceholderPage } from '../../../shared/components/navigation/PagePlaceholder';
+import { MyAccountPageLayoutWrapper } from '../layout/MyAccountPageLayoutWrapper';
 
-/** The brands the user does not want to see. */
-export const AccountSuppressedBrandsPage = definePlaceholderPage(
-  'AccountSuppressedBrandsPage',
-  'Suppressed brands',
-  {
-    APP_URL: APP_URL.myAccount.suppressedBrands,
-    withSafeArea: true,
-  },
-);
+import { AccountBrandPageContainer } from './brands/AccountBrandPages';
+
+/** The brands the user does not want to trade. */
+export function AccountSuppressedBrandsPage() {
+  return (
+    <MyAccountPageLayoutWrapper>
+      <AccountBrandPageContainer preferred={false} />
+    </MyAccountPageLayoutWrapper>
+  );
+}
+
+AccountSuppressedBrandsPage.displayName = 'AccountSuppressedBrandsPage';
+AccountSuppressedBrandsPage.APP_URL = APP_URL.myAccount.suppressedBrands;
+AccountSuppressedBrandsPage.withSafeArea = true;

@@ -234,6 +234,11 @@ function visiblePages(stage: Stage, store: DemoStore): PageEntry[] {
   );
 }
 
+/** The page of this id that the stage shows, if any. */
+export function visiblePageById(stage: Stage, id: string, context: SandboxContext): CmsRecord | undefined {
+  return visiblePages(stage, context.store).find((entry) => entry.page.id === id)?.page;
+}
+
 /** Whether a page of this id is in the CMS already, shipped or added. */
 export function isCmsPageIdTaken(store: DemoStore, id: string): boolean {
   return pageEntry(id, store) !== undefined;

@@ -1,18 +1,17 @@
 import type { FileUploadedArgs } from '../../../../hooks/useUploadFileHandlers';
-import { useUiMessages } from '../../../../localisation/useUiMessages';
 import { useBreakpointContext } from '../../../../provider/breakpoint';
-import { DateInput } from '../../../../shared/components/ui/DateInput/DateInput';
-import { FormControl } from '../../../../shared/components/ui/FormControl/FormControl';
-import { PhoneNumberInput } from '../../../../shared/components/ui/PhoneNumberInput/PhoneNumberInput';
 import { SkeletonGroup } from '../../../../shared/components/ui/Skeleton/Skeleton';
-import { TextInput } from '../../../../shared/components/ui/TextInput/TextInput';
 import { UserAvatarInput } from '../../../../shared/components/ui/UserAvatarInput/UserAvatarInput';
 import { View } from 'react-native';
 import { FormInputSkeleton } from './FormInputSkeleton';
 import { getStyles } from './personalInformationStyles';
+import {
+  ProfileBioField,
+  ProfileBirthdayField,
+  ProfilePhoneNumberField,
+  ProfileTextField,
+} from './ProfileFormFields';
 import { UserAvatarSkeleton } from './UserAvatarSkeleton';
-
-const BIO_LINES = 5;
 
 export interface PersonalInformationContentProps {
   isLoading: boolean;
@@ -33,37 +32,10 @@ export function PersonalInformationContent({
   onAvatarUploaded,
   onAvatarUploadFailed,
 }: PersonalInformationContentProps) {
-  const uiMessages = useUiMessages();
   const { isDesktopViewport } = useBreakpointContext();
   const styles = getStyles(isDesktopViewport);
 
   if (isLoading) return <PersonalInformationContentSkeleton />;
-
-  const textField = (
-    name: 'firstName' | 'lastName' | 'username',
-    labelKey: string,
-    autocapitalize: boolean,
-  ) => (
-    <FormControl<string>
-      name={name}
-      label={uiMessages(labelKey)}
-      style={styles.field}
-      render={({ label, value, error, onBlur, onChangeText, testID }) => (
-        <TextInput
-          label={label}
-          value={value}
-          error={error}
-          onBlur={onBlur}
-          onChangeText={onChangeText}
-          autocapitalize={autocapitalize}
-          autoCapitalize={autocapitalize ? 'words' : 'none'}
-          autoCorrect={false}
-          disabled={isSubmitting}
-          testID={testID}
-        />
-      )}
-    />
-  );
 
   return (
     <View style={styles.content}>
@@ -77,68 +49,18 @@ export function PersonalInformationContent({
         onFileUploadFailed={onAvatarUploadFailed}
       />
       <View style={styles.row}>
-        {textField('firstName', 'first-name', true)}
-        {textField('lastName', 'last-name', true)}
+        <ProfileTextField name="firstName" disabled={isSubmitting} style={styles.field} />
+        <ProfileTextField name="lastName" disabled={isSubmitting} style={styles.field} />
       </View>
       <View style={styles.row}>
-        {textField('username', 'username', false)}
-        <FormControl<string>
-          name="birthday"
-          label={uiMessages('birthday')}
-          hint={uiMessages('enter-birthday-here')}
-          style={styles.field}
-          render={({ label, value, error, onBlur, onChangeText, testID }) => (
-            <DateInput
-              label={label}
-              value={value}
-              error={error}
-              onBlur={onBlur}
-              onChangeText={onChangeText}
-              disabled={isSubmitting}
-              testID={testID}
-            />
-          )}
-        />
+        <ProfileTextField name="username" disabled={isSubmitting} style={styles.field} />
+        <ProfileBirthdayField disabled={isSubmitting} style={styles.field} />
       </View>
       <View style={styles.row}>
-        <FormControl<string>
-          name="phoneNumber"
-          label={uiMessages('phone-number')}
-          style={styles.field}
-          render={({ label, value, error, onBlur, onChangeText, testID }) => (
-            <PhoneNumberInput
-              label={label}
-              value={value}
-              error={error}
-              onBlur={onBlur}
-              onChangeText={onChangeText}
-              keyboardType="phone-pad"
-              disabled={isSubmitting}
-              testID={testID}
-            />
-          )}
-        />
+        <ProfilePhoneNumberField disabled={isSubmitting} style={styles.field} />
       </View>
       <View style={styles.row}>
-        <FormControl<string>
-          name="bio"
-          label={uiMessages('bio')}
-          style={styles.field}
-          render={({ label, value, error, onBlur, onChangeText, testID }) => (
-            <TextInput
-              label={label}
-              value={value}
-              error={error}
-              onBlur={onBlur}
-              onChangeText={onChangeText}
-              placeholder={uiMessages('bio-goes-here')}
-              multiline
-              numberOfLines={BIO_LINES}
-              disabled={isSubmitting}
-              testID={testID}
-            />
-          )}
-        />
+        <ProfileBioField disabled={isSubmitting} style={styles.field} />
       </View>
     </View>
   );

@@ -90,7 +90,6 @@ describe('RichText links', () => {
 
   it.each([
     ['https://quillory.test/privacy', 'https://quillory.test/privacy'],
-    ['http://quillory.test', 'http://quillory.test'],
     ['  mailto:help@quillory.test ', 'mailto:help@quillory.test'],
     ['TEL:+15551234567', 'TEL:+15551234567'],
   ])('opens %p outside the app', (href, opened) => {
@@ -106,6 +105,7 @@ describe('RichText links', () => {
     'data:text/html,<script>alert(1)</script>',
     'vbscript:msgbox(1)',
     'file:///etc/passwd',
+    'http://quillory.test',
     'intent://scan#Intent;end',
     '/privacy',
     '',

@@ -1,0 +1,487 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page, Request } from 'playwright-core';
+
+import { checkAccessibility } from './support/axe';
+import { DEMO_PASSWORD, STORAGE_ENTRY, startHarness, type Harness } from './support/harness';
+
+const ARTIFACTS_DIR = join(__dirname, 'artifacts');
+const IVO = 'ivo@demo.quillory.test';
+const SELA = 'sela@demo.quillory.test';
+const NEW_PASSWORD = 'Leaving-soon-42';
+
+let harness: Harness;
+
+before(async () => {
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  harness = await startHarness();
+});
+beforeEach(async () => {
+  await harness.resetSandbox();
+});
+after(async () => {
+  await harness?.close();
+});
+
+const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+function operationsNamed(request: Request, name: string): Record<string, unknown>[] {
+  if (!request.url().endsWith('/v1/graphql') || request.method() !== 'POST') return [];
+  const body = JSON.parse(request.postData() ?? '[]') as
+    | { operationName?: string; variables?: Record<string, unknown> }
+    | { operationName?: string; variables?: Record<string, unknown> }[];
+  return (Array.isArray(body) ? body : [body])
+    .filter((operation) => operation.operationName === name)
+    .map((operation) => operation.variables ?? {});
+}
+
+/** Records the variables of every operation of this name that the page sends. */
+function recordOperations(page: Page, name: string) {
+  const sent: Record<string, unknown>[] = [];
+  page.on('request', (request) => sent.push(...operationsNamed(request, name)));
+  return sent;
+}
+
+async function openSignedIn(path: string, email: string, width = 390, themeMode = 'light') {
+  return harness.openPage(path, {
+    beforeNavigate: async (page) => {
+      await page.setViewportSize({ width, height: width < 600 ? 844 : 900 });
+      await harness.signInBeforeLoad(page, email, { themeMode });
+    },
+  });
+}
+
+/** Waits for something the test process sees, such as recorded requests. */
+async function waitFor(condition: () => boolean, timeoutMs = 10_000) {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error('condition not met in time');
+    await new Promise((done) => setTimeout(done, 50));
+  }
+}
+
+async function screenshot(page: Page, name: string) {
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+  await page.screenshot({ path: join(ARTIFACTS_DIR, name), fullPage: true });
+}
+
+const VIEWS: [number, string][] = [
+  [390, 'light'],
+  [390, 'dark'],
+  [1280, 'light'],
+  [1280, 'dark'],
+];
+
+for (const [width, themeMode] of VIEWS) {
+  test(`the dashboard sums up the account at ${width} px in ${themeMode} mode`, async () => {
+    const { page, consoleErrors } = await openSignedIn('/account/dashboard', SELA, width, themeMode);
+    const content = shown(page, 'dashboardPage.content');
+    await content.getByText('Password: *********', { exact: true }).waitFor();
+    await content.getByText('Linked Account(s): No linked account', { exact: true }).waitFor();
+    await content.getByText('Card ending in 4242', { exact: true }).waitFor();
+    await content.getByText('09/30/1994', { exact: true }).waitFor();
+    assert.match(
+      (await shown(page, 'dashboardPage.row.walletIcon').textContent()) ?? '',
+      /Wallet Balance\$[\d,]+\.\d\d/,
+    );
+    await page.waitForLoadState('networkidle');
+    await screenshot(page, `dashboard-${width}-${themeMode}.png`);
+    if (themeMode === 'light') await checkAccessibility(page, `dashboard ${width}`);
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
+
+test('a balance in debt reads as owed on the dashboard, and linked logins are named', async () => {
+  const { page, consoleErrors } = await openSignedIn('/account/dashboard', 'juno@demo.quillory.test', 390);
+  await shown(page, 'dashboardPage.row.walletIcon')
+    .getByText('-$12.34 amount owed', { exact: true })
+    .waitFor();
+  await page.close();
+  const ivo = await openSignedIn('/account/dashboard', IVO, 390);
+  await shown(ivo.page, 'dashboardPage.content')
+    .getByText('Linked Account(s): Google', { exact: true })
+    .waitFor();
+  assert.deepEqual([...consoleErrors, ...ivo.consoleErrors], []);
+  await ivo.page.close();
+});
+
+test('on desktop the sidebar stays beside the page and marks the page it opened', async () => {
+  const { page, consoleErrors } = await openSignedIn('/account/dashboard', IVO, 1280);
+  const sidebar = shown(page, 'myAccountSideBar');
+  await sidebar.getByText('Address Book', { exact: true }).click();
+  await page.waitForURL(/\/account\/address-book$/);
+  await shown(page, 'accountAddressBook').waitFor();
+  const addressRow = shown(page, 'myAccountSideBar.item./account/address-book');
+  assert.equal(await addressRow.getAttribute('aria-current'), 'page');
+  await sidebar.getByText('Wallet', { exact: true }).click();
+  await page.waitForURL(/\/account\/wallet$/);
+  assert.equal(
+    await shown(page, 'myAccountSideBar.item./account/wallet').getAttribute('aria-current'),
+    'page',
+  );
+  assert.equal(
+    await shown(page, 'myAccountSideBar.item./account/address-book').getAttribute('aria-current'),
+    null,
+  );
+  await sidebar.getByText('Ivo Brannick', { exact: true }).click();
+  await page.waitForURL(/\/account\/dashboard$/);
+  await shown(page, 'dashboardPage.content').waitFor();
+  await screenshot(page, 'sidebar-1280-light.png');
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+const dialog = (page: Page) => shown(page, 'confirmationDialog');
+
+async function signUp(email: string) {
+  const answer = await fetch(`${harness.sandboxUrl}/v1/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      query:
+        'mutation SignUp($email: String!, $password: String!) { signUp(email: $email, password: $password) { success } }',
+      variables: { email, password: NEW_PASSWORD },
+    }),
+  });
+  assert.deepEqual(((await answer.json()) as { data?: unknown }).data, { signUp: { success: true } });
+}
+
+async function passwordLogin(email: string, password = DEMO_PASSWORD) {
+  const response = await fetch(`${harness.sandboxUrl}/oauth/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
+      username: email,
+      password,
+      realm: 'Orbelune-PROD',
+      scope: 'openid profile email offline_access',
+      client_id: 'sandboxdevclient0000000000000000',
+    }),
+  });
+  return response;
+}
+
+async function startDeletion(page: Page) {
+  await shown(page, 'myAccountSidebarDangerZone.deleteAccount').click();
+  await dialog(page).getByText('Warning', { exact: true }).waitFor();
+  await dialog(page).getByText('Delete Account', { exact: true }).click();
+}
+
+test('an account with a trade on hold is not deleted, and the user is told why', async () => {
+  const { page, consoleErrors } = await openSignedIn('/account/dashboard', IVO, 1280);
+  const deletions = recordOperations(page, 'DeleteAccount');
+  await page.waitForLoadState('networkidle');
+  await startDeletion(page);
+  await dialog(page).getByText('Trade in progress!', { exact: true }).waitFor();
+  await screenshot(page, 'delete-refused-1280-light.png');
+  await dialog(page).getByText('Cancel', { exact: true }).click();
+  assert.ok(deletions.length <= 1);
+  assert.equal((await passwordLogin(IVO)).status, 200);
+  await shown(page, 'dashboardPage.content').waitFor();
+  assert.deepEqual(
+    consoleErrors.filter((line) => !line.includes('not available in the sandbox')),
+    [],
+  );
+  await page.close();
+});
+
+test('deleting an account without trades signs out, and its login is refused afterwards', async () => {
+  const email = 'leaving.soon@demo.quillory.test';
+  await signUp(email);
+  const tokens = (await (await passwordLogin(email, NEW_PASSWORD)).json()) as {
+    id_token: string;
+    refresh_token: string;
+  };
+  const { page } = await harness.openPage('/account/dashboard', {
+    beforeNavigate: async (opened) => {
+      await opened.setViewportSize({ width: 1280, height: 900 });
+      const record = {
+        showInitialWelcomePage: false,
+        credentials: { idToken: tokens.id_token, refreshToken: tokens.refresh_token, isSocialSignUp: false },
+      };
+      await opened.addInitScript(
+        ([entry, text]) => {
+          if (!window.localStorage.getItem(entry)) window.localStorage.setItem(entry, text);
+        },
+        [STORAGE_ENTRY, JSON.stringify(record)] as const,
+      );
+    },
+  });
+  const deletions = recordOperations(page, 'DeleteAccount');
+  await page.waitForLoadState('networkidle');
+  await startDeletion(page);
+  await page.waitForFunction(
+    (entry) => !JSON.parse(window.localStorage.getItem(entry) ?? '{}').credentials?.idToken,
+    STORAGE_ENTRY,
+  );
+  assert.equal(deletions.length, 1);
+  assert.equal((await passwordLogin(email, NEW_PASSWORD)).status, 403);
+  await page.close();
+});
+
+async function openOnlyAccepting(width: number, themeMode = 'light') {
+  const opened = await openSignedIn('/account/dashboard', IVO, width, themeMode);
+  await opened.page.waitForLoadState('networkidle');
+  await shown(opened.page, 'dashboardPage.row.preferredBrandsIcon').click();
+  await shown(opened.page, 'onlyAccepting.wishlistMatch.switch').waitFor();
+  return opened;
+}
+
+const switchState = async (page: Page, testId: string) => shown(page, testId).getAttribute('aria-checked');
+
+test('two presses on a switch within 1500 ms send one save with the final value and one toast', async () => {
+  const { page, consoleErrors } = await openOnlyAccepting(390);
+  const saves = recordOperations(page, 'UserPreferences_UpdateUserPreferences');
+  const wishlist = 'onlyAccepting.wishlistMatch.switch';
+  await shown(page, wishlist).click();
+  await shown(page, wishlist).click();
+  await page.waitForTimeout(400);
+  assert.equal(saves.length, 0);
+  await page.waitForTimeout(1700);
+  assert.deepEqual(saves, [
+    {
+      userPreferenceId: 'e6db478c-c49f-4626-8bf0-4c572c9cda1e',
+      input: { only_accept_wishlist_match: false },
+    },
+  ]);
+  await page.getByTestId('messageHandler').getByText('Saved', { exact: false }).first().waitFor();
+  await screenshot(page, 'only-accepting-390-light.png');
+  await page.waitForTimeout(1600);
+  assert.equal(saves.length, 1);
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+test('a change made less than 1500 ms before closing, after an earlier save, is still saved', async () => {
+  const { page, consoleErrors } = await openOnlyAccepting(1280, 'dark');
+  const saves = recordOperations(page, 'UserPreferences_UpdateUserPreferences');
+  const wishlist = 'onlyAccepting.wishlistMatch.switch';
+  await shown(page, wishlist).click();
+  await page.waitForTimeout(1900);
+  assert.equal(saves.length, 1);
+  await shown(page, 'onlyAccepting.sizeMatch.switch').click();
+  await screenshot(page, 'only-accepting-1280-dark.png');
+  await shown(page, 'myAccountOnlyAcceptingModal.topBar').getByText('Close', { exact: true }).click();
+  await page.waitForFunction(() => !document.querySelector('[data-testid="onlyAccepting.sizeMatch.switch"]'));
+  await page.waitForLoadState('networkidle');
+  assert.deepEqual(
+    saves.map((variables) => variables.input),
+    [{ only_accept_wishlist_match: true }, { only_accept_size_match: false }],
+  );
+  await page.goto(`${harness.webUrl}/account/only-accepting`);
+  await shown(page, wishlist).waitFor();
+  await page.waitForLoadState('networkidle');
+  assert.equal(await switchState(page, wishlist), 'true');
+  assert.equal(await switchState(page, 'onlyAccepting.sizeMatch.switch'), 'false');
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+test('three presses on communication boxes within 300 ms go out as one save of every group, kept on reload', async () => {
+  const { page, consoleErrors } = await openSignedIn('/account/communication', IVO, 1280);
+  const saves = recordOperations(page, 'UpdateCommunicationPreference');
+  const box = (section: string, row: number, channel: string) =>
+    shown(page, `accountCommunicationPage.${section}.${row}.${channel}`);
+  await box('Offers & Counters', 1, 'email').waitFor();
+  await page.waitForLoadState('networkidle');
+  const before = await box('Offers & Counters', 1, 'email').getAttribute('aria-checked');
+  await box('Offers & Counters', 1, 'email').click();
+  await box('Offers & Counters', 2, 'push').click();
+  await box('Following', 1, 'push').click();
+  await page.waitForTimeout(900);
+  assert.equal(saves.length, 1);
+  const updates = saves[0]?.updates as {
+    where: Record<string, { _eq: string }>;
+    _set: Record<string, boolean>;
+  }[];
+  assert.equal(updates.length, 10);
+  assert.deepEqual(
+    updates.find((entry) => entry.where.communication_preference_group_key?._eq === 'NEW_FOLLOWER')?._set,
+    { receive_email: true, receive_push_notification: false },
+  );
+  await screenshot(page, 'communication-1280-light.png');
+  await page.waitForLoadState('networkidle');
+  await page.reload();
+  await box('Offers & Counters', 1, 'email').waitFor();
+  await page.waitForLoadState('networkidle');
+  assert.notEqual(await box('Offers & Counters', 1, 'email').getAttribute('aria-checked'), before);
+  assert.equal(await box('Following', 1, 'push').getAttribute('aria-checked'), 'false');
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+async function attributeRowsOf(email: string) {
+  const tokens = (await (await passwordLogin(email)).json()) as { id_token: string };
+  const answer = await fetch(`${harness.sandboxUrl}/v1/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${tokens.id_token}` },
+    body: JSON.stringify({
+      query: `query { user_preferences { attribute_preferences { id preferred
+        attribute_value { value } related_attribute_preferences { attribute_value { value } } } } }`,
+    }),
+  });
+  const body = (await answer.json()) as {
+    data: {
+      user_preferences: {
+        attribute_preferences: {
+          id: string;
+          preferred: boolean;
+          attribute_value: { value: string };
+          related_attribute_preferences: { attribute_value: { value: string } }[];
+        }[];
+      }[];
+    };
+  };
+  return body.data.user_preferences[0]?.attribute_preferences ?? [];
+}
+
+test('adding and removing a liked brand keeps the sizes kept for the other liked brands', async () => {
+  const before = await attributeRowsOf(IVO);
+  const strydeon = before.find((row) => row.attribute_value.value === 'Strydeon');
+  assert.deepEqual(
+    strydeon?.related_attribute_preferences.map((row) => row.attribute_value.value),
+    ['10.5'],
+  );
+  const { page, consoleErrors } = await openSignedIn('/account/preferred-brands', IVO, 390);
+  const saves = recordOperations(page, 'UserPreferences_UpdateAttributePreferences');
+  await shown(page, 'brandSelector.Kovaltic').click();
+  await shown(page, 'button.save').click();
+  await page.waitForFunction(() => document.body.textContent?.includes('Saved'));
+  await page.waitForLoadState('networkidle');
+  await waitFor(() => saves.length === 1);
+  await shown(page, 'brandSelector.Nimbari').click();
+  await screenshot(page, 'preferred-brands-390-light.png');
+  await shown(page, 'button.save').click();
+  await waitFor(() => saves.length === 2);
+  await page.waitForLoadState('networkidle');
+  assert.equal(saves.length, 2);
+  const after = await attributeRowsOf(IVO);
+  const kept = after.find((row) => row.attribute_value.value === 'Strydeon');
+  assert.equal(kept?.id, strydeon?.id);
+  assert.deepEqual(
+    kept?.related_attribute_preferences.map((row) => row.attribute_value.value),
+    ['10.5'],
+  );
+  const liked = after.filter(
+    (row) => row.preferred && ['Strydeon', 'Kovaltic', 'Nimbari'].includes(row.attribute_value.value),
+  );
+  assert.deepEqual(liked.map((row) => row.attribute_value.value).sort(), ['Kovaltic', 'Strydeon']);
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+async function openInTimeZone(timezoneId: string, path: string, email: string, width: number) {
+  const context = await harness.browser.newContext({ timezoneId, viewport: { width, height: 900 } });
+  const page = await context.newPage();
+  await harness.signInBeforeLoad(page, email, { themeMode: 'light' });
+  const consoleErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  await page.goto(`${harness.webUrl}${path}`);
+  return { page, context, consoleErrors };
+}
+
+async function replaceText(page: Page, testId: string, text: string) {
+  const input = shown(page, testId);
+  await input.click();
+  await input.fill('');
+  await input.pressSequentially(text);
+}
+
+test('a birthday saved east of UTC reads as the same calendar day west of it', async () => {
+  const east = await openInTimeZone('Pacific/Auckland', '/account/personal-information', SELA, 1280);
+  await shown(east.page, 'input.birthday').waitFor();
+  await east.page.waitForLoadState('networkidle');
+  const saves = recordOperations(east.page, 'CurrentUserUpdateProfile');
+  await replaceText(east.page, 'input.birthday', '03041990');
+  await shown(east.page, 'button.save').click();
+  await east.page.waitForFunction(() => document.body.textContent?.includes('Saved'));
+  assert.equal((saves[0]?.input as { birthday?: string } | undefined)?.birthday, '1990-03-04');
+  await east.context.close();
+
+  const west = await openInTimeZone('America/Los_Angeles', '/account/dashboard', SELA, 390);
+  await shown(west.page, 'dashboardPage.content').getByText('03/04/1990', { exact: true }).waitFor();
+  await west.page.goto(`${harness.webUrl}/account/personal-information`);
+  await shown(west.page, 'input.birthday').waitFor();
+  await west.page.waitForLoadState('networkidle');
+  assert.equal(await shown(west.page, 'input.birthday').inputValue(), '03/04/1990');
+  await screenshot(west.page, 'personal-information-390-light.png');
+  assert.deepEqual([...east.consoleErrors, ...west.consoleErrors], []);
+  await west.context.close();
+});
+
+test('a user name someone else holds is marked under the field by the server', async () => {
+  const { page } = await openSignedIn('/account/personal-information', IVO, 1280, 'light');
+  await shown(page, 'input.username').waitFor();
+  await page.waitForLoadState('networkidle');
+  await replaceText(page, 'input.username', 'selasoles');
+  await shown(page, 'button.save').click();
+  await page
+    .getByText('Username already exists. Please choose a different username.', { exact: true })
+    .waitFor();
+  await screenshot(page, 'personal-information-1280-light.png');
+  assert.equal(await shown(page, 'input.username').inputValue(), 'selasoles');
+  await page.close();
+});
+
+for (const [width, themeMode] of VIEWS) {
+  test(`the privacy policy shows the CMS text at ${width} px in ${themeMode} mode`, async () => {
+    const { page, consoleErrors } = await openSignedIn('/about/privacy-policy', SELA, width, themeMode);
+    const policy = shown(page, 'privacyPolicy');
+    await policy
+      .getByText(/how the Quillory sandbox treats the data/)
+      .first()
+      .waitFor();
+    await policy.getByText('What we keep', { exact: true }).first().waitFor();
+    // The list is left out of the text, as the rich-text renderer leaves out top-level lists.
+    assert.equal(await policy.getByText('To match offers with your sizes.').count(), 0);
+    await page.waitForLoadState('networkidle');
+    await screenshot(page, `privacy-policy-${width}-${themeMode}.png`);
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
+
+test('the privacy policy falls back to its built-in text when the CMS fails, and the terms show theirs', async () => {
+  await harness.injectFault({ target: 'PageSEO', count: 5, graphqlError: 'CMS unavailable' });
+  const { page } = await openSignedIn('/about/privacy-policy', IVO, 390);
+  await shown(page, 'privacyPolicy')
+    .getByText(/handles the information of the collectors/)
+    .first()
+    .waitFor();
+  await page.close();
+  const terms = await openSignedIn('/about/terms-of-use', IVO, 1280);
+  await shown(terms.page, 'termsOfUse')
+    .getByText(/These terms govern your use of Quillory/)
+    .waitFor();
+  await screenshot(terms.page, 'terms-of-use-1280-light.png');
+  await checkAccessibility(terms.page, 'terms of use 1280');
+  assert.deepEqual(terms.consoleErrors, []);
+  await terms.page.close();
+});
+
+test('on a phone the header opens the account menu as a drawer, and the menu screen takes any other account path', async () => {
+  const { page, consoleErrors } = await openSignedIn('/account/personal-information', IVO, 390);
+  await shown(page, 'myAccountWebHeader.menuButton').click();
+  const drawerRow = shown(page, 'myAccountSideBar.item./account/sizes');
+  await drawerRow.waitFor();
+  await page.waitForTimeout(400);
+  await screenshot(page, 'account-drawer-390-light.png');
+  await drawerRow.click();
+  await page.waitForURL(/\/account\/sizes$/);
+  await shown(page, 'accountSizesPage').waitFor();
+
+  await page.goto(`${harness.webUrl}/account/settings`);
+  await shown(page, 'myAccountPage').waitFor();
+  await shown(page, 'myAccountPage').getByText('Communication', { exact: true }).click();
+  await page.waitForURL(/\/account\/communication$/);
+  await shown(page, 'accountCommunicationPage.content').waitFor();
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});

@@ -1,0 +1,232 @@
+import { useMutation } from '@apollo/client/react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { useEventTracker } from '../../../analytics/useEventTracker';
+import {
+  COMMUNICATION_TEMPLATE_KEYS_BY_SECTIONS,
+  COMMUNICATION_TEMPLATE_SECTIONS_ORDER,
+  type CommunicationSectionKey,
+} from '../../../constants/communicationPreferences';
+import { APOLLO_CONTEXT_SHOW_GQL_ERROR, APOLLO_CONTEXT_SHOW_SUCCESS_MESSAGE } from '../../../graphql';
+import {
+  COMMUNICATION_TEMPLATES_QUERY,
+  INSERT_COMMUNICATION_PREFERENCES,
+  UPDATE_COMMUNICATION_PREFERENCE_MUTATION,
+} from '../../../graphql/documents';
+import { useCurrentUserPreferences } from '../../../hooks/useCurrentUserPreferences';
+import { useQuery } from '../../../hooks/useQuery';
+import { useUiMessages } from '../../../localisation/useUiMessages';
+import type { CheckboxStatus } from '../../../shared/components/ui/Checkbox/Checkbox';
+
+import {
+  changeGroupStatus,
+  changeSectionStatus,
+  COMMUNICATION_TITLES,
+  getCommunicationStatuses,
+  getStateFromResponse,
+  getSummaryStatuses,
+  subscriptionEventProperty,
+  transformStateToVariables,
+  unsubscribedTraits,
+  type CommunicationChannel,
+  type CommunicationStatusMap,
+  type SubscriptionChange,
+} from './communicationState';
+
+/** Quiet time after the last press before the map is saved. */
+export const COMMUNICATION_SAVE_DEBOUNCE_MS = 300;
+
+const TOASTS = { [APOLLO_CONTEXT_SHOW_SUCCESS_MESSAGE]: true, [APOLLO_CONTEXT_SHOW_GQL_ERROR]: true };
+
+export function useCommunicationTemplateKeys() {
+  const { data, loading } = useQuery(COMMUNICATION_TEMPLATES_QUERY);
+  const communicationTemplateKeys = useMemo(
+    () => data?.communication_preference_groups?.map((group) => group.id),
+    [data],
+  );
+  return { communicationTemplateKeys, loading };
+}
+
+export function useCommunicationEvents() {
+  const { sendRudderTrackEvent, sendRudderIdentityEvent } = useEventTracker();
+  const onSubscriptionChanged = useCallback(
+    (change: SubscriptionChange) =>
+      sendRudderTrackEvent({
+        name: 'Communication Preferences Updated',
+        properties: { [subscriptionEventProperty(change)]: change.subscriptionGroup },
+      }),
+    [sendRudderTrackEvent],
+  );
+  const onSubscriptionMutationSent = useCallback(
+    (state: CommunicationStatusMap) => sendRudderIdentityEvent({ traits: unsubscribedTraits(state) }),
+    [sendRudderIdentityEvent],
+  );
+  return { onSubscriptionChanged, onSubscriptionMutationSent };
+}
+
+/** Creates the rows of the template groups the user has none for yet, both channels on. */
+export function useCommunicationInit() {
+  const { userPreferenceId, userPreferences, loading: preferencesLoading } = useCurrentUserPreferences();
+  const { communicationTemplateKeys, loading: keysLoading } = useCommunicationTemplateKeys();
+  const [insert] = useMutation(INSERT_COMMUNICATION_PREFERENCES, { context: TOASTS });
+  const rows = userPreferences?.communication_preferences;
+  const tried = useRef('');
+  useEffect(() => {
+    if (preferencesLoading || keysLoading || !userPreferenceId || !communicationTemplateKeys) return;
+    const held = new Set((rows ?? []).map((row) => row.communication_preference_group.id));
+    const missing = communicationTemplateKeys.filter(
+      (key): key is string => Boolean(key) && !held.has(key ?? ''),
+    );
+    if (missing.length === 0) return;
+    // The same inputs are tried once; a refetch that still lacks rows tries again.
+    const attempt = `${userPreferenceId}:${missing.join(',')}:${rows?.length ?? 0}`;
+    if (tried.current === attempt) return;
+    tried.current = attempt;
+    insert({
+      variables: {
+        objects: missing.map((key) => ({
+          user_preference_id: userPreferenceId,
+          communication_preference_group_key: key,
+          receive_email: true,
+          receive_push_notification: true,
+        })),
+      },
+    }).catch(() => undefined);
+  }, [preferencesLoading, keysLoading, userPreferenceId, communicationTemplateKeys, rows, insert]);
+  return { loading: preferencesLoading || keysLoading };
+}
+
+export function useCommunicationState() {
+  const { userPreferenceId, userPreferences, loading } = useCurrentUserPreferences();
+  const events = useCommunicationEvents();
+  const [insert] = useMutation(INSERT_COMMUNICATION_PREFERENCES, { context: TOASTS });
+  const [update] = useMutation(UPDATE_COMMUNICATION_PREFERENCE_MUTATION, { context: TOASTS });
+  const [communications, setCommunications] = useState<CommunicationStatusMap>(() =>
+    getStateFromResponse([]),
+  );
+  const rows = userPreferences?.communication_preferences;
+
+  // A local change waits here until a save carries it; server rows never replace it meanwhile.
+  const dirty = useRef(false);
+  const unsettled = useRef(0);
+  const latest = useRef({ communications, userPreferenceId, rows, insert, update, events });
+  latest.current = { communications, userPreferenceId, rows, insert, update, events };
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // Saves go out one after another, so the server applies them in the order they were made.
+  const queue = useRef<Promise<unknown>>(Promise.resolve());
+
+  useEffect(() => {
+    if (!rows || dirty.current || unsettled.current > 0) return;
+    setCommunications(getStateFromResponse(rows));
+  }, [rows]);
+
+  const save = useCallback(() => {
+    const { communications: sent, userPreferenceId: preferenceId } = latest.current;
+    if (!preferenceId) return;
+    dirty.current = false;
+    unsettled.current += 1;
+    queue.current = queue.current.then(async () => {
+      const current = latest.current;
+      try {
+        const held = new Set((current.rows ?? []).map((row) => row.communication_preference_group.id));
+        const missing = Object.keys(sent).filter((key) => !held.has(key));
+        // A group without a row would take no update: its row is made with the chosen values.
+        if (missing.length > 0) {
+          await current.insert({
+            variables: {
+              objects: missing.map((key) => ({
+                user_preference_id: preferenceId,
+                communication_preference_group_key: key,
+                receive_email: sent[key]?.emailStatus ?? true,
+                receive_push_notification: sent[key]?.pushStatus ?? true,
+              })),
+            },
+          });
+        }
+        await current.update({
+          variables: { updates: transformStateToVariables({ state: sent, userPreferenceId: preferenceId }) },
+        });
+        current.events.onSubscriptionMutationSent(sent);
+      } catch {
+        // The error toast has told the user; the map keeps their choices for the next save.
+      } finally {
+        unsettled.current -= 1;
+      }
+    });
+  }, []);
+
+  const schedule = useCallback(() => {
+    clearTimeout(timer.current);
+    // Left running when the page closes, so the last presses are still saved.
+    timer.current = setTimeout(save, COMMUNICATION_SAVE_DEBOUNCE_MS);
+  }, [save]);
+
+  useEffect(() => {
+    if (dirty.current && userPreferenceId) schedule();
+  }, [communications, userPreferenceId, schedule]);
+
+  const apply = useCallback(
+    (
+      change: (state: CommunicationStatusMap) => {
+        state: CommunicationStatusMap;
+        changes: SubscriptionChange[];
+      },
+    ) => {
+      dirty.current = true;
+      const result = change(latest.current.communications);
+      result.changes.forEach(latest.current.events.onSubscriptionChanged);
+      latest.current.communications = result.state;
+      setCommunications(result.state);
+    },
+    [],
+  );
+
+  const changeStatus = useCallback(
+    (key: string, channel: CommunicationChannel) => () =>
+      apply((state) => changeGroupStatus(state, key, channel)),
+    [apply],
+  );
+  const changeSectionStatuses = useCallback(
+    (section: CommunicationSectionKey, channel: CommunicationChannel) => () =>
+      apply((state) => changeSectionStatus(state, section, channel)),
+    [apply],
+  );
+  return { communications, changeStatus, changeSectionStatuses, loading };
+}
+
+export interface CommunicationSectionItem {
+  title: string;
+  emailStatus: CheckboxStatus;
+  pushStatus: CheckboxStatus;
+  onEmailCheckboxPress: () => void;
+  onPushCheckboxPress: () => void;
+}
+
+export function useCommunicationSectionsListData() {
+  const uiMessages = useUiMessages();
+  const { loading: initLoading } = useCommunicationInit();
+  const { communications, changeStatus, changeSectionStatuses, loading } = useCommunicationState();
+  const communicationSections = useMemo(
+    () =>
+      COMMUNICATION_TEMPLATE_SECTIONS_ORDER.map((section) => {
+        const summary = getSummaryStatuses(communications, section);
+        const sectionItems: CommunicationSectionItem[] = [
+          {
+            title: uiMessages('all-updates'),
+            ...summary,
+            onEmailCheckboxPress: changeSectionStatuses(section, 'emailStatus'),
+            onPushCheckboxPress: changeSectionStatuses(section, 'pushStatus'),
+          },
+          ...COMMUNICATION_TEMPLATE_KEYS_BY_SECTIONS[section].map((key) => ({
+            title: uiMessages(COMMUNICATION_TITLES[key]?.id ?? key),
+            ...getCommunicationStatuses(communications, key),
+            onEmailCheckboxPress: changeStatus(key, 'emailStatus'),
+            onPushCheckboxPress: changeStatus(key, 'pushStatus'),
+          })),
+        ];
+        return { sectionTitle: uiMessages(COMMUNICATION_TITLES[section]?.id ?? section), sectionItems };
+      }),
+    [communications, changeStatus, changeSectionStatuses, uiMessages],
+  );
+  return { communicationSections, loading: initLoading || loading };
+}
