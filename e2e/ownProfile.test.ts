@@ -128,7 +128,10 @@ test('a tab link opens its tab, and the own profile renders at both widths in bo
         .getByRole('tab', { name: /Offers/ })
         .first()
         .click();
-      await shown(page, 'userProfilePlaceholder.offers').waitFor();
+      // Both collectors have offers in the demo trades, so the tab lists rows, not its empty prompt.
+      await shown(page, 'ownProfile.offers').waitFor();
+      await page.waitForLoadState('networkidle');
+      assert.equal(await shown(page, 'userProfilePlaceholder.offers').count(), 0);
       await page.screenshot({ path: join(ARTIFACTS_DIR, `own-profile-offers-${width}-${theme}.png`) });
       assert.deepEqual(consoleErrors, []);
       await page.close();

@@ -98,8 +98,7 @@ export const ProductsCollectionItem = memo(function ProductsCollectionItem({
   return (
     <Pressable
       accessibilityRole="button"
-      // The name holds every visible line, so a reader names the tile as it is seen.
-      accessibilityLabel={`${item.label}, ${offersLine}, ${haveItLine}`}
+      // Named by its visible lines (title and counts), so a reader names the tile as it is seen.
       onPress={item.onPress}
       testID="productsCollection.item"
     >
@@ -111,7 +110,8 @@ export const ProductsCollectionItem = memo(function ProductsCollectionItem({
           {/* Sized for its box, so the media host can send the small rendition. */}
           <Image
             src={item.image}
-            alt={item.label}
+            // The title above names the shoe; the picture adds nothing to the tile's name.
+            alt=""
             fill
             sizes={`${PRODUCTS_COLLECTION_ITEM_WIDTH}px`}
             resizeMode="cover"
