@@ -6,7 +6,8 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { checkAccessibility } from './support/axe';
-import { DEMO_PASSWORD, startHarness, type Harness } from './support/harness';
+import { idTokenOf } from './support/demoUsers';
+import { startHarness, type Harness } from './support/harness';
 
 const ARTIFACTS_DIR = join(__dirname, 'artifacts');
 const IVO = { email: 'ivo@demo.quillory.test', id: '9f18bd1e-d640-4df7-a7a2-4b51a6de2259' };
@@ -56,23 +57,10 @@ async function openAs(
 }
 
 async function graphql(email: string, query: string, variables: Record<string, unknown> = {}) {
-  const tokens = (await (
-    await fetch(`${harness.sandboxUrl}/oauth/token`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
-        username: email,
-        password: DEMO_PASSWORD,
-        realm: 'Orbelune-PROD',
-        scope: 'openid profile email offline_access',
-        client_id: 'sandboxdevclient0000000000000000',
-      }),
-    })
-  ).json()) as { id_token: string };
+  const idToken = await idTokenOf(harness.sandboxUrl, email);
   const response = await fetch(`${harness.sandboxUrl}/v1/graphql`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${tokens.id_token}` },
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${idToken}` },
     body: JSON.stringify({ query, variables }),
   });
   return (await response.json()) as { data?: Record<string, unknown>; errors?: { message: string }[] };
@@ -124,6 +112,14 @@ test('a message reaches the partner live: unread dot, inbox preview, read, typin
   await composer(b.page).pressSequentially('on my way', { delay: 30 });
   await a.page.locator('.str-chat__typing-indicator, [class*="typing"]').first().waitFor({ timeout: 10_000 });
   await b.page.screenshot({ path: join(ARTIFACTS_DIR, 'inbox-conversation-390.png') });
+  assert.deepEqual(a.consoleErrors, []);
+});
+
+test('the stand-alone conversation opens at its address with the partner', async () => {
+  const a = await openAs(IVO.email, `/inbox/messaging?partnerId=${PAX.id}`, PHONE);
+  await shown(a.page, 'inboxMessagingChatPage').waitFor();
+  await composer(a.page).waitFor();
+  await a.page.screenshot({ path: join(ARTIFACTS_DIR, 'inbox-messaging-page-390.png') });
   assert.deepEqual(a.consoleErrors, []);
 });
 

@@ -40,8 +40,16 @@ const MyAccountPage = lazyPage('MyAccountPage', () => import('../features/my-acc
   withSafeArea: true,
 }) as LocalRoutePage;
 
+// The stand-alone conversation, reached by its URL alone.
+const InboxMessagingChatPage = lazyPage(
+  'InboxMessagingChatPage',
+  () => import('../features/inbox/InboxMessagingChatPage'),
+  { APP_URL: APP_URL.inbox.messaging, withSafeArea: true },
+) as LocalRoutePage;
+
 /** The program's pages reached by a fixed route. No CMS page may use one of their paths. */
 export const STATIC_ROUTES: readonly LocalRoutePage[] = Object.freeze([
   ...getModalRoutes(Object.values(modalComponents)),
   MyAccountPage,
+  InboxMessagingChatPage,
 ]);
