@@ -6,7 +6,8 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from './support/axe';
-import { DEMO_PASSWORD, startHarness, type Harness } from './support/harness';
+import { idTokenOf as demoIdTokenOf } from './support/demoUsers';
+import { startHarness, type Harness } from './support/harness';
 
 const SELA = 'sela@demo.quillory.test';
 const JUNO_ID = 'd1a1adb9-0fcf-47ae-b53b-69c45d4aeea1';
@@ -58,21 +59,7 @@ interface StoredOffer {
 
 const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
-async function idTokenOf(email: string): Promise<string> {
-  const answer = await fetch(`${harness.sandboxUrl}/oauth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
-      username: email,
-      password: DEMO_PASSWORD,
-      realm: 'Orbelune-PROD',
-      scope: 'openid profile email offline_access',
-      client_id: 'sandboxdevclient0000000000000000',
-    }),
-  });
-  return ((await answer.json()) as { id_token: string }).id_token;
-}
+const idTokenOf = (email: string) => demoIdTokenOf(harness.sandboxUrl, email);
 
 async function graphql(email: string, query: string, variables: Record<string, unknown>) {
   const answer = await fetch(`${harness.sandboxUrl}/v1/graphql`, {

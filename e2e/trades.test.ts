@@ -6,7 +6,8 @@ import { after, before, beforeEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from './support/axe';
-import { DEMO_PASSWORD, startHarness, type Harness } from './support/harness';
+import { idTokenOf as demoIdTokenOf } from './support/demoUsers';
+import { startHarness, type Harness } from './support/harness';
 
 // Kept for people to look at; nothing compares them.
 const ARTIFACTS_DIR = join(__dirname, 'artifacts');
@@ -38,21 +39,7 @@ const isDisabled = async (page: Page, testId: string) =>
   (await shown(page, testId).getAttribute('aria-disabled')) === 'true';
 const dialog = (page: Page) => shown(page, 'confirmationDialog');
 
-async function idTokenOf(email: string): Promise<string> {
-  const response = await fetch(`${harness.sandboxUrl}/oauth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
-      username: email,
-      password: DEMO_PASSWORD,
-      realm: 'Orbelune-PROD',
-      scope: 'openid profile email offline_access',
-      client_id: 'sandboxdevclient0000000000000000',
-    }),
-  });
-  return ((await response.json()) as { id_token: string }).id_token;
-}
+const idTokenOf = (email: string) => demoIdTokenOf(harness.sandboxUrl, email);
 
 /** The accept that the checkout sends once the receiver confirms there. */
 async function acceptByHand(email: string) {
