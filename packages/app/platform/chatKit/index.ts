@@ -41,4 +41,4 @@ export type ChatKitConversationProps = {
   topInset?: number;
 };
 
-export { ChatKitChannelList, ChatKitConversation, ChatKitRoot } from './chatKit';
+export { ChatKitChannelList, ChatKitConversation, ChatKitRoot } from './chatKitEntry';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../../shared/components/ui/Button/Button';
-import { Carousel } from '../../../product/components/Carousel/Carousel';
+import { Carousel } from '../../../product/components/Carousel';
 import { ColumnLayout } from '../../../../shared/components/ui/ColumnLayout/ColumnLayout';
 import { HorizontalScrollView } from '../../../../shared/components/ui/HorizontalScrollView/HorizontalScrollView';
 import { Image } from '../../../../shared/components/ui/Image/Image';

@@ -1,2 +1,2 @@
-export { Carousel } from './Carousel';
+export { Carousel } from './carouselEntry';
 export type { CarouselProps, CarouselRef } from './Carousel';

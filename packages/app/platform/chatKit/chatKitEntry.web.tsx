@@ -1,0 +1,35 @@
+import { lazy, Suspense } from 'react';
+
+import type { ChatKitChannelListProps, ChatKitConversationProps, ChatKitRootProps } from './index';
+
+// The web kit is large and shared by several chat screens: it loads as one chunk of its own when
+// the first of them draws, instead of with the first screen.
+const loadKit = () => import('./chatKit');
+const LazyRoot = lazy(() => loadKit().then((kit) => ({ default: kit.ChatKitRoot })));
+const LazyChannelList = lazy(() => loadKit().then((kit) => ({ default: kit.ChatKitChannelList })));
+const LazyConversation = lazy(() => loadKit().then((kit) => ({ default: kit.ChatKitConversation })));
+
+export function ChatKitRoot(props: ChatKitRootProps) {
+  return (
+    <Suspense fallback={null}>
+      <LazyRoot {...props} />
+    </Suspense>
+  );
+}
+
+export function ChatKitChannelList(props: ChatKitChannelListProps) {
+  const { Loading } = props;
+  return (
+    <Suspense fallback={<Loading />}>
+      <LazyChannelList {...props} />
+    </Suspense>
+  );
+}
+
+export function ChatKitConversation(props: ChatKitConversationProps) {
+  return (
+    <Suspense fallback={null}>
+      <LazyConversation {...props} />
+    </Suspense>
+  );
+}
