@@ -199,15 +199,15 @@ describe('GraphQL endpoint', () => {
     const { idToken } = await sandbox.signIn();
     const answer = await sandbox.graphql(
       {
-        query: 'mutation { legacy { userConfirmPackage(trackerId: "1") { success } } }',
+        query: 'mutation { createStreamChatUserToken { token } }',
       },
       idToken,
     );
     const body = answer.json as GraphQLAnswer;
-    assert.deepEqual(body.data, { legacy: { userConfirmPackage: null } });
+    assert.deepEqual(body.data, { createStreamChatUserToken: null });
     assert.deepEqual(
       body.errors?.map((error) => [error.message, (error.extensions as { code?: string }).code]),
-      [['The field "userConfirmPackage" is not available in the sandbox yet.', 'not-available']],
+      [['The field "createStreamChatUserToken" is not available in the sandbox yet.', 'not-available']],
     );
   });
 

@@ -299,11 +299,14 @@ describe('offers', () => {
     ['Sela’s item sent by Ivo', privateOffer(), 'ivo'],
   ] as const) {
     it(`refuses a private offer with ${name} and writes nothing`, async () => {
+      const stored = async () =>
+        ((await sandbox.request('/__control/offers')).json as { offers: StoredOffer[] }).offers;
+      const before = await stored();
       const answer = await ask(PRIVATE, variables, token === 'ivo' ? ivo : sela);
       assert.ok(answer.errors?.length, JSON.stringify(answer));
       assert.equal(await itemStatus(SELA_ITEM), 'OPEN_FOR_TRADE');
-      const { offers } = (await sandbox.request('/__control/offers')).json as { offers: StoredOffer[] };
-      assert.equal(offers.filter((offer) => offer.offer_checkouts.length > 0).length, 0);
+      // The demo data's own offers are there before; nothing is added to them.
+      assert.deepEqual(await stored(), before);
     });
   }
 
