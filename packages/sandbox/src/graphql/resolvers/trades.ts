@@ -336,7 +336,8 @@ function presentInteraction(
       email: interaction.user_id === viewer ? emailOf(interaction.user_id, context) : null,
     },
     state: interaction.state,
-    stateHistory: interaction.state_history,
+    // The engine answers its history as a list of entries, in the order they were entered.
+    stateHistory: Object.entries(interaction.state_history).map(([state, date]) => ({ state, date })),
     latestInteraction: interaction.latest_interaction,
     rejectReason: interaction.reject_reason,
     isProcessing: false,
