@@ -93,8 +93,7 @@ async function openAcceptCheckout(page: Page, offerId: string) {
   await page.waitForLoadState('networkidle');
   await shown(page, 'button.accept').waitFor();
   await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="button.accept"]:not([aria-disabled="true"])') !== null,
+    () => document.querySelector('[data-testid="button.accept"]:not([aria-disabled="true"])') !== null,
   );
   await shown(page, 'button.accept').click();
   await page.waitForURL((url) => url.pathname === '/checkout/create-offer-checkout');

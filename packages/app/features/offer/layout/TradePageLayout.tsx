@@ -48,7 +48,9 @@ export interface TradePageLayoutProps {
 function BackButton({ icon }: { icon: 'chevron-left' | 'arrow-left' }) {
   const router = useRouter();
   const uiMessages = useUiMessages();
-  return <TradeIconButton icon={icon} accessibilityLabel={uiMessages('back')} onPress={() => router.back()} />;
+  return (
+    <TradeIconButton icon={icon} accessibilityLabel={uiMessages('back')} onPress={() => router.back()} />
+  );
 }
 
 /** The phone header row: back, the title filling the row, and the right slot. */
