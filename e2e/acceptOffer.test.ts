@@ -113,7 +113,7 @@ test('a receiver accepts a private offer through the checkout with the protectio
     (id) => document.querySelector(`[data-testid="${id}"]:not([aria-disabled="true"])`) !== null,
     submit,
   );
-  await screenshot(page, 'accept-checkout-390-light.png');
+  await screenshot(page, 'accept-checkout-390-dark.png');
   await shown(page, submit).click();
 
   await page.waitForURL((url) => url.pathname === '/offer/secured');
@@ -135,7 +135,11 @@ test('a collector accepts a public offer through the checkout at desktop width',
   await shown(page, submit).waitFor();
   assert.equal(await shown(page, submit).textContent(), 'Accept');
   assert.equal(await isDisabled(page, submit), false);
-  await screenshot(page, 'accept-checkout-1280-light.png');
+  // The sidebar of an acceptance is the trades one, not the wizard's steps.
+  const sidebar = shown(page, 'createOffer.sidebar');
+  await sidebar.getByText('Trades', { exact: true }).waitFor();
+  assert.equal(await sidebar.getByText('Create Offer').count(), 0);
+  await screenshot(page, 'accept-checkout-1280-dark.png');
   await shown(page, submit).click();
 
   await page.waitForURL((url) => url.pathname === '/offer/secured');
