@@ -323,6 +323,104 @@ describe('security', () => {
       });
     }
 
+    describe("the review of another's trade", () => {
+      /** Juno's offer to Sela, accepted by Sela; the centre finds issues with Juno's pair. */
+      async function selaInReview() {
+        const sela = (await sandbox.signIn(SELA.email)).idToken;
+        const accepted = await ask(
+          {
+            query: `mutation ($checkout: CheckoutDetails!) {
+              acceptOffer(offerId: "${JUNO_TO_SELA_OFFER_ID}", creatorUserId: "${JUNO_ID}",
+                creatorItems: [{ inventoryItemId: "898c143a-3b5b-4e04-a9f8-bd020ae141aa" }],
+                receiverItems: [{ inventoryItemId: "0b38f1f7-23ee-4815-b55a-53b376c61c4f" }],
+                receiverCheckoutDetails: $checkout) { id }
+            }`,
+            variables: {
+              checkout: {
+                inboundInsurance: true,
+                outboundInsurance: true,
+                paymentMethodId: SELA_CARD_ID,
+                shippingAddressId: SELA_ADDRESS_ID,
+              },
+            },
+          },
+          sela,
+        );
+        assert.equal(accepted.errors, undefined, JSON.stringify(accepted.errors));
+        await sandbox.control('trade-verdict', { offerId: JUNO_TO_SELA_OFFER_ID, verdict: 'failed' });
+        await sandbox.control('trade-clock', { advanceMs: 5_000 + 3_600_000 + 2 * 86_400_000 });
+        const read = async () => {
+          const answer = await ask(
+            {
+              query: `{ legacy { proposal(hasuraOfferID: "${JUNO_TO_SELA_OFFER_ID}") {
+                interactions(filter: { user: { email: { equals: "${SELA.email}" } } }) { items {
+                  receivingTerms { giverInteraction { state } trackers { items { id type } }
+                    inventoryTerms { items { id validationStatus } } }
+                } } } } }`,
+            },
+            sela,
+          );
+          const interaction = (
+            answer.data?.legacy as {
+              proposal: {
+                interactions: {
+                  items: {
+                    receivingTerms: {
+                      giverInteraction: { state: string };
+                      trackers: { items: { id: string; type: string }[] };
+                      inventoryTerms: { items: { id: string; validationStatus: string }[] };
+                    };
+                  }[];
+                };
+              };
+            }
+          ).proposal.interactions.items[0];
+          assert.ok(interaction);
+          return interaction.receivingTerms;
+        };
+        const decideAll = async () => {
+          for (const term of (await read()).inventoryTerms.items) {
+            await ask(
+              {
+                query: `mutation { legacy { userAuthenticatePackageItem(data: { inventoryItemTermId: "${term.id}", isValid: true }) { success } } }`,
+              },
+              sela,
+            );
+          }
+        };
+        return { read, decideAll };
+      }
+
+      // Ivo names Sela's review: the item term she decides on, and Juno's package she confirms.
+      const ATTACKS: [string, (terms: { termId: string; trackerId: string }) => string][] = [
+        [
+          'userAuthenticatePackageItem',
+          ({ termId }) =>
+            `mutation { legacy { userAuthenticatePackageItem(data: { inventoryItemTermId: "${termId}", isValid: false }) { success } } }`,
+        ],
+        [
+          'userConfirmPackage',
+          ({ trackerId }) =>
+            `mutation { legacy { userConfirmPackage(trackerId: "${trackerId}") { success } } }`,
+        ],
+      ];
+      for (const [name, query] of ATTACKS) {
+        it(`lets a signed-in user decide nothing of another's review with legacy.${name}`, async () => {
+          const { read, decideAll } = await selaInReview();
+          // Every item decided, so only whose review it is stands between Ivo and the confirmation.
+          if (name === 'userConfirmPackage') await decideAll();
+          const before = await read();
+          const termId = before.inventoryTerms.items[0]?.id ?? '';
+          const trackerId = before.trackers.items.find((row) => row.type === 'toValidator')?.id ?? '';
+          assert.ok(termId && trackerId);
+          const answer = await ask({ query: query({ termId, trackerId }) }, ivo);
+          assert.ok(answer.errors?.length, JSON.stringify(answer));
+          assert.deepEqual(await read(), before);
+          assert.equal(before.giverInteraction.state, 'userReviewPending');
+        });
+      }
+    });
+
     // What Ivo sends to act on Sela's rows; a field with no row of another to name gets made-up values.
     const OWN_ROW_ATTACKS: Record<string, Record<string, unknown>> = {
       // Fields with no row of another to name get made-up values; a row below replaces its default.

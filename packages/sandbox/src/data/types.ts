@@ -340,6 +340,7 @@ export type TradeStep =
   | 'inTransit'
   | 'checkedIn'
   | 'authenticated'
+  | 'userReview'
   | 'outboundPending'
   | 'outboundInTransit'
   | 'delivered'
@@ -355,12 +356,20 @@ export interface LegacyProposalRow {
   step: TradeStep;
   /** Trade-clock milliseconds at which the current step began. */
   step_at: number;
-  /** Whether the centre passes the items; a failed verdict fails the creator's side. */
-  verdict: 'passed' | 'failed';
+  /**
+   * What the centre finds in the creator's items: nothing; issues the receiver reviews item by
+   * item ("failed"); or pairs that are not authentic, which fail the trade at once.
+   */
+  verdict: 'passed' | 'failed' | 'inauthentic';
+  /** The receiver's decision on each of the creator's offer items, while and after a review. */
+  item_reviews?: Record<string, ItemReviewStatus>;
   created_at: string;
   status_updated_at: string;
   confirmed_trade_date: string | null;
 }
+
+/** An item the centre found issues with: waiting for the receiver, taken, or refused. */
+export type ItemReviewStatus = 'pending' | 'validated' | 'invalid';
 
 /** One trader's part in a trade. */
 export interface LegacyInteractionRow {

@@ -195,22 +195,6 @@ describe('GraphQL endpoint', () => {
     );
   });
 
-  it('refuses a field it does not serve yet with an error that says so, and makes nothing up', async () => {
-    const { idToken } = await sandbox.signIn();
-    const answer = await sandbox.graphql(
-      {
-        query: 'mutation { legacy { userConfirmPackage(trackerId: "1") { success } } }',
-      },
-      idToken,
-    );
-    const body = answer.json as GraphQLAnswer;
-    assert.deepEqual(body.data, { legacy: { userConfirmPackage: null } });
-    assert.deepEqual(
-      body.errors?.map((error) => [error.message, (error.extensions as { code?: string }).code]),
-      [['The field "userConfirmPackage" is not available in the sandbox yet.', 'not-available']],
-    );
-  });
-
   describe('device registration', () => {
     const CREATE = `mutation DeviceRegistration_CreateDevice($input: devices_insert_input!) {
       insert_devices_one(object: $input, on_conflict: { constraint: devices_fingerprint_user_id_key, update_columns: fingerprint }) { id user_id }

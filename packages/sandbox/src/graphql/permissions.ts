@@ -17,6 +17,7 @@ import { paymentResolvers } from './resolvers/payments';
 import { profileResolvers } from './resolvers/profiles';
 import type { FieldResolver } from './resolvers/types';
 import { uploadResolvers } from './resolvers/upload';
+import { reviewResolvers } from './resolvers/reviews';
 import { tradeResolvers } from './resolvers/trades';
 import { walletResolvers } from './resolvers/wallet';
 
@@ -92,16 +93,11 @@ const RESOLVERS: Record<RootType, Resolvers> = {
   } as Resolvers,
   Hygraph: { ...hygraphResolvers.Hygraph, ...legalPageResolvers.Hygraph } as Resolvers,
   LegacyQuery: tradeResolvers.LegacyQuery as Resolvers,
-  LegacyMutation: tradeResolvers.LegacyMutation as Resolvers,
+  LegacyMutation: { ...tradeResolvers.LegacyMutation, ...reviewResolvers.LegacyMutation } as Resolvers,
 };
 
 const open = (rows: string): RootFieldPermission => ({ roles: ANYONE, rows, served: true });
 const own = (rows: string): RootFieldPermission => ({ roles: USER, rows, served: true });
-const later = (roles: readonly Role[]): RootFieldPermission => ({
-  roles,
-  rows: 'not served yet',
-  served: false,
-});
 const namespace = (roles: readonly Role[]): RootFieldPermission => ({
   roles,
   rows: 'the namespace; its fields have their own entries',
@@ -228,8 +224,8 @@ export const ROOT_FIELDS: Record<RootType, Record<string, RootFieldPermission>> 
   },
   LegacyMutation: {
     confirmTrade: own('the trader whose payment failed, with own customer and card'),
-    userConfirmPackage: later(USER),
-    userAuthenticatePackageItem: later(USER),
+    userConfirmPackage: own("the reviewer's own trade: the partner's package, once every item is decided"),
+    userAuthenticatePackageItem: own("the reviewer's own trade: an item the centre found issues with"),
   },
 };
 

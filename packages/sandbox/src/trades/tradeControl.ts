@@ -7,7 +7,10 @@ import { advanceTrades, proposalOfOffer, setVerdict } from './tradeEngine';
 
 /** Under the control prefix: the trade clock (GET shows it, POST {advanceMs} moves it ahead). */
 export const TRADE_CLOCK_CONTROL_PATH = 'trade-clock';
-/** Under the control prefix: POST {offerId, verdict: "passed" | "failed"} sets what the centre finds. */
+/**
+ * Under the control prefix: POST {offerId, verdict: "passed" | "failed" | "inauthentic"} sets what
+ * the centre finds: nothing, issues the receiver reviews, or pairs that fail the trade at once.
+ */
 export const TRADE_VERDICT_CONTROL_PATH = 'trade-verdict';
 
 /** The longest single step a test may move the clock: a year. */
@@ -56,8 +59,8 @@ export function handleTradeVerdictControl(
   if (!input) return sendJson(response, 400, { error: 'The body must be a JSON object.' });
   const { offerId, verdict } = input;
   if (typeof offerId !== 'string') return sendJson(response, 400, { error: 'offerId must be a text.' });
-  if (verdict !== 'passed' && verdict !== 'failed')
-    return sendJson(response, 400, { error: 'verdict must be "passed" or "failed".' });
+  if (verdict !== 'passed' && verdict !== 'failed' && verdict !== 'inauthentic')
+    return sendJson(response, 400, { error: 'verdict must be "passed", "failed" or "inauthentic".' });
   const proposal = proposalOfOffer(store.data, offerId);
   if (!proposal) return sendJson(response, 404, { error: 'That offer has no trade.' });
   setVerdict(proposal, verdict);

@@ -9,6 +9,8 @@ import type {
   TradeStep,
 } from '../data/types';
 
+import { openItemReviews, reviewOutcome } from './tradeReview';
+
 // An accepted offer becomes a trade on the older engine: one proposal, one interaction per trader
 // and a tracker per shipment. The trade clock moves it along the steps below; each step is due a
 // fixed time after the one before, so a test can walk a trade to its end by advancing the clock.
@@ -135,6 +137,16 @@ function enterStep(data: DemoData, proposal: LegacyProposalRow, step: TradeStep,
       return;
     case 'authenticated':
       if (proposal.verdict === 'failed') {
+        // Issues with the creator's items: the trade waits for the receiver's review.
+        proposal.step = 'userReview';
+        openItemReviews(data, proposal);
+        for (const interaction of interactions) {
+          if (interaction.user_id === offer?.creator_user_id)
+            setState(interaction, 'userReviewPending', 'userReviewPending', at);
+        }
+        return;
+      }
+      if (proposal.verdict === 'inauthentic') {
         // The creator's items fail; the other trader is refunded.
         for (const interaction of interactions) {
           const isCreator = interaction.user_id === offer?.creator_user_id;
@@ -171,6 +183,7 @@ function enterStep(data: DemoData, proposal: LegacyProposalRow, step: TradeStep,
       setProposalStatus(proposal, 'completed', at);
       setOfferStatus(data, proposal, 'COMPLETED', at);
       return;
+    case 'userReview':
     case 'failed':
       return;
     case 'onHold': {
@@ -247,7 +260,7 @@ export function tradeOfOffer(data: DemoData, offer: OfferRow, now: number): Lega
   if (existing || !TRADE_STATUSES.has(offer.offer_status) || !offer.receiver_user_id) return existing;
   const status = offer.offer_status;
   const proposal = startTrade(data, offer, now);
-  if (status === 'FAILED') proposal.verdict = 'failed';
+  if (status === 'FAILED') proposal.verdict = 'inauthentic';
   for (const step of stepsTo(status)) enterStep(data, proposal, step, now);
   setOfferStatus(data, proposal, status, now);
   return proposal;
@@ -256,6 +269,38 @@ export function tradeOfOffer(data: DemoData, offer: OfferRow, now: number): Lega
 /** A payment retried with a card that works: the trade goes back to making its labels. */
 export function resumeTrade(data: DemoData, proposal: LegacyProposalRow, at: number): void {
   enterStep(data, proposal, 'issuingLabel', at);
+}
+
+/**
+ * Ends the receiver's review once every item has a decision: a refused item cancels the trade
+ * (the creator is at fault, the receiver refunded); otherwise both sides go on as authenticated.
+ * Answers whether the review was settled.
+ */
+export function settleReview(data: DemoData, proposal: LegacyProposalRow, at: number): boolean {
+  if (proposal.step !== 'userReview') return false;
+  const { decided, refused } = reviewOutcome(proposal);
+  if (!decided) return false;
+  const offer = data.offers.find((row) => row.id === proposal.offer_id);
+  for (const interaction of interactionsOf(data, proposal.id)) {
+    const isCreator = interaction.user_id === offer?.creator_user_id;
+    if (refused) {
+      setState(interaction, isCreator ? 'userReviewRejected' : 'validatorPartnerRejected', 'rejected', at);
+      interaction.reject_reason = 'invalidatedByValidator';
+    } else {
+      setState(interaction, isCreator ? 'userReviewAccepted' : 'validatorAccepted', 'accepted', at);
+    }
+  }
+  if (refused) {
+    proposal.step = 'failed';
+    proposal.step_at = at;
+    setProposalStatus(proposal, 'cancelled', at);
+    setOfferStatus(data, proposal, 'FAILED', at);
+  } else {
+    // The road goes on from the centre's verdict: the pairs leave for their new owners.
+    proposal.step = 'authenticated';
+    proposal.step_at = at;
+  }
+  return true;
 }
 
 /** Lets the centre fail the creator's items of a trade that is not yet authenticated. */

@@ -38,14 +38,19 @@ import {
   type TradeDetailsData,
 } from './tradeDetailsData';
 
-/** The protection the accepting user chose at the checkout; both legs when nothing was chosen. */
-export interface AcceptProtection {
+/**
+ * What the accepting user chose at the checkout. A missing address or card falls back to the trade
+ * details' own; missing protection means both legs.
+ */
+export interface AcceptChoices {
+  shippingAddressId?: string;
+  paymentMethodId?: string;
   inboundInsurance?: boolean;
   outboundInsurance?: boolean;
 }
 
 export interface AcceptData {
-  acceptTrade: (protection?: AcceptProtection) => Promise<unknown> | undefined;
+  acceptTrade: (choices?: AcceptChoices) => Promise<unknown> | undefined;
   canAcceptTrade: boolean;
   loading: boolean;
   error?: Error;
@@ -146,15 +151,15 @@ export function useTradeDetailsData({
   );
 }
 
-function checkoutDetails(tradeData: TradeDetailsData, protection: AcceptProtection | undefined) {
-  const addressId = tradeData.address?.id;
-  const cardId = tradeData.paymentMethod?.id;
+function checkoutDetails(tradeData: TradeDetailsData, choices: AcceptChoices | undefined) {
+  const addressId = choices?.shippingAddressId || tradeData.address?.id;
+  const cardId = choices?.paymentMethodId || tradeData.paymentMethod?.id;
   if (!addressId || !cardId) return undefined;
   return {
     shippingAddressId: addressId,
     paymentMethodId: cardId,
-    inboundInsurance: protection?.inboundInsurance ?? true,
-    outboundInsurance: protection?.outboundInsurance ?? true,
+    inboundInsurance: choices?.inboundInsurance ?? true,
+    outboundInsurance: choices?.outboundInsurance ?? true,
   };
 }
 
@@ -186,8 +191,8 @@ export function useAcceptPublicOffer(tradeData: TradeDetailsData): AcceptData {
   const { refetch } = tradeData;
   const canAcceptTrade = complete;
   const acceptTrade = useCallback(
-    (protection?: AcceptProtection) => {
-      const details = checkoutDetails(tradeData, protection);
+    (choices?: AcceptChoices) => {
+      const details = checkoutDetails(tradeData, choices);
       if (!canAcceptTrade || !offerId || !partnerId || !details) return undefined;
       onOfferAccepted('public');
       return mutate({
@@ -223,8 +228,8 @@ export function useAcceptPrivateOffer(tradeData: TradeDetailsData): AcceptData {
     tradeData.offer?.receiver?.id === tradeData.userId;
   const { refetch } = tradeData;
   const acceptTrade = useCallback(
-    (protection?: AcceptProtection) => {
-      const details = checkoutDetails(tradeData, protection);
+    (choices?: AcceptChoices) => {
+      const details = checkoutDetails(tradeData, choices);
       if (!canAcceptTrade || !offerId || !partnerId || !details) return undefined;
       onOfferAccepted('private');
       return mutate({

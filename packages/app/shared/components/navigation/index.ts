@@ -1,4 +1,3 @@
-export * from './PagePlaceholder';
 export { CmsHeader } from './CmsHeader';
 export { CmsBottomNavigationPage } from './BottomNavigation';
 export {

@@ -255,7 +255,10 @@ describe('trades', () => {
 
   it("fails the creator's items when the centre finds them inauthentic", async () => {
     await acceptBySela();
-    const verdict = await sandbox.control('trade-verdict', { offerId: IVO_TO_SELA, verdict: 'failed' });
+    const verdict = await sandbox.control('trade-verdict', {
+      offerId: IVO_TO_SELA,
+      verdict: 'inauthentic',
+    });
     assert.equal(verdict.status, 200);
     await advance(5_000 + HOUR + 2 * DAY);
     const ivo = await mine(IVO_TO_SELA, IVO.email);

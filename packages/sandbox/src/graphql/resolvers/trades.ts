@@ -17,6 +17,7 @@ import {
   tradeOfOffer,
   trackersOf,
 } from '../../trades/tradeEngine';
+import { reviewIssueOf, reviewStatusOf } from '../../trades/tradeReview';
 import { sessionUserId, type SandboxContext } from '../context';
 import type { ListArgs } from '../hasura/rows';
 import { presentUser, visibleRows } from '../rowRules';
@@ -63,8 +64,13 @@ function actionError(message: string): Error {
 }
 
 /** Every read of trades first lets the trade clock catch up, so what is read is what is due. */
-function catchUp(context: SandboxContext): void {
+export function catchUp(context: SandboxContext): void {
   advanceTrades(context.store.data, tradeNow(context.store, context.now()));
+}
+
+/** The id of an inventory term: the interaction it is read through, and the offer item. */
+export function reviewTermId(interactionId: string, offerItemId: string): string {
+  return `${interactionId}-${offerItemId}`;
 }
 
 function visibleOffer(id: string, context: SandboxContext): OfferRow | undefined {
@@ -273,7 +279,31 @@ function presentInteraction(
   const isCreator = interaction.user_id === offer.creator_user_id;
   const partner = interactionsOf(data, proposal.id).find((row) => row.id !== interaction.id);
   const trackers = trackersOf(data, interaction.id);
-  const failedCreatorItems = proposal.step === 'failed';
+  const failedCreatorItems = proposal.step === 'failed' && proposal.verdict === 'inauthentic';
+  const validationOf = (owner: OfferItemRow['offer_item_owner'], item: OfferItemRow) => {
+    const reviewed = owner === 'CREATOR' ? reviewStatusOf(proposal, item.id) : undefined;
+    if (reviewed) return reviewed;
+    if (failedCreatorItems && owner === 'CREATOR') return 'invalid';
+    return trackers.some((t) => t.type === 'toUser') ? 'validated' : null;
+  };
+  const issueOf = (owner: OfferItemRow['offer_item_owner'], item: OfferItemRow) => {
+    if (owner !== 'CREATOR') return null;
+    const reviewed = reviewIssueOf(data, proposal, item);
+    if (reviewed) return reviewed;
+    return failedCreatorItems
+      ? {
+          id: `${item.id}-issue`,
+          sneakerIssue: {
+            id: `${item.id}-sneaker`,
+            details: 'The pair did not pass authentication.',
+            types: ['Inauthentic'],
+            photos: { items: [] },
+          },
+          accessoryIssue: null,
+          boxIssue: null,
+        }
+      : null;
+  };
   const terms = (
     owner: OfferItemRow['offer_item_owner'],
     giver: LegacyInteractionRow | undefined,
@@ -281,33 +311,19 @@ function presentInteraction(
   ) => ({
     id: `${interaction.id}-${suffix}`,
     inventoryTerms: {
-      items: itemsOf(offer, owner, context).map((item) => ({
-        id: `${interaction.id}-${item.id}`,
-        validationStatus:
-          proposal.step === 'failed' && owner === 'CREATOR'
-            ? 'invalid'
-            : trackers.some((t) => t.type === 'toUser')
-              ? 'valid'
-              : null,
-        isValidatedByUser: false,
-        inventoryItem: item.inventory_item_id
-          ? { id: item.inventory_item_id, hasuraInventoryItemID: item.inventory_item_id }
-          : null,
-        issue:
-          failedCreatorItems && owner === 'CREATOR'
-            ? {
-                id: `${item.id}-issue`,
-                sneakerIssue: {
-                  id: `${item.id}-sneaker`,
-                  details: 'The pair did not pass authentication.',
-                  types: ['Inauthentic'],
-                  photos: { items: [] },
-                },
-                accessoryIssue: null,
-                boxIssue: null,
-              }
+      items: itemsOf(offer, owner, context).map((item) => {
+        const validationStatus = validationOf(owner, item);
+        return {
+          id: reviewTermId(interaction.id, item.id),
+          validationStatus,
+          isValidatedByUser:
+            owner === 'CREATOR' && (validationStatus === 'validated' || validationStatus === 'invalid'),
+          inventoryItem: item.inventory_item_id
+            ? { id: item.inventory_item_id, hasuraInventoryItemID: item.inventory_item_id }
             : null,
-      })),
+          issue: issueOf(owner, item),
+        };
+      }),
       nextToken: null,
     },
     trackers: { items: giver ? trackersOf(data, giver.id).map(presentTracker) : [], nextToken: null },
@@ -320,7 +336,8 @@ function presentInteraction(
       email: interaction.user_id === viewer ? emailOf(interaction.user_id, context) : null,
     },
     state: interaction.state,
-    stateHistory: interaction.state_history,
+    // The engine answers its history as a list of entries, in the order they were entered.
+    stateHistory: Object.entries(interaction.state_history).map(([state, date]) => ({ state, date })),
     latestInteraction: interaction.latest_interaction,
     rejectReason: interaction.reject_reason,
     isProcessing: false,

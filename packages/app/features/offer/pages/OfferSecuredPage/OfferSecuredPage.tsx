@@ -7,7 +7,7 @@ import { useCurrentUser } from '../../../../hooks/useCurrentUser';
 import { useRouteInfo } from '../../../../navigation/routeInfo/routeInfoContext';
 import { useBreakpointContext } from '../../../../provider/breakpoint';
 import { MobileLayout } from '../../../../shared/components/ui/MobileLayout/MobileLayout';
-import { TradesPageLayout } from '../tradeFrames/InterimTradeFrames';
+import { TradesPageLayout } from '../../layout/TradesPageLayout';
 import { OfferSecuredActionButtons } from './components/OfferSecuredActionButtons';
 import { Secured } from './components/Secured';
 import { useSecuredOfferItems, useShareElement, useShareKicksSecuredTrackEvent } from './useSecuredPage';

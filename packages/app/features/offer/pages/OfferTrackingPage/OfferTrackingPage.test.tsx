@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -63,7 +64,9 @@ function renderPage() {
   };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <tree.Wrapper>
-      <RouteInfoContext.Provider value={route}>{children}</RouteInfoContext.Provider>
+      <BottomSheetModalProvider>
+        <RouteInfoContext.Provider value={route}>{children}</RouteInfoContext.Provider>
+      </BottomSheetModalProvider>
     </tree.Wrapper>
   );
   render(<OfferTrackingPage />, { wrapper });

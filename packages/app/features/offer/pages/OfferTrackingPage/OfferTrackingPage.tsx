@@ -9,13 +9,13 @@ import { useBreakpointContext } from '../../../../provider/breakpoint';
 import { getDynamicStylesInput, useDynamicStyles } from '../../../../shared/components/ui/styles';
 import { TimelineCard } from '../../../../shared/components/ui/Timeline/TimelineCard';
 import { Typography } from '../../../../shared/components/ui/Typography/Typography';
+import { ShippingChecklist } from '../../shippingChecklist/ShippingChecklist';
 import {
-  OfferTrackingStatusCard,
-  ShippingChecklist,
   useShippingChecklistLogic,
   useShippingLabelTrackEvent,
-} from '../tradeFrames/InterimTrackingPieces';
-import { TradesPageLayout } from '../tradeFrames/InterimTradeFrames';
+} from '../../shippingChecklist/useShippingChecklistLogic';
+import { OfferTrackingStatusCard } from '../../trackingStatus/OfferTrackingStatusCard';
+import { TradesPageLayout } from '../../layout/TradesPageLayout';
 import { TRADE_TRACKING_SECTIONS } from './tradeTracking/trackingTypes';
 import { useTrackingDetails, useTradeTrackingUiStrings } from './useTrackingDetails';
 import { TradeIconButton } from '../tradeFrames/TradeIconButton';
@@ -59,12 +59,12 @@ export function TradeTrackingDetailsContent() {
   const { queryParams } = useRouteInfo();
   const offerId = textParam(queryParams.offerId);
   const { isDesktopViewport } = useBreakpointContext();
-  const checklist = useShippingChecklistLogic(offerId ?? '');
+  const checklist = useShippingChecklistLogic(offerId);
   const { onSubmitShippingChecklist: trackChecklistSubmit } = useShippingLabelTrackEvent();
   const { sections } = useTrackingDetails({ offerId, onShippingLabelPrint: checklist.onShippingLabelPrint });
   const { onSubmitShippingChecklist } = checklist;
   const onSubmit = useCallback(() => {
-    trackChecklistSubmit(offerId ?? '');
+    if (offerId) trackChecklistSubmit(offerId);
     onSubmitShippingChecklist();
   }, [trackChecklistSubmit, onSubmitShippingChecklist, offerId]);
   return (

@@ -4,7 +4,7 @@ import { APP_URL } from '../../../../constants';
 import { useUiMessages } from '../../../../localisation/useUiMessages';
 import { useRouteInfo } from '../../../../navigation/routeInfo/routeInfoContext';
 import { useBreakpointContext } from '../../../../provider/breakpoint';
-import { TradePageLayout } from '../tradeFrames/InterimTradeFrames';
+import { TradePageLayout } from '../../layout/TradePageLayout';
 import { getReviewPageWidth } from './components/reviewPager';
 import { ReviewItemsList } from './components/ReviewItemsList';
 import { TradeUserReviewFooter, UserReviewBackground } from './components/ReviewPieces';

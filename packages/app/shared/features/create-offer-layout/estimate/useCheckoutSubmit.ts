@@ -1,18 +1,25 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
+import { APP_URL } from '../../../../constants';
+import { useTradeDetails } from '../../../../features/offer/tradeDetails/useTradeDetails';
+import { useRouter } from '../../../../navigation/useRouter';
 import { useCreateOfferDataContext } from '../CreateOfferDataContext';
 import { CREATE_OFFER_STEPS } from '../createOfferSteps';
 import { useCreatorSideData, useReceiverSideData } from '../offerSides';
 import { useCreateOffer } from '../offerSubmission';
 
+const PREFETCH = { secured: { url: APP_URL.offer.secured } };
+
 /**
  * The checkout's submit: the offer of the live parameters (address, card and protection chosen on
- * the page), then the submitted step once the server has stored it. A failure shows the server's
- * toast and leaves the page as it is.
+ * the page), then the submitted step once the server has stored it. When the checkout accepts
+ * another collector's offer, the same choices go with the acceptance, and the secured page opens
+ * only after the server took it. A failure shows the server's toast and leaves the page as it is.
  */
 export function useCheckoutSubmit() {
   const { navigationParams } = useCreateOfferDataContext();
   const { params, goTo } = navigationParams;
+  const router = useRouter({ prefetchUrls: PREFETCH });
   const creator = useCreatorSideData();
   const receiver = useReceiverSideData();
   const sides = useMemo(
@@ -29,11 +36,51 @@ export function useCheckoutSubmit() {
     sidesLoading: creator.loading || receiver.loading,
     onCreated,
   });
-  const isAccepting = Boolean(params.acceptingOfferId);
+  const acceptingOfferId = params.acceptingOfferId;
+  const isAccepting = Boolean(acceptingOfferId);
+  const { acceptData } = useTradeDetails({ offerId: acceptingOfferId });
+  const { acceptTrade, canAcceptTrade } = acceptData;
+  // Held here too: the wait for the trade's refetch after the accept belongs to the button.
+  const [accepting, setAccepting] = useState(false);
   const submit = useCallback(() => {
-    if (isAccepting) return;
-    // The operation's toast reports a refusal; the page keeps its state for another try.
-    createOffer().catch(() => undefined);
-  }, [createOffer, isAccepting]);
-  return { submit, loading, isAccepting, disabled: isAccepting };
+    if (!isAccepting) {
+      // The operation's toast reports a refusal; the page keeps its state for another try.
+      createOffer().catch(() => undefined);
+      return;
+    }
+    if (accepting) return;
+    const pending = acceptTrade({
+      shippingAddressId: params.shippingAddressId,
+      paymentMethodId: params.paymentMethodId,
+      inboundInsurance: params.inboundInsurance,
+      outboundInsurance: params.outboundInsurance,
+    });
+    // Nothing was sent (no card, no address): stay, the page shows what is missing.
+    if (!pending) return;
+    setAccepting(true);
+    pending.then(
+      () => {
+        setAccepting(false);
+        router.push(APP_URL.offer.secured, { queryParams: { offerId: acceptingOfferId ?? '' } });
+      },
+      () => setAccepting(false),
+    );
+  }, [
+    isAccepting,
+    accepting,
+    createOffer,
+    acceptTrade,
+    params.shippingAddressId,
+    params.paymentMethodId,
+    params.inboundInsurance,
+    params.outboundInsurance,
+    router,
+    acceptingOfferId,
+  ]);
+  return {
+    submit,
+    loading: isAccepting ? accepting || acceptData.loading : loading,
+    isAccepting,
+    disabled: isAccepting && !canAcceptTrade,
+  };
 }

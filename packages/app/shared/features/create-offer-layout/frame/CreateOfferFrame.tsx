@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 
 import type { CreateOfferUserRecord } from '../../../../adapters';
 import { APP_URL } from '../../../../constants';
+import { TradesSidebar } from '../../../../features/offer/layout/TradesPageLayout';
 import { useUiMessages } from '../../../../localisation/useUiMessages';
 import { useRouter } from '../../../../navigation/useRouter';
 import { useBreakpointContext } from '../../../../provider/breakpoint';
@@ -316,8 +317,15 @@ export function OfferProgress({
 
 export function Sidebar({ step }: { step: CreateOfferStep }) {
   const uiMessages = useUiMessages();
-  const { partner } = useCreateOfferDataContext();
+  const { partner, navigationParams } = useCreateOfferDataContext();
   const { sidebarItems } = useSidebar();
+  // An acceptance is a step of a trade, not an offer being composed.
+  if (navigationParams.params.acceptingOfferId)
+    return (
+      <View style={styles.sidebar} testID="createOffer.sidebar">
+        <TradesSidebar />
+      </View>
+    );
   return (
     <ScrollView contentContainerStyle={styles.sidebar} testID="createOffer.sidebar">
       <Typography variant="headlineLarge" color="onSurface">

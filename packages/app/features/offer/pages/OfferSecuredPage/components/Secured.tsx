@@ -6,7 +6,8 @@ import { useUiMessages } from '../../../../../localisation/useUiMessages';
 import { useBreakpointContext } from '../../../../../provider/breakpoint';
 import { IconLocal } from '../../../../../shared/components/ui/IconLocal/IconLocal';
 import { Image } from '../../../../../shared/components/ui/Image/Image';
-import { useTheme } from '../../../../../shared/components/ui/theme';
+import { ThemeContext, useTheme } from '../../../../../shared/components/ui/theme';
+import { lightTheme } from '../../../../../shared/components/ui/theme/themes';
 import { getFontSize } from '../../../../../shared/components/ui/Typography/fontSize';
 import { Typography } from '../../../../../shared/components/ui/Typography/Typography';
 import { UserAvatarWithData } from '../../../../../shared/components/ui/UserAvatarWithData/UserAvatarWithData';
@@ -196,10 +197,19 @@ export function Secured({ viewRef, ...card }: CardProps & { viewRef: RefObject<V
   return (
     // The invisible card is larger than many screens; it must not make the page scroll.
     <View style={styles.frame}>
-      <SecuredSharingBlock viewRef={viewRef} {...card} />
+      {/* The background picture is light, so whatever stands on it is drawn in the light theme. */}
+      <ThemeContext.Provider value={lightTheme}>
+        <SecuredSharingBlock viewRef={viewRef} {...card} />
+      </ThemeContext.Provider>
       <View style={isDesktopViewport ? styles.desktopArea : styles.phoneArea}>
         <SecuredBackground disabled={isDesktopViewport} />
-        <SecuredContent {...card} />
+        {isDesktopViewport ? (
+          <SecuredContent {...card} />
+        ) : (
+          <ThemeContext.Provider value={lightTheme}>
+            <SecuredContent {...card} />
+          </ThemeContext.Provider>
+        )}
       </View>
     </View>
   );

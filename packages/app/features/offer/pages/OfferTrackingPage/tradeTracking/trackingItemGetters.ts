@@ -11,7 +11,7 @@ import {
   type TradeTrackingSectionName,
   type TradeTrackingUiStrings,
 } from './trackingTypes';
-import { getIsTradeFailed } from './tradeFailed';
+import { getIsTradeFailed } from '../../../trackingStatus/offerTrackingStatus';
 
 type ItemTexts = { dateSubtitle: string; title: string; subtitle: string };
 

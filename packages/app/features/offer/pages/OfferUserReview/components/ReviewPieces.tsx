@@ -241,6 +241,15 @@ export function TradeUserReviewFooter({
 
 export function UserReviewBackground() {
   const { isDesktopViewport } = useBreakpointContext();
+  const theme = useTheme();
   if (isDesktopViewport) return null;
-  return <Image source={BLUR_IMAGE} alt="" resizeMode="cover" style={styles.background} />;
+  return (
+    <>
+      <Image source={BLUR_IMAGE} alt="" resizeMode="cover" style={styles.background} />
+      {/* The picture is light; in the dark theme a veil keeps the theme's light texts readable on it. */}
+      {theme.dark ? (
+        <View style={[styles.background, { backgroundColor: theme.colors.background, opacity: 0.85 }]} />
+      ) : null}
+    </>
+  );
 }

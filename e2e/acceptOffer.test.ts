@@ -1,0 +1,152 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_PASSWORD, startHarness, type Harness } from './support/harness';
+
+// Kept for people to look at; nothing compares them.
+const ARTIFACTS_DIR = join(__dirname, 'artifacts');
+
+const SELA = 'sela@demo.quillory.test';
+const SELA_ID = '5cc6e058-afde-44f5-a51a-a27ce93ec6c7';
+// From the demo data: Ivo's open private offer to Sela, and Juno's open public offer.
+const PRIVATE_OFFER = '7a1d0000-0000-4000-8000-000000000001';
+const PUBLIC_OFFER = '7a1d0000-0000-4000-8000-000000000005';
+
+let harness: Harness;
+
+before(async () => {
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  harness = await startHarness();
+});
+beforeEach(async () => {
+  await harness.resetSandbox();
+});
+after(async () => {
+  await harness?.close();
+});
+
+const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+const isDisabled = async (page: Page, testId: string) =>
+  (await shown(page, testId).getAttribute('aria-disabled')) === 'true';
+
+async function idTokenOf(email: string): Promise<string> {
+  const response = await fetch(`${harness.sandboxUrl}/oauth/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
+      username: email,
+      password: DEMO_PASSWORD,
+      realm: 'Orbelune-PROD',
+      scope: 'openid profile email offline_access',
+      client_id: 'sandboxdevclient0000000000000000',
+    }),
+  });
+  return ((await response.json()) as { id_token: string }).id_token;
+}
+
+interface StoredOffer {
+  offer_status: string;
+  receiver: { id: string } | null;
+  offer_checkouts: {
+    user_id: string;
+    payment_method_id: string | null;
+    inbound_insurance: boolean;
+    outbound_insurance: boolean;
+  }[];
+}
+
+/** The offer as the sandbox holds it, read by Sela. */
+async function storedOffer(offerId: string): Promise<StoredOffer> {
+  const answer = await fetch(`${harness.sandboxUrl}/v1/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${await idTokenOf(SELA)}` },
+    body: JSON.stringify({
+      query: `query($id: uuid!) { offers_by_pk(id: $id) { offer_status receiver { id }
+        offer_checkouts { user_id payment_method_id inbound_insurance outbound_insurance } } }`,
+      variables: { id: offerId },
+    }),
+  });
+  return ((await answer.json()) as { data: { offers_by_pk: StoredOffer } }).data.offers_by_pk;
+}
+
+async function openSignedIn(path: string, width: number) {
+  return harness.openPage(path, {
+    beforeNavigate: async (page) => {
+      await page.setViewportSize({ width, height: width < 600 ? 844 : 800 });
+      await harness.signInBeforeLoad(page, SELA);
+    },
+  });
+}
+
+async function screenshot(page: Page, name: string) {
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+  await page.screenshot({ path: join(ARTIFACTS_DIR, name), fullPage: true });
+}
+
+/** From the offer's page through its Accept into the wizard's checkout. */
+async function openAcceptCheckout(page: Page, offerId: string) {
+  await page.waitForLoadState('networkidle');
+  await shown(page, 'button.accept').waitFor();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="button.accept"]:not([aria-disabled="true"])') !== null,
+  );
+  await shown(page, 'button.accept').click();
+  await page.waitForURL((url) => url.pathname === '/checkout/create-offer-checkout');
+  assert.equal(new URL(page.url()).searchParams.get('acceptingOfferId'), offerId);
+  await page.waitForLoadState('networkidle');
+}
+
+test('a receiver accepts a private offer through the checkout with the protection chosen there', async () => {
+  const { page, consoleErrors } = await openSignedIn(`/offer/${PRIVATE_OFFER}`, 390);
+  await openAcceptCheckout(page, PRIVATE_OFFER);
+  const submit = 'button.estimateSubmit';
+  await shown(page, submit).waitFor();
+  assert.equal(await shown(page, submit).textContent(), 'Accept');
+  await shown(page, 'checkout.inbound.noProtection').click();
+  await shown(page, 'checkout.inbound.noProtection').getByRole('radio', { checked: true }).waitFor();
+  await page.waitForFunction(
+    (id) => document.querySelector(`[data-testid="${id}"]:not([aria-disabled="true"])`) !== null,
+    submit,
+  );
+  await screenshot(page, 'accept-checkout-390-dark.png');
+  await shown(page, submit).click();
+
+  await page.waitForURL((url) => url.pathname === '/offer/secured');
+  assert.equal(new URL(page.url()).searchParams.get('offerId'), PRIVATE_OFFER);
+  const offer = await storedOffer(PRIVATE_OFFER);
+  assert.equal(offer.offer_status, 'IN_PROGRESS');
+  const checkout = offer.offer_checkouts.find((row) => row.user_id === SELA_ID);
+  assert.equal(checkout?.inbound_insurance, false);
+  assert.equal(checkout?.outbound_insurance, true);
+  assert.equal(checkout?.payment_method_id, 'pm_demoSelaVisa0000000000001');
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+test('a collector accepts a public offer through the checkout at desktop width', async () => {
+  const { page, consoleErrors } = await openSignedIn(`/offer/${PUBLIC_OFFER}`, 1280);
+  await openAcceptCheckout(page, PUBLIC_OFFER);
+  const submit = 'button.checkoutInfo';
+  await shown(page, submit).waitFor();
+  assert.equal(await shown(page, submit).textContent(), 'Accept');
+  assert.equal(await isDisabled(page, submit), false);
+  // The sidebar of an acceptance is the trades one, not the wizard's steps.
+  const sidebar = shown(page, 'createOffer.sidebar');
+  await sidebar.getByText('Trades', { exact: true }).waitFor();
+  assert.equal(await sidebar.getByText('Create Offer').count(), 0);
+  await screenshot(page, 'accept-checkout-1280-dark.png');
+  await shown(page, submit).click();
+
+  await page.waitForURL((url) => url.pathname === '/offer/secured');
+  const offer = await storedOffer(PUBLIC_OFFER);
+  assert.equal(offer.offer_status, 'IN_PROGRESS');
+  assert.equal(offer.receiver?.id, SELA_ID);
+  assert.ok(offer.offer_checkouts.some((row) => row.user_id === SELA_ID));
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});

@@ -1,0 +1,281 @@
+import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { checkAccessibility } from './support/axe';
+import { DEMO_PASSWORD, startHarness, type Harness } from './support/harness';
+
+// Kept for people to look at; nothing compares them.
+const ARTIFACTS_DIR = join(__dirname, 'artifacts');
+
+const IVO = 'ivo@demo.quillory.test';
+const SELA = 'sela@demo.quillory.test';
+// Ivo's open private offer to Sela, from the demo data: Ivo's pair for Sela's.
+const OFFER_ID = '7a1d0000-0000-4000-8000-000000000001';
+// Ivo's open offer of three pairs for one of Sela's.
+const THREE_PAIRS_OFFER_ID = '7a1d0000-0000-4000-8000-000000000006';
+const THREE_PAIRS_CREATOR_ITEMS = [
+  '7e9d345e-5dda-422e-8dd9-4edc4cd0d700',
+  '879c20b4-dc3e-405a-baa3-0c3459110219',
+  'd81575fa-385d-4df5-b7be-a0d0afed78dc',
+];
+const HOUR = 3_600_000;
+const DAY = 24 * HOUR;
+const TO_VERDICT = 5_000 + HOUR + 2 * DAY;
+
+let harness: Harness;
+
+before(async () => {
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  harness = await startHarness();
+});
+beforeEach(async () => {
+  await harness.resetSandbox();
+});
+after(async () => {
+  await harness?.close();
+});
+
+const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+async function idTokenOf(email: string): Promise<string> {
+  const response = await fetch(`${harness.sandboxUrl}/oauth/token`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
+      username: email,
+      password: DEMO_PASSWORD,
+      realm: 'Orbelune-PROD',
+      scope: 'openid profile email offline_access',
+      client_id: 'sandboxdevclient0000000000000000',
+    }),
+  });
+  return ((await response.json()) as { id_token: string }).id_token;
+}
+
+async function graphql(email: string, query: string, variables: Record<string, unknown> = {}) {
+  const answer = await fetch(`${harness.sandboxUrl}/v1/graphql`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${await idTokenOf(email)}` },
+    body: JSON.stringify({ query, variables }),
+  });
+  return (await answer.json()) as { data?: Record<string, unknown>; errors?: { message: string }[] };
+}
+
+/** Sela accepts one of Ivo's offers, as the checkout sends it. */
+async function acceptBySela(offerId = OFFER_ID) {
+  const [creatorItems, receiverItems] =
+    offerId === OFFER_ID
+      ? [['7e9d345e-5dda-422e-8dd9-4edc4cd0d700'], ['0b38f1f7-23ee-4815-b55a-53b376c61c4f']]
+      : [THREE_PAIRS_CREATOR_ITEMS, ['5c24703d-58a4-4e3e-83e1-31cc59b7ea77']];
+  const answer = await graphql(
+    SELA,
+    `mutation ($checkout: CheckoutDetails!, $creatorItems: [AcceptOfferInventoryItem!]!,
+      $receiverItems: [AcceptOfferInventoryItem!]!) {
+      acceptOffer(offerId: "${offerId}", creatorUserId: "9f18bd1e-d640-4df7-a7a2-4b51a6de2259",
+        creatorItems: $creatorItems, receiverItems: $receiverItems, receiverCheckoutDetails: $checkout) { id }
+    }`,
+    {
+      creatorItems: creatorItems.map((inventoryItemId) => ({ inventoryItemId })),
+      receiverItems: receiverItems.map((inventoryItemId) => ({ inventoryItemId })),
+      checkout: {
+        inboundInsurance: true,
+        outboundInsurance: true,
+        paymentMethodId: 'pm_demoSelaVisa0000000000001',
+        shippingAddressId: '97b3e236-2545-449d-9f0b-766c7889e466',
+      },
+    },
+  );
+  assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
+}
+
+async function control(path: string, body: unknown) {
+  const response = await fetch(`${harness.sandboxUrl}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  assert.equal(response.status, 200);
+}
+
+const advanceTradeClock = (advanceMs: number) => control('trade-clock', { advanceMs });
+
+async function openSignedIn(path: string, email: string, width = 390, themeMode = 'light') {
+  return harness.openPage(path, {
+    beforeNavigate: async (page) => {
+      await page.setViewportSize({ width, height: width < 600 ? 844 : 800 });
+      await harness.signInBeforeLoad(page, email, { themeMode });
+    },
+  });
+}
+
+async function screenshot(page: Page, name: string) {
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+  await page.screenshot({ path: join(ARTIFACTS_DIR, name), fullPage: true });
+}
+
+/** The pager slides and the dialog fades; the picture is taken once they have come to rest. */
+const settled = (page: Page) => page.waitForTimeout(1000);
+
+/** The text of one timeline card, folded or not. */
+const cardText = async (page: Page, section: string) =>
+  (await page.locator(`[data-testid="tracking.${section}"]`).first().textContent()) ?? '';
+
+async function reloadUntil(page: Page, section: string, text: string) {
+  for (let attempt = 0; attempt < 10; attempt += 1) {
+    await page.reload();
+    await page.waitForLoadState('networkidle');
+    if ((await cardText(page, section)).includes(text)) return;
+  }
+  assert.fail(`the ${section} card never said "${text}": ${await cardText(page, section)}`);
+}
+
+/** Every screen of the road, as the two demo themes draw it (Sela has dark mode). */
+async function screenshotsOf(path: string, name: string, ready: string) {
+  for (const width of [390, 1280]) {
+    for (const [email, theme] of [
+      [IVO, 'light'],
+      [SELA, 'dark'],
+    ] as const) {
+      const { page } = await openSignedIn(path, email, width, theme);
+      await shown(page, ready).first().waitFor();
+      await page.waitForLoadState('networkidle');
+      await screenshot(page, `${name}-${width}-${theme}.png`);
+      await page.close();
+    }
+  }
+}
+
+test('the tracking timeline follows an accepted trade leg by leg to its delivery', async () => {
+  await acceptBySela();
+  const path = `/offer/tracking?offerId=${OFFER_ID}`;
+  const { page, consoleErrors } = await openSignedIn(path, IVO);
+  await shown(page, 'tracking.toValidator').waitFor();
+  await page.waitForLoadState('networkidle');
+
+  const road: [number, string, string][] = [
+    [5_000, 'toValidator', 'Label issued'],
+    [HOUR, 'toValidator', 'They shipped'],
+    [DAY, 'toValidator', 'Arrived'],
+    [DAY, 'authenticationProcess', 'Passed'],
+    [HOUR, 'toUser', 'Label issued'],
+    [DAY, 'toUser', 'Shipped'],
+    [DAY, 'toUser', 'Delivered'],
+  ];
+  for (const [ms, section, text] of road) {
+    await advanceTradeClock(ms);
+    await reloadUntil(page, section, text);
+    if (text === 'Label issued' && section === 'toValidator') {
+      await shown(page, 'tracking.toValidator').getByText('PRINT LABEL').waitFor();
+      await screenshot(page, 'tracking-label-390-light.png');
+    }
+  }
+  const inbound = await cardText(page, 'toValidator');
+  // Both packages left together, so the partner's shipping stays on the inbound leg, after the own.
+  assert.ok(inbound.indexOf('You shipped') < inbound.indexOf('They shipped'), inbound);
+  assert.match(
+    await cardText(page, 'authenticationProcess'),
+    /Your item\(s\).*Passed.*Their item\(s\).*Passed/,
+  );
+  assert.match(await cardText(page, 'toUser'), /Label issued.*Shipped.*Delivered/);
+  await checkAccessibility(page, 'tracking timeline, delivered');
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+  await screenshotsOf(path, 'tracking-delivered', 'tracking.toUser');
+});
+
+test('the receiver reviews the issues the centre found, and a reload keeps the decisions', async () => {
+  await acceptBySela(THREE_PAIRS_OFFER_ID);
+  await control('trade-verdict', { offerId: THREE_PAIRS_OFFER_ID, verdict: 'failed' });
+  await advanceTradeClock(TO_VERDICT);
+
+  const { page, consoleErrors } = await openSignedIn(`/offer/${THREE_PAIRS_OFFER_ID}`, SELA);
+  await page.waitForLoadState('networkidle');
+  await screenshot(page, 'offer-details-review-pending-390-dark.png');
+  await page.getByRole('button', { name: 'Review found issues' }).click();
+  await page.waitForURL((url) => url.pathname === '/offer/user-review');
+  await page.waitForLoadState('networkidle');
+  const press = (name: string) => page.getByRole('button', { name, exact: true }).click();
+  const position = () => shown(page, 'review.position').textContent();
+  await press('Get started');
+  await shown(page, 'review.photo').first().waitFor();
+  await settled(page);
+  await screenshot(page, 'user-review-item-390-dark.png');
+  await press('Accept');
+  await page.waitForFunction(() => document.body.innerText.includes('2/3'));
+  await press('Accept');
+  await page.waitForFunction(() => document.body.innerText.includes('3/3'));
+  await page.waitForLoadState('networkidle');
+
+  // The two decisions come back from the sandbox after a reload.
+  await page.reload();
+  await page.waitForLoadState('networkidle');
+  await press('Get started');
+  await shown(page, 'review.photoFrame.accept').first().waitFor();
+  assert.equal(await page.locator('[data-testid="review.photoFrame.accept"]').count(), 2);
+  assert.equal(await page.locator('[data-testid="review.photoFrame.review"]').count(), 1);
+  await press('Accept');
+  await press('Accept');
+  assert.match((await position()) ?? '', /3\/3/);
+  await press('Reject');
+  await page.getByText('Rejection notice').waitFor();
+  await settled(page);
+  await screenshot(page, 'user-review-notice-390-dark.png');
+  await press('Continue review');
+  assert.match((await position()) ?? '', /3\/3/);
+  await press('Accept');
+  await page.getByText('Review complete').waitFor();
+  await settled(page);
+  await screenshot(page, 'user-review-complete-390-dark.png');
+
+  const states = await graphql(
+    SELA,
+    `{ legacy { proposal(hasuraOfferID: "${THREE_PAIRS_OFFER_ID}") { interactions { items { state
+      user { email } receivingTerms { inventoryTerms { items { validationStatus } } } } } } } }`,
+  );
+  type Row = {
+    state: string;
+    user: { email: string | null };
+    receivingTerms: { inventoryTerms: { items: { validationStatus: string }[] } };
+  };
+  const items = (states.data?.legacy as { proposal: { interactions: { items: Row[] } } }).proposal
+    .interactions.items;
+  assert.deepEqual(items.map((row) => row.state).sort(), ['userReviewAccepted', 'validatorAccepted']);
+  const mine = items.find((row) => row.user.email === SELA);
+  assert.deepEqual(
+    mine?.receivingTerms.inventoryTerms.items.map((term) => term.validationStatus),
+    ['validated', 'validated', 'validated'],
+  );
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+test('the secured page shows the pictures of the trade just accepted', async () => {
+  await acceptBySela();
+  const path = `/offer/secured?offerId=${OFFER_ID}`;
+  const { page, consoleErrors } = await openSignedIn(path, SELA);
+  await shown(page, 'secured.content').waitFor();
+  await page.waitForLoadState('networkidle');
+  const pictures = await page.locator('[data-testid="secured.content"] img').evaluateAll((images) =>
+    images.map((image) => ({
+      src: (image as HTMLImageElement).src,
+      width: (image as HTMLImageElement).naturalWidth,
+    })),
+  );
+  // The pair Sela receives is drawn from the sandbox's media, and every picture has loaded.
+  assert.ok(
+    pictures.some((picture) => /\/media\/(products|closets)\//.test(picture.src)),
+    JSON.stringify(pictures),
+  );
+  assert.ok(
+    pictures.every((picture) => picture.width > 0),
+    JSON.stringify(pictures),
+  );
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+  await screenshotsOf(path, 'secured-trade', 'secured.content');
+});

@@ -1,2 +1,0 @@
-export { definePlaceholderPage, PagePlaceholder } from './PagePlaceholder';
-export type { PagePlaceholderProps, PlaceholderPageFields } from './PagePlaceholder';
