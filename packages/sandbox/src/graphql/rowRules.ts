@@ -63,7 +63,9 @@ const ROW_RULES: { [Table in keyof TableRows]?: RowRule<TableRows[Table]> } = {
       ? data.user_blocks.filter((row) => row.blocker_user_id === viewer || row.blocked_user_id === viewer)
       : NONE,
   inventory_items: visibleInventory,
-  wishlist_items: (data, viewer) => data.wishlist_items.filter((row) => row.user_id === viewer),
+  // A removed wish is a soft-deleted row: the owner's lists no longer hold it.
+  wishlist_items: (data, viewer) =>
+    data.wishlist_items.filter((row) => row.user_id === viewer && row.deleted_at === null),
   attribute_selections: (data, viewer) => {
     const items = new Set(visibleInventory(data, viewer).map((item) => item.id));
     const wishes = new Set(data.wishlist_items.filter((row) => row.user_id === viewer).map((row) => row.id));
