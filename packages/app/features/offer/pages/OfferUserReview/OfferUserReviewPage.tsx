@@ -7,7 +7,7 @@ import { useBreakpointContext } from '../../../../provider/breakpoint';
 import { TradePageLayout } from '../../layout/TradePageLayout';
 import { getReviewPageWidth } from './components/reviewPager';
 import { ReviewItemsList } from './components/ReviewItemsList';
-import { TradeUserReviewFooter, UserReviewBackground } from './components/ReviewPieces';
+import { TradeUserReviewFooter, UserReviewBackground } from './components/ReviewBlocks';
 import { useTradeUserReviewLogic } from './logic/useTradeUserReviewLogic';
 import type {
   ReviewItemStatus,

@@ -12,7 +12,7 @@ import {
 } from '../../../../../shared/components/ui/animation';
 import type { ReviewStatusesState, UserReviewItem, UserReviewStep } from '../logic/userReviewTypes';
 import { getReviewPagerMoves, getReviewTranslation, getSwipeDirection } from './reviewPager';
-import { ReviewItem, ReviewNavigation, ReviewStepContent } from './ReviewPieces';
+import { ReviewItem, ReviewNavigation, ReviewStepContent } from './ReviewBlocks';
 
 const styles = StyleSheet.create({
   clip: { flex: 1, overflow: 'hidden' },
