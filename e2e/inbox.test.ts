@@ -174,12 +174,3 @@ test('notifications list what happened and lead to it', async () => {
   await row.first().click();
   await page.waitForURL(new RegExp(`/collector/${IVO.id}/closet`));
 });
-
-test('an offer sent by one collector is a notification of the other that opens the offer', async (t) => {
-  if (!(await serves(IVO.email, 'mutation { createOffer { id } }'))) {
-    t.skip('the sandbox does not serve createOffer on this branch yet');
-    return;
-  }
-  // The offer wizard's own browser road sends the offer; here the page that receives it.
-  t.skip('sent through the offer wizard once it is merged');
-});
