@@ -12,14 +12,12 @@ import { useUiMessages } from '../../../../localisation/useUiMessages';
 import { useBreakpointContext } from '../../../../provider/breakpoint';
 import { Button } from '../../../components/ui/Button/Button';
 import { BUTTON_VARIANTS } from '../../../components/ui/Button/buttonLooks';
-import { IconLocal } from '../../../components/ui/IconLocal/IconLocal';
-import { Pressable } from '../../../components/ui/Pressable/Pressable';
 import { ScrollView } from '../../../components/ui/ScrollView/ScrollView';
 import { Typography } from '../../../components/ui/Typography/Typography';
 import { View } from 'react-native';
 import { SPACING_STEP } from '../../../components/ui/styles';
-import { useTheme } from '../../../components/ui/theme';
 import { CREATE_OFFER_STEPS } from '../createOfferSteps';
+import { CheckoutAddressHeading } from './CheckoutAddressHeading';
 import { useCheckoutAddressNavigation } from './useCheckoutAddressNavigation';
 
 export const FIELDS_MAX_WIDTH = 426;
@@ -44,24 +42,7 @@ export function useAddressAddLogic() {
 
 export function CreateOfferCheckoutAddShippingAddressButtonRow({ onBack }: { onBack: () => void }) {
   const uiMessages = useUiMessages();
-  const { isDesktopViewport } = useBreakpointContext();
-  const { colors } = useTheme();
-  return (
-    <View style={styles.heading}>
-      {isDesktopViewport ? (
-        <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel={uiMessages('go-back')}>
-          <IconLocal iconName="backIcon" width={24} height={24} color={colors.onSurface} />
-        </Pressable>
-      ) : null}
-      <Typography
-        variant={isDesktopViewport ? 'headlineSmall' : 'headlineMedium'}
-        color="onSurface"
-        accessibilityRole="header"
-      >
-        {uiMessages('add-address')}
-      </Typography>
-    </View>
-  );
+  return <CheckoutAddressHeading title={uiMessages('add-address')} onBack={onBack} />;
 }
 
 export function CreateOfferCheckoutAddShippingAddressForm() {
@@ -132,7 +113,6 @@ const styles = StyleSheet.create({
   phoneLeft: { flex: 1 },
   desktopLeft: { flex: 1, minWidth: FIELDS_MAX_WIDTH },
   left: { padding: 8 * SPACING_STEP, gap: 6 * SPACING_STEP },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 4 * SPACING_STEP },
   fields: { gap: 4 * SPACING_STEP, maxWidth: FIELDS_MAX_WIDTH },
   cancelButton: { minWidth: 96 },
   actions: {

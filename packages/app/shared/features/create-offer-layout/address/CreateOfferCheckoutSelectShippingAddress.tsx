@@ -4,9 +4,7 @@ import { StyleSheet } from 'react-native';
 import { dataAdapter } from '../../../../adapters';
 import { useAddressListQuery } from '../../../../hooks/useAddressListQuery';
 import { useUiMessages } from '../../../../localisation/useUiMessages';
-import { useBreakpointContext } from '../../../../provider/breakpoint';
 import { getListItemPosition } from '../../../components/ui/ListItemWrapper/listItemPosition';
-import { IconLocal } from '../../../components/ui/IconLocal/IconLocal';
 import { InlineButton } from '../../../components/ui/InlineButton/InlineButton';
 import { ListItemWrapper } from '../../../components/ui/ListItemWrapper/ListItemWrapper';
 import { Pressable } from '../../../components/ui/Pressable/Pressable';
@@ -16,8 +14,8 @@ import { ScrollView } from '../../../components/ui/ScrollView/ScrollView';
 import { Typography } from '../../../components/ui/Typography/Typography';
 import { View } from 'react-native';
 import { SPACING_STEP } from '../../../components/ui/styles';
-import { useTheme } from '../../../components/ui/theme';
 import { CREATE_OFFER_STEPS } from '../createOfferSteps';
+import { CheckoutAddressHeading } from './CheckoutAddressHeading';
 import { useCheckoutAddressNavigation } from './useCheckoutAddressNavigation';
 
 export interface CheckoutAddressChoice {
@@ -51,24 +49,7 @@ export function useCreateOfferCheckoutSelectShippingAddress() {
 
 export function CreateOfferCheckoutSelectShippingAddressHeading({ onBack }: { onBack: () => void }) {
   const uiMessages = useUiMessages();
-  const { isDesktopViewport } = useBreakpointContext();
-  const { colors } = useTheme();
-  return (
-    <View style={styles.heading}>
-      {isDesktopViewport ? (
-        <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel={uiMessages('go-back')}>
-          <IconLocal iconName="backIcon" width={24} height={24} color={colors.onSurface} />
-        </Pressable>
-      ) : null}
-      <Typography
-        variant={isDesktopViewport ? 'headlineSmall' : 'headlineMedium'}
-        color="onSurface"
-        accessibilityRole="header"
-      >
-        {uiMessages('select-shipping-address')}
-      </Typography>
-    </View>
-  );
+  return <CheckoutAddressHeading title={uiMessages('select-shipping-address')} onBack={onBack} />;
 }
 
 export function CreateOfferCheckoutSelectShippingAddress() {
@@ -171,7 +152,6 @@ export function CreateOfferCheckoutAddressSuggestionItem({
 
 const styles = StyleSheet.create({
   page: { padding: 8 * SPACING_STEP, gap: 6 * SPACING_STEP },
-  heading: { flexDirection: 'row', alignItems: 'center', gap: 4 * SPACING_STEP },
   labelRow: {
     flexDirection: 'row',
     alignItems: 'center',
