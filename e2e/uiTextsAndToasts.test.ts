@@ -52,6 +52,10 @@ test('the CMS text of a key replaces the built-in one, and a failed save shows t
   assert.equal(await page.getByText(BUILT_IN_SET_THEME).count(), 0);
 
   await harness.injectFault({ target: 'CurrentUserUpdateUseDarkMode', count: 1, graphqlError: ENGINE_FAULT });
+  // From here the page's time moves only when the test moves it, so a slow machine cannot use up
+  // the toast's 1500 ms between two checks.
+  const pageNow = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(pageNow + 1000);
   await page.getByTestId('myAccountTheme.option.dark').click();
   await page.clock.runFor(SAVE_PAUSE_MS + 50);
   await page.waitForFunction((text) => {
