@@ -112,12 +112,11 @@ for (const width of [390, 1280]) {
         .click();
       await shown(page, 'billingAddressSelect.use').click();
       await shown(page, 'billingAddressSelect').waitFor({ state: 'hidden' });
+      // The form's own Cancel at desktop width, the header's on phones.
       await shown(page, 'paymentOptions.cancel')
+        .or(shown(page, 'paymentOptions.headerCancel'))
         .first()
-        .click()
-        .catch(async () => {
-          await shown(page, 'paymentOptions.headerCancel').first().click();
-        });
+        .click();
 
       await page
         .getByRole('group', { name: 'Card ending in 4242' })
