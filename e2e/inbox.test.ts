@@ -99,6 +99,14 @@ test('a message reaches the partner live: unread dot, inbox preview, read, typin
   const row = b.page.locator('[data-testid="messageCard"]:visible', { hasText: 'hello' });
   await row.waitFor();
   assert.match(await row.innerText(), /ivo\.laces/);
+  // One conversation is less than a page: nothing more to load.
+  assert.equal(
+    await b.page
+      .getByText(/^load more$/i)
+      .locator('visible=true')
+      .count(),
+    0,
+  );
   await b.page.screenshot({ path: join(ARTIFACTS_DIR, 'inbox-messages-390.png') });
   await b.page.locator('[data-testid="inboxMessagesRow.ivo.laces"]:visible').click();
   await composer(b.page).waitFor();

@@ -15,6 +15,8 @@ import { CHAT_MESSAGE_ACTION_NAMES } from '../../features/inbox/chat/messageActi
 import type { ChatKitChannelListProps, ChatKitConversationProps, ChatKitRootProps } from './index';
 
 const SORT = { last_message_at: -1 } as const;
+// The kit offers "Load More" whenever a page came back full, counting a page as 1 when no limit is set.
+const CHANNEL_OPTIONS = { limit: 20, presence: true, state: true, watch: true };
 const FILL: CSSProperties = {
   display: 'flex',
   flexDirection: 'column',
@@ -93,6 +95,7 @@ export function ChatKitChannelList({ filters, Row, EmptyState, Loading }: ChatKi
       <ChannelList
         filters={filters}
         sort={SORT}
+        options={CHANNEL_OPTIONS}
         setActiveChannelOnMount={false}
         EmptyStateIndicator={() => <EmptyState />}
         renderChannels={(channels) => channels.map((channel) => <Row key={channel.cid} channel={channel} />)}
