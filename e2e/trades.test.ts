@@ -259,3 +259,28 @@ test('the inbox lists the received offer, and the Offers count is the sum of its
   assert.deepEqual(consoleErrors, []);
   await page.close();
 });
+
+test('a partner with the chat open shows as online on the offer page and on the inbox tile', async () => {
+  // Ivo's open app holds his chat connection; Juno has none.
+  const ivo = await openSignedIn('/home/trade-inbox', IVO);
+  await ivo.page.waitForLoadState('networkidle');
+  const { page, consoleErrors } = await openSignedIn(OFFER_PATH, SELA);
+  const partnerRow = shown(page, 'offerDetails.tradingWith');
+  await partnerRow.getByText('ivo.laces').waitFor();
+  await partnerRow.locator('[data-testid="userAvatar.onlineIndicator"]').waitFor();
+  await screenshot(page, 'offer-details-partner-online-390-dark.png');
+
+  await page.goto(`${new URL(page.url()).origin}/home/trade-inbox`);
+  const tiles = shown(page, 'tradesInbox.list.offersReceived').locator('[data-testid="offerListItem"]');
+  const ivoTile = tiles.filter({ hasText: 'ivo.laces' }).first();
+  await ivoTile.locator('[data-testid="userAvatar.onlineIndicator"]').waitFor();
+  const junoTile = tiles.filter({ hasText: 'juno' }).first();
+  await junoTile.waitFor();
+  assert.equal(await junoTile.locator('[data-testid="userAvatar.onlineIndicator"]').count(), 0);
+
+  // Ivo closes the app: the chat service tells Sela's tiles at once.
+  await ivo.page.close();
+  await ivoTile.locator('[data-testid="userAvatar.onlineIndicator"]').waitFor({ state: 'detached' });
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
