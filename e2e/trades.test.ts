@@ -284,3 +284,34 @@ test('a partner with the chat open shows as online on the offer page and on the 
   assert.deepEqual(consoleErrors, []);
   await page.close();
 });
+
+test('pressing a nested tab cross-fades its segment in and shows its list', async () => {
+  const { page, consoleErrors } = await openSignedIn('/home/trade-inbox', IVO);
+  await shown(page, 'tradesInbox.list.offersReceived').waitFor();
+  await page.waitForLoadState('networkidle');
+  /** The opacity of the filled face of each Offers segment, in tab order. */
+  const filled = () =>
+    page.evaluate(() =>
+      ['received', 'sent', 'accepted'].map((key) => {
+        const segment = [...document.querySelectorAll(`[data-testid="tradesInbox.tab.${key}"]`)].find(
+          (element) => (element as HTMLElement).offsetParent !== null,
+        );
+        const face = segment?.querySelector('[data-testid="nestedTab.activeFace"]');
+        // The pager springs to rest, so the last frames are a hair from whole values.
+        return face ? Math.round(Number(getComputedStyle(face).opacity) * 100) / 100 : undefined;
+      }),
+    );
+  assert.deepEqual(await filled(), [1, 0, 0]);
+  await shown(page, 'tradesInbox.tab.sent').first().click();
+  await shown(page, 'tradesInbox.list.sent').waitFor();
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="tradesInbox.tab.sent"]')].some(
+      (element) => element.getAttribute('aria-selected') === 'true',
+    ),
+  );
+  await page.waitForTimeout(800);
+  assert.deepEqual(await filled(), [0, 1, 0]);
+  await screenshot(page, 'trades-inbox-sent-390-light.png');
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
