@@ -188,6 +188,54 @@ test('the tracking timeline follows an accepted trade leg by leg to its delivery
   await screenshotsOf(path, 'tracking-delivered', 'tracking.toUser');
 });
 
+/** The carrier's scan of one trader's package to the centre. */
+const scanPackage = (trader: 'creator' | 'receiver', scan: 'sent' | 'delivered') =>
+  control('trade-shipment', { offerId: OFFER_ID, trader, scan });
+
+test('the partner who ships after the own pair arrived is placed in the authentication card', async () => {
+  await acceptBySela();
+  const path = `/offer/tracking?offerId=${OFFER_ID}`;
+  const { page, consoleErrors } = await openSignedIn(path, IVO);
+  await shown(page, 'tracking.toValidator').waitFor();
+  await advanceTradeClock(5_000);
+  await reloadUntil(page, 'toValidator', 'Label issued');
+
+  // Ivo ships at once and his pair arrives; Sela has not shipped yet.
+  await scanPackage('creator', 'sent');
+  await advanceTradeClock(60_000);
+  await scanPackage('creator', 'delivered');
+  await reloadUntil(page, 'toValidator', 'Arrived');
+  let inbound = await cardText(page, 'toValidator');
+  assert.ok(inbound.indexOf('You shipped') < inbound.indexOf('Arrived'), inbound);
+  assert.doesNotMatch(inbound, /They shipped/);
+  assert.match(await cardText(page, 'authenticationProcess'), /^(?!.*They shipped).*Item arrival/);
+
+  // Sela ships a minute after Ivo's pair arrived: her shipping moves into the authentication card.
+  await advanceTradeClock(60_000);
+  await scanPackage('receiver', 'sent');
+  await reloadUntil(page, 'authenticationProcess', 'They shipped');
+  inbound = await cardText(page, 'toValidator');
+  assert.doesNotMatch(inbound, /They shipped/);
+  const processing = await cardText(page, 'authenticationProcess');
+  assert.ok(processing.indexOf('Item arrival') < processing.indexOf('They shipped'), processing);
+  await screenshot(page, 'tracking-they-shipped-390-light.png');
+
+  // Her pair arrives: it follows in the same card, and both sides now wait for authentication.
+  await advanceTradeClock(60_000);
+  await scanPackage('receiver', 'delivered');
+  await reloadUntil(page, 'authenticationProcess', 'Authentication processing');
+  assert.match(
+    await cardText(page, 'authenticationProcess'),
+    /They shipped.*Their item\(s\).*Arrived.*Authentication processing/,
+  );
+  await advanceTradeClock(DAY);
+  await reloadUntil(page, 'authenticationProcess', 'Passed');
+  await checkAccessibility(page, 'tracking timeline, partner shipped late');
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+  await screenshotsOf(path, 'tracking-partner-late', 'tracking.authenticationProcess');
+});
+
 test('the receiver reviews the issues the centre found, and a reload keeps the decisions', async () => {
   await acceptBySela(THREE_PAIRS_OFFER_ID);
   await control('trade-verdict', { offerId: THREE_PAIRS_OFFER_ID, verdict: 'failed' });

@@ -259,3 +259,59 @@ test('the inbox lists the received offer, and the Offers count is the sum of its
   assert.deepEqual(consoleErrors, []);
   await page.close();
 });
+
+test('a partner with the chat open shows as online on the offer page and on the inbox tile', async () => {
+  // Ivo's open app holds his chat connection; Juno has none.
+  const ivo = await openSignedIn('/home/trade-inbox', IVO);
+  await ivo.page.waitForLoadState('networkidle');
+  const { page, consoleErrors } = await openSignedIn(OFFER_PATH, SELA);
+  const partnerRow = shown(page, 'offerDetails.tradingWith');
+  await partnerRow.getByText('ivo.laces').waitFor();
+  await partnerRow.locator('[data-testid="userAvatar.onlineIndicator"]').waitFor();
+  await screenshot(page, 'offer-details-partner-online-390-dark.png');
+
+  await page.goto(`${new URL(page.url()).origin}/home/trade-inbox`);
+  const tiles = shown(page, 'tradesInbox.list.offersReceived').locator('[data-testid="offerListItem"]');
+  const ivoTile = tiles.filter({ hasText: 'ivo.laces' }).first();
+  await ivoTile.locator('[data-testid="userAvatar.onlineIndicator"]').waitFor();
+  const junoTile = tiles.filter({ hasText: 'juno' }).first();
+  await junoTile.waitFor();
+  assert.equal(await junoTile.locator('[data-testid="userAvatar.onlineIndicator"]').count(), 0);
+
+  // Ivo closes the app: the chat service tells Sela's tiles at once.
+  await ivo.page.close();
+  await ivoTile.locator('[data-testid="userAvatar.onlineIndicator"]').waitFor({ state: 'detached' });
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+test('pressing a nested tab cross-fades its segment in and shows its list', async () => {
+  const { page, consoleErrors } = await openSignedIn('/home/trade-inbox', IVO);
+  await shown(page, 'tradesInbox.list.offersReceived').waitFor();
+  await page.waitForLoadState('networkidle');
+  /** The opacity of the filled face of each Offers segment, in tab order. */
+  const filled = () =>
+    page.evaluate(() =>
+      ['received', 'sent', 'accepted'].map((key) => {
+        const segment = [...document.querySelectorAll(`[data-testid="tradesInbox.tab.${key}"]`)].find(
+          (element) => (element as HTMLElement).offsetParent !== null,
+        );
+        const face = segment?.querySelector('[data-testid="nestedTab.activeFace"]');
+        // The pager springs to rest, so the last frames are a hair from whole values.
+        return face ? Math.round(Number(getComputedStyle(face).opacity) * 100) / 100 : undefined;
+      }),
+    );
+  assert.deepEqual(await filled(), [1, 0, 0]);
+  await shown(page, 'tradesInbox.tab.sent').first().click();
+  await shown(page, 'tradesInbox.list.sent').waitFor();
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="tradesInbox.tab.sent"]')].some(
+      (element) => element.getAttribute('aria-selected') === 'true',
+    ),
+  );
+  await page.waitForTimeout(800);
+  assert.deepEqual(await filled(), [0, 1, 0]);
+  await screenshot(page, 'trades-inbox-sent-390-light.png');
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});

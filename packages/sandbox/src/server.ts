@@ -57,8 +57,10 @@ import { readSearchSettings } from './search/searchSettings';
 import { readSettings, type SandboxSettings } from './settings';
 import {
   handleTradeClockControl,
+  handleTradeShipmentControl,
   handleTradeVerdictControl,
   TRADE_CLOCK_CONTROL_PATH,
+  TRADE_SHIPMENT_CONTROL_PATH,
   TRADE_VERDICT_CONTROL_PATH,
 } from './trades/tradeControl';
 import { handleUploadPost, sendUploadedMedia } from './upload/uploadRoutes';
@@ -279,6 +281,8 @@ async function route(request: IncomingMessage, response: ServerResponse, service
       return handleTradeClockControl(method, body, response, services.store, services.settings.now());
     if (path === `${CONTROL_PREFIX}${TRADE_VERDICT_CONTROL_PATH}`)
       return handleTradeVerdictControl(method, body, response, services.store);
+    if (path === `${CONTROL_PREFIX}${TRADE_SHIPMENT_CONTROL_PATH}`)
+      return handleTradeShipmentControl(method, body, response, services.store, services.settings.now());
     return handleControl(method, path.slice(CONTROL_PREFIX.length), body, response, {
       faults: services.faults,
       resetData: () => {

@@ -1,30 +1,24 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { APP_URL } from '../../constants';
+import { APP_URL, IS_WEB } from '../../constants';
 import { useUiMessages } from '../../localisation/useUiMessages';
-import { useTabsHeaderContext } from '../../navigation/tabs/TabsHeaderContextProvider';
+import { usePageData } from '../../navigation/cmsPage/usePageData';
 import { useUpdateTabHeaderLabel } from '../../navigation/tabs/useUpdateTabHeaderLabel';
 import { useRouter } from '../../navigation/useRouter';
 import { useAuth } from '../../provider/auth/credentialsContext';
 import { useBreakpointContext } from '../../provider/breakpoint';
-import { STORAGE_ACTION_TYPES } from '../../provider/storage/storageActions';
-import { useStorageData, useStorageUpdate } from '../../provider/storage/storageHooks';
 import { TYPESENSE_DEFAULT_BATCH_SIZE } from '../../search/typesenseCollections';
 import { Button } from '../../shared/components/ui/Button';
 import { InfiniteScrollList } from '../../shared/components/ui/InfiniteScrollList';
 import { OfferListItem } from '../../shared/components/ui/OfferListItem';
-import { Pressable } from '../../shared/components/ui/Pressable';
-import { Snackbar } from '../../shared/components/ui/Snackbar';
-import {
-  TabsContainer,
-  type TabBarComponentProps,
-} from '../../shared/components/ui/TabsContainer/TabsContainer';
-import { useTheme } from '../../shared/components/ui/theme';
+import { TabsContainer } from '../../shared/components/ui/TabsContainer/TabsContainer';
 import { Typography } from '../../shared/components/ui/Typography';
 import { TradesPageLayout } from '../offer/layout/TradesPageLayout';
 
+import { NestedPageTab } from './components/NestedPageTab';
 import { TRADE_INBOX_NESTED_ROUTES } from './tradeInboxNestedRoutes';
+import { getExplorePublicOffersQuery } from './tradesInbox/explorePublicOffers';
 import type { TradesListType } from './tradesInbox/tradesInboxFilters';
 import { useTradesList, type TradesListRow } from './tradesInbox/useTradesList';
 
@@ -34,11 +28,6 @@ const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12, padding: 24 },
   emptyButtons: { gap: 8, alignSelf: 'stretch' },
   emptyButtonsDesktop: { flexDirection: 'row', alignSelf: 'center' },
-  nestedBar: { gap: 8, paddingVertical: 8 },
-  segments: { flexDirection: 'row', justifyContent: 'center' },
-  segment: { height: 40, alignItems: 'center', justifyContent: 'center', borderWidth: 1 },
-  first: { borderTopLeftRadius: 100, borderBottomLeftRadius: 100 },
-  last: { borderTopRightRadius: 100, borderBottomRightRadius: 100 },
   list: { flex: 1, paddingHorizontal: 16 },
 });
 
@@ -69,6 +58,11 @@ export function HomeTradeInboxPageEmpty() {
   const uiMessages = useUiMessages();
   const { isDesktopViewport } = useBreakpointContext();
   const router = useRouter({ prefetchUrls: { draft: { url: APP_URL.createOffer.draftOffer } } });
+  const { pageData } = usePageData();
+  const explorePublicOffers = () => {
+    const queryParams = getExplorePublicOffersQuery(pageData?.discoverTemplate);
+    router.push(APP_URL.home.search, queryParams ? { queryParams } : undefined);
+  };
   return (
     <View testID={TRADES_INBOX_EMPTY_TEST_ID} style={styles.empty}>
       <Typography variant="headlineSmall">{uiMessages('no-active-trades')}</Typography>
@@ -79,11 +73,7 @@ export function HomeTradeInboxPageEmpty() {
           variant="primary"
           onPress={() => router.push(APP_URL.createOffer.draftOffer, { queryParams: { type: 'PUBLIC' } })}
         />
-        <Button
-          title={uiMessages('explore-public-offers')}
-          variant="text"
-          onPress={() => router.push(APP_URL.home.search)}
-        />
+        <Button title={uiMessages('explore-public-offers')} variant="text" onPress={explorePublicOffers} />
       </View>
     </View>
   );
@@ -98,7 +88,7 @@ export const HomeTradesList = memo(function HomeTradesList({
   routeKey: string;
 }) {
   const { userId = '' } = useAuth();
-  const list = useTradesList(listType, userId);
+  const list = useTradesList(listType, userId, { withPresence: true });
   useUpdateTabHeaderLabel({ count: list.count, routeKey });
   const renderItem = useCallback(
     ({ item }: { item: TradesListRow }) => (
@@ -133,100 +123,11 @@ export const HomeTradesList = memo(function HomeTradesList({
   );
 });
 
-function NestedPageTabItem({
-  routeKey,
-  label,
-  index,
-  routesLength,
-  active,
-  onPress,
-}: {
-  routeKey: string;
-  label: string;
-  index: number;
-  routesLength: number;
-  active: boolean;
-  onPress: (key: string) => void;
-}) {
-  const { colors } = useTheme();
-  const { isDesktopViewport } = useBreakpointContext();
-  const { labelMap } = useTabsHeaderContext();
-  const count = labelMap[routeKey]?.count;
-  return (
-    <Pressable
-      role="tab"
-      aria-selected={active}
-      testID={`tradesInbox.tab.${routeKey}`}
-      onPress={() => onPress(routeKey)}
-      style={[
-        styles.segment,
-        { width: isDesktopViewport ? 166 : 104 },
-        active
-          ? {
-              backgroundColor: colors.onPrimaryFixedVariantOpacity[5],
-              borderColor: colors.onBackgroundOpacity[5],
-            }
-          : { backgroundColor: 'transparent', borderColor: colors.outlineVariantOpacity[5] },
-        index === 0 && styles.first,
-        index === routesLength - 1 && styles.last,
-      ]}
-    >
-      <Typography variant="titleSmall" numberOfLines={1}>
-        {typeof count === 'number' ? `${label} (${count})` : label}
-      </Typography>
-    </Pressable>
-  );
-}
-
-/** The nested tab bar: the preferences hint, then one segment per nested tab. */
-export function NestedPageTab({ routesInfo, onPress }: TabBarComponentProps) {
-  const uiMessages = useUiMessages();
-  const { isDesktopViewport } = useBreakpointContext();
-  const { showTradesInboxSnackbar } = useStorageData();
-  const { updateStorage } = useStorageUpdate();
-  const router = useRouter({ prefetchUrls: { dashboard: { url: APP_URL.myAccount.dashboard } } });
-  const [activeKey, setActiveKey] = useState(routesInfo[0]?.key);
-  const hide = useCallback(
-    () => updateStorage({ type: STORAGE_ACTION_TYPES.updateShowTradesInboxSnackbar, value: false }),
-    [updateStorage],
-  );
-  const press = useCallback(
-    (key: string) => {
-      setActiveKey(key);
-      onPress(key);
-    },
-    [onPress],
-  );
-  return (
-    <View style={styles.nestedBar}>
-      <Snackbar
-        title={uiMessages('trades-inbox-snackbar')}
-        visible={showTradesInboxSnackbar}
-        variant={isDesktopViewport ? 'primary' : 'secondary'}
-        withCloseIcon
-        onClose={hide}
-        actionButtonTitle={uiMessages('edit-trading-preferences')}
-        actionButtonOnPress={() => {
-          router.push(APP_URL.myAccount.dashboard);
-          hide();
-        }}
-      />
-      <View style={styles.segments} role="tablist">
-        {routesInfo.map((route, index) => (
-          <NestedPageTabItem
-            key={route.key}
-            routeKey={route.key}
-            label={route.label}
-            index={index}
-            routesLength={routesInfo.length}
-            active={route.key === activeKey}
-            onPress={press}
-          />
-        ))}
-      </View>
-    </View>
-  );
-}
+// Phones nest the pagers natively: the inner one takes a swipe until its last tab, then hands it
+// on. The web build's pagers are JS responders, and the outer one claims every horizontal move in
+// the capture phase whenever it can move itself, so nested swipes there would mostly turn the top
+// tabs; on the web build the nested tabs change by pressing their segments.
+const NESTED_SWIPE = !IS_WEB;
 
 function nestedRoutes(tabs: NestedTab[]) {
   return tabs.map((tab) => {
@@ -248,7 +149,7 @@ function topTabPage(topKey: 'offers' | 'trades' | 'other', tabs: NestedTab[]) {
     useUpdateTabHeaderLabel({ count: first + second + third, routeKey: topKey });
     return (
       <View style={styles.fill}>
-        <TabsContainer routesInfo={routes} tabBarComponent={NestedPageTab} swipeEnabled={false} />
+        <TabsContainer routesInfo={routes} tabBarComponent={NestedPageTab} swipeEnabled={NESTED_SWIPE} />
       </View>
     );
   }

@@ -233,29 +233,40 @@ function TradeDetailsTrading({
   );
 }
 
-function OfferDetailsBase({ data }: { data: OfferDetailsData }) {
+/** "Trading with" and the partner's row: online dot and last-active line from the chat service. */
+export function TradeDetailsTradingWith({
+  partner,
+  detailsLoading,
+}: {
+  partner: OfferDetailsData['partner'];
+  detailsLoading: boolean;
+}) {
   const uiMessages = useUiMessages();
   const router = useRouter();
+  if (!partner && !detailsLoading) return null;
+  return (
+    <View testID="offerDetails.tradingWith">
+      <Caption>{uiMessages('trading-with')}</Caption>
+      {partner ? (
+        <CollectorListItem
+          username={partner.username}
+          avatarUrl={partner.avatarUrl}
+          isOnline={partner.isOnline}
+          lastActive={partner.lastActiveAt}
+          onPress={() => router.push(APP_URL.collector.profile.closet.replace(':collector-id', partner.id))}
+        />
+      ) : (
+        <Skeleton height={72} />
+      )}
+    </View>
+  );
+}
+
+function OfferDetailsBase({ data }: { data: OfferDetailsData }) {
   const { partner, detailsLoading, gettingItems, givingItems } = data;
   return (
     <>
-      {partner || detailsLoading ? (
-        <View>
-          <Caption>{uiMessages('trading-with')}</Caption>
-          {partner ? (
-            <CollectorListItem
-              username={partner.username}
-              avatarUrl={partner.avatarUrl}
-              isOnline={partner.isOnline}
-              onPress={() =>
-                router.push(APP_URL.collector.profile.closet.replace(':collector-id', partner.id))
-              }
-            />
-          ) : (
-            <Skeleton height={72} />
-          )}
-        </View>
-      ) : null}
+      <TradeDetailsTradingWith partner={partner} detailsLoading={detailsLoading} />
       {detailsLoading ? (
         <>
           <Skeleton height={140} />

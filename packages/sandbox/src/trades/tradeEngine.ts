@@ -103,6 +103,19 @@ function addTrackers(
   }
 }
 
+function markSent(tracker: LegacyTrackerRow, at: number): void {
+  tracker.status = 'inTransit';
+  tracker.is_picked_up = true;
+  tracker.sent_date = iso(at);
+}
+
+function markCheckedIn(tracker: LegacyTrackerRow, at: number): void {
+  tracker.status = 'delivered';
+  tracker.delivered_date = iso(at);
+  tracker.is_checked_in = true;
+  tracker.checked_in_date = iso(at);
+}
+
 /** Brings one trade into `step`, as the engine would on that step's event. */
 function enterStep(data: DemoData, proposal: LegacyProposalRow, step: TradeStep, at: number): void {
   const interactions = interactionsOf(data, proposal.id);
@@ -121,18 +134,14 @@ function enterStep(data: DemoData, proposal: LegacyProposalRow, step: TradeStep,
       addTrackers(data, proposal, 'toValidator', at);
       return;
     case 'inTransit':
-      for (const tracker of trackersOfType(data, proposal, 'toValidator')) {
-        tracker.status = 'inTransit';
-        tracker.is_picked_up = true;
-        tracker.sent_date = iso(at);
-      }
+      // A package the carrier has already scanned keeps its own moments.
+      for (const tracker of trackersOfType(data, proposal, 'toValidator'))
+        if (!tracker.sent_date) markSent(tracker, at);
       return;
     case 'checkedIn':
       for (const tracker of trackersOfType(data, proposal, 'toValidator')) {
-        tracker.status = 'delivered';
-        tracker.delivered_date = iso(at);
-        tracker.is_checked_in = true;
-        tracker.checked_in_date = iso(at);
+        if (!tracker.sent_date) markSent(tracker, at);
+        if (!tracker.delivered_date) markCheckedIn(tracker, at);
       }
       return;
     case 'authenticated':
@@ -240,6 +249,47 @@ export function advanceTrades(data: DemoData, now: number): void {
       enterStep(data, proposal, next.step, due);
     }
   }
+}
+
+export type InboundScan = 'sent' | 'delivered';
+export type InboundScanOutcome =
+  { ok: true; tracker: LegacyTrackerRow } | { ok: false; status: 404 | 409; error: string };
+
+/**
+ * The carrier's scan of one trader's package to the centre: picked up, or delivered and checked in.
+ * Each package moves on its own, as a carrier feed reports it; once every package has been picked
+ * up (or checked in) the trade's own step follows, so the clock goes on from the last scan.
+ */
+export function scanInboundPackage(
+  data: DemoData,
+  proposal: LegacyProposalRow,
+  userId: string,
+  scan: InboundScan,
+  at: number,
+): InboundScanOutcome {
+  const interaction = interactionsOf(data, proposal.id).find((row) => row.user_id === userId);
+  if (!interaction) return { ok: false, status: 404, error: 'That trader has no part in the trade.' };
+  const tracker = trackersOf(data, interaction.id).find((row) => row.type === 'toValidator');
+  if (!tracker || (proposal.step !== 'labelIssued' && proposal.step !== 'inTransit'))
+    return { ok: false, status: 409, error: 'That package is not on its way to the centre.' };
+  if (scan === 'sent') {
+    if (tracker.sent_date) return { ok: false, status: 409, error: 'That package was already picked up.' };
+    markSent(tracker, at);
+  } else {
+    if (!tracker.sent_date) return { ok: false, status: 409, error: 'That package was not picked up yet.' };
+    if (tracker.delivered_date)
+      return { ok: false, status: 409, error: 'That package was already delivered.' };
+    markCheckedIn(tracker, at);
+  }
+  const inbound = trackersOfType(data, proposal, 'toValidator');
+  if (inbound.every((row) => row.delivered_date)) {
+    proposal.step = 'checkedIn';
+    proposal.step_at = at;
+  } else if (proposal.step === 'labelIssued' && inbound.every((row) => row.sent_date)) {
+    proposal.step = 'inTransit';
+    proposal.step_at = at;
+  }
+  return { ok: true, tracker };
 }
 
 /** The steps a trade walks to reach an offer's status, for offers that came with the demo data. */

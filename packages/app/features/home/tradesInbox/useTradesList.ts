@@ -1,7 +1,8 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 
 import { adaptTypesenseOffersList, type OfferListRecord } from '../../../adapters/offerAdapters';
 import { APP_URL } from '../../../constants';
+import { useStreamChatUsersList } from '../../../provider/streamChat/streamChatHooks';
 import { OFFER_INCLUDE_FIELDS_BASE } from '../../../search/typesenseCollections';
 import type { TypesenseOfferHit } from '../../../search/typesenseHits';
 import { useTypesense } from '../../../search/useTypesense';
@@ -18,11 +19,25 @@ export type TradesListRow = OfferListRecord & { url: string };
 
 const RECEIVED: readonly TradesListType[] = ['offersReceived', 'otherReceived'];
 
+/** The chat ids of every listed offer's creator and receiver, each once; absent ids are skipped. */
+export function getOfferHitsChatUserIds(hits: readonly TypesenseOfferHit[]): string[] {
+  const ids = new Set<string>();
+  for (const hit of hits)
+    for (const id of [hit.creator?.getStreamUserId, hit.receiver?.getStreamUserId])
+      if (typeof id === 'string' && id) ids.add(id);
+  return [...ids];
+}
+
 /**
  * One list of the trades inbox. The received lists wait for the user's search record (its
- * preferences shape the filter), so no unfiltered list is fetched first.
+ * preferences shape the filter), so no unfiltered list is fetched first. With `withPresence` the
+ * rows mark each partner online from the chat users lookup; the counting searches leave it off.
  */
-export function useTradesList(type: TradesListType | undefined, userId: string) {
+export function useTradesList(
+  type: TradesListType | undefined,
+  userId: string,
+  { withPresence = false }: { withPresence?: boolean } = {},
+) {
   const needsPreferences = type !== undefined && RECEIVED.includes(type);
   const record = useTypesenseUserProducts({ userId, skip: !needsPreferences || !userId });
   const request = useMemo(
@@ -34,16 +49,26 @@ export function useTradesList(type: TradesListType | undefined, userId: string) 
   const collection = search.data.offers;
   const hits = useMemo(() => (request ? (collection?.items ?? []) : []), [request, collection?.items]);
   const count = request ? (collection?.count ?? 0) : 0;
+  const { users: streamChatUsers, fetchUsers } = useStreamChatUsersList();
+  const chatUserIds = useMemo(
+    () => (withPresence ? getOfferHitsChatUserIds(hits) : []),
+    [hits, withPresence],
+  );
+  useEffect(() => {
+    // Asked again for every new page or refetch, and once the chat connection is up.
+    if (chatUserIds.length > 0) void fetchUsers({ userIds: chatUserIds });
+  }, [chatUserIds, fetchUsers]);
   const rows = useMemo(
     () =>
       hits.flatMap((hit): TradesListRow[] => {
-        const row = adaptTypesenseOffersList({ offersItem: hit, currentUserId: userId, streamChatUsers: [] });
+        const row = adaptTypesenseOffersList({ offersItem: hit, currentUserId: userId, streamChatUsers });
         return row ? [{ ...row, url: APP_URL.offer.index.replace(':offer-id', row.id) }] : [];
       }),
-    [hits, userId],
+    [hits, userId, streamChatUsers],
   );
   return {
     rows,
+    streamChatUsers,
     count,
     hasMore: hits.length < count,
     isLoading: Boolean(request) && (waiting || (search.isLoading && !search.responsePresent)),

@@ -1,7 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
 import { adaptAddressLabel } from '../../../adapters/addressAdapters';
-import { adaptCollectorProfile } from '../../../adapters/userAdapters';
 import { useEventTracker } from '../../../analytics/useEventTracker';
 import { APP_URL } from '../../../constants';
 import { useCurrentUser } from '../../../hooks/useCurrentUser';
@@ -10,6 +9,8 @@ import { useRouter } from '../../../navigation/useRouter';
 import { getCardNumber } from '../../../shared/components/ui/PaymentMethodCard/getCardNumber';
 import type { TradeDetailsData } from '../tradeDetails/tradeDetailsData';
 import { useTradeDetails } from '../tradeDetails/useTradeDetails';
+
+import { getPartnerChatUserId, useOfferDetailsPartner } from './useOfferDetailsPartner';
 
 export const OFFER_DETAILS_PAYMENT_OPTIONS = { google: 'google', apple: 'apple', card: 'card' } as const;
 export type OfferDetailsPaymentOption =
@@ -85,7 +86,7 @@ export function useOfferDetailsData() {
   }, [card]);
 
   const partnerRow = tradeData.partnerData.partner;
-  const partner = useMemo(() => adaptCollectorProfile(partnerRow, null), [partnerRow]);
+  const partner = useOfferDetailsPartner(partnerRow);
 
   const counterOffer = useCallback(() => {
     const params = offerId ? getCounterOfferParams(tradeData, offerId) : undefined;
@@ -95,7 +96,7 @@ export function useOfferDetailsData() {
   }, [offerId, tradeData, router, sendRudderTrackEvent]);
 
   const chatWithPartner = useCallback(() => {
-    const chatId = partnerRow?.legacy_user_id || partnerRow?.id;
+    const chatId = getPartnerChatUserId(partnerRow);
     if (chatId) router.push(APP_URL.home.inbox.messages, { queryParams: { partnerGetStreamId: chatId } });
   }, [partnerRow, router]);
 

@@ -269,6 +269,68 @@ describe('trades', () => {
     assert.equal(await statusOf(IVO_TO_SELA, SELA.email), 'FAILED');
   });
 
+  it("ships the two packages at the carrier's scans, each at its own moment", async () => {
+    const DATES = `query ($id: String!) { legacy { proposal(hasuraOfferID: $id) { interactions { items {
+      user { email } trackers { items { type status sentDate deliveredDate } } } } } } }`;
+    /** Each trader's package to the centre, as Sela's answer shows it: her own first. */
+    const packages = async () => {
+      const rows = (
+        (await send(DATES, { id: IVO_TO_SELA }, SELA.email)).data?.legacy as {
+          proposal: {
+            interactions: {
+              items: {
+                user: { email: string | null };
+                trackers: { items: Record<string, string | null>[] };
+              }[];
+            };
+          };
+        }
+      ).proposal.interactions.items;
+      const inbound = (email: string | null) =>
+        rows
+          .find((row) => row.user.email === email)
+          ?.trackers.items.find((row) => row.type === 'toValidator');
+      return { sela: inbound(SELA.email), ivo: inbound(null) };
+    };
+    const scan = (trader: string, kind: string, offerId = IVO_TO_SELA) =>
+      sandbox.control('trade-shipment', { offerId, trader, scan: kind });
+
+    await acceptBySela();
+    assert.equal((await scan('receiver', 'sent')).status, 409, 'no label yet');
+    await advance(5_000);
+    assert.equal((await scan('receiver', 'sent')).status, 200);
+    await advance(60_000);
+    assert.equal((await scan('receiver', 'delivered')).status, 200);
+    let now = await packages();
+    assert.equal(now.sela?.status, 'delivered');
+    assert.equal(now.ivo?.status, 'awaitingShipment');
+
+    for (const [trader, kind, offerId, status] of [
+      ['creator', 'delivered', IVO_TO_SELA, 409], // not picked up yet
+      ['receiver', 'sent', IVO_TO_SELA, 409], // already on its way
+      ['receiver', 'delivered', IVO_TO_SELA, 409],
+      ['creator', 'sent', JUNO_PUBLIC, 404], // no trade behind it
+      ['partner', 'sent', IVO_TO_SELA, 400],
+      ['creator', 'lost', IVO_TO_SELA, 400],
+    ] as const)
+      assert.equal((await scan(trader, kind, offerId)).status, status, `${trader} ${kind}`);
+
+    await advance(60_000);
+    assert.equal((await scan('creator', 'sent')).status, 200);
+    now = await packages();
+    const ivoSent = Date.parse(now.ivo?.sentDate ?? '');
+    assert.ok(ivoSent > Date.parse(now.sela?.deliveredDate ?? ''), "Ivo shipped after Sela's pair arrived");
+    // The clock goes on from the last pickup: Ivo's pair arrives a day later, and Sela's keeps its moments.
+    const selaBefore = now.sela;
+    await advance(DAY);
+    now = await packages();
+    assert.equal(now.ivo?.status, 'delivered');
+    assert.ok(Date.parse(now.ivo?.deliveredDate ?? '') - ivoSent >= DAY);
+    assert.deepEqual(now.sela, selaBefore);
+    await advance(DAY);
+    assert.equal((await mine(IVO_TO_SELA, SELA.email))?.state, 'validatorAccepted');
+  });
+
   it('keeps the trade from anyone but its traders', async () => {
     await acceptBySela();
     assert.equal(await proposalOf(IVO_TO_SELA, JUNO.email), null);
