@@ -194,4 +194,28 @@ describe('getPathFromState', () => {
     };
     expect(getPathFromState(state, config)).toBe(modalUrl);
   });
+
+  it("names a page's in-page tabs, known to their tab views by key, below the page's path", () => {
+    const tabs = (index: number, names: string[], inner?: object) => ({
+      index,
+      routes: names.map((name, at) => (at === index && inner ? { name, state: inner } : { name })),
+    });
+    const inbox = (inner: object) => ({
+      routes: [
+        {
+          name: '/home/trade-inbox',
+          params: { rawPathname: '/home/trade-inbox?from=push' },
+          state: { index: 0, routes: [{ name: '/home/trade-inbox', state: inner }] },
+        },
+      ],
+    });
+    const received = tabs(0, ['received', 'sent', 'accepted']);
+    expect(getPathFromState(inbox(tabs(0, ['offers', 'trades'], received)), config)).toBe(
+      '/home/trade-inbox/offers/received?from=push',
+    );
+    const cancelled = tabs(2, ['active', 'complete', 'cancelled']);
+    expect(getPathFromState(inbox(tabs(1, ['offers', 'trades'], cancelled)), config)).toBe(
+      '/home/trade-inbox/trades/cancelled?from=push',
+    );
+  });
 });
