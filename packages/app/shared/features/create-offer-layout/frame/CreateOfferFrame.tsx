@@ -177,7 +177,7 @@ export function ProgressHeaderTitle({ title }: { title: string }) {
   return (
     <View style={styles.progressTitle} testID="createOffer.progressTitle">
       <TitleTransitionWrapper style={styles.progressTitleText}>
-        <Typography variant="titleMedium" color="onSurface" numberOfLines={1}>
+        <Typography variant="titleMedium" color="onSurface" numberOfLines={2}>
           {title}
         </Typography>
       </TitleTransitionWrapper>
