@@ -74,6 +74,9 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
+    // The box has the page's own colour; the line shows its edge in the dark theme too.
+    borderWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: 0,
     // Above the page footer it covers.
     zIndex: 2,
     elevation: 8,
@@ -98,7 +101,11 @@ export function PinnedInputBox({ children, testID }: { children: ReactNode; test
       <Animated.View
         style={[
           styles.box,
-          { backgroundColor: colors.background, paddingBottom: insets.bottom + 12 },
+          {
+            backgroundColor: colors.background,
+            borderColor: colors.outlineOpacity[5],
+            paddingBottom: insets.bottom + 12,
+          },
           offsetStyle,
         ]}
         testID={testID}
