@@ -24,7 +24,7 @@ import { useAutoSaveSwitchLogic, useConditionMatchLogic } from './useOnlyAccepti
 const HEADER_RADIUS = 20;
 
 /** Where the header's bottom corners head and how they get there: out when closing, in when opening. */
-export function getBlockHeaderCorners(open: boolean): {
+function getBlockHeaderCorners(open: boolean): {
   bottomRadius: number;
   duration: number;
   easing: 'in' | 'out';

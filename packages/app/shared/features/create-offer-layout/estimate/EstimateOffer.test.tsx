@@ -87,7 +87,7 @@ describe('EstimateOffer', () => {
   const body = () => screen.getByTestId('estimate.body', { includeHiddenElements: true });
 
   const handle = () => screen.getByTestId('estimate.handle');
-  const isOpen = () => handle().props.accessibilityState.expanded;
+  const isOpen = () => handle().props.accessibilityState?.expanded;
   const drag = (translationY: number, velocityY: number) =>
     act(() =>
       fireGestureHandler(getByGestureTestId('estimate.drag'), [
@@ -131,7 +131,7 @@ describe('EstimateOffer', () => {
     drag(-150, -100);
     fireEvent.press(handle());
     expect(isOpen()).toBe(true);
-    act(() => jest.advanceTimersByTime(600));
+    act(() => jest.advanceTimersByTime(400));
     fireEvent.press(handle());
     expect(isOpen()).toBe(false);
     jest.useRealTimers();

@@ -92,7 +92,7 @@ export function EstimateOfferError({ onRetry }: { onRetry: () => void }) {
 }
 
 const SNAP_DURATION = 250;
-const DRAG_PRESS_WINDOW = 500;
+const DRAG_PRESS_WINDOW = 300;
 
 /**
  * The drawer's two heights: the breakdown hidden or shown in full. A drag moves between them and
@@ -202,7 +202,7 @@ export function EstimateOffer({
           <Pressable
             onPress={toggle}
             accessibilityRole="button"
-            accessibilityState={{ expanded }}
+            aria-expanded={expanded}
             accessibilityLabel={uiMessages(expanded ? 'show-less' : 'show-more')}
             style={styles.handleArea}
             testID="estimate.handle"
