@@ -224,8 +224,8 @@ test('deleting an account without trades signs out, and its login is refused aft
   await page.close();
 });
 
-async function openOnlyAccepting(width: number, themeMode = 'light') {
-  const opened = await openSignedIn('/account/dashboard', IVO, width, themeMode);
+async function openOnlyAccepting(width: number, themeMode = 'light', email = IVO) {
+  const opened = await openSignedIn('/account/dashboard', email, width, themeMode);
   await opened.page.waitForLoadState('networkidle');
   await shown(opened.page, 'dashboardPage.row.preferredBrandsIcon').click();
   await shown(opened.page, 'onlyAccepting.wishlistMatch.switch').waitFor();
@@ -281,6 +281,69 @@ test('a change made less than 1500 ms before closing, after an earlier save, is 
   assert.deepEqual(consoleErrors, []);
   await page.close();
 });
+
+/**
+ * Samples the header's bottom-left radius every frame while `act` runs and a while after, with
+ * the page's own clock: [milliseconds since the first sample, radius].
+ */
+async function sampleHeaderRadius(page: Page, testId: string, act: () => Promise<void>) {
+  // Given as text: the test runner's transform would name inner functions with a helper that the
+  // page does not have.
+  const sampling = page.evaluate<[number, number][]>(`
+    new Promise((done) => {
+      const header = document.querySelector('[data-testid="${testId}"]');
+      const samples = [];
+      const start = performance.now();
+      requestAnimationFrame(function sample() {
+        const radius = header ? parseFloat(getComputedStyle(header).borderBottomLeftRadius) : NaN;
+        samples.push([performance.now() - start, radius]);
+        if (performance.now() - start < 1500) requestAnimationFrame(sample);
+        else done(samples);
+      });
+    })
+  `);
+  await act();
+  return sampling;
+}
+
+/** When the radius first leaves `from`, when it first reaches `to`, and whether it passed between. */
+function cornerTransition(samples: [number, number][], from: number, to: number) {
+  const started = samples.find(([, radius]) => radius !== from)?.[0];
+  const arrived = samples.find(([, radius]) => radius === to)?.[0];
+  const between = samples.filter(([, radius]) => radius > Math.min(from, to) && radius < Math.max(from, to));
+  return { started, arrived, between: between.length, last: samples.at(-1)?.[1] };
+}
+
+for (const [width, themeMode] of VIEWS) {
+  test(`an only-accepting header squares and rounds its bottom corners over 300 ms at ${width} px in ${themeMode} mode`, async () => {
+    // The theme follows the account's stored choice: Sela's is dark.
+    const { page, consoleErrors } = await openOnlyAccepting(
+      width,
+      themeMode,
+      themeMode === 'dark' ? SELA : IVO,
+    );
+    const header = 'onlyAccepting.conditionMatch.header';
+    const conditionSwitch = 'onlyAccepting.conditionMatch.switch';
+    await shown(page, header).waitFor();
+    await page.waitForLoadState('networkidle');
+
+    for (const [from, to] of [
+      [20, 0],
+      [0, 20],
+    ] as const) {
+      const samples = await sampleHeaderRadius(page, header, () => shown(page, conditionSwitch).click());
+      const { started, arrived, between, last } = cornerTransition(samples, from, to);
+      assert.equal(last, to);
+      assert.ok(started !== undefined && arrived !== undefined, JSON.stringify(samples));
+      // The corners pass through the values between over the animation's time, never jump.
+      assert.ok(between >= 3, `only ${between} frames between ${from} and ${to}`);
+      assert.ok(arrived - started >= 200, `${from} → ${to} took ${arrived - started} ms`);
+      if (to === 0) await screenshot(page, `only-accepting-condition-open-${width}-${themeMode}.png`);
+    }
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
 
 test('three presses on communication boxes within 300 ms go out as one save of every group, kept on reload', async () => {
   const { page, consoleErrors } = await openSignedIn('/account/communication', IVO, 1280);

@@ -363,3 +363,160 @@ test('a checkout whose estimate fails says so, offers a retry and still sends th
   assert.equal(offer?.offer_type, 'PUBLIC');
   await page.close();
 });
+
+const WIZARD_QUERY = `partnerId=${JUNO_ID}&type=PRIVATE&givingInventoryIds[0]=${SELA_ITEM}&receivingInventoryIds[0]=${JUNO_ITEMS[0]}&receivingInventoryIds[1]=${JUNO_ITEMS[1]}&addedCash=20`;
+
+type Box = { x: number; y: number; width: number; height: number };
+
+async function boxOf(page: Page, testId: string): Promise<Box> {
+  const box = await page.getByTestId(testId).first().boundingBox();
+  assert.ok(box, `${testId} has a box`);
+  return box;
+}
+
+for (const [width, theme] of [
+  [390, 'light'],
+  [390, 'dark'],
+  [1280, 'light'],
+  [1280, 'dark'],
+] as const) {
+  test(`the manual amount is pinned to the bottom edge on phones and drawn under the chips on desktops at ${width} px (${theme})`, async () => {
+    const { page, consoleErrors } = await open(
+      `/checkout/create-offer-added-cash?${WIZARD_QUERY}&step=addCash`,
+      width,
+      theme,
+    );
+    await shown(page, 'createOfferDetails.creator.manual').click();
+    const field = shown(page, 'createOfferDetails.creator.cashInput');
+    await field.waitFor();
+    const inPanel = page.locator(
+      '[data-testid="createOfferDetails"] [data-testid="createOfferDetails.creator.cashInput"]',
+    );
+    if (width < 600) {
+      // Drawn above the whole page, the full width of the screen, on its bottom edge.
+      const box = await boxOf(page, 'createOfferDetails.creator.cashInput.pinned');
+      assert.equal(Math.round(box.x), 0);
+      assert.equal(Math.round(box.width), width);
+      assert.equal(Math.round(box.y + box.height), 844);
+      assert.equal(await inPanel.count(), 0);
+    } else {
+      assert.equal(await inPanel.count(), 1);
+      assert.equal(await shown(page, 'createOfferDetails.creator.cashInput.done').count(), 0);
+    }
+    await field.fill('12.50');
+    await screenshot(page, 'add-cash-manual', width, theme);
+    if (width < 600) await shown(page, 'createOfferDetails.creator.cashInput.done').click();
+    else await field.press('Enter');
+    await shown(page, 'createOfferDetails.creator').getByText('$12.50', { exact: true }).waitFor();
+    assert.equal(await shown(page, 'createOfferDetails.creator.cashInput').count(), 0);
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
+
+for (const theme of ['light', 'dark'] as const) {
+  test(`on a phone the estimate drawer opens from the keyboard and is dragged open and shut (${theme})`, async () => {
+    const { page, consoleErrors } = await open(
+      `/checkout/create-offer-review?${WIZARD_QUERY}&step=review`,
+      390,
+      theme,
+    );
+    const handle = shown(page, 'estimate.handle');
+    await handle.waitFor();
+    await page.waitForFunction(() =>
+      /\$\d/.test(document.querySelector('[data-testid="estimate.total"]')?.textContent ?? ''),
+    );
+    const openHeight = (await boxOf(page, 'estimate.bodyContent')).height;
+    assert.ok(openHeight > 150, `the breakdown is ${openHeight} high`);
+    const bodyHeight = async () => (await boxOf(page, 'estimate.body')).height;
+    const settlesAt = async (height: number) => {
+      for (let attempt = 0; attempt < 40 && Math.abs((await bodyHeight()) - height) > 1; attempt += 1) {
+        await page.waitForTimeout(50);
+      }
+      assert.ok(Math.abs((await bodyHeight()) - height) <= 1, `settled at ${await bodyHeight()}`);
+    };
+    const dragHandleBy = async (dy: number, pause?: () => Promise<void>) => {
+      const box = await boxOf(page, 'estimate.handle');
+      const x = box.x + box.width / 2;
+      const y = box.y + box.height / 2;
+      await page.mouse.move(x, y);
+      await page.mouse.down();
+      await page.mouse.move(x, y + dy / 2, { steps: 6 });
+      await pause?.();
+      await page.mouse.move(x, y + dy, { steps: 6 });
+      await page.mouse.up();
+    };
+    assert.equal(await bodyHeight(), 0);
+
+    await handle.focus();
+    await page.keyboard.press('Enter');
+    await settlesAt(openHeight);
+    assert.equal(await handle.getAttribute('aria-expanded'), 'true');
+    await page.keyboard.press('Enter');
+    await settlesAt(0);
+
+    // The breakdown follows the finger, then settles at its full height.
+    await dragHandleBy(-(openHeight * 0.7), async () => {
+      const midway = await bodyHeight();
+      assert.ok(midway > 0 && midway < openHeight, `midway at ${midway}`);
+    });
+    await settlesAt(openHeight);
+    assert.equal(await handle.getAttribute('aria-expanded'), 'true');
+    assert.equal(await estimateLabels(page).then((labels) => labels.length), 8);
+    await screenshot(page, 'review-drawer-open', 390, theme);
+
+    await dragHandleBy(openHeight * 0.7);
+    await settlesAt(0);
+    assert.equal(await handle.getAttribute('aria-expanded'), 'false');
+
+    // A short drag falls back to where it started.
+    await dragHandleBy(-(openHeight * 0.2));
+    await settlesAt(0);
+    await shown(page, 'button.estimateSubmit').click();
+    await page.waitForURL(/create-offer-checkout/);
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+
+  test(`the phone top bar keeps its title, progress and icons apart on every progress step (${theme})`, async () => {
+    for (const [name, path] of [
+      ['add-cash', 'create-offer-added-cash?step=addCash&'],
+      ['review', 'create-offer-review?step=review&'],
+      ['checkout', 'create-offer-checkout?step=checkout&'],
+    ] as const) {
+      const { page, consoleErrors } = await open(`/checkout/${path}${WIZARD_QUERY}`, 390, theme);
+      await shown(page, 'createOffer.title').first().waitFor();
+      // Scrolled past the content's title, so the bar's own title shows.
+      await page.mouse.move(195, 400);
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(300);
+      const bar = shown(page, 'createOffer.topBar');
+      const title = await bar
+        .locator('[data-testid="createOffer.progressTitle"] > div')
+        .first()
+        .boundingBox();
+      const progress = await boxOf(page, 'createOffer.progressText');
+      const back = await boxOf(page, 'createOffer.topBar.leftSlot.iconButton');
+      const close = await boxOf(page, 'createOffer.topBar.rightSlot.iconButton');
+      assert.ok(title);
+      const inOrder: [string, Box][] = [
+        ['back', back],
+        ['title', title],
+        ['progress', progress],
+        ['close', close],
+      ];
+      for (let index = 1; index < inOrder.length; index += 1) {
+        const [leftName, left] = inOrder[index - 1]!;
+        const [rightName, right] = inOrder[index]!;
+        assert.ok(
+          left.x + left.width <= right.x + 0.5,
+          `${name}: the ${leftName} runs into the ${rightName}`,
+        );
+      }
+      assert.ok(close.x + close.width <= 390);
+      await screenshot(page, `${name}-top-bar`, 390, theme);
+      assert.deepEqual(consoleErrors, []);
+      await page.close();
+    }
+  });
+}

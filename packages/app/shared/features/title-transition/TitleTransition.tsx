@@ -1,5 +1,11 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, type ReactNode } from 'react';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type {
+  LayoutChangeEvent,
+  NativeScrollEvent,
+  NativeSyntheticEvent,
+  StyleProp,
+  ViewStyle,
+} from 'react-native';
 
 import { Animated, useAnimatedStyle, useSharedValue } from '../../components/ui/animation';
 
@@ -68,9 +74,11 @@ export function TitleTransitionListItemWrapper({
 export function TitleTransitionWrapper({
   children,
   disableTransition = false,
+  style: wrapperStyle,
 }: {
   children: ReactNode;
   disableTransition?: boolean;
+  style?: StyleProp<ViewStyle>;
 }) {
   const { scrollY, scrollableTextHeight, scrollableTextTopSpacing } = useTitleTransitionContext();
   const style = useAnimatedStyle(() => ({
@@ -81,5 +89,5 @@ export function TitleTransitionWrapper({
       disableTransition,
     }),
   }));
-  return <Animated.View style={style}>{children}</Animated.View>;
+  return <Animated.View style={[wrapperStyle, style]}>{children}</Animated.View>;
 }

@@ -1,10 +1,17 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { APP_URL } from '../../../../constants';
+import { ANIMATION_DURATION_MS, APP_URL } from '../../../../constants';
 import { useUiMessages } from '../../../../localisation/useUiMessages';
 import { useRouter } from '../../../../navigation/useRouter';
 import { ActivityIndicator } from '../../../../shared/components/ui/ActivityIndicator/ActivityIndicator';
+import {
+  Animated,
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from '../../../../shared/components/ui/animation';
 import { Checkbox, CHECKBOX_STATUSES } from '../../../../shared/components/ui/Checkbox/Checkbox';
 import { InlineButton } from '../../../../shared/components/ui/InlineButton/InlineButton';
 import { Pressable } from '../../../../shared/components/ui/Pressable/Pressable';
@@ -13,6 +20,36 @@ import { Typography } from '../../../../shared/components/ui/Typography/Typograp
 import { useTheme } from '../../../../shared/components/ui/theme';
 
 import { useAutoSaveSwitchLogic, useConditionMatchLogic } from './useOnlyAcceptingLogic';
+
+const HEADER_RADIUS = 20;
+
+/** Where the header's bottom corners head and how they get there: out when closing, in when opening. */
+function getBlockHeaderCorners(open: boolean): {
+  bottomRadius: number;
+  duration: number;
+  easing: 'in' | 'out';
+} {
+  return {
+    bottomRadius: open ? 0 : HEADER_RADIUS,
+    duration: ANIMATION_DURATION_MS[300],
+    easing: open ? 'in' : 'out',
+  };
+}
+
+function useHeaderCornersStyle(open: boolean) {
+  const bottomRadius = useSharedValue(getBlockHeaderCorners(open).bottomRadius);
+  useEffect(() => {
+    const target = getBlockHeaderCorners(open);
+    bottomRadius.value = withTiming(target.bottomRadius, {
+      duration: target.duration,
+      easing: target.easing === 'in' ? Easing.in(Easing.ease) : Easing.out(Easing.ease),
+    });
+  }, [open, bottomRadius]);
+  return useAnimatedStyle(() => ({
+    borderBottomLeftRadius: bottomRadius.value,
+    borderBottomRightRadius: bottomRadius.value,
+  }));
+}
 
 export interface CollapsibleBlockViewProps {
   title: string;
@@ -34,14 +71,12 @@ export function CollapsibleBlockView({
 }: CollapsibleBlockViewProps) {
   const { colors } = useTheme();
   const open = !isCollapsed && content !== undefined && content !== null;
+  const cornersStyle = useHeaderCornersStyle(open);
   return (
     <View testID={testID}>
-      <View
-        style={[
-          styles.header,
-          { backgroundColor: colors.inverseOnSurface },
-          open ? styles.headerOpen : styles.headerClosed,
-        ]}
+      <Animated.View
+        style={[styles.header, { backgroundColor: colors.inverseOnSurface }, cornersStyle]}
+        testID={testID ? `${testID}.header` : undefined}
       >
         <Typography variant="bodyLarge" color="onSurface" style={styles.title}>
           {title}
@@ -52,7 +87,7 @@ export function CollapsibleBlockView({
           accessibilityLabel={title}
           testID={`${testID}.switch`}
         />
-      </View>
+      </Animated.View>
       {open ? (
         <View style={[styles.content, { borderColor: colors.inverseOnSurface }]}>{content}</View>
       ) : null}
@@ -172,17 +207,15 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     paddingVertical: 12,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    borderTopLeftRadius: HEADER_RADIUS,
+    borderTopRightRadius: HEADER_RADIUS,
   },
-  headerClosed: { borderBottomLeftRadius: 20, borderBottomRightRadius: 20 },
-  headerOpen: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
   title: { flex: 1 },
   content: {
     borderWidth: 1,
     borderTopWidth: 0,
-    borderBottomLeftRadius: 20,
-    borderBottomRightRadius: 20,
+    borderBottomLeftRadius: HEADER_RADIUS,
+    borderBottomRightRadius: HEADER_RADIUS,
     padding: 8,
   },
   footer: { marginTop: 8, paddingHorizontal: 4 },

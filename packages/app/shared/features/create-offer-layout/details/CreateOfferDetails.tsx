@@ -27,6 +27,7 @@ import {
   getCreatorProductsTip,
   parseCashText,
 } from './offerDetailsTips';
+import { PinnedInputBox } from './PinnedInputBox';
 
 /** One side of the offer as a page hands it to the panel. */
 export interface CreateOfferSideDetails {
@@ -153,6 +154,39 @@ export const CashInput = memo(function CashInput({
   );
 });
 
+/**
+ * The manual amount where the page wants it: in place under the chips on a desktop browser,
+ * elsewhere pinned to the bottom edge above the keyboard, with a "done" button.
+ */
+export function CreateOfferDetailsCashInput({
+  cash,
+  close,
+  onCashReplace,
+  onCashRemove,
+  testID,
+}: {
+  cash: number;
+  close: () => void;
+  onCashReplace?: (amount: number) => void;
+  onCashRemove?: () => void;
+  testID?: string;
+}) {
+  const { isDesktopViewport } = useBreakpointContext();
+  const inPlace = IS_WEB && isDesktopViewport;
+  const input = (
+    <CashInput
+      cash={cash}
+      close={close}
+      onCashReplace={onCashReplace}
+      onCashRemove={onCashRemove}
+      showDoneButton={!inPlace}
+      testID={testID}
+    />
+  );
+  if (inPlace) return input;
+  return <PinnedInputBox testID={testID ? `${testID}.pinned` : undefined}>{input}</PinnedInputBox>;
+}
+
 function CreateOfferDetailsIconButton({
   title,
   onPress,
@@ -202,7 +236,6 @@ function CreateOfferDetailsItem({
 }) {
   const texts = useCreateOfferDetailsUiStrings();
   const { colors } = useTheme();
-  const { isDesktopViewport } = useBreakpointContext();
   const { hideProductsDescription, hideProductsButtons, hideCashButtons } = useCreateOfferDetailsHide(step);
   const [inputOpen, setInputOpen] = useState(false);
   const close = useCallback(() => setInputOpen(false), []);
@@ -327,12 +360,11 @@ function CreateOfferDetailsItem({
             )}
           </View>
           {inputOpen ? (
-            <CashInput
+            <CreateOfferDetailsCashInput
               cash={side.cash}
               close={close}
               onCashReplace={side.onCashReplace}
               onCashRemove={side.onCashRemove}
-              showDoneButton={!isDesktopViewport}
               testID={`${testID}.cashInput`}
             />
           ) : null}

@@ -1,15 +1,25 @@
-import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { amountToString } from '../../../../adapters';
 import type { OfferTotal } from '../../../../graphql/documents';
 import { useUiMessages } from '../../../../localisation/useUiMessages';
 import { Button } from '../../../components/ui/Button';
+import {
+  Animated,
+  Easing,
+  runOnJS,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from '../../../components/ui/animation';
 import { InlineButton } from '../../../components/ui/InlineButton';
 import { Pressable } from '../../../components/ui/Pressable';
 import { useTheme } from '../../../components/ui/theme';
 import { Typography } from '../../../components/ui/Typography';
 
+import { getDraggedDrawerHeight, isDrawerOpenAfterDrag } from './drawerSnap';
 import { getEstimateLines } from './estimateOfferLines';
 import { useEstimateOfferUiStrings } from './useEstimateOfferUiStrings';
 
@@ -18,7 +28,11 @@ const styles = StyleSheet.create({
   lines: { gap: 8 },
   subLine: { marginTop: -6 },
   drawer: { gap: 8 },
-  handleArea: { alignItems: 'center', paddingBottom: 4 },
+  handleArea: { alignItems: 'center', paddingTop: 4, paddingBottom: 8 },
+  body: { overflow: 'hidden' },
+  // Laid out at its own height inside the clipped body, so the open height can be measured.
+  bodyContent: { position: 'absolute', left: 0, right: 0, top: 0, paddingBottom: 8 },
+  dragArea: { gap: 8 },
   handle: { width: 32, height: 4, borderRadius: 2 },
   total: { flexDirection: 'row', justifyContent: 'space-between' },
   error: { gap: 4 },
@@ -77,9 +91,88 @@ export function EstimateOfferError({ onRetry }: { onRetry: () => void }) {
   );
 }
 
+const SNAP_DURATION = 250;
+const DRAG_PRESS_WINDOW = 300;
+
+/**
+ * The drawer's two heights: the breakdown hidden or shown in full. A drag moves between them and
+ * settles at one when the finger lifts; the handle is also a button that switches them, for a
+ * press, a keyboard or a screen reader.
+ */
+function useEstimateDrawer() {
+  const [expanded, setExpanded] = useState(false);
+  const expandedRef = useRef(expanded);
+  expandedRef.current = expanded;
+  const bodyHeight = useSharedValue(0);
+  const openHeight = useSharedValue(0);
+  const dragStart = useSharedValue(0);
+
+  // A drag that starts on the handle ends in a press of it, which must not switch the drawer back.
+  const dragEndedAt = useRef(0);
+  const settle = useCallback((open: boolean) => {
+    expandedRef.current = open;
+    setExpanded(open);
+  }, []);
+  const settleDrag = useCallback(
+    (open: boolean) => {
+      dragEndedAt.current = Date.now();
+      settle(open);
+    },
+    [settle],
+  );
+  const toggle = useCallback(() => {
+    if (Date.now() - dragEndedAt.current < DRAG_PRESS_WINDOW) return;
+    const open = !expandedRef.current;
+    bodyHeight.value = withTiming(open ? openHeight.value : 0, {
+      duration: SNAP_DURATION,
+      easing: Easing.out(Easing.cubic),
+    });
+    settle(open);
+  }, [bodyHeight, openHeight, settle]);
+  const onContentLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      openHeight.value = event.nativeEvent.layout.height;
+      // The breakdown changes with the estimate; an open drawer follows it.
+      if (expandedRef.current) bodyHeight.value = openHeight.value;
+    },
+    [bodyHeight, openHeight],
+  );
+  const pan = useMemo(
+    () =>
+      Gesture.Pan()
+        .activeOffsetY([-8, 8])
+        .onStart(() => {
+          dragStart.value = bodyHeight.value;
+        })
+        .onUpdate((event) => {
+          bodyHeight.value = getDraggedDrawerHeight({
+            startHeight: dragStart.value,
+            translationY: event.translationY,
+            maxHeight: openHeight.value,
+          });
+        })
+        .onEnd((event) => {
+          const open = isDrawerOpenAfterDrag({
+            height: bodyHeight.value,
+            velocityY: event.velocityY,
+            maxHeight: openHeight.value,
+          });
+          bodyHeight.value = withTiming(open ? openHeight.value : 0, {
+            duration: SNAP_DURATION,
+            easing: Easing.out(Easing.cubic),
+          });
+          runOnJS(settleDrag)(open);
+        })
+        .withTestId('estimate.drag'),
+    [bodyHeight, dragStart, openHeight, settleDrag],
+  );
+  const bodyStyle = useAnimatedStyle(() => ({ height: bodyHeight.value }));
+  return { expanded, toggle, pan, bodyStyle, onContentLayout };
+}
+
 /**
  * The phone footer of review and checkout: the total, the caption and the button always in view,
- * the breakdown above them once the handle opens the drawer.
+ * the breakdown above them once the drawer is dragged up or its handle pressed.
  */
 export function EstimateOffer({
   onPress,
@@ -101,32 +194,46 @@ export function EstimateOffer({
   const texts = useEstimateOfferUiStrings();
   const uiMessages = useUiMessages();
   const { colors } = useTheme();
-  const [expanded, setExpanded] = useState(false);
+  const { expanded, toggle, pan, bodyStyle, onContentLayout } = useEstimateDrawer();
   return (
     <View style={styles.drawer} testID="estimate.drawer">
-      <Pressable
-        onPress={() => setExpanded((open) => !open)}
-        accessibilityRole="button"
-        accessibilityState={{ expanded }}
-        accessibilityLabel={uiMessages(expanded ? 'show-less' : 'show-more')}
-        style={styles.handleArea}
-        testID="estimate.handle"
-      >
-        <View style={[styles.handle, { backgroundColor: colors.outline }]} />
-      </Pressable>
-      {expanded && estimate ? <EstimateOfferContent {...estimate} /> : null}
-      {estimateError && onRetryEstimate ? <EstimateOfferError onRetry={onRetryEstimate} /> : null}
-      <View style={styles.total}>
-        <Typography variant="titleLarge" color="onSurface">
-          {`${texts.total}:`}
-        </Typography>
-        <Typography variant="titleLarge" color="onSurface" testID="estimate.total">
-          {amountToString(estimate?.total)}
-        </Typography>
-      </View>
-      <Typography variant="bodySmall" color="onSurfaceVariant">
-        {texts.chargesCaption}
-      </Typography>
+      <GestureDetector gesture={pan}>
+        <View style={styles.dragArea} testID="estimate.dragArea">
+          <Pressable
+            onPress={toggle}
+            accessibilityRole="button"
+            aria-expanded={expanded}
+            accessibilityLabel={uiMessages(expanded ? 'show-less' : 'show-more')}
+            style={styles.handleArea}
+            testID="estimate.handle"
+          >
+            <View style={[styles.handle, { backgroundColor: colors.outline }]} />
+          </Pressable>
+          <Animated.View
+            style={[styles.body, bodyStyle]}
+            testID="estimate.body"
+            aria-hidden={!expanded}
+            accessibilityElementsHidden={!expanded}
+            importantForAccessibility={expanded ? 'auto' : 'no-hide-descendants'}
+          >
+            <View style={styles.bodyContent} onLayout={onContentLayout} testID="estimate.bodyContent">
+              {estimate ? <EstimateOfferContent {...estimate} /> : null}
+            </View>
+          </Animated.View>
+          {estimateError && onRetryEstimate ? <EstimateOfferError onRetry={onRetryEstimate} /> : null}
+          <View style={styles.total}>
+            <Typography variant="titleLarge" color="onSurface">
+              {`${texts.total}:`}
+            </Typography>
+            <Typography variant="titleLarge" color="onSurface" testID="estimate.total">
+              {amountToString(estimate?.total)}
+            </Typography>
+          </View>
+          <Typography variant="bodySmall" color="onSurfaceVariant">
+            {texts.chargesCaption}
+          </Typography>
+        </View>
+      </GestureDetector>
       <Button
         title={buttonText}
         onPress={onPress}

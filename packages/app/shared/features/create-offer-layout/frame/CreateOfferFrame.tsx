@@ -110,9 +110,13 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     flex: 1,
-    gap: 12,
-    paddingHorizontal: 8,
+    minWidth: 0,
+    gap: 8,
   },
+  progressTitleText: { flexShrink: 1, minWidth: 0 },
+  progressText: { flexShrink: 0 },
+  // The bar's slots share its width with the title by default; here they keep to their icons.
+  progressHeaderSlot: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   sidebar: { padding: 24, gap: 16 },
   progress: { gap: 8 },
   progressItem: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 12 },
@@ -171,14 +175,19 @@ export function ProgressHeaderTitle({ title }: { title: string }) {
   const uiMessages = useUiMessages();
   const { navigationParams } = useCreateOfferDataContext();
   return (
-    <View style={styles.progressTitle}>
-      <TitleTransitionWrapper>
-        <Typography variant="titleMedium" color="onSurface">
+    <View style={styles.progressTitle} testID="createOffer.progressTitle">
+      <TitleTransitionWrapper style={styles.progressTitleText}>
+        <Typography variant="titleMedium" color="onSurface" numberOfLines={2}>
           {title}
         </Typography>
       </TitleTransitionWrapper>
-      <TitleTransitionWrapper>
-        <Typography variant="bodyMedium" color="onSurface" testID="createOffer.progressText">
+      <TitleTransitionWrapper style={styles.progressText}>
+        <Typography
+          variant="bodyMedium"
+          color="onSurface"
+          numberOfLines={1}
+          testID="createOffer.progressText"
+        >
           {`${uiMessages('progress')} ${progressPercent(navigationParams.params.step)}%`}
         </Typography>
       </TitleTransitionWrapper>
@@ -205,10 +214,11 @@ export function ProgressHeader({
     <AlternateTopBar
       testID="createOffer.topBar"
       background={{ color: backgroundColor, enableBackgroundBlur: true }}
-      leftSlot={{ iconName: 'backIcon', onPress: onBackPress }}
+      leftSlot={{ iconName: 'backIcon', onPress: onBackPress, wrapperStyle: styles.progressHeaderSlot }}
       title={<ProgressHeaderTitle title={title} />}
       rightSlot={{
         firstTrailingIcon: { iconName: 'closeIcon', color: colors.onSurface, onPress: onClosePress },
+        wrapperStyle: styles.progressHeaderSlot,
       }}
     />
   );
