@@ -1,6 +1,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { installSharedChunks } = require('./sharedChunks');
+
 const config = getDefaultConfig(__dirname);
 
 // The web build leaves the crash reporter's session replay and user feedback out (about 170 KB).
@@ -16,5 +18,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: LEFT_OUT_STUB };
   return context.resolveRequest(context, moduleName, platform);
 };
+
+// Code that lazy chunks share loads with the chunks that need it, not with every start.
+installSharedChunks();
 
 module.exports = config;
