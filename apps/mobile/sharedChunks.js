@@ -34,19 +34,13 @@ const MIN_SHARED_BYTES = 24 * 1024;
  * @param {Set<string>} graph.entry modules every start loads
  * @param {Iterable<string>} graph.targets import() targets outside the entry
  * @param {(module: string) => Iterable<string>} graph.dependenciesOf static dependencies
- * @param {(module: string) => number} [graph.sizeOf] bytes of a module (0 leaves nothing merged)
- * @param {number} [graph.minSharedBytes]
+ * @param {(module: string) => number} graph.sizeOf bytes of a module
+ * @param {number} [graph.minSharedBytes] shared groups below this join another
  * @returns {{ groups: { targets: string[], modules: string[] }[], loads: Map<string, number[]> }}
  *   groups in an order where a group only needs groups before it; `loads` gives each target the
  *   indexes of the groups it loads, in that order.
  */
-function planSharedChunks({
-  entry,
-  targets,
-  dependenciesOf,
-  sizeOf = () => 0,
-  minSharedBytes = MIN_SHARED_BYTES,
-}) {
+function planSharedChunks({ entry, targets, dependenciesOf, sizeOf, minSharedBytes = MIN_SHARED_BYTES }) {
   const sortedTargets = [...new Set(targets)].filter((target) => !entry.has(target)).sort();
   const dependencies = new Map();
   const needsOf = (module) => {
