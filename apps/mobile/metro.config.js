@@ -15,9 +15,8 @@ const LEFT_OUT_STUB = path.join(__dirname, 'webStubs', 'sentryLeftOut.js');
 
 // scripts/buildWeb.ts cuts the icon glyph map to the names the app uses (the full one is 185 KB)
 // and names the cut one here.
-const FULL_GLYPH_MAP = require.resolve(
-  '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json',
-);
+const FULL_GLYPH_MAP =
+  require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json');
 const SUBSET_GLYPH_MAP = process.env.QUILLORY_ICON_GLYPH_MAP;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {

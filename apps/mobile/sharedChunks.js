@@ -202,8 +202,12 @@ function planSharedChunks({ entry, targets, dependenciesOf, sizeOf, minSharedByt
     merge(best, id);
   }
 
-  // Each group after the groups it needs.
-  const order = stronglyConnected([...groups.keys()], (id) => needs.get(id)).map(([id]) => id);
+  // Each group after the groups it needs; a merge takes in every group on a path between the
+  // two, so no two groups need each other.
+  const order = stronglyConnected([...groups.keys()], (id) => needs.get(id)).map((ids) => {
+    if (ids.length > 1) throw new Error(`sharedChunks: groups ${ids.join(', ')} need each other`);
+    return ids[0];
+  });
   const list = order.map((id) => groups.get(id));
   const result = list.map((group) => ({
     targets: [...group.targets].sort(),
