@@ -32,9 +32,11 @@ import { serveWeb, WEB_DIST_DIR, type WebServer } from '../scripts/serveWeb';
 import { startHarness, type Harness } from '../e2e/support/harness';
 
 // The first screen is ready when the frame has marked it drawn and it answers a click on one of
-// its controls (the first visible one).
+// its controls (the first visible one). A social sign-in button leaves the page for the identity
+// service, which would lose the click's time, so it is passed over.
 const FIRST_SCREEN_MARK = 'quillory:first-screen';
-const APP_READY_SELECTOR = process.env.BENCH_READY_SELECTOR ?? '[role="button"]';
+const APP_READY_SELECTOR =
+  process.env.BENCH_READY_SELECTOR ?? '[role="button"]:not([data-testid^="button.continueWith"])';
 // A build without the mark (an older one): its first screen is the welcome or a placeholder page.
 const APP_FALLBACK_SCREEN_SELECTOR = '[data-testid="welcomePage"], [data-testid="placeholderPage"]';
 const BARE_READY_SELECTOR = '[data-testid="bareReady"]';

@@ -14,6 +14,8 @@ export interface BuildWebOptions {
   outputDir?: string;
   /** Build settings (QUILLORY_* variables) on top of this process's environment. */
   env?: Record<string, string>;
+  /** Writes a source map beside each script (for scripts/scriptWeight.ts). */
+  sourceMaps?: boolean;
 }
 
 /** A developer build: it has the debug routes and the component catalogue. */
@@ -48,9 +50,11 @@ function cacheEnvFor(env: Record<string, string>): Record<string, string> {
 
 // Exports the web build of apps/mobile, by default into apps/mobile/dist, with the icon glyph map
 // and the icon font cut to the glyphs the app uses.
-export function buildWeb({ outputDir = 'dist', env = {} }: BuildWebOptions = {}): void {
+export function buildWeb({ outputDir = 'dist', env = {}, sourceMaps = false }: BuildWebOptions = {}): void {
   writeSubsetGlyphMap();
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
+  if (sourceMaps) args.push('--source-maps');
+  const result = spawnSync('npx', args, {
     cwd: MOBILE_APP_DIR,
     stdio: 'inherit',
     env: { ...process.env, ...env, ...cacheEnvFor(env), QUILLORY_ICON_GLYPH_MAP: SUBSET_GLYPH_MAP, CI: '1' },

@@ -1,6 +1,8 @@
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { installSharedChunks } = require('./sharedChunks');
+
 const config = getDefaultConfig(__dirname);
 
 // The web build leaves the crash reporter's session replay and user feedback out (about 170 KB).
@@ -11,10 +13,22 @@ const LEFT_OUT_ON_WEB = new Set([
 ]);
 const LEFT_OUT_STUB = path.join(__dirname, 'webStubs', 'sentryLeftOut.js');
 
+// scripts/buildWeb.ts cuts the icon glyph map to the names the app uses (the full one is 185 KB)
+// and names the cut one here.
+const FULL_GLYPH_MAP =
+  require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json');
+const SUBSET_GLYPH_MAP = process.env.QUILLORY_ICON_GLYPH_MAP;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && LEFT_OUT_ON_WEB.has(moduleName))
     return { type: 'sourceFile', filePath: LEFT_OUT_STUB };
-  return context.resolveRequest(context, moduleName, platform);
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (platform === 'web' && SUBSET_GLYPH_MAP && resolution.filePath === FULL_GLYPH_MAP)
+    return { type: 'sourceFile', filePath: SUBSET_GLYPH_MAP };
+  return resolution;
 };
+
+// Code that lazy chunks share loads with the chunks that need it, not with every start.
+installSharedChunks();
 
 module.exports = config;

@@ -3,3 +3,45 @@
 // imported: the module is Expo's TypeScript source, not part of its typed surface.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('expo/src/async-require');
+
+import { loadChunkList } from './chunkList';
+
+declare const __METRO_GLOBAL_PREFIX__: string | undefined;
+
+type LoadBundle = (bundle: unknown) => Promise<void>;
+
+const LOADER_NAME = `${typeof __METRO_GLOBAL_PREFIX__ === 'string' ? __METRO_GLOBAL_PREFIX__ : ''}__loadBundleAsync`;
+const loaders = globalThis as unknown as Record<string, LoadBundle | undefined>;
+const loadOne = loaders[LOADER_NAME];
+
+const loaded = new Set<string>();
+// Each preload's link stays until its chunk has run, so the browser keeps what it fetched.
+const preloads = new Map<string, HTMLLinkElement>();
+
+async function load(url: string): Promise<void> {
+  await loadOne!(url);
+  loaded.add(url);
+  preloads.get(url)?.remove();
+  preloads.delete(url);
+}
+
+/** Starts fetching a chunk that runs after others of its list. */
+function preload(url: string): void {
+  if (loaded.has(url) || preloads.has(url)) return;
+  const link = document.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = url;
+  link.addEventListener('error', () => {
+    link.remove();
+    preloads.delete(url);
+  });
+  preloads.set(url, link);
+  document.head.appendChild(link);
+}
+
+// An import() whose module needs shared chunks names them all (apps/mobile/sharedChunks.js).
+if (loadOne) {
+  loaders[LOADER_NAME] = (bundle: unknown) =>
+    Array.isArray(bundle) ? loadChunkList(bundle as string[], load, preload) : load(bundle as string);
+}

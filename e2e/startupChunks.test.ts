@@ -1,0 +1,123 @@
+import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { WEB_DIST_DIR } from '../scripts/serveWeb';
+import { startHarness, type Harness } from './support/harness';
+
+const SCRIPTS_DIR = join(WEB_DIST_DIR, '_expo', 'static', 'js', 'web');
+const SCRIPT_PATH = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
+
+/** The chunk lists the export's import() calls name, by the file name of the list's last chunk. */
+function chunkLists(): Map<string, string[]> {
+  const lists = new Map<string, string[]>();
+  for (const name of readdirSync(SCRIPTS_DIR).filter((file) => file.endsWith('.js'))) {
+    const code = readFileSync(join(SCRIPTS_DIR, name), 'utf8');
+    for (const [, paths] of code.matchAll(/"paths":(\{[^}]*\})/g)) {
+      for (const value of Object.values(JSON.parse(paths!) as Record<string, string | string[]>)) {
+        const list = Array.isArray(value) ? value : [value];
+        lists.set(list.at(-1)!.replace(/^.*\//, ''), list);
+      }
+    }
+  }
+  return lists;
+}
+
+function listEndingWith(lists: Map<string, string[]>, chunk: RegExp): string[] {
+  const found = [...lists].find(([name]) => chunk.test(name));
+  assert.ok(found, `no import() loads ${chunk}; lists end with ${[...lists.keys()].join(', ')}`);
+  return found[1];
+}
+
+function scriptRecorder(page: Page): () => string[] {
+  const scripts: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (SCRIPT_PATH.test(path)) scripts.push(path);
+  });
+  return () => [...scripts];
+}
+
+let harness: Harness;
+
+before(async () => {
+  harness = await startHarness();
+});
+beforeEach(async () => {
+  await harness.resetSandbox();
+});
+after(async () => {
+  await harness?.close();
+});
+
+const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+
+test('index.html loads the runtime and the entry only, and lazy code shared by pages is in chunks of its own', () => {
+  const html = readFileSync(join(WEB_DIST_DIR, 'index.html'), 'utf8');
+  const scripts = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)].map((match) =>
+    match[1]!.replace(/^.*\//, ''),
+  );
+  assert.deepEqual(
+    scripts.map((name) => name.replace(/-[0-9a-f]+\.js$/, '')),
+    ['__expo-metro-runtime', 'index'],
+  );
+  const chat = listEndingWith(chunkLists(), /^streamChatInstance-/);
+  assert.ok(chat.length > 1, `the chat client's library loads with it: ${chat.join(', ')}`);
+});
+
+test('a cold start on the welcome page fetches each script once and none of the chat client', async () => {
+  const chat = listEndingWith(chunkLists(), /^streamChatInstance-/);
+  let scripts: () => string[] = () => [];
+  const { page, consoleErrors } = await harness.openPage('/', {
+    beforeNavigate: async (newPage) => {
+      scripts = scriptRecorder(newPage);
+    },
+  });
+  await shown(page, 'welcomePage').waitFor();
+  await page.waitForLoadState('networkidle');
+  const fetched = scripts();
+  assert.deepEqual(
+    fetched.filter((path, index) => fetched.indexOf(path) !== index),
+    [],
+    'no script fetched twice',
+  );
+  for (const chunk of chat) assert.ok(!fetched.includes(chunk), `${chunk} loaded on welcome`);
+  assert.deepEqual(consoleErrors, []);
+});
+
+test('a page whose shared chunk fails to load is fetched again and opens', async () => {
+  const lists = chunkLists();
+  const welcome = listEndingWith(lists, /^WelcomePage-/);
+  const signIn = listEndingWith(lists, /^SignInPage-/);
+  // One the welcome page does not load, so it fails when the sign-in page opens.
+  const shared = signIn.find((chunk) => chunk.includes('/__shared-') && !welcome.includes(chunk));
+  assert.ok(shared, `the sign-in page loads a shared chunk of its own: ${signIn.join(', ')}`);
+  let sharedRequests = 0;
+  const { page, consoleErrors } = await harness.openPage('/', {
+    beforeNavigate: async (newPage) => {
+      await newPage.route(
+        (url) => url.pathname === shared,
+        async (route) => {
+          sharedRequests += 1;
+          // The list's early fetch and its first run both fail; the page's retry gets it.
+          if (sharedRequests <= 2) await route.abort('failed');
+          else await route.continue();
+        },
+      );
+    },
+  });
+  await shown(page, 'welcomePage').waitFor();
+  await page.waitForLoadState('networkidle');
+  assert.equal(sharedRequests, 0, 'the welcome page does not fetch it');
+  await page.getByText('Use email and password instead', { exact: true }).click();
+  await shown(page, 'signInPage').waitFor();
+  await shown(page, 'input.email').fill('someone@example.com');
+  assert.ok(sharedRequests >= 3, `the shared chunk was asked for ${sharedRequests} times`);
+  assert.deepEqual(
+    consoleErrors.filter((text) => !/Failed to load resource: net::ERR_FAILED/.test(text)),
+    [],
+  );
+});
