@@ -196,11 +196,12 @@ describe('getPathFromState', () => {
   });
 
   it("names a page's in-page tabs, known to their tab views by key, below the page's path", () => {
-    const tabs = (index: number, names: string[], inner?: object) => ({
+    type Tabs = { index: number; routes: { name: string; state?: Tabs }[] };
+    const tabs = (index: number, names: string[], inner?: Tabs): Tabs => ({
       index,
       routes: names.map((name, at) => (at === index && inner ? { name, state: inner } : { name })),
     });
-    const inbox = (inner: object) => ({
+    const inbox = (inner: Tabs) => ({
       routes: [
         {
           name: '/home/trade-inbox',
