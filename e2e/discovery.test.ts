@@ -5,6 +5,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { checkAccessibility } from './support/axe';
 import { storeDarkMode } from './support/demoUsers';
 import { startHarness, type Harness } from './support/harness';
 
@@ -244,6 +245,9 @@ test('a brand from the filter panel narrows the results, counts one filter and c
       assert.ok(opened && opened.x >= 0 && opened.width >= 380, 'the drawer covers the list');
       await screenshot(page, `search-drawer-${width}-${themeMode}.png`);
     }
+    // The panel's value rows are checkboxes and its brand tiles are named buttons.
+    await page.waitForLoadState('networkidle');
+    await checkAccessibility(page, `filter panel, ${themeMode}`);
     const brand = page.locator('[data-testid^="filter.Brand."]:visible').first();
     await brand.click();
     const narrowed = await waitForProducts(
