@@ -5,6 +5,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { checkAccessibility } from './support/axe';
 import { idTokenOf as demoIdTokenOf } from './support/demoUsers';
 import { startHarness, type Harness } from './support/harness';
 
@@ -67,6 +68,7 @@ test('following a collector raises the followers count by one, across a reload, 
   await follow.getByText('Follow', { exact: true }).first().waitFor();
   assert.equal(await followersOf(page), 0);
   await page.screenshot({ path: join(ARTIFACTS_DIR, 'collector-profile-1280-light.png') });
+  await checkAccessibility(page, 'collector closet beside the filter panel');
 
   await follow.click();
   await follow.getByText('Following', { exact: true }).first().waitFor();
@@ -104,6 +106,7 @@ test('three picks at most, and "Make an offer" opens the private draft with the 
     () => document.querySelectorAll('[data-testid="profileList.closet.item"]').length >= 4,
   );
   await page.screenshot({ path: join(ARTIFACTS_DIR, 'collector-profile-390-light.png') });
+  await checkAccessibility(page, 'collector closet with picks');
   // The header slides out by what the list scrolls, and comes back when it returns to the top.
   const headerTop = async () => (await shown(page, 'profileHeader').boundingBox())?.y ?? NaN;
   const restingTop = await headerTop();

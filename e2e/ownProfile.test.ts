@@ -5,6 +5,7 @@ import { after, before, beforeEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { checkAccessibility } from './support/axe';
 import { idTokenOf as demoIdTokenOf } from './support/demoUsers';
 import { startHarness, type Harness } from './support/harness';
 
@@ -79,6 +80,8 @@ test('the own closet lists the added items with their count, and "Highest value"
     () => document.querySelectorAll('[data-testid="profileList.closet.item"]').length === 5,
   );
   await page.screenshot({ path: join(ARTIFACTS_DIR, 'own-profile-390-light.png') });
+  // A row's description that runs past the row scrolls sideways, and the keyboard reaches it.
+  await checkAccessibility(page, 'own closet');
 
   await shown(page, 'ownProfile.closet.sort').click();
   await page.getByRole('radio', { name: 'Highest value' }).click();

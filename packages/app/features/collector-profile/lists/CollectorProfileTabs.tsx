@@ -21,6 +21,7 @@ import type { TypesenseFilterBy } from '../../../search/typesenseSearchTypes';
 import { Button } from '../../../shared/components/ui/Button';
 import { useConfirmationDialog } from '../../../shared/components/ui/ConfirmationDialog/useConfirmationDialog';
 import { FAB } from '../../../shared/components/ui/FAB';
+import { Icon } from '../../../shared/components/ui/Icon/Icon';
 import { InfiniteScrollList } from '../../../shared/components/ui/InfiniteScrollList';
 import { MobileLayout } from '../../../shared/components/ui/MobileLayout';
 import { OfferListItem } from '../../../shared/components/ui/OfferListItem';
@@ -91,6 +92,11 @@ export function getMakeOfferUrl({ pickList, partnerId }: { pickList: readonly st
   return getDraftUrl({ receivingInventoryIds: [...pickList], type: OFFER_TYPES.private, partnerId });
 }
 
+// The kit's own glyph is an unnamed picture on the web; the app's icon is hidden as decoration.
+const renderPlusIcon = ({ size, color }: { size: number; color?: string }) => (
+  <Icon name="plus" size={size} color={color} />
+);
+
 export function MakeOfferButton({
   variant,
   onPress,
@@ -105,7 +111,7 @@ export function MakeOfferButton({
   if (variant === 'FAB') {
     return (
       <FAB
-        icon="plus"
+        icon={renderPlusIcon}
         label={title}
         onPress={onPress}
         disabled={disabled}
