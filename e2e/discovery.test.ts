@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from './support/axe';
 import { storeDarkMode } from './support/demoUsers';
+import { offerCardCellShares } from './support/offerCards';
 import { startHarness, type Harness } from './support/harness';
 
 // Kept for people to look at; nothing compares them.
@@ -86,6 +87,13 @@ test('signed in, discover shows the CMS collections with items and the skeleton 
       await shown(page, `collection.${title}`).waitFor();
     assert.ok((await shown(page, 'productsCollection.item').count()) > 0);
     assert.ok((await shown(page, 'offersCollection.item').count()) > 0);
+    // Both sides of an offer card keep room for their pictures.
+    const shares = await offerCardCellShares(page);
+    assert.ok(shares.length > 0);
+    assert.ok(
+      shares.every((share) => share >= 0.4),
+      `cells at ${shares.map((share) => share.toFixed(2)).join(', ')} of their side`,
+    );
     await screenshot(page, `discover-${width}-${themeMode}.png`);
     assert.deepEqual(consoleErrors, []);
     await page.close();
