@@ -15,7 +15,6 @@ import type {
   Refetch,
 } from '../../../shared/components/ui/InfiniteScrollList/infiniteScrollTypes';
 import { InfiniteScrollList } from '../../../shared/components/ui/InfiniteScrollList';
-import { OfferListItem } from '../../../shared/components/ui/OfferListItem';
 import { PRODUCT_LIST_ITEM_HEIGHT, ProductListItem } from '../../../shared/components/ui/ProductListItem';
 import { Skeleton } from '../../../shared/components/ui/Skeleton';
 import { useCollapsibleHeaderScrollHandler } from '../../../shared/features/collapsible-header/CollapsibleHeaderProvider';
@@ -24,6 +23,7 @@ import {
   USER_PROFILE_OFFERS_PAGE_ID,
   USER_PROFILE_WISHLIST_PAGE_ID,
 } from '../lists/selectItemsToOffer';
+import { OFFER_LIST_ITEM_HEIGHT, renderProfileOffer } from '../lists/ProfileOfferRow';
 import { UserProfilePlaceholder, type UserProfilePlaceholderVariant } from '../lists/userProfilePlaceholder';
 import { useCurrentUser } from '../../../hooks/useCurrentUser';
 
@@ -39,8 +39,6 @@ import {
   type UserSortOption,
 } from './ownProfileSorts';
 
-const OFFER_LIST_ITEM_HEIGHT = 286;
-
 /** The own closet lists what is open, locked in a trade, or still a draft. */
 export const OWN_CLOSET_FILTER: InventoryItemsBoolExp = {
   status: {
@@ -52,7 +50,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   sortRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingVertical: 8 },
   list: { paddingHorizontal: 16, paddingBottom: 96 },
-  offer: { marginHorizontal: 8 },
 });
 
 type OwnSort = {
@@ -261,22 +258,7 @@ export function CurrentUserProfileOffers() {
       refetch={offers.refetch}
       rowHeight={OFFER_LIST_ITEM_HEIGHT}
       sort={sort}
-      renderItem={renderOwnOffer}
-    />
-  );
-}
-
-function renderOwnOffer({ item }: { item: OfferListRecord }) {
-  return (
-    <OfferListItem
-      offer={item}
-      showCreatedAt
-      showSocialIcons
-      showProgress
-      showInfoBox
-      showTradeValue
-      showActivityStreak
-      wrapperStyle={styles.offer}
+      renderItem={renderProfileOffer}
     />
   );
 }
