@@ -1,31 +1,17 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from './support/axe';
 import { storeDarkMode } from './support/demoUsers';
 import { offerCardCellShares } from './support/offerCards';
-import { startHarness, type Harness } from './support/harness';
+import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
 
-// Kept for people to look at; nothing compares them.
-const ARTIFACTS_DIR = join(__dirname, 'artifacts');
 const COLLECTOR = 'ivo@demo.quillory.test';
 
-let harness: Harness;
-
-before(async () => {
-  mkdirSync(ARTIFACTS_DIR, { recursive: true });
-  harness = await startHarness();
-});
-beforeEach(async () => {
-  await harness.resetSandbox();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = harnessPerFile();
 
 const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 

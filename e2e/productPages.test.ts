@@ -1,20 +1,18 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { DemoStore } from '../packages/sandbox/src/data/store';
 import { searchCollectionsOf } from '../packages/sandbox/src/search/searchDocuments';
 import { checkAccessibility } from './support/axe';
-import { startHarness, type Harness } from './support/harness';
+import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
 
 const IVO = 'ivo@demo.quillory.test';
 const SELA = 'sela@demo.quillory.test';
 // A collector without a size preference, so no size is chosen for them.
 const PAX = 'pax@demo.quillory.test';
-const ARTIFACTS_DIR = join(__dirname, 'artifacts');
 
 // The fields of the search documents this file reads, whichever collection they come from.
 interface Doc {
@@ -76,18 +74,7 @@ const demo = (() => {
   };
 })();
 
-let harness: Harness;
-
-before(async () => {
-  mkdirSync(ARTIFACTS_DIR, { recursive: true });
-  harness = await startHarness();
-});
-beforeEach(async () => {
-  await harness.resetSandbox();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = harnessPerFile();
 
 const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
