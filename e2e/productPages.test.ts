@@ -318,8 +318,6 @@ describe('the product search page', () => {
     await shown(page, 'productSearch.list').locator('img').first().waitFor();
 
     const search = shown(page, 'productSearchPage').locator('[data-testid="searchBar.input"]:visible');
-    // The filter panel settles its page configuration once its templates have loaded.
-    await page.waitForTimeout(500);
     await search.click();
     await search.pressSequentially(demo.product.name);
     assert.equal(await search.inputValue(), demo.product.name);
@@ -331,6 +329,33 @@ describe('the product search page', () => {
     assert.equal(queryOf(page).id, demo.product.productId);
     await checkAccessibility(page, 'closet editor from the product search');
     assert.deepEqual(consoleErrors, []);
+  });
+
+  test('text typed the moment the page opens stays while the late answers land', async () => {
+    for (const width of [390, 1280]) {
+      const opened = await harness.openPage(undefined, {
+        beforeNavigate: async (page) => {
+          await page.setViewportSize({ width, height: 900 });
+          await harness.signInBeforeLoad(page, IVO);
+          // Every answer comes late, so the page is still settling while the user types.
+          await page.route(/\/(v1\/graphql|typesense\/)/, async (route) => {
+            await new Promise((done) => setTimeout(done, 600));
+            await route.continue();
+          });
+        },
+      });
+      const { page, consoleErrors } = opened;
+      await page.goto(`${harness.webUrl}/product/search-catalog?type=closet`);
+      const search = shown(page, 'productSearchPage').locator('[data-testid="searchBar.input"]:visible');
+      await search.click();
+      await search.pressSequentially(demo.product.name);
+      await page.waitForLoadState('networkidle');
+      await page.getByText(demo.product.name).filter({ visible: true }).first().waitFor();
+      assert.equal(await search.inputValue(), demo.product.name);
+      assert.equal(await shown(page, 'productSearch.popularHeading').count(), 0);
+      assert.deepEqual(consoleErrors, []);
+      await page.close();
+    }
   });
 
   test('without a type a product opens its product page', async () => {
