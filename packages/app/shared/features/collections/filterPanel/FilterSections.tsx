@@ -27,7 +27,8 @@ const styles = StyleSheet.create({
   checkRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   grow: { flex: 1 },
   systems: { flexDirection: 'row', gap: 8, flexWrap: 'wrap', marginBottom: 8 },
-  content: { gap: 8 },
+  // The card lays its content in a row; the content takes the whole width, so the columns and counts line up.
+  content: { gap: 8, flex: 1 },
 });
 
 export function FilterSection({
