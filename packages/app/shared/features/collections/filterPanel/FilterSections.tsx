@@ -321,6 +321,7 @@ export const SizeSection = memo(function SizeSection(props: FilterPanelSectionPr
               {systems.map((entry) => (
                 <FilterChip
                   key={entry.id}
+                  role="radio"
                   label={entry.displayValue}
                   selected={system === entry.value}
                   onPress={() => setSystem(entry.value)}
