@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { checkAccessibility } from './support/axe';
 import { idTokenOf as demoIdTokenOf } from './support/demoUsers';
-import { startHarness, type Harness } from './support/harness';
+import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
 
 const IVO = 'ivo@demo.quillory.test';
 const JUNO_ID = 'd1a1adb9-0fcf-47ae-b53b-69c45d4aeea1';
@@ -14,20 +14,7 @@ const IVO_ID = '9f18bd1e-d640-4df7-a7a2-4b51a6de2259';
 // A seeded collector with six closet items open for trade and no followers.
 const KIT_ID = '029a5f9b-c0e1-4d8d-aea3-2ea7c87b55cc';
 
-const ARTIFACTS_DIR = join(__dirname, 'artifacts');
-
-let harness: Harness;
-
-before(async () => {
-  mkdirSync(ARTIFACTS_DIR, { recursive: true });
-  harness = await startHarness();
-});
-beforeEach(async () => {
-  await harness.resetSandbox();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = harnessPerFile();
 
 const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
@@ -67,6 +54,7 @@ test('following a collector raises the followers count by one, across a reload, 
   await follow.getByText('Follow', { exact: true }).first().waitFor();
   assert.equal(await followersOf(page), 0);
   await page.screenshot({ path: join(ARTIFACTS_DIR, 'collector-profile-1280-light.png') });
+  await checkAccessibility(page, 'collector closet beside the filter panel');
 
   await follow.click();
   await follow.getByText('Following', { exact: true }).first().waitFor();
@@ -104,6 +92,7 @@ test('three picks at most, and "Make an offer" opens the private draft with the 
     () => document.querySelectorAll('[data-testid="profileList.closet.item"]').length >= 4,
   );
   await page.screenshot({ path: join(ARTIFACTS_DIR, 'collector-profile-390-light.png') });
+  await checkAccessibility(page, 'collector closet with picks');
   // The header slides out by what the list scrolls, and comes back when it returns to the top.
   const headerTop = async () => (await shown(page, 'profileHeader').boundingBox())?.y ?? NaN;
   const restingTop = await headerTop();

@@ -1,29 +1,17 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { checkAccessibility } from './support/axe';
 import { storeDarkMode } from './support/demoUsers';
-import { startHarness, type Harness } from './support/harness';
+import { offerCardCellShares } from './support/offerCards';
+import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
 
-// Kept for people to look at; nothing compares them.
-const ARTIFACTS_DIR = join(__dirname, 'artifacts');
 const COLLECTOR = 'ivo@demo.quillory.test';
 
-let harness: Harness;
-
-before(async () => {
-  mkdirSync(ARTIFACTS_DIR, { recursive: true });
-  harness = await startHarness();
-});
-beforeEach(async () => {
-  await harness.resetSandbox();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = harnessPerFile();
 
 const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
@@ -85,6 +73,13 @@ test('signed in, discover shows the CMS collections with items and the skeleton 
       await shown(page, `collection.${title}`).waitFor();
     assert.ok((await shown(page, 'productsCollection.item').count()) > 0);
     assert.ok((await shown(page, 'offersCollection.item').count()) > 0);
+    // Both sides of an offer card keep room for their pictures.
+    const shares = await offerCardCellShares(page);
+    assert.ok(shares.length > 0);
+    assert.ok(
+      shares.every((share) => share >= 0.4),
+      `cells at ${shares.map((share) => share.toFixed(2)).join(', ')} of their side`,
+    );
     await screenshot(page, `discover-${width}-${themeMode}.png`);
     assert.deepEqual(consoleErrors, []);
     await page.close();
@@ -244,6 +239,9 @@ test('a brand from the filter panel narrows the results, counts one filter and c
       assert.ok(opened && opened.x >= 0 && opened.width >= 380, 'the drawer covers the list');
       await screenshot(page, `search-drawer-${width}-${themeMode}.png`);
     }
+    // The panel's value rows are checkboxes and its brand tiles are named buttons.
+    await page.waitForLoadState('networkidle');
+    await checkAccessibility(page, `filter panel, ${themeMode}`);
     const brand = page.locator('[data-testid^="filter.Brand."]:visible').first();
     await brand.click();
     const narrowed = await waitForProducts(

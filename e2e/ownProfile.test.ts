@@ -1,16 +1,16 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { checkAccessibility } from './support/axe';
 import { idTokenOf as demoIdTokenOf } from './support/demoUsers';
-import { startHarness, type Harness } from './support/harness';
+import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
 
 const IVO = 'ivo@demo.quillory.test';
 const SELA = 'sela@demo.quillory.test';
-const ARTIFACTS_DIR = join(__dirname, 'artifacts');
 const CATALOGUE = JSON.parse(
   readFileSync(join(__dirname, '../packages/sandbox/src/data/demo/catalogue.json'), 'utf8'),
 ) as {
@@ -20,18 +20,7 @@ const CATALOGUE = JSON.parse(
 const nameOf = (variant: { product_id: string }) =>
   CATALOGUE.products.find((product) => product.id === variant.product_id)?.name ?? '';
 
-let harness: Harness;
-
-before(async () => {
-  mkdirSync(ARTIFACTS_DIR, { recursive: true });
-  harness = await startHarness();
-});
-beforeEach(async () => {
-  await harness.resetSandbox();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = harnessPerFile();
 
 const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
@@ -79,6 +68,8 @@ test('the own closet lists the added items with their count, and "Highest value"
     () => document.querySelectorAll('[data-testid="profileList.closet.item"]').length === 5,
   );
   await page.screenshot({ path: join(ARTIFACTS_DIR, 'own-profile-390-light.png') });
+  // A row's description that runs past the row scrolls sideways, and the keyboard reaches it.
+  await checkAccessibility(page, 'own closet');
 
   await shown(page, 'ownProfile.closet.sort').click();
   await page.getByRole('radio', { name: 'Highest value' }).click();

@@ -1,20 +1,18 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { DemoStore } from '../packages/sandbox/src/data/store';
 import { searchCollectionsOf } from '../packages/sandbox/src/search/searchDocuments';
 import { checkAccessibility } from './support/axe';
-import { startHarness, type Harness } from './support/harness';
+import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
 
 const IVO = 'ivo@demo.quillory.test';
 const SELA = 'sela@demo.quillory.test';
 // A collector without a size preference, so no size is chosen for them.
 const PAX = 'pax@demo.quillory.test';
-const ARTIFACTS_DIR = join(__dirname, 'artifacts');
 
 // The fields of the search documents this file reads, whichever collection they come from.
 interface Doc {
@@ -76,18 +74,7 @@ const demo = (() => {
   };
 })();
 
-let harness: Harness;
-
-before(async () => {
-  mkdirSync(ARTIFACTS_DIR, { recursive: true });
-  harness = await startHarness();
-});
-beforeEach(async () => {
-  await harness.resetSandbox();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = harnessPerFile();
 
 const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
@@ -331,8 +318,6 @@ describe('the product search page', () => {
     await shown(page, 'productSearch.list').locator('img').first().waitFor();
 
     const search = shown(page, 'productSearchPage').locator('[data-testid="searchBar.input"]:visible');
-    // The filter panel settles its page configuration once its templates have loaded.
-    await page.waitForTimeout(500);
     await search.click();
     await search.pressSequentially(demo.product.name);
     assert.equal(await search.inputValue(), demo.product.name);
@@ -344,6 +329,33 @@ describe('the product search page', () => {
     assert.equal(queryOf(page).id, demo.product.productId);
     await checkAccessibility(page, 'closet editor from the product search');
     assert.deepEqual(consoleErrors, []);
+  });
+
+  test('text typed the moment the page opens stays while the late answers land', async () => {
+    for (const width of [390, 1280]) {
+      const opened = await harness.openPage(undefined, {
+        beforeNavigate: async (page) => {
+          await page.setViewportSize({ width, height: 900 });
+          await harness.signInBeforeLoad(page, IVO);
+          // Every answer comes late, so the page is still settling while the user types.
+          await page.route(/\/(v1\/graphql|typesense\/)/, async (route) => {
+            await new Promise((done) => setTimeout(done, 600));
+            await route.continue();
+          });
+        },
+      });
+      const { page, consoleErrors } = opened;
+      await page.goto(`${harness.webUrl}/product/search-catalog?type=closet`);
+      const search = shown(page, 'productSearchPage').locator('[data-testid="searchBar.input"]:visible');
+      await search.click();
+      await search.pressSequentially(demo.product.name);
+      await page.waitForLoadState('networkidle');
+      await page.getByText(demo.product.name).filter({ visible: true }).first().waitFor();
+      assert.equal(await search.inputValue(), demo.product.name);
+      assert.equal(await shown(page, 'productSearch.popularHeading').count(), 0);
+      assert.deepEqual(consoleErrors, []);
+      await page.close();
+    }
   });
 
   test('without a type a product opens its product page', async () => {

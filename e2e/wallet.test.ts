@@ -1,16 +1,13 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from './support/axe';
 import { storeDarkMode } from './support/demoUsers';
-import { startHarness, type Harness } from './support/harness';
-
-// Kept for people to look at; nothing compares them.
-const ARTIFACTS_DIR = join(__dirname, 'artifacts');
+import { recordOperations } from './support/graphqlRequests';
+import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
 
 const WALLET_PATH = '/account/wallet';
 const HISTORY_PATH = '/account/wallet-cashout-history';
@@ -20,18 +17,7 @@ const IN_DEBT = 'juno@demo.quillory.test';
 const NO_PAYOUTS = 'sela@demo.quillory.test';
 const IVO_BALANCE = '$1,284.50';
 
-let harness: Harness;
-
-before(async () => {
-  mkdirSync(ARTIFACTS_DIR, { recursive: true });
-  harness = await startHarness();
-});
-beforeEach(async () => {
-  await harness.resetSandbox();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = harnessPerFile();
 
 /** The stack keeps the screens under the top one in the page; only the shown one counts. */
 const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
@@ -39,23 +25,6 @@ const shown = (page: Page, testId: string) => page.locator(`[data-testid="${test
 const isDisabled = async (page: Page, testId: string) =>
   (await shown(page, testId).getAttribute('aria-disabled')) === 'true';
 const dialog = (page: Page) => shown(page, 'confirmationDialog');
-
-function operationsNamed(request: Request, name: string): Record<string, unknown>[] {
-  if (!request.url().endsWith('/v1/graphql') || request.method() !== 'POST') return [];
-  const body = JSON.parse(request.postData() ?? '[]') as
-    | { operationName?: string; variables?: Record<string, unknown> }
-    | { operationName?: string; variables?: Record<string, unknown> }[];
-  return (Array.isArray(body) ? body : [body])
-    .filter((operation) => operation.operationName === name)
-    .map((operation) => operation.variables ?? {});
-}
-
-/** Records the variables of every operation of this name that the page sends. */
-function recordOperations(page: Page, name: string) {
-  const sent: Record<string, unknown>[] = [];
-  page.on('request', (request) => sent.push(...operationsNamed(request, name)));
-  return sent;
-}
 
 async function openSignedIn(path: string, email: string, width = 390, themeMode = 'light') {
   const opened = await harness.openPage(path, {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { dataAdapter, type ItemListRecord, type OfferListRecord } from '../../../adapters';
@@ -21,9 +21,9 @@ import type { TypesenseFilterBy } from '../../../search/typesenseSearchTypes';
 import { Button } from '../../../shared/components/ui/Button';
 import { useConfirmationDialog } from '../../../shared/components/ui/ConfirmationDialog/useConfirmationDialog';
 import { FAB } from '../../../shared/components/ui/FAB';
+import { Icon } from '../../../shared/components/ui/Icon/Icon';
 import { InfiniteScrollList } from '../../../shared/components/ui/InfiniteScrollList';
 import { MobileLayout } from '../../../shared/components/ui/MobileLayout';
-import { OfferListItem } from '../../../shared/components/ui/OfferListItem';
 import { PRODUCT_LIST_ITEM_HEIGHT, ProductListItem } from '../../../shared/components/ui/ProductListItem';
 import { useCollapsibleHeaderScrollHandler } from '../../../shared/features/collapsible-header/CollapsibleHeaderProvider';
 import { getDraftUrl } from '../../../shared/features/create-offer-layout/pickers/draftUrl';
@@ -34,6 +34,7 @@ import {
   USER_PROFILE_OFFERS_PAGE_ID,
   USER_PROFILE_WISHLIST_PAGE_ID,
 } from './selectItemsToOffer';
+import { OFFER_LIST_ITEM_HEIGHT, renderProfileOffer } from './ProfileOfferRow';
 import { UserProfileListHeader } from './UserProfileListHeader';
 import { UserProfilePlaceholder } from './userProfilePlaceholder';
 import {
@@ -41,8 +42,6 @@ import {
   useTypesenseUserPublicOffers,
   useTypesenseUserWishlist,
 } from './userProfileSearches';
-
-export const OFFER_LIST_ITEM_HEIGHT = 286;
 
 const CLOSETS = { closets: true };
 const WISHLISTS = { wishlists: true };
@@ -52,7 +51,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { paddingHorizontal: 16, paddingBottom: 24 },
   fab: { position: 'absolute', right: 52, top: 90 },
-  offer: { marginHorizontal: 8 },
 });
 
 export interface UserProfileTabProps {
@@ -91,6 +89,11 @@ export function getMakeOfferUrl({ pickList, partnerId }: { pickList: readonly st
   return getDraftUrl({ receivingInventoryIds: [...pickList], type: OFFER_TYPES.private, partnerId });
 }
 
+// The kit's own glyph is an unnamed picture on the web; the app's icon is hidden as decoration.
+const renderPlusIcon = ({ size, color }: { size: number; color?: string }) => (
+  <Icon name="plus" size={size} color={color} />
+);
+
 export function MakeOfferButton({
   variant,
   onPress,
@@ -105,7 +108,7 @@ export function MakeOfferButton({
   if (variant === 'FAB') {
     return (
       <FAB
-        icon="plus"
+        icon={renderPlusIcon}
         label={title}
         onPress={onPress}
         disabled={disabled}
@@ -167,6 +170,53 @@ function Placeholder({
   );
 }
 
+/** A tab's list of search results, paged, scrolling the collapsing header, with its empty prompt. */
+function CollectorTabList<TRow extends { id: string }>({
+  variant,
+  rows,
+  renderItem,
+  search,
+  estimatedItemSize,
+  filterBy,
+  pageId,
+  userId,
+  isLoggedInUser,
+}: UserProfileTabProps & {
+  variant: 'closet' | 'wishlist' | 'offers';
+  rows: TRow[];
+  renderItem: (info: { item: TRow }) => ReactElement;
+  search: TypesenseIndexResult<unknown>;
+  estimatedItemSize: number;
+  filterBy: TypesenseFilterBy | undefined;
+  pageId: string;
+}) {
+  const { scrollHandler } = useCollapsibleHeaderScrollHandler(pageId);
+  return (
+    <InfiniteScrollList
+      data={rows}
+      testID={`profileList.${variant}`}
+      renderItem={renderItem}
+      hasMore={search.hasMore}
+      isLoading={search.isLoading}
+      fetchMore={search.fetchMore}
+      refetch={search.refetch}
+      batchSize={TYPESENSE_DEFAULT_BATCH_SIZE}
+      spacing={4}
+      estimatedItemSize={estimatedItemSize}
+      onScroll={scrollHandler}
+      contentContainerStyle={styles.list}
+      ListPlaceholderComponent={
+        <Placeholder
+          variant={variant}
+          isLoggedInUser={isLoggedInUser}
+          hasAppliedFilters={getHasAppliedFilters(filterBy)}
+          userId={userId}
+        />
+      }
+    />
+  );
+}
+
 export function UserProfileCloset({ userId, isLoggedInUser }: UserProfileTabProps) {
   const router = useRouter({
     prefetchUrls: { draft: { url: APP_URL.createOffer.draftOffer, inModal: false } },
@@ -186,7 +236,6 @@ export function UserProfileCloset({ userId, isLoggedInUser }: UserProfileTabProp
     withFacets: true,
   });
   useReportResults(onFacetsUpdate, 'closets', search, USER_PROFILE_CLOSET_PAGE_ID);
-  const { scrollHandler } = useCollapsibleHeaderScrollHandler(USER_PROFILE_CLOSET_PAGE_ID);
   const { offerLimitReachedDialog, getNewSelectedItems: pick } = useSelectItemsToOfferLogic();
   const [pickList, setPickList] = useState<string[]>([]);
 
@@ -211,9 +260,9 @@ export function UserProfileCloset({ userId, isLoggedInUser }: UserProfileTabProp
   const showsMakeOffer = !isLoggedInUser;
 
   const list = (
-    <InfiniteScrollList
-      data={rows}
-      testID="profileList.closet"
+    <CollectorTabList
+      variant="closet"
+      rows={rows}
       renderItem={({ item }) => (
         <View testID="profileList.closet.item">
           <ProductListItem
@@ -226,23 +275,12 @@ export function UserProfileCloset({ userId, isLoggedInUser }: UserProfileTabProp
           />
         </View>
       )}
-      hasMore={search.hasMore}
-      isLoading={search.isLoading}
-      fetchMore={search.fetchMore}
-      refetch={search.refetch}
-      batchSize={TYPESENSE_DEFAULT_BATCH_SIZE}
-      spacing={4}
+      search={search}
       estimatedItemSize={PRODUCT_LIST_ITEM_HEIGHT}
-      onScroll={scrollHandler}
-      contentContainerStyle={styles.list}
-      ListPlaceholderComponent={
-        <Placeholder
-          variant="closet"
-          isLoggedInUser={isLoggedInUser}
-          hasAppliedFilters={getHasAppliedFilters(filterBy.closets)}
-          userId={userId}
-        />
-      }
+      filterBy={filterBy.closets}
+      pageId={USER_PROFILE_CLOSET_PAGE_ID}
+      userId={userId}
+      isLoggedInUser={isLoggedInUser}
     />
   );
   return (
@@ -284,7 +322,6 @@ export function UserProfileWishlist({ userId, isLoggedInUser }: UserProfileTabPr
     withFacets: true,
   });
   useReportResults(onFacetsUpdate, 'wishlists', search, USER_PROFILE_WISHLIST_PAGE_ID);
-  const { scrollHandler } = useCollapsibleHeaderScrollHandler(USER_PROFILE_WISHLIST_PAGE_ID);
   const rows = useMemo(
     () =>
       search.items
@@ -296,31 +333,20 @@ export function UserProfileWishlist({ userId, isLoggedInUser }: UserProfileTabPr
   return (
     <View style={styles.fill} testID="userProfileWishlist">
       <UserProfileListHeader {...activeSortControls} />
-      <InfiniteScrollList
-        data={rows}
-        testID="profileList.wishlist"
+      <CollectorTabList
+        variant="wishlist"
+        rows={rows}
         renderItem={({ item }) => (
           <View testID="profileList.wishlist.item">
             <ProductListItem product={item} showWillingnessUnderline onPress={() => router.push(item.url)} />
           </View>
         )}
-        hasMore={search.hasMore}
-        isLoading={search.isLoading}
-        fetchMore={search.fetchMore}
-        refetch={search.refetch}
-        batchSize={TYPESENSE_DEFAULT_BATCH_SIZE}
-        spacing={4}
+        search={search}
         estimatedItemSize={PRODUCT_LIST_ITEM_HEIGHT}
-        onScroll={scrollHandler}
-        contentContainerStyle={styles.list}
-        ListPlaceholderComponent={
-          <Placeholder
-            variant="wishlist"
-            isLoggedInUser={isLoggedInUser}
-            hasAppliedFilters={getHasAppliedFilters(filterBy.wishlists)}
-            userId={userId}
-          />
-        }
+        filterBy={filterBy.wishlists}
+        pageId={USER_PROFILE_WISHLIST_PAGE_ID}
+        userId={userId}
+        isLoggedInUser={isLoggedInUser}
       />
     </View>
   );
@@ -340,7 +366,6 @@ export function UserProfileOffers({ userId, isLoggedInUser }: UserProfileTabProp
     withFacets: true,
   });
   useReportResults(onFacetsUpdate, 'offers', search, USER_PROFILE_OFFERS_PAGE_ID);
-  const { scrollHandler } = useCollapsibleHeaderScrollHandler(USER_PROFILE_OFFERS_PAGE_ID);
   const rows = useMemo(
     () =>
       search.items
@@ -357,38 +382,16 @@ export function UserProfileOffers({ userId, isLoggedInUser }: UserProfileTabProp
   return (
     <View style={styles.fill} testID="userProfileOffers">
       <UserProfileListHeader {...activeSortControls} />
-      <InfiniteScrollList
-        data={rows}
-        testID="profileList.offers"
-        renderItem={({ item }) => (
-          <OfferListItem
-            offer={item}
-            showCreatedAt
-            showSocialIcons
-            showProgress
-            showInfoBox
-            showTradeValue
-            showActivityStreak
-            wrapperStyle={styles.offer}
-          />
-        )}
-        hasMore={search.hasMore}
-        isLoading={search.isLoading}
-        fetchMore={search.fetchMore}
-        refetch={search.refetch}
-        batchSize={TYPESENSE_DEFAULT_BATCH_SIZE}
-        spacing={4}
+      <CollectorTabList
+        variant="offers"
+        rows={rows}
+        renderItem={renderProfileOffer}
+        search={search}
         estimatedItemSize={OFFER_LIST_ITEM_HEIGHT}
-        onScroll={scrollHandler}
-        contentContainerStyle={styles.list}
-        ListPlaceholderComponent={
-          <Placeholder
-            variant="offers"
-            isLoggedInUser={isLoggedInUser}
-            hasAppliedFilters={getHasAppliedFilters(filterBy.offers)}
-            userId={userId}
-          />
-        }
+        filterBy={filterBy.offers}
+        pageId={USER_PROFILE_OFFERS_PAGE_ID}
+        userId={userId}
+        isLoggedInUser={isLoggedInUser}
       />
     </View>
   );

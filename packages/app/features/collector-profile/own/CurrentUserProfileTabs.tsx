@@ -1,4 +1,4 @@
-import { useMemo, type ReactElement } from 'react';
+import { useCallback, useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { dataAdapter, type ItemListRecord, type OfferListRecord } from '../../../adapters';
@@ -15,7 +15,6 @@ import type {
   Refetch,
 } from '../../../shared/components/ui/InfiniteScrollList/infiniteScrollTypes';
 import { InfiniteScrollList } from '../../../shared/components/ui/InfiniteScrollList';
-import { OfferListItem } from '../../../shared/components/ui/OfferListItem';
 import { PRODUCT_LIST_ITEM_HEIGHT, ProductListItem } from '../../../shared/components/ui/ProductListItem';
 import { Skeleton } from '../../../shared/components/ui/Skeleton';
 import { useCollapsibleHeaderScrollHandler } from '../../../shared/features/collapsible-header/CollapsibleHeaderProvider';
@@ -24,6 +23,7 @@ import {
   USER_PROFILE_OFFERS_PAGE_ID,
   USER_PROFILE_WISHLIST_PAGE_ID,
 } from '../lists/selectItemsToOffer';
+import { OFFER_LIST_ITEM_HEIGHT, renderProfileOffer } from '../lists/ProfileOfferRow';
 import { UserProfilePlaceholder, type UserProfilePlaceholderVariant } from '../lists/userProfilePlaceholder';
 import { useCurrentUser } from '../../../hooks/useCurrentUser';
 
@@ -39,8 +39,6 @@ import {
   type UserSortOption,
 } from './ownProfileSorts';
 
-const OFFER_LIST_ITEM_HEIGHT = 286;
-
 /** The own closet lists what is open, locked in a trade, or still a draft. */
 export const OWN_CLOSET_FILTER: InventoryItemsBoolExp = {
   status: {
@@ -52,20 +50,22 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   sortRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingVertical: 8 },
   list: { paddingHorizontal: 16, paddingBottom: 96 },
-  offer: { marginHorizontal: 8 },
 });
 
-function SortChip({
-  options,
-  sortOption,
-  setSortOption,
-  testID,
-}: {
+type OwnSort = {
   options: UserSortOption[];
   sortOption: string;
   setSortOption: (value: string) => void;
-  testID: string;
-}) {
+};
+
+/** A tab's sort chip state and the order it asks the list for, starting at the first option. */
+function useOwnSort<TOrder>(options: UserSortOption[], getOrderBy: (option: string) => TOrder) {
+  const { sortOption, setSortOption } = useUserSortOption({ sortOption: options[0]?.value ?? '' });
+  const orderBy = useMemo(() => getOrderBy(sortOption), [getOrderBy, sortOption]);
+  return { sort: { options, sortOption, setSortOption }, orderBy };
+}
+
+function SortChip({ options, sortOption, setSortOption, testID }: OwnSort & { testID: string }) {
   const label = options.find((option) => option.value === sortOption)?.label;
   return (
     <View style={styles.sortRow}>
@@ -105,14 +105,14 @@ function OwnList<T extends { id: string; url?: string | null }>({
   refetch: Refetch;
   rowHeight: number;
   renderItem: (info: { item: T }) => ReactElement;
-  sort: ReactElement;
+  sort: OwnSort;
 }) {
   const { user } = useCurrentUser();
   const { scrollHandler } = useCollapsibleHeaderScrollHandler(pageId);
   useUpdateTabHeaderLabel({ count, routeKey: pageId });
   return (
     <View style={styles.fill} testID={`ownProfile.${variant}`}>
-      {sort}
+      <SortChip {...sort} testID={`ownProfile.${variant}.sort`} />
       {loading && rows.length === 0 ? (
         <Skeleton width="100%" height={rowHeight} radius={0} />
       ) : (
@@ -144,21 +144,39 @@ function OwnList<T extends { id: string; url?: string | null }>({
   );
 }
 
+/** Each row opens its item's page; the list's rows carry their page's address. */
+function withItemUrls(rows: (ItemListRecord | null | undefined)[], folder: string) {
+  return rows
+    .filter((row): row is ItemListRecord => Boolean(row))
+    .map((row) => ({ ...row, url: `/${folder}/${row.id}` }));
+}
+
+function useProductRowRenderer(variant: 'closet' | 'wishlist') {
+  const router = useRouter();
+  return useCallback(
+    ({ item }: { item: ItemListRecord & { url: string } }) => (
+      <View testID={`profileList.${variant}.item`}>
+        <ProductListItem product={item} showWillingnessUnderline onPress={() => router.push(item.url)} />
+      </View>
+    ),
+    [router, variant],
+  );
+}
+
 export function CurrentUserProfileCloset() {
   const { userId } = useAuth();
-  const router = useRouter();
   const attributes = useGetStandardAttributeValues();
-  const { sortOption, setSortOption } = useUserSortOption({
-    sortOption: USER_PROFILE_INVENTORY_SORT_INFO.options[0]?.value ?? '',
-  });
-  const orderBy = useMemo(() => getClosetOrderBy(sortOption), [sortOption]);
+  const { sort, orderBy } = useOwnSort(USER_PROFILE_INVENTORY_SORT_INFO.options, getClosetOrderBy);
+  const renderItem = useProductRowRenderer('closet');
   const closet = useDbUserCloset({ userId, inventoryFilter: OWN_CLOSET_FILTER, orderBy });
   const rows = useMemo(
     () =>
-      closet.closetList
-        .map((genericInventory) => dataAdapter.inventory.dbInventoryList({ genericInventory, attributes }))
-        .filter((row): row is ItemListRecord => Boolean(row))
-        .map((row) => ({ ...row, url: `/closet/${row.id}` })),
+      withItemUrls(
+        closet.closetList.map((genericInventory) =>
+          dataAdapter.inventory.dbInventoryList({ genericInventory, attributes }),
+        ),
+        'closet',
+      ),
     [attributes, closet.closetList],
   );
   return (
@@ -172,31 +190,17 @@ export function CurrentUserProfileCloset() {
       fetchMore={closet.fetchMoreCloset as unknown as FetchMore}
       refetch={closet.refetchCloset}
       rowHeight={PRODUCT_LIST_ITEM_HEIGHT}
-      sort={
-        <SortChip
-          options={USER_PROFILE_INVENTORY_SORT_INFO.options}
-          sortOption={sortOption}
-          setSortOption={setSortOption}
-          testID="ownProfile.closet.sort"
-        />
-      }
-      renderItem={({ item }) => (
-        <View testID="profileList.closet.item">
-          <ProductListItem product={item} showWillingnessUnderline onPress={() => router.push(item.url)} />
-        </View>
-      )}
+      sort={sort}
+      renderItem={renderItem}
     />
   );
 }
 
 export function CurrentUserProfileWishlist() {
   const { userId } = useAuth();
-  const router = useRouter();
   const attributes = useGetStandardAttributeValues();
-  const { sortOption, setSortOption } = useUserSortOption({
-    sortOption: USER_PROFILE_INTEREST_SORT_OPTIONS.options[0]?.value ?? '',
-  });
-  const orderBy = useMemo(() => getWishlistOrderBy(sortOption), [sortOption]);
+  const { sort, orderBy } = useOwnSort(USER_PROFILE_INTEREST_SORT_OPTIONS.options, getWishlistOrderBy);
+  const renderItem = useProductRowRenderer('wishlist');
   const wishlist = useGetUserWishlistItems({
     userId: userId ?? '',
     limit: DEFAULT_BATCH_SIZE,
@@ -205,10 +209,12 @@ export function CurrentUserProfileWishlist() {
   });
   const rows = useMemo(
     () =>
-      wishlist.wishlistItems
-        .map((wishlistItem) => dataAdapter.wishlist.dbWishlistItem({ wishlistItem, attributes }))
-        .filter((row): row is ItemListRecord => Boolean(row))
-        .map((row) => ({ ...row, url: `/wishlist/${row.id}` })),
+      withItemUrls(
+        wishlist.wishlistItems.map((wishlistItem) =>
+          dataAdapter.wishlist.dbWishlistItem({ wishlistItem, attributes }),
+        ),
+        'wishlist',
+      ),
     [attributes, wishlist.wishlistItems],
   );
   return (
@@ -222,19 +228,8 @@ export function CurrentUserProfileWishlist() {
       fetchMore={wishlist.fetchMore as unknown as FetchMore}
       refetch={wishlist.refetch}
       rowHeight={PRODUCT_LIST_ITEM_HEIGHT}
-      sort={
-        <SortChip
-          options={USER_PROFILE_INTEREST_SORT_OPTIONS.options}
-          sortOption={sortOption}
-          setSortOption={setSortOption}
-          testID="ownProfile.wishlist.sort"
-        />
-      }
-      renderItem={({ item }) => (
-        <View testID="profileList.wishlist.item">
-          <ProductListItem product={item} showWillingnessUnderline onPress={() => router.push(item.url)} />
-        </View>
-      )}
+      sort={sort}
+      renderItem={renderItem}
     />
   );
 }
@@ -242,10 +237,7 @@ export function CurrentUserProfileWishlist() {
 export function CurrentUserProfileOffers() {
   const { userId } = useAuth();
   const attributes = useGetStandardAttributeValues();
-  const { sortOption, setSortOption } = useUserSortOption({
-    sortOption: USER_PROFILE_OFFERS_SORT_INFO.options[0]?.value ?? '',
-  });
-  const orderBy = useMemo(() => getOffersOrderBy(sortOption), [sortOption]);
+  const { sort, orderBy } = useOwnSort(USER_PROFILE_OFFERS_SORT_INFO.options, getOffersOrderBy);
   const offers = useGetUserOfferList({ userId: userId ?? '', limit: DEFAULT_BATCH_SIZE, offset: 0, orderBy });
   const rows = useMemo(
     () =>
@@ -265,26 +257,8 @@ export function CurrentUserProfileOffers() {
       fetchMore={offers.fetchMore as unknown as FetchMore}
       refetch={offers.refetch}
       rowHeight={OFFER_LIST_ITEM_HEIGHT}
-      sort={
-        <SortChip
-          options={USER_PROFILE_OFFERS_SORT_INFO.options}
-          sortOption={sortOption}
-          setSortOption={setSortOption}
-          testID="ownProfile.offers.sort"
-        />
-      }
-      renderItem={({ item }) => (
-        <OfferListItem
-          offer={item}
-          showCreatedAt
-          showSocialIcons
-          showProgress
-          showInfoBox
-          showTradeValue
-          showActivityStreak
-          wrapperStyle={styles.offer}
-        />
-      )}
+      sort={sort}
+      renderItem={renderProfileOffer}
     />
   );
 }

@@ -52,6 +52,8 @@ export type ProductPageContainerProps = {
 const styles = StyleSheet.create({
   topDesktop: { flexDirection: 'row' },
   column: { flex: 1 },
+  rule: { width: StyleSheet.hairlineWidth },
+  ruleLine: { height: '100%', width: StyleSheet.hairlineWidth },
   infoDesktop: { flex: 1, padding: 16 },
   infoPhone: { padding: 16 },
   block: { paddingVertical: 8 },
@@ -100,43 +102,33 @@ export function ProductPageContainer(props: ProductPageContainerProps) {
     />
   );
   const rule = isDesktopViewport ? <Divider /> : null;
-  const blocks: ReactNode[] = [];
-  if (props.offersToGetItem?.items.length)
-    blocks.push(
-      <ProductPageSectionOffersToGetItem
-        key="getIt"
-        typesenseData={props.offersToGetItem}
-        onPressViewAll={props.onPressViewAllOffers}
-      />,
-    );
-  if (props.offersToTrade?.items.length)
-    blocks.push(
-      <ProductPageSectionOffersToTrade
-        key="tradeIt"
-        typesenseData={props.offersToTrade}
-        onPressViewAll={props.onPressViewAllOffers}
-      />,
-    );
-  if (props.usersHasIt?.items.length)
-    blocks.push(
-      <ProductPageSectionHasIt
-        key="hasIt"
-        typesenseData={props.usersHasIt}
-        onPressViewAll={props.onPressViewAllHasIt}
-        closetProductVariantIds={props.closetProductVariantIds}
-        wishlistProductVariantIds={props.wishlistProductVariantIds}
-      />,
-    );
-  if (props.usersWantIt?.items.length)
-    blocks.push(
-      <ProductPageSectionWantIt
-        key="wantIt"
-        typesenseData={props.usersWantIt}
-        onPressViewAll={props.onPressViewAllWantIt}
-        closetProductVariantIds={props.closetProductVariantIds}
-        wishlistProductVariantIds={props.wishlistProductVariantIds}
-      />,
-    );
+  // The sections with something to list, in page order; the additional info always comes last.
+  const offers = [
+    ['getIt', ProductPageSectionOffersToGetItem, props.offersToGetItem],
+    ['tradeIt', ProductPageSectionOffersToTrade, props.offersToTrade],
+  ] as const;
+  const collectors = [
+    ['hasIt', ProductPageSectionHasIt, props.usersHasIt, props.onPressViewAllHasIt],
+    ['wantIt', ProductPageSectionWantIt, props.usersWantIt, props.onPressViewAllWantIt],
+  ] as const;
+  const blocks: ReactNode[] = [
+    ...offers.map(([key, Section, data]) =>
+      data?.items.length ? (
+        <Section key={key} typesenseData={data} onPressViewAll={props.onPressViewAllOffers} />
+      ) : null,
+    ),
+    ...collectors.map(([key, Section, data, onPressViewAll]) =>
+      data?.items.length ? (
+        <Section
+          key={key}
+          typesenseData={data}
+          onPressViewAll={onPressViewAll}
+          closetProductVariantIds={props.closetProductVariantIds}
+          wishlistProductVariantIds={props.wishlistProductVariantIds}
+        />
+      ) : null,
+    ),
+  ].filter(Boolean);
   blocks.push(
     <View key="additional" style={styles.additional}>
       <ProductPageSectionAdditionInfo
@@ -155,20 +147,16 @@ export function ProductPageContainer(props: ProductPageContainerProps) {
       additionalActions={props.additionalActions}
       makeOfferDisabled={props.makeOfferDisabled}
     >
-      {isDesktopViewport ? (
-        <View style={styles.topDesktop}>
-          <View style={styles.column}>{image}</View>
-          <View style={{ width: StyleSheet.hairlineWidth }}>
-            <Divider style={{ height: '100%', width: StyleSheet.hairlineWidth }} />
+      {/* The picture beside the facts on a desktop, above them on a phone. */}
+      <View style={isDesktopViewport ? styles.topDesktop : undefined}>
+        <View style={isDesktopViewport ? styles.column : undefined}>{image}</View>
+        {isDesktopViewport ? (
+          <View style={styles.rule}>
+            <Divider style={styles.ruleLine} />
           </View>
-          <View style={styles.infoDesktop}>{info}</View>
-        </View>
-      ) : (
-        <View>
-          {image}
-          <View style={styles.infoPhone}>{info}</View>
-        </View>
-      )}
+        ) : null}
+        <View style={isDesktopViewport ? styles.infoDesktop : styles.infoPhone}>{info}</View>
+      </View>
       {blocks.map((block, index) => (
         <View key={index} style={styles.block}>
           {rule}

@@ -105,6 +105,12 @@ const CONTROLS: [family: string, element: ReactElement, role: string, query: Rol
   ],
   ['chip', <FilterChip label="Nike" selected onPress={press} />, 'button', { name: 'Nike', selected: true }],
   [
+    'chip of a one-choice group',
+    <FilterChip label="Women's" role="radio" selected onPress={press} />,
+    'radio',
+    { name: "Women's", checked: true },
+  ],
+  [
     'select button',
     <SelectButton onPress={press}>
       <Text>US 9</Text>

@@ -183,7 +183,7 @@ export { FAB } from './FAB';
 export type { FABProps } from './FAB';
 export { Card } from './Card';
 export type { CardProps } from './Card';
-export { Checkbox, CHECKBOX_STATUSES } from './Checkbox';
+export { Checkbox, CHECKBOX_STATUSES, CheckboxMark } from './Checkbox';
 export type { CheckboxProps, CheckboxStatus } from './Checkbox';
 export { MobileLayout, MobileLayoutHeader, MobileLayoutContent, MobileLayoutFooter } from './MobileLayout';
 export type { MobileLayoutBandProps, MobileLayoutContentProps, MobileLayoutProps } from './MobileLayout';

@@ -7,7 +7,7 @@ import { useModalChildrenContext } from '../../../navigation/modalChildrenContex
 import { useRouter } from '../../../navigation/useRouter';
 import { useBreakpointContext } from '../../../provider/breakpoint/BreakpointContext';
 import { Button } from '../../components/ui/Button';
-import { Checkbox } from '../../components/ui/Checkbox';
+import { CheckboxMark } from '../../components/ui/Checkbox/CheckboxMark';
 import { FilterChip } from '../../components/ui/FilterChip';
 import { InfiniteScrollList } from '../../components/ui/InfiniteScrollList';
 import { InlineButton } from '../../components/ui/InlineButton';
@@ -119,13 +119,13 @@ function FilterItemsWrapper({
     <View style={styles.phoneList} testID={testID}>
       {showHeading ? <Typography variant="titleMedium">{half.heading}</Typography> : null}
       <Pressable
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: half.selectAll.value }}
+        role="checkbox"
+        aria-checked={half.selectAll.value}
         onPress={half.selectAll.onPress}
         style={styles.selectAll}
         testID={`${testID}.selectAll`}
       >
-        <Checkbox status={half.selectAll.value ? 'checked' : 'unchecked'} onPress={half.selectAll.onPress} />
+        <CheckboxMark status={half.selectAll.value ? 'checked' : 'unchecked'} />
         <Typography variant="bodyMedium">{text('select-all')}</Typography>
       </Pressable>
       <SearchBar

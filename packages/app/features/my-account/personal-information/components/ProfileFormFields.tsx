@@ -1,8 +1,12 @@
+import type { ReactElement } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { useUiMessages } from '../../../../localisation/useUiMessages';
 import { DateInput } from '../../../../shared/components/ui/DateInput/DateInput';
-import { FormControl } from '../../../../shared/components/ui/FormControl/FormControl';
+import {
+  FormControl,
+  type FormControlRenderProps,
+} from '../../../../shared/components/ui/FormControl/FormControl';
 import { PhoneNumberInput } from '../../../../shared/components/ui/PhoneNumberInput/PhoneNumberInput';
 import { TextInput } from '../../../../shared/components/ui/TextInput/TextInput';
 
@@ -13,107 +17,99 @@ interface FieldProps {
   style?: StyleProp<ViewStyle>;
 }
 
+/** What every input of the profile form takes from its field. */
+type BoundInputProps = Pick<
+  FormControlRenderProps<string>,
+  'label' | 'value' | 'error' | 'onBlur' | 'onChangeText' | 'testID'
+> & { disabled: boolean };
+
+/** One field of the profile form: its label and hint from the UI texts, bound to the given input. */
+function ProfileField({
+  name,
+  labelKey,
+  hintKey,
+  disabled,
+  style,
+  input,
+}: FieldProps & {
+  name: string;
+  labelKey: string;
+  hintKey?: string;
+  input: (props: BoundInputProps) => ReactElement;
+}) {
+  const uiMessages = useUiMessages();
+  return (
+    <FormControl<string>
+      name={name}
+      label={uiMessages(labelKey)}
+      hint={hintKey ? uiMessages(hintKey) : undefined}
+      style={style}
+      render={({ label, value, error, onBlur, onChangeText, testID }) =>
+        input({ label, value, error, onBlur, onChangeText, testID, disabled })
+      }
+    />
+  );
+}
+
 const LABEL_KEYS = { username: 'username', firstName: 'first-name', lastName: 'last-name' } as const;
 
 /** A name field of the profile form; names start with a capital as typed, user names never. */
 export function ProfileTextField({
   name,
   hintKey,
-  disabled,
-  style,
+  ...field
 }: FieldProps & { name: keyof typeof LABEL_KEYS; hintKey?: string }) {
-  const uiMessages = useUiMessages();
   const capitalised = name !== 'username';
   return (
-    <FormControl<string>
+    <ProfileField
+      {...field}
       name={name}
-      label={uiMessages(LABEL_KEYS[name])}
-      hint={hintKey ? uiMessages(hintKey) : undefined}
-      style={style}
-      render={({ label, value, error, onBlur, onChangeText, testID }) => (
+      labelKey={LABEL_KEYS[name]}
+      hintKey={hintKey}
+      input={(props) => (
         <TextInput
-          label={label}
-          value={value}
-          error={error}
-          onBlur={onBlur}
-          onChangeText={onChangeText}
+          {...props}
           autocapitalize={capitalised}
           autoCapitalize={capitalised ? 'words' : 'none'}
           autoCorrect={false}
-          disabled={disabled}
-          testID={testID}
         />
       )}
     />
   );
 }
 
-export function ProfileBirthdayField({ disabled, style }: FieldProps) {
-  const uiMessages = useUiMessages();
+export function ProfileBirthdayField(field: FieldProps) {
   return (
-    <FormControl<string>
+    <ProfileField
+      {...field}
       name="birthday"
-      label={uiMessages('birthday')}
-      hint={uiMessages('enter-birthday-here')}
-      style={style}
-      render={({ label, value, error, onBlur, onChangeText, testID }) => (
-        <DateInput
-          label={label}
-          value={value}
-          error={error}
-          onBlur={onBlur}
-          onChangeText={onChangeText}
-          disabled={disabled}
-          testID={testID}
-        />
-      )}
+      labelKey="birthday"
+      hintKey="enter-birthday-here"
+      input={(props) => <DateInput {...props} />}
     />
   );
 }
 
-export function ProfilePhoneNumberField({ disabled, style }: FieldProps) {
-  const uiMessages = useUiMessages();
+export function ProfilePhoneNumberField(field: FieldProps) {
   return (
-    <FormControl<string>
+    <ProfileField
+      {...field}
       name="phoneNumber"
-      label={uiMessages('phone-number')}
-      style={style}
-      render={({ label, value, error, onBlur, onChangeText, testID }) => (
-        <PhoneNumberInput
-          label={label}
-          value={value}
-          error={error}
-          onBlur={onBlur}
-          onChangeText={onChangeText}
-          keyboardType="phone-pad"
-          disabled={disabled}
-          testID={testID}
-        />
-      )}
+      labelKey="phone-number"
+      input={(props) => <PhoneNumberInput {...props} keyboardType="phone-pad" />}
     />
   );
 }
 
-export function ProfileBioField({ disabled, style }: FieldProps) {
+export function ProfileBioField(field: FieldProps) {
   const uiMessages = useUiMessages();
   return (
-    <FormControl<string>
+    <ProfileField
+      {...field}
       name="bio"
-      label={uiMessages('bio')}
-      style={style}
-      render={({ label, value, error, onBlur, onChangeText, testID }) => (
-        <TextInput
-          label={label}
-          value={value}
-          error={error}
-          onBlur={onBlur}
-          onChangeText={onChangeText}
-          placeholder={uiMessages('bio-goes-here')}
-          multiline
-          numberOfLines={BIO_LINES}
-          disabled={disabled}
-          testID={testID}
-        />
+      labelKey="bio"
+      input={(props) => (
+        <TextInput {...props} placeholder={uiMessages('bio-goes-here')} multiline numberOfLines={BIO_LINES} />
       )}
     />
   );

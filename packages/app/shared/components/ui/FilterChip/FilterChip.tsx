@@ -25,6 +25,8 @@ export type FilterChipProps = {
   style?: StyleProp<ViewStyle>;
   /** Read-only labels never show the pressed look. */
   disablePressed?: boolean;
+  /** A chip of a group that holds one choice is a radio button; alone it is a toggle button. */
+  role?: 'button' | 'radio';
   testID?: string;
 };
 
@@ -57,6 +59,7 @@ function FilterChipBase({
   selectedColorConfig,
   style,
   disablePressed,
+  role = 'button',
   testID,
 }: FilterChipProps) {
   const theme = useTheme();
@@ -87,8 +90,8 @@ function FilterChipBase({
 
   return (
     <AnimatedPressable
-      role="button"
-      {...toggledState(Boolean(selected))}
+      role={role}
+      {...(role === 'radio' ? { 'aria-checked': Boolean(selected) } : toggledState(Boolean(selected)))}
       testID={testID}
       onPress={onPress}
       onPressIn={onPressIn}

@@ -30,7 +30,9 @@ export function useOfferItemsBlockText(variant: OfferItemsBlockVariant): {
 
 const { flex, gapRow, gapColumn, spaceLeft, spaceBottom } = UtilityStyles;
 const COLUMN = [flex.one, gapRow.gx2];
-const GRID = [gapRow.gx2, flex.wrap, flex.grow];
+// No wrapping: a wrapped column sizes its rows to their content, and pictures that fill their cell
+// have none, so a side's rows would shrink to their borders.
+const GRID = [gapRow.gx2, flex.grow];
 const GRID_ROW = [flex.row, flex.one, gapColumn.gx2];
 
 /**

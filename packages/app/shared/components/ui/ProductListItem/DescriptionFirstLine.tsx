@@ -1,6 +1,6 @@
 import type { AttributeValue } from '../../../../hooks/useGetStandardAttributeValues';
 import { dataAdapter } from '../../../../adapters';
-import { HorizontalScrollView } from '../HorizontalScrollView';
+import { DescriptionLine } from './DescriptionLine';
 import { DescriptionDotSeparator, DescriptionTypography } from './DescriptionTypography';
 
 export type DescriptionFirstLineProps = {
@@ -23,7 +23,7 @@ export function DescriptionFirstLine({
   const showCondition = Boolean(condition?.value);
   const showWillingness = Boolean(tradeWillingness?.value);
   return (
-    <HorizontalScrollView overScrollMode="never">
+    <DescriptionLine>
       {showSize ? (
         <DescriptionTypography>
           {dataAdapter.shoeSize.rawToSizingStr({ sizeStr: size?.displayValue, sizing })}
@@ -37,6 +37,6 @@ export function DescriptionFirstLine({
           {tradeWillingness?.displayValue}
         </DescriptionTypography>
       ) : null}
-    </HorizontalScrollView>
+    </DescriptionLine>
   );
 }

@@ -1,10 +1,10 @@
 import { View } from 'react-native';
 
 import { useUiMessages } from '../../../../localisation/useUiMessages';
-import { HorizontalScrollView } from '../HorizontalScrollView';
 import { IconLocal } from '../IconLocal';
 import { UtilityStyles } from '../styles';
 import { useTheme } from '../theme';
+import { DescriptionLine } from './DescriptionLine';
 import { DescriptionDotSeparator, DescriptionTypography } from './DescriptionTypography';
 import { PRODUCT_LIST_ITEM_MARKER_SIZE } from './productListItemConstants';
 
@@ -36,7 +36,7 @@ export function DescriptionSecondLine({
 
   if (lockedInTrade) {
     return (
-      <HorizontalScrollView overScrollMode="never">
+      <DescriptionLine>
         <View style={LOCK_BOX}>
           <IconLocal
             iconName="lockIcon"
@@ -46,12 +46,12 @@ export function DescriptionSecondLine({
           />
         </View>
         <DescriptionTypography>{uiMessages('locked-trade')}</DescriptionTypography>
-      </HorizontalScrollView>
+      </DescriptionLine>
     );
   }
 
   return (
-    <HorizontalScrollView overScrollMode="never">
+    <DescriptionLine>
       {showIcons ? (
         <View style={MARKERS}>
           {showPhotos ? (
@@ -83,6 +83,6 @@ export function DescriptionSecondLine({
       ) : null}
       {showIcons && additionalText ? <DescriptionDotSeparator /> : null}
       {additionalText ? <DescriptionTypography>{additionalText}</DescriptionTypography> : null}
-    </HorizontalScrollView>
+    </DescriptionLine>
   );
 }

@@ -213,12 +213,14 @@ describe('ProductListItem', () => {
     expect(descriptionHeight()).toBeUndefined();
   });
 
-  it('draws a checkbox that reflects the selection and calls its action', () => {
+  it('draws a checkbox named after the product that reflects the selection and calls its action', () => {
     const onButtonPress = jest.fn();
     renderRow({ buttonVariant: 'checkbox', isSelected: true, onButtonPress, buttonPosition: 'left' });
-    const checkbox = screen.getByRole('checkbox');
-    expect(checkbox.props.accessibilityState).toMatchObject({ checked: true });
-    fireEvent.press(checkbox);
+    // One control to a screen reader: the drawn box inside is hidden.
+    const [checkbox, ...others] = screen.getAllByRole('checkbox', { includeHiddenElements: false });
+    expect(others).toHaveLength(0);
+    expect(checkbox).toBe(screen.getByRole('checkbox', { name: closetItem.name, checked: true }));
+    fireEvent.press(checkbox!);
     expect(onButtonPress).toHaveBeenCalledTimes(1);
   });
 

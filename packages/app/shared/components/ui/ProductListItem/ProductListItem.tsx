@@ -66,6 +66,7 @@ function ProductListItemBase({
       onPress={onButtonPress}
       isSelected={isSelected}
       buttonTitle={buttonTitle}
+      accessibilityLabel={product.name}
     />
   ) : undefined;
 

@@ -2,8 +2,10 @@ import { IconButton } from 'react-native-paper';
 
 import { useUiMessages } from '../../../../localisation/useUiMessages';
 
-import { Checkbox, CHECKBOX_STATUSES } from '../Checkbox';
+import { CHECKBOX_STATUSES } from '../Checkbox/Checkbox';
+import { CheckboxMark } from '../Checkbox/CheckboxMark';
 import { InlineButton } from '../InlineButton';
+import { Pressable } from '../Pressable';
 import {
   PRODUCT_LIST_ITEM_BUTTON_VARIANT,
   type ProductListItemButtonVariant,
@@ -14,6 +16,8 @@ export type ProductListItemButtonProps = {
   onPress?: () => void;
   isSelected?: boolean;
   buttonTitle?: string;
+  /** What the control acts on, e.g. the product's name; a checkbox is named after it. */
+  accessibilityLabel?: string;
 };
 
 export function ProductListItemButton({
@@ -21,15 +25,21 @@ export function ProductListItemButton({
   onPress,
   isSelected,
   buttonTitle,
+  accessibilityLabel,
 }: ProductListItemButtonProps) {
   const uiMessages = useUiMessages();
   switch (variant) {
     case PRODUCT_LIST_ITEM_BUTTON_VARIANT.checkbox:
+      // The pressable is the checkbox and the box is drawn only, so one control is reached.
       return (
-        <Checkbox
-          status={isSelected ? CHECKBOX_STATUSES.checked : CHECKBOX_STATUSES.unchecked}
+        <Pressable
+          role="checkbox"
+          aria-checked={Boolean(isSelected)}
+          aria-label={accessibilityLabel}
           onPress={onPress}
-        />
+        >
+          <CheckboxMark status={isSelected ? CHECKBOX_STATUSES.checked : CHECKBOX_STATUSES.unchecked} />
+        </Pressable>
       );
     case PRODUCT_LIST_ITEM_BUTTON_VARIANT.trailing:
       return (

@@ -18,6 +18,8 @@ export type SelectButtonProps = {
   disabled?: boolean;
   height?: DimensionValue;
   width?: DimensionValue;
+  /** The tile's name where its content is a picture. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -35,6 +37,7 @@ export function SelectButton({
   disabled,
   height,
   width,
+  accessibilityLabel,
   testID,
 }: SelectButtonProps) {
   const looks = useSelectButtonStyles({ height, width });
@@ -45,6 +48,7 @@ export function SelectButton({
       style={mergeStyles<ViewStyle>([styles, look])}
       testID={testID}
       role="button"
+      aria-label={accessibilityLabel}
       // Not marked disabled for accessibility: the platform would then swallow the press.
       {...toggledState(Boolean(selected))}
     >

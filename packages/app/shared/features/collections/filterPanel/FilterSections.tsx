@@ -6,7 +6,7 @@ import { SIZE_TYPES_MAP } from '../../../../constants/sizes';
 import { useGetStandardAttributeValues } from '../../../../hooks/useGetStandardAttributeValues/useGetStandardAttributeValues';
 import { useUiMessages } from '../../../../localisation/useUiMessages';
 import type { FilterPanelSectionProps, FilterValue } from '../../../../search/filterPanel/filterPanelTypes';
-import { Checkbox } from '../../../components/ui/Checkbox';
+import { CheckboxMark } from '../../../components/ui/Checkbox/CheckboxMark';
 import { CollapsibleCard } from '../../../components/ui/CollapsibleCard';
 import { FilterChip } from '../../../components/ui/FilterChip';
 import { ImageSvg } from '../../../components/ui/ImageSvg';
@@ -27,7 +27,8 @@ const styles = StyleSheet.create({
   checkRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   grow: { flex: 1 },
   systems: { flexDirection: 'row', gap: 8, flexWrap: 'wrap', marginBottom: 8 },
-  content: { gap: 8 },
+  // The card lays its content in a row; the content takes the whole width, so the columns and counts line up.
+  content: { gap: 8, flex: 1 },
 });
 
 export function FilterSection({
@@ -82,15 +83,16 @@ function CheckRow({
   testID?: string;
 }) {
   return (
+    // The row is the checkbox; the box inside is drawn only, so there is one control to reach.
     <Pressable
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
-      accessibilityLabel={label}
+      role="checkbox"
+      aria-checked={checked}
+      aria-label={label}
       onPress={onPress}
       style={styles.checkRow}
       testID={testID}
     >
-      <Checkbox status={checked ? 'checked' : 'unchecked'} onPress={onPress} />
+      <CheckboxMark status={checked ? 'checked' : 'unchecked'} />
       <View style={styles.grow}>
         <Typography variant="bodyMedium">{label}</Typography>
       </View>
@@ -252,10 +254,14 @@ export const BrandSection = memo(function BrandSection(props: FilterPanelSection
                         width="100%"
                         selected={selectedIds.has(item.id)}
                         onPress={() => logic.onSelect(item.id)}
+                        accessibilityLabel={item.displayValue}
                         testID={`filter.Brand.${item.id}`}
                       >
                         {item.imgSrc ? (
-                          <ImageSvg uri={item.imgSrc} color={colors.onSurface} width={61} height={61} />
+                          // The logo's own markup names nothing a screen reader can use; the tile says the brand.
+                          <View aria-hidden>
+                            <ImageSvg uri={item.imgSrc} color={colors.onSurface} width={61} height={61} />
+                          </View>
                         ) : (
                           <Typography variant="labelMedium" numberOfLines={2}>
                             {item.displayValue}
@@ -315,6 +321,7 @@ export const SizeSection = memo(function SizeSection(props: FilterPanelSectionPr
               {systems.map((entry) => (
                 <FilterChip
                   key={entry.id}
+                  role="radio"
                   label={entry.displayValue}
                   selected={system === entry.value}
                   onPress={() => setSystem(entry.value)}

@@ -1,0 +1,32 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { ScrollView, Text } from 'react-native';
+
+import { DescriptionLine, overflows } from './DescriptionLine';
+
+describe('a description line', () => {
+  it.each([
+    [271, 254, true],
+    [254, 254, false],
+    [254.6, 254, false],
+    [120, 254, false],
+    // Not laid out yet: nothing is known to run over.
+    [271, 0, false],
+  ])('with content %p wide in a frame %p wide overflows: %p', (content, frame, expected) => {
+    expect(overflows(content, frame)).toBe(expected);
+  });
+
+  it('becomes a keyboard stop once its text runs past the row, and stops being one when it fits', () => {
+    render(
+      <DescriptionLine>
+        <Text>11 M · New with defects · Looking to move</Text>
+      </DescriptionLine>,
+    );
+    const line = screen.UNSAFE_getByType(ScrollView);
+    expect(line.props.focusable).toBe(false);
+    fireEvent(line, 'layout', { nativeEvent: { layout: { width: 254, height: 20, x: 0, y: 0 } } });
+    fireEvent(line, 'contentSizeChange', 271, 20);
+    expect(screen.UNSAFE_getByType(ScrollView).props.focusable).toBe(true);
+    fireEvent(line, 'contentSizeChange', 200, 20);
+    expect(screen.UNSAFE_getByType(ScrollView).props.focusable).toBe(false);
+  });
+});

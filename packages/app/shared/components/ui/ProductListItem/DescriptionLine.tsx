@@ -1,0 +1,32 @@
+import { useCallback, useState, type ReactNode } from 'react';
+import type { LayoutChangeEvent } from 'react-native';
+
+import { HorizontalScrollView } from '../HorizontalScrollView';
+
+/** Whether content of the given width runs past a frame of the given width (sub-pixel slack allowed). */
+export function overflows(contentWidth: number, frameWidth: number): boolean {
+  return frameWidth > 0 && contentWidth > frameWidth + 1;
+}
+
+/**
+ * A description line that scrolls sideways when its text is longer than the row. Only then can
+ * the keyboard reach it (arrow keys scroll it), so rows whose text fits add no stop to Tab.
+ */
+export function DescriptionLine({ children }: { children: ReactNode }) {
+  const [frameWidth, setFrameWidth] = useState(0);
+  const [contentWidth, setContentWidth] = useState(0);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    setFrameWidth(event.nativeEvent.layout.width);
+  }, []);
+  const onContentSizeChange = useCallback((width: number) => setContentWidth(width), []);
+  return (
+    <HorizontalScrollView
+      overScrollMode="never"
+      onLayout={onLayout}
+      onContentSizeChange={onContentSizeChange}
+      focusable={overflows(contentWidth, frameWidth)}
+    >
+      {children}
+    </HorizontalScrollView>
+  );
+}
