@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
   Channel,
@@ -8,12 +8,19 @@ import {
   MessageComposer,
   MessageList,
   OverlayProvider,
+  useAttachmentPickerState,
+  useMessageInputContext,
+  useTheme as useKitTheme,
   WithComponents,
   type ChannelPreviewViewProps,
   type MessageActionsParams,
+  type MessageComposerProps,
 } from 'stream-chat-expo';
 
 import { pickMessageActions } from '../../features/inbox/chat/messageActions';
+import { useUiMessages } from '../../localisation/useUiMessages';
+import { IconLocal } from '../../shared/components/ui/IconLocal/IconLocal';
+import { useTheme } from '../../shared/components/ui/theme/ThemeProvider';
 import type {
   ChatKitChannelListProps,
   ChatKitColors,
@@ -36,7 +43,7 @@ export function chatKitStyle(colors: ChatKitColors) {
       grey_gainsboro: colors.onSurfaceVariant,
     },
     messageList: { container: { backgroundColor: colors.surface } },
-    messageInput: {
+    messageComposer: {
       inputBox: { color: '#999999' },
       inputBoxContainer: { backgroundColor: colors.surfaceVariant, borderColor: 'transparent' },
       container: { backgroundColor: colors.surfaceOpacity, borderColor: 'transparent' },
@@ -97,12 +104,49 @@ function actionsFor(params: MessageActionsParams) {
   });
 }
 
+/** The one input button: the attach button, which opens and closes the kit's attachment picker. */
+function AttachButtonOnly() {
+  const {
+    theme: { messageComposer },
+  } = useKitTheme();
+  const { openAttachmentPicker, closeAttachmentPicker } = useMessageInputContext();
+  const { selectedPicker } = useAttachmentPickerState();
+  const { colors } = useTheme();
+  const text = useUiMessages();
+  const open = selectedPicker !== undefined;
+  return (
+    <View style={messageComposer.attachButtonContainer} testID="attach-button.container">
+      <Pressable
+        testID="attach-button"
+        style={messageComposer.attachButton}
+        accessibilityRole="button"
+        accessibilityLabel={text('add-attachment')}
+        accessibilityState={{ expanded: open }}
+        onPress={() => (open ? closeAttachmentPicker() : openAttachmentPicker())}
+      >
+        <IconLocal iconName="galleryIcon" color={colors.palettes.primary[50]} />
+      </Pressable>
+    </View>
+  );
+}
+
+const ATTACH_ONLY = { MessageComposerLeadingView: AttachButtonOnly };
+
+/** The kit's message input with every prop given, and the attach button as its only input button. */
+export function MessageInput(props: MessageComposerProps) {
+  return (
+    <WithComponents overrides={ATTACH_ONLY}>
+      <MessageComposer {...props} />
+    </WithComponents>
+  );
+}
+
 export function ChatKitConversation({ channel, topInset = 0 }: ChatKitConversationProps) {
   return (
     <View style={[styles.fill, { paddingTop: topInset }]}>
       <Channel channel={channel} messageActions={actionsFor}>
         <MessageList />
-        <MessageComposer />
+        <MessageInput />
       </Channel>
     </View>
   );

@@ -1,17 +1,24 @@
 import 'stream-chat-react/dist/css/index.css';
 
-import { useEffect, useMemo, type CSSProperties } from 'react';
+import { useEffect, useMemo, useRef, type CSSProperties } from 'react';
 import {
+  AttachmentSelectorButton,
   Channel,
   ChannelList,
   Chat,
+  FileInput,
   MessageComposer,
   MessageList,
+  useMessageComposerController,
   Window,
   WithComponents,
+  type MessageComposerProps,
 } from 'stream-chat-react';
 
 import { CHAT_MESSAGE_ACTION_NAMES } from '../../features/inbox/chat/messageActions';
+import { useUiMessages } from '../../localisation/useUiMessages';
+import { IconLocal } from '../../shared/components/ui/IconLocal/IconLocal';
+import { useTheme } from '../../shared/components/ui/theme/ThemeProvider';
 import type { ChatKitChannelListProps, ChatKitConversationProps, ChatKitRootProps } from './index';
 
 const SORT = { last_message_at: -1 } as const;
@@ -101,13 +108,58 @@ export function ChatKitChannelList({ filters, Row, EmptyState, Loading }: ChatKi
   );
 }
 
+function GalleryIcon() {
+  const { colors } = useTheme();
+  return <IconLocal iconName="galleryIcon" color={colors.palettes.primary[50]} />;
+}
+
+/** The one input button: the attach button, which opens the browser's file selector for the kit. */
+function AttachButtonOnly() {
+  const input = useRef<HTMLInputElement>(null);
+  const { attachmentManager } = useMessageComposerController();
+  const text = useUiMessages();
+  return (
+    <div className="str-chat__attachment-selector">
+      <AttachmentSelectorButton
+        data-testid="attach-button"
+        aria-label={text('add-attachment')}
+        onClick={() => input.current?.click()}
+      />
+      <FileInput
+        ref={input}
+        className="str-chat__file-input"
+        multiple
+        tabIndex={-1}
+        aria-hidden
+        onFileChange={(files) => void attachmentManager.uploadFiles(files)}
+      />
+    </div>
+  );
+}
+
+// No emoji picker either: the attach button is the only input button.
+const ATTACH_ONLY = {
+  AttachmentSelector: AttachButtonOnly,
+  AttachmentSelectorInitiationButtonContents: GalleryIcon,
+  EmojiPicker: undefined,
+};
+
+/** The kit's message input with every prop given, and the attach button as its only input button. */
+export function MessageInput(props: MessageComposerProps) {
+  return (
+    <WithComponents overrides={ATTACH_ONLY}>
+      <MessageComposer {...props} />
+    </WithComponents>
+  );
+}
+
 export function ChatKitConversation({ channel, topInset = 0 }: ChatKitConversationProps) {
   return (
     <div style={{ ...FILL, paddingTop: topInset }} data-testid="chatConversation">
       <Channel channel={channel}>
         <Window>
           <MessageList messageActions={CHAT_MESSAGE_ACTION_NAMES} />
-          <MessageComposer />
+          <MessageInput />
         </Window>
       </Channel>
     </div>
