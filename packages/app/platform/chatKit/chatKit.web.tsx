@@ -1,6 +1,6 @@
 import 'stream-chat-react/dist/css/index.css';
 
-import { useEffect, useMemo, useRef, type CSSProperties } from 'react';
+import { useEffect, useMemo, useRef, type CSSProperties, type PropsWithChildren } from 'react';
 import {
   AttachmentSelectorButton,
   Channel,
@@ -9,9 +9,11 @@ import {
   FileInput,
   MessageComposer,
   MessageList,
+  useComponentContext,
   useMessageComposerController,
   Window,
   WithComponents,
+  type ChannelListUIProps,
   type MessageComposerProps,
 } from 'stream-chat-react';
 
@@ -93,8 +95,26 @@ export function ChatKitRoot({ client, colors, isDark, children }: ChatKitRootPro
   );
 }
 
+/**
+ * The list's frame without the kit's listbox role: the rows are the app's buttons, not options,
+ * and a listbox of buttons is no list a screen reader can walk.
+ */
+function ChannelListFrame({ children, loading }: PropsWithChildren<ChannelListUIProps>) {
+  const { LoadingIndicator } = useComponentContext();
+  return (
+    <div className="str-chat__channel-list-inner">
+      <div className="str-chat__channel-list-inner__main">
+        {loading && LoadingIndicator ? <LoadingIndicator /> : children}
+      </div>
+    </div>
+  );
+}
+
 export function ChatKitChannelList({ filters, Row, EmptyState, Loading }: ChatKitChannelListProps) {
-  const overrides = useMemo(() => ({ LoadingIndicator: () => <Loading /> }), [Loading]);
+  const overrides = useMemo(
+    () => ({ LoadingIndicator: () => <Loading />, ChannelListUI: ChannelListFrame }),
+    [Loading],
+  );
   return (
     <WithComponents overrides={overrides}>
       <ChannelList
