@@ -44,6 +44,9 @@ export const CHAT_BODY_TOO_LARGE = {
 const CHANNEL_TYPE = 'messaging';
 const MAX_TEXT = 5000;
 const MAX_QUERY_LIMIT = 100;
+// A channel query naming no limit answers a page of this many: the client takes a shorter page as
+// the start of the conversation and never asks for older messages.
+const DEFAULT_CHANNEL_MESSAGES = 100;
 const MAX_USERS_PER_QUERY = 100;
 const MAX_CHANNELS = 5000;
 const MAX_MESSAGES = 100_000;
@@ -705,7 +708,7 @@ export class ChatService {
     const messages = isRecord(body.messages) ? body.messages : {};
     const limit = Math.min(
       MAX_QUERY_LIMIT,
-      typeof messages.limit === 'number' ? Math.max(0, messages.limit) : 25,
+      typeof messages.limit === 'number' ? Math.max(0, messages.limit) : DEFAULT_CHANNEL_MESSAGES,
     );
     const idLt = textOf(messages.id_lt);
     if (body.watch === true) this.watch(channel, userId, connectionId);
