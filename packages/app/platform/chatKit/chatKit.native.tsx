@@ -13,6 +13,8 @@ import {
   useTheme as useKitTheme,
   WithComponents,
   type ChannelPreviewViewProps,
+  type DeepPartial,
+  type Theme,
   type MessageActionsParams,
   type MessageComposerProps,
 } from 'stream-chat-expo';
@@ -31,16 +33,13 @@ import type {
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 /** The kit's theme from the app's colours; the kit's defaults hold for the rest. */
-export function chatKitStyle(colors: ChatKitColors) {
+export function chatKitStyle(colors: ChatKitColors): DeepPartial<Theme> {
   return {
-    colors: {
-      accent_blue: colors.primary,
-      accent_green: colors.green,
-      accent_red: colors.red,
-      white: colors.onSurfaceVariant,
-      white_snow: colors.onSurfaceVariant,
-      grey_whisper: colors.onSurfaceVariant,
-      grey_gainsboro: colors.onSurfaceVariant,
+    // The kit names its colours by role; it has no palette of light neutrals to set.
+    semantics: {
+      accentPrimary: colors.primary,
+      accentSuccess: colors.green,
+      accentError: colors.red,
     },
     messageList: { container: { backgroundColor: colors.surface } },
     messageComposer: {
@@ -48,8 +47,7 @@ export function chatKitStyle(colors: ChatKitColors) {
       inputBoxContainer: { backgroundColor: colors.surfaceVariant, borderColor: 'transparent' },
       container: { backgroundColor: colors.surfaceOpacity, borderColor: 'transparent' },
     },
-    messageSimple: {
-      reactionList: {},
+    messageItemView: {
       content: {
         markdown: { text: { color: colors.onSurfaceVariant } },
         containerInner: { backgroundColor: colors.surfaceVariant, borderColor: colors.surfaceVariant },
@@ -57,11 +55,11 @@ export function chatKitStyle(colors: ChatKitColors) {
     },
     attachmentSelectionBar: { container: { backgroundColor: colors.background } },
     attachmentPicker: { bottomSheetContentContainer: { backgroundColor: colors.background } },
-    channelListMessenger: {
+    channelListView: {
       flatList: { backgroundColor: 'transparent' },
       flatListContent: { backgroundColor: 'transparent' },
     },
-    overlay: { messageActions: { container: { backgroundColor: colors.surfaceVariant } } },
+    messageMenu: { actionList: { container: { backgroundColor: colors.surfaceVariant } } },
   };
 }
 
@@ -69,7 +67,7 @@ export function ChatKitRoot({ client, colors, children }: ChatKitRootProps) {
   const value = useMemo(() => ({ style: chatKitStyle(colors) }), [colors]);
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <OverlayProvider value={value as never}>
+      <OverlayProvider value={value}>
         <Chat client={client}>{children}</Chat>
       </OverlayProvider>
     </GestureHandlerRootView>
