@@ -47,7 +47,7 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 const MARKS_SCRIPT = `
   window.__chatMarks = {};
   const mark = (kind, text) => {
-    for (const found of text.matchAll(/bench-mark-\\d+-end/g)) {
+    for (const found of text.matchAll(/bench-mark-[a-z]+-\\d+-end/g)) {
       const entry = (window.__chatMarks[found[0]] ??= {});
       entry[kind] ??= performance.timeOrigin + performance.now();
     }
@@ -124,17 +124,18 @@ async function openBareConversation(harness: Harness, bareUrl: string): Promise<
   await page.addInitScript(MARKS_SCRIPT);
   await page.goto(bareChatUrl(harness, bareUrl, PAX, IVO, await chatToken(harness, PAX.email)));
   await page.locator('[data-testid="bareChatOpen"]').click({ timeout: TIMEOUT_MS });
-  await page.locator('.str-chat__list').first().waitFor({ timeout: TIMEOUT_MS });
+  await page.locator('.str-chat__message-list').first().waitFor({ timeout: TIMEOUT_MS });
   return page;
 }
 
 /** Medians of send → event and send → drawn for SENDS messages from Ivo to the open conversation. */
-async function delivery(harness: Harness, page: Page) {
+async function delivery(harness: Harness, page: Page, run: 'app' | 'bare') {
   const { client, channel } = await sender(harness, IVO, PAX.id);
   const toEvent: number[] = [];
   const toDrawn: number[] = [];
   for (let index = 0; index < SENDS; index += 1) {
-    const text = `bench-mark-${index}-end`;
+    // Each run its own texts: the second finds the first's in the conversation.
+    const text = `bench-mark-${run}-${index}-end`;
     // Apart as people write, so each message meets the kit's redraw throttle at rest.
     await page.waitForTimeout(PAUSE_MS);
     const sentAt = Date.now();
@@ -165,8 +166,8 @@ async function delivery(harness: Harness, page: Page) {
 }
 
 async function deliveries(harness: Harness, bareUrl: string) {
-  const app = await delivery(harness, await openConversation(harness, PAX.email, IVO.id));
-  const bare = await delivery(harness, await openBareConversation(harness, bareUrl));
+  const app = await delivery(harness, await openConversation(harness, PAX.email, IVO.id), 'app');
+  const bare = await delivery(harness, await openBareConversation(harness, bareUrl), 'bare');
   const line = ({ event, drawn }: { event: number; drawn: number }) =>
     `send → event ${event.toFixed(1)} ms, send → drawn ${drawn.toFixed(1)} ms, drawn / event ${(drawn / event).toFixed(2)}×`;
   console.log(`delivery (median of ${SENDS}):`);
@@ -246,7 +247,7 @@ async function mountAndScroll(page: Page, open: () => Promise<void>): Promise<Li
   let reached = LONG_CONVERSATION;
   while (Date.now() - scrollStart < SCROLL_BUDGET_MS && reached > 0) {
     reached = await page.evaluate(() => {
-      for (const list of document.querySelectorAll('[class*="str-chat__list"]')) list.scrollTop = 0;
+      for (const list of document.querySelectorAll('.str-chat__message-list')) list.scrollTop = 0;
       const lines = [...document.body.innerText.matchAll(/line (\d+)/g)].map((found) => Number(found[1]));
       return lines.length > 0 ? Math.min(...lines) : Infinity;
     });
