@@ -41,6 +41,10 @@ const PAX = { email: 'pax@demo.quillory.test', id: 'ca8e9a0d-9591-48e9-ad2c-df30
 const JUNO = { email: 'juno@demo.quillory.test', id: 'd1a1adb9-0fcf-47ae-b53b-69c45d4aeea1' };
 const TIMEOUT_MS = 60_000;
 
+// Chromium in a network namespace with only the loopback calls itself offline, and the kit loads
+// no older messages while offline; both pages are told they are online.
+const ONLINE_SCRIPT = "Object.defineProperty(Navigator.prototype, 'onLine', { get: () => true });";
+
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 
 /** Epoch times at which a marked text first arrives on the socket and first shows in the conversation. */
@@ -110,6 +114,7 @@ async function sender(harness: Harness, user: { email: string; id: string }, par
 async function openConversation(harness: Harness, email: string, partnerId: string): Promise<Page> {
   const context = await harness.browser.newContext({ viewport: { width: 1280, height: 900 } });
   const page = await context.newPage();
+  await page.addInitScript(ONLINE_SCRIPT);
   await page.addInitScript(MARKS_SCRIPT);
   await harness.signInBeforeLoad(page, email);
   await page.goto(`${harness.webUrl}/home/inbox/messages?partnerGetStreamId=${partnerId}`);
@@ -121,6 +126,7 @@ async function openConversation(harness: Harness, email: string, partnerId: stri
 async function openBareConversation(harness: Harness, bareUrl: string): Promise<Page> {
   const context = await harness.browser.newContext({ viewport: { width: 1280, height: 900 } });
   const page = await context.newPage();
+  await page.addInitScript(ONLINE_SCRIPT);
   await page.addInitScript(MARKS_SCRIPT);
   await page.goto(bareChatUrl(harness, bareUrl, PAX, IVO, await chatToken(harness, PAX.email)));
   await page.locator('[data-testid="bareChatOpen"]').click({ timeout: TIMEOUT_MS });
@@ -247,7 +253,12 @@ async function mountAndScroll(page: Page, open: () => Promise<void>): Promise<Li
   let reached = LONG_CONVERSATION;
   while (Date.now() - scrollStart < SCROLL_BUDGET_MS && reached > 0) {
     reached = await page.evaluate(() => {
-      for (const list of document.querySelectorAll('.str-chat__message-list')) list.scrollTop = 0;
+      // A scroll event each time, as a finger gives: the kit loads on scroll events, and a list
+      // already at the top gets none from setting its position again.
+      for (const list of document.querySelectorAll('.str-chat__message-list')) {
+        list.scrollTop = 0;
+        list.dispatchEvent(new Event('scroll'));
+      }
       const lines = [...document.body.innerText.matchAll(/line (\d+)/g)].map((found) => Number(found[1]));
       return lines.length > 0 ? Math.min(...lines) : Infinity;
     });
@@ -260,6 +271,7 @@ async function mountAndScroll(page: Page, open: () => Promise<void>): Promise<Li
 async function appRun(harness: Harness): Promise<ListRun> {
   const context = await harness.browser.newContext({ viewport: { width: 1280, height: 900 } });
   const page = await context.newPage();
+  await page.addInitScript(ONLINE_SCRIPT);
   await harness.signInBeforeLoad(page, IVO.email);
   await page.goto(`${harness.webUrl}/home/inbox/messages`);
   const row = page.locator('[data-testid="inboxMessagesRow.junokicks"]:visible');
@@ -274,6 +286,7 @@ async function appRun(harness: Harness): Promise<ListRun> {
 async function bareRun(harness: Harness, bareUrl: string, token: string): Promise<ListRun> {
   const context = await harness.browser.newContext({ viewport: { width: 1280, height: 900 } });
   const page = await context.newPage();
+  await page.addInitScript(ONLINE_SCRIPT);
   await page.goto(bareChatUrl(harness, bareUrl, IVO, JUNO, token));
   const open = page.locator('[data-testid="bareChatOpen"]');
   await open.waitFor({ timeout: TIMEOUT_MS });
