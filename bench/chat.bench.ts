@@ -3,34 +3,55 @@
  *   - delivery: time from a send to the message drawn in the partner's open conversation, against
  *     the time from the send to the event reaching the partner's client (median of SENDS; goal
  *     ≤ 1.2×: drawing adds little);
- *   - a conversation of 1000 messages: time to draw the newest page, and to scroll back to the
- *     first message with the kit loading the older pages.
+ *   - a conversation of 1000 messages, in the app's conversation against the web kit's own message
+ *     list in a bare page built by the same toolchain (bench/bare-chat): with the client connected
+ *     in both, time from opening the conversation to its newest message drawn, and from there to
+ *     scrolling back to the first message while the kit loads the older pages (median of ROUNDS,
+ *     app and bare alternating; goal for mount + scroll ≤ 1.1×).
  * Prints only; the numbers depend on the machine and nothing fails on them.
  *
  * Run: npx tsx bench/chat.bench.ts   (uses the export in apps/mobile/dist; build it first)
  * Needs port 4010 (the sandbox the development build talks to): do not run it beside the e2e tests.
+ * The bare page is exported once into node_modules/.cache/quillory-bench/, again only when its
+ * sources or the versions of Expo and the kit change.
  */
+import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, renameSync, rmSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
 import type { Page } from 'playwright-core';
 import { StreamChat } from 'stream-chat';
 
 import { startHarness, type Harness } from '../e2e/support/harness';
+import { serveWeb } from '../scripts/serveWeb';
 
 const SENDS = 15;
 const PAUSE_MS = 1200;
 const LONG_CONVERSATION = 1000;
 const SCROLL_BUDGET_MS = 60_000;
+const ROUNDS = 3;
+const CHAT_API_KEY = 'devchatkey00';
+const REPO_ROOT = resolve(__dirname, '..');
+const BARE_CHAT_DIR = join(__dirname, 'bare-chat');
+const BARE_CHAT_SOURCES = ['app.json', 'index.js', 'package.json'];
+const EXPORT_CACHE_DIR = join(REPO_ROOT, 'node_modules', '.cache', 'quillory-bench');
 const IVO = { email: 'ivo@demo.quillory.test', id: '9f18bd1e-d640-4df7-a7a2-4b51a6de2259' };
 const PAX = { email: 'pax@demo.quillory.test', id: 'ca8e9a0d-9591-48e9-ad2c-df306de1f6a6' };
 const JUNO = { email: 'juno@demo.quillory.test', id: 'd1a1adb9-0fcf-47ae-b53b-69c45d4aeea1' };
 const TIMEOUT_MS = 60_000;
 
+// Chromium in a network namespace with only the loopback calls itself offline, and the kit loads
+// no older messages while offline; both pages are told they are online.
+const ONLINE_SCRIPT = "Object.defineProperty(Navigator.prototype, 'onLine', { get: () => true });";
+
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 
-/** Epoch times at which a marked text first arrives on the socket and first shows in the page. */
+/** Epoch times at which a marked text first arrives on the socket and first shows in the conversation. */
 const MARKS_SCRIPT = `
   window.__chatMarks = {};
   const mark = (kind, text) => {
-    for (const found of text.matchAll(/bench-mark-\\d+-end/g)) {
+    for (const found of text.matchAll(/bench-mark-[a-z]+-\\d+-end/g)) {
       const entry = (window.__chatMarks[found[0]] ??= {});
       entry[kind] ??= performance.timeOrigin + performance.now();
     }
@@ -42,9 +63,15 @@ const MARKS_SCRIPT = `
       this.addEventListener('message', (event) => typeof event.data === 'string' && mark('event', event.data));
     }
   };
+  // Only the conversation counts: the list row's preview of the same text is not the message.
+  const inConversation = (node) => {
+    const element = node.nodeType === 1 ? node : node.parentElement;
+    return Boolean(element && element.closest('.str-chat__message-list, .str-chat__list'));
+  };
   new MutationObserver((records) => {
     for (const record of records)
-      for (const node of record.addedNodes) if (node.textContent) mark('drawn', node.textContent);
+      for (const node of record.addedNodes)
+        if (node.textContent && inConversation(node)) mark('drawn', node.textContent);
   }).observe(document, { childList: true, subtree: true, characterData: true });
 `;
 
@@ -87,6 +114,7 @@ async function sender(harness: Harness, user: { email: string; id: string }, par
 async function openConversation(harness: Harness, email: string, partnerId: string): Promise<Page> {
   const context = await harness.browser.newContext({ viewport: { width: 1280, height: 900 } });
   const page = await context.newPage();
+  await page.addInitScript(ONLINE_SCRIPT);
   await page.addInitScript(MARKS_SCRIPT);
   await harness.signInBeforeLoad(page, email);
   await page.goto(`${harness.webUrl}/home/inbox/messages?partnerGetStreamId=${partnerId}`);
@@ -94,13 +122,26 @@ async function openConversation(harness: Harness, email: string, partnerId: stri
   return page;
 }
 
-async function delivery(harness: Harness) {
-  const page = await openConversation(harness, PAX.email, IVO.id);
+/** The kit's bare list for Pax's conversation with Ivo, with the same marks. */
+async function openBareConversation(harness: Harness, bareUrl: string): Promise<Page> {
+  const context = await harness.browser.newContext({ viewport: { width: 1280, height: 900 } });
+  const page = await context.newPage();
+  await page.addInitScript(ONLINE_SCRIPT);
+  await page.addInitScript(MARKS_SCRIPT);
+  await page.goto(bareChatUrl(harness, bareUrl, PAX, IVO, await chatToken(harness, PAX.email)));
+  await page.locator('[data-testid="bareChatOpen"]').click({ timeout: TIMEOUT_MS });
+  await page.locator('.str-chat__message-list').first().waitFor({ timeout: TIMEOUT_MS });
+  return page;
+}
+
+/** Medians of send → event and send → drawn for SENDS messages from Ivo to the open conversation. */
+async function delivery(harness: Harness, page: Page, run: 'app' | 'bare') {
   const { client, channel } = await sender(harness, IVO, PAX.id);
   const toEvent: number[] = [];
   const toDrawn: number[] = [];
   for (let index = 0; index < SENDS; index += 1) {
-    const text = `bench-mark-${index}-end`;
+    // Each run its own texts: the second finds the first's in the conversation.
+    const text = `bench-mark-${run}-${index}-end`;
     // Apart as people write, so each message meets the kit's redraw throttle at rest.
     await page.waitForTimeout(PAUSE_MS);
     const sentAt = Date.now();
@@ -127,54 +168,170 @@ async function delivery(harness: Harness) {
   }
   await client.disconnectUser();
   await page.context().close();
-  const event = median(toEvent);
-  const drawn = median(toDrawn);
+  return { event: median(toEvent), drawn: median(toDrawn) };
+}
+
+async function deliveries(harness: Harness, bareUrl: string) {
+  const app = await delivery(harness, await openConversation(harness, PAX.email, IVO.id), 'app');
+  const bare = await delivery(harness, await openBareConversation(harness, bareUrl), 'bare');
+  const line = ({ event, drawn }: { event: number; drawn: number }) =>
+    `send → event ${event.toFixed(1)} ms, send → drawn ${drawn.toFixed(1)} ms, drawn / event ${(drawn / event).toFixed(2)}×`;
+  console.log(`delivery (median of ${SENDS}):`);
+  console.log(`  app: ${line(app)} (goal ≤ 1.2×)`);
+  console.log(`  kit's bare list: ${line(bare)}`);
   console.log(
-    `delivery: send → event ${event.toFixed(1)} ms, send → drawn ${drawn.toFixed(1)} ms, drawn / event ${(drawn / event).toFixed(2)}× (goal ≤ 1.2×)`,
+    `  drawing after the event, app / bare: ${((app.drawn - app.event) / (bare.drawn - bare.event)).toFixed(2)}×`,
   );
 }
 
-async function longConversation(harness: Harness) {
-  const { client, channel } = await sender(harness, JUNO, IVO.id);
-  for (let index = 0; index < LONG_CONVERSATION; index += 1)
-    await channel.sendMessage({ text: `line ${index}` });
-  await client.disconnectUser();
+function bareChatUrl(
+  harness: Harness,
+  bareUrl: string,
+  user: { id: string },
+  partner: { id: string },
+  token: string,
+): string {
+  const query = new URLSearchParams({
+    key: CHAT_API_KEY,
+    base: `${harness.sandboxUrl}/chat`,
+    user: user.id,
+    partner: partner.id,
+    token,
+  });
+  return `${bareUrl}/?${query.toString()}`;
+}
+
+function packageVersion(name: string): string {
+  const file = join(REPO_ROOT, 'node_modules', name, 'package.json');
+  return (JSON.parse(readFileSync(file, 'utf8')) as { version: string }).version;
+}
+
+/** The bare page's export, made once per change of its sources or of the toolchain and kit versions. */
+function bareChatExport(): string {
+  const hash = createHash('sha256');
+  for (const name of BARE_CHAT_SOURCES) hash.update(name).update(readFileSync(join(BARE_CHAT_DIR, name)));
+  for (const name of ['expo', 'react-native-web', 'stream-chat', 'stream-chat-react'])
+    hash.update(packageVersion(name));
+  const name = `bare-chat-web-${hash.digest('hex').slice(0, 12)}`;
+  const root = join(EXPORT_CACHE_DIR, name);
+  if (existsSync(join(root, 'index.html'))) return root;
+  console.log(`exporting the bare chat page into ${root} ...`);
+  const partial = `${root}.partial`;
+  rmSync(partial, { recursive: true, force: true });
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', partial], {
+    cwd: BARE_CHAT_DIR,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, CI: '1' },
+    timeout: 5 * 60 * 1000,
+  });
+  if (result.status !== 0) throw new Error(`the bare chat page's export failed (status ${result.status})`);
+  if (existsSync(EXPORT_CACHE_DIR))
+    for (const entry of readdirSync(EXPORT_CACHE_DIR))
+      if (entry.startsWith('bare-chat-web-') && entry !== `${name}.partial`)
+        rmSync(join(EXPORT_CACHE_DIR, entry), { recursive: true, force: true });
+  renameSync(partial, root);
+  return root;
+}
+
+type ListRun = { mounted: number; scrolled: number; loaded: number };
+
+/** From a press that opens the conversation: its newest message drawn, then scrolled back to the first. */
+async function mountAndScroll(page: Page, open: () => Promise<void>): Promise<ListRun> {
   const started = Date.now();
-  const page = await openConversation(harness, IVO.email, JUNO.id);
+  await open();
   await page.waitForFunction(
-    (last) => document.body.innerText.includes(last),
+    (last) =>
+      [...document.querySelectorAll('.str-chat__message-list, .str-chat__list')].some((list) =>
+        (list as HTMLElement).innerText.includes(last),
+      ),
     `line ${LONG_CONVERSATION - 1}`,
-    {
-      timeout: TIMEOUT_MS,
-    },
+    { timeout: TIMEOUT_MS, polling: 'raf' },
   );
   const mounted = Date.now() - started;
-  // Scrolling up makes the kit load older pages; count how far it gets in a minute.
+  // Scrolling up makes the kit load older pages; count how far it gets within the budget.
   const scrollStart = Date.now();
   let reached = LONG_CONVERSATION;
   while (Date.now() - scrollStart < SCROLL_BUDGET_MS && reached > 0) {
     reached = await page.evaluate(() => {
-      for (const list of document.querySelectorAll('[class*="str-chat__list"]')) list.scrollTop = 0;
+      // A scroll event each time, as a finger gives: the kit loads on scroll events, and a list
+      // already at the top gets none from setting its position again.
+      for (const list of document.querySelectorAll('.str-chat__message-list')) {
+        list.scrollTop = 0;
+        list.dispatchEvent(new Event('scroll'));
+      }
       const lines = [...document.body.innerText.matchAll(/line (\d+)/g)].map((found) => Number(found[1]));
       return lines.length > 0 ? Math.min(...lines) : Infinity;
     });
     await page.waitForTimeout(100);
   }
-  const scrolled = Date.now() - scrollStart;
-  const loaded = LONG_CONVERSATION - reached;
-  await page.context().close();
+  return { mounted, scrolled: Date.now() - scrollStart, loaded: LONG_CONVERSATION - reached };
+}
+
+/** The app: the inbox loaded with its list, then a press on the partner's row. */
+async function appRun(harness: Harness): Promise<ListRun> {
+  const context = await harness.browser.newContext({ viewport: { width: 1280, height: 900 } });
+  const page = await context.newPage();
+  await page.addInitScript(ONLINE_SCRIPT);
+  await harness.signInBeforeLoad(page, IVO.email);
+  await page.goto(`${harness.webUrl}/home/inbox/messages`);
+  const row = page.locator('[data-testid="inboxMessagesRow.junokicks"]:visible');
+  await row.waitFor({ timeout: TIMEOUT_MS });
+  await page.waitForLoadState('networkidle');
+  const run = await mountAndScroll(page, () => row.click());
+  await context.close();
+  return run;
+}
+
+/** The bare page: the same client connected, then its "Open" watches the channel and draws the list. */
+async function bareRun(harness: Harness, bareUrl: string, token: string): Promise<ListRun> {
+  const context = await harness.browser.newContext({ viewport: { width: 1280, height: 900 } });
+  const page = await context.newPage();
+  await page.addInitScript(ONLINE_SCRIPT);
+  await page.goto(bareChatUrl(harness, bareUrl, IVO, JUNO, token));
+  const open = page.locator('[data-testid="bareChatOpen"]');
+  await open.waitFor({ timeout: TIMEOUT_MS });
+  await page.waitForLoadState('networkidle');
+  const run = await mountAndScroll(page, () => open.click());
+  await context.close();
+  return run;
+}
+
+async function longConversation(harness: Harness, bareUrl: string) {
+  const { client, channel } = await sender(harness, JUNO, IVO.id);
+  for (let index = 0; index < LONG_CONVERSATION; index += 1)
+    await channel.sendMessage({ text: `line ${index}` });
+  await client.disconnectUser();
+  const app: ListRun[] = [];
+  const bare: ListRun[] = [];
+  const token = await chatToken(harness, IVO.email);
+  for (let round = 0; round < ROUNDS; round += 1) {
+    app.push(await appRun(harness));
+    bare.push(await bareRun(harness, bareUrl, token));
+  }
+  const mid = (runs: ListRun[], key: keyof ListRun) => median(runs.map((run) => run[key]));
+  const appTotal = mid(app, 'mounted') + mid(app, 'scrolled');
+  const bareTotal = mid(bare, 'mounted') + mid(bare, 'scrolled');
+  console.log(`conversation of ${LONG_CONVERSATION} messages (median of ${ROUNDS}, app / kit's bare list):`);
   console.log(
-    `conversation of ${LONG_CONVERSATION} messages: newest page drawn ${mounted} ms after opening; scrolling back showed ${loaded} messages in ${scrolled} ms`,
+    `  newest page drawn: ${mid(app, 'mounted')} ms / ${mid(bare, 'mounted')} ms, ${(mid(app, 'mounted') / mid(bare, 'mounted')).toFixed(2)}×`,
+  );
+  console.log(
+    `  scrolled back (${mid(app, 'loaded')} / ${mid(bare, 'loaded')} older messages shown): ${mid(app, 'scrolled')} ms / ${mid(bare, 'scrolled')} ms, ${(mid(app, 'scrolled') / mid(bare, 'scrolled')).toFixed(2)}×`,
+  );
+  console.log(
+    `  mount + scroll: ${appTotal} ms / ${bareTotal} ms, ${(appTotal / bareTotal).toFixed(2)}× (goal ≤ 1.1×)`,
   );
 }
 
 async function main() {
+  const bareServer = await serveWeb(0, bareChatExport());
   const harness = await startHarness();
   try {
-    await delivery(harness);
-    await longConversation(harness);
+    await deliveries(harness, bareServer.url);
+    await longConversation(harness, bareServer.url);
   } finally {
     await harness.close();
+    await bareServer.close();
   }
 }
 

@@ -2,7 +2,13 @@ import { createHash, timingSafeEqual } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
-import { CHAT_CONNECT_PATH, CHAT_PREFIX, ChatService } from './chat/chatService';
+import {
+  CHAT_BODY_TOO_LARGE,
+  CHAT_CONNECT_PATH,
+  CHAT_PREFIX,
+  ChatService,
+  chatBodyLimit,
+} from './chat/chatService';
 import { handleControl } from './control/controlApi';
 import { FaultRegistry, type Fault } from './control/faults';
 import { CRASH_REPORT_ENVELOPE_PATH, CrashReportSink } from './crashReports/crashReportSink';
@@ -256,8 +262,10 @@ async function route(request: IncomingMessage, response: ServerResponse, service
   let body: Buffer = Buffer.alloc(0);
   if (method !== 'GET' && method !== 'HEAD') {
     try {
-      body = await readBody(request, path === UPLOAD_PATH ? UPLOAD_MAX_BODY_BYTES : undefined);
+      body = await readBody(request, path === UPLOAD_PATH ? UPLOAD_MAX_BODY_BYTES : chatBodyLimit(path));
     } catch (error) {
+      if (error instanceof BodyTooLargeError && chatBodyLimit(path) !== undefined)
+        return sendJson(response, 413, CHAT_BODY_TOO_LARGE);
       if (error instanceof BodyTooLargeError)
         return sendJson(response, 413, { error: 'Request body too large' });
       throw error;

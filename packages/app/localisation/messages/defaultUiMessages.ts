@@ -24,6 +24,7 @@ export const DEFAULT_UI_MESSAGES: UiMessages = {
   activity: 'Activity',
   'add-address': 'Add address',
   'add-an-address': 'Add an address',
+  'add-attachment': 'Add attachment',
   'add-bank-account': 'Add Bank Account',
   'add-cash': 'Add cash',
   'add-cash-to-incentivize': 'Add cash to your offer to make it more attractive.',

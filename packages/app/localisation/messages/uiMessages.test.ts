@@ -7,11 +7,11 @@ const enUsKeys = Object.keys(EN_US_UI_MESSAGES);
 const sharedKeys = defaultKeys.filter((key) => key in EN_US_UI_MESSAGES);
 
 describe('built-in tables', () => {
-  it('hold 786 keys between them: 766 in the default table, 766 in en-us, 746 shared', () => {
-    expect(new Set([...defaultKeys, ...enUsKeys]).size).toBe(786);
-    expect(defaultKeys).toHaveLength(766);
-    expect(enUsKeys).toHaveLength(766);
-    expect(sharedKeys).toHaveLength(746);
+  it('hold 787 keys between them: 767 in the default table, 767 in en-us, 747 shared', () => {
+    expect(new Set([...defaultKeys, ...enUsKeys]).size).toBe(787);
+    expect(defaultKeys).toHaveLength(767);
+    expect(enUsKeys).toHaveLength(767);
+    expect(sharedKeys).toHaveLength(747);
   });
 
   it('differ in the texts of exactly 42 shared keys', () => {

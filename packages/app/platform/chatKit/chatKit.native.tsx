@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
   Channel,
@@ -8,12 +8,21 @@ import {
   MessageComposer,
   MessageList,
   OverlayProvider,
+  useAttachmentPickerState,
+  useMessageInputContext,
+  useTheme as useKitTheme,
   WithComponents,
   type ChannelPreviewViewProps,
+  type DeepPartial,
+  type Theme,
   type MessageActionsParams,
+  type MessageComposerProps,
 } from 'stream-chat-expo';
 
 import { pickMessageActions } from '../../features/inbox/chat/messageActions';
+import { useUiMessages } from '../../localisation/useUiMessages';
+import { IconLocal } from '../../shared/components/ui/IconLocal/IconLocal';
+import { useTheme } from '../../shared/components/ui/theme/ThemeProvider';
 import type {
   ChatKitChannelListProps,
   ChatKitColors,
@@ -24,25 +33,21 @@ import type {
 const styles = StyleSheet.create({ fill: { flex: 1 } });
 
 /** The kit's theme from the app's colours; the kit's defaults hold for the rest. */
-export function chatKitStyle(colors: ChatKitColors) {
+export function chatKitStyle(colors: ChatKitColors): DeepPartial<Theme> {
   return {
-    colors: {
-      accent_blue: colors.primary,
-      accent_green: colors.green,
-      accent_red: colors.red,
-      white: colors.onSurfaceVariant,
-      white_snow: colors.onSurfaceVariant,
-      grey_whisper: colors.onSurfaceVariant,
-      grey_gainsboro: colors.onSurfaceVariant,
+    // The kit names its colours by role; it has no palette of light neutrals to set.
+    semantics: {
+      accentPrimary: colors.primary,
+      accentSuccess: colors.green,
+      accentError: colors.red,
     },
     messageList: { container: { backgroundColor: colors.surface } },
-    messageInput: {
+    messageComposer: {
       inputBox: { color: '#999999' },
       inputBoxContainer: { backgroundColor: colors.surfaceVariant, borderColor: 'transparent' },
       container: { backgroundColor: colors.surfaceOpacity, borderColor: 'transparent' },
     },
-    messageSimple: {
-      reactionList: {},
+    messageItemView: {
       content: {
         markdown: { text: { color: colors.onSurfaceVariant } },
         containerInner: { backgroundColor: colors.surfaceVariant, borderColor: colors.surfaceVariant },
@@ -50,11 +55,11 @@ export function chatKitStyle(colors: ChatKitColors) {
     },
     attachmentSelectionBar: { container: { backgroundColor: colors.background } },
     attachmentPicker: { bottomSheetContentContainer: { backgroundColor: colors.background } },
-    channelListMessenger: {
+    channelListView: {
       flatList: { backgroundColor: 'transparent' },
       flatListContent: { backgroundColor: 'transparent' },
     },
-    overlay: { messageActions: { container: { backgroundColor: colors.surfaceVariant } } },
+    messageMenu: { actionList: { container: { backgroundColor: colors.surfaceVariant } } },
   };
 }
 
@@ -62,7 +67,7 @@ export function ChatKitRoot({ client, colors, children }: ChatKitRootProps) {
   const value = useMemo(() => ({ style: chatKitStyle(colors) }), [colors]);
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <OverlayProvider value={value as never}>
+      <OverlayProvider value={value}>
         <Chat client={client}>{children}</Chat>
       </OverlayProvider>
     </GestureHandlerRootView>
@@ -97,12 +102,49 @@ function actionsFor(params: MessageActionsParams) {
   });
 }
 
+/** The one input button: the attach button, which opens and closes the kit's attachment picker. */
+function AttachButtonOnly() {
+  const {
+    theme: { messageComposer },
+  } = useKitTheme();
+  const { openAttachmentPicker, closeAttachmentPicker } = useMessageInputContext();
+  const { selectedPicker } = useAttachmentPickerState();
+  const { colors } = useTheme();
+  const text = useUiMessages();
+  const open = selectedPicker !== undefined;
+  return (
+    <View style={messageComposer.attachButtonContainer} testID="attach-button.container">
+      <Pressable
+        testID="attach-button"
+        style={messageComposer.attachButton}
+        accessibilityRole="button"
+        accessibilityLabel={text('add-attachment')}
+        accessibilityState={{ expanded: open }}
+        onPress={() => (open ? closeAttachmentPicker() : openAttachmentPicker())}
+      >
+        <IconLocal iconName="galleryIcon" color={colors.palettes.primary[50]} />
+      </Pressable>
+    </View>
+  );
+}
+
+const ATTACH_ONLY = { MessageComposerLeadingView: AttachButtonOnly };
+
+/** The kit's message input with every prop given, and the attach button as its only input button. */
+export function MessageInput(props: MessageComposerProps) {
+  return (
+    <WithComponents overrides={ATTACH_ONLY}>
+      <MessageComposer {...props} />
+    </WithComponents>
+  );
+}
+
 export function ChatKitConversation({ channel, topInset = 0 }: ChatKitConversationProps) {
   return (
     <View style={[styles.fill, { paddingTop: topInset }]}>
       <Channel channel={channel} messageActions={actionsFor}>
         <MessageList />
-        <MessageComposer />
+        <MessageInput />
       </Channel>
     </View>
   );

@@ -1,17 +1,26 @@
 import 'stream-chat-react/dist/css/index.css';
 
-import { useEffect, useMemo, type CSSProperties } from 'react';
+import { useEffect, useMemo, useRef, type CSSProperties, type PropsWithChildren } from 'react';
 import {
+  AttachmentSelectorButton,
   Channel,
   ChannelList,
   Chat,
+  FileInput,
   MessageComposer,
   MessageList,
+  useComponentContext,
+  useMessageComposerController,
   Window,
   WithComponents,
+  type ChannelListUIProps,
+  type MessageComposerProps,
 } from 'stream-chat-react';
 
 import { CHAT_MESSAGE_ACTION_NAMES } from '../../features/inbox/chat/messageActions';
+import { useUiMessages } from '../../localisation/useUiMessages';
+import { IconLocal } from '../../shared/components/ui/IconLocal/IconLocal';
+import { useTheme } from '../../shared/components/ui/theme/ThemeProvider';
 import type { ChatKitChannelListProps, ChatKitConversationProps, ChatKitRootProps } from './index';
 
 const SORT = { last_message_at: -1 } as const;
@@ -88,8 +97,26 @@ export function ChatKitRoot({ client, colors, isDark, children }: ChatKitRootPro
   );
 }
 
+/**
+ * The list's frame without the kit's listbox role: the rows are the app's buttons, not options,
+ * and a listbox of buttons is no list a screen reader can walk.
+ */
+function ChannelListFrame({ children, loading }: PropsWithChildren<ChannelListUIProps>) {
+  const { LoadingIndicator } = useComponentContext();
+  return (
+    <div className="str-chat__channel-list-inner">
+      <div className="str-chat__channel-list-inner__main">
+        {loading && LoadingIndicator ? <LoadingIndicator /> : children}
+      </div>
+    </div>
+  );
+}
+
 export function ChatKitChannelList({ filters, Row, EmptyState, Loading }: ChatKitChannelListProps) {
-  const overrides = useMemo(() => ({ LoadingIndicator: () => <Loading /> }), [Loading]);
+  const overrides = useMemo(
+    () => ({ LoadingIndicator: () => <Loading />, ChannelListUI: ChannelListFrame }),
+    [Loading],
+  );
   return (
     <WithComponents overrides={overrides}>
       <ChannelList
@@ -104,13 +131,58 @@ export function ChatKitChannelList({ filters, Row, EmptyState, Loading }: ChatKi
   );
 }
 
+function GalleryIcon() {
+  const { colors } = useTheme();
+  return <IconLocal iconName="galleryIcon" color={colors.palettes.primary[50]} />;
+}
+
+/** The one input button: the attach button, which opens the browser's file selector for the kit. */
+function AttachButtonOnly() {
+  const input = useRef<HTMLInputElement>(null);
+  const { attachmentManager } = useMessageComposerController();
+  const text = useUiMessages();
+  return (
+    <div className="str-chat__attachment-selector">
+      <AttachmentSelectorButton
+        data-testid="attach-button"
+        aria-label={text('add-attachment')}
+        onClick={() => input.current?.click()}
+      />
+      <FileInput
+        ref={input}
+        className="str-chat__file-input"
+        multiple
+        tabIndex={-1}
+        aria-hidden
+        onFileChange={(files) => void attachmentManager.uploadFiles(files)}
+      />
+    </div>
+  );
+}
+
+// No emoji picker either: the attach button is the only input button.
+const ATTACH_ONLY = {
+  AttachmentSelector: AttachButtonOnly,
+  AttachmentSelectorInitiationButtonContents: GalleryIcon,
+  EmojiPicker: undefined,
+};
+
+/** The kit's message input with every prop given, and the attach button as its only input button. */
+export function MessageInput(props: MessageComposerProps) {
+  return (
+    <WithComponents overrides={ATTACH_ONLY}>
+      <MessageComposer {...props} />
+    </WithComponents>
+  );
+}
+
 export function ChatKitConversation({ channel, topInset = 0 }: ChatKitConversationProps) {
   return (
     <div style={{ ...FILL, paddingTop: topInset }} data-testid="chatConversation">
       <Channel channel={channel}>
         <Window>
           <MessageList messageActions={CHAT_MESSAGE_ACTION_NAMES} />
-          <MessageComposer />
+          <MessageInput />
         </Window>
       </Channel>
     </div>

@@ -1,6 +1,11 @@
 import { lazy, Suspense } from 'react';
 
-import type { ChatKitChannelListProps, ChatKitConversationProps, ChatKitRootProps } from './index';
+import type {
+  ChatKitChannelListProps,
+  ChatKitConversationProps,
+  ChatKitMessageInputProps,
+  ChatKitRootProps,
+} from './index';
 
 // The web kit is large and shared by several chat screens: it loads as one chunk of its own when
 // the first of them draws, instead of with the first screen.
@@ -8,6 +13,7 @@ const loadKit = () => import('./chatKit');
 const LazyRoot = lazy(() => loadKit().then((kit) => ({ default: kit.ChatKitRoot })));
 const LazyChannelList = lazy(() => loadKit().then((kit) => ({ default: kit.ChatKitChannelList })));
 const LazyConversation = lazy(() => loadKit().then((kit) => ({ default: kit.ChatKitConversation })));
+const LazyMessageInput = lazy(() => loadKit().then((kit) => ({ default: kit.MessageInput })));
 
 export function ChatKitRoot(props: ChatKitRootProps) {
   return (
@@ -30,6 +36,14 @@ export function ChatKitConversation(props: ChatKitConversationProps) {
   return (
     <Suspense fallback={null}>
       <LazyConversation {...props} />
+    </Suspense>
+  );
+}
+
+export function MessageInput(props: ChatKitMessageInputProps) {
+  return (
+    <Suspense fallback={null}>
+      <LazyMessageInput {...props} />
     </Suspense>
   );
 }

@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { Channel, ChannelFilters } from 'stream-chat';
+import type { MessageComposerProps } from 'stream-chat-expo';
 
 import type { ChatClient } from '../../provider/streamChat/chatClient';
 
@@ -41,4 +42,10 @@ export type ChatKitConversationProps = {
   topInset?: number;
 };
 
-export { ChatKitChannelList, ChatKitConversation, ChatKitRoot } from './chatKitEntry';
+/**
+ * Everything the kit's message input takes (the phone kit's; the web kit's twin takes its own);
+ * its input buttons are always the one attach button.
+ */
+export type ChatKitMessageInputProps = MessageComposerProps;
+
+export { ChatKitChannelList, ChatKitConversation, ChatKitRoot, MessageInput } from './chatKitEntry';

@@ -2,9 +2,15 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { CredentialsContext, DEFAULT_SESSION_VALUE } from '../auth/credentialsContext';
+import { BlockedUsersContext } from '../blockedUsers/BlockedUsersProvider';
 import { sendToSentry } from '../crashReporting/sendToSentry';
 import { StreamChatInitContext, type StreamChatInitValue } from './streamChatInitContext';
-import { getStreamChatFilters, useStreamChatPartner, useStreamChatUsersList } from './streamChatHooks';
+import {
+  getStreamChatFilters,
+  useStreamChatChannel,
+  useStreamChatPartner,
+  useStreamChatUsersList,
+} from './streamChatHooks';
 import { FakeChatClient } from './testSupport/fakeChatClient';
 import { useStreamChatInit, type StreamChatInitInputs } from './useStreamChatInit';
 
@@ -211,5 +217,36 @@ describe('the channel filter', () => {
     expect(
       getStreamChatFilters({ userId: 'me', areChannelsHidden: false, blockedByUsersIds: ['x', 'y'] }),
     ).toMatchObject({ $nor: [{ members: { $in: ['x', 'y'] } }] });
+  });
+});
+
+describe('the partner channel', () => {
+  const CID = 'messaging:!members-pax';
+  it.each([
+    ['the messages list made its instance while the watch was under way', true],
+    ['no other instance holds the channel', false],
+  ])('shows the instance that gets the channel events when %s', async (_case, listedFirst) => {
+    const fake = new FakeChatClient();
+    const listed = { cid: CID };
+    const activeChannels: Record<string, unknown> = {};
+    const made = {
+      cid: undefined as string | undefined,
+      watch: jest.fn(async () => {
+        made.cid = CID;
+        activeChannels[CID] ??= listedFirst ? listed : made;
+      }),
+    };
+    Object.assign(fake, { activeChannels, channel: jest.fn(() => made) });
+    const Chat = chatWrapper(connected(fake));
+    const blocked = { blockedUserIds: [], loading: false, addToBlockList: () => undefined };
+    const { result } = renderHook(() => useStreamChatChannel({ partnerId: 'chat-pax' }), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <BlockedUsersContext.Provider value={blocked}>
+          <Chat>{children}</Chat>
+        </BlockedUsersContext.Provider>
+      ),
+    });
+    await waitFor(() => expect(result.current.channel).toBe(listedFirst ? listed : made));
+    expect(made.watch).toHaveBeenCalledTimes(1);
   });
 });

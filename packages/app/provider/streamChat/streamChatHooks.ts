@@ -185,7 +185,7 @@ export function useStreamChatChannel({
   watchChannel?: boolean;
 }) {
   const { streamChatUserId } = useAuth();
-  const { getPartnerChannel: channelOf, initLoading } = useStreamChat();
+  const { getPartnerChannel: channelOf, initLoading, client } = useStreamChat();
   const [channel, setChannel] = useState<Channel | undefined>(undefined);
   const [failed, setFailed] = useState(false);
   useEffect(() => {
@@ -201,7 +201,10 @@ export function useStreamChatChannel({
     setChannel(undefined);
     found.watch().then(
       () => {
-        if (current) setChannel(found);
+        // The messages list may have made the channel's instance while this watch was under way;
+        // the client then routes the channel's events to that one, so the conversation shows it.
+        const live = found.cid ? client?.activeChannels[found.cid] : undefined;
+        if (current) setChannel(live ?? found);
       },
       (error: unknown) => {
         sendToSentry(error, { partnerId });
@@ -214,6 +217,6 @@ export function useStreamChatChannel({
     return () => {
       current = false;
     };
-  }, [partnerId, streamChatUserId, watchChannel, initLoading, channelOf]);
+  }, [partnerId, streamChatUserId, watchChannel, initLoading, channelOf, client]);
   return { channel, failed };
 }

@@ -182,6 +182,23 @@ describe('chat service', () => {
     );
   });
 
+  for (const [sent, shown, older] of [
+    [30, 30, false],
+    [120, 100, true],
+  ] as const) {
+    it(`answers a watch naming no limit with the page the client expects: ${sent} sent, ${shown} shown`, async () => {
+      const ivo = await connect(IVO);
+      const channel = ivo.client.channel('messaging', { members: [IVO.id, PAX.id] });
+      await channel.watch();
+      for (let index = 0; index < sent; index += 1) await channel.sendMessage({ text: `m${index}` });
+      const pax = await connect(PAX);
+      const theirs = pax.client.channel('messaging', { members: [IVO.id, PAX.id] });
+      await theirs.watch();
+      assert.equal(theirs.state.messages.length, shown);
+      assert.equal(theirs.state.messagePagination.hasPrev, older);
+    });
+  }
+
   it('refuses the messages and the new channel of a user who is blocked', async () => {
     const ivo = await connect(IVO);
     const pax = await connect(PAX);

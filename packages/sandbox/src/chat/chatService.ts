@@ -7,6 +7,17 @@ import { WebSocket, WebSocketServer } from 'ws';
 import type { DemoStore } from '../data/store';
 import type { ChatChannelRow, ChatData, ChatMessageRow, DemoData } from '../data/types';
 import { headerValue, sendJson } from '../http/io';
+import { sendUploadedMedia } from '../upload/uploadRoutes';
+import {
+  CHAT_FILE_MAX_BYTES,
+  CHAT_FILE_TYPES,
+  CHAT_UPLOAD_MAX_BODY_BYTES,
+  CHAT_FILES_PATH,
+  CHAT_IMAGE_TYPES,
+  ChatFiles,
+  readUploadForm,
+  type UploadKind,
+} from './chatFiles';
 import { channelMatches, type Filter } from './channelFilter';
 import type { ChatSettings } from './chatSettings';
 import { issueChatToken, verifyChatToken, type TokenRefusal } from './chatTokens';
@@ -16,9 +27,26 @@ import { membersChannelId } from './demoConversations';
 export const CHAT_PREFIX = '/chat';
 export const CHAT_CONNECT_PATH = `${CHAT_PREFIX}/connect`;
 
+const UPLOAD_PATH = /^\/chat\/channels\/[a-z]+\/[^/]+\/(image|file)$/;
+
+/** Uploads may carry a file up to the service's limit; every other call keeps the small body cap. */
+export function chatBodyLimit(path: string): number | undefined {
+  return UPLOAD_PATH.test(path) ? CHAT_UPLOAD_MAX_BODY_BYTES : undefined;
+}
+
+/** The service's error for a body over every limit, in its own shape. */
+export const CHAT_BODY_TOO_LARGE = {
+  code: 22,
+  message: `UploadFile failed with error: "the request is larger than ${CHAT_FILE_MAX_BYTES} bytes"`,
+  StatusCode: 413,
+};
+
 const CHANNEL_TYPE = 'messaging';
 const MAX_TEXT = 5000;
 const MAX_QUERY_LIMIT = 100;
+// A channel query naming no limit answers a page of this many: the client takes a shorter page as
+// the start of the conversation and never asks for older messages.
+const DEFAULT_CHANNEL_MESSAGES = 100;
 const MAX_USERS_PER_QUERY = 100;
 const MAX_CHANNELS = 5000;
 const MAX_MESSAGES = 100_000;
@@ -33,7 +61,7 @@ const CHANNEL_CONFIG = {
   replies: false,
   quotes: false,
   mutes: false,
-  uploads: false,
+  uploads: true,
   url_enrichment: false,
   custom_events: false,
   push_notifications: false,
@@ -50,6 +78,7 @@ const OWN_CAPABILITIES = [
   'update-own-message',
   'delete-own-message',
   'connect-events',
+  'upload-file',
 ];
 
 class ChatError extends Error {
@@ -71,6 +100,8 @@ interface Connection {
 
 type Json = Record<string, unknown>;
 
+const cidOf = (channel: ChatChannelRow) => `${channel.type}:${channel.id}`;
+
 function isRecord(value: unknown): value is Json {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
@@ -88,6 +119,7 @@ export class ChatService {
   private readonly sockets = new WebSocketServer({ noServer: true, maxPayload: 64 * 1024 });
   private readonly connections = new Map<string, Connection>();
   private readonly lastActive = new Map<string, string>();
+  private readonly files = new ChatFiles(() => this.chat);
 
   constructor(
     private readonly store: DemoStore,
@@ -467,9 +499,27 @@ export class ChatService {
     url: URL,
     body: Buffer,
   ): Promise<void> {
+    const method = request.method ?? 'GET';
+    const path = url.pathname.slice(CHAT_PREFIX.length);
+    // Files are fetched by pictures and links, which carry no token: the address is the key.
+    if (path.startsWith(CHAT_FILES_PATH) && (method === 'GET' || method === 'HEAD'))
+      return this.serveFile(response, path.slice(CHAT_FILES_PATH.length));
     try {
       const userId = this.authenticate(request, url);
-      const method = request.method ?? 'GET';
+      const upload = /^\/channels\/([a-z]+)\/([^/]+)\/(image|file)$/.exec(path);
+      if (upload) {
+        const [, type, rawId, kind] = upload as unknown as [string, string, string, UploadKind];
+        const channel = this.memberChannel(type, decodeURIComponent(rawId), userId);
+        if (method === 'POST') {
+          const answer = await this.upload(kind, channel, userId, request, body, url);
+          return sendJson(response, 201, { ...answer, duration: '1ms' });
+        }
+        if (method === 'DELETE') {
+          const refused = this.files.remove(kind, cidOf(channel), userId, url.searchParams.get('url'));
+          if (refused) throw new ChatError(refused.status, refused.code, refused.message);
+          return sendJson(response, 200, { duration: '1ms' });
+        }
+      }
       let parsed: Json = {};
       if (body.length > 0) {
         let value: unknown;
@@ -482,14 +532,7 @@ export class ChatService {
         parsed = value;
       }
       const connectionId = url.searchParams.get('connection_id') ?? undefined;
-      const answer = this.dispatch(
-        method,
-        url.pathname.slice(CHAT_PREFIX.length),
-        url,
-        parsed,
-        userId,
-        connectionId,
-      );
+      const answer = this.dispatch(method, path, url, parsed, userId, connectionId);
       sendJson(response, 201 === answer.status ? 201 : 200, { ...answer.body, duration: '1ms' });
     } catch (error) {
       if (error instanceof ChatError)
@@ -501,6 +544,44 @@ export class ChatService {
         });
       throw error;
     }
+  }
+
+  private serveFile(response: ServerResponse, rawPath: string): void {
+    let path: string;
+    try {
+      path = decodeURIComponent(rawPath);
+    } catch {
+      return sendJson(response, 404, { error: 'Not found' });
+    }
+    const row = this.files.read(path);
+    if (!row) return sendJson(response, 404, { error: 'Not found' });
+    sendUploadedMedia(response, { bytes: Buffer.from(row.bytes), contentType: row.content_type });
+  }
+
+  private async upload(
+    kind: UploadKind,
+    channel: ChatChannelRow,
+    userId: string,
+    request: IncomingMessage,
+    body: Buffer,
+    url: URL,
+  ): Promise<Json> {
+    for (const member of channel.member_ids)
+      if (member !== userId && this.hasBlocked(member, userId))
+        throw new ChatError(
+          403,
+          17,
+          `${kind === 'image' ? 'UploadImage' : 'UploadFile'} failed with error: "you are blocked by this user"`,
+        );
+    const form = await readUploadForm(kind, body, headerValue(request, 'content-type'));
+    if (!('file' in form)) throw new ChatError(form.status, form.code, form.message);
+    const stored = await this.files.store(kind, form.file, cidOf(channel), userId, this.isoNow());
+    if (!('path' in stored)) throw new ChatError(stored.status, stored.code, stored.message);
+    const address = `${url.origin}${CHAT_PREFIX}${CHAT_FILES_PATH}${stored.path
+      .split('/')
+      .map(encodeURIComponent)
+      .join('/')}`;
+    return kind === 'image' ? { file: address, thumb_url: address } : { file: address };
   }
 
   private authenticate(request: IncomingMessage, url: URL): string {
@@ -587,8 +668,8 @@ export class ChatService {
   private appRecord(): Json {
     return {
       name: 'quillory-sandbox',
-      file_upload_config: {},
-      image_upload_config: {},
+      file_upload_config: { allowed_mime_types: CHAT_FILE_TYPES, size_limit: CHAT_FILE_MAX_BYTES },
+      image_upload_config: { allowed_mime_types: CHAT_IMAGE_TYPES, size_limit: CHAT_FILE_MAX_BYTES },
       channel_configs: { [CHANNEL_TYPE]: CHANNEL_CONFIG },
       disable_auth_checks: false,
       multi_tenant_enabled: false,
@@ -627,7 +708,7 @@ export class ChatService {
     const messages = isRecord(body.messages) ? body.messages : {};
     const limit = Math.min(
       MAX_QUERY_LIMIT,
-      typeof messages.limit === 'number' ? Math.max(0, messages.limit) : 25,
+      typeof messages.limit === 'number' ? Math.max(0, messages.limit) : DEFAULT_CHANNEL_MESSAGES,
     );
     const idLt = textOf(messages.id_lt);
     if (body.watch === true) this.watch(channel, userId, connectionId);

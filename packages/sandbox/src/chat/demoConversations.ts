@@ -41,7 +41,7 @@ const CONVERSATIONS: { members: [string, string]; lines: [0 | 1, string][] }[] =
 
 /** A few read conversations between the demo collectors, a few days before the demo "now". */
 export function demoConversations(data: DemoData): ChatData {
-  const chat: ChatData = { channels: [], messages: [], reads: [], blocks: [] };
+  const chat: ChatData = { channels: [], messages: [], reads: [], blocks: [], files: [] };
   const start = Date.parse('2026-12-28T15:00:00.000Z');
   CONVERSATIONS.forEach((conversation, index) => {
     const members = conversation.members.map((userId) => chatIdOfUser(data, userId));

@@ -445,4 +445,15 @@ export interface ChatData {
   messages: ChatMessageRow[];
   reads: ChatReadRow[];
   blocks: ChatBlockRow[];
+  files: ChatFileRow[];
+}
+
+/** A file uploaded to a channel; served back at its path under the chat service's file address. */
+export interface ChatFileRow {
+  path: string;
+  cid: string;
+  user_id: string;
+  content_type: string;
+  bytes: Uint8Array;
+  created_at: string;
 }

@@ -19,3 +19,7 @@ export function ChatKitChannelList({ EmptyState }: ChatKitChannelListProps) {
 export function ChatKitConversation({ channel }: ChatKitConversationProps) {
   return <Text testID="chatKitConversation">{channel.cid}</Text>;
 }
+
+export function MessageInput() {
+  return <View testID="chatKitMessageInput" />;
+}

@@ -1,0 +1,115 @@
+import assert from 'node:assert/strict';
+import { mkdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { after, before, beforeEach, test } from 'node:test';
+
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { checkAccessibility } from './support/axe';
+import { startHarness, type Harness } from './support/harness';
+
+const ARTIFACTS_DIR = join(__dirname, 'artifacts');
+const PICTURE = readFileSync(join(__dirname, 'fixtures', 'avatar.png'));
+const IVO = { email: 'ivo@demo.quillory.test', id: '9f18bd1e-d640-4df7-a7a2-4b51a6de2259' };
+// Sela keeps the dark theme in her settings.
+const SELA = { email: 'sela@demo.quillory.test', id: '5cc6e058-afde-44f5-a51a-a27ce93ec6c7' };
+const PHONE = { width: 390, height: 844 };
+const DESKTOP = { width: 1280, height: 900 };
+
+let harness: Harness;
+const contexts: BrowserContext[] = [];
+
+before(async () => {
+  mkdirSync(ARTIFACTS_DIR, { recursive: true });
+  harness = await startHarness();
+});
+beforeEach(async () => {
+  await Promise.all(contexts.splice(0).map((context) => context.close()));
+  await harness.resetSandbox();
+});
+after(async () => {
+  await Promise.all(contexts.splice(0).map((context) => context.close()));
+  await harness?.close();
+});
+
+async function openConversation(
+  email: string,
+  partnerId: string,
+  viewport: { width: number; height: number },
+) {
+  const context = await harness.browser.newContext({ viewport });
+  contexts.push(context);
+  const page = await context.newPage();
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await harness.signInBeforeLoad(page, email);
+  await page.goto(`${harness.webUrl}/home/inbox/messages?partnerGetStreamId=${partnerId}`);
+  await page.locator('textarea:visible').first().waitFor();
+  await page.waitForLoadState('networkidle');
+  return { page, errors };
+}
+
+const attachButton = (page: Page) => page.locator('[data-testid="attach-button"]:visible');
+
+test('a picture sent in a conversation is drawn for the partner from the sandbox', async () => {
+  const b = await openConversation(SELA.email, IVO.id, PHONE);
+  const a = await openConversation(IVO.email, SELA.id, DESKTOP);
+
+  // The attach button is the composer's only input button.
+  await attachButton(a.page).waitFor();
+  assert.equal(await attachButton(a.page).count(), 1);
+  assert.equal(await a.page.locator('.str-chat__message-composer .str-chat__attachment-selector').count(), 1);
+  assert.equal(await a.page.locator('.str-chat__message-composer__additional-actions button').count(), 0);
+  assert.equal(await attachButton(a.page).getAttribute('aria-label'), 'Add attachment');
+
+  const chooser = a.page.waitForEvent('filechooser');
+  await attachButton(a.page).click();
+  await (await chooser).setFiles({ name: 'kicks.png', mimeType: 'image/png', buffer: PICTURE });
+  // Sent once the preview shows the finished upload.
+  const sendButton = a.page.locator('.str-chat__send-button:visible');
+  await a.page
+    .locator('.str-chat__attachment-preview-image img, .str-chat__attachment-preview-list img')
+    .first()
+    .waitFor();
+  await a.page.waitForFunction(
+    () =>
+      !document.querySelector(
+        '.str-chat__attachment-preview-list [class*="loading"], .str-chat__loading-indicator',
+      ),
+  );
+  await sendButton.click();
+
+  const drawn = b.page.locator('.str-chat__message-list img[src*="/chat/files/"]').first();
+  await drawn.waitFor({ timeout: 15_000 });
+  await b.page.waitForFunction(
+    () => {
+      const image = document.querySelector<HTMLImageElement>(
+        '.str-chat__message-list img[src*="/chat/files/"]',
+      );
+      return image !== null && image.complete && image.naturalWidth > 0;
+    },
+    undefined,
+    { timeout: 15_000 },
+  );
+  const source = await drawn.getAttribute('src');
+  assert.ok(source?.startsWith(harness.sandboxUrl), source ?? 'no address');
+  const served = await fetch(source as string);
+  assert.equal(served.status, 200);
+  assert.deepEqual(Buffer.from(await served.arrayBuffer()), PICTURE);
+
+  await a.page.locator('.str-chat__message-list img[src*="/chat/files/"]').first().waitFor();
+  await a.page.screenshot({ path: join(ARTIFACTS_DIR, 'chat-attachment-1280-light.png') });
+  await b.page.screenshot({ path: join(ARTIFACTS_DIR, 'chat-attachment-390-dark.png') });
+  await a.page.setViewportSize(PHONE);
+  await a.page.screenshot({ path: join(ARTIFACTS_DIR, 'chat-attachment-390-light.png') });
+  await b.page.setViewportSize(DESKTOP);
+  await b.page.screenshot({ path: join(ARTIFACTS_DIR, 'chat-attachment-1280-dark.png') });
+
+  // Kept by the service: the conversation's own page, loaded afresh, draws it too.
+  await a.page.goto(`${harness.webUrl}/inbox/messaging?partnerId=${SELA.id}`);
+  await a.page.locator('[data-testid="inboxMessagingChatPage"] img[src*="/chat/files/"]').first().waitFor();
+  await attachButton(a.page).waitFor();
+  await a.page.waitForLoadState('networkidle');
+  await checkAccessibility(a.page, 'conversation page with a picture and the attach button');
+  assert.deepEqual([...a.errors, ...b.errors], []);
+});

@@ -1,0 +1,184 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, it } from 'node:test';
+
+import { StreamChat, type Channel, type Event } from 'stream-chat';
+
+import { IVO, startTestSandbox, type TestSandbox } from '../testSupport';
+import { CHAT_FILE_MAX_BYTES } from './chatFiles';
+import { DEFAULT_CHAT_API_KEY } from './chatSettings';
+
+const PAX = { id: 'ca8e9a0d-9591-48e9-ad2c-df306de1f6a6', email: 'pax@demo.quillory.test' };
+const JUNO = { id: 'd1a1adb9-0fcf-47ae-b53b-69c45d4aeea1', email: 'juno@demo.quillory.test' };
+
+// A 1×1 PNG.
+const PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg==',
+  'base64',
+);
+const JPEG_START = Buffer.from('ffd8ffe000104a464946', 'hex');
+
+let sandbox: TestSandbox;
+const clients: StreamChat[] = [];
+
+async function connect(user: { id: string; email: string }) {
+  const { idToken } = await sandbox.signIn(user.email);
+  const answer = await sandbox.graphql(
+    { query: 'mutation StreamChatUserToken { createStreamChatUserToken { token } }' },
+    idToken,
+  );
+  const token = (answer.json as { data: { createStreamChatUserToken: { token: string } } }).data
+    .createStreamChatUserToken.token;
+  const client = new StreamChat(DEFAULT_CHAT_API_KEY, {
+    baseURL: `${sandbox.url}/chat`,
+    timeout: 5000,
+    allowServerSideConnect: true,
+  });
+  clients.push(client);
+  await client.connectUser({ id: user.id }, token);
+  return { client, token };
+}
+
+/** The channel of Ivo and Pax, watched by Ivo. */
+async function ivoAndPax() {
+  const ivo = await connect(IVO);
+  const channel = ivo.client.channel('messaging', { members: [IVO.id, PAX.id] });
+  await channel.watch();
+  return { ivo, channel };
+}
+
+function nextEvent(client: StreamChat, type: string): Promise<Event> {
+  return new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`no ${type} event`)), 3000);
+    const { unsubscribe } = client.on(type, (event) => {
+      clearTimeout(timer);
+      unsubscribe();
+      resolve(event);
+    });
+  });
+}
+
+/** An upload as the client makes it in Node: the type follows the file name's extension. */
+function upload(channel: Channel, kind: 'image' | 'file', bytes: Buffer | string, name: string) {
+  const data = typeof bytes === 'string' ? Buffer.from(bytes) : bytes;
+  // In Node the client posts a Buffer; its types name only browser files for pictures.
+  return kind === 'image' ? channel.sendImage(data as unknown as File, name) : channel.sendFile(data, name);
+}
+
+/** Status and the service's error code of a rejected call of the client. */
+async function refusal(call: Promise<unknown>): Promise<{ status?: number; code?: number }> {
+  try {
+    await call;
+  } catch (error) {
+    const { status, code } = error as { status?: number; code?: number };
+    return { status, code };
+  }
+  assert.fail('the call was not refused');
+}
+
+before(async () => {
+  sandbox = await startTestSandbox();
+});
+beforeEach(async () => {
+  await Promise.all(clients.splice(0).map((client) => client.disconnectUser()));
+  await sandbox.control('reset', {});
+});
+after(async () => {
+  await Promise.all(clients.splice(0).map((client) => client.disconnectUser()));
+  await sandbox.close();
+});
+
+describe('chat uploads', () => {
+  it('stores a picture of a member, serves it at the answered address and delivers the message naming it', async () => {
+    const { channel } = await ivoAndPax();
+    const pax = await connect(PAX);
+    const theirs = pax.client.channel('messaging', { members: [IVO.id, PAX.id] });
+    await theirs.watch();
+
+    const { file } = await upload(channel, 'image', PNG, 'kicks.png');
+    const served = await fetch(file);
+    assert.equal(served.status, 200);
+    assert.equal(served.headers.get('content-type'), 'image/png');
+    assert.equal(served.headers.get('x-content-type-options'), 'nosniff');
+    assert.deepEqual(Buffer.from(await served.arrayBuffer()), PNG);
+
+    const delivered = nextEvent(pax.client, 'message.new');
+    await channel.sendMessage({
+      text: '',
+      attachments: [{ type: 'image', image_url: file, fallback: 'kicks.png' }],
+    });
+    assert.equal((await delivered).message?.attachments?.[0]?.image_url, file);
+
+    // Kept with the channel: a later query still names the picture.
+    const [stored] = await pax.client.queryChannels({ members: { $in: [PAX.id] }, cid: channel.cid });
+    assert.equal(stored?.state.messages.at(-1)?.attachments?.[0]?.image_url, file);
+    await sandbox.control('reset', {});
+    assert.equal((await fetch(file)).status, 404);
+  });
+
+  it('refuses an upload of a non-member and one without a valid token', async () => {
+    const { channel } = await ivoAndPax();
+    const juno = await connect(JUNO);
+    const intruder = juno.client.channel('messaging', channel.id as string);
+    assert.deepEqual(await refusal(upload(intruder, 'image', PNG, 'x.png')), {
+      status: 404,
+      code: 16,
+    });
+
+    const form = new FormData();
+    form.append('file', new Blob([PNG], { type: 'image/png' }), 'x.png');
+    const unsigned = await sandbox.request(
+      `/chat/channels/messaging/${encodeURIComponent(channel.id as string)}/image?api_key=${DEFAULT_CHAT_API_KEY}&user_id=${IVO.id}`,
+      { method: 'POST', body: form as unknown as BodyInit, headers: { authorization: 'not-a-token' } },
+    );
+    assert.equal(unsigned.status, 401);
+    assert.ok((unsigned.json as { code?: number }).code);
+  });
+
+  for (const [name, kind, bytes, fileName, expected] of [
+    ['a type outside the list', 'image', '<svg/>', 'x.svg', { status: 400, code: 4 }],
+    ['a PDF sent as a picture', 'image', '%PDF-1.4', 'x.pdf', { status: 400, code: 4 }],
+    ['bytes that are not the declared type', 'image', JPEG_START, 'x.png', { status: 400, code: 4 }],
+    [
+      'a file over the size limit',
+      'file',
+      Buffer.alloc(CHAT_FILE_MAX_BYTES + 1),
+      'x.txt',
+      { status: 413, code: 22 },
+    ],
+    [
+      'a body over every limit',
+      'file',
+      Buffer.alloc(CHAT_FILE_MAX_BYTES + 128 * 1024),
+      'x.txt',
+      { status: 413, code: 22 },
+    ],
+  ] as const) {
+    it(`answers the service's error for ${name}`, async () => {
+      const { channel } = await ivoAndPax();
+      assert.deepEqual(await refusal(upload(channel, kind, bytes, fileName)), expected);
+    });
+  }
+
+  it('takes a PDF as a file and lets only its uploader delete it', async () => {
+    const { channel } = await ivoAndPax();
+    const { file } = await upload(channel, 'file', '%PDF-1.4 demo', 'receipt.pdf');
+    assert.equal((await fetch(file)).headers.get('content-type'), 'application/pdf');
+
+    const pax = await connect(PAX);
+    const theirs = pax.client.channel('messaging', { members: [IVO.id, PAX.id] });
+    await theirs.watch();
+    assert.deepEqual(await refusal(theirs.deleteFile(file)), { status: 403, code: 17 });
+    await channel.deleteFile(file);
+    assert.equal((await fetch(file)).status, 404);
+  });
+
+  it('refuses an upload to a member who blocked the uploader', async () => {
+    const { channel } = await ivoAndPax();
+    const pax = await connect(PAX);
+    await pax.client.blockUser(IVO.id);
+    assert.deepEqual(await refusal(upload(channel, 'image', PNG, 'x.png')), {
+      status: 403,
+      code: 17,
+    });
+  });
+});
