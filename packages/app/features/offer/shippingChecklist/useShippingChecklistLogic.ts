@@ -1,10 +1,10 @@
 import { useCallback, useMemo, useRef } from 'react';
 
 import { useEventTracker } from '../../../analytics/useEventTracker';
-import { openExternalLink } from '../../../navigation/externalLink';
 import { STORAGE_ACTION_TYPES } from '../../../provider/storage/storageActions';
 import { useStorageData, useStorageUpdate } from '../../../provider/storage/storageHooks';
 import { useBottomSheetModal } from '../../../shared/components/ui/SelectInput/bottomSheetModal';
+import { openTradeLink } from '../tradeLinks';
 
 export function useShippingLabelTrackEvent() {
   const { sendRudderTrackEvent } = useEventTracker();
@@ -17,24 +17,6 @@ export function useShippingLabelTrackEvent() {
     }),
     [sendRudderTrackEvent],
   );
-}
-
-/** Label addresses come from the server; only an https address is handed to the system. */
-export function isOpenableLabelUrl(url: string): boolean {
-  try {
-    return new URL(url.trim()).protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
-function openLabel(url: string): void {
-  if (!isOpenableLabelUrl(url)) {
-    console.warn('A shipping label that is not an https address was not opened');
-    return;
-  }
-  // A new window on the web build, so the trade page stays where it was.
-  openExternalLink(url.trim(), true);
 }
 
 /** The one-time checklist before a label of an offer opens on this device. */
@@ -51,7 +33,7 @@ export function useShippingChecklistLogic(offerId: string | undefined) {
     (url: string) => {
       onLoadShippingLabel(offerId ?? '');
       if (offerId && shippingChecklistSubmittedOfferIdList.includes(offerId)) {
-        openLabel(url);
+        openTradeLink(url, 'label');
         return;
       }
       pendingUrl.current = url;
@@ -64,7 +46,7 @@ export function useShippingChecklistLogic(offerId: string | undefined) {
     if (!offerId) return;
     closeBottomSheet();
     updateStorage({ type: STORAGE_ACTION_TYPES.addShippingChecklistSubmittedOfferId, value: offerId });
-    if (pendingUrl.current) openLabel(pendingUrl.current);
+    if (pendingUrl.current) openTradeLink(pendingUrl.current, 'label');
   }, [offerId, closeBottomSheet, updateStorage]);
 
   return {

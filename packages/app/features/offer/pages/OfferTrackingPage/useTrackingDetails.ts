@@ -7,9 +7,9 @@ import {
 import { useCurrentUser } from '../../../../hooks/useCurrentUser';
 import { useQuery } from '../../../../hooks/useQuery';
 import { useUiMessages } from '../../../../localisation/useUiMessages';
-import { openExternalLink } from '../../../../navigation/externalLink';
 import { useRouter } from '../../../../navigation/useRouter';
 import { useAuth } from '../../../../provider/auth/credentialsContext';
+import { openTradeLink } from '../../tradeLinks';
 import { getTrackingInteractions, pickTradeInteractions } from './tradeTracking/trackingInteractions';
 import { getTrackingDetailsSections } from './tradeTracking/trackingSections';
 import type { NavigateTo, TradeTrackingSections } from './tradeTracking/trackingTypes';
@@ -44,7 +44,7 @@ export function useTrackingDetails({
   const router = useRouter();
   const navigateTo = useCallback<NavigateTo>(
     (url, options) => {
-      if (options?.external) openExternalLink(url);
+      if (options?.external) openTradeLink(url, 'tracking');
       else router.push(url, { queryParams: options?.queryParams });
     },
     [router],
