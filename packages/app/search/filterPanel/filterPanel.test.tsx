@@ -14,6 +14,7 @@ import {
   getSkippedCollections,
   readHandedFilters,
 } from './useTypesenseFilters';
+import { getFilterBy } from '../getFilterBy';
 
 const NIKE: FilterValue = { id: 'b-1', value: 'Strydeon', displayValue: 'Strydeon', imgSrc: 'logo.svg' };
 const BRAND_SECTION = {
@@ -194,6 +195,50 @@ describe('filters to search parameters', () => {
         (key) => key,
       ),
     ).toEqual([{ attribute: 'Size', filterValue: { id: 'Size', value: '9', displayValue: '9' } }]);
+  });
+
+  // What a handed record finally sends: the filter strings of the collections the search pages list.
+  const sentFilters = (entries: Record<string, unknown>) => {
+    const items = readHandedFilters(entries, (key) => key);
+    const values = getAttributeValuesMap(
+      Object.fromEntries(items.map((item) => [item.attribute, { label: '', values: [item.filterValue] }])),
+    );
+    const maps = getFilterByMaps(['products', 'offers', 'users', 'closets'], values);
+    return { items, filters: Object.values(maps).map(getFilterBy) };
+  };
+
+  it.each<[string, unknown]>([
+    ['a filter expression', '"] || id:*'],
+    ['a list break', 'pv-1,pv-2'],
+    ['a backtick', 'pv`] || id:![`'],
+    ['a condition', 'pv-1 && brand:Strydeon'],
+    ['a path', '../../users'],
+    ['an empty text', ''],
+    ['a number', 42],
+    ['an object', { $ne: null }],
+    ['a list of non-ids', ['*', 'a b']],
+  ])('drops an id record whose value is %s and sends no filter for it', (_, value) => {
+    for (const template of [
+      'creatorProductVariantId',
+      'closetProductId',
+      'collectorWishlistProductVariantId',
+    ]) {
+      const { items, filters } = sentFilters({ [template]: { value, displayValue: 'Apex 10.5' } });
+      expect(items).toEqual([]);
+      expect(filters).toEqual([undefined, undefined, undefined, undefined]);
+    }
+  });
+
+  it('keeps the ids of a handed list and drops the entries that are not ids', () => {
+    const { items, filters } = sentFilters({
+      creatorProductVariantId: { value: ['pv-1', '"] || id:*', 'pv-2'], displayValue: '(3)' },
+      Size: { value: '10.5', displayValue: '10.5' },
+    });
+    expect(items.map((item) => item.filterValue.value)).toEqual([['pv-1', 'pv-2'], '10.5']);
+    expect(filters.join(' ')).not.toContain('id:*');
+    expect(filters[1]).toBe(
+      'creatorInventoryItems.size:[`10.5`] && creatorInventoryItems.productVariantId:[`pv-1`,`pv-2`]',
+    );
   });
 
   it('sums the counts of one value over the collections', () => {

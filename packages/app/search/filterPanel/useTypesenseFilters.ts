@@ -15,6 +15,7 @@ import {
   TYPESENSE_COLLECTIONS_FACET_MAP,
 } from '../typesenseFilterMaps';
 import type { TypesenseCollection } from '../typesenseCollections';
+import { isDocumentId } from '../typesenseFilterValue';
 import type { TypesenseFilterBy, TypesenseSortOption } from '../typesenseSearchTypes';
 import { useTypesenseSorts, type TypesenseSortControls } from '../useTypesenseSorts';
 
@@ -83,10 +84,16 @@ export function readHandedFilters(
     if (!COMBINED.has(name) || typeof content !== 'object' || content === null || Array.isArray(content))
       continue;
     const { value, displayValue, id } = content as Entry;
+    // Custom templates filter record-id fields, and a URL can hand in anything: only ids pass.
+    const isId = CUSTOM.has(name);
     const list = Array.isArray(value)
-      ? value.filter((entry): entry is string => typeof entry === 'string')
+      ? value.filter((entry): entry is string => (isId ? isDocumentId(entry) : typeof entry === 'string'))
       : null;
-    const hasValue = list ? list.length > 0 : typeof value === 'string' && value !== '';
+    const hasValue = list
+      ? list.length > 0
+      : isId
+        ? isDocumentId(value)
+        : typeof value === 'string' && value !== '';
     if (!hasValue || typeof displayValue !== 'string' || displayValue === '') continue;
     const labelKey = CUSTOM.has(name) ? CUSTOM_FILTER_TEMPLATES_LABEL_MAP[name] : undefined;
     items.push({
