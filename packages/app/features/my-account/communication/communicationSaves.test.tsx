@@ -1,0 +1,244 @@
+import { ApolloProvider } from '@apollo/client/react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { RudderContext } from '../../../analytics/rudderContext';
+import { createApolloClient } from '../../../graphql';
+import { createFakeGraphQLFetch, type SentOperation } from '../../../graphql/testSupport/fakeGraphQLFetch';
+import { fillAnswer } from '../../../hooks/testSupport/fillAnswer';
+import type { TestAnswer } from '../../../hooks/testSupport/graphQLTestClient';
+import { createAnalyticsRecorder, signedInSession } from '../../../hooks/testSupport/operationTestTree';
+import { CredentialsContext } from '../../../provider/auth/credentialsContext';
+
+import { CommunicationPageContent, COMMUNICATION_TEST_ID } from './AccountCommunicationPage';
+import { COMMUNICATION_SAVE_DEBOUNCE_MS } from './useCommunicationPreferences';
+
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+const USER_ID = 'user-1';
+const PREFERENCE_ID = 'preference-1';
+const GROUPS = [
+  'OFFER_RECEIVED',
+  'OFFER_REJECTED',
+  'OFFER_NO_LONGER_AVAILABLE',
+  'OFFER_EXPIRING',
+  'TRADE_UPDATES',
+  'SHIPPING_UPDATES',
+  'NEW_FOLLOWER',
+  'TRADE_ALERT',
+  'NEW_STREAK',
+  'EXPIRING_STREAK',
+];
+
+type Row = { receive_email: boolean; receive_push_notification: boolean };
+type Update = { where: { communication_preference_group_key: { _eq: string } }; _set: Row };
+type Insert = Row & { communication_preference_group_key: string; user_preference_id: string };
+
+/**
+ * A preference store that applies each request when it reaches it, and a network on which the
+ * next request of a name can be held back, so it reaches the store late.
+ */
+function createHarness({ without = [] as string[], refuseInserts = 0 } = {}) {
+  const rows = new Map<string, Row>(
+    GROUPS.filter((key) => !without.includes(key)).map((key) => [
+      key,
+      { receive_email: true, receive_push_notification: true },
+    ]),
+  );
+  let refusals = refuseInserts;
+  const respond = (operation: SentOperation): TestAnswer => {
+    switch (operation.operationName) {
+      case 'GetUserPreferences':
+        return {
+          user_preferences: [
+            {
+              __typename: 'user_preferences',
+              id: PREFERENCE_ID,
+              only_accept_size_match: false,
+              only_accept_wishlist_match: false,
+              attribute_preferences: [],
+              communication_preferences: [...rows].map(([key, row]) => ({
+                __typename: 'communication_preferences',
+                id: key,
+                communication_preference_group: {
+                  __typename: 'communication_preference_groups',
+                  id: key,
+                  communication_templates: [],
+                },
+                user_preference_id: PREFERENCE_ID,
+                ...row,
+              })),
+            },
+          ],
+        };
+      case 'CommunicationTemplates':
+        return {
+          communication_preference_groups: GROUPS.map((key) => ({
+            __typename: 'communication_preference_groups',
+            id: key,
+            communication_templates: [],
+          })),
+        };
+      case 'InsertCommunicationPreferences': {
+        if (refusals > 0) {
+          refusals -= 1;
+          return { errors: [{ message: 'insert refused' }] };
+        }
+        for (const object of operation.variables?.objects as Insert[])
+          rows.set(object.communication_preference_group_key, {
+            receive_email: object.receive_email,
+            receive_push_notification: object.receive_push_notification,
+          });
+        return { insert_communication_preferences: { returning: [] } };
+      }
+      case 'UpdateCommunicationPreference': {
+        // Like the server: an update finds only rows that exist.
+        for (const { where, _set } of operation.variables?.updates as Update[]) {
+          const key = where.communication_preference_group_key._eq;
+          if (rows.has(key)) rows.set(key, { ..._set });
+        }
+        return { update_communication_preferences_many: { returning: [] } };
+      }
+      default:
+        return {};
+    }
+  };
+  const fake = createFakeGraphQLFetch((operation) => {
+    const answer = respond(operation);
+    if ('errors' in answer && Array.isArray(answer.errors)) return { data: null, errors: answer.errors };
+    return { data: fillAnswer(operation.query, answer as Record<string, unknown>) };
+  });
+  const sent: SentOperation[] = [];
+  const holdNext = new Set<string>();
+  const waiting: (() => void)[] = [];
+  const customFetch = ((input: RequestInfo | URL, init?: RequestInit) => {
+    const body = JSON.parse(String(init?.body)) as SentOperation | SentOperation[];
+    const operations = Array.isArray(body) ? body : [body];
+    sent.push(...operations);
+    const held = operations.find((operation) => holdNext.has(operation.operationName ?? ''));
+    if (!held) return fake.fetch(input, init);
+    holdNext.delete(held.operationName ?? '');
+    return new Promise<Response>((resolve, reject) => {
+      waiting.push(() => void fake.fetch(input, init).then(resolve, reject));
+    });
+  }) as typeof fetch;
+  const client = createApolloClient({ customFetch });
+  const analytics = createAnalyticsRecorder();
+
+  async function openPage() {
+    render(
+      <CredentialsContext.Provider value={signedInSession(USER_ID)}>
+        <RudderContext.Provider value={{ rudderClient: analytics, loading: false }}>
+          <ApolloProvider client={client}>
+            <CommunicationPageContent />
+          </ApolloProvider>
+        </RudderContext.Provider>
+      </CredentialsContext.Provider>,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(50));
+  }
+
+  return {
+    rows,
+    client,
+    openPage,
+    sent: (name: string) => sent.filter((operation) => operation.operationName === name),
+    names: () => sent.map((operation) => operation.operationName),
+    holdNext: (name: string) => holdNext.add(name),
+    release: () => waiting.splice(0).forEach((send) => send()),
+    reload: () => client.refetchQueries({ include: ['GetUserPreferences'] }),
+  };
+}
+
+const NEW_FOLLOWER_PUSH = `${COMMUNICATION_TEST_ID}.Following.1.push`;
+const NEW_FOLLOWER_EMAIL = `${COMMUNICATION_TEST_ID}.Following.1.email`;
+const checked = (testId: string) =>
+  (screen.getByTestId(testId).props.accessibilityState as { checked?: boolean | 'mixed' }).checked;
+const press = (testId: string) => fireEvent.press(screen.getByTestId(testId));
+const wait = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('communication saves', () => {
+  it.each([
+    ['before its save goes out', false],
+    ['while its save is on its way', true],
+  ])('a reload %s keeps the local change', async (_, inFlight) => {
+    const harness = createHarness();
+    await harness.openPage();
+    if (inFlight) harness.holdNext('UpdateCommunicationPreference');
+    await act(async () => {
+      press(NEW_FOLLOWER_PUSH);
+    });
+    if (inFlight) await wait(COMMUNICATION_SAVE_DEBOUNCE_MS + 50);
+    // Another device changes a row, so the reload brings rows that differ from the cached ones.
+    harness.rows.set('NEW_STREAK', { receive_email: false, receive_push_notification: true });
+    await act(async () => {
+      void harness.reload();
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    expect(harness.sent('GetUserPreferences').length).toBeGreaterThan(1);
+    expect(checked(NEW_FOLLOWER_PUSH)).toBe(false);
+
+    await act(async () => {
+      harness.release();
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(checked(NEW_FOLLOWER_PUSH)).toBe(false);
+    expect(harness.sent('UpdateCommunicationPreference')).toHaveLength(1);
+    expect(harness.rows.get('NEW_FOLLOWER')?.receive_push_notification).toBe(false);
+  });
+
+  it('applies saves in the order they were made, even when the first answer comes late', async () => {
+    const harness = createHarness();
+    await harness.openPage();
+    harness.holdNext('UpdateCommunicationPreference');
+    for (let round = 0; round < 2; round += 1) {
+      await act(async () => {
+        press(NEW_FOLLOWER_PUSH);
+      });
+      await wait(COMMUNICATION_SAVE_DEBOUNCE_MS + 50);
+    }
+    // The second save waits for the first one's answer.
+    expect(harness.sent('UpdateCommunicationPreference')).toHaveLength(1);
+
+    await act(async () => {
+      harness.release();
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    const saves = harness.sent('UpdateCommunicationPreference');
+    expect(saves).toHaveLength(2);
+    expect(checked(NEW_FOLLOWER_PUSH)).toBe(true);
+    expect(harness.rows.get('NEW_FOLLOWER')?.receive_push_notification).toBe(true);
+  });
+
+  it('inserts a group row that is missing with the chosen values before updating', async () => {
+    // The page's own insert of missing rows is refused, so the row is still missing at the save.
+    const harness = createHarness({ without: ['NEW_FOLLOWER'], refuseInserts: 1 });
+    await harness.openPage();
+    expect(harness.rows.has('NEW_FOLLOWER')).toBe(false);
+    await act(async () => {
+      press(NEW_FOLLOWER_EMAIL);
+    });
+    await wait(COMMUNICATION_SAVE_DEBOUNCE_MS + 1000);
+
+    const inserts = harness.sent('InsertCommunicationPreferences');
+    expect(inserts).toHaveLength(2);
+    expect(inserts[1]?.variables?.objects).toEqual([
+      {
+        user_preference_id: PREFERENCE_ID,
+        communication_preference_group_key: 'NEW_FOLLOWER',
+        receive_email: false,
+        receive_push_notification: true,
+      },
+    ]);
+    const names = harness.names();
+    expect(names.lastIndexOf('InsertCommunicationPreferences')).toBeLessThan(
+      names.indexOf('UpdateCommunicationPreference'),
+    );
+    expect(harness.rows.get('NEW_FOLLOWER')).toEqual({
+      receive_email: false,
+      receive_push_notification: true,
+    });
+  });
+});
