@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from './support/axe';
 import { startHarness, type Harness } from './support/harness';
+import { recordTrackedEvents, trackedEvents } from './support/trackedEvents';
 
 // Kept for people to look at; nothing compares them.
 const ARTIFACTS_DIR = join(__dirname, 'artifacts');
@@ -100,10 +101,11 @@ test('without a share sheet the card is downloaded as a 525 × 932 PNG', async (
   assert.deepEqual(consoleErrors, []);
 });
 
-test('a capture that fails leaves the page as it was', async () => {
+test('a capture that fails leaves the page as it was, and the share press is still tracked', async () => {
   const { page } = await openSignedIn('/offer/secured', { initScript: FAILING_CAPTURE });
   await shown(page, 'secured.content').waitFor();
   await page.waitForLoadState('networkidle');
+  await recordTrackedEvents(page);
   let downloads = 0;
   page.on('download', () => (downloads += 1));
   await page.getByRole('button', { name: 'Share' }).click();
@@ -111,6 +113,8 @@ test('a capture that fails leaves the page as it was', async () => {
   assert.deepEqual(await page.evaluate(() => window.sharedFiles), []);
   assert.equal(downloads, 0);
   await shown(page, 'secured.content').waitFor();
+  const clicks = (await trackedEvents(page)).filter((event) => event.name === 'Button Clicked');
+  assert.deepEqual(clicks, [{ name: 'Button Clicked', properties: { button_name: 'share kicks secured' } }]);
 });
 
 test('closing the secured page without an offer opens the trades inbox', async () => {
