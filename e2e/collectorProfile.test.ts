@@ -174,6 +174,47 @@ test('a report with two reasons sends those two rows, and a block leaves only "R
   await page.close();
 });
 
+// The sandbox has about a dozen open public offers, two of them Juno's: one page of results.
+const OFFERS_SEARCH = `/home/search?${new URLSearchParams({
+  'Results[value]': 'offers',
+  'Results[displayValue]': 'Offers',
+}).toString()}`;
+
+/** The creators of the offer cards once the offers search has drawn some. */
+async function offerCreatorsShown(page: Page) {
+  await shown(page, 'offersCollection.item').first().waitFor();
+  await page.waitForLoadState('networkidle');
+  const texts = await shown(page, 'offersCollection.item').allInnerTexts();
+  return texts.map((text) => text.split('\n')[0] ?? '');
+}
+
+test("after a block the blocked collector's public offers are gone from the offers search", async () => {
+  const { page, consoleErrors } = await openProfile(JUNO_ID);
+  await page.goto(`${harness.webUrl}${OFFERS_SEARCH}`);
+  const before = await offerCreatorsShown(page);
+  assert.ok(before.includes('junokicks'), `offers by ${before.join(', ')}`);
+
+  await page.goto(`${harness.webUrl}/collector/${JUNO_ID}/closet`);
+  await shown(page, 'collectorDotsMenu').click();
+  await page.getByRole('menuitem', { name: 'Block user' }).click();
+  await page.getByText('Block junokicks').click();
+  await shown(page, 'confirmationForm.submit').click();
+  await page.getByText('Block this user').waitFor({ state: 'hidden' });
+
+  // A new load of the search, which reads the user's search record (and so the block) again.
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === '/home/search');
+  const after = await offerCreatorsShown(page);
+  assert.ok(!after.includes('junokicks'), `offers by ${after.join(', ')}`);
+  // The other creators' offers stay.
+  assert.deepEqual(
+    after,
+    before.filter((creator) => creator !== 'junokicks'),
+  );
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
 test('a refused report keeps the form open with its error; on a phone-wide window it opens too', async () => {
   await harness.injectFault({
     target: 'ReportUser',
