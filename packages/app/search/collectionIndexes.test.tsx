@@ -2,6 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { CredentialsContext, DEFAULT_SESSION_VALUE } from '../provider/auth/credentialsContext';
+import { BlockedUsersContext } from '../provider/blockedUsers/BlockedUsersProvider';
 
 import { ChatUsersLookupContext, CHAT_USERS_BATCH_SIZE, type ChatUsersFetcher } from './searchChatUsers';
 import { createSandboxSearch, demoData, storeCollections } from './testSupport/sandboxSearch';
@@ -195,6 +196,23 @@ describe('offers', () => {
     expect(callsOf('offers').every((call) => !String(call.params.include_fields).includes('blocke'))).toBe(
       true,
     );
+  });
+
+  it('leaves out at once the creators blocked in this run, before the user record knows of the block', async () => {
+    const before = await settled(() => useTypesensePublicOffers({}));
+    const creator = before.result.current.items[0]!.creator.userId!;
+    const blockedNow = { blockedUserIds: [creator], loading: false, addToBlockList: () => undefined };
+    const session = { ...DEFAULT_SESSION_VALUE, userId: IVO, initLoading: false };
+    const { result } = renderHook(() => useTypesensePublicOffers({}), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <CredentialsContext.Provider value={session}>
+          <BlockedUsersContext.Provider value={blockedNow}>{children}</BlockedUsersContext.Provider>
+        </CredentialsContext.Provider>
+      ),
+    });
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.items.length).toBeGreaterThan(0);
+    expect(result.current.items.some((hit) => hit.creator.userId === creator)).toBe(false);
   });
 
   it('excludes nobody when signed out and sends no user record request', async () => {

@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
 
+import { useBlockedUsersContext } from '../provider/blockedUsers/BlockedUsersProvider';
+
 import type { TypesenseIndexResult } from './getTypesenseIndexReturnData';
 import { useSearchChatUsers } from './searchChatUsers';
 import {
@@ -71,13 +73,17 @@ export function useTypesenseOffersIndex(
     customSortOptionOverwrite:
       withClosetMatch === true || withWishlistMatch ? USER_PRODUCTS_MATCH : undefined,
   });
+  // The user's search record learns of a block only when it is read again; the app-wide list
+  // holds both sides of every block, including the ones made in this run.
+  const { blockedUserIds: blocksKnownToApp } = useBlockedUsersContext();
   const excluded = useMemo(
     () =>
       new Set([
         ...(includeBlockerUsers ? [] : blockerUserIds),
         ...(includeBlockedUsers ? [] : blockedUserIds),
+        ...(includeBlockerUsers || includeBlockedUsers ? [] : blocksKnownToApp),
       ]),
-    [includeBlockerUsers, includeBlockedUsers, blockerUserIds, blockedUserIds],
+    [includeBlockerUsers, includeBlockedUsers, blockerUserIds, blockedUserIds, blocksKnownToApp],
   );
   const chatIds = useMemo(() => chatIdsOfOffers(search.items), [search.items]);
   const streamChatUsers = useSearchChatUsers(chatIds);
