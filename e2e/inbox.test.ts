@@ -16,7 +16,8 @@ const PAX = {
   id: 'ca8e9a0d-9591-48e9-ad2c-df306de1f6a6',
   username: 'paxgrails',
 };
-const SELA = { email: 'sela@demo.quillory.test' };
+const SELA = { email: 'sela@demo.quillory.test', id: '5cc6e058-afde-44f5-a51a-a27ce93ec6c7' };
+const JUNO = { email: 'juno@demo.quillory.test', id: 'd1a1adb9-0fcf-47ae-b53b-69c45d4aeea1' };
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 900 };
 
@@ -181,4 +182,50 @@ test('notifications list what happened and lead to it', async () => {
   await checkAccessibility(page, 'inbox notifications');
   await row.first().click();
   await page.waitForURL(new RegExp(`/collector/${IVO.id}/closet`));
+});
+
+/** Every request of the page that watches or makes a one-to-one channel at the chat service. */
+function recordChannelWatches(page: Page) {
+  const watched: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (request.method() === 'POST' && /^\/chat\/channels\/messaging\/(?:[^/]+\/)?query$/.test(pathname))
+      watched.push(pathname);
+  });
+  return watched;
+}
+
+test('a hand-made address opens no channel with a stranger, the user or a blocked collector', async (t) => {
+  const blockQuery = `mutation ($id: String!) { blockUser(blockedUserId: $id, blockedGetStreamUserId: $id) { success } }`;
+  if (
+    !(await serves(
+      IVO.email,
+      'mutation { blockUser(blockedUserId: "x", blockedGetStreamUserId: "x") { success } }',
+    ))
+  ) {
+    t.skip('the sandbox does not serve blockUser on this branch yet');
+    return;
+  }
+  // Ivo blocks Juno; Sela blocks Ivo. Demo chat ids are the app ids.
+  assert.equal((await graphql(IVO.email, blockQuery, { id: JUNO.id })).errors, undefined);
+  assert.equal((await graphql(SELA.email, blockQuery, { id: IVO.id })).errors, undefined);
+
+  const { page, consoleErrors } = await openAs(IVO.email, '/home/discover');
+  const watched = recordChannelWatches(page);
+  for (const partner of ['0d15ea5e-0000-4000-8000-00000000beef', IVO.id, JUNO.id, SELA.id]) {
+    await page.goto(`${harness.webUrl}/home/inbox/messages?partnerGetStreamId=${partner}`);
+    await shown(page, 'conversationUnavailable').waitFor();
+    await page.waitForLoadState('networkidle');
+    assert.deepEqual(watched, [], `a channel was asked for with ${partner}`);
+  }
+  await page.screenshot({ path: join(ARTIFACTS_DIR, 'inbox-conversation-unavailable-1280.png') });
+  await checkAccessibility(page, 'conversation unavailable');
+
+  // The stand-alone page refuses alike; a collector the search may show still opens.
+  await page.goto(`${harness.webUrl}/inbox/messaging?partnerId=${JUNO.id}`);
+  await shown(page, 'conversationUnavailable').waitFor();
+  await page.goto(`${harness.webUrl}/home/inbox/messages?partnerGetStreamId=${PAX.id}`);
+  await composer(page).waitFor();
+  assert.ok(watched.length > 0);
+  assert.deepEqual(consoleErrors, []);
 });
