@@ -229,3 +229,20 @@ test('a hand-made address opens no channel with a stranger, the user or a blocke
   assert.ok(watched.length > 0);
   assert.deepEqual(consoleErrors, []);
 });
+
+test("from a collector's profile, Message opens the conversation with them", async () => {
+  const b = await openAs(PAX.email, `/collector/${IVO.id}/closet`, PHONE);
+  await shown(b.page, 'profileHeader.message').click();
+  await b.page.waitForURL(
+    (url) => url.pathname === '/home/inbox/messages' && url.searchParams.get('partnerGetStreamId') === IVO.id,
+  );
+  await shown(b.page, 'inboxConversation.title').getByText('ivo.laces', { exact: true }).waitFor();
+  await composer(b.page).waitFor();
+  await send(b.page, 'is the pair still free?');
+  await shown(b.page, 'inboxConversation')
+    .getByText('is the pair still free?', { exact: true })
+    .first()
+    .waitFor();
+  await b.page.screenshot({ path: join(ARTIFACTS_DIR, 'inbox-from-profile-390.png') });
+  assert.deepEqual(b.consoleErrors, []);
+});
