@@ -246,3 +246,79 @@ test("from a collector's profile, Message opens the conversation with them", asy
   await b.page.screenshot({ path: join(ARTIFACTS_DIR, 'inbox-from-profile-390.png') });
   assert.deepEqual(b.consoleErrors, []);
 });
+
+const PRIVATE_OFFER = `mutation ($creatorCheckoutDetails: CheckoutDetails!, $items: [PrivateOfferItem!]!, $receiverUserId: String!) {
+  createOffer(creatorCash: 20, creatorCheckoutDetails: $creatorCheckoutDetails, items: $items,
+    postAsPublicOffer: false, receiverCash: 0, receiverUserId: $receiverUserId) { id }
+}`;
+
+test('an offer sent by a collector is a notification for its receiver that opens the offer', async () => {
+  // Sela offers one of her pairs for one of Juno's, as the wizard's checkout sends it.
+  const created = await graphql(SELA.email, PRIVATE_OFFER, {
+    creatorCheckoutDetails: {
+      inboundInsurance: true,
+      outboundInsurance: false,
+      paymentMethodId: 'pm_demoSelaVisa0000000000001',
+      shippingAddressId: '97b3e236-2545-449d-9f0b-766c7889e466',
+    },
+    items: [
+      {
+        inventoryItemId: '5c24703d-58a4-4e3e-83e1-31cc59b7ea77',
+        owner: 'Creator',
+        productVariantId: 'ea8abfaf-1a42-43a8-9101-f992e49a8915',
+      },
+      {
+        inventoryItemId: '898c143a-3b5b-4e04-a9f8-bd020ae141aa',
+        owner: 'Receiver',
+        productVariantId: '8d52b1d0-6a23-415c-8816-0f7d4fcaf31c',
+      },
+    ],
+    receiverUserId: JUNO.id,
+  });
+  assert.equal(created.errors, undefined, JSON.stringify(created.errors));
+  const offerId = (created.data?.createOffer as { id: string }).id;
+  const listed = await graphql(
+    JUNO.email,
+    `
+      query ($id: uuid!) {
+        users_by_pk(id: $id) {
+          user_notifications(limit: 50) {
+            notification_id
+            notification {
+              metadata
+              communication_template {
+                key
+              }
+            }
+          }
+        }
+      }
+    `,
+    { id: JUNO.id },
+  );
+  const rows = (
+    listed.data?.users_by_pk as {
+      user_notifications: {
+        notification_id: string;
+        notification: { metadata: { offerId?: string }; communication_template: { key: string } };
+      }[];
+    }
+  ).user_notifications;
+  const received = rows.find(
+    (row) =>
+      row.notification.metadata.offerId === offerId &&
+      row.notification.communication_template.key === 'offer_received',
+  );
+  assert.ok(received, `no offer_received notification for ${offerId}: ${JSON.stringify(rows)}`);
+
+  const { page, consoleErrors } = await openAs(JUNO.email, '/home/inbox/notifications');
+  await shown(page, 'inboxNotifications').waitFor();
+  const row = page.locator(`[data-testid="inboxNotification.${received.notification_id}"]`);
+  await row.waitFor({ state: 'attached' });
+  // Several offers on one day fold into a card that starts closed.
+  if (!(await row.isVisible())) await shown(page, 'inboxNotificationSection.OFFERS.card.header').click();
+  await row.getByText('You received a new offer.', { exact: true }).waitFor();
+  await row.click();
+  await page.waitForURL((url) => url.pathname === `/offer/${offerId}`);
+  assert.deepEqual(consoleErrors, []);
+});
