@@ -16,7 +16,8 @@ const PAX = {
   id: 'ca8e9a0d-9591-48e9-ad2c-df306de1f6a6',
   username: 'paxgrails',
 };
-const SELA = { email: 'sela@demo.quillory.test' };
+const SELA = { email: 'sela@demo.quillory.test', id: '5cc6e058-afde-44f5-a51a-a27ce93ec6c7' };
+const JUNO = { email: 'juno@demo.quillory.test', id: 'd1a1adb9-0fcf-47ae-b53b-69c45d4aeea1' };
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 900 };
 
@@ -181,4 +182,143 @@ test('notifications list what happened and lead to it', async () => {
   await checkAccessibility(page, 'inbox notifications');
   await row.first().click();
   await page.waitForURL(new RegExp(`/collector/${IVO.id}/closet`));
+});
+
+/** Every request of the page that watches or makes a one-to-one channel at the chat service. */
+function recordChannelWatches(page: Page) {
+  const watched: string[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (request.method() === 'POST' && /^\/chat\/channels\/messaging\/(?:[^/]+\/)?query$/.test(pathname))
+      watched.push(pathname);
+  });
+  return watched;
+}
+
+test('a hand-made address opens no channel with a stranger, the user or a blocked collector', async (t) => {
+  const blockQuery = `mutation ($id: String!) { blockUser(blockedUserId: $id, blockedGetStreamUserId: $id) { success } }`;
+  if (
+    !(await serves(
+      IVO.email,
+      'mutation { blockUser(blockedUserId: "x", blockedGetStreamUserId: "x") { success } }',
+    ))
+  ) {
+    t.skip('the sandbox does not serve blockUser on this branch yet');
+    return;
+  }
+  // Ivo blocks Juno; Sela blocks Ivo. Demo chat ids are the app ids.
+  assert.equal((await graphql(IVO.email, blockQuery, { id: JUNO.id })).errors, undefined);
+  assert.equal((await graphql(SELA.email, blockQuery, { id: IVO.id })).errors, undefined);
+
+  const { page, consoleErrors } = await openAs(IVO.email, '/home/discover');
+  const watched = recordChannelWatches(page);
+  for (const partner of ['0d15ea5e-0000-4000-8000-00000000beef', IVO.id, JUNO.id, SELA.id]) {
+    await page.goto(`${harness.webUrl}/home/inbox/messages?partnerGetStreamId=${partner}`);
+    await shown(page, 'conversationUnavailable').waitFor();
+    await page.waitForLoadState('networkidle');
+    assert.deepEqual(watched, [], `a channel was asked for with ${partner}`);
+  }
+  await page.screenshot({ path: join(ARTIFACTS_DIR, 'inbox-conversation-unavailable-1280.png') });
+  await checkAccessibility(page, 'conversation unavailable');
+
+  // The stand-alone page refuses alike; a collector the search may show still opens.
+  await page.goto(`${harness.webUrl}/inbox/messaging?partnerId=${JUNO.id}`);
+  await shown(page, 'conversationUnavailable').waitFor();
+  await page.goto(`${harness.webUrl}/home/inbox/messages?partnerGetStreamId=${PAX.id}`);
+  await composer(page).waitFor();
+  assert.ok(watched.length > 0);
+  assert.deepEqual(consoleErrors, []);
+});
+
+test("from a collector's profile, Message opens the conversation with them", async () => {
+  const b = await openAs(PAX.email, `/collector/${IVO.id}/closet`, PHONE);
+  await shown(b.page, 'profileHeader.message').click();
+  await b.page.waitForURL(
+    (url) => url.pathname === '/home/inbox/messages' && url.searchParams.get('partnerGetStreamId') === IVO.id,
+  );
+  await shown(b.page, 'inboxConversation.title').getByText('ivo.laces', { exact: true }).waitFor();
+  await composer(b.page).waitFor();
+  await send(b.page, 'is the pair still free?');
+  await shown(b.page, 'inboxConversation')
+    .getByText('is the pair still free?', { exact: true })
+    .first()
+    .waitFor();
+  await b.page.screenshot({ path: join(ARTIFACTS_DIR, 'inbox-from-profile-390.png') });
+  assert.deepEqual(b.consoleErrors, []);
+});
+
+const PRIVATE_OFFER = `mutation ($creatorCheckoutDetails: CheckoutDetails!, $items: [PrivateOfferItem!]!, $receiverUserId: String!) {
+  createOffer(creatorCash: 20, creatorCheckoutDetails: $creatorCheckoutDetails, items: $items,
+    postAsPublicOffer: false, receiverCash: 0, receiverUserId: $receiverUserId) { id }
+}`;
+
+test('an offer sent by a collector is a notification for its receiver that opens the offer', async () => {
+  // Sela offers one of her pairs for one of Juno's, as the wizard's checkout sends it.
+  const created = await graphql(SELA.email, PRIVATE_OFFER, {
+    creatorCheckoutDetails: {
+      inboundInsurance: true,
+      outboundInsurance: false,
+      paymentMethodId: 'pm_demoSelaVisa0000000000001',
+      shippingAddressId: '97b3e236-2545-449d-9f0b-766c7889e466',
+    },
+    items: [
+      {
+        inventoryItemId: '5c24703d-58a4-4e3e-83e1-31cc59b7ea77',
+        owner: 'Creator',
+        productVariantId: 'ea8abfaf-1a42-43a8-9101-f992e49a8915',
+      },
+      {
+        inventoryItemId: '898c143a-3b5b-4e04-a9f8-bd020ae141aa',
+        owner: 'Receiver',
+        productVariantId: '8d52b1d0-6a23-415c-8816-0f7d4fcaf31c',
+      },
+    ],
+    receiverUserId: JUNO.id,
+  });
+  assert.equal(created.errors, undefined, JSON.stringify(created.errors));
+  const offerId = (created.data?.createOffer as { id: string }).id;
+  const listed = await graphql(
+    JUNO.email,
+    `
+      query ($id: uuid!) {
+        users_by_pk(id: $id) {
+          user_notifications(limit: 50) {
+            notification_id
+            notification {
+              metadata
+              communication_template {
+                key
+              }
+            }
+          }
+        }
+      }
+    `,
+    { id: JUNO.id },
+  );
+  const rows = (
+    listed.data?.users_by_pk as {
+      user_notifications: {
+        notification_id: string;
+        notification: { metadata: { offerId?: string }; communication_template: { key: string } };
+      }[];
+    }
+  ).user_notifications;
+  const received = rows.find(
+    (row) =>
+      row.notification.metadata.offerId === offerId &&
+      row.notification.communication_template.key === 'offer_received',
+  );
+  assert.ok(received, `no offer_received notification for ${offerId}: ${JSON.stringify(rows)}`);
+
+  const { page, consoleErrors } = await openAs(JUNO.email, '/home/inbox/notifications');
+  await shown(page, 'inboxNotifications').waitFor();
+  const row = page.locator(`[data-testid="inboxNotification.${received.notification_id}"]`);
+  await row.waitFor({ state: 'attached' });
+  // Several offers on one day fold into a card that starts closed.
+  if (!(await row.isVisible())) await shown(page, 'inboxNotificationSection.OFFERS.card.header').click();
+  await row.getByText('You received a new offer.', { exact: true }).waitFor();
+  await row.click();
+  await page.waitForURL((url) => url.pathname === `/offer/${offerId}`);
+  assert.deepEqual(consoleErrors, []);
 });

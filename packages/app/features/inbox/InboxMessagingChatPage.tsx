@@ -12,8 +12,13 @@ import { Window } from '../../shared/components/ui/Window/Window';
 import { ALTERNATE_TOP_BAR_HEADER_HEIGHT } from '../../constants';
 import { ChatRoot } from './chat/ChatRoot';
 import { StreamChatMessaging } from './chat/StreamChatMessaging';
+import { useConversationAccess } from './conversation/conversationAccess';
+import { ConversationUnavailable } from './conversation/ConversationUnavailable';
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  underBar: { paddingTop: ALTERNATE_TOP_BAR_HEADER_HEIGHT },
+});
 const dynamicStyles = getDynamicStylesInput(({ colors }) => ({
   page: { flex: 1, backgroundColor: colors.surface },
 }));
@@ -21,11 +26,35 @@ const dynamicStyles = getDynamicStylesInput(({ colors }) => ({
 function ChatPageContent() {
   const { queryParams } = useRouteInfo();
   const partnerId = typeof queryParams.partnerId === 'string' ? queryParams.partnerId : undefined;
-  const { channel } = useStreamChatChannel({ partnerId, watchChannel: true });
+  const { access } = useConversationAccess(partnerId);
+  const { channel } = useStreamChatChannel({
+    partnerId: access === 'open' ? partnerId : undefined,
+    watchChannel: true,
+  });
   const text = useUiMessages();
   const router = useRouter();
   const { page } = useDynamicStyles(dynamicStyles);
-  // Without a partner, a connection or a watched channel the page stays empty.
+  const topBar = (
+    <AlternateTopBar
+      background={{ color: 'transparent', enableBackgroundBlur: false }}
+      title={
+        <Typography variant="titleLarge" color="onBackground">
+          {text('messaging')}
+        </Typography>
+      }
+      leftSlot={{ title: { text: text('close'), variant: 'bodyMedium', onPress: () => router.back() } }}
+    />
+  );
+  if (access === 'unavailable')
+    return (
+      <View style={page} testID="inboxMessagingChatPage">
+        <View style={styles.underBar}>
+          <ConversationUnavailable />
+        </View>
+        {topBar}
+      </View>
+    );
+  // Without a connection or a watched channel the page stays empty.
   if (!channel) return null;
   return (
     <View style={page} testID="inboxMessagingChatPage">
@@ -34,15 +63,7 @@ function ChatPageContent() {
           <StreamChatMessaging channel={channel} topInset={ALTERNATE_TOP_BAR_HEADER_HEIGHT} />
         </View>
       </Window>
-      <AlternateTopBar
-        background={{ color: 'transparent', enableBackgroundBlur: false }}
-        title={
-          <Typography variant="titleLarge" color="onBackground">
-            {text('messaging')}
-          </Typography>
-        }
-        leftSlot={{ title: { text: text('close'), variant: 'bodyMedium', onPress: () => router.back() } }}
-      />
+      {topBar}
     </View>
   );
 }

@@ -213,6 +213,7 @@ export const DEFAULT_UI_MESSAGES: UiMessages = {
   'continue-review': 'Continue review',
   'continue-with-apple': 'Continue with Apple',
   'continue-with-google': 'Continue with Google',
+  'conversation-unavailable': "You can't message this collector.",
   'copied-to-clipboard': 'Copied to clipboard',
   'copy-to-clipboard': 'Copy to clipboard',
   'could-not-verify-address': "We couldn't verify your address",

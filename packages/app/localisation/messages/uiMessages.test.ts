@@ -7,11 +7,11 @@ const enUsKeys = Object.keys(EN_US_UI_MESSAGES);
 const sharedKeys = defaultKeys.filter((key) => key in EN_US_UI_MESSAGES);
 
 describe('built-in tables', () => {
-  it('hold 787 keys between them: 767 in the default table, 767 in en-us, 747 shared', () => {
-    expect(new Set([...defaultKeys, ...enUsKeys]).size).toBe(787);
-    expect(defaultKeys).toHaveLength(767);
-    expect(enUsKeys).toHaveLength(767);
-    expect(sharedKeys).toHaveLength(747);
+  it('hold 788 keys between them: 768 in the default table, 768 in en-us, 748 shared', () => {
+    expect(new Set([...defaultKeys, ...enUsKeys]).size).toBe(788);
+    expect(defaultKeys).toHaveLength(768);
+    expect(enUsKeys).toHaveLength(768);
+    expect(sharedKeys).toHaveLength(748);
   });
 
   it('differ in the texts of exactly 42 shared keys', () => {

@@ -7,6 +7,7 @@ import { sendToSentry } from '../crashReporting/sendToSentry';
 import { StreamChatInitContext, type StreamChatInitValue } from './streamChatInitContext';
 import {
   getStreamChatFilters,
+  useStreamChat,
   useStreamChatChannel,
   useStreamChatPartner,
   useStreamChatUsersList,
@@ -217,6 +218,38 @@ describe('the channel filter', () => {
     expect(
       getStreamChatFilters({ userId: 'me', areChannelsHidden: false, blockedByUsersIds: ['x', 'y'] }),
     ).toMatchObject({ $nor: [{ members: { $in: ['x', 'y'] } }] });
+  });
+});
+
+describe("the messages list's filter", () => {
+  it('leaves out blocked users by their chat ids, never by the app ids of the blocked-users list', async () => {
+    // The service's own record names the chat id of an app block; a block made since adds its own.
+    const fake = new FakeChatClient();
+    fake.connectOutcomes = [{ ...ME, blocked_user_ids: ['chat-pax'] }];
+    const { result: init } = renderHook(() =>
+      useStreamChatInit({
+        chatUserId: 'chat-me',
+        requestToken: async () => 'token-1',
+        loadClient: async () => fake.asClient(),
+      }),
+    );
+    await waitFor(() => expect(init.current.status).toBe('connected'));
+    await act(() => init.current.blockChatUser!('chat-juno'));
+    const blocked = { blockedUserIds: ['user-pax', 'user-juno'], loading: false, addToBlockList: jest.fn() };
+    const Chat = chatWrapper(init.current);
+    const { result } = renderHook(() => useStreamChat(), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <BlockedUsersContext.Provider value={blocked}>
+          <Chat>{children}</Chat>
+        </BlockedUsersContext.Provider>
+      ),
+    });
+    expect(result.current.channelsFilter).toEqual({
+      type: 'messaging',
+      members: { $in: ['chat-me'] },
+      hidden: false,
+      $nor: [{ members: { $in: ['chat-pax', 'chat-juno'] } }],
+    });
   });
 });
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { APP_URL } from '../../../constants';
+import { ALTERNATE_TOP_BAR_HEADER_HEIGHT, APP_URL } from '../../../constants';
 import { useRouter } from '../../../navigation/useRouter';
 import { useStreamChatPartner } from '../../../provider/streamChat/streamChatHooks';
 import { AlternateTopBar } from '../../../shared/components/ui/AlternateTopBar/AlternateTopBar';
@@ -9,10 +9,11 @@ import { Typography } from '../../../shared/components/ui/Typography/Typography'
 import { USER_AVATAR_SIZE } from '../../../shared/components/ui/UserAvatar';
 import { UserAvatarWithData } from '../../../shared/components/ui/UserAvatarWithData/UserAvatarWithData';
 import { getImageUrl } from '../../../adapters/imageUrl';
-import { useInboxContext } from '../inboxContext';
+import { INBOX_CONTENT_VARIANT, useInboxContext } from '../inboxContext';
+import { useConversationAccess } from './conversationAccess';
+import { ConversationUnavailable } from './ConversationUnavailable';
 import { InboxConversation } from './InboxConversation';
 import { InboxMessagesDotsMenu } from './InboxMessagesDotsMenu';
-import { useTypesenseUserInfoByStreamId } from './useTypesenseUserInfoByStreamId';
 
 const MESSAGES_PATH = APP_URL.home.inbox.messages;
 const PREFETCH = { messages: { url: MESSAGES_PATH } };
@@ -20,12 +21,13 @@ const PREFETCH = { messages: { url: MESSAGES_PATH } };
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   title: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  underBar: { paddingTop: ALTERNATE_TOP_BAR_HEADER_HEIGHT },
 });
 
 /** The conversation pane: a bar with the partner and the block menu over the live conversation. */
 export function InboxMessages() {
-  const { partnerGetStreamId, goBack } = useInboxContext();
-  const { user: profile } = useTypesenseUserInfoByStreamId({ getStreamUserId: partnerGetStreamId });
+  const { partnerGetStreamId, goBack, goToContent } = useInboxContext();
+  const { access, profile } = useConversationAccess(partnerGetStreamId);
   const { streamChatUser } = useStreamChatPartner(partnerGetStreamId);
   const router = useRouter({ prefetchUrls: PREFETCH });
   const title = profile?.username || streamChatUser?.username || '';
@@ -45,10 +47,19 @@ export function InboxMessages() {
     router.push(MESSAGES_PATH, { queryParams: {}, shallow: true });
     goBack();
   };
+  const onNewMessage = () => {
+    router.push(MESSAGES_PATH, { queryParams: {}, shallow: true });
+    goToContent(INBOX_CONTENT_VARIANT.search, { partnerGetStreamId: undefined });
+  };
   return (
     <View style={styles.fill} testID="inboxConversation">
       <View style={styles.fill}>
-        <InboxConversation />
+        {access === 'open' ? <InboxConversation /> : null}
+        {access === 'unavailable' ? (
+          <View style={styles.underBar}>
+            <ConversationUnavailable onNewMessage={onNewMessage} />
+          </View>
+        ) : null}
       </View>
       <AlternateTopBar
         background={{ color: 'transparent', enableBackgroundBlur: false }}

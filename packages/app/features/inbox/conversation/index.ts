@@ -4,3 +4,6 @@ export { InboxMessagesEmpty } from './InboxMessagesEmpty';
 export { InboxMessagesDotsMenu } from './InboxMessagesDotsMenu';
 export { useDotsMenuLogic } from './useDotsMenuLogic';
 export { useTypesenseUserInfoByStreamId } from './useTypesenseUserInfoByStreamId';
+export { ConversationUnavailable } from './ConversationUnavailable';
+export { getConversationAccess, useConversationAccess } from './conversationAccess';
+export type { ConversationAccess } from './conversationAccess';

@@ -24,11 +24,11 @@ export function InboxMessagesListItem({ channel }: { channel: Channel }) {
     router.push(MESSAGES_PATH, { queryParams: { partnerGetStreamId: partner ?? '' }, shallow: true });
     goToContent(INBOX_CONTENT_VARIANT.conversation, { partnerGetStreamId: partner ?? '' });
   }, [router, goToContent, partner]);
-  // A button of its own, so screen readers and a mouse on the web reach the row like a tap does.
+  // A button of its own, so screen readers and a mouse on the web reach the row like a tap does;
+  // its name is the text it shows (name, preview, unread count), so speech and sight agree.
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${info.displayName}: ${info.latestMessage}`}
       onPress={onPress}
       style={FULL_WIDTH}
       testID={`inboxMessagesRow.${info.displayName}`}

@@ -106,6 +106,7 @@ export function InboxNotificationsListItemSection({
         <InboxNotificationsSectionItem notification={only} index={0} onPress={onPress} />
       ) : (
         <CollapsibleCard
+          testID={`inboxNotificationSection.${sectionData.section}.card`}
           initialIsOpen={false}
           disableBorderRadius
           headerStyle={surface}
