@@ -32,8 +32,7 @@ function secure(offerEstimate: OfferTotal | null) {
   );
 }
 
-const protectedLabel = (leg: 'inbound' | 'outbound') =>
-  screen.getByTestId(`checkout.${leg}.protected`);
+const protectedLabel = (leg: 'inbound' | 'outbound') => screen.getByTestId(`checkout.${leg}.protected`);
 
 describe('QuillorySecure', () => {
   it("labels each leg's protection with the estimate's price for that leg", () => {
