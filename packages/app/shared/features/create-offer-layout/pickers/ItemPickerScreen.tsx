@@ -254,7 +254,8 @@ function PickerFrame({
   );
 }
 
-function useLimitDialog() {
+/** The three-item limit dialog of the pickers. */
+export function useLimitDialog() {
   const uiMessages = useUiMessages();
   const { confirmationDialog, showDialog, hideDialog } = useConfirmationDialog();
   const show = useCallback(
