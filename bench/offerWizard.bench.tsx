@@ -4,8 +4,9 @@
  *   query, changed in memory and written back as the next step's URL, against a bare parse and
  *   stringify of the same query (goal ≤ 3×: the wizard's rules cost little beside the query itself).
  * - Keystrokes: the offer details panel at the cash step with its manual amount open, ten digits
- *   typed; renders of the panel's tree per keystroke (goal: 1, the field alone) and renders of the
- *   panel's own body (goal: 0).
+ *   typed; renders of the field per keystroke (goal: 1), counted inside the box on the bottom edge
+ *   that phones draw it in (a portal outside the panel), and renders of the panel's own body
+ *   (goal: 0) and of the rest of its tree in place (goal: 0).
  *
  * Run: npx jest --config bench/jest.bench.config.js bench/offerWizard.bench.tsx
  */
@@ -29,6 +30,29 @@ import { InStoredTheme } from '../packages/app/shared/components/ui/theme/testin
 jest.mock('../packages/app/shared/components/ui/theme/useDeviceThemeMode', () => ({
   useDeviceThemeMode: () => ({ isDarkTheme: false }),
 }));
+
+// Phones draw the field through a portal, outside any profiler around the panel, so the field is
+// counted where it is drawn: inside the real pinned box.
+const mockFieldRenders = { count: 0 };
+jest.mock('../packages/app/shared/features/create-offer-layout/details/PinnedInputBox', () => {
+  const actual = jest.requireActual(
+    '../packages/app/shared/features/create-offer-layout/details/PinnedInputBox',
+  );
+  const { createElement, Profiler: FieldProfiler } = jest.requireActual('react');
+  return {
+    ...actual,
+    PinnedInputBox: ({ children, testID }: { children: unknown; testID?: string }) =>
+      createElement(
+        actual.PinnedInputBox,
+        { testID },
+        createElement(
+          FieldProfiler,
+          { id: 'field', onRender: () => (mockFieldRenders.count += 1) },
+          children,
+        ),
+      ),
+  };
+});
 
 const ROUNDS = 20000;
 const WARM_UP = 2000;
@@ -105,8 +129,10 @@ it('prints the renders of the offer panel per keystroke in the cash field', () =
   );
   fireEvent.press(screen.getByTestId('createOfferDetails.creator.manual'));
   const field = screen.getByTestId('createOfferDetails.creator.cashInput');
+  if (mockFieldRenders.count === 0) throw new Error('the field was not drawn in the pinned box');
   treeRenders = 0;
   panelRenders = 0;
+  mockFieldRenders.count = 0;
   // Typing and deleting, always under the limit, so every keystroke changes the field.
   const texts = ['1', '12', '123', '1234', '123', '12', '12.', '12.5', '12.50', '12.5'];
   const keystrokes = texts.length;
@@ -118,8 +144,9 @@ it('prints the renders of the offer panel per keystroke in the cash field', () =
   console.log(
     [
       `offer panel, ${keystrokes} keystrokes in the manual amount`,
-      `  renders of the panel's tree per keystroke: ${(treeRenders / keystrokes).toFixed(2)} (goal: 1)`,
+      `  renders of the field per keystroke: ${(mockFieldRenders.count / keystrokes).toFixed(2)} (goal: 1)`,
       `  renders of the panel itself per keystroke: ${(panelRenders / keystrokes).toFixed(2)} (goal: 0)`,
+      `  renders of the panel's tree in place per keystroke: ${(treeRenders / keystrokes).toFixed(2)} (goal: 0)`,
     ].join('\n'),
   );
 });

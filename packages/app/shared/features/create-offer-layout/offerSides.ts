@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { dataAdapter } from '../../../adapters';
 import type { CreateOfferUserRecord, ItemListRecord } from '../../../adapters';
-import { INVENTORY_STATUSES, OFFER_TYPES, type OfferType } from '../../../constants';
+import { INVENTORY_STATUSES, OFFER_TYPES, type InventoryStatus, type OfferType } from '../../../constants';
 import {
   CREATE_OFFER_PARTNER_QUERY,
   CREATE_OFFER_RECEIVER_SIDE__PUBLIC_QUERY,
@@ -26,24 +26,26 @@ export interface SideItems {
   loading: boolean;
 }
 
+const ONLY_OPEN: InventoryStatus[] = [INVENTORY_STATUSES.openForTrade];
+// The partner's pairs of the offer being countered are held locked by that offer.
+const OPEN_OR_HELD: InventoryStatus[] = [INVENTORY_STATUSES.openForTrade, INVENTORY_STATUSES.lockedInTrade];
+
 /**
- * One collector's closet rows of the ids as list records. Until the offer is sent only pairs open
- * for trade count, so an id of a locked or removed pair in a hand-made URL shows and sends nothing;
- * the submitted page finds its pairs, which the offer has just locked, whatever their status.
+ * One collector's closet rows of the ids as list records. Until the offer is sent only pairs of
+ * the given statuses count (open ones), so an id of a locked or removed pair in a hand-made URL
+ * shows and sends nothing; the submitted page finds its pairs, which the offer has just locked,
+ * whatever their status (no statuses).
  */
 function useClosetSide(
   userId: string | undefined,
   ids: string[],
   skip: boolean,
-  onlyOpen: boolean,
+  statuses: readonly InventoryStatus[] | undefined,
 ): SideItems {
   const attributes = useGetStandardAttributeValues();
   const filter = useMemo(
-    () =>
-      onlyOpen
-        ? { id: { _in: ids }, status: { _eq: INVENTORY_STATUSES.openForTrade } }
-        : { id: { _in: ids } },
-    [ids, onlyOpen],
+    () => (statuses ? { id: { _in: ids }, status: { _in: [...statuses] } } : { id: { _in: ids } }),
+    [ids, statuses],
   );
   const { closetList, closetLoading } = useDbUserCloset({ userId, inventoryFilter: filter, skip });
   return useMemo(() => {
@@ -66,7 +68,12 @@ export function useCreatorSideData() {
   const { params } = navigationParams;
   const { userId } = useAuth();
   const ids = useMemo(() => idsOf(params.givingInventoryIds), [params.givingInventoryIds]);
-  const side = useClosetSide(userId || undefined, ids, !userId, step !== CREATE_OFFER_STEPS.submitted);
+  const side = useClosetSide(
+    userId || undefined,
+    ids,
+    !userId,
+    step === CREATE_OFFER_STEPS.submitted ? undefined : ONLY_OPEN,
+  );
   return useMemo(
     () => ({
       creatorInventoryItems: side.items,
@@ -95,7 +102,7 @@ export function useReceiverSideData() {
     params.partnerId,
     inventoryIds,
     !isPrivate,
-    step !== CREATE_OFFER_STEPS.submitted,
+    step === CREATE_OFFER_STEPS.submitted ? undefined : params.originalOfferId ? OPEN_OR_HELD : ONLY_OPEN,
   );
   const variants = useQuery(CREATE_OFFER_RECEIVER_SIDE__PUBLIC_QUERY, {
     variables: { productVariantFilter: { id: { _in: variantIds } } },

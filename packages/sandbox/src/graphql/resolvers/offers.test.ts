@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
+import { DEFAULT_STRIPE_PUBLISHABLE_KEY } from '../../payments/paymentRoutes';
 import { IVO, SELA, startTestSandbox, type TestSandbox } from '../../testSupport';
 
 const JUNO = { id: 'd1a1adb9-0fcf-47ae-b53b-69c45d4aeea1', email: 'juno@demo.quillory.test' };
@@ -11,6 +12,11 @@ const SELA_ADDRESS = '97b3e236-2545-449d-9f0b-766c7889e466';
 const SELA_CARD = 'pm_demoSelaVisa0000000000001';
 const IVO_ADDRESS = 'bbc74ed4-e066-4dfa-af4a-8101711a8c8b';
 const IVO_ITEM = '7e9d345e-5dda-422e-8dd9-4edc4cd0d700';
+const IVO_ITEM_VARIANT = 'c321daf3-cf32-4985-ab61-bc200b93740c';
+// Demo offers: Ivo's open private offer to Sela (giving IVO_ITEM) and Juno's open public offer
+// (giving JUNO_ITEMS[1]).
+const IVO_TO_SELA = '7a1d0000-0000-4000-8000-000000000001';
+const JUNO_PUBLIC = '7a1d0000-0000-4000-8000-000000000005';
 const JUNO_ITEMS = [
   { id: '898c143a-3b5b-4e04-a9f8-bd020ae141aa', variant: '8d52b1d0-6a23-415c-8816-0f7d4fcaf31c' },
   { id: '56a229a2-a17e-4944-9518-e91179b3a27b', variant: 'df41e759-a05e-447e-87f3-c7f632bf1b30' },
@@ -333,4 +339,116 @@ describe('offers', () => {
       assert.equal(await itemStatus(SELA_ITEM), 'OPEN_FOR_TRADE');
     });
   }
+
+  describe('counter offers', () => {
+    const given = { inventoryItemId: SELA_ITEM, owner: 'Creator', productVariantId: SELA_ITEM_VARIANT };
+    const askedOf = (inventoryItemId: string, productVariantId: string) => ({
+      inventoryItemId,
+      owner: 'Receiver',
+      productVariantId,
+    });
+    const counterTo = (originalOfferId: string, receiverUserId: string, asked: ReturnType<typeof askedOf>) =>
+      privateOffer({ originalOfferId, receiverUserId, items: [given, asked], postAsPublicOffer: false });
+    const junoPair = askedOf(JUNO_ITEMS[1]!.id, JUNO_ITEMS[1]!.variant);
+    const ivoPair = askedOf(IVO_ITEM, IVO_ITEM_VARIANT);
+    const idOf = (answer: Answer, field = 'createOffer') =>
+      (answer.data?.[field] as { id: string } | undefined)?.id;
+
+    it('counters an open public offer of another collector, to its creator, and leaves it open to others', async () => {
+      const answer = await ask(PRIVATE, counterTo(JUNO_PUBLIC, JUNO.id, junoPair));
+      const id = idOf(answer);
+      assert.ok(id, JSON.stringify(answer));
+      const counter = await stored(id);
+      assert.equal(counter?.original_offer_id, JUNO_PUBLIC);
+      assert.equal(counter?.receiver_user_id, JUNO.id);
+      assert.equal((await stored(JUNO_PUBLIC))?.offer_status, 'OPEN');
+    });
+
+    it('counters an open private offer made to you and closes it as countered', async () => {
+      const answer = await ask(PRIVATE, counterTo(IVO_TO_SELA, IVO.id, ivoPair));
+      const id = idOf(answer);
+      assert.ok(id, JSON.stringify(answer));
+      assert.equal((await stored(id))?.original_offer_id, IVO_TO_SELA);
+      assert.equal((await stored(IVO_TO_SELA))?.offer_status, 'COUNTERED');
+    });
+
+    for (const [name, variables] of [
+      ['a public offer sent to someone but its creator', counterTo(JUNO_PUBLIC, IVO.id, ivoPair)],
+      ['a private offer sent to someone but its creator', counterTo(IVO_TO_SELA, JUNO.id, junoPair)],
+    ] as const) {
+      it(`refuses a counter of ${name} and writes nothing`, async () => {
+        const before = await storedOffers();
+        const answer = await ask(PRIVATE, variables);
+        assert.ok(answer.errors?.length, JSON.stringify(answer));
+        assert.deepEqual(await storedOffers(), before);
+      });
+    }
+
+    it('refuses a counter of your own public offer', async () => {
+      const own = idOf(await ask(PUBLIC, publicOffer()), 'createPublicOffer');
+      assert.ok(own);
+      const answer = await ask(PRIVATE, counterTo(own, JUNO.id, junoPair));
+      assert.ok(answer.errors?.length, JSON.stringify(answer));
+      assert.equal((await stored(own))?.offer_status, 'OPEN');
+    });
+
+    /** A card for Ivo, confirmed at the payment processor as the app confirms one. */
+    async function ivoCard(): Promise<string> {
+      const form = (fields: Record<string, string>) => new URLSearchParams(fields).toString();
+      const FORM = { 'content-type': 'application/x-www-form-urlencoded' };
+      const setup = await ask('mutation { createSetupIntent { setupIntentClientSecret } }', {}, ivo);
+      const secret = (setup.data?.createSetupIntent as { setupIntentClientSecret: string })
+        .setupIntentClientSecret;
+      const token = await sandbox.request('/v1/tokens', {
+        method: 'POST',
+        headers: { ...FORM, authorization: `Bearer ${DEFAULT_STRIPE_PUBLISHABLE_KEY}` },
+        body: form({
+          'card[number]': '4242424242424242',
+          'card[exp_month]': '12',
+          'card[exp_year]': String((new Date().getUTCFullYear() + 2) % 100).padStart(2, '0'),
+          'card[cvc]': '123',
+        }),
+      });
+      const confirmed = await sandbox.request(
+        `/v1/setup_intents/${secret.split('_').slice(0, 2).join('_')}/confirm`,
+        {
+          method: 'POST',
+          headers: FORM,
+          body: form({
+            key: DEFAULT_STRIPE_PUBLISHABLE_KEY,
+            client_secret: secret,
+            expected_payment_method_type: 'card',
+            'payment_method_data[type]': 'card',
+            'payment_method_data[card][token]': (token.json as { id: string }).id,
+          }),
+        },
+      );
+      return (confirmed.json as { payment_method: string }).payment_method;
+    }
+
+    it('lets a counter ask for the pairs the countered offer holds locked, and no others', async () => {
+      const card = await ivoCard();
+      const ivoPublic = idOf(
+        await ask(
+          PUBLIC,
+          publicOffer({
+            creatorCheckoutDetails: { ...CHECKOUT, paymentMethodId: card, shippingAddressId: IVO_ADDRESS },
+            creatorItems: [{ inventoryItemId: IVO_ITEM, productVariantId: IVO_ITEM_VARIANT }],
+            receiverItems: [{ productVariantId: SELA_ITEM_VARIANT }],
+          }),
+          ivo,
+        ),
+        'createPublicOffer',
+      );
+      assert.ok(ivoPublic);
+      assert.equal(await itemStatus(IVO_ITEM), 'LOCKED_IN_TRADE');
+
+      // A new offer may not ask for a pair another offer holds.
+      const fresh = await ask(PRIVATE, privateOffer({ receiverUserId: IVO.id, items: [given, ivoPair] }));
+      assert.equal(fresh.errors?.[0]?.extensions?.code, 'item-not-open', JSON.stringify(fresh));
+
+      const answer = await ask(PRIVATE, counterTo(ivoPublic, IVO.id, ivoPair));
+      assert.ok(idOf(answer), JSON.stringify(answer));
+    });
+  });
 });

@@ -190,12 +190,16 @@ function checkDistinct(ids: string[], side: string): void {
   if (new Set(ids).size !== ids.length) throw refused(`The ${side} side names an item twice.`);
 }
 
-/** The owner's open closet items of the ids, each with the variant the client named for it. */
+/**
+ * The owner's open closet items of the ids, each with the variant the client named for it. A pair
+ * in `heldIds` counts although it is locked: the offer being countered holds it.
+ */
 function openItemsOf(
   context: SandboxContext,
   ownerId: string,
   items: { inventoryItemId: string; productVariantId?: string }[],
   side: string,
+  heldIds: ReadonlySet<string> = new Set(),
 ): InventoryItemRow[] {
   checkItemsCount(items.length, side);
   checkDistinct(
@@ -209,7 +213,7 @@ function openItemsOf(
     // Another collector's item is as unknown as one that does not exist.
     if (!row)
       throw refused(`The item ${item.inventoryItemId} is not in the ${side} closet.`, 'permission-error');
-    if (row.status !== 'OPEN_FOR_TRADE')
+    if (row.status !== 'OPEN_FOR_TRADE' && !heldIds.has(row.id))
       throw refused(`The item ${item.inventoryItemId} is not open for trade.`, 'item-not-open');
     if (item.productVariantId !== undefined && item.productVariantId !== row.product_variant_id)
       throw refused(`The item ${item.inventoryItemId} is not of the variant given.`);
@@ -345,6 +349,33 @@ function checkCash(creatorCash: number, receiverCash: number) {
   };
 }
 
+/**
+ * The open offer a counter answers: a private one made to the caller, or a public one made by
+ * someone else (a public offer has no receiver; anyone may answer it).
+ */
+function counteredOffer(context: SandboxContext, viewer: string, id: string): OfferRow {
+  const original = context.store.data.offers.find((offer) => offer.id === id);
+  const mayAnswer =
+    original &&
+    (original.offer_type === 'PUBLIC'
+      ? original.creator_user_id !== viewer
+      : original.receiver_user_id === viewer);
+  if (!original || !mayAnswer) throw refused('The countered offer was not made to you.', 'permission-error');
+  if (original.offer_status !== 'OPEN') throw refused('Only an open offer can be countered.');
+  return original;
+}
+
+/** The pairs an offer's creator gives in it, which the offer keeps locked. */
+function heldByOffer(context: SandboxContext, offer: OfferRow): Set<string> {
+  return new Set(
+    context.store.data.offer_items.flatMap((item) =>
+      item.offer_id === offer.id && item.offer_item_owner === 'CREATOR' && item.inventory_item_id
+        ? [item.inventory_item_id]
+        : [],
+    ),
+  );
+}
+
 function createOffer(args: CreateOfferArgs, context: SandboxContext) {
   const viewer = requireUser(context);
   const { data } = context.store;
@@ -355,20 +386,20 @@ function createOffer(args: CreateOfferArgs, context: SandboxContext) {
   const cash = checkCash(args.creatorCash, args.receiverCash);
   const given = args.items.filter((item) => item.owner === 'Creator');
   const asked = args.items.filter((item) => item.owner === 'Receiver');
+  const original = args.originalOfferId ? counteredOffer(context, viewer, args.originalOfferId) : undefined;
+  if (original && original.creator_user_id !== receiver.id)
+    throw refused('A counter offer goes to the collector who made the countered offer.');
   const creatorItems = openItemsOf(context, viewer, given, 'giving');
-  const receiverItems = openItemsOf(context, receiver.id, asked, 'receiving');
-  const original = args.originalOfferId
-    ? data.offers.find((offer) => offer.id === args.originalOfferId)
-    : undefined;
-  if (args.originalOfferId) {
-    // Only the collector an offer was made to answers it with a counter offer.
-    if (!original || original.receiver_user_id !== viewer)
-      throw refused('The countered offer was not made to you.', 'permission-error');
-    if (original.offer_status !== 'OPEN') throw refused('Only an open offer can be countered.');
-  }
+  const receiverItems = openItemsOf(
+    context,
+    receiver.id,
+    asked,
+    'receiving',
+    original ? heldByOffer(context, original) : undefined,
+  );
   const { address, cardId } = checkoutOf(context, viewer, args.creatorCheckoutDetails);
-  // Nothing is written before every check has passed.
-  if (original) {
+  // Nothing is written before every check has passed. A public offer stays open to everyone else.
+  if (original?.offer_type === 'PRIVATE') {
     original.offer_status = 'COUNTERED';
     original.updated_at = isoNow(context);
   }

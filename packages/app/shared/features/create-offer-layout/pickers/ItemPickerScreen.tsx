@@ -84,13 +84,13 @@ function useDebounced(text: string): string {
   return debounced;
 }
 
-type SelectionKey = 'givingInventoryIds' | 'receivingInventoryIds' | 'receivingProductVariantIds';
+export type SelectionKey = 'givingInventoryIds' | 'receivingInventoryIds' | 'receivingProductVariantIds';
 
 /**
  * The live selection of one picker page. It starts from the URL once and is never read from the
  * URL again: a page that regains focus after the wishlist modal must keep the picks made on it.
  */
-function useLiveSelection(key: SelectionKey) {
+export function useLiveSelection(key: SelectionKey) {
   const { queryParams } = useRouteInfo();
   const [params, setParams] = useState(() => pickerParamsOf(queryParams));
   const latest = useRef(params);
@@ -254,7 +254,8 @@ function PickerFrame({
   );
 }
 
-function useLimitDialog() {
+/** The three-item limit dialog of the pickers. */
+export function useLimitDialog() {
   const uiMessages = useUiMessages();
   const { confirmationDialog, showDialog, hideDialog } = useConfirmationDialog();
   const show = useCallback(
