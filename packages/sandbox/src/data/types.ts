@@ -139,6 +139,8 @@ export interface InventoryItemRow {
   note: string | null;
   created_at: string;
   updated_at: string;
+  /** The offer whose lock holds the pair while `status` is LOCKED_IN_TRADE; the server's own record. */
+  locked_by_offer_id?: string;
 }
 
 export interface WishlistItemRow {

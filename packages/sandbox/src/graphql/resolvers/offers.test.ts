@@ -239,6 +239,37 @@ describe('offers', () => {
     assert.equal(again.errors?.[0]?.extensions?.code, 'item-not-open');
   });
 
+  describe('pairs given back when an offer ends without a trade', () => {
+    const SET_STATUS = `mutation ($offerId: uuid!, $status: offer_statuses_enum) {
+      update_offers_by_pk(_set: { offer_status: $status }, pk_columns: { id: $offerId }) { id offer_status }
+    }`;
+    const selaOffer = async () => {
+      const answer = await ask(PRIVATE, privateOffer());
+      const id = (answer.data?.createOffer as { id: string } | undefined)?.id;
+      assert.ok(id, JSON.stringify(answer));
+      assert.equal(await itemStatus(SELA_ITEM), 'LOCKED_IN_TRADE');
+      return id;
+    };
+
+    for (const [ending, status, by] of [
+      ['declined by its receiver', 'DECLINED', 'juno'],
+      ['withdrawn by its creator', 'RESCINDED', 'sela'],
+    ] as const) {
+      it(`opens the pairs of an offer ${ending}, so they can be offered again`, async () => {
+        const id = await selaOffer();
+        const token = by === 'juno' ? (await sandbox.signIn(JUNO.email)).idToken : sela;
+        const answer = await ask(SET_STATUS, { offerId: id, status }, token);
+        assert.equal(
+          (answer.data?.update_offers_by_pk as { offer_status: string } | null)?.offer_status,
+          status,
+          JSON.stringify(answer),
+        );
+        assert.equal(await itemStatus(SELA_ITEM), 'OPEN_FOR_TRADE');
+        assert.ok((await ask(PRIVATE, privateOffer())).data?.createOffer);
+      });
+    }
+  });
+
   it('stores a public offer with wanted variants and no receiver', async () => {
     const answer = await ask(PUBLIC, publicOffer());
     const id = (answer.data?.createPublicOffer as { id: string } | undefined)?.id;
@@ -425,6 +456,31 @@ describe('offers', () => {
       );
       return (confirmed.json as { payment_method: string }).payment_method;
     }
+
+    it("gives back the pairs of a private offer once it is countered, and locks the counter's", async () => {
+      const card = await ivoCard();
+      const ivoToSela = idOf(
+        await ask(
+          PRIVATE,
+          privateOffer({
+            creatorCheckoutDetails: { ...CHECKOUT, paymentMethodId: card, shippingAddressId: IVO_ADDRESS },
+            receiverUserId: SELA.id,
+            items: [
+              { inventoryItemId: IVO_ITEM, owner: 'Creator', productVariantId: IVO_ITEM_VARIANT },
+              askedOf(SELA_OTHER_ITEM, '574e92fc-0398-4847-b434-4206ac044402'),
+            ],
+          }),
+          ivo,
+        ),
+      );
+      assert.ok(ivoToSela);
+      assert.equal(await itemStatus(IVO_ITEM), 'LOCKED_IN_TRADE');
+      const answer = await ask(PRIVATE, counterTo(ivoToSela, IVO.id, ivoPair));
+      assert.ok(idOf(answer), JSON.stringify(answer));
+      assert.equal((await stored(ivoToSela))?.offer_status, 'COUNTERED');
+      assert.equal(await itemStatus(IVO_ITEM), 'OPEN_FOR_TRADE');
+      assert.equal(await itemStatus(SELA_ITEM), 'LOCKED_IN_TRADE');
+    });
 
     it('lets a counter ask for the pairs the countered offer holds locked, and no others', async () => {
       const card = await ivoCard();

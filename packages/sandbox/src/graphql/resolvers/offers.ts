@@ -337,6 +337,7 @@ function storeOffer(context: SandboxContext, offer: StoredOffer): { id: string }
   // The pairs given are held for this offer; nobody else's closet is touched by it.
   for (const item of offer.creatorItems) {
     item.status = 'LOCKED_IN_TRADE';
+    item.locked_by_offer_id = id;
     item.updated_at = now;
   }
   return { id };
@@ -376,6 +377,20 @@ function heldByOffer(context: SandboxContext, offer: OfferRow): Set<string> {
   );
 }
 
+/**
+ * Gives back the pairs an offer that ended without a trade (declined, withdrawn, countered) locked;
+ * a pair locked since by a trade stays locked.
+ */
+export function releaseHeldItems(context: SandboxContext, offer: OfferRow, at: string): void {
+  for (const row of context.store.data.inventory_items) {
+    if (row.status === 'LOCKED_IN_TRADE' && row.locked_by_offer_id === offer.id) {
+      row.status = 'OPEN_FOR_TRADE';
+      row.updated_at = at;
+      delete row.locked_by_offer_id;
+    }
+  }
+}
+
 function createOffer(args: CreateOfferArgs, context: SandboxContext) {
   const viewer = requireUser(context);
   const { data } = context.store;
@@ -403,7 +418,7 @@ function createOffer(args: CreateOfferArgs, context: SandboxContext) {
     original.offer_status = 'COUNTERED';
     original.updated_at = isoNow(context);
   }
-  return storeOffer(context, {
+  const stored = storeOffer(context, {
     type: 'PRIVATE',
     viewer,
     receiverUserId: receiver.id,
@@ -419,6 +434,8 @@ function createOffer(args: CreateOfferArgs, context: SandboxContext) {
     address,
     cardId,
   });
+  if (original?.offer_type === 'PRIVATE') releaseHeldItems(context, original, isoNow(context));
+  return stored;
 }
 
 function createPublicOffer(args: CreatePublicOfferArgs, context: SandboxContext) {

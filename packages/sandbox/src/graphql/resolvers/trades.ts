@@ -22,7 +22,7 @@ import { sessionUserId, type SandboxContext } from '../context';
 import type { ListArgs } from '../hasura/rows';
 import { presentUser, visibleRows } from '../rowRules';
 import { hasuraError, isoNow, list, permissionError, requireUser } from './common';
-import { offerTotalCents } from './offers';
+import { offerTotalCents, releaseHeldItems } from './offers';
 import type { ResolverMap } from './types';
 
 interface CheckoutDetails {
@@ -144,11 +144,12 @@ function openOfferFor(args: AcceptArgs, viewer: string, context: SandboxContext)
   return offer;
 }
 
-function lockItems(ids: readonly string[], at: string, context: SandboxContext): void {
+function lockItems(offerId: string, ids: readonly string[], at: string, context: SandboxContext): void {
   const wanted = new Set(ids);
   for (const item of context.store.data.inventory_items) {
     if (wanted.has(item.id)) {
       item.status = 'LOCKED_IN_TRADE';
+      item.locked_by_offer_id = offerId;
       item.updated_at = at;
     }
   }
@@ -167,7 +168,7 @@ function beginTrade(
   );
   data.offer_checkouts.push(checkout);
   offer.updated_at = now;
-  lockItems(lockedIds, now, context);
+  lockItems(offer.id, lockedIds, now, context);
   startTrade(data, offer, tradeNow(context.store, context.now()));
   return { id: offer.id };
 }
@@ -259,6 +260,7 @@ function updateOffer({ _set: set, pk_columns: key }: UpdateOfferArgs, context: S
   if (!mayDecline && !mayWithdraw) throw permissionError(path);
   offer.offer_status = status;
   offer.updated_at = isoNow(context);
+  releaseHeldItems(context, offer, offer.updated_at);
   return offer;
 }
 
