@@ -8,6 +8,7 @@ import { checkAccessibility } from './support/axe';
 import { storeDarkMode } from './support/demoUsers';
 import { recordOperations } from './support/graphqlRequests';
 import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
+import { isDisabled, shown } from './support/locators';
 
 const WALLET_PATH = '/account/wallet';
 const HISTORY_PATH = '/account/wallet-cashout-history';
@@ -19,11 +20,6 @@ const IVO_BALANCE = '$1,284.50';
 
 const harness = harnessPerFile();
 
-/** The stack keeps the screens under the top one in the page; only the shown one counts. */
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-/** The web build marks a disabled pressable for screen readers only. */
-const isDisabled = async (page: Page, testId: string) =>
-  (await shown(page, testId).getAttribute('aria-disabled')) === 'true';
 const dialog = (page: Page) => shown(page, 'confirmationDialog');
 
 async function openSignedIn(path: string, email: string, width = 390, themeMode = 'light') {
