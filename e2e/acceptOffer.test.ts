@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { idTokenOf as demoIdTokenOf } from './support/demoUsers';
-import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
+import { harnessPerFile } from './support/fileHarness';
 import { isDisabled, shown } from './support/locators';
+import { screenshot } from './support/screenshots';
 
 const SELA = 'sela@demo.quillory.test';
 const SELA_ID = '5cc6e058-afde-44f5-a51a-a27ce93ec6c7';
@@ -50,11 +50,6 @@ async function openSignedIn(path: string, width: number) {
       await harness.signInBeforeLoad(page, SELA);
     },
   });
-}
-
-async function screenshot(page: Page, name: string) {
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
-  await page.screenshot({ path: join(ARTIFACTS_DIR, name), fullPage: true });
 }
 
 /** From the offer's page through its Accept into the wizard's checkout. */

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -7,9 +6,10 @@ import type { Page } from 'playwright-core';
 import { checkAccessibility } from './support/axe';
 import { DEMO_PASSWORD, STORAGE_ENTRY } from './support/harness';
 import { passwordGrant } from './support/demoUsers';
-import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
+import { harnessPerFile } from './support/fileHarness';
 import { recordOperations } from './support/graphqlRequests';
 import { shown } from './support/locators';
+import { screenshot } from './support/screenshots';
 
 const IVO = 'ivo@demo.quillory.test';
 const SELA = 'sela@demo.quillory.test';
@@ -33,11 +33,6 @@ async function waitFor(condition: () => boolean, timeoutMs = 10_000) {
     if (Date.now() > deadline) throw new Error('condition not met in time');
     await new Promise((done) => setTimeout(done, 50));
   }
-}
-
-async function screenshot(page: Page, name: string) {
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
-  await page.screenshot({ path: join(ARTIFACTS_DIR, name), fullPage: true });
 }
 
 const VIEWS: [number, string][] = [

@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
+import { harnessPerFile } from './support/fileHarness';
 import { shown } from './support/locators';
+import { screenshot } from './support/screenshots';
 
 const PAYMENT_OPTIONS_PATH = '/account/payment-options';
 const PAYMENT_ADD_PATH = '/checkout/create-offer-payment-add?step=addPayment&type=PUBLIC';
@@ -50,11 +50,6 @@ async function openSignedIn(path: string, email: string, width = 1280, themeMode
       await harness.signInBeforeLoad(page, email, { themeMode });
     },
   });
-}
-
-async function screenshot(page: Page, name: string) {
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
-  await page.screenshot({ path: join(ARTIFACTS_DIR, name), fullPage: true });
 }
 
 const cardTile = (page: Page, lastFour: string) =>

@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from './support/axe';
 import { idTokenOf as demoIdTokenOf } from './support/demoUsers';
-import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
+import { harnessPerFile } from './support/fileHarness';
 import { shown } from './support/locators';
+import { screenshot } from './support/screenshots';
 
 const IVO = 'ivo@demo.quillory.test';
 const SELA = 'sela@demo.quillory.test';
@@ -82,11 +82,6 @@ async function openSignedIn(path: string, email: string, width = 390, themeMode 
       await harness.signInBeforeLoad(page, email, { themeMode });
     },
   });
-}
-
-async function screenshot(page: Page, name: string) {
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
-  await page.screenshot({ path: join(ARTIFACTS_DIR, name), fullPage: true });
 }
 
 /** The pager slides and the dialog fades; the picture is taken once they have come to rest. */
