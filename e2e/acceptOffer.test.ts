@@ -1,14 +1,12 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_PASSWORD, startHarness, type Harness } from './support/harness';
-
-// Kept for people to look at; nothing compares them.
-const ARTIFACTS_DIR = join(__dirname, 'artifacts');
+import { idTokenOf as demoIdTokenOf } from './support/demoUsers';
+import { harnessPerFile } from './support/fileHarness';
+import { isDisabled, shown } from './support/locators';
+import { screenshot } from './support/screenshots';
 
 const SELA = 'sela@demo.quillory.test';
 const SELA_ID = '5cc6e058-afde-44f5-a51a-a27ce93ec6c7';
@@ -16,38 +14,9 @@ const SELA_ID = '5cc6e058-afde-44f5-a51a-a27ce93ec6c7';
 const PRIVATE_OFFER = '7a1d0000-0000-4000-8000-000000000001';
 const PUBLIC_OFFER = '7a1d0000-0000-4000-8000-000000000005';
 
-let harness: Harness;
+const harness = harnessPerFile();
 
-before(async () => {
-  mkdirSync(ARTIFACTS_DIR, { recursive: true });
-  harness = await startHarness();
-});
-beforeEach(async () => {
-  await harness.resetSandbox();
-});
-after(async () => {
-  await harness?.close();
-});
-
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-const isDisabled = async (page: Page, testId: string) =>
-  (await shown(page, testId).getAttribute('aria-disabled')) === 'true';
-
-async function idTokenOf(email: string): Promise<string> {
-  const response = await fetch(`${harness.sandboxUrl}/oauth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
-      username: email,
-      password: DEMO_PASSWORD,
-      realm: 'Orbelune-PROD',
-      scope: 'openid profile email offline_access',
-      client_id: 'sandboxdevclient0000000000000000',
-    }),
-  });
-  return ((await response.json()) as { id_token: string }).id_token;
-}
+const idTokenOf = (email: string) => demoIdTokenOf(harness.sandboxUrl, email);
 
 interface StoredOffer {
   offer_status: string;
@@ -81,11 +50,6 @@ async function openSignedIn(path: string, width: number) {
       await harness.signInBeforeLoad(page, SELA);
     },
   });
-}
-
-async function screenshot(page: Page, name: string) {
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
-  await page.screenshot({ path: join(ARTIFACTS_DIR, name), fullPage: true });
 }
 
 /** From the offer's page through its Accept into the wizard's checkout. */

@@ -1,27 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from './support/axe';
-import { DEMO_PASSWORD, STORAGE_ENTRY, startHarness, type Harness } from './support/harness';
+import { DEMO_PASSWORD, STORAGE_ENTRY } from './support/harness';
+import { harnessPerFile } from './support/fileHarness';
 
 const DEMO_EMAIL = 'ivo@demo.quillory.test';
 const WIDTHS = [390, 1280] as const;
 // The browser logs the refused token request of a wrong password itself.
 const REFUSED_SIGN_IN = /^Failed to load resource: the server responded with a status of 403/;
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-beforeEach(async () => {
-  await harness.resetSandbox();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = harnessPerFile();
 
 /** Screens under the top one stay in the page; only the shown one counts. */
 const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`).last();

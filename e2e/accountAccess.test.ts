@@ -1,30 +1,18 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { DEMO_PASSWORD, STORAGE_ENTRY, startHarness, type Harness } from './support/harness';
+import { DEMO_PASSWORD, STORAGE_ENTRY } from './support/harness';
+import { passwordGrant } from './support/demoUsers';
+import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
+import { shown } from './support/locators';
 
 const JUNO = 'juno@demo.quillory.test';
 const NEW_PASSWORD = 'Fresh-start-9';
 const NEW_EMAIL = 'juno.new@demo.quillory.test';
-const ARTIFACTS = 'e2e/artifacts';
 
-let harness: Harness;
-
-before(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  harness = await startHarness();
-});
-beforeEach(async () => {
-  await harness.resetSandbox();
-});
-after(async () => {
-  await harness?.close();
-});
-
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+const harness = harnessPerFile();
 
 async function clickEnabled(page: Page, button: Locator) {
   await button.waitFor();
@@ -49,19 +37,7 @@ async function openAccountAccess(email: string, width = 390) {
 
 /** The identity provider's answer to a password sign-in. */
 async function passwordSignIn(email: string, password: string) {
-  const response = await fetch(`${harness.sandboxUrl}/oauth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
-      username: email,
-      password,
-      realm: 'Orbelune-PROD',
-      scope: 'openid profile email offline_access',
-      client_id: 'sandboxdevclient0000000000000000',
-    }),
-  });
-  return response.status;
+  return (await passwordGrant(harness.sandboxUrl, email, password)).status;
 }
 
 /** Signs out through the stored record and in again on the sign-in page. */
@@ -81,14 +57,14 @@ async function signInThroughTheApp(page: Page, email: string, password: string) 
 
 test('the password change takes the current and the new password; the old one no longer signs in', async () => {
   const { page, consoleErrors } = await openAccountAccess(JUNO);
-  await page.screenshot({ path: `${ARTIFACTS}/account-access-390-light.png` });
+  await page.screenshot({ path: `${ARTIFACTS_DIR}/account-access-390-light.png` });
   await shown(page, 'accountAccess.editPassword').click();
 
   const stack = shown(page, 'editPasswordModalStack');
   await stack.waitFor();
   await page.waitForFunction(() => location.pathname.endsWith('/modal/password'));
   await stack.getByTestId('input.password').fill(DEMO_PASSWORD);
-  await page.screenshot({ path: `${ARTIFACTS}/edit-password-verify-390-light.png` });
+  await page.screenshot({ path: `${ARTIFACTS_DIR}/edit-password-verify-390-light.png` });
   await clickEnabled(page, stack.getByTestId('button.submit'));
 
   const step = shown(page, 'editPassword');
@@ -99,7 +75,7 @@ test('the password change takes the current and the new password; the old one no
   await step.getByTestId('input.password').click();
   await step.getByText('The passwords did not match', { exact: true }).waitFor();
   await step.getByTestId('input.confirmPassword').fill(NEW_PASSWORD);
-  await page.screenshot({ path: `${ARTIFACTS}/edit-password-new-390-light.png` });
+  await page.screenshot({ path: `${ARTIFACTS_DIR}/edit-password-new-390-light.png` });
   await clickEnabled(page, step.getByTestId('button.save'));
 
   await stack.waitFor({ state: 'detached' });
@@ -121,7 +97,7 @@ test('the e-mail change runs password, warning, new address and confirmation; th
 
   await shown(page, 'editEmailWarning').waitFor();
   await page.waitForFunction(() => location.pathname.endsWith('/modal/email-sso-warning'));
-  await page.screenshot({ path: `${ARTIFACTS}/edit-email-warning-390-light.png` });
+  await page.screenshot({ path: `${ARTIFACTS_DIR}/edit-email-warning-390-light.png` });
   await shown(page, 'editEmailWarning').getByTestId('button.proceed').click();
 
   const newEmail = shown(page, 'editEmailNewEmail');
@@ -133,7 +109,7 @@ test('the e-mail change runs password, warning, new address and confirmation; th
   await verify.waitFor();
   await page.waitForFunction(() => location.pathname.endsWith('/modal/verify-email'));
   await verify.getByText(NEW_EMAIL, { exact: true }).waitFor();
-  await page.screenshot({ path: `${ARTIFACTS}/edit-email-verify-390-light.png` });
+  await page.screenshot({ path: `${ARTIFACTS_DIR}/edit-email-verify-390-light.png` });
 
   assert.equal(await passwordSignIn(JUNO, DEMO_PASSWORD), 403);
   assert.equal(await passwordSignIn(NEW_EMAIL, DEMO_PASSWORD), 200);

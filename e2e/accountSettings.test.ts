@@ -1,49 +1,21 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from './support/axe';
-import { DEMO_PASSWORD, STORAGE_ENTRY, startHarness, type Harness } from './support/harness';
+import { DEMO_PASSWORD, STORAGE_ENTRY } from './support/harness';
+import { passwordGrant } from './support/demoUsers';
+import { harnessPerFile } from './support/fileHarness';
+import { recordOperations } from './support/graphqlRequests';
+import { shown } from './support/locators';
+import { screenshot } from './support/screenshots';
 
-const ARTIFACTS_DIR = join(__dirname, 'artifacts');
 const IVO = 'ivo@demo.quillory.test';
 const SELA = 'sela@demo.quillory.test';
 const NEW_PASSWORD = 'Leaving-soon-42';
 
-let harness: Harness;
-
-before(async () => {
-  mkdirSync(ARTIFACTS_DIR, { recursive: true });
-  harness = await startHarness();
-});
-beforeEach(async () => {
-  await harness.resetSandbox();
-});
-after(async () => {
-  await harness?.close();
-});
-
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-
-function operationsNamed(request: Request, name: string): Record<string, unknown>[] {
-  if (!request.url().endsWith('/v1/graphql') || request.method() !== 'POST') return [];
-  const body = JSON.parse(request.postData() ?? '[]') as
-    | { operationName?: string; variables?: Record<string, unknown> }
-    | { operationName?: string; variables?: Record<string, unknown> }[];
-  return (Array.isArray(body) ? body : [body])
-    .filter((operation) => operation.operationName === name)
-    .map((operation) => operation.variables ?? {});
-}
-
-/** Records the variables of every operation of this name that the page sends. */
-function recordOperations(page: Page, name: string) {
-  const sent: Record<string, unknown>[] = [];
-  page.on('request', (request) => sent.push(...operationsNamed(request, name)));
-  return sent;
-}
+const harness = harnessPerFile();
 
 async function openSignedIn(path: string, email: string, width = 390, themeMode = 'light') {
   return harness.openPage(path, {
@@ -61,11 +33,6 @@ async function waitFor(condition: () => boolean, timeoutMs = 10_000) {
     if (Date.now() > deadline) throw new Error('condition not met in time');
     await new Promise((done) => setTimeout(done, 50));
   }
-}
-
-async function screenshot(page: Page, name: string) {
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
-  await page.screenshot({ path: join(ARTIFACTS_DIR, name), fullPage: true });
 }
 
 const VIEWS: [number, string][] = [
@@ -150,21 +117,8 @@ async function signUp(email: string) {
   assert.deepEqual(((await answer.json()) as { data?: unknown }).data, { signUp: { success: true } });
 }
 
-async function passwordLogin(email: string, password = DEMO_PASSWORD) {
-  const response = await fetch(`${harness.sandboxUrl}/oauth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
-      username: email,
-      password,
-      realm: 'Orbelune-PROD',
-      scope: 'openid profile email offline_access',
-      client_id: 'sandboxdevclient0000000000000000',
-    }),
-  });
-  return response;
-}
+const passwordLogin = (email: string, password = DEMO_PASSWORD) =>
+  passwordGrant(harness.sandboxUrl, email, password);
 
 async function startDeletion(page: Page) {
   await shown(page, 'myAccountSidebarDangerZone.deleteAccount').click();

@@ -1,15 +1,13 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from './support/axe';
-import { startHarness, type Harness } from './support/harness';
+import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
+import { shown } from './support/locators';
 
-// Kept for people to look at; nothing compares them.
-const ARTIFACTS_DIR = join(__dirname, 'artifacts');
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };
 const IVO = 'ivo@demo.quillory.test';
@@ -21,18 +19,7 @@ const PICKED = '12 Market Street, San Francisco, CA, USA';
 // Words of the addresses these tests enter; none may reach a URL or a crash report.
 const ADDRESS_WORDS = [/Market/i, /Apt\+?\s?4/i, /Mar\b/];
 
-let harness: Harness;
-
-before(async () => {
-  mkdirSync(ARTIFACTS_DIR, { recursive: true });
-  harness = await startHarness();
-});
-beforeEach(async () => {
-  await harness.resetSandbox();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = harnessPerFile();
 
 interface Recorded {
   urls: string[];
@@ -63,8 +50,6 @@ async function open(path: string, viewport = PHONE, colorScheme: 'light' | 'dark
   // History pushes change the URL without a navigation event, so the bar is also read on every check.
   return { ...opened, recorded };
 }
-
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
 async function fill(page: Page, testId: string, text: string) {
   const input = shown(page, testId).first();

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { readFile } from 'node:fs/promises';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 import { fileURLToPath } from 'node:url';
 
 import type { Page, Response } from 'playwright-core';
 
-import { startHarness, type Harness } from './support/harness';
+import { harnessPerFile } from './support/fileHarness';
+import { shown } from './support/locators';
 
 const PAGE_PATH = '/account/personal-information';
 const FIXTURE = fileURLToPath(new URL('./fixtures/avatar.png', import.meta.url));
@@ -14,25 +15,12 @@ const SAVED_TEXT = 'Saved';
 // Chromium reports the refused upload's answer as a console error; nothing else may be logged.
 const REFUSED_UPLOAD = /^Failed to load resource: the server responded with a status of 403/;
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-beforeEach(async () => {
-  await harness.resetSandbox();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = harnessPerFile();
 
 const signedInOnPhone = async (page: Page) => {
   await page.setViewportSize({ width: 390, height: 844 });
   await harness.signInBeforeLoad(page, 'ivo@demo.quillory.test');
 };
-
-/** The stack keeps the screens under the top one in the page; only the shown one counts. */
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
 const avatarPicture = (page: Page) =>
   shown(page, 'userAvatarInput').locator('[data-testid="userAvatar.profileImage"] img');

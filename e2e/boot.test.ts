@@ -1,19 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startHarness, type Harness } from './support/harness';
+import { harnessPerFile } from './support/fileHarness';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-beforeEach(async () => {
-  await harness.resetSandbox();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = harnessPerFile();
 
 test('a first visit boots to the welcome page of the onboarding flow with no console errors', async () => {
   const { page, consoleErrors } = await harness.openPage('/');

@@ -1,33 +1,19 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { graphqlAs, idTokenOf, storeDarkMode } from './support/demoUsers';
-import { startHarness, type Harness } from './support/harness';
+import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
+import { shown } from './support/locators';
 
 // Pictures of every card screen at both widths and in both themes, kept for people to look at.
-const ARTIFACTS_DIR = join(__dirname, 'artifacts');
 const PUBLISHABLE_KEY = 'pk_test_devstripepublishablekey000000000000';
 const IVO = 'ivo@demo.quillory.test';
 const JUNO = 'juno@demo.quillory.test';
 
-let harness: Harness;
-
-before(async () => {
-  mkdirSync(ARTIFACTS_DIR, { recursive: true });
-  harness = await startHarness();
-});
-beforeEach(async () => {
-  await harness.resetSandbox();
-});
-after(async () => {
-  await harness?.close();
-});
-
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+const harness = harnessPerFile();
 
 /** Saves a card the way the app does: a token, then the setup intent confirmed with it. */
 async function saveCard(idToken: string, number: string, customName: string) {

@@ -1,14 +1,11 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { startHarness, type Harness } from './support/harness';
-
-// Kept for people to look at; nothing compares them.
-const ARTIFACTS_DIR = join(__dirname, 'artifacts');
+import { harnessPerFile } from './support/fileHarness';
+import { shown } from './support/locators';
+import { screenshot } from './support/screenshots';
 
 const PAYMENT_OPTIONS_PATH = '/account/payment-options';
 const PAYMENT_ADD_PATH = '/checkout/create-offer-payment-add?step=addPayment&type=PUBLIC';
@@ -22,20 +19,7 @@ const DECLINED_NUMBER = '4000000000000002';
 const EXPIRY = `12/${String((new Date().getFullYear() + 3) % 100).padStart(2, '0')}`;
 const NEW_EXPIRY = `07/${String((new Date().getFullYear() + 5) % 100).padStart(2, '0')}`;
 
-let harness: Harness;
-
-before(async () => {
-  mkdirSync(ARTIFACTS_DIR, { recursive: true });
-  harness = await startHarness();
-});
-beforeEach(async () => {
-  await harness.resetSandbox();
-});
-after(async () => {
-  await harness?.close();
-});
-
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+const harness = harnessPerFile();
 
 async function fill(page: Page, testId: string, text: string) {
   const input = shown(page, testId).first();
@@ -66,11 +50,6 @@ async function openSignedIn(path: string, email: string, width = 1280, themeMode
       await harness.signInBeforeLoad(page, email, { themeMode });
     },
   });
-}
-
-async function screenshot(page: Page, name: string) {
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
-  await page.screenshot({ path: join(ARTIFACTS_DIR, name), fullPage: true });
 }
 
 const cardTile = (page: Page, lastFour: string) =>

@@ -1,15 +1,11 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { DEBUG_WEB_DIST_DIR } from '../scripts/buildWeb';
-import { startHarness, type Harness } from './support/harness';
-
-// Kept for people to look at; nothing compares them.
-const ARTIFACTS_DIR = join(__dirname, 'artifacts');
+import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
 
 const VIEWPORTS = [
   { name: 'phone', width: 412, height: 915 },
@@ -28,18 +24,7 @@ const SECTION_HEADINGS = [
 
 const THEME_FRAMES = ['light', 'dark'] as const;
 
-let harness: Harness;
-
-before(async () => {
-  mkdirSync(ARTIFACTS_DIR, { recursive: true });
-  harness = await startHarness({ webRoot: DEBUG_WEB_DIST_DIR });
-});
-beforeEach(async () => {
-  await harness.resetSandbox();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = harnessPerFile({ webRoot: DEBUG_WEB_DIST_DIR });
 
 /** The catalogue scrolls inside the page; a window as tall as its content shows all of it at once. */
 async function growToContent(page: Page, width: number) {

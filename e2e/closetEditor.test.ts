@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page, Response } from 'playwright-core';
 
-import { DEMO_PASSWORD, startHarness, type Harness } from './support/harness';
+import { idTokenOf } from './support/demoUsers';
+import { harnessPerFile } from './support/fileHarness';
+import { shown } from './support/locators';
 
 const IVO = 'ivo@demo.quillory.test';
 const IVO_ID = '9f18bd1e-d640-4df7-a7a2-4b51a6de2259';
@@ -12,19 +14,7 @@ const PRODUCT_NAME = "Strydeon Apex 1 'Ember Dusk'";
 // Chromium reports the refused upload's answer as a console error.
 const REFUSED_UPLOAD = /^Failed to load resource: the server responded with a status of 403/;
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness({ fakeCamera: true });
-});
-beforeEach(async () => {
-  await harness.resetSandbox();
-});
-after(async () => {
-  await harness?.close();
-});
-
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+const harness = harnessPerFile({ fakeCamera: true });
 
 const isOperation = (name: string) => (response: Response) =>
   response.url().endsWith('/v1/graphql') && (response.request().postData() ?? '').includes(name);
@@ -37,24 +27,11 @@ async function waitForToast(page: Page, text: string) {
 }
 
 async function asIvo<T>(query: string, variables: Record<string, unknown> = {}): Promise<T> {
-  const tokens = (await (
-    await fetch(`${harness.sandboxUrl}/oauth/token`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
-        username: IVO,
-        password: DEMO_PASSWORD,
-        realm: 'Orbelune-PROD',
-        scope: 'openid profile email offline_access',
-        client_id: 'sandboxdevclient0000000000000000',
-      }),
-    })
-  ).json()) as { id_token: string };
+  const idToken = await idTokenOf(harness.sandboxUrl, IVO);
   const answer = (await (
     await fetch(`${harness.sandboxUrl}/v1/graphql`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${tokens.id_token}` },
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${idToken}` },
       body: JSON.stringify({ query, variables }),
     })
   ).json()) as { data: T; errors?: unknown };

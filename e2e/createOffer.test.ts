@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from './support/axe';
-import { idTokenOf as demoIdTokenOf } from './support/demoUsers';
-import { startHarness, type Harness } from './support/harness';
+import { DEMO_COLLECTORS, graphqlAs, idTokenOf, storeDarkMode } from './support/demoUsers';
+import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
+import { shown } from './support/locators';
 
 const SELA = 'sela@demo.quillory.test';
 const JUNO_ID = 'd1a1adb9-0fcf-47ae-b53b-69c45d4aeea1';
@@ -19,24 +19,9 @@ const JUNO_ITEMS = ['898c143a-3b5b-4e04-a9f8-bd020ae141aa', '56a229a2-a17e-4944-
 const VARIANT_276 = '7f389cd9-e85d-4dfe-a92f-6b21a088935c';
 const VARIANT_345 = 'b633094c-3ac7-4bdd-a8aa-3635ec606803';
 
-const ARTIFACTS_DIR = join(__dirname, 'artifacts');
-const DEMO_COLLECTORS = JSON.parse(
-  readFileSync(join(__dirname, '../packages/sandbox/src/data/demo/collectors.json'), 'utf8'),
-) as { accounts: { user_id: string; email: string }[]; user_preferences: { id: string; user_id: string }[] };
 const SELA_ID = DEMO_COLLECTORS.accounts.find((account) => account.email === SELA)?.user_id ?? '';
 
-let harness: Harness;
-
-before(async () => {
-  mkdirSync(ARTIFACTS_DIR, { recursive: true });
-  harness = await startHarness();
-});
-beforeEach(async () => {
-  await harness.resetSandbox();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = harnessPerFile();
 
 type Theme = 'light' | 'dark';
 
@@ -57,35 +42,8 @@ interface StoredOffer {
   }[];
 }
 
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-
-const idTokenOf = (email: string) => demoIdTokenOf(harness.sandboxUrl, email);
-
-async function graphql(email: string, query: string, variables: Record<string, unknown>) {
-  const answer = await fetch(`${harness.sandboxUrl}/v1/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${await idTokenOf(email)}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  const json = (await answer.json()) as { data?: Record<string, unknown>; errors?: unknown };
-  assert.equal(json.errors, undefined, JSON.stringify(json.errors));
-  return json.data ?? {};
-}
-
-async function storeDarkMode(useDarkMode: boolean) {
-  const preferenceId = DEMO_COLLECTORS.user_preferences.find((row) => row.user_id === SELA_ID)?.id;
-  await graphql(
-    SELA,
-    `
-      mutation ($preferenceId: uuid!, $input: Boolean) {
-        update_user_preferences_by_pk(pk_columns: { id: $preferenceId }, _set: { use_dark_mode: $input }) {
-          id
-        }
-      }
-    `,
-    { preferenceId, input: useDarkMode },
-  );
-}
+const graphql = async (email: string, query: string, variables: Record<string, unknown>) =>
+  graphqlAs(harness.sandboxUrl, await idTokenOf(harness.sandboxUrl, email), query, variables);
 
 async function storedOffers(): Promise<StoredOffer[]> {
   const answer = await fetch(`${harness.sandboxUrl}/__control/offers`);
@@ -94,7 +52,7 @@ async function storedOffers(): Promise<StoredOffer[]> {
 }
 
 async function open(path: string, width: number, theme: Theme) {
-  await storeDarkMode(theme === 'dark');
+  await storeDarkMode(harness.sandboxUrl, SELA, theme === 'dark');
   const opened = await harness.openPage(path, {
     beforeNavigate: async (page) => {
       await page.setViewportSize({ width, height: width < 600 ? 844 : 860 });

@@ -8,12 +8,11 @@ import { checkAccessibility } from './support/axe';
 import { storeDarkMode } from './support/demoUsers';
 import { offerCardCellShares } from './support/offerCards';
 import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
+import { shown } from './support/locators';
 
 const COLLECTOR = 'ivo@demo.quillory.test';
 
 const harness = harnessPerFile();
-
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
 interface OpenOptions {
   email?: string;

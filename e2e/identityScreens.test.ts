@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_PASSWORD, startHarness, type Harness } from './support/harness';
+import { DEMO_PASSWORD } from './support/harness';
+import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
+import { shown } from './support/locators';
 
-const ARTIFACTS = 'e2e/artifacts';
 // The account's own preference decides the theme once it loads: Sela keeps dark mode on, Juno off.
 const ACCOUNT_OF_SCHEME = { light: 'juno@demo.quillory.test', dark: 'sela@demo.quillory.test' } as const;
 const FRAMES = [
@@ -16,20 +16,7 @@ const FRAMES = [
   { width: 1280, scheme: 'dark' },
 ] as const;
 
-let harness: Harness;
-
-before(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  harness = await startHarness();
-});
-beforeEach(async () => {
-  await harness.resetSandbox();
-});
-after(async () => {
-  await harness?.close();
-});
-
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+const harness = harnessPerFile();
 
 /** Lets a step's slide-in finish before the picture. */
 const settle = (page: Page) => page.waitForTimeout(600);
@@ -46,7 +33,7 @@ for (const { width, scheme } of FRAMES) {
     const frame = `${width}-${scheme}`;
     const picture = async (name: string) => {
       await settle(page);
-      await page.screenshot({ path: `${ARTIFACTS}/${name}-${frame}.png` });
+      await page.screenshot({ path: `${ARTIFACTS_DIR}/${name}-${frame}.png` });
     };
 
     for (const [path, testId, name] of [

@@ -1,32 +1,17 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
 import { graphqlAs, idTokenOf, storeDarkMode } from './support/demoUsers';
-import { startHarness, type Harness } from './support/harness';
+import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
+import { shown } from './support/locators';
 
 const IVO = 'ivo@demo.quillory.test';
 const VARIANT_ID = 'bfc7c4d0-218a-4e7d-9296-903bc88203c9';
 
-const ARTIFACTS_DIR = join(__dirname, 'artifacts');
-
-let harness: Harness;
-
-before(async () => {
-  mkdirSync(ARTIFACTS_DIR, { recursive: true });
-  harness = await startHarness();
-});
-beforeEach(async () => {
-  await harness.resetSandbox();
-});
-after(async () => {
-  await harness?.close();
-});
-
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+const harness = harnessPerFile();
 
 /** Adds a closet item for ivo through the API, as the closet editor does. */
 async function addClosetItemAsIvo() {

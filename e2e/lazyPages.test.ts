@@ -1,21 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { startHarness, type Harness } from './support/harness';
+import { harnessPerFile } from './support/fileHarness';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-beforeEach(async () => {
-  await harness.resetSandbox();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = harnessPerFile();
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 

@@ -1,25 +1,16 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page, Response } from 'playwright-core';
 
-import { startHarness, type Harness } from './support/harness';
+import { harnessPerFile } from './support/fileHarness';
+import { shown } from './support/locators';
 
 // The web build's persisted record and poll period.
 const STORAGE_ENTRY = 'quillory-storage\\store';
 const PAGE_POLL_INTERVAL_MS = 120000;
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-beforeEach(async () => {
-  await harness.resetSandbox();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = harnessPerFile();
 
 /**
  * A returning visitor on a phone-sized window (the bottom navigation shows up to the md
@@ -42,9 +33,6 @@ const pathOf = (page: Page) => {
 async function waitForPath(page: Page, path: string) {
   await page.waitForFunction((expected) => `${location.pathname}${location.search}` === expected, path);
 }
-
-/** The stack keeps the screens under the top one in the page; only the shown one counts. */
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
 test('a cold start lands on discover inside the bottom navigation, and the back button walks back', async () => {
   const { page, consoleErrors } = await harness.openPage('/', {

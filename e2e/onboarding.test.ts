@@ -1,24 +1,13 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, STORAGE_ENTRY, type Harness } from './support/harness';
+import { STORAGE_ENTRY } from './support/harness';
+import { harnessPerFile } from './support/fileHarness';
+import { shown } from './support/locators';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-beforeEach(async () => {
-  await harness.resetSandbox();
-});
-after(async () => {
-  await harness?.close();
-});
-
-/** The stack keeps the screens under the top one in the page; only the shown one counts. */
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+const harness = harnessPerFile();
 
 async function waitForPath(page: Page, path: string) {
   await page.waitForFunction((expected) => location.pathname === expected, path);

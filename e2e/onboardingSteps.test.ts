@@ -1,29 +1,16 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { STORAGE_ENTRY, startHarness, type Harness } from './support/harness';
+import { STORAGE_ENTRY } from './support/harness';
+import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
+import { shown } from './support/locators';
 
 const NEW_EMAIL = 'orla@demo.quillory.test';
 const NEW_PASSWORD = 'Fresh-start-9';
-const ARTIFACTS = 'e2e/artifacts';
 
-let harness: Harness;
-
-before(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
-  harness = await startHarness();
-});
-beforeEach(async () => {
-  await harness.resetSandbox();
-});
-after(async () => {
-  await harness?.close();
-});
-
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+const harness = harnessPerFile();
 
 async function whenEnabled(page: Page, button: Locator) {
   await button.waitFor();
@@ -64,7 +51,7 @@ test('a new collector walks profile, size, liked and suppressed brands to discov
 
   const profile = shown(page, 'updateProfilePage');
   await profile.getByText('Users with a photo and bio are 50% more likely to receive offers!').waitFor();
-  await page.screenshot({ path: `${ARTIFACTS}/onboarding-update-profile-390-light.png` });
+  await page.screenshot({ path: `${ARTIFACTS_DIR}/onboarding-update-profile-390-light.png` });
   await profile.getByTestId('input.username').fill('orla_kicks');
   await profile.getByTestId('input.firstName').fill('Orla');
   await profile.getByTestId('input.bio').fill('Runner, collector.');
@@ -77,13 +64,13 @@ test('a new collector walks profile, size, liked and suppressed brands to discov
   const tile = size.getByTestId('sizeOptions.size[9]');
   await tile.getByText('10.5 W', { exact: true }).waitFor();
   await tile.click();
-  await page.screenshot({ path: `${ARTIFACTS}/onboarding-size-390-light.png` });
+  await page.screenshot({ path: `${ARTIFACTS_DIR}/onboarding-size-390-light.png` });
   await clickEnabled(page, saveOf(page, 'preferencesSizePage'));
 
   const liked = shown(page, 'preferencesBrandPage');
   await liked.waitFor();
   await liked.getByTestId('brandOptions.brand[Kovaltic]').click();
-  await page.screenshot({ path: `${ARTIFACTS}/onboarding-brands-390-light.png` });
+  await page.screenshot({ path: `${ARTIFACTS_DIR}/onboarding-brands-390-light.png` });
   await clickEnabled(page, saveOf(page, 'preferencesBrandPage'));
 
   const suppressed = shown(page, 'suppressedBrandPage');
@@ -116,7 +103,7 @@ test('a new collector walks profile, size, liked and suppressed brands to discov
     });
     return nine !== undefined && nine !== ten && ten === eleven;
   });
-  await page.screenshot({ path: `${ARTIFACTS}/onboarding-size-reloaded-390-light.png` });
+  await page.screenshot({ path: `${ARTIFACTS_DIR}/onboarding-size-reloaded-390-light.png` });
 
   await page.goto(`${harness.webUrl}/home/preferences-brand`);
   await shown(page, 'preferencesBrandPage').getByTestId('brandOptions.brand[Kovaltic]').waitFor();

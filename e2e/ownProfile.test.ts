@@ -3,11 +3,10 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { checkAccessibility } from './support/axe';
 import { idTokenOf as demoIdTokenOf } from './support/demoUsers';
 import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
+import { shown } from './support/locators';
 
 const IVO = 'ivo@demo.quillory.test';
 const SELA = 'sela@demo.quillory.test';
@@ -21,8 +20,6 @@ const nameOf = (variant: { product_id: string }) =>
   CATALOGUE.products.find((product) => product.id === variant.product_id)?.name ?? '';
 
 const harness = harnessPerFile();
-
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
 const idTokenOf = (email: string) => demoIdTokenOf(harness.sandboxUrl, email);
 

@@ -1,27 +1,18 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_PASSWORD, STORAGE_ENTRY, startHarness, type Harness } from './support/harness';
+import { DEMO_PASSWORD, STORAGE_ENTRY } from './support/harness';
+import { passwordGrant } from './support/demoUsers';
+import { harnessPerFile } from './support/fileHarness';
 
 const DEMO_EMAIL = 'sela@demo.quillory.test';
 const NEW_PASSWORD = 'Fresh-start-9';
-const CLIENT_ID = 'sandboxdevclient0000000000000000';
 const INSTRUCTIONS =
   'If an account is found associated with the provided email address, you will receive instructions on how to reset your password.';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-beforeEach(async () => {
-  await harness.resetSandbox();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = harnessPerFile();
 
 /** A signed-out visitor on a phone-sized window who closed the welcome flow on an earlier visit. */
 const signedOutOnPhone = async (page: Page): Promise<void> => {
@@ -64,20 +55,7 @@ async function saveNewPassword(page: Page, password: string) {
 }
 
 const signInStatus = async (email: string, password: string) =>
-  (
-    await fetch(`${harness.sandboxUrl}/oauth/token`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
-        username: email,
-        password,
-        realm: 'Orbelune-PROD',
-        scope: 'openid profile email offline_access',
-        client_id: CLIENT_ID,
-      }),
-    })
-  ).status;
+  (await passwordGrant(harness.sandboxUrl, email, password)).status;
 
 test('a collector resets the password with the e-mailed code and signs in with the new one', async () => {
   const { page, consoleErrors } = await harness.openPage('/home/sign-in', {

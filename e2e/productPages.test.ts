@@ -8,6 +8,7 @@ import { DemoStore } from '../packages/sandbox/src/data/store';
 import { searchCollectionsOf } from '../packages/sandbox/src/search/searchDocuments';
 import { checkAccessibility } from './support/axe';
 import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
+import { shown } from './support/locators';
 
 const IVO = 'ivo@demo.quillory.test';
 const SELA = 'sela@demo.quillory.test';
@@ -75,8 +76,6 @@ const demo = (() => {
 })();
 
 const harness = harnessPerFile();
-
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
 /** The address of the picture the carousel shows: the one whose left edge meets the carousel's. */
 async function pictureInView(page: Page): Promise<string> {

@@ -1,9 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { DEMO_PASSWORD, STORAGE_ENTRY, startHarness, type Harness } from './support/harness';
+import { DEMO_PASSWORD, STORAGE_ENTRY } from './support/harness';
+import { harnessPerFile } from './support/fileHarness';
+import { shown } from './support/locators';
 
 const DEMO_EMAIL = 'ivo@demo.quillory.test';
 const WELCOME_MODAL =
@@ -14,17 +16,7 @@ const SIGN_IN_MODAL =
 // The browser logs the refused token request itself.
 const REFUSED_SIGN_IN = /^Failed to load resource: the server responded with a status of 403/;
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-beforeEach(async () => {
-  await harness.resetSandbox();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = harnessPerFile();
 
 /** A signed-out visitor on a phone-sized window who closed the welcome flow on an earlier visit. */
 const signedOutOnPhone = async (page: Page): Promise<void> => {
@@ -41,7 +33,6 @@ async function waitForPath(page: Page, path: string) {
 }
 
 /** Screens under the top one stay in the page; only the shown one counts. */
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
 /** The sign-in scene on top: the one the user sees and types into. */
 const signInScene = (page: Page) => shown(page, 'signInPage').last();

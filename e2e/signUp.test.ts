@@ -1,29 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { STORAGE_ENTRY, startHarness, type Harness } from './support/harness';
+import { STORAGE_ENTRY } from './support/harness';
+import { harnessPerFile } from './support/fileHarness';
+import { shown } from './support/locators';
 
 const NEW_EMAIL = 'nova@demo.quillory.test';
 const TAKEN_EMAIL = 'ivo@demo.quillory.test';
 // Meets the rule that a chosen password must: 8+ characters, upper, lower, digit, special.
 const NEW_PASSWORD = 'Fresh-start-9';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-beforeEach(async () => {
-  await harness.resetSandbox();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = harnessPerFile();
 
 /** Screens under the top one stay in the page; only the shown one counts. */
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
 const storedRecord = (page: Page) =>
   page.evaluate((entry) => window.localStorage.getItem(entry) ?? '', STORAGE_ENTRY);

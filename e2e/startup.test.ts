@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { startHarness, type Harness } from './support/harness';
+import { harnessPerFile } from './support/fileHarness';
 
 // The app's timers, as the web build has them.
 const APP_STATUS_POLL_INTERVAL_MS = 120000;
@@ -19,17 +19,7 @@ const MAINTENANCE_TEXTS = [
 // Chromium reports each answer with an error status as a console error.
 const FAILED_REQUEST = /^Failed to load resource: the server responded with a status of 500/;
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-beforeEach(async () => {
-  await harness.resetSandbox();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = harnessPerFile();
 
 const withClock = { beforeNavigate: (page: Page) => page.clock.install() };
 

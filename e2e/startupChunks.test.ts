@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { WEB_DIST_DIR } from '../scripts/serveWeb';
-import { startHarness, type Harness } from './support/harness';
+import { harnessPerFile } from './support/fileHarness';
 
 const SCRIPTS_DIR = join(WEB_DIST_DIR, '_expo', 'static', 'js', 'web');
 const SCRIPT_PATH = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
@@ -41,17 +41,7 @@ function scriptRecorder(page: Page): () => string[] {
   return () => [...scripts];
 }
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-beforeEach(async () => {
-  await harness.resetSandbox();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = harnessPerFile();
 
 const shown = (page: Page, testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
 

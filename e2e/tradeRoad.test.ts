@@ -1,15 +1,13 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from './support/axe';
-import { DEMO_PASSWORD, startHarness, type Harness } from './support/harness';
-
-// Kept for people to look at; nothing compares them.
-const ARTIFACTS_DIR = join(__dirname, 'artifacts');
+import { idTokenOf as demoIdTokenOf } from './support/demoUsers';
+import { harnessPerFile } from './support/fileHarness';
+import { shown } from './support/locators';
+import { screenshot } from './support/screenshots';
 
 const IVO = 'ivo@demo.quillory.test';
 const SELA = 'sela@demo.quillory.test';
@@ -26,36 +24,9 @@ const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 const TO_VERDICT = 5_000 + HOUR + 2 * DAY;
 
-let harness: Harness;
+const harness = harnessPerFile();
 
-before(async () => {
-  mkdirSync(ARTIFACTS_DIR, { recursive: true });
-  harness = await startHarness();
-});
-beforeEach(async () => {
-  await harness.resetSandbox();
-});
-after(async () => {
-  await harness?.close();
-});
-
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-
-async function idTokenOf(email: string): Promise<string> {
-  const response = await fetch(`${harness.sandboxUrl}/oauth/token`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({
-      grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
-      username: email,
-      password: DEMO_PASSWORD,
-      realm: 'Orbelune-PROD',
-      scope: 'openid profile email offline_access',
-      client_id: 'sandboxdevclient0000000000000000',
-    }),
-  });
-  return ((await response.json()) as { id_token: string }).id_token;
-}
+const idTokenOf = (email: string) => demoIdTokenOf(harness.sandboxUrl, email);
 
 async function graphql(email: string, query: string, variables: Record<string, unknown> = {}) {
   const answer = await fetch(`${harness.sandboxUrl}/v1/graphql`, {
@@ -111,11 +82,6 @@ async function openSignedIn(path: string, email: string, width = 390, themeMode 
       await harness.signInBeforeLoad(page, email, { themeMode });
     },
   });
-}
-
-async function screenshot(page: Page, name: string) {
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
-  await page.screenshot({ path: join(ARTIFACTS_DIR, name), fullPage: true });
 }
 
 /** The pager slides and the dialog fades; the picture is taken once they have come to rest. */

@@ -1,16 +1,13 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from './support/axe';
 import { idTokenOf as demoIdTokenOf } from './support/demoUsers';
-import { startHarness, type Harness } from './support/harness';
-
-// Kept for people to look at; nothing compares them.
-const ARTIFACTS_DIR = join(__dirname, 'artifacts');
+import { harnessPerFile } from './support/fileHarness';
+import { isDisabled, shown } from './support/locators';
+import { screenshot } from './support/screenshots';
 
 const IVO = 'ivo@demo.quillory.test';
 const SELA = 'sela@demo.quillory.test';
@@ -21,22 +18,8 @@ const OFFER_PATH = `/offer/${OFFER_ID}`;
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 
-let harness: Harness;
+const harness = harnessPerFile();
 
-before(async () => {
-  mkdirSync(ARTIFACTS_DIR, { recursive: true });
-  harness = await startHarness();
-});
-beforeEach(async () => {
-  await harness.resetSandbox();
-});
-after(async () => {
-  await harness?.close();
-});
-
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-const isDisabled = async (page: Page, testId: string) =>
-  (await shown(page, testId).getAttribute('aria-disabled')) === 'true';
 const dialog = (page: Page) => shown(page, 'confirmationDialog');
 
 const idTokenOf = (email: string) => demoIdTokenOf(harness.sandboxUrl, email);
@@ -85,11 +68,6 @@ async function openSignedIn(path: string, email: string, width = 390, themeMode 
       await harness.signInBeforeLoad(page, email, { themeMode });
     },
   });
-}
-
-async function screenshot(page: Page, name: string) {
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
-  await page.screenshot({ path: join(ARTIFACTS_DIR, name), fullPage: true });
 }
 
 const card = (page: Page) => shown(page, 'offerTrackingStatusCard');

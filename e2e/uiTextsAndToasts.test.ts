@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { STORAGE_ENTRY, startHarness, type Harness } from './support/harness';
+import { STORAGE_ENTRY } from './support/harness';
+import { harnessPerFile } from './support/fileHarness';
 
 // The built-in text of the theme modal's heading; the sandbox's CMS has its own for the key.
 const BUILT_IN_SET_THEME = 'Set application theme preference:';
@@ -15,17 +16,7 @@ const TOAST_SHOWN_MS = 1500;
 const ENGINE_FAULT = 'Injected fault: the preference row is locked';
 const DEFAULT_ERROR_TEXT = 'Something didn’t go right';
 
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-beforeEach(async () => {
-  await harness.resetSandbox();
-});
-after(async () => {
-  await harness?.close();
-});
+const harness = harnessPerFile();
 
 const toast = (page: Page) => page.getByTestId('messageHandler');
 const isToastShown = async (page: Page) => (await toast(page).getAttribute('aria-hidden')) !== 'true';

@@ -1,5 +1,4 @@
 import assert from 'node:assert/strict';
-import { join } from 'node:path';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -7,7 +6,9 @@ import type { Page } from 'playwright-core';
 import { checkAccessibility } from './support/axe';
 import { storeDarkMode } from './support/demoUsers';
 import { recordOperations } from './support/graphqlRequests';
-import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
+import { harnessPerFile } from './support/fileHarness';
+import { isDisabled, shown } from './support/locators';
+import { screenshot } from './support/screenshots';
 
 const WALLET_PATH = '/account/wallet';
 const HISTORY_PATH = '/account/wallet-cashout-history';
@@ -19,11 +20,6 @@ const IVO_BALANCE = '$1,284.50';
 
 const harness = harnessPerFile();
 
-/** The stack keeps the screens under the top one in the page; only the shown one counts. */
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-/** The web build marks a disabled pressable for screen readers only. */
-const isDisabled = async (page: Page, testId: string) =>
-  (await shown(page, testId).getAttribute('aria-disabled')) === 'true';
 const dialog = (page: Page) => shown(page, 'confirmationDialog');
 
 async function openSignedIn(path: string, email: string, width = 390, themeMode = 'light') {
@@ -48,12 +44,6 @@ async function waitForBalance(page: Page, text: string) {
       ),
     text,
   );
-}
-
-/** Lets the last frame settle (fonts, shimmer) before a picture. */
-async function screenshot(page: Page, name: string) {
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
-  await page.screenshot({ path: join(ARTIFACTS_DIR, name), fullPage: true });
 }
 
 test('a credited collector cashes out the balance once behind the warning and finds the payout pending', async () => {

@@ -1,23 +1,11 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import { STORAGE_ENTRY } from './support/harness';
+import { harnessPerFile } from './support/fileHarness';
+import { shown } from './support/locators';
 
-import { STORAGE_ENTRY, startHarness, type Harness } from './support/harness';
-
-let harness: Harness;
-
-before(async () => {
-  harness = await startHarness();
-});
-beforeEach(async () => {
-  await harness.resetSandbox();
-});
-after(async () => {
-  await harness?.close();
-});
-
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+const harness = harnessPerFile();
 
 test('a Google sign-in through the provider comes back to the welcome page that asked and goes on to the wanted page', async () => {
   const { page, consoleErrors } = await harness.openPage('/account/wallet', {

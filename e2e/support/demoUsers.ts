@@ -15,20 +15,25 @@ export interface DemoTokens {
   expires_in: number;
 }
 
-/** Signs a demo collector in at the sandbox's identity service, as the app's password sign-in does. */
-export async function demoTokensOf(sandboxUrl: string, email: string): Promise<DemoTokens> {
-  const response = await fetch(`${sandboxUrl}/oauth/token`, {
+/** The identity service's answer to a password sign-in, as the app's password sign-in sends it. */
+export function passwordGrant(sandboxUrl: string, email: string, password: string): Promise<Response> {
+  return fetch(`${sandboxUrl}/oauth/token`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({
       grant_type: 'http://auth0.com/oauth/grant-type/password-realm',
       username: email,
-      password: DEMO_PASSWORD,
+      password,
       realm: 'Orbelune-PROD',
       scope: 'openid profile email offline_access',
       client_id: 'sandboxdevclient0000000000000000',
     }),
   });
+}
+
+/** Signs a demo collector in at the sandbox's identity service, as the app's password sign-in does. */
+export async function demoTokensOf(sandboxUrl: string, email: string): Promise<DemoTokens> {
+  const response = await passwordGrant(sandboxUrl, email, DEMO_PASSWORD);
   if (!response.ok) throw new Error(`sign-in of ${email} answered ${response.status}`);
   return (await response.json()) as DemoTokens;
 }

@@ -1,7 +1,7 @@
 // Attacks on the sandbox that must fail, one table per area.
 import assert from 'node:assert/strict';
 import { request as httpRequest } from 'node:http';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import {
   isEnumType,
@@ -20,15 +20,7 @@ import { UPLOAD_MAX_PENDING_PER_USER } from './upload/uploadSink';
 import { ROOT_FIELDS } from './graphql/permissions';
 import { buildSandboxSchema } from './graphql/schema';
 import { MAX_ALIASES, MAX_FILTER_DEPTH, MAX_QUERY_COST } from './graphql/limits';
-import {
-  DEMO_PASSWORD,
-  IVO,
-  PASSWORD_REALM,
-  SELA,
-  startTestSandbox,
-  TOKEN_SCOPE,
-  type TestSandbox,
-} from './testSupport';
+import { DEMO_PASSWORD, IVO, PASSWORD_REALM, SELA, sandboxPerSuite, TOKEN_SCOPE } from './testSupport';
 
 interface Answer {
   data?: Record<string, unknown> | null;
@@ -151,16 +143,11 @@ function rawRequest(
 }
 
 describe('security', () => {
-  let sandbox: TestSandbox;
+  const sandbox = sandboxPerSuite();
   let ivo: string;
-  before(async () => {
-    sandbox = await startTestSandbox();
-  });
   beforeEach(async () => {
-    await sandbox.control('reset', {});
     ivo = (await sandbox.signIn(IVO.email)).idToken;
   });
-  after(() => sandbox.close());
 
   const ask = async (body: unknown, token?: string) => (await sandbox.graphql(body, token)).json as Answer;
 
@@ -773,7 +760,8 @@ describe('security', () => {
       [
         'a registered address with another path',
         {
-          redirect_uri: `${sandbox?.settings.auth0CallbackUrls[0] ?? 'http://127.0.0.1:8081/home/sign-in'}/x`,
+          // The tables are built before the sandbox starts: its registered address, another path.
+          redirect_uri: 'http://127.0.0.1:8081/home/sign-in/x',
         },
       ],
     ];
@@ -932,7 +920,7 @@ describe('security', () => {
         {
           method: 'POST',
           headers: {
-            host: `localhost:${new URL(sandbox?.url ?? 'http://127.0.0.1:1').port}`,
+            host: 'localhost:1',
             'content-type': 'application/json',
           },
           body: '{"maintenanceModeEnabled":true}',

@@ -1,4 +1,7 @@
 // Helpers for the sandbox's own tests: a sandbox on a free port with a clock the test can move.
+import assert from 'node:assert/strict';
+import { after, before, beforeEach } from 'node:test';
+
 import { startSandboxWith, type Sandbox, type StartSandboxOptions } from './server';
 import { readSettings, type SandboxSettings } from './settings';
 
@@ -91,6 +94,55 @@ export async function startTestSandbox(
     control: (path, body) =>
       body === undefined ? request(`/__control/${path}`) : postJson(`/__control/${path}`, body),
     close: () => sandbox.close(),
+  };
+}
+
+/**
+ * One sandbox for the enclosing suite: started before its first test, reset before each test,
+ * closed after the last. `tidy` runs before each reset and before the close, for what a test
+ * leaves open against the sandbox. The returned object stands for the started sandbox.
+ */
+export function sandboxPerSuite({ tidy }: { tidy?: () => Promise<unknown> } = {}): TestSandbox {
+  let started: TestSandbox | undefined;
+  before(async () => {
+    started = await startTestSandbox();
+  });
+  beforeEach(async () => {
+    await tidy?.();
+    await started?.control('reset', {});
+  });
+  after(async () => {
+    await tidy?.();
+    await started?.close();
+  });
+  return new Proxy({} as TestSandbox, {
+    get(_target, key) {
+      if (!started) throw new Error("the sandbox is started by the suite's before hook");
+      return started[key as keyof TestSandbox];
+    },
+  });
+}
+
+export interface GraphQLAnswer {
+  data?: Record<string, unknown> | null;
+  errors?: { message: string; extensions?: Record<string, unknown> }[];
+}
+
+/**
+ * Sends a GraphQL operation as a demo user, who signs in once for all the sender's calls; the
+ * answer must come with HTTP 200.
+ */
+export function graphqlSender(sandbox: TestSandbox) {
+  const tokens = new Map<string, string>();
+  return async (query: string, variables: Record<string, unknown>, email: string) => {
+    let token = tokens.get(email);
+    if (!token) {
+      token = (await sandbox.signIn(email)).idToken;
+      tokens.set(email, token);
+    }
+    const answer = await sandbox.graphql({ query, variables }, token);
+    assert.equal(answer.status, 200);
+    return answer.json as GraphQLAnswer;
   };
 }
 

@@ -10,6 +10,7 @@ import { Typography } from '../../shared/components/ui/Typography';
 import { ProductItemInfoLine, productItemInfoStyles } from '../product/components/ProductItemInfoLine';
 import { ProductClosetItemDotsMenu } from '../product/components/ProductItemDotsMenu';
 import { ProductPageContainer } from '../product/components/ProductPageContainer';
+import { productPageContainerProps } from '../product/logic/productPageContainerProps';
 
 import { useProductClosetItemPageLogic } from './useProductClosetItemPageLogic';
 
@@ -69,15 +70,7 @@ export function ProductClosetItemPage() {
   );
   return (
     <ProductPageContainer
-      product={model.product}
-      productLoading={model.loading}
-      offersToGetItem={model.offersToGetItem}
-      offersToTrade={model.offersToTrade}
-      usersHasIt={model.usersHasIt}
-      usersWantIt={model.usersWantIt}
-      closetProductVariantIds={model.closetProductVariantIds}
-      wishlistProductVariantIds={model.wishlistProductVariantIds}
-      selectedSizeId={model.selectedSizeId}
+      {...productPageContainerProps(model)}
       disableSizeBtn
       actions={actions}
       additionalActions={
@@ -87,10 +80,6 @@ export function ProductClosetItemPage() {
       }
       additionalItemInfo={closetItem ? <ClosetItemInfo closetItem={closetItem} /> : null}
       makeOfferDisabled={!isOpenForTrade}
-      onMakeOfferPress={model.onMakeOfferPress}
-      onPressViewAllOffers={model.onPressViewAllOffers}
-      onPressViewAllHasIt={model.onPressViewAllHasIt}
-      onPressViewAllWantIt={model.onPressViewAllWantIt}
     />
   );
 }

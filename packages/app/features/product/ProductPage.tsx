@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { APP_URL } from '../../constants';
 
 import { ProductPageContainer } from './components/ProductPageContainer';
+import { productPageContainerProps } from './logic/productPageContainerProps';
 import { useProductPageLogic } from './logic/useProductPageLogic';
 
 /** One catalogue product with its sizes, estimate, offers and collectors. */
@@ -18,22 +19,10 @@ export function ProductPage() {
   );
   return (
     <ProductPageContainer
-      product={model.product}
-      productLoading={model.loading}
-      offersToGetItem={model.offersToGetItem}
-      offersToTrade={model.offersToTrade}
-      usersHasIt={model.usersHasIt}
-      usersWantIt={model.usersWantIt}
-      closetProductVariantIds={model.closetProductVariantIds}
-      wishlistProductVariantIds={model.wishlistProductVariantIds}
-      selectedSizeId={model.selectedSizeId}
+      {...productPageContainerProps(model)}
       onSizeSelect={model.onSizeSelect}
       disableSizeBtn={false}
       actions={actions}
-      onMakeOfferPress={model.onMakeOfferPress}
-      onPressViewAllOffers={model.onPressViewAllOffers}
-      onPressViewAllHasIt={model.onPressViewAllHasIt}
-      onPressViewAllWantIt={model.onPressViewAllWantIt}
     />
   );
 }

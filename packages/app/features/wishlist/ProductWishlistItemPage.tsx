@@ -8,6 +8,7 @@ import { useUiMessages } from '../../localisation/useUiMessages';
 import { ProductItemInfoLine, productItemInfoStyles } from '../product/components/ProductItemInfoLine';
 import { ProductWishlistItemDotsMenu } from '../product/components/ProductItemDotsMenu';
 import { ProductPageContainer } from '../product/components/ProductPageContainer';
+import { productPageContainerProps } from '../product/logic/productPageContainerProps';
 
 import { useProductWishlistItemPageLogic } from './useProductWishlistItemPageLogic';
 
@@ -33,25 +34,13 @@ export function ProductWishlistItemPage() {
   );
   return (
     <ProductPageContainer
-      product={model.product}
-      productLoading={model.loading}
-      offersToGetItem={model.offersToGetItem}
-      offersToTrade={model.offersToTrade}
-      usersHasIt={model.usersHasIt}
-      usersWantIt={model.usersWantIt}
-      closetProductVariantIds={model.closetProductVariantIds}
-      wishlistProductVariantIds={model.wishlistProductVariantIds}
-      selectedSizeId={model.selectedSizeId}
+      {...productPageContainerProps(model)}
       disableSizeBtn
       actions={actions}
       additionalActions={
         isOwner && wishlistItem ? <ProductWishlistItemDotsMenu wishlistItemId={wishlistItem.id} /> : null
       }
       additionalItemInfo={wishlistItem ? <WishlistItemInfo wishlistItem={wishlistItem} /> : null}
-      onMakeOfferPress={model.onMakeOfferPress}
-      onPressViewAllOffers={model.onPressViewAllOffers}
-      onPressViewAllHasIt={model.onPressViewAllHasIt}
-      onPressViewAllWantIt={model.onPressViewAllWantIt}
     />
   );
 }

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { StreamChat, type Channel, type Event } from 'stream-chat';
+import type { Channel } from 'stream-chat';
 
-import { IVO, startTestSandbox, type TestSandbox } from '../testSupport';
+import { chatSandboxPerSuite, nextEvent } from '../testing/chatClients';
+import { IVO } from '../testSupport';
 import { CHAT_FILE_MAX_BYTES } from './chatFiles';
 import { DEFAULT_CHAT_API_KEY } from './chatSettings';
 
@@ -17,23 +18,11 @@ const PNG = Buffer.from(
 );
 const JPEG_START = Buffer.from('ffd8ffe000104a464946', 'hex');
 
-let sandbox: TestSandbox;
-const clients: StreamChat[] = [];
+const { sandbox, newClient, chatToken } = chatSandboxPerSuite({ timeout: 5000 });
 
 async function connect(user: { id: string; email: string }) {
-  const { idToken } = await sandbox.signIn(user.email);
-  const answer = await sandbox.graphql(
-    { query: 'mutation StreamChatUserToken { createStreamChatUserToken { token } }' },
-    idToken,
-  );
-  const token = (answer.json as { data: { createStreamChatUserToken: { token: string } } }).data
-    .createStreamChatUserToken.token;
-  const client = new StreamChat(DEFAULT_CHAT_API_KEY, {
-    baseURL: `${sandbox.url}/chat`,
-    timeout: 5000,
-    allowServerSideConnect: true,
-  });
-  clients.push(client);
+  const token = await chatToken(user.email);
+  const client = newClient();
   await client.connectUser({ id: user.id }, token);
   return { client, token };
 }
@@ -44,17 +33,6 @@ async function ivoAndPax() {
   const channel = ivo.client.channel('messaging', { members: [IVO.id, PAX.id] });
   await channel.watch();
   return { ivo, channel };
-}
-
-function nextEvent(client: StreamChat, type: string): Promise<Event> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`no ${type} event`)), 3000);
-    const { unsubscribe } = client.on(type, (event) => {
-      clearTimeout(timer);
-      unsubscribe();
-      resolve(event);
-    });
-  });
 }
 
 /** An upload as the client makes it in Node: the type follows the file name's extension. */
@@ -74,18 +52,6 @@ async function refusal(call: Promise<unknown>): Promise<{ status?: number; code?
   }
   assert.fail('the call was not refused');
 }
-
-before(async () => {
-  sandbox = await startTestSandbox();
-});
-beforeEach(async () => {
-  await Promise.all(clients.splice(0).map((client) => client.disconnectUser()));
-  await sandbox.control('reset', {});
-});
-after(async () => {
-  await Promise.all(clients.splice(0).map((client) => client.disconnectUser()));
-  await sandbox.close();
-});
 
 describe('chat uploads', () => {
   it('stores a picture of a member, serves it at the answered address and delivers the message naming it', async () => {

@@ -1,68 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { StreamChat, type Event } from 'stream-chat';
-
-import { IVO, SELA, startTestSandbox, type TestSandbox } from '../testSupport';
+import { chatSandboxPerSuite, nextEvent } from '../testing/chatClients';
+import { IVO, SELA } from '../testSupport';
 import { DEFAULT_CHAT_API_KEY } from './chatSettings';
 import { issueChatToken } from './chatTokens';
 
 const PAX = { id: 'ca8e9a0d-9591-48e9-ad2c-df306de1f6a6', email: 'pax@demo.quillory.test' };
 const JUNO = { id: 'd1a1adb9-0fcf-47ae-b53b-69c45d4aeea1', email: 'juno@demo.quillory.test' };
 
-let sandbox: TestSandbox;
-const clients: StreamChat[] = [];
-
-async function chatToken(email: string): Promise<string> {
-  const { idToken } = await sandbox.signIn(email);
-  const answer = await sandbox.graphql(
-    { query: 'mutation StreamChatUserToken { createStreamChatUserToken { token } }' },
-    idToken,
-  );
-  const token = (answer.json as { data?: { createStreamChatUserToken?: { token?: string } } }).data
-    ?.createStreamChatUserToken?.token;
-  assert.ok(token, answer.text);
-  return token;
-}
-
-function newClient(): StreamChat {
-  const client = new StreamChat(DEFAULT_CHAT_API_KEY, {
-    baseURL: `${sandbox.url}/chat`,
-    timeout: 3000,
-    allowServerSideConnect: true,
-  });
-  clients.push(client);
-  return client;
-}
+const { sandbox, newClient, chatToken } = chatSandboxPerSuite({ timeout: 3000 });
 
 async function connect(user: { id: string; email: string }) {
   const client = newClient();
   const answer = await client.connectUser({ id: user.id }, await chatToken(user.email));
   return { client, me: answer?.me };
 }
-
-function nextEvent(client: StreamChat, type: string): Promise<Event> {
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`no ${type} event`)), 3000);
-    const { unsubscribe } = client.on(type, (event) => {
-      clearTimeout(timer);
-      unsubscribe();
-      resolve(event);
-    });
-  });
-}
-
-before(async () => {
-  sandbox = await startTestSandbox();
-});
-beforeEach(async () => {
-  await Promise.all(clients.splice(0).map((client) => client.disconnectUser()));
-  await sandbox.control('reset', {});
-});
-after(async () => {
-  await Promise.all(clients.splice(0).map((client) => client.disconnectUser()));
-  await sandbox.close();
-});
 
 describe('chat service', () => {
   it('connects the token of the session and answers the own record with its unread total', async () => {

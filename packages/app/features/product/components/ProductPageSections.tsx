@@ -22,20 +22,25 @@ const styles = StyleSheet.create({
 
 const doNothing = () => undefined;
 
-export function ProductPageSectionOffersToGetItem({
-  typesenseData,
-  onPressViewAll,
-}: {
+type OffersSectionProps = {
   typesenseData: OffersData;
   onPressViewAll?: (kind: ViewAllOffersKind) => () => void;
-}) {
+};
+
+function OffersSection({
+  titleKey,
+  testID,
+  kind,
+  typesenseData,
+  onPressViewAll,
+}: OffersSectionProps & { titleKey: string; testID: string; kind: ViewAllOffersKind }) {
   const uiMessages = useUiMessages();
   return (
-    <View testID="productPage.offersToGetItem">
+    <View testID={testID}>
       <OffersCollectionContent
-        title={uiMessages('offers-to-get-this-item')}
+        title={uiMessages(titleKey)}
         typesenseData={typesenseData}
-        onViewAll={onPressViewAll?.('getIt')}
+        onViewAll={onPressViewAll?.(kind)}
         variant="horizontal"
         onDataLoaded={doNothing}
       />
@@ -43,24 +48,25 @@ export function ProductPageSectionOffersToGetItem({
   );
 }
 
-export function ProductPageSectionOffersToTrade({
-  typesenseData,
-  onPressViewAll,
-}: {
-  typesenseData: OffersData;
-  onPressViewAll?: (kind: ViewAllOffersKind) => () => void;
-}) {
-  const uiMessages = useUiMessages();
+export function ProductPageSectionOffersToGetItem(props: OffersSectionProps) {
   return (
-    <View testID="productPage.offersToTrade">
-      <OffersCollectionContent
-        title={uiMessages('offers-to-trade-this-item')}
-        typesenseData={typesenseData}
-        onViewAll={onPressViewAll?.('tradeIt')}
-        variant="horizontal"
-        onDataLoaded={doNothing}
-      />
-    </View>
+    <OffersSection
+      {...props}
+      titleKey="offers-to-get-this-item"
+      testID="productPage.offersToGetItem"
+      kind="getIt"
+    />
+  );
+}
+
+export function ProductPageSectionOffersToTrade(props: OffersSectionProps) {
+  return (
+    <OffersSection
+      {...props}
+      titleKey="offers-to-trade-this-item"
+      testID="productPage.offersToTrade"
+      kind="tradeIt"
+    />
   );
 }
 

@@ -1,9 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import { DemoStore } from '../../data/store';
 import { DEFAULT_TYPESENSE_API_KEY, SEARCH_PREFIX } from '../../search/searchSettings';
-import { IVO, SELA, startTestSandbox, type TestSandbox } from '../../testSupport';
+import { IVO, SELA, sandboxPerSuite } from '../../testSupport';
 
 interface Answer {
   data?: Record<string, unknown> | null;
@@ -18,16 +18,11 @@ const JUNO_ID = 'd1a1adb9-0fcf-47ae-b53b-69c45d4aeea1';
 const PNG = Buffer.from('89504e470d0a1a0a0000000d49484452', 'hex');
 
 describe('own-row writes', () => {
-  let sandbox: TestSandbox;
+  const sandbox = sandboxPerSuite();
   let ivo: string;
-  before(async () => {
-    sandbox = await startTestSandbox();
-  });
   beforeEach(async () => {
-    await sandbox.control('reset', {});
     ivo = (await sandbox.signIn(IVO.email)).idToken;
   });
-  after(() => sandbox.close());
 
   const ask = async (query: string, variables: Record<string, unknown> = {}, token = ivo) => {
     const answer = (await sandbox.graphql({ query, variables }, token)).json as Answer;

@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { beforeEach, describe, it } from 'node:test';
 
 import { DemoStore } from '../../data/store';
 import { selectRows, type ListArgs, type Relationship, type TableRelationships } from '../hasura/rows';
 import { DEFAULT_TYPESENSE_API_KEY, SEARCH_PREFIX } from '../../search/searchSettings';
-import { IVO, SELA, startTestSandbox, type TestSandbox } from '../../testSupport';
+import { IVO, SELA, sandboxPerSuite } from '../../testSupport';
 
 interface Answer {
   data?: Record<string, unknown> | null;
@@ -26,16 +26,11 @@ const REPORT = `mutation ($objects: [reports_insert_input!]!) {
 }`;
 
 describe('blocks and reports', () => {
-  let sandbox: TestSandbox;
+  const sandbox = sandboxPerSuite();
   let ivo: string;
-  before(async () => {
-    sandbox = await startTestSandbox();
-  });
   beforeEach(async () => {
-    await sandbox.control('reset', {});
     ivo = (await sandbox.signIn(IVO.email)).idToken;
   });
-  after(() => sandbox.close());
 
   const ask = async (query: string, variables: Record<string, unknown> = {}, token?: string) =>
     (await sandbox.graphql({ query, variables }, token)).json as Answer;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { IVO, SELA, startTestSandbox, type TestSandbox } from '../../testSupport';
+import { IVO, SELA, graphqlSender, sandboxPerSuite } from '../../testSupport';
 
 const JUNO_EMAIL = 'juno@demo.quillory.test';
 // Ivo's open private offer to Sela, from the demo data: one pair of Ivo's for one of Sela's.
@@ -12,11 +12,6 @@ const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 // From the accept to the centre's verdict: the label, the shipping, the check-in, the verdict.
 const TO_VERDICT = 5_000 + HOUR + 2 * DAY;
-
-interface GraphQLAnswer {
-  data?: Record<string, unknown> | null;
-  errors?: { message: string }[];
-}
 
 type Term = {
   id: string;
@@ -62,26 +57,8 @@ const CONFIRM = `mutation ($trackerId: ID!) { legacy { userConfirmPackage(tracke
 const STATUS = `query ($id: uuid!) { offers_by_pk(id: $id) { offer_status } }`;
 
 describe('the review of issues the centre found', () => {
-  let sandbox: TestSandbox;
-  const tokens = new Map<string, string>();
-  before(async () => {
-    sandbox = await startTestSandbox();
-  });
-  beforeEach(async () => {
-    await sandbox.control('reset', {});
-  });
-  after(() => sandbox.close());
-
-  async function send(query: string, variables: Record<string, unknown>, email: string) {
-    let token = tokens.get(email);
-    if (!token) {
-      token = (await sandbox.signIn(email)).idToken;
-      tokens.set(email, token);
-    }
-    const answer = await sandbox.graphql({ query, variables }, token);
-    assert.equal(answer.status, 200);
-    return answer.json as GraphQLAnswer;
-  }
+  const sandbox = sandboxPerSuite();
+  const send = graphqlSender(sandbox);
 
   /** Sela accepts Ivo's offer, the centre finds issues, and the clock reaches its verdict. */
   async function tradeInReview() {

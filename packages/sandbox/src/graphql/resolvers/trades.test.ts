@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { IVO, SELA, startTestSandbox, type TestSandbox } from '../../testSupport';
+import { IVO, SELA, graphqlSender, sandboxPerSuite } from '../../testSupport';
 
 const JUNO = { id: 'd1a1adb9-0fcf-47ae-b53b-69c45d4aeea1', email: 'juno@demo.quillory.test' };
 // Demo offers: Ivo to Sela (open), Juno to Sela (open), Ivo and Sela on hold after Sela's
@@ -21,11 +21,6 @@ const SELA_CHECKOUT = {
 };
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
-
-interface GraphQLAnswer {
-  data?: Record<string, unknown> | null;
-  errors?: { message: string; extensions?: Record<string, unknown> }[];
-}
 
 const OFFER = `query ($id: uuid!) {
   offers_by_pk(id: $id) { id offer_status receiver { id } offer_checkouts { user_id inbound_insurance outbound_insurance } }
@@ -76,26 +71,8 @@ type Interaction = {
 type Proposal = { id: string; offerType: string; status: string; interactions: { items: Interaction[] } };
 
 describe('trades', () => {
-  let sandbox: TestSandbox;
-  const tokens = new Map<string, string>();
-  before(async () => {
-    sandbox = await startTestSandbox();
-  });
-  beforeEach(async () => {
-    await sandbox.control('reset', {});
-  });
-  after(() => sandbox.close());
-
-  async function send(query: string, variables: Record<string, unknown>, email: string) {
-    let token = tokens.get(email);
-    if (!token) {
-      token = (await sandbox.signIn(email)).idToken;
-      tokens.set(email, token);
-    }
-    const answer = await sandbox.graphql({ query, variables }, token);
-    assert.equal(answer.status, 200);
-    return answer.json as GraphQLAnswer;
-  }
+  const sandbox = sandboxPerSuite();
+  const send = graphqlSender(sandbox);
 
   const statusOf = async (id: string, email: string) =>
     ((await send(OFFER, { id }, email)).data?.offers_by_pk as { offer_status: string } | null)?.offer_status;

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState, type ReactElement } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { dataAdapter } from '../../../../adapters/dataAdapter';
@@ -76,28 +76,13 @@ function decide({ hideContent, hideSkeleton, typesenseData }: CollectionContentP
   return 'content';
 }
 
-/** A collection's rows: a grid of every row on its own page, else a horizontal strip that pages on. */
-function CollectionRows<TRow extends InfiniteScrollItem>({
-  title,
-  onViewAll,
-  variant,
-  typesenseData,
-  rows,
-  renderItem,
-  spacing,
-  gridItemHeight,
-  gridItemWidth,
-  stripItemWidth,
-  stripPadded = true,
-  stripPaging = false,
-  onStripLayout,
-}: {
+interface CollectionRowsProps<TRow> {
   title?: string;
   onViewAll?: () => void;
   variant: CollectionVariant;
   typesenseData: SearchResult<unknown>;
   rows: TRow[];
-  renderItem: (info: { item: TRow }) => ReactElement;
+  Tile: ComponentType<{ item: TRow }>;
   spacing: number;
   gridItemHeight: number;
   gridItemWidth: number;
@@ -105,8 +90,26 @@ function CollectionRows<TRow extends InfiniteScrollItem>({
   stripPadded?: boolean;
   stripPaging?: boolean;
   onStripLayout?: (event: LayoutChangeEvent) => void;
-}) {
+}
+
+/** A collection's rows: a grid of every row on its own page, else a horizontal strip that pages on. */
+function CollectionRows<TRow extends InfiniteScrollItem>({
+  title,
+  onViewAll,
+  variant,
+  typesenseData,
+  rows,
+  Tile,
+  spacing,
+  gridItemHeight,
+  gridItemWidth,
+  stripItemWidth,
+  stripPadded = true,
+  stripPaging = false,
+  onStripLayout,
+}: CollectionRowsProps<TRow>) {
   const paging = usePagingActions(typesenseData);
+  const renderItem = useCallback(({ item }: { item: TRow }) => <Tile item={item} />, [Tile]);
   if (variant === 'all')
     return (
       <CollectionLayout title={title} showViewAllButton={false}>
@@ -143,6 +146,21 @@ function CollectionRows<TRow extends InfiniteScrollItem>({
   );
 }
 
+/** Nothing, the collection's skeleton while its first page loads, or its rows. */
+function CollectionBody<TRow extends InfiniteScrollItem>({
+  content,
+  Skeleton,
+  ...rowsProps
+}: CollectionRowsProps<TRow> & {
+  content: CollectionContentProps<unknown>;
+  Skeleton: ComponentType<{ isHorizontal?: boolean }>;
+}) {
+  const decision = decide(content);
+  if (decision === 'nothing') return null;
+  if (decision === 'skeleton') return <Skeleton isHorizontal={rowsProps.variant === 'horizontal'} />;
+  return <CollectionRows {...rowsProps} />;
+}
+
 export const CollectorsCollectionContent = memo(function CollectorsCollectionContent(
   props: CollectionContentProps<TypesenseUserHit> & {
     closetProductVariantIds?: string[];
@@ -174,22 +192,16 @@ export const CollectorsCollectionContent = memo(function CollectorsCollectionCon
       push,
     ],
   );
-  const renderItem = useCallback(
-    ({ item }: { item: CollectorsCollectionRow }) => <CollectorsCollectionItem item={item} />,
-    [],
-  );
-  const decision = decide(props as CollectionContentProps<unknown>);
-  if (decision === 'nothing') return null;
-  if (decision === 'skeleton')
-    return <CollectorsCollectionSkeleton isHorizontal={variant === 'horizontal'} />;
   return (
-    <CollectionRows
+    <CollectionBody
+      content={props as CollectionContentProps<unknown>}
+      Skeleton={CollectorsCollectionSkeleton}
+      Tile={CollectorsCollectionItem}
       title={title}
       onViewAll={onViewAll}
       variant={variant}
       typesenseData={typesenseData}
       rows={rows}
-      renderItem={renderItem}
       spacing={32}
       gridItemHeight={COLLECTORS_COLLECTION_ITEM_HEIGHT}
       gridItemWidth={COLLECTORS_COLLECTION_ITEM_WIDTH}
@@ -225,22 +237,17 @@ export const OffersCollectionContent = memo(function OffersCollectionContent(
       }),
     [typesenseData.items, typesenseData.streamChatUsers, userId, tileWidth],
   );
-  const renderItem = useCallback(
-    ({ item }: { item: OffersCollectionRow }) => <OffersCollectionItem item={item} />,
-    [],
-  );
-  const decision = decide(props as CollectionContentProps<unknown>);
-  if (decision === 'nothing') return null;
-  if (decision === 'skeleton') return <OffersCollectionSkeleton isHorizontal={variant === 'horizontal'} />;
   const paging425 = isOfferPagingOn(stripWidth);
   return (
-    <CollectionRows
+    <CollectionBody
+      content={props as CollectionContentProps<unknown>}
+      Skeleton={OffersCollectionSkeleton}
+      Tile={OffersCollectionItem}
       title={title}
       onViewAll={onViewAll}
       variant={variant}
       typesenseData={typesenseData}
       rows={rows}
-      renderItem={renderItem}
       spacing={32}
       gridItemHeight={OFFERS_COLLECTION_ITEM_ESTIMATED_SIZE}
       gridItemWidth={tileWidth + 32}
@@ -276,21 +283,16 @@ export const ProductsCollectionContent = memo(function ProductsCollectionContent
       }),
     [typesenseData.items, push],
   );
-  const renderItem = useCallback(
-    ({ item }: { item: ProductsCollectionRow }) => <ProductsCollectionItem item={item} />,
-    [],
-  );
-  const decision = decide(props as CollectionContentProps<unknown>);
-  if (decision === 'nothing') return null;
-  if (decision === 'skeleton') return <ProductsCollectionSkeleton isHorizontal={variant === 'horizontal'} />;
   return (
-    <CollectionRows
+    <CollectionBody
+      content={props as CollectionContentProps<unknown>}
+      Skeleton={ProductsCollectionSkeleton}
+      Tile={ProductsCollectionItem}
       title={title}
       onViewAll={onViewAll}
       variant={variant}
       typesenseData={typesenseData}
       rows={rows}
-      renderItem={renderItem}
       spacing={16}
       gridItemHeight={PRODUCTS_COLLECTION_ITEM_HEIGHT}
       gridItemWidth={PRODUCTS_COLLECTION_ITEM_WIDTH}
