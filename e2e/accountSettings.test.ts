@@ -212,14 +212,14 @@ test('two presses on a switch within 1500 ms send one save with the final value 
 });
 
 test('a change made less than 1500 ms before closing, after an earlier save, is still saved', async () => {
-  const { page, consoleErrors } = await openOnlyAccepting(1280, 'dark');
+  const { page, consoleErrors } = await openOnlyAccepting(1280);
   const saves = recordOperations(page, 'UserPreferences_UpdateUserPreferences');
   const wishlist = 'onlyAccepting.wishlistMatch.switch';
   await shown(page, wishlist).click();
   await page.waitForTimeout(1900);
   assert.equal(saves.length, 1);
   await shown(page, 'onlyAccepting.sizeMatch.switch').click();
-  await screenshot(page, 'only-accepting-1280-dark.png');
+  await screenshot(page, 'only-accepting-1280-light.png');
   await shown(page, 'myAccountOnlyAcceptingModal.topBar').getByText('Close', { exact: true }).click();
   await page.waitForFunction(() => !document.querySelector('[data-testid="onlyAccepting.sizeMatch.switch"]'));
   await page.waitForLoadState('networkidle');

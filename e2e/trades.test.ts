@@ -91,7 +91,8 @@ test('the receiver accepts, the creator follows the trade through its label, shi
   assert.equal(await isDisabled(receiver.page, 'button.accept'), false);
   // The receiver of an open offer sees neither delivery nor payment yet.
   assert.equal(await receiver.page.getByText('Deliver to:').count(), 0);
-  await screenshot(receiver.page, 'offer-details-receiver-390-light.png');
+  // Sela's stored theme is dark.
+  await screenshot(receiver.page, 'offer-details-receiver-390-dark.png');
   await checkAccessibility(receiver.page, 'offer details (receiver)');
 
   await shown(receiver.page, 'button.accept').click();
