@@ -16,6 +16,11 @@ import { FakeChatClient } from './testSupport/fakeChatClient';
 import { useStreamChatInit, type StreamChatInitInputs } from './useStreamChatInit';
 
 jest.mock('../crashReporting/sendToSentry', () => ({ sendToSentry: jest.fn() }));
+// The chat ids of the blocked-users list come from the users collection; these users have none.
+jest.mock('../../search/typesenseSearch', () => ({
+  ...jest.requireActual('../../search/typesenseSearch'),
+  searchTypesense: jest.fn(async () => ({ hits: [], found: 0 })),
+}));
 
 const ME = { id: 'chat-me', total_unread_count: 3, blocked_user_ids: [] };
 

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { Channel, ChannelFilters } from 'stream-chat';
 
 import { STREAM_CHAT_CHANNEL_TYPE } from '../../constants/limits';
+import { useChatIdsOfUsers } from '../../search/chatIdsOfUsers';
 import { useBlockedUsersContext } from '../blockedUsers/BlockedUsersProvider';
 import { useAuth } from '../auth/credentialsContext';
 import { sendToSentry } from '../crashReporting/sendToSentry';
@@ -11,6 +12,7 @@ import { queryChatUsers } from './chatUsersBatches';
 import { useStreamChatInitContext } from './streamChatInitContext';
 
 export const CHAT_USER_NOT_FOUND = 'User not found in GetStream.';
+const NO_IDS: readonly string[] = [];
 
 /** The list's filter: channels the user is a member of, without those of blocked chat users. */
 export function getStreamChatFilters({
@@ -54,8 +56,15 @@ export function getChannelPartner(
 
 export function useStreamChat() {
   const { client, isLoading, user, status, retry, blockedChatUserIds } = useStreamChatInitContext();
-  const { loading: blockedLoading } = useBlockedUsersContext();
+  const { loading: blockedLoading, blockedUserIds } = useBlockedUsersContext();
   const connectedId = user ? client?.userID : undefined;
+  // The chat service knows only whom the user blocked; the app's list holds those who blocked
+  // the user too, by app id.
+  const { chatIds: blockChatIds } = useChatIdsOfUsers(connectedId ? blockedUserIds : NO_IDS);
+  const leftOut = useMemo(
+    () => [...new Set([...(blockedChatUserIds ?? []), ...blockChatIds])],
+    [blockedChatUserIds, blockChatIds],
+  );
   const getChannel = useCallback(
     (ids: { userId: string; partnerId: string }) => getPartnerChannel(client, ids),
     [client],
@@ -66,10 +75,10 @@ export function useStreamChat() {
         ? getStreamChatFilters({
             userId: connectedId,
             areChannelsHidden: false,
-            blockedByUsersIds: blockedChatUserIds ?? [],
+            blockedByUsersIds: leftOut,
           })
         : ({} as ChannelFilters),
-    [connectedId, blockedChatUserIds],
+    [connectedId, leftOut],
   );
   return {
     client,

@@ -241,6 +241,18 @@ describe('filters to search parameters', () => {
     );
   });
 
+  it.each<[string, string, string]>([
+    ['recounts a count text when entries are dropped', '(3)', '(2)'],
+    ['recounts a count text that was wrong to begin with', '(9)', '(2)'],
+    ['keeps any other text, which cannot be worked out again', 'Apex and Volt', 'Apex and Volt'],
+    ['keeps a count inside other words', 'Closet (3)', 'Closet (3)'],
+  ])('%s', (_, displayValue, shown) => {
+    const { items } = sentFilters({
+      collectorClosetProductVariantId: { value: ['pv-1', '../../users', 'pv-2'], displayValue },
+    });
+    expect(items.map((item) => item.filterValue.displayValue)).toEqual([shown]);
+  });
+
   it('sums the counts of one value over the collections', () => {
     const answer = (facetName: string, count: number) => ({
       items: [],

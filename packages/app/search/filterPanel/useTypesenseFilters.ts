@@ -74,6 +74,9 @@ export function getFilterByMaps(
 
 type Entry = { value?: unknown; displayValue?: unknown; id?: unknown };
 
+// The closet and wishlist picker names its lists by how many ids they hold.
+const COUNT_TEXT = /^\(\d+\)$/;
+
 /** Entries of the URL query and the session store that name a filter template and carry a value. */
 export function readHandedFilters(
   entries: Record<string, unknown>,
@@ -102,7 +105,8 @@ export function readHandedFilters(
       filterValue: {
         id: typeof id === 'string' && id ? id : name,
         value: list ?? (value as string),
-        displayValue,
+        // Dropped entries must not stay counted; another text cannot be worked out again.
+        displayValue: list && COUNT_TEXT.test(displayValue) ? `(${list.length})` : displayValue,
       },
     });
   }

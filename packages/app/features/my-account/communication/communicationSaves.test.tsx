@@ -5,6 +5,7 @@ import { RudderContext } from '../../../analytics/rudderContext';
 import { createApolloClient } from '../../../graphql';
 import { createFakeGraphQLFetch, type SentOperation } from '../../../graphql/testSupport/fakeGraphQLFetch';
 import { fillAnswer } from '../../../hooks/testSupport/fillAnswer';
+import { createErrorFeedback } from '../../../provider/graphql/operationFeedback';
 import type { TestAnswer } from '../../../hooks/testSupport/graphQLTestClient';
 import { createAnalyticsRecorder, signedInSession } from '../../../hooks/testSupport/operationTestTree';
 import { CredentialsContext } from '../../../provider/auth/credentialsContext';
@@ -37,7 +38,7 @@ type Insert = Row & { communication_preference_group_key: string; user_preferenc
  * A preference store that applies each request when it reaches it, and a network on which the
  * next request of a name can be held back, so it reaches the store late.
  */
-function createHarness({ without = [] as string[], refuseInserts = 0 } = {}) {
+function createHarness({ without = [] as string[], refuseInserts = 0, refuseUpdates = 0 } = {}) {
   const rows = new Map<string, Row>(
     GROUPS.filter((key) => !without.includes(key)).map((key) => [
       key,
@@ -45,6 +46,7 @@ function createHarness({ without = [] as string[], refuseInserts = 0 } = {}) {
     ]),
   );
   let refusals = refuseInserts;
+  let updateRefusals = refuseUpdates;
   const respond = (operation: SentOperation): TestAnswer => {
     switch (operation.operationName) {
       case 'GetUserPreferences':
@@ -91,6 +93,10 @@ function createHarness({ without = [] as string[], refuseInserts = 0 } = {}) {
         return { insert_communication_preferences: { returning: [] } };
       }
       case 'UpdateCommunicationPreference': {
+        if (updateRefusals > 0) {
+          updateRefusals -= 1;
+          return { errors: [{ message: 'update refused' }] };
+        }
         // Like the server: an update finds only rows that exist.
         for (const { where, _set } of operation.variables?.updates as Update[]) {
           const key = where.communication_preference_group_key._eq;
@@ -121,7 +127,11 @@ function createHarness({ without = [] as string[], refuseInserts = 0 } = {}) {
       waiting.push(() => void fake.fetch(input, init).then(resolve, reject));
     });
   }) as typeof fetch;
-  const client = createApolloClient({ customFetch });
+  const errorToasts: (string | undefined)[] = [];
+  const client = createApolloClient({
+    customFetch,
+    handleError: createErrorFeedback((message) => errorToasts.push(message)),
+  });
   const analytics = createAnalyticsRecorder();
 
   async function openPage() {
@@ -141,6 +151,7 @@ function createHarness({ without = [] as string[], refuseInserts = 0 } = {}) {
     rows,
     client,
     openPage,
+    errorToasts,
     sent: (name: string) => sent.filter((operation) => operation.operationName === name),
     names: () => sent.map((operation) => operation.operationName),
     holdNext: (name: string) => holdNext.add(name),
@@ -151,6 +162,7 @@ function createHarness({ without = [] as string[], refuseInserts = 0 } = {}) {
 
 const NEW_FOLLOWER_PUSH = `${COMMUNICATION_TEST_ID}.Following.1.push`;
 const NEW_FOLLOWER_EMAIL = `${COMMUNICATION_TEST_ID}.Following.1.email`;
+const NEW_STREAK_EMAIL = `${COMMUNICATION_TEST_ID}.Fire Streak.1.email`;
 const checked = (testId: string) =>
   (screen.getByTestId(testId).props.accessibilityState as { checked?: boolean | 'mixed' }).checked;
 const press = (testId: string) => fireEvent.press(screen.getByTestId(testId));
@@ -240,5 +252,59 @@ describe('communication saves', () => {
       receive_email: false,
       receive_push_notification: true,
     });
+  });
+
+  it('keeps a change whose save failed through a reload, and sends it again then', async () => {
+    const harness = createHarness({ refuseUpdates: 1 });
+    await harness.openPage();
+    await act(async () => {
+      press(NEW_FOLLOWER_PUSH);
+    });
+    await wait(COMMUNICATION_SAVE_DEBOUNCE_MS + 50);
+    expect(harness.sent('UpdateCommunicationPreference')).toHaveLength(1);
+    expect(harness.errorToasts).toEqual(['update refused']);
+    expect(harness.rows.get('NEW_FOLLOWER')?.receive_push_notification).toBe(true);
+
+    harness.rows.set('NEW_STREAK', { receive_email: false, receive_push_notification: true });
+    await act(async () => {
+      void harness.reload();
+      await jest.advanceTimersByTimeAsync(50);
+    });
+    expect(checked(NEW_FOLLOWER_PUSH)).toBe(false);
+
+    await wait(COMMUNICATION_SAVE_DEBOUNCE_MS + 50);
+    expect(harness.sent('UpdateCommunicationPreference')).toHaveLength(2);
+    expect(harness.rows.get('NEW_FOLLOWER')?.receive_push_notification).toBe(false);
+    expect(checked(NEW_FOLLOWER_PUSH)).toBe(false);
+  });
+
+  it('takes reloads again once a later save of the whole map went through', async () => {
+    const harness = createHarness({ refuseUpdates: 1 });
+    await harness.openPage();
+    harness.holdNext('UpdateCommunicationPreference');
+    for (const box of [NEW_FOLLOWER_PUSH, NEW_FOLLOWER_EMAIL]) {
+      await act(async () => {
+        press(box);
+      });
+      await wait(COMMUNICATION_SAVE_DEBOUNCE_MS + 50);
+    }
+    // The first save fails after the second was made; the second carries both changes.
+    await act(async () => {
+      harness.release();
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(harness.sent('UpdateCommunicationPreference')).toHaveLength(2);
+    expect(harness.rows.get('NEW_FOLLOWER')).toEqual({
+      receive_email: false,
+      receive_push_notification: false,
+    });
+
+    harness.rows.set('NEW_STREAK', { receive_email: false, receive_push_notification: true });
+    await act(async () => {
+      void harness.reload();
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+    expect(checked(NEW_STREAK_EMAIL)).toBe(false);
+    expect(harness.sent('UpdateCommunicationPreference')).toHaveLength(2);
   });
 });

@@ -107,24 +107,24 @@ export function useCommunicationState() {
   const rows = userPreferences?.communication_preferences;
 
   // A local change waits here until a save carries it; server rows never replace it meanwhile.
+  // A failed save leaves it waiting, to go again with the next reload or press.
   const dirty = useRef(false);
+  const failed = useRef(false);
   const unsettled = useRef(0);
+  const saves = useRef(0);
   const latest = useRef({ communications, userPreferenceId, rows, insert, update, events });
   latest.current = { communications, userPreferenceId, rows, insert, update, events };
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Saves go out one after another, so the server applies them in the order they were made.
   const queue = useRef<Promise<unknown>>(Promise.resolve());
 
-  useEffect(() => {
-    if (!rows || dirty.current || unsettled.current > 0) return;
-    setCommunications(getStateFromResponse(rows));
-  }, [rows]);
-
   const save = useCallback(() => {
     const { communications: sent, userPreferenceId: preferenceId } = latest.current;
     if (!preferenceId) return;
     dirty.current = false;
+    failed.current = false;
     unsettled.current += 1;
+    const number = ++saves.current;
     queue.current = queue.current.then(async () => {
       const current = latest.current;
       try {
@@ -148,7 +148,12 @@ export function useCommunicationState() {
         });
         current.events.onSubscriptionMutationSent(sent);
       } catch {
-        // The error toast has told the user; the map keeps their choices for the next save.
+        // The error toast has told the user. A later save carries the whole map, so only the
+        // last one made keeps the change unsent.
+        if (number === saves.current) {
+          dirty.current = true;
+          failed.current = true;
+        }
       } finally {
         unsettled.current -= 1;
       }
@@ -164,6 +169,18 @@ export function useCommunicationState() {
   useEffect(() => {
     if (dirty.current && userPreferenceId) schedule();
   }, [communications, userPreferenceId, schedule]);
+
+  useEffect(() => {
+    if (!rows) return;
+    if (dirty.current || unsettled.current > 0) {
+      if (failed.current && unsettled.current === 0) {
+        failed.current = false;
+        schedule();
+      }
+      return;
+    }
+    setCommunications(getStateFromResponse(rows));
+  }, [rows, schedule]);
 
   const apply = useCallback(
     (

@@ -1,8 +1,9 @@
-import { memo, useCallback, useEffect, useMemo, useState, type ComponentType } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { dataAdapter } from '../../../../adapters/dataAdapter';
 import { IS_WEB } from '../../../../constants';
+import { useUiMessages } from '../../../../localisation/useUiMessages';
 import { useAuth } from '../../../../provider/auth/credentialsContext';
 import type { ChatUserRecord } from '../../../../provider/streamChat/chatUserRecord';
 import type { TypesenseOfferHit, TypesenseProductHit } from '../../../../search/typesenseHits';
@@ -11,6 +12,7 @@ import type { TypesenseIndexReturnData } from '../../../../search/typesenseSearc
 import { useRouter } from '../../../../navigation/useRouter';
 import { InfiniteScrollList } from '../../../components/ui/InfiniteScrollList/InfiniteScrollList';
 import type { InfiniteScrollItem } from '../../../components/ui/InfiniteScrollList/infiniteScrollTypes';
+import { Typography } from '../../../components/ui/Typography';
 
 import { CollectionInfiniteList, CollectionLayout, usePagingActions } from './CollectionLayout';
 import {
@@ -43,7 +45,7 @@ import {
 type SearchResult<THit> = Pick<
   TypesenseIndexReturnData<THit>,
   'items' | 'isLoading' | 'hasMore' | 'fetchMore' | 'refetch'
-> & { streamChatUsers?: ChatUserRecord[] };
+> & { streamChatUsers?: ChatUserRecord[]; requestFailed?: boolean };
 
 export interface CollectionContentProps<THit> {
   typesenseData: SearchResult<THit>;
@@ -57,6 +59,7 @@ export interface CollectionContentProps<THit> {
 
 const styles = StyleSheet.create({
   strip: { paddingHorizontal: COLLECTION_LIST_PADDING },
+  empty: { paddingHorizontal: COLLECTION_LIST_PADDING, paddingVertical: 24 },
 });
 
 /** Reports as soon as the query has ended or has items; the discover feed waits for every report. */
@@ -67,12 +70,41 @@ function useReport({ items, isLoading }: SearchResult<unknown>, onDataLoaded?: (
   }, [done, items, isLoading, onDataLoaded]);
 }
 
-type Decision = 'nothing' | 'skeleton' | 'content';
-function decide({ hideContent, hideSkeleton, typesenseData }: CollectionContentProps<unknown>): Decision {
+/**
+ * Hits of blocked and blocking users are left out after the search, so a loaded page can show
+ * nothing while later pages still hold hits: ask for the next page rather than draw nothing.
+ * Gives whether it is still looking.
+ */
+function useLoadPastLeftOutHits(data: SearchResult<unknown>, active: boolean): boolean {
+  const { items, isLoading, hasMore, fetchMore, requestFailed } = data;
+  // Items on which a page was asked for and nothing changed: asking again would never end.
+  const [stalledOn, setStalledOn] = useState<unknown[]>();
+  const latestItems = useRef(items);
+  latestItems.current = items;
+  const lookingOn = active && items.length === 0 && hasMore && !requestFailed && stalledOn !== items;
+  useEffect(() => {
+    if (!lookingOn || isLoading) return;
+    let live = true;
+    void Promise.resolve(fetchMore()).then(() => {
+      if (live && latestItems.current === items) setStalledOn(items);
+    });
+    return () => {
+      live = false;
+    };
+  }, [lookingOn, isLoading, fetchMore, items]);
+  return lookingOn;
+}
+
+type Decision = 'nothing' | 'skeleton' | 'empty' | 'content';
+function decide(
+  { hideContent, hideSkeleton, typesenseData, variant }: CollectionContentProps<unknown>,
+  lookingOn: boolean,
+): Decision {
   if (hideContent) return 'nothing';
-  if (typesenseData.isLoading && typesenseData.items.length === 0)
+  if ((typesenseData.isLoading || lookingOn) && typesenseData.items.length === 0)
     return hideSkeleton ? 'nothing' : 'skeleton';
-  if (typesenseData.items.length === 0) return 'nothing';
+  // A strip among others goes away; a list on its own page says that it found nothing.
+  if (typesenseData.items.length === 0) return variant === 'all' ? 'empty' : 'nothing';
   return 'content';
 }
 
@@ -108,6 +140,7 @@ function CollectionRows<TRow extends InfiniteScrollItem>({
   stripPaging = false,
   onStripLayout,
 }: CollectionRowsProps<TRow>) {
+  const text = useUiMessages();
   const paging = usePagingActions(typesenseData);
   const renderItem = useCallback(({ item }: { item: TRow }) => <Tile item={item} />, [Tile]);
   if (variant === 'all')
@@ -116,6 +149,16 @@ function CollectionRows<TRow extends InfiniteScrollItem>({
         <CollectionInfiniteList
           {...typesenseData}
           data={rows}
+          placeholder={
+            <Typography
+              variant="bodyMedium"
+              color="onSurfaceVariant"
+              style={styles.empty}
+              testID="collection.empty"
+            >
+              {text('result-with-filters-empty')}
+            </Typography>
+          }
           renderItem={renderItem}
           batchSize={COLLECTION_BATCH_SIZE}
           spacing={spacing}
@@ -155,7 +198,8 @@ function CollectionBody<TRow extends InfiniteScrollItem>({
   content: CollectionContentProps<unknown>;
   Skeleton: ComponentType<{ isHorizontal?: boolean }>;
 }) {
-  const decision = decide(content);
+  const lookingOn = useLoadPastLeftOutHits(content.typesenseData, !content.hideContent);
+  const decision = decide(content, lookingOn);
   if (decision === 'nothing') return null;
   if (decision === 'skeleton') return <Skeleton isHorizontal={rowsProps.variant === 'horizontal'} />;
   return <CollectionRows {...rowsProps} />;

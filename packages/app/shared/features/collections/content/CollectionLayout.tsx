@@ -111,6 +111,7 @@ export function CollectionInfiniteList<T extends InfiniteScrollItem>({
   renderItem,
   spacing,
   estimatedWidth,
+  placeholder,
 }: CollectionPaging & {
   batchSize: number;
   data: readonly T[];
@@ -118,6 +119,8 @@ export function CollectionInfiniteList<T extends InfiniteScrollItem>({
   renderItem: (info: { item: T; index: number }) => ReactElement | null;
   spacing: number;
   estimatedWidth: number;
+  /** Shown when the list has no rows and is not loading. */
+  placeholder?: ReactElement;
 }) {
   const { width } = useWindowDimensions();
   const numColumns = getCollectionColumnsCount(width, estimatedWidth);
@@ -136,6 +139,7 @@ export function CollectionInfiniteList<T extends InfiniteScrollItem>({
         refetch={paging.refetch}
         estimatedItemSize={estimatedItemSize}
         contentContainerStyle={styles.listContent}
+        ListPlaceholderComponent={placeholder}
       />
     </View>
   );

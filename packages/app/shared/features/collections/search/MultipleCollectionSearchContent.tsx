@@ -30,6 +30,7 @@ const asData = <T,>(section: SearchLogic['users'] | SearchLogic['offers'] | Sear
   hasMore: section.hasMore,
   fetchMore: section.fetchMore,
   refetch: section.refetch,
+  requestFailed: section.requestFailed,
   streamChatUsers: section.streamChatUsers,
 });
 

@@ -58,6 +58,7 @@ export function useSearchLogic() {
       hasMore: result.hasMore,
       fetchMore: result.fetchMore,
       refetch: result.refetch,
+      requestFailed: result.requestFailed,
       facets: result.facets,
       streamChatUsers: 'streamChatUsers' in result ? result.streamChatUsers : undefined,
     });
