@@ -3,7 +3,6 @@ import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'r
 
 import { dataAdapter } from '../../../../adapters/dataAdapter';
 import { IS_WEB } from '../../../../constants';
-import { useUiMessages } from '../../../../localisation/useUiMessages';
 import { useAuth } from '../../../../provider/auth/credentialsContext';
 import type { ChatUserRecord } from '../../../../provider/streamChat/chatUserRecord';
 import type { TypesenseOfferHit, TypesenseProductHit } from '../../../../search/typesenseHits';
@@ -12,7 +11,6 @@ import type { TypesenseIndexReturnData } from '../../../../search/typesenseSearc
 import { useRouter } from '../../../../navigation/useRouter';
 import { InfiniteScrollList } from '../../../components/ui/InfiniteScrollList/InfiniteScrollList';
 import type { InfiniteScrollItem } from '../../../components/ui/InfiniteScrollList/infiniteScrollTypes';
-import { Typography } from '../../../components/ui/Typography';
 
 import { CollectionInfiniteList, CollectionLayout, usePagingActions } from './CollectionLayout';
 import {
@@ -59,7 +57,6 @@ export interface CollectionContentProps<THit> {
 
 const styles = StyleSheet.create({
   strip: { paddingHorizontal: COLLECTION_LIST_PADDING },
-  empty: { paddingHorizontal: COLLECTION_LIST_PADDING, paddingVertical: 24 },
 });
 
 /** Reports as soon as the query has ended or has items; the discover feed waits for every report. */
@@ -95,16 +92,15 @@ function useLoadPastLeftOutHits(data: SearchResult<unknown>, active: boolean): b
   return lookingOn;
 }
 
-type Decision = 'nothing' | 'skeleton' | 'empty' | 'content';
+type Decision = 'nothing' | 'skeleton' | 'content';
 function decide(
-  { hideContent, hideSkeleton, typesenseData, variant }: CollectionContentProps<unknown>,
+  { hideContent, hideSkeleton, typesenseData }: CollectionContentProps<unknown>,
   lookingOn: boolean,
 ): Decision {
   if (hideContent) return 'nothing';
   if ((typesenseData.isLoading || lookingOn) && typesenseData.items.length === 0)
     return hideSkeleton ? 'nothing' : 'skeleton';
-  // A strip among others goes away; a list on its own page says that it found nothing.
-  if (typesenseData.items.length === 0) return variant === 'all' ? 'empty' : 'nothing';
+  if (typesenseData.items.length === 0) return 'nothing';
   return 'content';
 }
 
@@ -140,7 +136,6 @@ function CollectionRows<TRow extends InfiniteScrollItem>({
   stripPaging = false,
   onStripLayout,
 }: CollectionRowsProps<TRow>) {
-  const text = useUiMessages();
   const paging = usePagingActions(typesenseData);
   const renderItem = useCallback(({ item }: { item: TRow }) => <Tile item={item} />, [Tile]);
   if (variant === 'all')
@@ -149,16 +144,6 @@ function CollectionRows<TRow extends InfiniteScrollItem>({
         <CollectionInfiniteList
           {...typesenseData}
           data={rows}
-          placeholder={
-            <Typography
-              variant="bodyMedium"
-              color="onSurfaceVariant"
-              style={styles.empty}
-              testID="collection.empty"
-            >
-              {text('result-with-filters-empty')}
-            </Typography>
-          }
           renderItem={renderItem}
           batchSize={COLLECTION_BATCH_SIZE}
           spacing={spacing}

@@ -111,7 +111,6 @@ export function CollectionInfiniteList<T extends InfiniteScrollItem>({
   renderItem,
   spacing,
   estimatedWidth,
-  placeholder,
 }: CollectionPaging & {
   batchSize: number;
   data: readonly T[];
@@ -119,8 +118,6 @@ export function CollectionInfiniteList<T extends InfiniteScrollItem>({
   renderItem: (info: { item: T; index: number }) => ReactElement | null;
   spacing: number;
   estimatedWidth: number;
-  /** Shown when the list has no rows and is not loading. */
-  placeholder?: ReactElement;
 }) {
   const { width } = useWindowDimensions();
   const numColumns = getCollectionColumnsCount(width, estimatedWidth);
@@ -139,7 +136,6 @@ export function CollectionInfiniteList<T extends InfiniteScrollItem>({
         refetch={paging.refetch}
         estimatedItemSize={estimatedItemSize}
         contentContainerStyle={styles.listContent}
-        ListPlaceholderComponent={placeholder}
       />
     </View>
   );

@@ -9,7 +9,6 @@ jest.mock('../../../../navigation/useRouter', () => ({
   useRouter: () => ({ push: jest.fn(), prefetchPage: jest.fn() }),
 }));
 
-const EMPTY_TEXT = 'Nothing available matching your current filters';
 const hit = (productId: string) => ({ productId, name: `Shoe ${productId}` }) as TypesenseProductHit;
 
 type Variant = 'all' | 'horizontal';
@@ -64,10 +63,7 @@ async function settle() {
 }
 
 describe('a collection whose shown hits are empty', () => {
-  it.each<[string, Variant, boolean]>([
-    ['a full list says it found nothing', 'all', true],
-    ['a strip among others draws nothing', 'horizontal', false],
-  ])('once no page is left: %s', (_name, variant, showsText) => {
+  it.each<Variant>(['all', 'horizontal'])('once no page is left draws nothing (%s)', (variant) => {
     const view = render(
       <ProductsCollectionContent
         title="Products"
@@ -81,10 +77,7 @@ describe('a collection whose shown hits are empty', () => {
         }}
       />,
     );
-    if (showsText) {
-      expect(screen.getByText(EMPTY_TEXT)).toBeTruthy();
-      expect(screen.getByText('Products')).toBeTruthy();
-    } else expect(view.toJSON()).toBeNull();
+    expect(view.toJSON()).toBeNull();
   });
 
   it.each<Variant>(['all', 'horizontal'])(
@@ -95,26 +88,23 @@ describe('a collection whose shown hits are empty', () => {
       await settle();
       expect(onFetch).toHaveBeenCalledTimes(1);
       expect(screen.getAllByTestId('productsCollection.item')).toHaveLength(2);
-      expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
     },
   );
 
   it.each<[string, { nextPage?: TypesenseProductHit[]; failed?: boolean }, number]>([
     ['a page request that changes nothing', {}, 1],
     ['a failed request', { failed: true }, 0],
-  ])('stops looking after %s and shows the empty list', async (_name, search, fetches) => {
+  ])('stops looking after %s and draws nothing', async (_name, search, fetches) => {
     const onFetch = jest.fn();
-    render(<LeftOutSearch variant="all" {...search} onFetch={onFetch} />);
+    const view = render(<LeftOutSearch variant="all" {...search} onFetch={onFetch} />);
     await settle();
     await settle();
     expect(onFetch).toHaveBeenCalledTimes(fetches);
-    expect(screen.getByText(EMPTY_TEXT)).toBeTruthy();
-    expect(screen.queryByTestId('productsCollection.skeleton')).toBeNull();
+    expect(view.toJSON()).toBeNull();
   });
 
-  it('shows the skeleton, not the empty text, while it looks on', () => {
+  it('shows the skeleton while it looks on', () => {
     render(<LeftOutSearch variant="all" hangs onFetch={() => undefined} />);
     expect(screen.getByTestId('productsCollection.skeleton')).toBeTruthy();
-    expect(screen.queryByText(EMPTY_TEXT)).toBeNull();
   });
 });
