@@ -6,6 +6,7 @@ import type { Page, Response } from 'playwright-core';
 import { idTokenOf } from './support/demoUsers';
 import { harnessPerFile } from './support/fileHarness';
 import { shown } from './support/locators';
+import { recordTrackedEvents, trackedEvents } from './support/trackedEvents';
 
 const IVO = 'ivo@demo.quillory.test';
 const IVO_ID = '9f18bd1e-d640-4df7-a7a2-4b51a6de2259';
@@ -97,7 +98,7 @@ async function takePhotos(page: Page, count: number) {
   await shown(page, 'button.looksGood').click();
 }
 
-test('a used pair with two camera photos is uploaded, added, and listed in the own closet', async () => {
+test('a used pair with two camera photos is uploaded, tracked as added before the answer, and listed in the own closet', async () => {
   const { page, consoleErrors } = await harness.openPage(`/product/add-to-closet?id=${PRODUCT_ID}`, {
     beforeNavigate: (opened) => openEditor(opened, 390),
   });
@@ -114,12 +115,42 @@ test('a used pair with two camera photos is uploaded, added, and listed in the o
   await shown(page, 'input.note').fill('Worn twice, small crease');
   await page.screenshot({ path: 'e2e/artifacts/closet-editor-used-390-light.png' });
 
-  const added = page.waitForResponse(isOperation('AddToCloset'));
+  // The add is held at the network until the event has been read, so "before the answer" is
+  // what the page did with no answer yet, not a race.
+  await recordTrackedEvents(page);
+  let releaseAdd = () => {};
+  const addHeld = new Promise<void>((resolve) => (releaseAdd = resolve));
+  let addSent = () => {};
+  const addReached = new Promise<void>((resolve) => (addSent = resolve));
+  await page.route('**/v1/graphql', async (route) => {
+    if (!(route.request().postData() ?? '').includes('AddToCloset')) return route.fallback();
+    addSent();
+    await addHeld;
+    await route.continue();
+  });
   await shown(page, 'button.upsertCloset').click();
+  await addReached;
+  // Events go out as the page gets to them; a few seconds is plenty with the answer held.
+  await page
+    .waitForFunction(
+      () => (window.trackedEvents ?? []).some((event) => event.name === 'Closet Item Added'),
+      undefined,
+      { timeout: 5_000 },
+    )
+    .catch(() => undefined);
+  assert.deepEqual(
+    (await trackedEvents(page)).filter((event) => event.name === 'Closet Item Added'),
+    [{ name: 'Closet Item Added', properties: {} }],
+    '"Closet Item Added" is tracked while the add is still unanswered',
+  );
+  assert.match(page.url(), /\/product\/add-to-closet/);
+  const added = page.waitForResponse(isOperation('AddToCloset'));
+  releaseAdd();
   assert.equal((await added).status(), 200);
   await waitForToast(page, 'Item added');
   await page.waitForURL(/\/home\/profile\/closet$/);
   await shown(page, 'profileList.closet.item').filter({ hasText: PRODUCT_NAME }).first().waitFor();
+  assert.equal((await trackedEvents(page)).filter((event) => event.name === 'Closet Item Added').length, 1);
 
   const item = await ivosNewestItem();
   assert.equal(item?.pictures.length, 2);

@@ -7,6 +7,7 @@ import { checkAccessibility } from './support/axe';
 import { idTokenOf as demoIdTokenOf } from './support/demoUsers';
 import { harnessPerFile } from './support/fileHarness';
 import { isDisabled, shown } from './support/locators';
+import { offerIdsOfList } from './support/offerTiles';
 import { screenshot } from './support/screenshots';
 
 const IVO = 'ivo@demo.quillory.test';
@@ -216,18 +217,34 @@ async function countOf(page: Page, testId: string): Promise<number> {
   return Number(match[1]);
 }
 
-test('the inbox lists the received offer, and the Offers count is the sum of its tabs', async () => {
+test('the inbox lists the received offer, and the Offers count is the offers its tabs draw', async () => {
   const { page, consoleErrors } = await openSignedIn('/home/trade-inbox', SELA, 1280);
   await page.waitForLoadState('networkidle');
   const list = shown(page, 'tradesInbox.list.offersReceived');
   await list.waitFor();
   await page.waitForFunction(() => /Offers \(\d+\)/.test(document.body.innerText));
-  const received = await countOf(page, 'tradesInbox.tab.received');
-  const sent = await countOf(page, 'tradesInbox.tab.sent');
-  const accepted = await countOf(page, 'tradesInbox.tab.accepted');
   const offers = Number(/Offers \((\d+)\)/.exec(await page.innerText('body'))?.[1]);
-  assert.equal(offers, received + sent + accepted);
-  assert.ok(received >= 2, `received ${received}`);
+  // Each tab's count is the tiles it draws, and no offer is drawn in two tabs.
+  const drawn: string[] = [];
+  for (const [tab, listId] of [
+    ['received', 'offersReceived'],
+    ['sent', 'sent'],
+    ['accepted', 'accepted'],
+  ] as const) {
+    await shown(page, `tradesInbox.tab.${tab}`).first().click();
+    await shown(page, `tradesInbox.list.${listId}`).waitFor();
+    await page.waitForLoadState('networkidle');
+    const ids = await offerIdsOfList(page, `tradesInbox.list.${listId}`);
+    assert.ok(!ids.includes(''), `every ${tab} tile is an offer`);
+    assert.equal(await countOf(page, `tradesInbox.tab.${tab}`), ids.length, `the ${tab} count`);
+    if (tab === 'received') assert.ok(ids.length >= 2, `received ${ids.length}`);
+    drawn.push(...ids);
+  }
+  assert.equal(new Set(drawn).size, drawn.length, 'no offer is drawn in two tabs');
+  assert.equal(offers, drawn.length);
+  assert.ok(drawn.includes(OFFER_ID), "Ivo's offer to Sela is drawn");
+  await shown(page, 'tradesInbox.tab.received').first().click();
+  await list.waitFor();
   // Ivo's offer to Sela is among the tiles of Offers › Received.
   await list.getByText('ivo.laces').first().waitFor();
   await screenshot(page, 'trades-inbox-1280-dark.png');

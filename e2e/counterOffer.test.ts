@@ -1,0 +1,144 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { saveDemoCard } from './support/demoCards';
+import { DEMO_COLLECTORS, graphqlAs, idTokenOf } from './support/demoUsers';
+import { harnessPerFile } from './support/fileHarness';
+import { shown } from './support/locators';
+import { screenshot } from './support/screenshots';
+
+const IVO = 'ivo@demo.quillory.test';
+const SELA = 'sela@demo.quillory.test';
+const userIdOf = (email: string) =>
+  DEMO_COLLECTORS.accounts.find((account) => account.email === email)?.user_id ?? '';
+const IVO_ID = userIdOf(IVO);
+const SELA_ID = userIdOf(SELA);
+// Demo closet pairs: Ivo's, and Sela's that Ivo asks for.
+const IVO_PAIR = {
+  inventoryItemId: '7e9d345e-5dda-422e-8dd9-4edc4cd0d700',
+  productVariantId: 'c321daf3-cf32-4985-ab61-bc200b93740c',
+};
+const SELA_PAIR = {
+  inventoryItemId: '0b38f1f7-23ee-4815-b55a-53b376c61c4f',
+  productVariantId: '574e92fc-0398-4847-b434-4206ac044402',
+};
+const IVO_ADDRESS = 'bbc74ed4-e066-4dfa-af4a-8101711a8c8b';
+
+const harness = harnessPerFile();
+
+interface StoredOffer {
+  id: string;
+  cash: number;
+  offer_type: string;
+  offer_status: string;
+  creator_user_id: string;
+  receiver_user_id: string | null;
+  original_offer_id: string | null;
+  offer_items: { offer_item_owner: string; inventory_item_id: string | null }[];
+}
+
+async function storedOffers(): Promise<StoredOffer[]> {
+  const answer = await fetch(`${harness.sandboxUrl}/__control/offers`);
+  return ((await answer.json()) as { offers: StoredOffer[] }).offers;
+}
+
+async function pairStatuses(ids: string[]): Promise<Record<string, string>> {
+  const data = (await graphqlAs(
+    harness.sandboxUrl,
+    await idTokenOf(harness.sandboxUrl, SELA),
+    'query ($ids: [uuid!]) { inventory_items(where: { id: { _in: $ids } }) { id status } }',
+    { ids },
+  )) as { inventory_items: { id: string; status: string }[] };
+  return Object.fromEntries(data.inventory_items.map((row) => [row.id, row.status]));
+}
+
+/** Ivo's private offer to Sela, sent as his wizard sends it, so his pair is locked by it. */
+async function ivoOffersToSela(): Promise<string> {
+  const card = await saveDemoCard(harness.sandboxUrl, IVO);
+  const data = (await graphqlAs(
+    harness.sandboxUrl,
+    await idTokenOf(harness.sandboxUrl, IVO),
+    `mutation ($items: [PrivateOfferItem!]!, $details: CheckoutDetails!, $receiver: String!) {
+      createOffer(creatorCash: 0, receiverCash: 0, postAsPublicOffer: false, items: $items,
+        creatorCheckoutDetails: $details, receiverUserId: $receiver) { id } }`,
+    {
+      items: [
+        { ...IVO_PAIR, owner: 'Creator' },
+        { ...SELA_PAIR, owner: 'Receiver' },
+      ],
+      details: {
+        paymentMethodId: card,
+        shippingAddressId: IVO_ADDRESS,
+        inboundInsurance: true,
+        outboundInsurance: true,
+      },
+      receiver: SELA_ID,
+    },
+  )) as { createOffer: { id: string } };
+  return data.createOffer.id;
+}
+
+test('the receiver counters a private offer: a new private offer goes back, the first is countered and its pair freed', async () => {
+  const originalId = await ivoOffersToSela();
+  assert.equal((await pairStatuses([IVO_PAIR.inventoryItemId]))[IVO_PAIR.inventoryItemId], 'LOCKED_IN_TRADE');
+
+  const { page, consoleErrors } = await harness.openPage(`/offer/${originalId}`, {
+    beforeNavigate: async (opened) => {
+      await opened.setViewportSize({ width: 390, height: 844 });
+      await harness.signInBeforeLoad(opened, SELA);
+    },
+  });
+  await page.waitForLoadState('networkidle');
+  await shown(page, 'button.counter').click();
+  await page.waitForURL(/create-offer-draft/);
+  const params = new URL(page.url()).searchParams;
+  assert.equal(params.get('originalOfferId'), originalId);
+  assert.equal(params.get('partnerId'), IVO_ID);
+  await page.waitForLoadState('networkidle');
+  // Both sides come over from the countered offer, Ivo's pair although his offer holds it.
+  await shown(page, 'createOfferDetails.receiver').getByText("Strydeon Apex 1 'Ember Dusk'").waitFor();
+  await shown(page, 'createOfferDetails.creator').getByText("Quellway Drift 3 'Sandstorm'").waitFor();
+  // Sela's stored theme is dark.
+  await screenshot(page, 'counter-offer-draft-390-dark.png');
+  await shown(page, 'button.draftContinue').click();
+
+  await page.waitForURL(/create-offer-added-cash/);
+  await page.waitForLoadState('networkidle');
+  await shown(page, 'createOfferDetails.creator.chip.10').click();
+  await shown(page, 'button.reviewOffer').click();
+  await page.waitForURL(/create-offer-review/);
+  await page.waitForLoadState('networkidle');
+  await shown(page, 'button.estimateSubmit').click();
+  await page.waitForURL(/create-offer-checkout/);
+  await page.waitForLoadState('networkidle');
+  await shown(page, 'checkout.payment').getByText('Ending with 4242').waitFor();
+  await shown(page, 'button.estimateSubmit').click();
+  await page.waitForURL(/offer-submitted/);
+  await page.getByText('Your offer is live!').first().waitFor();
+  await screenshot(page, 'counter-offer-submitted-390-dark.png');
+
+  const offers = await storedOffers();
+  const original = offers.find((offer) => offer.id === originalId);
+  const counter = offers.find((offer) => offer.original_offer_id === originalId);
+  assert.equal(original?.offer_status, 'COUNTERED');
+  assert.ok(counter, 'the sandbox holds the counter offer');
+  assert.equal(counter.offer_type, 'PRIVATE');
+  assert.equal(counter.offer_status, 'OPEN');
+  assert.equal(counter.creator_user_id, SELA_ID);
+  assert.equal(counter.receiver_user_id, IVO_ID);
+  assert.equal(counter.cash, 10);
+  assert.deepEqual(
+    counter.offer_items.map((item) => [item.offer_item_owner, item.inventory_item_id]).sort(),
+    [
+      ['CREATOR', SELA_PAIR.inventoryItemId],
+      ['RECEIVER', IVO_PAIR.inventoryItemId],
+    ],
+  );
+  // Ivo's pair is his to trade again; Sela's is now held by her counter.
+  assert.deepEqual(await pairStatuses([IVO_PAIR.inventoryItemId, SELA_PAIR.inventoryItemId]), {
+    [IVO_PAIR.inventoryItemId]: 'OPEN_FOR_TRADE',
+    [SELA_PAIR.inventoryItemId]: 'LOCKED_IN_TRADE',
+  });
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
