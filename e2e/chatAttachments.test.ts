@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
+import { after, beforeEach, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { checkAccessibility } from './support/axe';
-import { startHarness, type Harness } from './support/harness';
+import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
 
-const ARTIFACTS_DIR = join(__dirname, 'artifacts');
 const PICTURE = readFileSync(join(__dirname, 'fixtures', 'avatar.png'));
 const IVO = { email: 'ivo@demo.quillory.test', id: '9f18bd1e-d640-4df7-a7a2-4b51a6de2259' };
 // Sela keeps the dark theme in her settings.
@@ -16,21 +15,14 @@ const SELA = { email: 'sela@demo.quillory.test', id: '5cc6e058-afde-44f5-a51a-a2
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 900 };
 
-let harness: Harness;
 const contexts: BrowserContext[] = [];
-
-before(async () => {
-  mkdirSync(ARTIFACTS_DIR, { recursive: true });
-  harness = await startHarness();
-});
-beforeEach(async () => {
+const closeContexts = async () => {
   await Promise.all(contexts.splice(0).map((context) => context.close()));
-  await harness.resetSandbox();
-});
-after(async () => {
-  await Promise.all(contexts.splice(0).map((context) => context.close()));
-  await harness?.close();
-});
+};
+// Registered before the harness's hooks, so the pages close before the sandbox resets or stops.
+beforeEach(closeContexts);
+after(closeContexts);
+const harness = harnessPerFile();
 
 async function openConversation(
   email: string,

@@ -1,15 +1,14 @@
 import assert from 'node:assert/strict';
-import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach, test } from 'node:test';
+import { after, beforeEach, test } from 'node:test';
 
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { checkAccessibility } from './support/axe';
 import { idTokenOf } from './support/demoUsers';
-import { startHarness, type Harness } from './support/harness';
+import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
+import { shown } from './support/locators';
 
-const ARTIFACTS_DIR = join(__dirname, 'artifacts');
 const IVO = { email: 'ivo@demo.quillory.test', id: '9f18bd1e-d640-4df7-a7a2-4b51a6de2259' };
 const PAX = {
   email: 'pax@demo.quillory.test',
@@ -21,23 +20,14 @@ const JUNO = { email: 'juno@demo.quillory.test', id: 'd1a1adb9-0fcf-47ae-b53b-69
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 900 };
 
-let harness: Harness;
 const contexts: BrowserContext[] = [];
-
-before(async () => {
-  mkdirSync(ARTIFACTS_DIR, { recursive: true });
-  harness = await startHarness();
-});
-beforeEach(async () => {
+const closeContexts = async () => {
   await Promise.all(contexts.splice(0).map((context) => context.close()));
-  await harness.resetSandbox();
-});
-after(async () => {
-  await Promise.all(contexts.splice(0).map((context) => context.close()));
-  await harness?.close();
-});
-
-const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+};
+// Registered before the harness's hooks, so the pages close before the sandbox resets or stops.
+beforeEach(closeContexts);
+after(closeContexts);
+const harness = harnessPerFile();
 
 /** A signed-in collector in a browser context of their own, so two of them can talk. */
 async function openAs(
