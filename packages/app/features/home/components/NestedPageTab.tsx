@@ -1,6 +1,5 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback } from 'react';
 import { Animated as PlatformAnimated, StyleSheet, View } from 'react-native';
-import { runOnJS, useAnimatedReaction } from 'react-native-reanimated';
 
 import { APP_URL } from '../../../constants';
 import { useUiMessages } from '../../../localisation/useUiMessages';
@@ -19,6 +18,7 @@ import { propsAreEqual } from '../../../shared/components/ui/TabsContainerHeader
 import type { TabPosition } from '../../../shared/components/ui/TabsContainerHeader/tabRoute';
 import { useLatestCallback } from '../../../shared/components/ui/TabsContainerHeader/useLatestCallback';
 import { useTabBarPosition } from '../../../shared/components/ui/TabsContainerHeader/useTabBarPosition';
+import { useTabSelected } from '../../../shared/components/ui/TabsContainerHeader/useTabSelected';
 import { TouchableRipple } from '../../../shared/components/ui/TouchableRipple';
 import { Typography } from '../../../shared/components/ui/Typography';
 
@@ -112,15 +112,7 @@ export function NestedPageTabItem({
   const { isDesktopViewport } = useBreakpointContext();
   const { labelMap } = useTabsHeaderContext();
   const shownLabel = getTabHeaderLabel(label, labelMap[routeKey]?.count);
-  // The faces follow every frame on the display thread; the selected state only the settled page.
-  const [selected, setSelected] = useState(() => Math.round(position.value) === index);
-  useAnimatedReaction(
-    () => Math.round(position.value) === index,
-    (isShown, wasShown) => {
-      if (isShown !== wasShown) runOnJS(setSelected)(isShown);
-    },
-    [index],
-  );
+  const selected = useTabSelected(position, index);
   return (
     <TouchableRipple
       role="tab"

@@ -1,5 +1,4 @@
-import { useMemo, useState } from 'react';
-import { runOnJS, useAnimatedReaction } from 'react-native-reanimated';
+import { useMemo } from 'react';
 
 import { useTabsHeaderContext } from '../../../../navigation/tabs/TabsHeaderContextProvider';
 import { TouchableRipple } from '../TouchableRipple';
@@ -8,6 +7,7 @@ import { TabHeaderItemTextWrapper } from './TabHeaderItemTextWrapper';
 import type { TabPosition } from './tabRoute';
 import { useTabHeaderItemState } from './useTabHeaderItemState';
 import { useTabHeaderItemStyles } from './useTabHeaderItemStyles';
+import { useTabSelected } from './useTabSelected';
 
 export type TabHeaderItemProps = {
   onPress: () => void;
@@ -35,15 +35,7 @@ export function TabHeaderItem({
   const { styleState, onStateChange } = useTabHeaderItemState();
   const { wrapperStyles } = useTabHeaderItemStyles();
   const shownLabel = getTabHeaderLabel(label, labelMap[routeKey]?.count);
-  // The pager moves on the display thread; the tab's selected state follows the page it settles on.
-  const [selected, setSelected] = useState(() => Math.round(position.value) === index);
-  useAnimatedReaction(
-    () => Math.round(position.value) === index,
-    (isShown, wasShown) => {
-      if (isShown !== wasShown) runOnJS(setSelected)(isShown);
-    },
-    [index],
-  );
+  const selected = useTabSelected(position, index);
 
   const handlers = useMemo(
     () => ({
