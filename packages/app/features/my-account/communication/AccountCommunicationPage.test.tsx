@@ -5,66 +5,27 @@ import type { TestAnswer } from '../../../hooks/testSupport/graphQLTestClient';
 import { createOperationTestTree, signedInSession } from '../../../hooks/testSupport/operationTestTree';
 
 import { CommunicationPageContent, COMMUNICATION_TEST_ID } from './AccountCommunicationPage';
+import {
+  GROUPS,
+  PREFERENCE_ID,
+  templatesAnswer,
+  USER_ID,
+  userPreferencesAnswer,
+} from './testSupport/preferenceAnswers';
 import { COMMUNICATION_SAVE_DEBOUNCE_MS } from './useCommunicationPreferences';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const USER_ID = 'user-1';
-const PREFERENCE_ID = 'preference-1';
-const GROUPS = [
-  'OFFER_RECEIVED',
-  'OFFER_REJECTED',
-  'OFFER_NO_LONGER_AVAILABLE',
-  'OFFER_EXPIRING',
-  'TRADE_UPDATES',
-  'SHIPPING_UPDATES',
-  'NEW_FOLLOWER',
-  'TRADE_ALERT',
-  'NEW_STREAK',
-  'EXPIRING_STREAK',
-];
 // Offers have mixed e-mail values; the hidden trade groups hold their own values.
 const EMAIL_OFF = new Set(['OFFER_REJECTED', 'SHIPPING_UPDATES']);
 
-function row(key: string) {
-  return {
-    __typename: 'communication_preferences',
-    id: key,
-    communication_preference_group: {
-      __typename: 'communication_preference_groups',
-      id: key,
-      communication_templates: [],
-    },
-    user_preference_id: PREFERENCE_ID,
-    receive_email: !EMAIL_OFF.has(key),
-    receive_push_notification: true,
-  };
-}
-
 function respond(operation: SentOperation): TestAnswer {
   if (operation.operationName === 'GetUserPreferences') {
-    return {
-      user_preferences: [
-        {
-          __typename: 'user_preferences',
-          id: PREFERENCE_ID,
-          only_accept_size_match: false,
-          only_accept_wishlist_match: false,
-          attribute_preferences: [],
-          communication_preferences: GROUPS.map(row),
-        },
-      ],
-    };
+    return userPreferencesAnswer(
+      GROUPS.map((key) => [key, { receive_email: !EMAIL_OFF.has(key), receive_push_notification: true }]),
+    );
   }
-  if (operation.operationName === 'CommunicationTemplates') {
-    return {
-      communication_preference_groups: GROUPS.map((key) => ({
-        __typename: 'communication_preference_groups',
-        id: key,
-        communication_templates: [],
-      })),
-    };
-  }
+  if (operation.operationName === 'CommunicationTemplates') return templatesAnswer();
   if (operation.operationName === 'UpdateCommunicationPreference') {
     return { update_communication_preferences_many: [] };
   }

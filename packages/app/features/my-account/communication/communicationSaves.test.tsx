@@ -11,26 +11,19 @@ import { createAnalyticsRecorder, signedInSession } from '../../../hooks/testSup
 import { CredentialsContext } from '../../../provider/auth/credentialsContext';
 
 import { CommunicationPageContent, COMMUNICATION_TEST_ID } from './AccountCommunicationPage';
+import {
+  GROUPS,
+  PREFERENCE_ID,
+  templatesAnswer,
+  USER_ID,
+  userPreferencesAnswer,
+  type ChannelValues,
+} from './testSupport/preferenceAnswers';
 import { COMMUNICATION_SAVE_DEBOUNCE_MS } from './useCommunicationPreferences';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 
-const USER_ID = 'user-1';
-const PREFERENCE_ID = 'preference-1';
-const GROUPS = [
-  'OFFER_RECEIVED',
-  'OFFER_REJECTED',
-  'OFFER_NO_LONGER_AVAILABLE',
-  'OFFER_EXPIRING',
-  'TRADE_UPDATES',
-  'SHIPPING_UPDATES',
-  'NEW_FOLLOWER',
-  'TRADE_ALERT',
-  'NEW_STREAK',
-  'EXPIRING_STREAK',
-];
-
-type Row = { receive_email: boolean; receive_push_notification: boolean };
+type Row = ChannelValues;
 type Update = { where: { communication_preference_group_key: { _eq: string } }; _set: Row };
 type Insert = Row & { communication_preference_group_key: string; user_preference_id: string };
 
@@ -50,36 +43,9 @@ function createHarness({ without = [] as string[], refuseInserts = 0, refuseUpda
   const respond = (operation: SentOperation): TestAnswer => {
     switch (operation.operationName) {
       case 'GetUserPreferences':
-        return {
-          user_preferences: [
-            {
-              __typename: 'user_preferences',
-              id: PREFERENCE_ID,
-              only_accept_size_match: false,
-              only_accept_wishlist_match: false,
-              attribute_preferences: [],
-              communication_preferences: [...rows].map(([key, row]) => ({
-                __typename: 'communication_preferences',
-                id: key,
-                communication_preference_group: {
-                  __typename: 'communication_preference_groups',
-                  id: key,
-                  communication_templates: [],
-                },
-                user_preference_id: PREFERENCE_ID,
-                ...row,
-              })),
-            },
-          ],
-        };
+        return userPreferencesAnswer(rows);
       case 'CommunicationTemplates':
-        return {
-          communication_preference_groups: GROUPS.map((key) => ({
-            __typename: 'communication_preference_groups',
-            id: key,
-            communication_templates: [],
-          })),
-        };
+        return templatesAnswer();
       case 'InsertCommunicationPreferences': {
         if (refusals > 0) {
           refusals -= 1;
