@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from './support/axe';
-import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
+import { ARTIFACTS_DIR, contextsClosedPerTest, harnessPerFile } from './support/fileHarness';
 
 const PICTURE = readFileSync(join(__dirname, 'fixtures', 'avatar.png'));
 const IVO = { email: 'ivo@demo.quillory.test', id: '9f18bd1e-d640-4df7-a7a2-4b51a6de2259' };
@@ -15,13 +15,7 @@ const SELA = { email: 'sela@demo.quillory.test', id: '5cc6e058-afde-44f5-a51a-a2
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 900 };
 
-const contexts: BrowserContext[] = [];
-const closeContexts = async () => {
-  await Promise.all(contexts.splice(0).map((context) => context.close()));
-};
-// Registered before the harness's hooks, so the pages close before the sandbox resets or stops.
-beforeEach(closeContexts);
-after(closeContexts);
+const contexts = contextsClosedPerTest();
 const harness = harnessPerFile();
 
 async function openConversation(

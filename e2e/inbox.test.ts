@@ -1,12 +1,12 @@
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
-import { after, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from './support/axe';
 import { idTokenOf } from './support/demoUsers';
-import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
+import { ARTIFACTS_DIR, contextsClosedPerTest, harnessPerFile } from './support/fileHarness';
 import { shown } from './support/locators';
 
 const IVO = { email: 'ivo@demo.quillory.test', id: '9f18bd1e-d640-4df7-a7a2-4b51a6de2259' };
@@ -20,13 +20,7 @@ const JUNO = { email: 'juno@demo.quillory.test', id: 'd1a1adb9-0fcf-47ae-b53b-69
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 900 };
 
-const contexts: BrowserContext[] = [];
-const closeContexts = async () => {
-  await Promise.all(contexts.splice(0).map((context) => context.close()));
-};
-// Registered before the harness's hooks, so the pages close before the sandbox resets or stops.
-beforeEach(closeContexts);
-after(closeContexts);
+const contexts = contextsClosedPerTest();
 const harness = harnessPerFile();
 
 /** A signed-in collector in a browser context of their own, so two of them can talk. */

@@ -2,6 +2,8 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, beforeEach } from 'node:test';
 
+import type { BrowserContext } from 'playwright-core';
+
 import { startHarness, type Harness, type HarnessOptions } from './harness';
 
 /** Where the tests leave their screenshots, for people to look at; nothing compares them. */
@@ -30,4 +32,19 @@ export function harnessPerFile(options?: HarnessOptions): Harness {
       return started[key as keyof Harness];
     },
   });
+}
+
+/**
+ * Browser contexts a test opens, closed before the next test and after the last. Call it before
+ * `harnessPerFile`, so the pages close before the sandbox resets or stops; push each context
+ * opened onto the list it returns.
+ */
+export function contextsClosedPerTest(): BrowserContext[] {
+  const contexts: BrowserContext[] = [];
+  const closeAll = async () => {
+    await Promise.all(contexts.splice(0).map((context) => context.close()));
+  };
+  beforeEach(closeAll);
+  after(closeAll);
+  return contexts;
 }
