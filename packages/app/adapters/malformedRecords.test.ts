@@ -266,7 +266,9 @@ describe('adapters on malformed records', () => {
       expect(typeof addressAddressDescription({ rawUser: user, rawAddress: row })).toBe('string');
       menToWomen(size);
       rawManToWomen(size);
-      expect(rawManToWomenStr(size)).not.toContain('NaN');
+      // A text that does not start with a number is shown as written, letters and all.
+      const writtenNaN = typeof size === 'string' && size.includes('NaN');
+      if (!writtenNaN) expect(rawManToWomenStr(size)).not.toContain('NaN');
       rawYouthToStr(size);
       rawManToStr(size);
       expect(typeof rawToSizingStr({ sizeStr: size, sizing })).toBe('string');
