@@ -361,6 +361,48 @@ describe('trade integrity', () => {
   }
 });
 
+describe('what a visitor reads of offers', () => {
+  const sandbox = sandboxPerSuite();
+  const anonymous = async (query: string, variables: Record<string, unknown> = {}) =>
+    (await sandbox.graphql({ query, variables })).json as Answer;
+
+  it('reads the open public offers with their creator and pairs, and nothing else', async () => {
+    const answer = await anonymous(`{ offers(limit: 500) { id offer_type offer_status
+      creator { username email first_name } offer_checkouts { id }
+      offer_items { inventory_item { id note } product_variant { id } } } }`);
+    assert.ok(!answer.errors, JSON.stringify(answer.errors));
+    const offers = answer.data?.offers as {
+      id: string;
+      offer_type: string;
+      offer_status: string;
+      creator: { username: string; email: string | null; first_name: string | null } | null;
+      offer_checkouts: unknown[];
+      offer_items: { inventory_item: { id: string } | null }[];
+    }[];
+    const expected = demo.offers.filter((row) => row.offer_type === 'PUBLIC' && row.offer_status === 'OPEN');
+    assert.deepEqual(offers.map((row) => row.id).sort(), expected.map((row) => row.id).sort());
+    for (const offer of offers) {
+      assert.ok(offer.creator?.username);
+      assert.equal(offer.creator.email, null);
+      assert.equal(offer.creator.first_name, null);
+      assert.deepEqual(offer.offer_checkouts, []);
+    }
+    const shownItems = new Set(
+      offers.flatMap((row) => row.offer_items.map((item) => item.inventory_item?.id)),
+    );
+    assert.ok(shownItems.has(JUNO_PUBLIC_ITEM));
+    const items = (await anonymous('{ inventory_items(limit: 5000) { id } }')).data?.inventory_items as {
+      id: string;
+    }[];
+    assert.ok(items.length > 0 && items.every((item) => shownItems.has(item.id)));
+  });
+
+  it('reads a private offer as one that does not exist', async () => {
+    const answer = await anonymous(OFFER_STATUS, { id: JUNO_TO_SELA });
+    assert.equal(answer.data?.offers_by_pk, null);
+  });
+});
+
 describe('blocks hold both ways', () => {
   const sandbox = sandboxPerSuite();
   const send = graphqlSender(sandbox);
