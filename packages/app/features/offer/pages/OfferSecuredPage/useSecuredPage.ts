@@ -11,7 +11,7 @@ import { getSecuredItems, SECURED_CARD_SIZE, type SecuredItem } from './securedI
 
 export function useSecuredOfferItems(offerId: string | undefined): {
   offerItems: SecuredItem[];
-  /** The offer is not one of the user's own: the page shows nothing of it. */
+  /** The named offer is not one of the user's own: the page shows nothing of it. */
   notFound: boolean;
 } {
   const { userId } = useAuth();
@@ -24,7 +24,8 @@ export function useSecuredOfferItems(offerId: string | undefined): {
     const own = Boolean(
       offer && userId && (offer.creator_user_id === userId || offer.receiver_user_id === userId),
     );
-    return { offerItems: getSecuredItems(offer, userId), notFound: !offerId || (!loading && !own) };
+    // Without an offer the card shows the user alone; a named offer must be one of theirs.
+    return { offerItems: getSecuredItems(offer, userId), notFound: Boolean(offerId) && !loading && !own };
   }, [offer, userId, offerId, loading]);
 }
 
