@@ -24,6 +24,8 @@ export interface UpsertClosetLogicArgs {
   initialState?: UpsertClosetState;
   /** Sent when a save starts, before the answer (the add page's analytics event). */
   onSaveStart?: () => void;
+  /** The pair is held by an offer or a trade: its size and condition stay as the partner saw them. */
+  locked?: boolean;
 }
 
 export type UpsertClosetViewModel = UpsertClosetState & {
@@ -37,6 +39,7 @@ export type UpsertClosetViewModel = UpsertClosetState & {
   saveDisabled: boolean;
   mutationLoading: boolean;
   loading: boolean;
+  locked: boolean;
   onConditionChange: (id: string) => void;
   onSizeSelect: (size: AttributeValue) => () => void;
   onBoxStatusSelect: (value: AttributeValue) => () => void;
@@ -54,6 +57,7 @@ export function useUpsertClosetLogic({
   upsertMutationLoading,
   initialState,
   onSaveStart,
+  locked = false,
 }: UpsertClosetLogicArgs): UpsertClosetViewModel {
   const catalogue = useGetStandardAttributeValues();
   const { product, rawProduct, loading: productLoading } = useGetProductQuery(productId);
@@ -76,9 +80,14 @@ export function useUpsertClosetLogic({
   const onConditionChange = useCallback(
     (id: string) => {
       const condition = conditionList.find((value) => value.id === id);
-      if (condition) send({ type: 'changeCondition', payload: condition });
+      if (condition && !locked) send({ type: 'changeCondition', payload: condition });
     },
-    [conditionList, send],
+    [conditionList, send, locked],
+  );
+  const chooseSize = choose('changeSize');
+  const onSizeSelect = useCallback(
+    (size: AttributeValue) => (locked ? () => undefined : chooseSize(size)),
+    [chooseSize, locked],
   );
 
   const onUploadImagePress = useCallback(() => {
@@ -110,8 +119,9 @@ export function useUpsertClosetLogic({
     saveDisabled: progress < 1,
     mutationLoading: upsertMutationLoading,
     loading: productLoading || catalogue.loading,
+    locked,
     onConditionChange,
-    onSizeSelect: choose('changeSize'),
+    onSizeSelect,
     onBoxStatusSelect: choose('changeBoxCondition'),
     onHasAccessoriesSelect: choose('changeHasAccessories'),
     onWillingnessSelect: choose('changeWillingness'),

@@ -23,7 +23,7 @@ import { CreateOfferLayout } from './CreateOfferLayout';
 import { CREATE_OFFER_STEPS } from './createOfferSteps';
 import { EstimateOffer } from './estimate/EstimateOffer';
 import { ESTIMATE_OFFER_DRAWER_HEIGHT } from './estimate/estimateOfferLines';
-import { useCheckoutSubmit } from './estimate/useCheckoutSubmit';
+import { useAcceptRefusal, useCheckoutSubmit } from './estimate/useCheckoutSubmit';
 import { useEstimateOfferUiStrings } from './estimate/useEstimateOfferUiStrings';
 
 const styles = StyleSheet.create({
@@ -216,6 +216,7 @@ export function CreateOfferCheckoutContent() {
   const { address: chosenAddress } = useAddressById({ addressId: params.shippingAddressId });
   const { cardList, defaultCard } = useGetPaymentMethods();
   const { goToTerms, goToPrivacy } = usePrivacyPolicyDescriptionLogic();
+  const acceptRefusal = useAcceptRefusal();
 
   const shownAddress =
     chosenAddress ?? addressList?.addresses?.find((address) => address.is_shipping_default) ?? undefined;
@@ -238,6 +239,11 @@ export function CreateOfferCheckoutContent() {
       testID="checkout.content"
     >
       {contentHeader}
+      {acceptRefusal ? (
+        <Typography variant="titleSmall" color="error" role="alert" testID="checkout.acceptRefusal">
+          {acceptRefusal}
+        </Typography>
+      ) : null}
       <Typography variant="bodyMedium" color="onSurfaceVariant">
         {uiMessages('review-payment-shipping-information')}
       </Typography>

@@ -81,6 +81,13 @@ export function useCheckoutSubmit() {
     submit,
     loading: isAccepting ? accepting || acceptData.loading : loading,
     isAccepting,
-    disabled: isAccepting && !canAcceptTrade,
+    disabled: isAccepting && (!canAcceptTrade || Boolean(acceptData.unavailableReason)),
   };
+}
+
+/** Why the offer being accepted cannot be, when one of its pairs is no longer available. */
+export function useAcceptRefusal(): string | undefined {
+  const { navigationParams } = useCreateOfferDataContext();
+  const { acceptData } = useTradeDetails({ offerId: navigationParams.params.acceptingOfferId });
+  return navigationParams.params.acceptingOfferId ? acceptData.unavailableReason : undefined;
 }
