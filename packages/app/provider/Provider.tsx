@@ -9,6 +9,7 @@ import { getDynamicStylesInput, useDynamicStyles } from '../shared/components/ui
 import { ThemeProvider } from '../shared/components/ui/theme';
 
 import { AuthProvider, CredentialsProvider } from './auth';
+import { SearchKeyProvider } from './searchKey/SearchKeyProvider';
 import { BlockedUsersProvider } from './blockedUsers';
 import { BreakpointProvider } from './breakpoint';
 import { CodePushProvider } from './codePush';
@@ -65,25 +66,27 @@ function ProviderStack({ children, locale, isPreview = false }: ProviderProps) {
                       <FingerprintProvider>
                         <ToastMessageHandlerProvider>
                           <GraphQLProvider preview={isPreview}>
-                            <BreakpointProvider>
-                              <RudderProvider>
-                                <CleverTapProvider>
-                                  <CsrProviders>
-                                    <StripeProvider>
-                                      <PageAnalyticsProvider>
-                                        <FollowingProvider>
-                                          <BlockedUsersProvider>
-                                            <PreviewBanner isPreview={isPreview} />
-                                            <InitDataProvider>{children}</InitDataProvider>
-                                          </BlockedUsersProvider>
-                                          <GlobalMessageHandler />
-                                        </FollowingProvider>
-                                      </PageAnalyticsProvider>
-                                    </StripeProvider>
-                                  </CsrProviders>
-                                </CleverTapProvider>
-                              </RudderProvider>
-                            </BreakpointProvider>
+                            <SearchKeyProvider>
+                              <BreakpointProvider>
+                                <RudderProvider>
+                                  <CleverTapProvider>
+                                    <CsrProviders>
+                                      <StripeProvider>
+                                        <PageAnalyticsProvider>
+                                          <FollowingProvider>
+                                            <BlockedUsersProvider>
+                                              <PreviewBanner isPreview={isPreview} />
+                                              <InitDataProvider>{children}</InitDataProvider>
+                                            </BlockedUsersProvider>
+                                            <GlobalMessageHandler />
+                                          </FollowingProvider>
+                                        </PageAnalyticsProvider>
+                                      </StripeProvider>
+                                    </CsrProviders>
+                                  </CleverTapProvider>
+                                </RudderProvider>
+                              </BreakpointProvider>
+                            </SearchKeyProvider>
                           </GraphQLProvider>
                         </ToastMessageHandlerProvider>
                       </FingerprintProvider>
