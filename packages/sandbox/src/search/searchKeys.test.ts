@@ -138,6 +138,24 @@ describe('search keys', () => {
     assert.deepEqual(await draftIds(selaKey), [selaDraft]);
     assert.deepEqual(await draftIds(DEFAULT_TYPESENSE_API_KEY), []);
 
+    // The demo holds no removed pair: Ivo removes one of his, which then reads as his alone.
+    const removed = DEMO.inventory_items.find(
+      (item) => item.user_id === IVO.id && item.status === 'OPEN_FOR_TRADE',
+    )!;
+    const { idToken } = await sandbox.signIn(IVO.email);
+    const answer = await sandbox.graphql(
+      {
+        query: `mutation { update_inventory_items_by_pk(pk_columns: { id: "${removed.id}" }, _set: { status: REMOVED }) { id status } }`,
+      },
+      idToken,
+    );
+    assert.match(answer.text, /"REMOVED"/);
+    const byId = async (key: string) =>
+      (await everything(key, 'closets', `id:=\`${removed.id}\``)).map((item) => item.status);
+    assert.deepEqual(await byId(DEFAULT_TYPESENSE_API_KEY), []);
+    assert.deepEqual(await byId(selaKey), []);
+    assert.deepEqual(await byId(ivoKey), ['REMOVED']);
+
     const ivo = await sessionKey(IVO.email);
     const privateOffers = await everything(ivo.key, 'offers', 'type:=PRIVATE');
     const own = DEMO.offers
