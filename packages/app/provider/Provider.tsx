@@ -9,7 +9,7 @@ import { getDynamicStylesInput, useDynamicStyles } from '../shared/components/ui
 import { ThemeProvider } from '../shared/components/ui/theme';
 
 import { AuthProvider, CredentialsProvider } from './auth';
-import { SearchKeyProvider } from './searchKey/SearchKeyProvider';
+import { SearchKeySession } from './searchKey/SearchKeySession';
 import { BlockedUsersProvider } from './blockedUsers';
 import { BreakpointProvider } from './breakpoint';
 import { CodePushProvider } from './codePush';
@@ -66,27 +66,26 @@ function ProviderStack({ children, locale, isPreview = false }: ProviderProps) {
                       <FingerprintProvider>
                         <ToastMessageHandlerProvider>
                           <GraphQLProvider preview={isPreview}>
-                            <SearchKeyProvider>
-                              <BreakpointProvider>
-                                <RudderProvider>
-                                  <CleverTapProvider>
-                                    <CsrProviders>
-                                      <StripeProvider>
-                                        <PageAnalyticsProvider>
-                                          <FollowingProvider>
-                                            <BlockedUsersProvider>
-                                              <PreviewBanner isPreview={isPreview} />
-                                              <InitDataProvider>{children}</InitDataProvider>
-                                            </BlockedUsersProvider>
-                                            <GlobalMessageHandler />
-                                          </FollowingProvider>
-                                        </PageAnalyticsProvider>
-                                      </StripeProvider>
-                                    </CsrProviders>
-                                  </CleverTapProvider>
-                                </RudderProvider>
-                              </BreakpointProvider>
-                            </SearchKeyProvider>
+                            <SearchKeySession />
+                            <BreakpointProvider>
+                              <RudderProvider>
+                                <CleverTapProvider>
+                                  <CsrProviders>
+                                    <StripeProvider>
+                                      <PageAnalyticsProvider>
+                                        <FollowingProvider>
+                                          <BlockedUsersProvider>
+                                            <PreviewBanner isPreview={isPreview} />
+                                            <InitDataProvider>{children}</InitDataProvider>
+                                          </BlockedUsersProvider>
+                                          <GlobalMessageHandler />
+                                        </FollowingProvider>
+                                      </PageAnalyticsProvider>
+                                    </StripeProvider>
+                                  </CsrProviders>
+                                </CleverTapProvider>
+                              </RudderProvider>
+                            </BreakpointProvider>
                           </GraphQLProvider>
                         </ToastMessageHandlerProvider>
                       </FingerprintProvider>

@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, type ReactNode } from 'react';
+import { useCallback } from 'react';
 
 import { SEARCH_USER_KEY_MUTATION } from '../../graphql/documents/account';
 import { setSearchKeySession, type IssuedSearchKey } from '../../search/sessionSearchKey';
@@ -10,8 +10,9 @@ const KEY_CONTEXT = { unbatched: true, skipTrace: true };
 /**
  * Signed in, every search reads with a key the server issued to the session, which reaches the
  * user's own drafts and private offers; the build's key reads only what every collector may read.
+ * It renders before the screens beside it, so their first searches already use the session.
  */
-export function SearchKeyProvider({ children }: { children?: ReactNode }) {
+export function SearchKeySession() {
   const { userId } = useAuth();
   const client = useApolloClient();
   const issue = useCallback(async (): Promise<IssuedSearchKey> => {
@@ -20,7 +21,6 @@ export function SearchKeyProvider({ children }: { children?: ReactNode }) {
     if (!issued) throw new Error('No search key was issued.');
     return issued;
   }, [client]);
-  // Set while rendering, before any screen below asks for a search.
   setSearchKeySession(userId || undefined, issue);
-  return <>{children}</>;
+  return null;
 }
