@@ -13,6 +13,8 @@ import {
   CHAT_FILE_TYPES,
   CHAT_UPLOAD_MAX_BODY_BYTES,
   CHAT_FILES_PATH,
+  attachmentsFromStore,
+  fileAddress,
   CHAT_IMAGE_TYPES,
   ChatFiles,
   readUploadForm,
@@ -618,10 +620,7 @@ export class ChatService {
     if (!('file' in form)) throw new ChatError(form.status, form.code, form.message);
     const stored = await this.files.store(kind, form.file, cidOf(channel), userId, this.isoNow());
     if (!('path' in stored)) throw new ChatError(stored.status, stored.code, stored.message);
-    const address = `${url.origin}${CHAT_PREFIX}${CHAT_FILES_PATH}${stored.path
-      .split('/')
-      .map(encodeURIComponent)
-      .join('/')}`;
+    const address = fileAddress(url.origin, stored.path);
     return kind === 'image' ? { file: address, thumb_url: address } : { file: address };
   }
 
@@ -687,7 +686,8 @@ export class ChatService {
       const [, type, rawId, call] = channelCall as unknown as [string, string, string, string];
       const channel = this.memberChannel(type, decodeURIComponent(rawId), userId);
       if (call === 'query') return { body: this.watchAnswer(channel, body, userId, connectionId) };
-      if (call === 'message') return { status: 201, body: this.sendMessage(channel, body, userId) };
+      if (call === 'message')
+        return { status: 201, body: this.sendMessage(channel, body, userId, url.origin) };
       if (call === 'read') return { status: 201, body: this.markRead(channel, body, userId) };
       if (call === 'event') return { status: 201, body: this.sendEvent(channel, body, userId) };
       const connection = this.ownConnection(userId, connectionId);
@@ -782,7 +782,7 @@ export class ChatService {
     return { channels: channels.map((channel) => this.channelState(channel, userId, messageLimit)) };
   }
 
-  private sendMessage(channel: ChatChannelRow, body: Json, userId: string): Json {
+  private sendMessage(channel: ChatChannelRow, body: Json, userId: string, origin: string): Json {
     const input = isRecord(body.message) ? body.message : {};
     const text = textOf(input.text) ?? '';
     if (text.length > MAX_TEXT)
@@ -791,9 +791,19 @@ export class ChatService {
         4,
         `SendMessage failed with error: "message is longer than ${MAX_TEXT} characters"`,
       );
-    const attachments = Array.isArray(input.attachments)
-      ? input.attachments.filter(isRecord).slice(0, 30)
-      : [];
+    const checked = attachmentsFromStore(
+      this.files,
+      Array.isArray(input.attachments) ? input.attachments : [],
+      {
+        cid: cidOf(channel),
+        userId,
+        origins: [origin, new URL(this.mediaBase()).origin],
+        maxText: MAX_TEXT,
+      },
+    );
+    if ('refusal' in checked)
+      throw new ChatError(400, 4, `SendMessage failed with error: "${checked.refusal}"`);
+    const { attachments } = checked;
     if (text.trim() === '' && attachments.length === 0)
       throw new ChatError(400, 4, 'SendMessage failed with error: "message is empty"');
     this.refuseAcrossBlock(channel, userId, 'SendMessage');

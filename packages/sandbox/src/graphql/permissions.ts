@@ -192,6 +192,7 @@ export const ROOT_FIELDS: Record<RootType, Record<string, RootFieldPermission>> 
     blockUser: own('the session is the blocker'),
     insert_reports: own('the session is the reporter'),
     createStreamChatUserToken: own("a chat token for the session's own chat user"),
+    createSearchUserKey: own("a scoped search key for the session's own documents"),
     insert_communication_preferences: own('own preference row; one row per group'),
     update_communication_preferences_many: own('own rows; a filter without conditions changes nothing'),
     createOffer: own('the session gives only its own open items, pays with its own card and address'),
