@@ -451,6 +451,7 @@ export const DEFAULT_UI_MESSAGES: UiMessages = {
   'not-a-member': 'Not a member?',
   'not-accepting': 'Not Accepting',
   'not-found': 'Not found',
+  'not-saved-offline': "It wasn't saved: your phone is offline. Try again once it's back online.",
   notes: 'Notes',
   'nothing-found-in-closet':
     'Nothing found in your closet. Before you can create an offer, you are required to add at least one item in your closet.',
@@ -550,6 +551,7 @@ export const DEFAULT_UI_MESSAGES: UiMessages = {
     'The carrier brought your item(s) back to our authentication center. Please contact support so we can send them again.',
   'outbound-secure': 'Outbound Shipment',
   'page-load-failed': "This page couldn't be loaded. Check your connection and try again.",
+  'page-load-offline': "Your phone is offline. This page will load once it's back online.",
   'page-not-found': 'Page not found.',
   'page.createOffer.checkout.privacyPolicyAndTermsDescription':
     'By completing checkout, you are agreeing to our',
@@ -568,6 +570,7 @@ export const DEFAULT_UI_MESSAGES: UiMessages = {
   personalized: 'Personalized',
   'phone-number': 'Phone Number',
   photos: 'Photos',
+  'phone-offline': 'Your phone is offline. Check your connection and try again.',
   'pick-preferred-brand-sizes':
     "Pick your preferred brand sizes. We'll show your account size by default for all your brands unless you define individual brand sizes here!",
   'playing-with': 'Paying with',
