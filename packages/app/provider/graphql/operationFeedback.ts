@@ -49,12 +49,20 @@ export function createErrorFeedback(
   return ({ operation, error, errorMessage }) => {
     const context = operation.getContext();
     if (!context[APOLLO_CONTEXT_SHOW_GQL_ERROR]) return;
-    if (isTransportFailure(error) && isDeviceOffline()) {
-      const isWrite = operation.operationType === OperationTypeNode.MUTATION;
-      onError(uiMessage(isWrite ? OFFLINE_MESSAGE_KEYS.write : OFFLINE_MESSAGE_KEYS.read));
-      return;
-    }
-    const fixedText = context[APOLLO_CONTEXT_ERROR_MESSAGE];
-    onError(fixedText ? fixedText : formatErrorToastText(errorMessage));
+    const isWrite = operation.operationType === OperationTypeNode.MUTATION;
+    onError(
+      offlineToastText(error, isWrite, uiMessage) ??
+        (context[APOLLO_CONTEXT_ERROR_MESSAGE] || formatErrorToastText(errorMessage)),
+    );
   };
+}
+
+/** The text of a failure that got no answer while the device reports no connection; else nothing. */
+export function offlineToastText(
+  error: unknown,
+  isWrite: boolean,
+  uiMessage: (key: string) => string,
+): string | undefined {
+  if (!isTransportFailure(error) || !isDeviceOffline()) return undefined;
+  return uiMessage(isWrite ? OFFLINE_MESSAGE_KEYS.write : OFFLINE_MESSAGE_KEYS.read);
 }
