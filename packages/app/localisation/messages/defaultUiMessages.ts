@@ -569,6 +569,7 @@ export const DEFAULT_UI_MESSAGES: UiMessages = {
   'personal-information': 'Personal Information',
   personalized: 'Personalized',
   'phone-number': 'Phone Number',
+  'photo-upload-failed': 'This photo was not uploaded. Tap to try again.',
   photos: 'Photos',
   'phone-offline': 'Your phone is offline. Check your connection and try again.',
   'pick-preferred-brand-sizes':
