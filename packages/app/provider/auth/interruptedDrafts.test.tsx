@@ -8,9 +8,12 @@ afterEach(forgetKeptDrafts);
 
 describe('drafts kept through an expired session', () => {
   it('keeps the latest state of an open editor for the same user, and hands it over once', () => {
-    const { rerender, unmount } = renderHook(({ state }) => useInterruptibleDraft(EDITOR, state), {
-      initialProps: { state: { note: 'first' } },
-    });
+    const { rerender, unmount } = renderHook(
+      ({ state }: { state: { note: string } }) => useInterruptibleDraft(EDITOR, state),
+      {
+        initialProps: { state: { note: 'first' } },
+      },
+    );
     rerender({ state: { note: 'latest' } });
     keepLiveDrafts('u1');
     unmount();
