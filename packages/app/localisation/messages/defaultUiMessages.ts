@@ -569,9 +569,9 @@ export const DEFAULT_UI_MESSAGES: UiMessages = {
   'personal-information': 'Personal Information',
   personalized: 'Personalized',
   'phone-number': 'Phone Number',
+  'phone-offline': 'Your phone is offline. Check your connection and try again.',
   'photo-upload-failed': 'This photo was not uploaded. Tap to try again.',
   photos: 'Photos',
-  'phone-offline': 'Your phone is offline. Check your connection and try again.',
   'pick-preferred-brand-sizes':
     "Pick your preferred brand sizes. We'll show your account size by default for all your brands unless you define individual brand sizes here!",
   'playing-with': 'Paying with',

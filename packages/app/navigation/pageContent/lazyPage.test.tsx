@@ -12,19 +12,19 @@ function Hello() {
 
 const chunkError = () => new Error('Loading module /_expo/static/js/web/Hello.js failed.');
 
-const link = { offline: false, restored: new Set<() => void>() };
+const mockLink = { offline: false, restored: new Set<() => void>() };
 jest.mock('../../platform/network', () => ({
-  isDeviceOffline: () => link.offline,
+  isDeviceOffline: () => mockLink.offline,
   onLinkRestored: (callback: () => void) => {
-    link.restored.add(callback);
-    return () => link.restored.delete(callback);
+    mockLink.restored.add(callback);
+    return () => mockLink.restored.delete(callback);
   },
 }));
 
 afterEach(() => {
   jest.useRealTimers();
-  link.offline = false;
-  link.restored.clear();
+  mockLink.offline = false;
+  mockLink.restored.clear();
 });
 
 describe('lazyPage', () => {
@@ -94,9 +94,9 @@ describe('lazyPage', () => {
 
   it('says the phone is offline and loads the page by itself once the link is back', async () => {
     jest.useFakeTimers();
-    link.offline = true;
+    mockLink.offline = true;
     const load = jest.fn(async () => {
-      if (link.offline) throw chunkError();
+      if (mockLink.offline) throw chunkError();
       return { Hello };
     });
     const Page = lazyPage('Hello', load, {});
@@ -105,10 +105,10 @@ describe('lazyPage', () => {
       await jest.advanceTimersByTimeAsync(PAGE_LOAD_RETRY_DELAYS_MS.reduce((a, b) => a + b, 0));
     });
     expect(await screen.findByTestId('pageLoadFailed')).toHaveTextContent(/offline/);
-    link.offline = false;
-    act(() => link.restored.forEach((restored) => restored()));
+    mockLink.offline = false;
+    act(() => mockLink.restored.forEach((restored) => restored()));
     expect(await screen.findByText('Hello page')).toBeOnTheScreen();
-    expect(link.restored.size).toBe(0);
+    expect(mockLink.restored.size).toBe(0);
   });
 
   it('lets an error the page throws while drawing go on to the app boundary', async () => {

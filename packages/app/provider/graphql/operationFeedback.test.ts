@@ -5,8 +5,8 @@ import { APOLLO_CONTEXT_ERROR_MESSAGE, APOLLO_CONTEXT_SHOW_GQL_ERROR } from '../
 import { lookupUiMessage } from '../../localisation/useUiMessages';
 import { createErrorFeedback } from './operationFeedback';
 
-const link = { offline: false };
-jest.mock('../../platform/network', () => ({ isDeviceOffline: () => link.offline }));
+const mockLink = { offline: false };
+jest.mock('../../platform/network', () => ({ isDeviceOffline: () => mockLink.offline }));
 
 const refusal = new CombinedGraphQLErrors({ errors: [{ message: 'Card declined. Try another.' }] });
 const noAnswer = new TypeError('Failed to fetch');
@@ -17,7 +17,7 @@ function operationOf(operationType: OperationTypeNode, context: Record<string, u
 
 describe('the error toast of an operation', () => {
   afterEach(() => {
-    link.offline = false;
+    mockLink.offline = false;
   });
 
   it.each([
@@ -41,7 +41,7 @@ describe('the error toast of an operation', () => {
     ['a refusal offline', true, OperationTypeNode.MUTATION, refusal, {}, 'Card declined.\nTry another.'],
     ['a write without answer online', false, OperationTypeNode.MUTATION, noAnswer, {}, undefined],
   ])('gives the right text for %s', (_name, offline, operationType, error, context, expected) => {
-    link.offline = offline;
+    mockLink.offline = offline;
     const shown: (string | undefined)[] = [];
     const feedback = createErrorFeedback(
       (message) => shown.push(message),
@@ -58,7 +58,7 @@ describe('the error toast of an operation', () => {
   });
 
   it('stays silent for an operation that did not ask for a toast, offline too', () => {
-    link.offline = true;
+    mockLink.offline = true;
     const shown: (string | undefined)[] = [];
     createErrorFeedback((message) => shown.push(message))({
       operation: operationOf(OperationTypeNode.MUTATION, {}),

@@ -14,8 +14,8 @@ import { usePaymentMethodCreateMutation } from './usePaymentMethodCreateMutation
 
 const ENDPOINT = 'http://127.0.0.1:4010/v1';
 
-const link = { offline: false };
-jest.mock('../../../../platform/network', () => ({ isDeviceOffline: () => link.offline }));
+const mockLink = { offline: false };
+jest.mock('../../../../platform/network', () => ({ isDeviceOffline: () => mockLink.offline }));
 const ADDRESS = {
   __typename: 'addresses',
   id: 'addr_1',
@@ -98,7 +98,7 @@ beforeEach(() => {
 
 afterEach(() => {
   jest.restoreAllMocks();
-  link.offline = false;
+  mockLink.offline = false;
 });
 
 async function renderAddRoad() {
@@ -208,7 +208,7 @@ describe('adding a card', () => {
 
   it('tells a processor out of reach while offline as offline, never as a verdict on the card', async () => {
     const { result } = await renderAddRoad();
-    link.offline = true;
+    mockLink.offline = true;
     jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
     await act(async () => {
       await expect(result.current.onSubmit({ ...VALUES, defaultBilling: 'true' })).rejects.toThrow(/offline/);
