@@ -12,6 +12,10 @@ import { screenshot } from './support/screenshots';
 // refuses the refresh. The user signs in again and is back where they were, with their choices.
 
 const IVO = 'ivo@demo.quillory.test';
+const SELA = 'sela@demo.quillory.test';
+const JUNO_ID = 'd1a1adb9-0fcf-47ae-b53b-69c45d4aeea1';
+const SELA_ITEM = '5c24703d-58a4-4e3e-83e1-31cc59b7ea77';
+const JUNO_ITEMS = ['898c143a-3b5b-4e04-a9f8-bd020ae141aa', '56a229a2-a17e-4944-9518-e91179b3a27b'];
 const PRODUCT_ID = '82b2e7d8-1212-439b-b88e-dd39a082f37d';
 const EDITOR = `/product/add-to-closet?id=${PRODUCT_ID}`;
 // Chromium reports the refused refresh as a console error.
@@ -51,6 +55,36 @@ async function expireSession(page: Page) {
   };
 }
 
+/** How many offers the sandbox holds that give this closet pair. */
+async function offersGiving(itemId: string): Promise<number> {
+  const answer = await fetch(`${harness.sandboxUrl}/__control/offers`);
+  const { offers } = (await answer.json()) as {
+    offers: { offer_items: { offer_item_owner: string; inventory_item_id: string | null }[] }[];
+  };
+  return offers.filter((offer) =>
+    offer.offer_items.some(
+      (item) => item.offer_item_owner === 'CREATOR' && item.inventory_item_id === itemId,
+    ),
+  ).length;
+}
+
+/** Signs in again from the login wall's welcome modal, with e-mail and password. */
+async function signInAgain(page: Page, email: string) {
+  const emailButton = shown(page, 'button.useEmailAndPasswordInstead');
+  await emailButton.or(shown(page, 'signInPage')).first().waitFor();
+  if (await emailButton.count()) await emailButton.click();
+  const scene = shown(page, 'signInPage').last();
+  await scene.waitFor();
+  await scene.getByTestId('input.email').fill(email);
+  await scene.getByTestId('input.password').fill(DEMO_PASSWORD);
+  const button = scene.getByTestId('button.signIn');
+  await page.waitForFunction(
+    (element) => element?.getAttribute('aria-disabled') !== 'true',
+    await button.elementHandle(),
+  );
+  await button.click();
+}
+
 test('a session that expires in the closet editor brings the user back to the editor with their choices after signing in', async () => {
   const { page, consoleErrors } = await harness.openPage(EDITOR, {
     beforeNavigate: async (opened) => {
@@ -75,19 +109,7 @@ test('a session that expires in the closet editor brings the user back to the ed
   // Signed out by the refused refresh: the login wall asks the user to sign in.
   await page.waitForURL(/\/modal\/welcome/);
   await restore();
-  const emailButton = shown(page, 'button.useEmailAndPasswordInstead');
-  await emailButton.or(shown(page, 'signInPage')).first().waitFor();
-  if (await emailButton.count()) await emailButton.click();
-  const scene = shown(page, 'signInPage').last();
-  await scene.waitFor();
-  await scene.getByTestId('input.email').fill(IVO);
-  await scene.getByTestId('input.password').fill(DEMO_PASSWORD);
-  const button = scene.getByTestId('button.signIn');
-  await page.waitForFunction(
-    (element) => element?.getAttribute('aria-disabled') !== 'true',
-    await button.elementHandle(),
-  );
-  await button.click();
+  await signInAgain(page, IVO);
 
   // Back in the editor, with what was chosen and typed.
   await page.waitForURL(
@@ -99,6 +121,46 @@ test('a session that expires in the closet editor brings the user back to the ed
   // Every choice is there again: the pair can be saved at once, and is.
   assert.notEqual(await shown(page, 'button.upsertCloset').getAttribute('aria-disabled'), 'true');
   await screenshot(page, 'faults-session-back-in-editor-390-light.png');
+  assert.deepEqual(
+    consoleErrors.filter((message) => !REFUSED.test(message)),
+    [],
+  );
+  await page.close();
+});
+
+test('a session that expires at the offer checkout brings the user back to it with the offer as built, and it is sent once', async () => {
+  const query = `partnerId=${JUNO_ID}&type=PRIVATE&givingInventoryIds[0]=${SELA_ITEM}&receivingInventoryIds[0]=${JUNO_ITEMS[0]}&receivingInventoryIds[1]=${JUNO_ITEMS[1]}&addedCash=20`;
+  const { page, consoleErrors } = await harness.openPage(
+    `/checkout/create-offer-checkout?${query}&step=checkout`,
+    {
+      beforeNavigate: async (opened) => {
+        await opened.setViewportSize({ width: 1280, height: 900 });
+        await harness.signInBeforeLoad(opened, SELA, { themeMode: 'light' });
+      },
+    },
+  );
+  await shown(page, 'checkout.payment').getByText('Ending with 4242').waitFor();
+  await page.waitForLoadState('networkidle');
+  const before = await offersGiving(SELA_ITEM);
+
+  const restore = await expireSession(page);
+  await shown(page, 'button.checkoutInfo').click();
+  await page.waitForURL(/\/modal\/welcome/);
+  await restore();
+  await signInAgain(page, SELA);
+
+  await page.waitForURL(
+    (url) =>
+      url.pathname === '/checkout/create-offer-checkout' &&
+      url.search.includes(SELA_ITEM) &&
+      url.search.includes('addedCash=20'),
+  );
+  await shown(page, 'checkout.payment').getByText('Ending with 4242').waitFor();
+  await page.waitForLoadState('networkidle');
+  await shown(page, 'button.checkoutInfo').click();
+  await page.waitForURL(/offer-submitted/);
+  await page.getByText('Your offer is live!').first().waitFor();
+  assert.equal(await offersGiving(SELA_ITEM), before + 1);
   assert.deepEqual(
     consoleErrors.filter((message) => !REFUSED.test(message)),
     [],
