@@ -808,7 +808,13 @@ export class ChatService {
       throw new ChatError(400, 4, 'SendMessage failed with error: "message is empty"');
     this.refuseAcrossBlock(channel, userId, 'SendMessage');
     const id = textOf(input.id) || randomUUID();
-    if (id.length > 255 || this.chat.messages.some((message) => message.id === id))
+    const cidOfChannel = `${channel.type}:${channel.id}`;
+    const earlier = this.chat.messages.find((message) => message.id === id);
+    // A client resends with the same id when it never got the answer: the same sender's message in
+    // the same channel is that message, stored once and announced once.
+    if (earlier && earlier.user_id === userId && earlier.cid === cidOfChannel && !earlier.deleted_at)
+      return { message: this.messageRecord(earlier) };
+    if (id.length > 255 || earlier)
       throw new ChatError(400, 4, `SendMessage failed with error: "a message with ID ${id} already exists"`);
     if (this.chat.messages.length >= MAX_MESSAGES)
       throw new ChatError(429, 9, 'SendMessage failed with error: "the store holds no more messages"');

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import type { ProductPageRecord } from '../../../adapters';
 import { APP_URL } from '../../../constants';
@@ -6,8 +6,11 @@ import type { UpsertClosetInput } from '../../../hooks/itemMutationVariables';
 import { useGetProductQuery } from '../../../hooks/useGetProductQuery';
 import type { AttributeValue } from '../../../hooks/useGetStandardAttributeValues/standardAttributeValues';
 import { useGetStandardAttributeValues } from '../../../hooks/useGetStandardAttributeValues/useGetStandardAttributeValues';
+import { useRouteInfo } from '../../../navigation/routeInfo/routeInfoContext';
 import { useSessionContext } from '../../../navigation/session/sessionContext';
 import { useRouter } from '../../../navigation/useRouter';
+import { useAuth } from '../../../provider/auth/credentialsContext';
+import { keptDraftOf, useInterruptibleDraft } from '../../../provider/auth/interruptedDrafts';
 
 import { CLOSET_PICKER_IMAGES_SESSION_KEY, type UpdateClosetImages } from './closetPickerSession';
 import { useUpsertClosetReducer, type UpsertClosetEvent } from './upsertClosetReducer';
@@ -61,7 +64,12 @@ export function useUpsertClosetLogic({
 }: UpsertClosetLogicArgs): UpsertClosetViewModel {
   const catalogue = useGetStandardAttributeValues();
   const { product, rawProduct, loading: productLoading } = useGetProductQuery(productId);
-  const { state, send } = useUpsertClosetReducer(initialState);
+  // What the user chose before their session expired here comes back after they signed in again.
+  const { path } = useRouteInfo();
+  const { userId } = useAuth();
+  const [draft] = useState(() => keptDraftOf<UpsertClosetState>(path, userId));
+  const { state, send } = useUpsertClosetReducer(draft ?? initialState);
+  useInterruptibleDraft(path, state);
   const router = useRouter({
     prefetchUrls: { picker: { url: APP_URL.modals.product.pickClosetImages, inModal: true } },
   });
