@@ -163,3 +163,15 @@ describe.each([
     expect(open(records, url)?.drawn?.APP_URL).toBe(expected);
   });
 });
+
+describe('the demo account sidebar', () => {
+  it('opens the theme choice as a modal over the page it is pressed on', () => {
+    const dashboard = demoRecords(false).find((record) => record.url === APP_URL.myAccount.dashboard);
+    const items =
+      dashboard?.pageType === PAGE_TYPES.default
+        ? dashboard.navigationSections.flatMap((section) => section.items)
+        : [];
+    const theme = items.find((item) => item.href === APP_URL.modals.myAccount.theme);
+    expect(theme).toMatchObject({ title: 'Theme', type: 'linkToModal' });
+  });
+});
