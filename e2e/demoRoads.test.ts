@@ -5,6 +5,7 @@ import type { Page, Response } from 'playwright-core';
 
 import { DemoStore } from '../packages/sandbox/src/data/store';
 import { searchCollectionsOf } from '../packages/sandbox/src/search/searchDocuments';
+import { idTokenOf, storeDarkMode } from './support/demoUsers';
 import { harnessPerFile } from './support/fileHarness';
 import { shown } from './support/locators';
 import { screenshot } from './support/screenshots';
@@ -13,6 +14,7 @@ import { screenshot } from './support/screenshots';
 
 const IVO = 'ivo@demo.quillory.test';
 const SELA_ID = '5cc6e058-afde-44f5-a51a-a27ce93ec6c7';
+const SELA_EMAIL = 'sela@demo.quillory.test';
 const WIDTHS = [390, 1280] as const;
 
 interface Doc {
@@ -50,6 +52,8 @@ async function open(
   path: string,
   { width, email = IVO, theme = 'light' }: { width: number; email?: string | null; theme?: 'light' | 'dark' },
 ) {
+  // A signed-in collector's theme follows the account's stored choice.
+  if (email) await storeDarkMode(harness.sandboxUrl, email, theme === 'dark');
   const opened = await harness.openPage(undefined, {
     beforeNavigate: async (page) => {
       await page.setViewportSize({ width, height: width < 600 ? 844 : 900 });
@@ -67,14 +71,23 @@ const toastShows = (page: Page, text: string) =>
     return banner?.getAttribute('aria-hidden') !== 'true' && banner?.textContent?.includes(expected);
   }, text);
 
+/** Presses an entry of an item's dots menu, once the page has its data and the menu answers. */
+async function openMenuEntry(page: Page, menu: string, entry: string) {
+  await page.waitForLoadState('networkidle');
+  const item = shown(page, `${menu}.${entry}`);
+  for (let attempt = 0; attempt < 3 && !(await item.isVisible()); attempt += 1) {
+    await shown(page, menu).click();
+    await item.waitFor({ timeout: 5_000 }).catch(() => undefined);
+  }
+  await item.click();
+}
+
 describe('editors opened from their menus', () => {
   for (const width of WIDTHS) {
     test(`an own closet item is edited from its menu and saved at ${width}`, async () => {
       const theme = width === 390 ? 'light' : 'dark';
       const { page, consoleErrors } = await open(`/closet/${demo.ownItem.closetItemId}`, { width, theme });
-      await page.waitForLoadState('networkidle');
-      await shown(page, 'closetItemMenu').click();
-      await shown(page, 'closetItemMenu.edit').click();
+      await openMenuEntry(page, 'closetItemMenu', 'edit');
       await page.waitForURL(/\/closet\/edit-closet-item\?id=/);
       // A new pair has no note; its willingness to trade is one of the things an owner changes.
       const willingness = shown(page, 'upsertCloset.willingness.option');
@@ -95,8 +108,7 @@ describe('editors opened from their menus', () => {
       const path = `/wishlist/${demo.ownWish.wishlistItemId}`;
       const { page, consoleErrors } = await open(path, { width, theme });
       await shown(page, 'wishlistItemPage.info').waitFor();
-      await shown(page, 'wishlistItemMenu').click();
-      await shown(page, 'wishlistItemMenu.edit').click();
+      await openMenuEntry(page, 'wishlistItemMenu', 'edit');
       await page.waitForURL(/\/modal\/edit-wishlist-item\?/);
       await shown(page, 'upsertWishlist.size.option').first().waitFor();
       await shown(page, 'upsertWishlist.condition.any').click();
@@ -174,6 +186,71 @@ describe('a collector profile to a visitor', () => {
       assert.equal(new URL(page.url()).searchParams.get('callbackUrl'), path);
       await shown(page, 'welcomePage').waitFor();
       await screenshot(page, `collector-visitor-follow-${width}-${theme}.png`);
+      assert.deepEqual(consoleErrors, []);
+      await page.close();
+    });
+  }
+});
+
+// Ivo's open private offer to Sela in the demo data, and what Sela's checkout sends to accept it.
+const OFFER_ID = '7a1d0000-0000-4000-8000-000000000001';
+const ACCEPT = `mutation AcceptPrivateTrade($creatorItems: [AcceptOfferInventoryItem!]!, $creatorUserId: String!,
+  $offerId: String!, $receiverCheckoutDetails: CheckoutDetails!, $receiverItems: [AcceptOfferInventoryItem!]!) {
+  acceptOffer(creatorItems: $creatorItems, creatorUserId: $creatorUserId, offerId: $offerId,
+    receiverCheckoutDetails: $receiverCheckoutDetails, receiverItems: $receiverItems) { id }
+}`;
+const ACCEPT_VARIABLES = {
+  creatorItems: [{ inventoryItemId: '7e9d345e-5dda-422e-8dd9-4edc4cd0d700' }],
+  creatorUserId: '9f18bd1e-d640-4df7-a7a2-4b51a6de2259',
+  offerId: OFFER_ID,
+  receiverCheckoutDetails: {
+    inboundInsurance: true,
+    outboundInsurance: true,
+    paymentMethodId: 'pm_demoSelaVisa0000000000001',
+    shippingAddressId: '97b3e236-2545-449d-9f0b-766c7889e466',
+  },
+  receiverItems: [{ inventoryItemId: '0b38f1f7-23ee-4815-b55a-53b376c61c4f' }],
+};
+
+async function sandboxPost(path: string, body: unknown, token?: string) {
+  const response = await fetch(`${harness.sandboxUrl}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
+    body: JSON.stringify(body),
+  });
+  assert.equal(response.status, 200, await response.clone().text());
+  return (await response.json()) as { errors?: unknown };
+}
+
+describe('trade notifications', () => {
+  for (const width of WIDTHS) {
+    test(`the list tells a trader their label is ready once the trade clock makes it at ${width}`, async () => {
+      const theme = width === 390 ? 'dark' : 'light';
+      const accepted = await sandboxPost(
+        '/v1/graphql',
+        { query: ACCEPT, variables: ACCEPT_VARIABLES },
+        await idTokenOf(harness.sandboxUrl, SELA_EMAIL),
+      );
+      assert.equal(accepted.errors, undefined, JSON.stringify(accepted.errors));
+      await sandboxPost('/__control/trade-clock', { advanceMs: 60_000 });
+
+      const { page, consoleErrors } = await open('/home/inbox/notifications', {
+        width,
+        theme,
+        email: SELA_EMAIL,
+      });
+      await shown(page, 'inboxNotifications').waitFor();
+      const label = page
+        .getByText('Your shipping label is ready to print', { exact: true })
+        .filter({ visible: true });
+      const tradesCard = shown(page, 'inboxNotificationSection.TRADES.card.header');
+      // Several trade updates on one day fold into a card that starts closed.
+      await label.or(tradesCard).first().waitFor();
+      if ((await label.count()) === 0) await tradesCard.click();
+      await label.first().waitFor();
+      // The card opens with an animation; the picture is for people to look at, nothing compares it.
+      await page.waitForTimeout(500);
+      await screenshot(page, `notifications-label-ready-${width}-${theme}.png`);
       assert.deepEqual(consoleErrors, []);
       await page.close();
     });
