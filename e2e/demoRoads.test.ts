@@ -256,3 +256,72 @@ describe('trade notifications', () => {
     });
   }
 });
+
+describe('the account sidebar', () => {
+  for (const width of WIDTHS) {
+    test(`opens the theme choice over the page it is pressed on at ${width}`, async () => {
+      const theme = width === 390 ? 'dark' : 'light';
+      const { page, consoleErrors } = await open('/account/personal-information', { width, theme });
+      if (width === 390) await shown(page, 'myAccountWebHeader.menuButton').click();
+      const entry = shown(page, 'myAccountSideBar.item./account/theme');
+      await entry.waitFor();
+      await page.waitForTimeout(400);
+      await screenshot(page, `account-sidebar-theme-entry-${width}-${theme}.png`);
+      await entry.click();
+      await page.waitForURL((url) => url.pathname === '/account/personal-information/modal/theme');
+      await shown(page, 'myAccountThemeModal').waitFor();
+      await screenshot(page, `account-theme-modal-${width}-${theme}.png`);
+      assert.deepEqual(consoleErrors, []);
+      await page.close();
+    });
+  }
+});
+
+// Pictures of every screen these roads touch, at both widths and in both themes, for people to
+// look at; nothing compares them.
+describe('the screens of these roads', () => {
+  test('are drawn at phone and desktop widths, light and dark', async () => {
+    const screens: { name: string; path: string; ready: string; email?: null }[] = [
+      {
+        name: 'closet-editor',
+        path: `/closet/edit-closet-item?id=${demo.ownItem.closetItemId}`,
+        ready: 'upsertCloset.willingness.option',
+      },
+      {
+        name: 'wishlist-editor-modal',
+        path: `/wishlist/${demo.ownWish.wishlistItemId}/modal/edit-wishlist-item?id=${demo.ownWish.wishlistItemId}`,
+        ready: 'upsertWishlist.size.option',
+      },
+      {
+        name: 'wishlist-heart-modal',
+        path: `/product/${demo.unwishedProductId}/modal/add-to-wishlist?id=${demo.unwishedProductId}`,
+        ready: 'upsertWishlist.size.option',
+      },
+      {
+        name: 'trade-inbox-trades-complete',
+        path: '/home/trade-inbox/trades/complete',
+        ready: 'tradesInbox.list.complete',
+      },
+      {
+        name: 'collector-visitor-header',
+        path: `/collector/${SELA_ID}/closet`,
+        ready: 'profileHeader.follow',
+        email: null,
+      },
+      { name: 'inbox-notifications', path: '/home/inbox/notifications', ready: 'inboxNotifications' },
+    ];
+    for (const { name, path, ready, email } of screens) {
+      for (const width of WIDTHS) {
+        for (const theme of ['light', 'dark'] as const) {
+          const { page, consoleErrors } = await open(path, { width, theme, email });
+          await shown(page, ready).first().waitFor();
+          await page.waitForLoadState('networkidle');
+          await page.waitForTimeout(300);
+          await screenshot(page, `road-${name}-${width}-${theme}.png`);
+          assert.deepEqual(consoleErrors, [], `${name} ${width} ${theme}`);
+          await page.close();
+        }
+      }
+    }
+  });
+});
