@@ -159,7 +159,16 @@ describe('nested tab addresses', () => {
         await shown(page, `tradesInbox.list.${list}`).waitFor();
         await page.waitForLoadState('networkidle');
         assert.equal(new URL(page.url()).pathname, path);
-        if (list === 'active') await screenshot(page, `trade-inbox-trades-active-${width}-${theme}.png`);
+        if (list === 'active') {
+          await screenshot(page, `trade-inbox-trades-active-${width}-${theme}.png`);
+          // A link followed while the inbox stays open moves it to the tabs the link names.
+          await page.evaluate(() => {
+            window.history.pushState(null, '', '/home/trade-inbox/offers/sent');
+            window.dispatchEvent(new PopStateEvent('popstate'));
+          });
+          await shown(page, 'tradesInbox.list.sent').waitFor();
+          assert.equal(new URL(page.url()).pathname, '/home/trade-inbox/offers/sent');
+        }
         assert.deepEqual(consoleErrors, []);
         await page.close();
       }
