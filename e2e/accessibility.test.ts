@@ -143,10 +143,10 @@ test('a visitor signs in with the keyboard alone and finds the primary buttons b
   const signIn = shown(page, 'signInPage');
   await signIn.waitFor();
   await signIn.getByRole('button', { name: 'Use Google or Apple account instead', exact: true }).waitFor();
-  const submit = signIn.getByRole('button', { name: 'Sign in', exact: true });
+  const submit = signIn.getByRole('button', { name: 'Sign In', exact: true });
   assert.equal(await submit.getAttribute('aria-disabled'), 'true');
 
-  // Tab walks the page in reading order: past "Sign up" at the top to the e-mail field.
+  // Tab walks the page in reading order: past "Sign Up" at the top to the e-mail field.
   const email = signIn.getByRole('textbox', { name: 'Email', exact: true });
   const passed: string[] = [];
   for (let presses = 0; presses < 15; presses += 1) {
@@ -163,7 +163,7 @@ test('a visitor signs in with the keyboard alone and finds the primary buttons b
     );
   }
   assert.ok(await email.evaluate((element) => element === document.activeElement), passed.join(' > '));
-  assert.ok(passed.includes('Sign up'), passed.join(' > '));
+  assert.ok(passed.includes('Sign Up'), passed.join(' > '));
   await page.keyboard.type(DEMO_EMAIL);
   await page.keyboard.press('Tab');
   const password = signIn.getByRole('textbox', { name: 'Password', exact: true });

@@ -179,15 +179,6 @@ async function addUsedPairWithPhotos(page: Page, photos: number) {
 }
 
 test('editing the item and removing a photo detaches that file and says "Saved"', async () => {
-  // The demo CMS has no record of the edit page yet; the app learns of it on its next load.
-  await harness.addCmsPage({
-    id: 'edit-closet-item-page',
-    title: 'Edit',
-    pageTemplate: 'EditClosetItem',
-    slugs: [
-      { id: 'edit-closet-item-slug', folder: 'closet', slug: 'edit-closet-item', redirectType: 'Permanent' },
-    ],
-  });
   const { page, consoleErrors } = await harness.openPage(`/product/add-to-closet?id=${PRODUCT_ID}`, {
     beforeNavigate: (opened) => openEditor(opened, 1280),
   });
@@ -195,7 +186,7 @@ test('editing the item and removing a photo detaches that file and says "Saved"'
   const item = await ivosNewestItem();
   assert.ok(item);
 
-  // Opened inside the running app, which has the page from its live page answer by now.
+  // Opened inside the running app, as the item's menu opens it.
   await page.evaluate((target) => {
     window.history.pushState(null, '', target);
     window.dispatchEvent(new PopStateEvent('popstate'));

@@ -118,7 +118,8 @@ test('a page added to the CMS can be opened after the next poll', async () => {
     },
   });
   await page.getByTestId('footerNavBar').waitFor({ state: 'visible' });
-  // The page is added after the app's first live answer, so only a later poll can bring it.
+  // A content editor publishing a new page is what this test is about, so it adds one the demo
+  // lacks. The page is added after the app's first live answer, so only a later poll can bring it.
   await firstPagesAnswer;
   await harness.addCmsPage({
     id: 'added-guide-page',

@@ -6,7 +6,9 @@ import type { Page } from 'playwright-core';
 import { STORAGE_ENTRY } from './support/harness';
 import { harnessPerFile } from './support/fileHarness';
 
-// The built-in text of the theme modal's heading; the sandbox's CMS has its own for the key.
+// The built-in text of the theme modal's heading. The demo CMS words its texts as the app does, so
+// this test plays a content editor's change of that one text in the CMS answer: only a text that
+// differs shows which of the two the app draws.
 const BUILT_IN_SET_THEME = 'Set application theme preference:';
 const CMS_SET_THEME = 'How should Quillory look?';
 const SAVE_PAUSE_MS = 300;
@@ -36,6 +38,15 @@ test('the CMS text of a key replaces the built-in one, and a failed save shows t
       beforeNavigate: async (opened) => {
         await opened.clock.install();
         await harness.signInBeforeLoad(opened, 'ivo@demo.quillory.test');
+        await opened.route('**/v1/graphql', async (route) => {
+          if (!(route.request().postData() ?? '').includes('GetUiStrings(')) return route.fallback();
+          const answer = await route.fetch();
+          const edited = (await answer.text()).replace(
+            `"key":"set-theme","label":"${BUILT_IN_SET_THEME}"`,
+            `"key":"set-theme","label":"${CMS_SET_THEME}"`,
+          );
+          await route.fulfill({ response: answer, body: edited });
+        });
       },
     },
   );

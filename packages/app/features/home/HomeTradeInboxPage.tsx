@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { APP_URL, IS_WEB } from '../../constants';
 import { useUiMessages } from '../../localisation/useUiMessages';
 import { usePageData } from '../../navigation/cmsPage/usePageData';
+import { useRouteInfo } from '../../navigation/routeInfo/routeInfoContext';
 import { useUpdateTabHeaderLabel } from '../../navigation/tabs/useUpdateTabHeaderLabel';
 import { useRouter } from '../../navigation/useRouter';
 import { useAuth } from '../../provider/auth/credentialsContext';
@@ -17,7 +18,7 @@ import { Typography } from '../../shared/components/ui/Typography';
 import { TradesPageLayout } from '../offer/layout/TradesPageLayout';
 
 import { NestedPageTab } from './components/NestedPageTab';
-import { TRADE_INBOX_NESTED_ROUTES } from './tradeInboxNestedRoutes';
+import { getTradeInboxTabsOfPath, TRADE_INBOX_NESTED_ROUTES } from './tradeInboxNestedRoutes';
 import { getExplorePublicOffersQuery } from './tradesInbox/explorePublicOffers';
 import type { TradesListType } from './tradesInbox/tradesInboxFilters';
 import { useTradesList, type TradesListRow } from './tradesInbox/useTradesList';
@@ -147,9 +148,16 @@ function topTabPage(topKey: 'offers' | 'trades' | 'other', tabs: NestedTab[]) {
     const second = useTradesList(tabs[1]?.list, userId).count;
     const third = useTradesList(tabs[2]?.list, userId).count;
     useUpdateTabHeaderLabel({ count: first + second + third, routeKey: topKey });
+    // A link or a reload names the nested tab in the address; the container reads it at mount.
+    const pathTabs = getTradeInboxTabsOfPath(useRouteInfo().path);
     return (
       <View style={styles.fill}>
-        <TabsContainer routesInfo={routes} tabBarComponent={NestedPageTab} swipeEnabled={NESTED_SWIPE} />
+        <TabsContainer
+          routesInfo={routes}
+          initialRouteName={pathTabs.topTab === topKey ? pathTabs.nestedTab : undefined}
+          tabBarComponent={NestedPageTab}
+          swipeEnabled={NESTED_SWIPE}
+        />
       </View>
     );
   }
@@ -179,7 +187,8 @@ const TOP_ROUTES = [
 ];
 
 export function HomeTradeInboxPageContent() {
-  return <TabsContainer routesInfo={TOP_ROUTES} swipeEnabled />;
+  const { topTab } = getTradeInboxTabsOfPath(useRouteInfo().path);
+  return <TabsContainer routesInfo={TOP_ROUTES} initialRouteName={topTab} swipeEnabled />;
 }
 
 /** The trades inbox with its offers, trades and other tabs. */

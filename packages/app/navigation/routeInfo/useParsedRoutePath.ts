@@ -18,14 +18,17 @@ export function getParsedRouteData(
   const parsed = parseRoutePath({ path });
   const levelSlug = parsed && getRouteSlug({ ...parsed, slugNestedLevel });
   const baseUrl = parsed && getRouteBaseUrl(parsed);
-  if (!parsed || !levelSlug || !path || !baseUrl) return DEFAULT_PARSED_ROUTE_DATA;
+  if (!parsed?.slug || !levelSlug || !path || !baseUrl) return DEFAULT_PARSED_ROUTE_DATA;
+  // The template names the page's own slug: a modal layer over "/product/p1" keeps its own slug
+  // ("add-to-wishlist"), or it would draw the product page again with that slug as its id.
   const queryParams = dynamicSlugTemplate
-    ? { ...parsed.queryParams, [dynamicSlugTemplate.slice(1)]: levelSlug }
+    ? { ...parsed.queryParams, [dynamicSlugTemplate.slice(1)]: parsed.slug }
     : parsed.queryParams;
+  const slug = dynamicSlugTemplate && slugNestedLevel === 0 ? dynamicSlugTemplate : levelSlug;
   return {
     path,
     queryParams,
-    slug: dynamicSlugTemplate ?? levelSlug,
+    slug,
     baseUrl,
     modalSlugArr: parsed.modalSlugArr,
     routeName,

@@ -171,19 +171,19 @@ describe('GraphQL endpoint', () => {
     assert.ok(preferences.some((pref) => pref.attribute_value.value === 'Strydeon'));
   });
 
-  it('answers nothing for the current user without a token, and hides others’ private fields', async () => {
-    const anonymous = await sandbox.graphql({ query: CURRENT_USER_QUERY, variables: { userId: IVO.id } });
-    assert.deepEqual(anonymous.json, { data: { users_by_pk: null } });
-
+  it('hides a user’s private fields from visitors and from other users', async () => {
     const { idToken } = await sandbox.signIn(SELA.email);
-    const other = await sandbox.graphql(
-      { query: CURRENT_USER_QUERY, variables: { userId: IVO.id } },
-      idToken,
-    );
-    const user = (other.json as GraphQLAnswer).data?.users_by_pk as Record<string, unknown>;
-    assert.equal(user.username, 'ivo.laces');
-    assert.equal(user.email, null);
-    assert.deepEqual(user.defaultAddress, []);
+    for (const token of [undefined, idToken]) {
+      const other = await sandbox.graphql(
+        { query: CURRENT_USER_QUERY, variables: { userId: IVO.id } },
+        token,
+      );
+      const user = (other.json as GraphQLAnswer).data?.users_by_pk as Record<string, unknown>;
+      assert.equal(user.username, 'ivo.laces');
+      assert.equal(user.email, null);
+      assert.equal(user.phone_number, null);
+      assert.deepEqual(user.defaultAddress, []);
+    }
   });
 
   it('refuses a user id that is not a uuid, as the database would', async () => {

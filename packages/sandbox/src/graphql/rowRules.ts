@@ -89,7 +89,8 @@ const ROW_RULES: { [Table in keyof TableRows]?: RowRule<TableRows[Table]> } = {
     const own = ownPreferenceIds(data, viewer);
     return data.communication_preferences.filter((row) => own.has(row.user_preference_id));
   },
-  follows: (data, viewer) => (viewer ? data.follows : NONE),
+  // Who follows whom is public: a visitor sees a collector's follower counts too.
+  follows: (data) => data.follows,
   devices: (data, viewer) => data.devices.filter((row) => row.user_id === viewer),
   user_blocks: (data, viewer) =>
     viewer

@@ -1,5 +1,7 @@
 import type { UserRow } from '../../data/types';
 import { notificationsOf, type UserNotificationRow } from '../../notifications/userNotifications';
+import { tradeNow } from '../../trades/tradeClock';
+import { advanceTrades } from '../../trades/tradeEngine';
 import { sessionUserId, type SandboxContext } from '../context';
 import { presentUser } from '../rowRules';
 import type { ResolverMap } from './types';
@@ -9,6 +11,8 @@ type PageArgs = { limit?: number | null; offset?: number | null };
 function ownNotifications(user: UserRow, context: SandboxContext): UserNotificationRow[] {
   // Only the owner reads a user's notifications.
   if (sessionUserId(context) !== user.id) return [];
+  // The trades move on with the clock whoever reads them, so the list hears of every step due.
+  advanceTrades(context.store.data, tradeNow(context.store, context.now()));
   return notificationsOf(context.store.data, user.id);
 }
 

@@ -1,9 +1,9 @@
 import { randomUUID } from 'node:crypto';
 
-import type { ReportRow, UserBlockRow } from '../../data/types';
-import type { SandboxContext } from '../context';
+import type { ReportRow, UserBlockRow, UserRow } from '../../data/types';
+import { sessionUserId, type SandboxContext } from '../context';
 import type { ListArgs } from '../hasura/rows';
-import { visibleRows } from '../rowRules';
+import { PRIVATE_USER_COLUMNS, presentUser, visibleRows } from '../rowRules';
 import { affected, foreignKeyError, hasuraError, isoNow, list, permissionError, requireUser } from './common';
 import type { ResolverMap } from './types';
 
@@ -105,8 +105,23 @@ function insertReports({ objects }: { objects: ReportInput[] }, context: Sandbox
   return affected(rows);
 }
 
+/**
+ * One user by id, as a profile page shows it: the public columns to anyone, signed out too, so a
+ * visitor sees a collector's header; the private ones only on the own row.
+ */
+function publicUserById(id: string, context: SandboxContext): UserRow | null {
+  const user = context.store.userById(id);
+  if (!user) return null;
+  if (sessionUserId(context)) return presentUser(user, context);
+  const masked: UserRow = { ...user };
+  for (const columnName of PRIVATE_USER_COLUMNS) masked[columnName] = null;
+  return masked;
+}
+
 export const profileResolvers: ResolverMap = {
   query_root: {
+    users_by_pk: (_source: unknown, { id }: { id: string }, context: SandboxContext) =>
+      publicUserById(id, context),
     user_blocks: (_source: unknown, args: ListArgs, context: SandboxContext) =>
       list('user_blocks', visibleRows('user_blocks', context), args, context),
   },
