@@ -1,8 +1,9 @@
 /**
  * The chat in Debian Chromium against the sandbox. Prints, from one run:
- *   - delivery: time from a send to the message drawn in the partner's open conversation, against
- *     the time from the send to the event reaching the partner's client (median of SENDS; goal
- *     ≤ 1.2×: drawing adds little);
+ *   - drawing: time from a message event reaching the partner's client to the message drawn in the
+ *     open conversation, in the app against the web kit's own bare message list (bench/bare-chat),
+ *     unslowed and with the CPU slowed 4× through CDP (median of SENDS; goal app / bare ≤ 1.2×);
+ *     the loopback delivery before the event is printed beside it, not divided by;
  *   - a conversation of 1000 messages, in the app's conversation against the web kit's own message
  *     list in a bare page built by the same toolchain (bench/bare-chat): with the client connected
  *     in both, time from opening the conversation to its newest message drawn, and from there to
@@ -51,7 +52,7 @@ const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floo
 const MARKS_SCRIPT = `
   window.__chatMarks = {};
   const mark = (kind, text) => {
-    for (const found of text.matchAll(/bench-mark-[a-z]+-\\d+-end/g)) {
+    for (const found of text.matchAll(/bench-mark-[a-z0-9]+-\\d+-end/g)) {
       const entry = (window.__chatMarks[found[0]] ??= {});
       entry[kind] ??= performance.timeOrigin + performance.now();
     }
@@ -111,6 +112,14 @@ async function sender(harness: Harness, user: { email: string; id: string }, par
   return { client, channel };
 }
 
+const CPU_RATES = [1, 4] as const;
+
+async function slowCpu(page: Page, rate: number): Promise<void> {
+  if (rate === 1) return;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+}
+
 async function openConversation(harness: Harness, email: string, partnerId: string): Promise<Page> {
   const context = await harness.browser.newContext({ viewport: { width: 1280, height: 900 } });
   const page = await context.newPage();
@@ -134,8 +143,9 @@ async function openBareConversation(harness: Harness, bareUrl: string): Promise<
   return page;
 }
 
-/** Medians of send → event and send → drawn for SENDS messages from Ivo to the open conversation. */
-async function delivery(harness: Harness, page: Page, run: 'app' | 'bare') {
+/** Medians of send → event and event → drawn for SENDS messages from Ivo to the open conversation. */
+async function delivery(harness: Harness, page: Page, run: string, cpuRate: number) {
+  await slowCpu(page, cpuRate);
   const { client, channel } = await sender(harness, IVO, PAX.id);
   const toEvent: number[] = [];
   const toDrawn: number[] = [];
@@ -164,24 +174,32 @@ async function delivery(harness: Harness, page: Page, run: 'app' | 'bare') {
       text,
     );
     toEvent.push((marks?.event ?? NaN) - sentAt);
-    toDrawn.push((marks?.drawn ?? NaN) - sentAt);
+    toDrawn.push((marks?.drawn ?? NaN) - (marks?.event ?? NaN));
   }
   await client.disconnectUser();
   await page.context().close();
-  return { event: median(toEvent), drawn: median(toDrawn) };
+  return { event: median(toEvent), draw: median(toDrawn) };
 }
 
 async function deliveries(harness: Harness, bareUrl: string) {
-  const app = await delivery(harness, await openConversation(harness, PAX.email, IVO.id), 'app');
-  const bare = await delivery(harness, await openBareConversation(harness, bareUrl), 'bare');
-  const line = ({ event, drawn }: { event: number; drawn: number }) =>
-    `send → event ${event.toFixed(1)} ms, send → drawn ${drawn.toFixed(1)} ms, drawn / event ${(drawn / event).toFixed(2)}×`;
-  console.log(`delivery (median of ${SENDS}):`);
-  console.log(`  app: ${line(app)} (goal ≤ 1.2×)`);
-  console.log(`  kit's bare list: ${line(bare)}`);
-  console.log(
-    `  drawing after the event, app / bare: ${((app.drawn - app.event) / (bare.drawn - bare.event)).toFixed(2)}×`,
-  );
+  for (const cpuRate of CPU_RATES) {
+    const run = `${cpuRate}x`;
+    const app = await delivery(
+      harness,
+      await openConversation(harness, PAX.email, IVO.id),
+      `app${run}`,
+      cpuRate,
+    );
+    const bare = await delivery(harness, await openBareConversation(harness, bareUrl), `bare${run}`, cpuRate);
+    const slowed = cpuRate === 1 ? 'CPU unslowed' : `CPU slowed ${cpuRate}×`;
+    console.log(`message event → drawn in the open conversation, ${slowed} (median of ${SENDS}):`);
+    console.log(
+      `  app ${app.draw.toFixed(1)} ms, kit's bare list ${bare.draw.toFixed(1)} ms: app / bare ${(app.draw / bare.draw).toFixed(2)}× (goal ≤ 1.2×)`,
+    );
+    console.log(
+      `  (send → event over the loopback: app ${app.event.toFixed(1)} ms, bare ${bare.event.toFixed(1)} ms)`,
+    );
+  }
 }
 
 function bareChatUrl(

@@ -1,8 +1,10 @@
 /**
  * The discover feed against a bare list of the same rows, in Debian Chromium against the sandbox.
  * Prints, from one run (median of LOADS loads, each in a new browser context):
- *   - time from the feed page mounting to every collection showing its rows, app / bare, where the
- *     bare list sends the same search requests the feed sent and draws their hits as plain rows;
+ *   - time from the feed page mounting to every collection's rows visible (the skeleton overlay
+ *     gone from the page), app / bare, where the bare list sends the same search requests the feed
+ *     sent and draws their hits as plain rows; printed whole and less the feed's own FREEZE_AND_FADE_MS
+ *     (the overlay's hold and fade, which the design asks for);
  *   - the search HTTP requests the feed makes and the searches they carry.
  * Prints only; the numbers depend on the machine and nothing fails on them.
  *
@@ -16,6 +18,8 @@ import { startHarness } from '../e2e/support/harness';
 const LOADS = 5;
 const COLLECTOR = 'ivo@demo.quillory.test';
 const TIMEOUT_MS = 30_000;
+// The overlay stays a moment after the rows land, then fades out.
+const FREEZE_AND_FADE_MS = 100 + 300;
 
 interface SentSearch {
   url: string;
@@ -25,14 +29,18 @@ interface SentSearch {
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 
-/** Marks when the feed page mounts and when its first collection row shows (all rows show together). */
+/**
+ * Marks when the feed page mounts and when its rows are visible: in the page and no longer under
+ * the skeleton overlay, which covers them until it has faded out and left the page.
+ */
 const MARKS_SCRIPT = `
   window.__feedMarks = {};
   new MutationObserver(() => {
     const marks = window.__feedMarks;
     if (marks.mounted === undefined && document.querySelector('[data-testid="discover.page"]')) marks.mounted = performance.now();
     if (marks.mounted !== undefined && marks.shown === undefined &&
-        document.querySelector('[data-testid="productsCollection.item"], [data-testid="offersCollection.item"]'))
+        document.querySelector('[data-testid="productsCollection.item"], [data-testid="offersCollection.item"]') &&
+        !document.querySelector('[data-testid="discover.skeleton"]'))
       marks.shown = performance.now();
   }).observe(document, { childList: true, subtree: true });
 `;
@@ -131,11 +139,14 @@ async function main() {
   }
   const appMedian = median(app);
   const bareMedian = median(bare);
-  console.log(`\nfeed mounted to every collection showing rows (median of ${LOADS})`);
+  console.log(`\nfeed mounted to every collection's rows visible, overlay gone (median of ${LOADS})`);
   console.log(
     `  app  ${appMedian.toFixed(0)} ms   bare list of the same requests ${bareMedian.toFixed(0)} ms`,
   );
-  console.log(`  app / bare ${(appMedian / bareMedian).toFixed(2)}×  (goal ≤ 1.5×)`);
+  console.log(`  app / bare ${(appMedian / bareMedian).toFixed(2)}×`);
+  console.log(
+    `  less the overlay's ${FREEZE_AND_FADE_MS} ms hold and fade: app ${(appMedian - FREEZE_AND_FADE_MS).toFixed(0)} ms, ${((appMedian - FREEZE_AND_FADE_MS) / bareMedian).toFixed(2)}× (goal ≤ 1.5×)`,
+  );
   console.log(
     `  of which waiting for the last search answer: ${median(lastAnswers).toFixed(0)} ms after mounting`,
   );

@@ -1,13 +1,18 @@
 /**
- * Start-up of the web build against a bare Expo web app exported by the same toolchain, in Debian
- * Chromium against the sandbox. Prints, from one run:
- *   - cold load of "/" until the navigation frame's first-screen mark is set and that screen answers
- *     a click, whatever the first screen is, app / bare (median of LOADS loads each, every load in a
- *     new browser context, so nothing is cached);
- *   - the GraphQL HTTP requests (POSTs to /v1/graphql) and the JS (every chunk, gzip) fetched
- *     before that moment, and the requests before the first contentful paint;
+ * Start-up of the web build against a bare Expo web app exported by the same toolchain (one
+ * button whose label changes when pressed), both served as `npm start` serves them (compressed,
+ * hashed files cached), in Debian Chromium against the sandbox. Prints, from one run, each figure
+ * unslowed and with the CPU slowed 4x through CDP (a mid phone):
+ *   - cold load of "/" until the first screen has answered a click on one of its real controls:
+ *     the moment the DOM or the URL changed after the click, app / bare (median of LOADS loads,
+ *     every load in a new browser context, so nothing is cached), signed out and signed in;
+ *   - largest contentful paint and click to next paint (the click's event-timing duration);
+ *   - the GraphQL HTTP requests (POSTs to /v1/graphql) and the JS (every chunk: gzip size and
+ *     bytes on the wire) fetched before that moment;
  *   - the gzip size of the scripts index.html loads, app / bare;
- *   - the JS heap after HEAP_ROUND_TRIPS navigation round trips / after 1, each after a forced GC;
+ *   - the JS heap, signed in, after HEAP_ROUND_TRIPS round trips between two real screens against
+ *     after 1, each after forced garbage collection: in a browser as shipped (total, compiled code
+ *     included) and in one with V8's optimising tiers off (what is left is data, not code);
  *   - the size of the phone bundle (apps/mobile/dist-android, `npm run build:android`).
  * Prints only; the numbers depend on the machine and nothing fails on them.
  *
@@ -25,15 +30,17 @@ import { existsSync, readdirSync, readFileSync, renameSync, rmSync, statSync } f
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
 
 import { buildWeb } from '../scripts/buildWeb';
+import { precompress } from '../scripts/precompress';
 import { serveWeb, WEB_DIST_DIR, type WebServer } from '../scripts/serveWeb';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { startHarness, type Harness } from '../e2e/support/harness';
 
-// The first screen is ready when the frame has marked it drawn and it answers a click on one of
-// its controls (the first visible one). A social sign-in button leaves the page for the identity
-// service, which would lose the click's time, so it is passed over.
+// The first screen is ready when the frame has marked it drawn; it has answered when a click on
+// one of its controls (the first visible one) changed the DOM or the URL. A social sign-in button
+// leaves the page for the identity service, which would lose the click's time, so it is passed over.
 const FIRST_SCREEN_MARK = 'quillory:first-screen';
 const APP_READY_SELECTOR =
   process.env.BENCH_READY_SELECTOR ?? '[role="button"]:not([data-testid^="button.continueWith"])';
@@ -41,17 +48,32 @@ const APP_READY_SELECTOR =
 const APP_FALLBACK_SCREEN_SELECTOR = '[data-testid="welcomePage"], [data-testid="placeholderPage"]';
 const BARE_READY_SELECTOR = '[data-testid="bareReady"]';
 const APP_START_PATH = '/';
+const SIGNED_IN_COLLECTOR = 'ivo@demo.quillory.test';
+// The signed-in first screen is the discover feed; its header's search button is a real control.
+const SIGNED_IN_READY_SELECTOR =
+  process.env.BENCH_SIGNED_IN_READY_SELECTOR ?? '[data-testid="searchBar.searchButton"]';
 
 const LOADS = 5;
 const WARM_UP_LOADS = 1;
-const READY_TIMEOUT_MS = 30000;
-const PAINT_TIMEOUT_MS = 15000;
-const STEP_TIMEOUT_MS = 10000;
+const CPU_RATES = [1, 4] as const;
+const READY_TIMEOUT_MS = 45000;
+const ANSWER_TIMEOUT_MS = 15000;
+const STEP_TIMEOUT_MS = 15000;
 const HEAP_ROUND_TRIPS = 20;
 const HEAP_REPEATS = 3;
-const WATCHDOG_MS = 8 * 60 * 1000;
+const WATCHDOG_MS = 20 * 60 * 1000;
+// V8's tiers above the interpreter; with them off, the heap holds no optimised code that grows
+// as the round trips warm functions up.
+const NO_OPTIMISING_TIERS = '--js-flags=--no-opt --no-maglev --no-sparkplug';
 
-const GOALS = { startup: 4, graphqlBeforePaint: 2, heap: 1.05 };
+const GOALS = {
+  startup: 4,
+  graphqlBeforeAnswer: 2,
+  heapDataOnly: 1.02,
+  lcpSlowedMs: 2500,
+  clickPaintSlowedMs: 200,
+  entryGzipKb: 500,
+};
 
 // Where the heap measure starts and the header's search button that leads to the search page.
 const HEAP_START_PATH = '/home/discover';
@@ -77,8 +99,8 @@ const BARE_APP_SOURCES = ['app.json', 'index.js', 'package.json'];
 const EXPORT_CACHE_DIR = join(REPO_ROOT, 'node_modules', '.cache', 'quillory-bench');
 const GRAPHQL_PATH = '/v1/graphql';
 
-// Set by the page on the first click it handles, in its own clock (ms since navigation start).
-const CLICK_PROBE = '__benchFirstClickAt';
+// The page's own record of the click and its answer, in its clock (ms since navigation start).
+const PROBE = '__benchProbe';
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -107,7 +129,7 @@ function packageVersion(name: string): string {
 function bareAppExport(): string {
   const hash = createHash('sha256');
   for (const name of BARE_APP_SOURCES) hash.update(name).update(readFileSync(join(BARE_APP_DIR, name)));
-  hash.update(packageVersion('expo')).update(packageVersion('react-native-web'));
+  hash.update(packageVersion('expo')).update(packageVersion('react-native-web')).update('compressed');
   const name = `bare-app-web-${hash.digest('hex').slice(0, 12)}`;
   const root = join(EXPORT_CACHE_DIR, name);
   if (existsSync(join(root, 'index.html'))) return root;
@@ -129,6 +151,8 @@ function bareAppExport(): string {
         rmSync(join(EXPORT_CACHE_DIR, entry), { recursive: true, force: true });
     }
   }
+  // Served as the app is: with the brotli and gzip twins its export makes.
+  precompress(partial);
   renameSync(partial, root);
   return root;
 }
@@ -216,15 +240,18 @@ function androidBundle(): { files: number; bytes: number; assetBytes: number; fo
 // --- one cold load ----------------------------------------------------------------------------
 
 interface LoadResult {
-  /** ms from navigation start to the first click the page handled; null when never ready. */
-  readyMs: number | null;
+  /** ms from navigation start to the DOM or URL change the click caused; null when never answered. */
+  answeredMs: number | null;
   readyTestId: string | null;
-  fcpMs: number | null;
-  /** Operation names of each GraphQL POST started before the first contentful paint. */
-  graphqlBeforePaint: string[][];
-  graphqlBeforeReady: number;
+  lcpMs: number | null;
+  /** The click's event-timing duration: from the input to the next paint after its handlers. */
+  clickPaintMs: number | null;
+  /** Operation names of each GraphQL POST started before the first screen answered. */
+  graphqlBeforeAnswer: string[][];
   /** Paths of the scripts requested before the first screen answered its click. */
-  scriptsBeforeReady: string[];
+  scriptsBeforeAnswer: string[];
+  /** Bytes on the wire of the scripts loaded before the answer (compressed as served). */
+  scriptWireBytes: number;
   problem?: string;
 }
 
@@ -252,121 +279,156 @@ async function visibleTestIds(page: Page): Promise<string> {
   return ids.length > 0 ? ids.join(', ') : 'none';
 }
 
+interface Probe {
+  clickAt?: number;
+  answeredAt?: number;
+  lcp?: number;
+  clickPaint?: number;
+}
+
 /**
- * Request start and first contentful paint both come from CDP (Network.requestWillBeSent and
- * Page.lifecycleEvent "firstContentfulPaint"), whose timestamps share one monotonic clock; the
- * paint time printed is the page's own "paint" entry.
+ * Runs in the page before its own scripts: the first click (capture phase, before any handler),
+ * the first DOM mutation or URL change after it, the largest contentful paint and the click's
+ * event-timing entry, all in the page's clock. A string, so the page runs it as written here.
  */
-async function coldLoad(
-  browser: Browser,
-  url: string,
-  selector: string,
-  readyTimeoutMs: number,
-  firstScreen: 'mark' | 'fallback' | 'none' = 'none',
-): Promise<LoadResult> {
-  const page = await browser.newPage();
+const PROBE_SCRIPT = `(() => {
+  const probe = {};
+  window.${PROBE} = probe;
+  const answered = () => {
+    if (probe.clickAt !== undefined && probe.answeredAt === undefined) probe.answeredAt = performance.now();
+  };
+  addEventListener('click', () => {
+    if (probe.clickAt !== undefined) return;
+    probe.clickAt = performance.now();
+    const url = location.href;
+    new MutationObserver(answered).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+    const watchUrl = () => {
+      if (location.href !== url) answered();
+      else if (probe.answeredAt === undefined) requestAnimationFrame(watchUrl);
+    };
+    watchUrl();
+  }, { capture: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) probe.lcp = entry.startTime;
+  }).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries())
+      if (entry.name === 'click' || entry.name === 'pointerup' || entry.name === 'pointerdown')
+        probe.clickPaint = Math.max(probe.clickPaint ?? 0, entry.duration);
+  }).observe({ type: 'event', buffered: true, durationThreshold: 16 });
+})();`;
+
+interface LoadOptions {
+  selector: string;
+  readyTimeoutMs: number;
+  firstScreen: 'mark' | 'fallback' | 'none';
+  cpuRate: number;
+  signIn?: (page: Page) => Promise<void>;
+}
+
+/**
+ * Request times come from CDP (Network.requestWillBeSent, a monotonic clock in seconds); the
+ * page's navigation start is taken as the document request's time, so a request counts as before
+ * the answer when it started before navigation start + the answer's page time.
+ */
+async function coldLoad(browser: Browser, url: string, options: LoadOptions): Promise<LoadResult> {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   try {
-    await page.addInitScript((probe) => {
-      addEventListener(
-        'click',
-        () => {
-          const record = window as unknown as Record<string, number>;
-          record[probe] ??= performance.now();
-        },
-        { capture: true },
-      );
-    }, CLICK_PROBE);
+    await options.signIn?.(page);
+    await page.addInitScript(PROBE_SCRIPT);
     const cdp = await page.context().newCDPSession(page);
-    const { frameTree } = (await cdp.send('Page.getFrameTree')) as { frameTree: { frame: { id: string } } };
-    await cdp.send('Page.enable');
-    await cdp.send('Page.setLifecycleEventsEnabled', { enabled: true });
     await cdp.send('Network.enable');
+    if (options.cpuRate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuRate });
 
     const graphql: { timestamp: number; operations: string[] }[] = [];
-    const scripts: string[] = [];
-    let paintTimestamp: number | undefined;
+    const scripts = new Map<string, { path: string; timestamp: number; wire?: number }>();
     let navigationTimestamp: number | undefined;
     cdp.on('Network.requestWillBeSent', (event) => {
       if (event.type === 'Document' && navigationTimestamp === undefined)
         navigationTimestamp = event.timestamp;
       const requestPath = new URL(event.request.url).pathname;
-      if (requestPath.endsWith('.js')) scripts.push(requestPath);
+      if (requestPath.endsWith('.js'))
+        scripts.set(event.requestId, { path: requestPath, timestamp: event.timestamp });
       if (event.request.method === 'POST' && requestPath === GRAPHQL_PATH)
         graphql.push({ timestamp: event.timestamp, operations: operationNames(event.request.postData) });
     });
-    cdp.on('Page.lifecycleEvent', (event) => {
-      if (
-        event.name === 'firstContentfulPaint' &&
-        event.frameId === frameTree.frame.id &&
-        navigationTimestamp !== undefined &&
-        paintTimestamp === undefined
-      )
-        paintTimestamp = event.timestamp;
+    cdp.on('Network.loadingFinished', (event) => {
+      const script = scripts.get(event.requestId);
+      if (script) script.wire = event.encodedDataLength;
     });
 
     await page.goto(url, { waitUntil: 'commit', timeout: READY_TIMEOUT_MS });
 
-    let readyMs: number | null = null;
+    let answeredMs: number | null = null;
     let readyTestId: string | null = null;
     let problem: string | undefined;
-    if (readyTimeoutMs > 0) {
+    if (options.readyTimeoutMs > 0) {
       try {
-        const target = readyTarget(page, selector);
-        if (firstScreen === 'mark') {
+        const target = readyTarget(page, options.selector);
+        if (options.firstScreen === 'mark') {
           await page.waitForFunction(
             (mark) => performance.getEntriesByName(mark).length > 0,
             FIRST_SCREEN_MARK,
-            { timeout: readyTimeoutMs, polling: 'raf' },
+            { timeout: options.readyTimeoutMs, polling: 'raf' },
           );
-        } else if (firstScreen === 'fallback') {
-          await readyTarget(page, APP_FALLBACK_SCREEN_SELECTOR).waitFor({ timeout: readyTimeoutMs });
+        } else if (options.firstScreen === 'fallback') {
+          await readyTarget(page, APP_FALLBACK_SCREEN_SELECTOR).waitFor({ timeout: options.readyTimeoutMs });
         }
-        await target.click({ timeout: readyTimeoutMs });
-        readyMs = await page.evaluate(
-          (probe) => (window as unknown as Record<string, number>)[probe] ?? null,
-          CLICK_PROBE,
-        );
-        readyTestId = await target.getAttribute('data-testid').catch(() => null);
+        readyTestId = await target.getAttribute('data-testid', { timeout: options.readyTimeoutMs });
+        await target.click({ timeout: options.readyTimeoutMs });
+        answeredMs = await page
+          .waitForFunction(
+            (name) => (window as unknown as Record<string, Probe>)[name]?.answeredAt ?? null,
+            PROBE,
+            {
+              timeout: ANSWER_TIMEOUT_MS,
+            },
+          )
+          .then((handle) => handle.jsonValue() as Promise<number>);
       } catch (error) {
-        problem = `not ready within ${ms(readyTimeoutMs)} (${message(error)}); visible test ids: ${await visibleTestIds(page)}`;
+        problem = `not answered within ${ms(options.readyTimeoutMs)} (${message(error)}); visible test ids: ${await visibleTestIds(page)}`;
       }
     }
-    const readyCount = graphql.length;
-    const scriptsBeforeReady = [...scripts];
-
-    const fcpMs = await page
-      .waitForFunction(
-        () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
-        undefined,
-        {
-          timeout: PAINT_TIMEOUT_MS,
-        },
-      )
-      .then((handle) => handle.jsonValue())
-      .catch(() => null);
-    if (fcpMs === null) problem ??= `no first contentful paint within ${ms(PAINT_TIMEOUT_MS)}`;
-    const before = paintTimestamp;
+    // The event-timing entry is queued after the next paint.
+    await page
+      .evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 50))))
+      .catch(() => undefined);
+    const probe = await page
+      .evaluate((name) => ({ ...(window as unknown as Record<string, Probe>)[name] }), PROBE)
+      .catch((): Probe => ({}));
+    const before =
+      answeredMs === null || navigationTimestamp === undefined
+        ? undefined
+        : navigationTimestamp + answeredMs / 1000;
+    const scriptsBefore = [...scripts.values()].filter(
+      (script) => before !== undefined && script.timestamp <= before,
+    );
     return {
-      readyMs,
+      answeredMs,
       readyTestId,
-      fcpMs,
-      graphqlBeforePaint:
+      lcpMs: probe.lcp ?? null,
+      clickPaintMs: answeredMs === null ? null : (probe.clickPaint ?? 16),
+      graphqlBeforeAnswer:
         before === undefined
           ? []
           : graphql.filter((entry) => entry.timestamp <= before).map((entry) => entry.operations),
-      graphqlBeforeReady: readyCount,
-      scriptsBeforeReady,
-      problem:
-        problem ?? (before === undefined && fcpMs !== null ? 'CDP reported no paint event' : undefined),
+      scriptsBeforeAnswer: scriptsBefore.map((script) => script.path),
+      scriptWireBytes: scriptsBefore.reduce((sum, script) => sum + (script.wire ?? 0), 0),
+      problem,
     };
   } finally {
-    await page.close().catch(() => undefined);
+    await page
+      .context()
+      .close()
+      .catch(() => undefined);
   }
 }
 
 // --- heap after round trips ---------------------------------------------------------------------
 
 async function usedHeap(cdp: CDPSession): Promise<number> {
+  // Twice: what the first collection frees can hold the last references of more.
+  await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { metrics } = (await cdp.send('Performance.getMetrics')) as {
     metrics: { name: string; value: number }[];
@@ -376,13 +438,17 @@ async function usedHeap(cdp: CDPSession): Promise<number> {
   return used.value;
 }
 
-async function heapAfterRoundTrips(browser: Browser, webUrl: string): Promise<{ one: number; many: number }> {
-  const page = await browser.newPage();
+async function heapAfterRoundTrips(
+  browser: Browser,
+  harness: Harness,
+): Promise<{ one: number; many: number }> {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   try {
+    await harness.signInBeforeLoad(page, SIGNED_IN_COLLECTOR);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');
     await cdp.send('HeapProfiler.enable');
-    await page.goto(webUrl + HEAP_START_PATH, { waitUntil: 'commit', timeout: READY_TIMEOUT_MS });
+    await page.goto(harness.webUrl + HEAP_START_PATH, { waitUntil: 'commit', timeout: READY_TIMEOUT_MS });
     await readyTarget(page, SEARCH_TAB_SELECTOR)
       .waitFor({ state: 'visible', timeout: READY_TIMEOUT_MS })
       .catch(async (error: unknown) => {
@@ -399,19 +465,129 @@ async function heapAfterRoundTrips(browser: Browser, webUrl: string): Promise<{ 
         );
       }
     };
-    // What loads after the first screen (the crash reporter's SDK, the fonts) lands before the
-    // first measure, so the ratio shows what the round trips leave behind.
+    // What loads after the first screen (the crash reporter's SDK, the fonts, the chat link)
+    // lands before the first measure, so the ratio shows what the round trips leave behind.
     await page.waitForLoadState('networkidle', { timeout: STEP_TIMEOUT_MS }).catch(() => undefined);
     await roundTrip(1);
+    await page.waitForLoadState('networkidle', { timeout: STEP_TIMEOUT_MS }).catch(() => undefined);
     const one = await usedHeap(cdp);
     for (let trip = 2; trip <= HEAP_ROUND_TRIPS; trip += 1) await roundTrip(trip);
+    await page.waitForLoadState('networkidle', { timeout: STEP_TIMEOUT_MS }).catch(() => undefined);
     return { one, many: await usedHeap(cdp) };
   } finally {
-    await page.close().catch(() => undefined);
+    await page
+      .context()
+      .close()
+      .catch(() => undefined);
   }
 }
 
+async function heapFigure(label: string, browser: Browser, harness: Harness, goal?: number): Promise<void> {
+  const ratios: number[] = [];
+  const heaps: { one: number; many: number }[] = [];
+  for (let repeat = 0; repeat < HEAP_REPEATS; repeat += 1) {
+    await harness.resetSandbox();
+    try {
+      const heap = await heapAfterRoundTrips(browser, harness);
+      heaps.push(heap);
+      ratios.push(heap.many / heap.one);
+    } catch (error) {
+      console.log(`  ${label}: skipped: ${message(error)}`);
+      return;
+    }
+  }
+  console.log(
+    `  ${label}: after 1 ${mb(median(heaps.map((heap) => heap.one)))}, after ${HEAP_ROUND_TRIPS} ${mb(median(heaps.map((heap) => heap.many)))}; ratio ${ratio(median(ratios))} (median of ${ratios.length}${goal ? `; goal <= ${goal}x` : ''})`,
+  );
+}
+
 // --- the run ----------------------------------------------------------------------------------
+
+interface Side {
+  name: string;
+  url: string;
+  options: Omit<LoadOptions, 'cpuRate'>;
+}
+
+const medianOf = (values: (number | null)[]) => {
+  const present = values.flatMap((value) => (value === null ? [] : [value]));
+  return present.length ? median(present) : null;
+};
+
+async function compare(
+  browser: Browser,
+  harness: Harness,
+  app: Side,
+  bare: Side,
+  sizes: Map<string, number>,
+  bareGzip: number,
+) {
+  for (const cpuRate of CPU_RATES) {
+    const results: Record<'app' | 'bare', LoadResult[]> = { app: [], bare: [] };
+    const problems = new Set<string>();
+    let appTimeout = app.options.readyTimeoutMs;
+    for (let load = 0; load < WARM_UP_LOADS + LOADS; load += 1) {
+      // Alternating keeps drift (disk cache, other load on the machine) from favouring one side.
+      await harness.resetSandbox();
+      const bareLoad = await coldLoad(browser, bare.url, { ...bare.options, cpuRate });
+      const appLoad = await coldLoad(browser, app.url, {
+        ...app.options,
+        readyTimeoutMs: appTimeout,
+        cpuRate,
+      });
+      // Once the app has shown it does not get ready, the other loads only count requests.
+      if (appLoad.answeredMs === null) appTimeout = 0;
+      if (bareLoad.problem) problems.add(`bare: ${bareLoad.problem}`);
+      if (appLoad.problem) problems.add(`app: ${appLoad.problem}`);
+      if (load < WARM_UP_LOADS) continue;
+      results.bare.push(bareLoad);
+      results.app.push(appLoad);
+    }
+    const slowed = cpuRate === 1 ? 'CPU unslowed' : `CPU slowed ${cpuRate}x`;
+    console.log(`\n${app.name}, ${slowed} (median of ${LOADS})`);
+    const appAnswer = medianOf(results.app.map((load) => load.answeredMs));
+    const bareAnswer = medianOf(results.bare.map((load) => load.answeredMs));
+    const minOf = (loads: LoadResult[]) => {
+      const values = loads.flatMap((load) => (load.answeredMs === null ? [] : [load.answeredMs]));
+      return values.length ? ms(Math.min(...values)) : '-';
+    };
+    const ids = [...new Set(results.app.flatMap((load) => (load.readyTestId ? [load.readyTestId] : [])))];
+    console.log(
+      `  cold load to the first screen answering a click: app ${appAnswer === null ? 'never' : ms(appAnswer)} (min ${minOf(results.app)}; clicked ${ids.join(', ') || '-'}), bare ${bareAnswer === null ? 'never' : ms(bareAnswer)} (min ${minOf(results.bare)}); ratio ${appAnswer !== null && bareAnswer ? ratio(appAnswer / bareAnswer) : 'n/a'} (goal <= ${GOALS.startup}x)`,
+    );
+    const appLcp = medianOf(results.app.map((load) => load.lcpMs));
+    const bareLcp = medianOf(results.bare.map((load) => load.lcpMs));
+    console.log(
+      `  largest contentful paint: app ${appLcp === null ? '-' : ms(appLcp)}, bare ${bareLcp === null ? '-' : ms(bareLcp)}${cpuRate === 4 ? ` (goal app <= ${ms(GOALS.lcpSlowedMs)})` : ''}`,
+    );
+    const appClick = medianOf(results.app.map((load) => load.clickPaintMs));
+    const bareClick = medianOf(results.bare.map((load) => load.clickPaintMs));
+    console.log(
+      `  click to next paint (16 = under the event-timing floor): app ${appClick === null ? '-' : ms(appClick)}, bare ${bareClick === null ? '-' : ms(bareClick)}${cpuRate === 4 ? ` (goal app <= ${ms(GOALS.clickPaintSlowedMs)})` : ''}`,
+    );
+    const counts = results.app.map((load) => load.graphqlBeforeAnswer.length);
+    console.log(
+      `  GraphQL HTTP requests before the answer: median ${median(counts)} (per load: ${counts.join(', ')}; goal <= ${GOALS.graphqlBeforeAnswer})`,
+    );
+    const first = results.app[0];
+    if (first) {
+      const batches = first.graphqlBeforeAnswer.map((operations) => `[${operations.join(', ')}]`);
+      console.log(`    first load's: ${batches.length ? batches.join(' ') : 'none'}`);
+    }
+    const fetched = results.app.map((load) => {
+      const paths = [...new Set(load.scriptsBeforeAnswer)];
+      return {
+        count: paths.length,
+        gzip: paths.reduce((sum, path) => sum + (sizes.get(path) ?? 0), 0),
+        wire: load.scriptWireBytes,
+      };
+    });
+    console.log(
+      `  JS before the answer: ${kb(median(fetched.map((entry) => entry.gzip)))} gzip in ${median(fetched.map((entry) => entry.count))} file(s), ${kb(median(fetched.map((entry) => entry.wire)))} on the wire; bare app's whole JS ${kb(bareGzip)} gzip`,
+    );
+    for (const problem of problems) console.log(`  note: ${problem}`);
+  }
+}
 
 async function run(): Promise<void> {
   const appRoot = appExport();
@@ -424,7 +600,7 @@ async function run(): Promise<void> {
   const bareScripts = initialScripts(bareRoot);
   console.log('\ninitial JS (scripts index.html loads; gzip at zlib default level)');
   console.log(
-    `  app : ${appScripts.files.length} file(s), ${mb(appScripts.raw)} raw, ${kb(appScripts.gzip)} gzip`,
+    `  app : ${appScripts.files.length} file(s), ${mb(appScripts.raw)} raw, ${kb(appScripts.gzip)} gzip (goal <= ${GOALS.entryGzipKb} KB)`,
   );
   console.log(
     `  bare: ${bareScripts.files.length} file(s), ${mb(bareScripts.raw)} raw, ${kb(bareScripts.gzip)} gzip`,
@@ -433,107 +609,63 @@ async function run(): Promise<void> {
 
   let harness: Harness | undefined;
   let bareServer: WebServer | undefined;
+  let noOptBrowser: Browser | undefined;
   try {
     harness = await startHarness({ webRoot: appRoot });
     bareServer = await serveWeb(0, bareRoot);
     const { browser } = harness;
-    const appUrl = harness.webUrl + APP_START_PATH;
-
-    const app: LoadResult[] = [];
-    const bare: LoadResult[] = [];
-    const problems = new Set<string>();
-    let appReadyTimeout = READY_TIMEOUT_MS;
-    for (let load = 0; load < WARM_UP_LOADS + LOADS; load += 1) {
-      // Alternating keeps drift (disk cache, other load on the machine) from favouring one side.
-      await harness.resetSandbox();
-      const bareLoad = await coldLoad(browser, bareServer.url + '/', BARE_READY_SELECTOR, READY_TIMEOUT_MS);
-      const appLoad = await coldLoad(browser, appUrl, APP_READY_SELECTOR, appReadyTimeout, appFirstScreen);
-      // Once the app has shown it does not get ready, the other loads only count requests.
-      if (appLoad.readyMs === null) appReadyTimeout = 0;
-      for (const [name, result] of [
-        ['bare', bareLoad],
-        ['app', appLoad],
-      ] as const)
-        if (result.problem) problems.add(`${name}: ${result.problem}`);
-      if (load < WARM_UP_LOADS) continue;
-      bare.push(bareLoad);
-      app.push(appLoad);
-    }
-
-    console.log(
-      `\ncold load of "${APP_START_PATH}" to the first screen answering a click (median of ${LOADS})`,
-    );
-    const bareReady = bare.flatMap((load) => (load.readyMs === null ? [] : [load.readyMs]));
-    const appReady = app.flatMap((load) => (load.readyMs === null ? [] : [load.readyMs]));
-    const readyIds = [...new Set(app.flatMap((load) => (load.readyTestId ? [load.readyTestId] : [])))];
-    console.log(
-      `  bare: ${bareReady.length ? ms(median(bareReady)) : 'never ready'} (${BARE_READY_SELECTOR})`,
-    );
-    console.log(
-      `  app : ${appReady.length ? `${ms(median(appReady))} (${appReady.length} of ${LOADS} loads; ready on ${readyIds.join(', ')})` : `never ready (${APP_READY_SELECTOR})`}`,
-    );
-    console.log(
-      `  ratio app/bare: ${appReady.length && bareReady.length ? ratio(median(appReady) / median(bareReady)) : 'n/a'} (goal <= ${GOALS.startup}x)`,
-    );
-    const appPaint = app.flatMap((load) => (load.fcpMs === null ? [] : [load.fcpMs]));
-    const barePaint = bare.flatMap((load) => (load.fcpMs === null ? [] : [load.fcpMs]));
-    console.log(
-      `  first contentful paint: app ${appPaint.length ? ms(median(appPaint)) : 'none'}, bare ${barePaint.length ? ms(median(barePaint)) : 'none'}`,
-    );
-
-    for (const problem of problems) console.log(`  note: ${problem}`);
-    console.log('\nGraphQL HTTP requests (POST /v1/graphql) started before the first contentful paint');
-    const counts = app.map((load) => load.graphqlBeforePaint.length);
-    console.log(
-      `  app: median ${median(counts)} (per load: ${counts.join(', ')}) (goal <= ${GOALS.graphqlBeforePaint})`,
-    );
-    const first = app[0];
-    if (first) {
-      const batches = first.graphqlBeforePaint.map((operations) => `[${operations.join(', ')}]`);
-      console.log(`  first load's requests: ${batches.length ? batches.join(' ') : 'none'}`);
-    }
-    const readyCounts = app.map((load) => load.graphqlBeforeReady);
-    console.log(
-      `  before the first screen answered a click: median ${median(readyCounts)} (per load: ${readyCounts.join(', ')})`,
-    );
-
+    const openedHarness = harness;
     const sizes = scriptSizes(appRoot);
-    const fetched = app.map((load) => {
-      const paths = [...new Set(load.scriptsBeforeReady)];
-      return { count: paths.length, gzip: paths.reduce((sum, path) => sum + (sizes.get(path) ?? 0), 0) };
-    });
-    if (fetched.length) {
-      const gzipMedian = median(fetched.map((entry) => entry.gzip));
-      console.log('\nJS fetched before the first screen answered a click (every chunk, gzip)');
-      console.log(
-        `  app: ${kb(gzipMedian)} in ${median(fetched.map((entry) => entry.count))} file(s); bare app's whole JS ${kb(bareScripts.gzip)}; ratio ${ratio(gzipMedian / bareScripts.gzip)}`,
-      );
-    }
+    const bare: Side = {
+      name: 'bare',
+      url: bareServer.url + '/',
+      options: { selector: BARE_READY_SELECTOR, readyTimeoutMs: READY_TIMEOUT_MS, firstScreen: 'none' },
+    };
+    await compare(
+      browser,
+      harness,
+      {
+        name: `signed out, "${APP_START_PATH}"`,
+        url: harness.webUrl + APP_START_PATH,
+        options: {
+          selector: APP_READY_SELECTOR,
+          readyTimeoutMs: READY_TIMEOUT_MS,
+          firstScreen: appFirstScreen,
+        },
+      },
+      bare,
+      sizes,
+      bareScripts.gzip,
+    );
+    await compare(
+      browser,
+      harness,
+      {
+        name: `signed in (${SIGNED_IN_COLLECTOR}), "${APP_START_PATH}"`,
+        url: harness.webUrl + APP_START_PATH,
+        options: {
+          selector: SIGNED_IN_READY_SELECTOR,
+          readyTimeoutMs: READY_TIMEOUT_MS,
+          firstScreen: appFirstScreen,
+          signIn: (page) => openedHarness.signInBeforeLoad(page, SIGNED_IN_COLLECTOR),
+        },
+      },
+      bare,
+      sizes,
+      bareScripts.gzip,
+    );
 
     console.log(
-      `\nJS heap after ${HEAP_ROUND_TRIPS} round trips ${HEAP_START_PATH} -> ${SEARCH_PATH} -> back, against after 1`,
+      `\nJS heap, signed in, after ${HEAP_ROUND_TRIPS} round trips ${HEAP_START_PATH} -> ${SEARCH_PATH} -> back, against after 1 (forced GC)`,
     );
-    const ratios: number[] = [];
-    const heaps: { one: number; many: number }[] = [];
-    for (let repeat = 0; repeat < HEAP_REPEATS; repeat += 1) {
-      await harness.resetSandbox();
-      try {
-        const heap = await heapAfterRoundTrips(browser, harness.webUrl);
-        heaps.push(heap);
-        ratios.push(heap.many / heap.one);
-      } catch (error) {
-        console.log(`  skipped: ${message(error)}`);
-        break;
-      }
-    }
-    if (ratios.length) {
-      const middle = median(ratios);
-      console.log(
-        `  used heap after 1: ${mb(median(heaps.map((heap) => heap.one)))}, after ${HEAP_ROUND_TRIPS}: ${mb(median(heaps.map((heap) => heap.many)))}`,
-      );
-      console.log(`  ratio (median of ${ratios.length}): ${ratio(middle)} (goal <= ${GOALS.heap}x)`);
-    }
+    await heapFigure('total, as shipped', browser, harness);
+    noOptBrowser = await chromium.launch({
+      executablePath: findChromium(),
+      args: [...CHROMIUM_ARGS, NO_OPTIMISING_TIERS],
+    });
+    await heapFigure('optimising tiers off (code left out)', noOptBrowser, harness, GOALS.heapDataOnly);
   } finally {
+    await noOptBrowser?.close();
     await bareServer?.close();
     await harness?.close();
   }

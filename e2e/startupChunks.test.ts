@@ -58,6 +58,18 @@ test('index.html loads the runtime and the entry only, and lazy code shared by p
   assert.ok(chat.length > 1, `the chat client's library loads with it: ${chat.join(', ')}`);
 });
 
+test('the whole web export carries at most one build of the HTTP library the chat and search clients share', () => {
+  // Each build of axios sets its own User-Agent text once.
+  const builds = readdirSync(SCRIPTS_DIR)
+    .filter((file) => file.endsWith('.js'))
+    .flatMap((file) =>
+      [
+        ...readFileSync(join(SCRIPTS_DIR, file), 'utf8').matchAll(/set\(['"]User-Agent['"],\s*['"]axios\//g),
+      ].map(() => file),
+    );
+  assert.ok(builds.length <= 1, `axios builds in ${builds.join(', ')}`);
+});
+
 test('a cold start on the welcome page fetches each script once and none of the chat client', async () => {
   const chat = listEndingWith(chunkLists(), /^streamChatInstance-/);
   let scripts: () => string[] = () => [];

@@ -1,52 +1,48 @@
-import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer, type Server } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { createServer, type Server, type ServerResponse } from 'node:http';
+import { resolve } from 'node:path';
 
-const CONTENT_TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.svg': 'image/svg+xml',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.map': 'application/json; charset=utf-8',
-};
+import sirv from 'sirv';
 
 export const WEB_DIST_DIR = resolve(__dirname, '..', 'apps', 'mobile', 'dist');
+
+/** Scripts and styles the export names by their content's hash: a new build gives new names. */
+const HASHED_PATH = /^\/_expo\//;
+export const IMMUTABLE_CACHE = 'public, max-age=31536000, immutable';
 
 export interface WebServer {
   url: string;
   close(): Promise<void>;
 }
 
-// Serves the exported web build; any path that is not a file gets index.html so
-// deep links load the app, which then routes them itself.
+function setCacheHeaders(response: ServerResponse, pathname: string): void {
+  // index.html and the unhashed files are checked again on each load (ETag), so a new export
+  // is seen at once; hashed files are kept for good.
+  response.setHeader('Cache-Control', HASHED_PATH.test(pathname) ? IMMUTABLE_CACHE : 'no-cache');
+}
+
+/**
+ * Serves the exported web build: each file's brotli or gzip twin (made at export) by the
+ * request's Accept-Encoding, and index.html for any path without a file extension, so deep links
+ * load the app, which then routes them itself. The file list is read once, at start.
+ */
 export function serveWeb(port: number, root: string = WEB_DIST_DIR): Promise<WebServer> {
-  const rootWithSep = root.endsWith(sep) ? root : root + sep;
+  const files = sirv(root, {
+    brotli: true,
+    gzip: true,
+    single: true,
+    etag: true,
+    setHeaders: setCacheHeaders,
+  });
   const server: Server = createServer((request, response) => {
-    let pathname: string;
-    try {
-      pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-    } catch {
-      response.writeHead(400).end('Bad request');
-      return;
-    }
-    const candidate = normalize(join(root, pathname));
-    const insideRoot = candidate.startsWith(rootWithSep);
-    const file =
-      insideRoot && existsSync(candidate) && statSync(candidate).isFile()
-        ? candidate
-        : join(root, 'index.html');
-    response.writeHead(200, {
-      'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': 'no-store',
+    files(request, response, () => {
+      // The export ships no icon; browsers ask for one on every page and log a 404 as an error.
+      if (request.url === '/favicon.ico') {
+        response.writeHead(204, { 'Cache-Control': 'no-cache' }).end();
+        return;
+      }
+      response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-cache' });
+      response.end('Not found');
     });
-    createReadStream(file).pipe(response);
   });
   return new Promise((resolvePromise, reject) => {
     server.once('error', reject);
@@ -55,7 +51,11 @@ export function serveWeb(port: number, root: string = WEB_DIST_DIR): Promise<Web
       const boundPort = typeof address === 'object' && address ? address.port : port;
       resolvePromise({
         url: `http://127.0.0.1:${boundPort}`,
-        close: () => new Promise((done) => server.close(() => done())),
+        close: () =>
+          new Promise((done) => {
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
       });
     });
   });

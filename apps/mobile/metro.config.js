@@ -24,9 +24,20 @@ const FULL_ICON_FONT = path.join(VECTOR_ICONS, '..', 'Fonts', 'MaterialCommunity
 const SUBSET_GLYPH_MAP = process.env.QUILLORY_ICON_GLYPH_MAP;
 const SUBSET_ICON_FONT = process.env.QUILLORY_ICON_FONT;
 
+// The chat client imports axios and the search client requires it, which the package's exports map
+// to two builds of the same version; on the web both get its one browser build.
+const AXIOS_BROWSER_BUILD = path.join(
+  path.dirname(require.resolve('axios/package.json')),
+  'dist',
+  'browser',
+  'axios.cjs',
+);
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && LEFT_OUT_ON_WEB.has(moduleName))
     return { type: 'sourceFile', filePath: LEFT_OUT_STUB };
+  if (platform === 'web' && moduleName === 'axios')
+    return { type: 'sourceFile', filePath: AXIOS_BROWSER_BUILD };
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (SUBSET_GLYPH_MAP && resolution.filePath === FULL_GLYPH_MAP)
     return { type: 'sourceFile', filePath: SUBSET_GLYPH_MAP };

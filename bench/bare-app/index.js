@@ -1,10 +1,16 @@
-// The smallest Expo web app: one text, for the start-up benchmark's baseline.
+// The smallest Expo web app that answers a press: one button whose label changes when pressed, for
+// the start-up benchmark's baseline.
 const { registerRootComponent } = require('expo');
-const { createElement } = require('react');
-const { Text } = require('react-native');
+const { createElement, useState } = require('react');
+const { Pressable, Text } = require('react-native');
 
 function App() {
-  return createElement(Text, { testID: 'bareReady' }, 'Ready');
+  const [pressed, setPressed] = useState(false);
+  return createElement(
+    Pressable,
+    { testID: 'bareReady', accessibilityRole: 'button', onPress: () => setPressed(true) },
+    createElement(Text, null, pressed ? 'Pressed' : 'Press me'),
+  );
 }
 
 registerRootComponent(App);

@@ -11,7 +11,39 @@ import type {
 
 type SdkOptions = NonNullable<Parameters<typeof Sentry.init>[0]>;
 type SdkRoutingInstrumentation = ReturnType<typeof Sentry.reactNavigationIntegration>;
-type SdkIntegration = ReturnType<typeof Sentry.reactNativeTracingIntegration> | SdkRoutingInstrumentation;
+type SdkClient = NonNullable<ReturnType<typeof Sentry.getClient>>;
+interface SdkIntegration {
+  name: string;
+  setup?(client: SdkClient): void;
+}
+
+/** A navigation span ends this long after its last child span ended... */
+export const NAVIGATION_IDLE_TIMEOUT_MS = 1000;
+/** ...and at the latest this long after it started, however many requests keep coming. */
+export const NAVIGATION_FINAL_TIMEOUT_MS = 30000;
+
+/**
+ * The SDK's navigation span is an idle span: each request starts a child that keeps it open, and
+ * the next route's span does not end it, so a user who keeps navigating kept one span growing
+ * with every request. Each new navigation span ends the one before.
+ */
+function endPreviousNavigationSpan(): SdkIntegration {
+  return {
+    name: 'EndPreviousNavigationSpan',
+    setup(client) {
+      let open: Sentry.Span | undefined;
+      client.on('spanStart', (span) => {
+        if (Sentry.getRootSpan(span) !== span || Sentry.spanToJSON(span).op !== 'navigation') return;
+        const previous = open;
+        open = span;
+        if (previous && Sentry.spanToJSON(previous).timestamp === undefined) previous.end();
+      });
+      client.on('spanEnd', (span) => {
+        if (span === open) open = undefined;
+      });
+    },
+  };
+}
 
 interface TracingIntegration extends CrashReportIntegration {
   readonly sdkIntegrations: readonly SdkIntegration[];
@@ -52,8 +84,12 @@ export function createSentryCrashReporter(platformOptions: Partial<SdkOptions>):
       const tracing: TracingIntegration = {
         name: 'RequestAndNavigationTracing',
         sdkIntegrations: [
-          Sentry.reactNativeTracingIntegration(),
+          Sentry.reactNativeTracingIntegration({
+            idleTimeoutMs: NAVIGATION_IDLE_TIMEOUT_MS,
+            finalTimeoutMs: NAVIGATION_FINAL_TIMEOUT_MS,
+          }),
           routingInstrumentation as SdkRoutingInstrumentation,
+          endPreviousNavigationSpan(),
         ],
       };
       return tracing;

@@ -2,13 +2,18 @@ import { act, render } from '@testing-library/react-native';
 
 import { createGraphQLTestClient } from '../../hooks/testSupport/graphQLTestClient';
 import type { GraphQLTestClient } from '../../hooks/testSupport/graphQLTestClient';
+import { markFirstScreenDrawn, resetFirstScreenMark } from '../../navigation/frame/firstScreenMark';
 import { CredentialsContext, DEFAULT_SESSION_VALUE } from '../auth/credentialsContext';
 import type { SessionValue } from '../auth/credentialsContext';
 import { GraphQLContext } from '../graphql/graphQLContext';
 
 import { FingerprintContext } from './fingerprintContext';
 import { DEVICE_NOT_CREATED_MESSAGE } from './useDeviceRegistration';
-import { DEVICE_REGISTRATION_FAILED_LOG_TEXT, useDeviceUserId } from './useDeviceUserId';
+import {
+  DEVICE_REGISTRATION_FAILED_LOG_TEXT,
+  LATEST_REGISTRATION_MS,
+  useDeviceUserId,
+} from './useDeviceUserId';
 import type { DeviceUserId } from './useDeviceUserId';
 
 const GET_DEVICE = 'DeviceRegistration_GetDevice';
@@ -81,7 +86,42 @@ const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+describe('useDeviceUserId before the first screen', () => {
+  beforeEach(() => resetFirstScreenMark());
+
+  it('sends nothing until the first screen has been drawn, then registers once', async () => {
+    const { api } = createDeviceServer();
+    render(<Tree api={api} session={signedIn('user-1')} fingerprint="install-1" />);
+    await settle();
+    expect(api.operations).toEqual([]);
+
+    await act(async () => markFirstScreenDrawn());
+    await settle();
+    expect(api.sent(CREATE_DEVICE).map((operation) => operation.variables)).toEqual([
+      { input: { fingerprint: 'install-1', user_id: 'user-1' } },
+    ]);
+    expect(result.deviceUserId).toBe('user-1');
+  });
+
+  it('registers at the latest start when no screen is ever drawn', async () => {
+    const { api } = createDeviceServer();
+    render(<Tree api={api} session={signedOut} fingerprint="install-1" />);
+    await act(() => jest.advanceTimersByTimeAsync(LATEST_REGISTRATION_MS - 100));
+    expect(api.operations).toEqual([]);
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    await settle();
+    expect(result.deviceUserId).toBe('anonymous-1');
+  });
+});
+
 describe('useDeviceUserId', () => {
+  // The first screen is up: registration runs as soon as its inputs are there.
+  beforeAll(async () => {
+    resetFirstScreenMark();
+    markFirstScreenDrawn();
+    await new Promise((drawn) => requestAnimationFrame(drawn));
+  });
+
   it('creates one device and one empty user for a signed-out new device', async () => {
     const { api, devices } = createDeviceServer();
     render(<Tree api={api} session={signedOut} fingerprint="install-1" />);

@@ -1,11 +1,26 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { useFirstScreenDrawn } from '../../navigation/frame/firstScreenMark';
 import { useAuth } from '../auth/credentialsContext';
 
 import { useFingerprintContext } from './fingerprintContext';
 import { useDeviceRegistration } from './useDeviceRegistration';
 
 export const DEVICE_REGISTRATION_FAILED_LOG_TEXT = 'Device registration failed';
+/** A run whose first screen never draws (a start-up error screen) registers after this. */
+export const LATEST_REGISTRATION_MS = 10000;
+
+/** The first screen drawn, or the latest start reached. */
+function useRegistrationMayStart(): boolean {
+  const drawn = useFirstScreenDrawn();
+  const [late, setLate] = useState(false);
+  useEffect(() => {
+    if (drawn) return;
+    const timer = setTimeout(() => setLate(true), LATEST_REGISTRATION_MS);
+    return () => clearTimeout(timer);
+  }, [drawn]);
+  return drawn || late;
+}
 
 export interface DeviceUserId {
   /** The owner of the device record from the last registration to end; unset before. */
@@ -16,13 +31,15 @@ export interface DeviceUserId {
 /**
  * Registers the device whenever the fingerprint or the signed-in user changes: once the
  * fingerprint is read, at every sign-in and at every sign-out. Registrations are not cancelled;
- * the last one to end wins.
+ * the last one to end wins. Nothing on the first screen needs the record, so the first
+ * registration waits until that screen has been drawn.
  */
 export function useDeviceUserId(): DeviceUserId {
   const { fingerprint } = useFingerprintContext();
   const { userId } = useAuth();
   const { registerDevice } = useDeviceRegistration();
   const [deviceUserId, setDeviceUserId] = useState<string>();
+  const mayStart = useRegistrationMayStart();
 
   // A new GraphQL client alone is no reason to register again; at a sign-in the client and the
   // user id change in the same render, so the registration uses the signed-in client.
@@ -30,11 +47,11 @@ export function useDeviceUserId(): DeviceUserId {
   registerRef.current = registerDevice;
 
   useEffect(() => {
-    if (!fingerprint) return;
+    if (!fingerprint || !mayStart) return;
     registerRef.current({ userId, fingerprint }).then(setDeviceUserId, (error: unknown) => {
       console.log(DEVICE_REGISTRATION_FAILED_LOG_TEXT, error instanceof Error ? error.message : error);
     });
-  }, [fingerprint, userId]);
+  }, [fingerprint, userId, mayStart]);
 
   return { deviceUserId, fingerprint };
 }

@@ -1,0 +1,135 @@
+/**
+ * Lighthouse's mobile audit (simulated slow 4G, CPU slowed 4×) of "/" as `npm start` serves it,
+ * beside the same audit of the bare Expo web app (bench/bare-app) served the same way, in one run.
+ * Prints, as medians of RUNS audits each (app and bare alternating): the performance score, first
+ * and largest contentful paint, time to interactive, total blocking time and the bytes transferred;
+ * and time to interactive app / bare. Prints only; nothing fails on the numbers.
+ *
+ * Run: npx tsx bench/lighthouse.bench.ts   (uses the export in apps/mobile/dist; build it first,
+ *      and run startup.bench.ts once so the bare app's export exists)
+ * Needs port 4010 (the sandbox the development build talks to): do not run it beside the e2e tests.
+ * Chromium is the system's (CHROMIUM_PATH, or the first on PATH).
+ */
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+
+import { findChromium } from '../e2e/support/chromium';
+import { startHarness } from '../e2e/support/harness';
+import { serveWeb, WEB_DIST_DIR } from '../scripts/serveWeb';
+
+const RUNS = 3;
+const AUDIT_TIMEOUT_MS = 2 * 60 * 1000;
+const EXPORT_CACHE_DIR = resolve(__dirname, '..', 'node_modules', '.cache', 'quillory-bench');
+const GOALS = { score: 0.9, lcpMs: 2500, interactiveRatio: 2 };
+
+interface Audit {
+  score: number;
+  fcp: number;
+  lcp: number;
+  interactive: number;
+  blocking: number;
+  bytes: number;
+}
+
+interface LighthouseReport {
+  categories: { performance: { score: number | null } };
+  audits: Record<string, { numericValue?: number }>;
+  runtimeError?: { message: string };
+}
+
+function audit(url: string, outDir: string, name: string): Audit {
+  const output = join(outDir, `${name}.json`);
+  const result = spawnSync(
+    'npx',
+    [
+      'lighthouse',
+      url,
+      '--only-categories=performance',
+      '--output=json',
+      `--output-path=${output}`,
+      '--chrome-flags=--headless=new --no-sandbox --disable-gpu',
+      '--quiet',
+    ],
+    {
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, CHROME_PATH: findChromium() },
+      timeout: AUDIT_TIMEOUT_MS,
+    },
+  );
+  if (result.status !== 0 || !existsSync(output))
+    throw new Error(`lighthouse failed on ${url} (status ${result.status})`);
+  const report = JSON.parse(readFileSync(output, 'utf8')) as LighthouseReport;
+  if (report.runtimeError) throw new Error(`lighthouse on ${url}: ${report.runtimeError.message}`);
+  const value = (id: string) => report.audits[id]?.numericValue ?? NaN;
+  return {
+    score: report.categories.performance.score ?? NaN,
+    fcp: value('first-contentful-paint'),
+    lcp: value('largest-contentful-paint'),
+    interactive: value('interactive'),
+    blocking: value('total-blocking-time'),
+    bytes: value('total-byte-weight'),
+  };
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+}
+
+function bareExport(): string {
+  const found = existsSync(EXPORT_CACHE_DIR)
+    ? readdirSync(EXPORT_CACHE_DIR).find(
+        (entry) => entry.startsWith('bare-app-web-') && !entry.endsWith('.partial'),
+      )
+    : undefined;
+  if (!found) throw new Error('no export of the bare app: run npx tsx bench/startup.bench.ts once');
+  return join(EXPORT_CACHE_DIR, found);
+}
+
+function line(name: string, audits: Audit[]): string {
+  const mid = (key: keyof Audit) => median(audits.map((entry) => entry[key]));
+  const s = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
+  return `  ${name}: score ${mid('score').toFixed(2)}, FCP ${s(mid('fcp'))}, LCP ${s(mid('lcp'))}, TTI ${s(mid('interactive'))}, TBT ${mid('blocking').toFixed(0)} ms, ${(mid('bytes') / 1024).toFixed(0)} KiB`;
+}
+
+async function main(): Promise<void> {
+  if (!existsSync(join(WEB_DIST_DIR, 'index.html'))) throw new Error('no web export: npm run build:web');
+  const harness = await startHarness();
+  const bare = await serveWeb(0, bareExport());
+  const outDir = mkdtempSync(join(tmpdir(), 'quillory-lighthouse-'));
+  const app: Audit[] = [];
+  const bareAudits: Audit[] = [];
+  const problems = new Set<string>();
+  const attempt = (into: Audit[], url: string, name: string) => {
+    try {
+      into.push(audit(url, outDir, name));
+    } catch (error) {
+      problems.add(error instanceof Error ? error.message : String(error));
+    }
+  };
+  try {
+    for (let run = 0; run < RUNS; run += 1) {
+      await harness.resetSandbox();
+      attempt(app, `${harness.webUrl}/`, `app-${run}`);
+      attempt(bareAudits, `${bare.url}/`, `bare-${run}`);
+    }
+  } finally {
+    rmSync(outDir, { recursive: true, force: true });
+    await bare.close();
+    await harness.close();
+  }
+  console.log(`\nLighthouse mobile audit of "/" (median of ${RUNS}; simulated slow 4G, CPU slowed 4×)`);
+  console.log(`${line('app ', app)} (goal score >= ${GOALS.score}, LCP <= ${GOALS.lcpMs / 1000} s)`);
+  console.log(line('bare', bareAudits));
+  const ratio =
+    median(app.map((entry) => entry.interactive)) / median(bareAudits.map((entry) => entry.interactive));
+  console.log(`  time to interactive app / bare: ${ratio.toFixed(2)}x (goal <= ${GOALS.interactiveRatio}x)`);
+}
+
+main().catch((error: unknown) => {
+  console.log(`\nlighthouse bench: could not run: ${error instanceof Error ? error.message : String(error)}`);
+  process.exitCode = 1;
+});
