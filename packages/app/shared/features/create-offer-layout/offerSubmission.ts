@@ -1,8 +1,9 @@
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
 import { CREATE_OFFER_RESOLVER_ITEM_OWNERS, OFFER_TYPES } from '../../../constants';
-import { APOLLO_CONTEXT_SHOW_GQL_ERROR } from '../../../graphql';
+import { isUserFacingGraphQLError } from '../../../graphql';
 import {
   CREATE_PRIVATE_OFFER_MUTATION,
   CREATE_PUBLIC_OFFER_MUTATION,
@@ -14,6 +15,8 @@ import {
   type OfferTotalInput,
 } from '../../../graphql/documents';
 import { useQuery } from '../../../hooks/useQuery';
+import { formatErrorToastText } from '../../../provider/graphql/operationFeedback';
+import { useToastMessageHandlerContext } from '../../../provider/toast/toastMessageHandlerContext';
 
 import type { CreateOfferParams } from './createOfferParams';
 
@@ -131,22 +134,58 @@ export function getPublicOfferVariables(
   };
 }
 
-const SHOW_ERROR = { [APOLLO_CONTEXT_SHOW_GQL_ERROR]: true };
+// The offer actions refuse a checkout they cannot take (an address or card that is not the
+// user's, a pair no longer open) with these codes; their message is the reason, meant for the user.
+const OFFER_REFUSAL_CODES: ReadonlySet<string> = new Set(['validation-failed', 'permission-error']);
+
+/**
+ * The reason to show for a failed offer: the action's refusal, or any other message meant for
+ * users; nothing (the toast's default text) for transport failures and the engine's internals.
+ */
+export function getOfferRefusalMessage(error: unknown): string | undefined {
+  if (!CombinedGraphQLErrors.is(error)) return undefined;
+  const reason = error.errors.find((entry) => {
+    const extensions = entry.extensions;
+    if (extensions && 'internal' in extensions) return false;
+    const code = extensions?.code;
+    if (typeof code === 'string' && OFFER_REFUSAL_CODES.has(code)) return entry.message.trim() !== '';
+    return isUserFacingGraphQLError(entry);
+  });
+  return reason?.message;
+}
+
+/** Runs an offer mutation and shows its refusal's reason in the toast; the failure still rejects. */
+function useWithRefusalToast() {
+  const { onError } = useToastMessageHandlerContext();
+  return useCallback(
+    async <T>(pending: Promise<T>): Promise<T> => {
+      try {
+        return await pending;
+      } catch (error) {
+        onError(formatErrorToastText(getOfferRefusalMessage(error)));
+        throw error;
+      }
+    },
+    [onError],
+  );
+}
 
 export function useCreatePrivateOffer() {
   const [mutate, { loading, error }] = useMutation(CREATE_PRIVATE_OFFER_MUTATION);
+  const withRefusalToast = useWithRefusalToast();
   const createPrivateOffer = useCallback(
-    (variables: CreatePrivateOfferMutationVariables) => mutate({ variables, context: SHOW_ERROR }),
-    [mutate],
+    (variables: CreatePrivateOfferMutationVariables) => withRefusalToast(mutate({ variables })),
+    [mutate, withRefusalToast],
   );
   return { createPrivateOffer, createPrivateOfferLoading: loading, createPrivateOfferError: error };
 }
 
 export function useCreatePublicOffer() {
   const [mutate, { loading, error }] = useMutation(CREATE_PUBLIC_OFFER_MUTATION);
+  const withRefusalToast = useWithRefusalToast();
   const createPublicOffer = useCallback(
-    (variables: CreatePublicOfferMutationVariables) => mutate({ variables, context: SHOW_ERROR }),
-    [mutate],
+    (variables: CreatePublicOfferMutationVariables) => withRefusalToast(mutate({ variables })),
+    [mutate, withRefusalToast],
   );
   return { createPublicOffer, createPublicOfferLoading: loading, createPublicOfferError: error };
 }
