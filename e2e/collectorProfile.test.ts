@@ -117,6 +117,7 @@ test('three picks at most, and "Make an offer" opens the private draft with the 
   for (const index of [2, 0, 1]) await checkbox(index).click();
   await checkbox(3).click();
   await page.getByText('Maximum limit reached').waitFor();
+  await shown(page, 'confirmationDialog.icon').waitFor();
   await shown(page, 'button.close').click();
   await page.getByText('Maximum limit reached').waitFor({ state: 'hidden' });
 
