@@ -61,18 +61,18 @@ export function useUpsertWishlistLogic({
   initialState,
 }: UpsertWishlistLogicArgs) {
   const catalogue = useGetStandardAttributeValues();
-  const { product, loading } = useGetProductQuery(productId);
+  const { product, rawProduct, loading } = useGetProductQuery(productId);
   const [state, send] = useReducer(upsertWishlistReducer, initialState ?? INITIAL_UPSERT_WISHLIST_STATE);
   const conditionList = useMemo(
     () => getConditionList(catalogue.interestCondition.all),
     [catalogue.interestCondition.all],
   );
-  const allSizes = useMemo(() => getWishlistSizes(product), [product]);
+  const allSizes = useMemo(() => getWishlistSizes(product, rawProduct), [product, rawProduct]);
   const onUpsertWishlist = useCallback(() => {
     if (!productId) return;
-    const input = buildUpsertWishlistInput(state, displayType, conditionList, product);
+    const input = buildUpsertWishlistInput(state, displayType, conditionList, product, rawProduct);
     if (input) upsertWishlistMutation(input);
-  }, [conditionList, displayType, product, productId, state, upsertWishlistMutation]);
+  }, [conditionList, displayType, product, productId, rawProduct, state, upsertWishlistMutation]);
   return {
     ...state,
     displayType,
