@@ -11,6 +11,7 @@ export default tseslint.config(
       'apps/mobile/dist/**',
       'apps/mobile/dist-debug/**',
       'apps/mobile/dist-android/**',
+      'apps/mobile/dist-ios/**',
       'apps/mobile/.expo/**',
       'coverage/**',
       'e2e/artifacts/**',

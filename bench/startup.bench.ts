@@ -191,14 +191,25 @@ function buildHasMark(root: string): boolean {
 
 const ANDROID_DIST_DIR = join(REPO_ROOT, 'apps', 'mobile', 'dist-android');
 
-/** The phone bundle of the last `npm run build:android`, if there is one. */
-function androidBundle(): { files: number; bytes: number } | null {
+/** The phone bundle of the last `npm run build:android`, if there is one, with its assets. */
+function androidBundle(): { files: number; bytes: number; assetBytes: number; fontBytes: number } | null {
   const bundles = join(ANDROID_DIST_DIR, '_expo', 'static', 'js', 'android');
   if (!existsSync(bundles)) return null;
   const files = readdirSync(bundles).filter((name) => name.endsWith('.hbc') || name.endsWith('.js'));
+  const metadata = JSON.parse(readFileSync(join(ANDROID_DIST_DIR, 'metadata.json'), 'utf8')) as {
+    fileMetadata: { android: { assets: { path: string; ext: string }[] } };
+  };
+  const assets = metadata.fileMetadata.android.assets.map(({ path, ext }) => ({
+    ext,
+    bytes: statSync(join(ANDROID_DIST_DIR, path)).size,
+  }));
   return {
     files: files.length,
     bytes: files.reduce((sum, name) => sum + statSync(join(bundles, name)).size, 0),
+    assetBytes: assets.reduce((sum, { bytes }) => sum + bytes, 0),
+    fontBytes: assets
+      .filter(({ ext }) => ext === 'ttf' || ext === 'otf')
+      .reduce((sum, { bytes }) => sum + bytes, 0),
   };
 }
 
@@ -531,7 +542,7 @@ async function run(): Promise<void> {
   console.log('\nphone bundle (apps/mobile/dist-android)');
   console.log(
     android
-      ? `  android: ${android.files} file(s), ${mb(android.bytes)}`
+      ? `  android: ${android.files} file(s), ${mb(android.bytes)}; assets ${mb(android.assetBytes)}, of which fonts and icons ${mb(android.fontBytes)} (before the cuts: 12.6 MB bundle, 2.8 MB assets)`
       : '  android: no export (npm run build:android makes one)',
   );
 }

@@ -222,7 +222,7 @@ test('editing the item and removing a photo detaches that file and says "Saved"'
   await page.close();
 });
 
-test('a refused upload keeps the other photo and ends loading', async () => {
+test('an upload refused once is tried again, and both photos reach the editor', async () => {
   const { page, consoleErrors } = await harness.openPage(`/product/add-to-closet?id=${PRODUCT_ID}`, {
     beforeNavigate: (opened) => openEditor(opened, 390),
   });
@@ -230,9 +230,9 @@ test('a refused upload keeps the other photo and ends loading', async () => {
   await chooseUsedPair(page);
   await harness.injectFault({ target: '/upload', count: 1, status: 403 });
   await takePhotos(page, 2);
-  // The picker closes with the photo that did upload; the editor holds it alone.
+  // The refused photo goes up on its next try; the picker closes with both.
   await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid="upsertCloset.photo"]').length === 1,
+    () => document.querySelectorAll('[data-testid="upsertCloset.photo"]').length === 2,
   );
   await page.locator('[data-testid="cameraReview"]').waitFor({ state: 'detached' });
   assert.deepEqual(

@@ -130,3 +130,46 @@ test('an address without an account gets the same confirmation and no code', asy
   assert.deepEqual(consoleErrors, []);
   await page.close();
 });
+
+test('after the reset link, a crash report carries neither the code nor the e-mail address', async () => {
+  const { page } = await harness.openPage('/home/recover-password', { beforeNavigate: signedOutOnPhone });
+  await askForResetEmail(page, DEMO_EMAIL);
+  const code = (await harness.lastPasswordResetCode(DEMO_EMAIL)) ?? '';
+  assert.match(code, /^\d{6}$/);
+
+  const reports: string[] = [];
+  page.on('request', (request) => {
+    if (/\/api\/\d+\/envelope\//.test(request.url())) reports.push(request.postData() ?? '');
+  });
+  await page.goto(harness.webUrl + resetLink(DEMO_EMAIL, code));
+  await shown(page, 'createPasswordPage').waitFor();
+  // Read once, the code and address leave the address bar.
+  await page.waitForFunction(() => location.search === '' && location.hash === '');
+
+  const forced = page.waitForRequest(
+    (request) =>
+      /\/api\/\d+\/envelope\//.test(request.url()) &&
+      (request.postData() ?? '').includes('forced crash after the reset link'),
+    { timeout: 30000 },
+  );
+  await page.evaluate(() => {
+    setTimeout(() => {
+      throw new Error('forced crash after the reset link');
+    });
+  });
+  await forced;
+  // The page-load transaction ends with the next page.
+  await page.goto(`${harness.webUrl}/home/sign-in`);
+  await shown(page, 'signInPage').waitFor();
+
+  assert.ok(reports.length > 0);
+  const secrets = [code, DEMO_EMAIL, encodeURIComponent(DEMO_EMAIL), 'resetCode'];
+  for (const report of reports) {
+    for (const secret of secrets) assert.ok(!report.includes(secret), `${secret} reached a crash report`);
+  }
+  // The form still has the link's values: the reset goes through.
+  await page.goto(harness.webUrl + resetLink(DEMO_EMAIL, code));
+  await saveNewPassword(page, NEW_PASSWORD);
+  await shown(page, 'passwordUpdatedPage').getByText('Password Updated!', { exact: true }).waitFor();
+  await page.close();
+});

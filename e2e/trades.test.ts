@@ -166,7 +166,8 @@ test('the receiver accepts, the creator follows the trade through its label, shi
 test('a third collector sees no accept or decline, and the sandbox refuses the accept sent by hand', async () => {
   const { page } = await openSignedIn(OFFER_PATH, JUNO);
   await page.waitForLoadState('networkidle');
-  await page.getByText('Can’t determine trade status, reach out to support.').waitFor();
+  // Another's private offer reads as one that does not exist.
+  await shown(page, 'offerDetails.notFound').waitFor();
   assert.equal(await shown(page, 'button.accept').count(), 0);
   assert.equal(await shown(page, 'button.decline').count(), 0);
   const answer = await acceptByHand(JUNO);
@@ -199,7 +200,7 @@ test('the creator deletes an open offer behind its dialog', async () => {
   await screenshot(page, 'offer-details-creator-1280-dark.png');
   await shown(page, 'button.deleteOffer').click();
   await dialog(page)
-    .getByText(/^Are you sure you want to delete this public offer\?/)
+    .getByText(/^Are you sure you want to delete this offer\?/)
     .waitFor();
   await dialog(page).getByTestId('button.deleteOffer').click();
   await page.getByText('Offer deleted', { exact: true }).waitFor();

@@ -19,6 +19,8 @@ const VECTOR_ICONS = join(
 export const FULL_GLYPH_MAP = join(VECTOR_ICONS, 'glyphmaps', 'MaterialCommunityIcons.json');
 export const ICON_SUBSET_DIR = join(REPO_ROOT, 'node_modules', '.cache', 'quillory-icons');
 export const SUBSET_GLYPH_MAP = join(ICON_SUBSET_DIR, 'MaterialCommunityIcons.json');
+const FULL_ICON_FONT = join(VECTOR_ICONS, 'Fonts', 'MaterialCommunityIcons.ttf');
+export const SUBSET_ICON_FONT = join(ICON_SUBSET_DIR, 'MaterialCommunityIcons.ttf');
 
 // Names that only reach the app at run time (CMS records of a real deployment); add one here
 // when the CMS starts naming it.
@@ -77,20 +79,37 @@ function findIconFonts(dir: string): string[] {
   return [...files(dir, (name) => /^MaterialCommunityIcons\.[0-9a-f]+\.ttf$/.test(name))];
 }
 
+async function cutFont(font: Buffer, glyphMap: Record<string, number>): Promise<Buffer> {
+  const { default: subsetFont } = (await import('subset-font')) as {
+    default: (font: Buffer, text: string, options: { targetFormat: string }) => Promise<Buffer>;
+  };
+  return subsetFont(font, String.fromCodePoint(...Object.values(glyphMap)), { targetFormat: 'truetype' });
+}
+
+/**
+ * Writes the icon font cut to the glyphs of the map, which the phone bundles take instead of the
+ * full one (their assets are named by hash, so they are cut before the export, not after).
+ */
+export async function writeSubsetIconFont(
+  glyphMap: Record<string, number>,
+): Promise<{ before: number; after: number }> {
+  const font = readFileSync(FULL_ICON_FONT);
+  const subset = await cutFont(font, glyphMap);
+  mkdirSync(ICON_SUBSET_DIR, { recursive: true });
+  writeFileSync(SUBSET_ICON_FONT, subset);
+  return { before: font.length, after: subset.length };
+}
+
 /** Cuts the icon font of an export down to the glyphs of the map; returns the sizes before and after. */
 export async function subsetIconFont(
   distDir: string,
   glyphMap: Record<string, number>,
 ): Promise<{ before: number; after: number }> {
-  const { default: subsetFont } = (await import('subset-font')) as {
-    default: (font: Buffer, text: string, options: { targetFormat: string }) => Promise<Buffer>;
-  };
-  const text = String.fromCodePoint(...Object.values(glyphMap));
   let before = 0;
   let after = 0;
   for (const file of findIconFonts(join(distDir, 'assets'))) {
     const font = readFileSync(file);
-    const subset = await subsetFont(font, text, { targetFormat: 'truetype' });
+    const subset = await cutFont(font, glyphMap);
     writeFileSync(file, subset);
     before += font.length;
     after += subset.length;

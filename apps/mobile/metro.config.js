@@ -13,18 +13,30 @@ const LEFT_OUT_ON_WEB = new Set([
 ]);
 const LEFT_OUT_STUB = path.join(__dirname, 'webStubs', 'sentryLeftOut.js');
 
-// scripts/buildWeb.ts cuts the icon glyph map to the names the app uses (the full one is 185 KB)
-// and names the cut one here.
-const FULL_GLYPH_MAP =
-  require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json');
+// scripts/buildWeb.ts and scripts/buildPhone.ts cut the icon glyph map to the names the app uses
+// (the full one is 185 KB) and name the cut one here; the phone export also takes the cut font
+// (the full one is 1.3 MB), while the web export cuts its copy of the font after the export.
+const VECTOR_ICONS = path.dirname(
+  require.resolve('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json'),
+);
+const FULL_GLYPH_MAP = path.join(VECTOR_ICONS, 'MaterialCommunityIcons.json');
+const FULL_ICON_FONT = path.join(VECTOR_ICONS, '..', 'Fonts', 'MaterialCommunityIcons.ttf');
 const SUBSET_GLYPH_MAP = process.env.QUILLORY_ICON_GLYPH_MAP;
+const SUBSET_ICON_FONT = process.env.QUILLORY_ICON_FONT;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && LEFT_OUT_ON_WEB.has(moduleName))
     return { type: 'sourceFile', filePath: LEFT_OUT_STUB };
   const resolution = context.resolveRequest(context, moduleName, platform);
-  if (platform === 'web' && SUBSET_GLYPH_MAP && resolution.filePath === FULL_GLYPH_MAP)
+  if (SUBSET_GLYPH_MAP && resolution.filePath === FULL_GLYPH_MAP)
     return { type: 'sourceFile', filePath: SUBSET_GLYPH_MAP };
+  if (
+    platform !== 'web' &&
+    SUBSET_ICON_FONT &&
+    resolution.type === 'assetFiles' &&
+    resolution.filePaths.includes(FULL_ICON_FONT)
+  )
+    return { type: 'assetFiles', filePaths: [SUBSET_ICON_FONT] };
   return resolution;
 };
 

@@ -9,6 +9,7 @@ import { getDynamicStylesInput, useDynamicStyles } from '../shared/components/ui
 import { ThemeProvider } from '../shared/components/ui/theme';
 
 import { AuthProvider, CredentialsProvider } from './auth';
+import { SearchKeySession } from './searchKey/SearchKeySession';
 import { BlockedUsersProvider } from './blockedUsers';
 import { BreakpointProvider } from './breakpoint';
 import { CodePushProvider } from './codePush';
@@ -65,6 +66,7 @@ function ProviderStack({ children, locale, isPreview = false }: ProviderProps) {
                       <FingerprintProvider>
                         <ToastMessageHandlerProvider>
                           <GraphQLProvider preview={isPreview}>
+                            <SearchKeySession />
                             <BreakpointProvider>
                               <RudderProvider>
                                 <CleverTapProvider>

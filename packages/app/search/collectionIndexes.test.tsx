@@ -55,12 +55,23 @@ beforeEach(() => {
   jest.mocked(searchTypesense).mockImplementation(sandbox.search);
 });
 
+// The blocks as the API's "BlockedUsers" rows give them: the search record holds none.
+const ivoBlocks = {
+  blockedUserIds: [...blockedByIvo, ...blockingIvo],
+  blockingUserIds: blockingIvo,
+  loading: false,
+  addToBlockList: () => undefined,
+};
+
 function wrapperFor(userId: string | undefined, fetchChatUsers?: ChatUsersFetcher) {
   const session = { ...DEFAULT_SESSION_VALUE, userId, initLoading: false };
+  const blocks = userId === IVO ? ivoBlocks : { ...ivoBlocks, blockedUserIds: [], blockingUserIds: [] };
   return function Wrapper({ children }: { children: ReactNode }) {
     return (
       <CredentialsContext.Provider value={session}>
-        <ChatUsersLookupContext.Provider value={fetchChatUsers}>{children}</ChatUsersLookupContext.Provider>
+        <BlockedUsersContext.Provider value={blocks}>
+          <ChatUsersLookupContext.Provider value={fetchChatUsers}>{children}</ChatUsersLookupContext.Provider>
+        </BlockedUsersContext.Provider>
       </CredentialsContext.Provider>
     );
   };
@@ -95,7 +106,7 @@ describe('the signed-in user record', () => {
           query_by: 'userId',
           filter_by: `userId:=[\`${IVO}\`]`,
           include_fields:
-            'activityStreak,userId,closetProductIds,closetProductVariantIds,wishlistProductIds,wishlistProductVariantIds,defaultSizePreference,onlyAcceptSizeMatch,onlyAcceptWishlistMatch,brandPreferences.name,brandPreferences.preferred,blockedUserIds,blockerUserIds',
+            'activityStreak,userId,closetProductIds,closetProductVariantIds,wishlistProductIds,wishlistProductVariantIds,defaultSizePreference,onlyAcceptSizeMatch,onlyAcceptWishlistMatch,brandPreferences.name,brandPreferences.preferred',
           per_page: 50,
           page: 1,
         },
@@ -218,7 +229,9 @@ describe('offers', () => {
   it('excludes nobody when signed out and sends no user record request', async () => {
     const { result } = await settled(() => useTypesenseOffersIndex({ withClosetMatch: true }), null);
     expect(callsOf('users')).toEqual([]);
-    expect(result.current.items).toHaveLength(Math.min(50, data.offers.length));
+    // The build's key reads the shared offers: the public ones.
+    const publicOffers = data.offers.filter((offer) => offer.offer_type === 'PUBLIC');
+    expect(result.current.items).toHaveLength(Math.min(50, publicOffers.length));
   });
 });
 
@@ -322,7 +335,7 @@ describe('single lookups', () => {
     expect(count.result.current.offersCount).toBe(0);
   });
 
-  it('read the blocked users from the own record', async () => {
+  it('read the blocked users from the API rows', async () => {
     const { result } = await settled(() => useGetBlockedUsers());
     expect(result.current.blockedUserIds).toEqual(blockedByIvo);
   });

@@ -56,7 +56,8 @@ const hostileText = fc
 
 const entry = (field: string) =>
   fc.record({
-    values: fc.subarray(POOLS[field]!, { minLength: 0, maxLength: 3 }),
+    // A pool may hold fewer than three values (the demo's closets show few statuses).
+    values: fc.subarray(POOLS[field]!, { minLength: 0, maxLength: Math.min(3, POOLS[field]!.length) }),
     isEqual: fc.boolean(),
     optional: fc.boolean(),
     exact: fc.boolean(),

@@ -40,13 +40,20 @@ export async function createTypesenseClient(endpoint: string, apiKey: string): P
   });
 }
 
-let client: Promise<Client> | undefined;
+// One client per key: the build's search-only key, and the session's scoped key once issued.
+const clients = new Map<string, Promise<Client>>();
 
-/** The one client of the deployment's search cluster, made on first use. */
-export function getTypesenseClient(): Promise<Client> {
-  client ??= createTypesenseClient(BuildConfig.TYPESENSE_API_ENDPOINT, BuildConfig.TYPESENSE_API_KEY);
-  client.catch(() => {
-    client = undefined;
-  });
+/** The client of the deployment's search cluster for a key (the build's search-only key by default). */
+export function getTypesenseClient(apiKey: string = BuildConfig.TYPESENSE_API_KEY): Promise<Client> {
+  let client = clients.get(apiKey);
+  if (!client) {
+    // A session's earlier keys are done with; the build's key stays.
+    for (const key of clients.keys()) if (key !== BuildConfig.TYPESENSE_API_KEY) clients.delete(key);
+    client = createTypesenseClient(BuildConfig.TYPESENSE_API_ENDPOINT, apiKey);
+    clients.set(apiKey, client);
+    client.catch(() => {
+      if (clients.get(apiKey) === client) clients.delete(apiKey);
+    });
+  }
   return client;
 }

@@ -173,8 +173,6 @@ export const USER_PRODUCTS_INCLUDE_FIELDS = [
   'onlyAcceptWishlistMatch',
   'brandPreferences.name',
   'brandPreferences.preferred',
-  'blockedUserIds',
-  'blockerUserIds',
 ] as const;
 
 // Facet fields: the fields each collection may be faceted by.

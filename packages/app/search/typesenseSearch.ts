@@ -1,3 +1,4 @@
+import { dropSessionSearchKey, sessionSearchKey } from './sessionSearchKey';
 import { getTypesenseClient } from './typesenseClient';
 
 /** The parts of the cluster's answer that the search layer reads. */
@@ -43,13 +44,32 @@ function toError(error: unknown): TypesenseSearchError {
   );
 }
 
+const UNAUTHORISED = 401;
+
+async function perform(batch: QueuedSearch[], apiKey: string | undefined) {
+  const typesense = await getTypesenseClient(apiKey);
+  return (await typesense.multiSearch.perform({
+    searches: batch.map((entry) => entry.search),
+  })) as unknown as { results?: unknown[] };
+}
+
+/** Signed in, a search reads with the session's scoped key; one the cluster refused is renewed once. */
+async function performWithSessionKey(batch: QueuedSearch[]) {
+  const key = await sessionSearchKey();
+  if (key === undefined) return perform(batch, undefined);
+  try {
+    return await perform(batch, key);
+  } catch (error) {
+    if ((error as { httpStatus?: unknown }).httpStatus !== UNAUTHORISED) throw error;
+    dropSessionSearchKey(key);
+    return perform(batch, await sessionSearchKey());
+  }
+}
+
 async function send(batch: QueuedSearch[]): Promise<void> {
   let answer: { results?: unknown[] };
   try {
-    const typesense = await getTypesenseClient();
-    answer = (await typesense.multiSearch.perform({
-      searches: batch.map((entry) => entry.search),
-    })) as unknown as { results?: unknown[] };
+    answer = await performWithSessionKey(batch);
   } catch (error) {
     const failure = toError(error);
     batch.forEach((entry) => entry.reject(failure));

@@ -21,6 +21,4 @@ export interface TypesenseUserHit {
   defaultSizePreference?: number;
   onlyAcceptSizeMatch?: boolean;
   onlyAcceptWishlistMatch?: boolean;
-  blockedUserIds?: string[];
-  blockerUserIds?: string[];
 }

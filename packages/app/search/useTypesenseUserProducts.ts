@@ -1,5 +1,7 @@
 import { useMemo } from 'react';
 
+import { useBlockedUsersContext } from '../provider/blockedUsers/BlockedUsersProvider';
+
 import { TYPESENSE_COLLECTIONS, USER_PRODUCTS_INCLUDE_FIELDS } from './typesenseCollections';
 import type { TypesenseFilterBy } from './typesenseSearchTypes';
 import type { TypesenseUserHit } from './typesenseUserHit';
@@ -11,7 +13,10 @@ export interface TypesenseUserProducts {
   closetProductVariantIds: string[];
   wishlistProductIds: string[];
   wishlistProductVariantIds: string[];
+  // From the API's block rows: the search record holds no block lists.
+  /** Whom the user has blocked. */
   blockedUserIds: string[];
+  /** Who has blocked the user. */
   blockerUserIds: string[];
   user?: TypesenseUserHit;
   loading: boolean;
@@ -54,6 +59,11 @@ export function useTypesenseUserProducts({
     withFacets: false,
   });
   const user = skipped ? undefined : search.items[0];
+  const { blockedUserIds: blocks, blockingUserIds = EMPTY } = useBlockedUsersContext();
+  const blocked = useMemo(
+    () => blocks.filter((id) => !blockingUserIds.includes(id)),
+    [blocks, blockingUserIds],
+  );
   // A failed request ends the wait too, so the searches that wait for this record still run.
   const loading = search.isLoading || (!skipped && !search.responsePresent && !search.requestFailed);
   return useMemo(
@@ -62,12 +72,12 @@ export function useTypesenseUserProducts({
       closetProductVariantIds: list(user?.closetProductVariantIds),
       wishlistProductIds: list(user?.wishlistProductIds),
       wishlistProductVariantIds: list(user?.wishlistProductVariantIds),
-      blockedUserIds: list(user?.blockedUserIds),
-      blockerUserIds: list(user?.blockerUserIds),
+      blockedUserIds: skipped ? EMPTY : blocked,
+      blockerUserIds: skipped ? EMPTY : [...blockingUserIds],
       user,
       loading,
       responsePresent: search.responsePresent,
     }),
-    [user, loading, search.responsePresent],
+    [user, loading, search.responsePresent, skipped, blocked, blockingUserIds],
   );
 }

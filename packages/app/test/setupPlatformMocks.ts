@@ -30,3 +30,7 @@ jest.mock('@stripe/stripe-react-native', () => ({
 jest.mock('../platform/chatKit/chatKit', () =>
   jest.requireActual('../platform/chatKit/testing/chatKitDouble'),
 );
+
+// The icon font is bundled with the app; in jest it would "load" after the first render and
+// redraw every icon outside the test's act(), so it counts as loaded from the start.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));

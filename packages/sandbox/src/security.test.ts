@@ -497,6 +497,7 @@ describe('security', () => {
         receiverItems: [{ inventoryItemId: '0b38f1f7-23ee-4815-b55a-53b376c61c4f' }],
       },
       createStreamChatUserToken: {},
+      createSearchUserKey: {},
       insert_communication_preferences: {
         objects: [
           { user_preference_id: SELA_PREFERENCE_ID, communication_preference_group_key: 'OFFER_RECEIVED' },
@@ -521,6 +522,7 @@ describe('security', () => {
       'removeSocialAccount',
       'resendVerificationEmail',
       'createStreamChatUserToken',
+      'createSearchUserKey',
     ]);
 
     for (const [name, overrides] of Object.entries(OWN_ROW_ATTACKS).filter(

@@ -228,6 +228,7 @@ async function handleGraphQL(
     ),
     rowBudget: newRowBudget(),
     chatToken: (userId) => services.chat.tokenForUser(userId),
+    searchKey: (userId) => services.search.keyForUser(userId),
   });
   const headers: Record<string, string> = {};
   answer.headers.forEach((value, name) => {
@@ -422,7 +423,7 @@ export async function startSandboxWith(
     issuer,
     oauth: new OAuthTokenEndpoint(store, issuer, settings, { keepSentResetEmails: options.control ?? false }),
     engine: createGraphQLEngine(faults, sleeper.sleep),
-    search: createSearchService(readSearchSettings(), () => `${baseUrl}${MEDIA_PREFIX}`, store),
+    search: createSearchService(readSearchSettings(), () => `${baseUrl}${MEDIA_PREFIX}`, store, settings.now),
     chat: new ChatService(store, settings.chat, settings.now, () => `${baseUrl}${MEDIA_PREFIX}`),
     sleep: sleeper.sleep,
     control: options.control ?? false,

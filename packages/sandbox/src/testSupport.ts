@@ -28,6 +28,10 @@ export interface TestSandbox {
   settings: SandboxSettings;
   /** Moves the sandbox's clock forward. */
   advanceClock(ms: number): void;
+  /** Stops the sandbox's clock where it is, so a walk of timed steps does not race real time. */
+  freezeClock(): void;
+  /** Lets the clock run again (each test of a suite starts with it running). */
+  thawClock(): void;
   request(path: string, init?: RequestInit): Promise<HttpAnswer>;
   graphql(body: unknown, token?: string, headers?: Record<string, string>): Promise<HttpAnswer>;
   token(fields: Record<string, string>): Promise<HttpAnswer>;
@@ -51,10 +55,11 @@ export async function startTestSandbox(
   options: StartSandboxOptions = { control: true },
 ): Promise<TestSandbox> {
   let offset = 0;
+  let frozenAt: number | undefined;
   const settings: SandboxSettings = {
     ...readSettings({}),
     hygraphPreviewToken: PREVIEW_TOKEN,
-    now: () => Date.now() + offset,
+    now: () => (frozenAt ?? Date.now()) + offset,
   };
   const sandbox = await startSandboxWith({ port: 0, ...options }, settings);
   const request = async (path: string, init?: RequestInit) =>
@@ -72,6 +77,12 @@ export async function startTestSandbox(
     settings,
     advanceClock(ms) {
       offset += ms;
+    },
+    freezeClock() {
+      frozenAt ??= Date.now();
+    },
+    thawClock() {
+      frozenAt = undefined;
     },
     request,
     graphql: (body, idToken, headers = {}) =>
@@ -109,6 +120,7 @@ export function sandboxPerSuite({ tidy }: { tidy?: () => Promise<unknown> } = {}
   });
   beforeEach(async () => {
     await tidy?.();
+    started?.thawClock();
     await started?.control('reset', {});
   });
   after(async () => {

@@ -88,6 +88,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  failedMark: {
+    position: 'absolute',
+    left: 8,
+    right: 8,
+    bottom: 8,
+    minHeight: 48,
+    borderRadius: 8,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
   reviewFooter: { gap: 8 },
   message: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, gap: 16 },
 });
@@ -245,6 +258,8 @@ function CameraScreen({
 function CameraScreenReview({
   kept,
   selectedPhotos,
+  failedIds,
+  onRetryUpload,
   loading,
   canRetakePhoto,
   onDonePress,
@@ -254,6 +269,8 @@ function CameraScreenReview({
 }: {
   kept: ClosetItemImage[];
   selectedPhotos: ClosetItemImage[];
+  failedIds: readonly string[];
+  onRetryUpload: () => void;
   loading: boolean;
   canRetakePhoto: boolean;
   onDonePress: () => void;
@@ -280,6 +297,20 @@ function CameraScreenReview({
       >
         <IconLocal iconName="cancelIcon" width={20} height={20} color={colors.onSurface} />
       </Pressable>
+      {failedIds.includes(image.id) ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={uiMessages('photo-upload-failed')}
+          onPress={loading ? undefined : onRetryUpload}
+          style={[styles.failedMark, { backgroundColor: colors.errorContainer }]}
+          testID="cameraReview.retryUpload"
+        >
+          <Icon name="refresh" size={20} color={colors.onErrorContainer} />
+          <Typography variant="bodyMedium" style={{ color: colors.onErrorContainer, flexShrink: 1 }}>
+            {uiMessages('photo-upload-failed')}
+          </Typography>
+        </Pressable>
+      ) : null}
     </View>
   ));
   return (
@@ -419,6 +450,8 @@ export function AddToClosetDialogImagePicker() {
       <CameraScreenReview
         kept={picker.keptImages}
         selectedPhotos={picker.selectedPhotos}
+        failedIds={picker.failedIds}
+        onRetryUpload={() => void picker.onRetryUpload()}
         loading={picker.loading}
         canRetakePhoto={picker.canRetakePhoto}
         onDonePress={() => void picker.onConfirm()}

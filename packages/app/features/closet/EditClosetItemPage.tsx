@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { APP_URL } from '../../constants';
+import { APP_URL, INVENTORY_STATUSES } from '../../constants';
 import type { UpsertClosetInput } from '../../hooks/itemMutationVariables';
 import { useGetStandardAttributeValues } from '../../hooks/useGetStandardAttributeValues/useGetStandardAttributeValues';
 import { useUpdateClosetMutation } from '../../hooks/useUpdateClosetMutation';
@@ -42,6 +42,7 @@ export function EditClosetItemPage() {
       upsertMutation={save}
       upsertMutationLoading={loading}
       initialState={initialState}
+      locked={hit?.status === INVENTORY_STATUSES.lockedInTrade}
       sidebarTitle={uiMessages('edit')}
       contentTitle={uiMessages('edit')}
       buttonTitle={uiMessages('save')}

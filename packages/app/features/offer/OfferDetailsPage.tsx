@@ -6,6 +6,7 @@ import { APP_URL } from '../../constants';
 import { useUiMessages } from '../../localisation/useUiMessages';
 import { useRouter } from '../../navigation/useRouter';
 import { useBreakpointContext } from '../../provider/breakpoint';
+import { Button } from '../../shared/components/ui/Button';
 import { CASH_LIST_ITEM_VARIANT, CashListItem } from '../../shared/components/ui/CashListItem/CashListItem';
 import { CollectorListItem } from '../../shared/components/ui/CollectorListItem';
 import { IconLocal } from '../../shared/components/ui/IconLocal';
@@ -49,6 +50,7 @@ const styles = StyleSheet.create({
   badge: { width: 29, height: 29, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   card: { borderRadius: 20, overflow: 'hidden', gap: 1 },
   estimate: { alignSelf: 'flex-end', marginTop: 8 },
+  notFound: { padding: 24, gap: 16, alignItems: 'center' },
 });
 
 const NEW_CONDITIONS: readonly string[] = ['New', 'new'];
@@ -282,9 +284,29 @@ function OfferDetailsBase({ data }: { data: OfferDetailsData }) {
   );
 }
 
+/** What an offer the viewer may not read shows: the same as one that does not exist. */
+function OfferDetailsNotFound() {
+  const uiMessages = useUiMessages();
+  const router = useRouter();
+  return (
+    <MobileLayout
+      testID={OFFER_DETAILS_PAGE_TEST_ID}
+      content={
+        <View style={styles.notFound} testID="offerDetails.notFound">
+          <Typography variant="titleMedium" role="heading">
+            {uiMessages('not-found')}
+          </Typography>
+          <Button title={uiMessages('go-back')} variant="secondary" onPress={() => router.back()} />
+        </View>
+      }
+    />
+  );
+}
+
 function OfferDetailsContent() {
   const data = useOfferDetailsData();
   const { isDesktopViewport } = useBreakpointContext();
+  if (!data.detailsLoading && !data.tradeData.offer) return <OfferDetailsNotFound />;
   const actionProps: OfferDetailsActionProps = {
     tradeData: data.tradeData,
     acceptData: data.acceptData,

@@ -39,6 +39,9 @@ export type DeleteAccountMutationVariables = Record<string, never>;
 export type StreamChatUserTokenMutation = { createStreamChatUserToken: { token: string } | null };
 export type StreamChatUserTokenMutationVariables = Record<string, never>;
 
+export type SearchUserKeyMutation = { createSearchUserKey: { key: string; expiresAt: number } | null };
+export type SearchUserKeyMutationVariables = Record<string, never>;
+
 export type UseActivityStreakUpdateMutation = { registerUserActivity: Success };
 export type UseActivityStreakUpdateMutationVariables = Record<string, never>;
 
@@ -154,6 +157,19 @@ export const STREAM_CHAT_USER_TOKEN_MUTATION: TypedDocumentNode<
   mutation StreamChatUserToken {
     createStreamChatUserToken {
       token
+    }
+  }
+`;
+
+/** The session's scoped search key: what every collector may read and the user's own documents. */
+export const SEARCH_USER_KEY_MUTATION: TypedDocumentNode<
+  SearchUserKeyMutation,
+  SearchUserKeyMutationVariables
+> = gql`
+  mutation SearchUserKey {
+    createSearchUserKey {
+      key
+      expiresAt
     }
   }
 `;

@@ -70,6 +70,7 @@ const DOCUMENT_NAMES: Record<string, string> = {
   RESEND_VERIFICATION_EMAIL_MUTATION: 'ResendVerificationEmail',
   DELETE_ACCOUNT_MUTATION: 'DeleteAccount',
   STREAM_CHAT_USER_TOKEN_MUTATION: 'StreamChatUserToken',
+  SEARCH_USER_KEY_MUTATION: 'SearchUserKey',
   ACTIVITY_STREAK_UPDATE_MUTATION: 'UseActivityStreakUpdate',
   BLOCK_USER_MUTATION: 'BlockUser',
   REPORT_USER_MUTATION: 'ReportUser',

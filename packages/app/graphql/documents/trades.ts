@@ -72,6 +72,8 @@ export type TradeDetailsRow = {
   offer_type: OfferType;
   /** Dollars; positive is added by the creator, negative by the receiver. */
   cash: number;
+  /** The offer this one counters, if any. */
+  original_offer_id?: string | null;
   receiver: UserFragment | null;
   creator: UserFragment;
   offer_checkouts: {
@@ -331,6 +333,7 @@ export const TRADE_DETAILS_QUERY: TypedDocumentNode<TradeDetailsQuery, TradeDeta
       offer_status
       offer_type
       cash
+      original_offer_id
       receiver {
         id
         ...User

@@ -3,7 +3,11 @@ import type { ReactElement, ReactNode } from 'react';
 
 import { RudderContext } from '../../analytics/rudderContext';
 import { createApolloClient } from '../../graphql';
-import { createFakeGraphQLFetch, type SentOperation } from '../../graphql/testSupport/fakeGraphQLFetch';
+import {
+  createFakeGraphQLFetch,
+  TRANSPORT_FAILURE,
+  type SentOperation,
+} from '../../graphql/testSupport/fakeGraphQLFetch';
 import type { AnalyticsClient } from '../../platform/analytics';
 import { CredentialsContext, DEFAULT_SESSION_VALUE } from '../../provider/auth/credentialsContext';
 import type { SessionValue } from '../../provider/auth/credentialsContext';
@@ -40,7 +44,7 @@ export function createAnalyticsRecorder(): AnalyticsRecorder {
  * and toast feedback over a recorded network, a session and an analytics recorder.
  */
 export function createOperationTestTree(
-  respond: (operation: SentOperation) => TestAnswer,
+  respond: (operation: SentOperation) => TestAnswer | typeof TRANSPORT_FAILURE,
   session: SessionValue = signedInSession('user-1'),
 ) {
   const successToasts: (string | undefined)[] = [];
@@ -48,6 +52,7 @@ export function createOperationTestTree(
   const analytics = createAnalyticsRecorder();
   const fake = createFakeGraphQLFetch((operation) => {
     const answer = respond(operation);
+    if (answer === TRANSPORT_FAILURE) return answer;
     if ('errors' in answer && Array.isArray(answer.errors)) return { data: null, errors: answer.errors };
     return { data: fillAnswer(operation.query, answer as Record<string, unknown>) };
   });

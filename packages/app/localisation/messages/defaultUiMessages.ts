@@ -468,6 +468,7 @@ export const DEFAULT_UI_MESSAGES: UiMessages = {
   'not-a-member': 'Not a member?',
   'not-accepting': 'Not Accepting',
   'not-found': 'Not found',
+  'not-saved-offline': "It wasn't saved: your phone is offline. Try again once it's back online.",
   notes: 'Notes',
   'nothing-found-in-closet':
     'Nothing found in your closet. Before you can create an offer, you are required to add at least one item in your closet.',
@@ -567,6 +568,7 @@ export const DEFAULT_UI_MESSAGES: UiMessages = {
     'The carrier brought your item(s) back to our authentication center. Please contact support so we can send them again.',
   'outbound-secure': 'Outbound Shipment',
   'page-load-failed': "This page couldn't be loaded. Check your connection and try again.",
+  'page-load-offline': "Your phone is offline. This page will load once it's back online.",
   'page-not-found': 'Page not found.',
   'page.createOffer.checkout.privacyPolicyAndTermsDescription':
     'By completing checkout, you are agreeing to our',
@@ -584,6 +586,8 @@ export const DEFAULT_UI_MESSAGES: UiMessages = {
   'personal-information': 'Personal Information',
   personalized: 'Personalized',
   'phone-number': 'Phone Number',
+  'phone-offline': 'Your phone is offline. Check your connection and try again.',
+  'photo-upload-failed': 'This photo was not uploaded. Tap to try again.',
   photos: 'Photos',
   'pick-preferred-brand-sizes':
     "Pick your preferred brand sizes. We'll show your account size by default for all your brands unless you define individual brand sizes here!",

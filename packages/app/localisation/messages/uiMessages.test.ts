@@ -7,11 +7,11 @@ const enUsKeys = Object.keys(EN_US_UI_MESSAGES);
 const sharedKeys = defaultKeys.filter((key) => key in EN_US_UI_MESSAGES);
 
 describe('built-in tables', () => {
-  it('hold 802 keys between them: 782 in the default table, 782 in en-us, 762 shared', () => {
-    expect(new Set([...defaultKeys, ...enUsKeys]).size).toBe(802);
-    expect(defaultKeys).toHaveLength(782);
-    expect(enUsKeys).toHaveLength(782);
-    expect(sharedKeys).toHaveLength(762);
+  it('hold 806 keys between them: 786 in the default table, 786 in en-us, 766 shared', () => {
+    expect(new Set([...defaultKeys, ...enUsKeys]).size).toBe(806);
+    expect(defaultKeys).toHaveLength(786);
+    expect(enUsKeys).toHaveLength(786);
+    expect(sharedKeys).toHaveLength(766);
   });
 
   it('differ in the texts of exactly 42 shared keys', () => {

@@ -181,11 +181,13 @@ describe('the entries a URL names', () => {
     expect(screen.getByText(`CMS page ${slug}`)).toBeTruthy();
   });
 
-  it('draws a template layer with its content', () => {
+  it('draws a template layer with its content', async () => {
     act(() => pathHistory.replace('/home/discover/modal/email'));
     const Layer = getDefaultModals(inputOf('/home/discover/modal/email'))[0]
       ?.Component as React.ComponentType;
     render(<Layer />);
+    // The form validates its first values on mount, a turn later.
+    await act(async () => {});
     expect(screen.getByTestId('editEmailModalStack')).toBeTruthy();
     expect(screen.queryByText(/CMS page/)).toBeNull();
   });

@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 
 import { PAGE_TYPES } from '../../constants';
 import {
@@ -21,7 +21,8 @@ jest.mock('../../shared/components/navigation/BottomNavigation', () => {
   return { CmsBottomNavigationPage: () => <Text>bottom navigation</Text> };
 });
 
-function renderContent(pageData: CmsPageRecord, slug: string) {
+/** Draws the page and lets its forms validate their first values, a turn after mount. */
+async function renderContent(pageData: CmsPageRecord, slug: string) {
   const RouteSlug = withRouteSlug(slug);
   render(
     <RouteSlug>
@@ -30,11 +31,12 @@ function renderContent(pageData: CmsPageRecord, slug: string) {
       </TabProvider>
     </RouteSlug>,
   );
+  await act(async () => {});
 }
 
 describe('CmsPageContent', () => {
-  it('draws a default record with a footer as a one-tab bottom navigation', () => {
-    renderContent(
+  it('draws a default record with a footer as a one-tab bottom navigation', async () => {
+    await renderContent(
       defaultRecord([['home', 'discover']], { template: 'Discover', footer: ONE_ROUTE_FOOTER }),
       'discover',
     );
@@ -42,33 +44,33 @@ describe('CmsPageContent', () => {
     expect(screen.queryByTestId('discover.page')).toBeNull();
   });
 
-  it('draws a default record without a footer as its page', () => {
-    renderContent(defaultRecord([['home', 'discover']], { template: 'Discover' }), 'discover');
+  it('draws a default record without a footer as its page', async () => {
+    await renderContent(defaultRecord([['home', 'discover']], { template: 'Discover' }), 'discover');
     expect(screen.getByTestId('discover.page')).toBeOnTheScreen();
     expect(screen.queryByText('bottom navigation')).toBeNull();
   });
 
-  it('draws a bottom-navigation group as the bottom navigation', () => {
+  it('draws a bottom-navigation group as the bottom navigation', async () => {
     const group = groupRecord(PAGE_TYPES.bottomNavigation, '/home/:bottom-nav', [
       pageProps([['home', 'discover']], { template: 'Discover' }),
     ]);
-    renderContent(group, 'discover');
+    await renderContent(group, 'discover');
     expect(screen.getByText('bottom navigation')).toBeOnTheScreen();
   });
 
-  it("draws a tab-view group's pages as tabs", () => {
+  it("draws a tab-view group's pages as tabs", async () => {
     const group = groupRecord(PAGE_TYPES.tabView, '/home/:tab-view', [
       pageProps([['home', 'welcome']], { template: 'Welcome' }),
       pageProps([['home', 'sign-in']], { template: 'SignIn' }),
     ]);
-    renderContent(group, 'sign-in');
+    await renderContent(group, 'sign-in');
     expect(
       within(screen.getByTestId('tabView.scene./home/sign-in')).getByTestId('signInPage'),
     ).toBeOnTheScreen();
   });
 
-  it('draws the not-found screen for a default record without a known key', () => {
-    renderContent(defaultRecord([['home', 'closet']], { template: 'Content' }), 'closet');
+  it('draws the not-found screen for a default record without a known key', async () => {
+    await renderContent(defaultRecord([['home', 'closet']], { template: 'Content' }), 'closet');
     expect(screen.getByText('Page not found.')).toBeOnTheScreen();
   });
 });

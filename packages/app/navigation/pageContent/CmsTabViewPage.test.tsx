@@ -1,7 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
 
 import { createGraphQLTestClient } from '../../hooks/testSupport/graphQLTestClient';
-import { render, screen, within } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 
 import { TabProvider } from '../tabs/TabProvider';
 import type { CmsPageProps } from '../pageGenerator/cmsPageRecord';
@@ -47,17 +47,19 @@ describe('getTabViewRoutes', () => {
     expect(urls([page])).toEqual([]);
   });
 
-  it("draws each route's page by its template key", () => {
+  it("draws each route's page by its template key", async () => {
     const [route] = getTabViewRoutes([signIn]);
     const Scene = route?.Component;
     if (!Scene) throw new Error('no scene');
     render(<Scene />);
+    await act(async () => {});
     expect(screen.getByTestId('signInPage')).toBeOnTheScreen();
   });
 });
 
 describe('CmsTabViewPage', () => {
-  function renderGroup(
+  /** Draws the group and lets its forms validate their first values, a turn after mount. */
+  async function renderGroup(
     slug: string,
     wrapperPageTemplateKey: string | null,
     pages: CmsPageProps[] = ONBOARDING,
@@ -75,6 +77,7 @@ describe('CmsTabViewPage', () => {
       </ApolloProvider>
     );
     const view = render(tree(pages));
+    await act(async () => {});
     return { rerenderWith: (groupPages: CmsPageProps[]) => view.rerender(tree(groupPages)) };
   }
   const scene = (url: string) =>
@@ -83,8 +86,8 @@ describe('CmsTabViewPage', () => {
   it.each([
     ['the wrapper page around the tabs', 'OnboardingWrapper', true],
     ['the bare tab view', null, false],
-  ])('draws %s', (_case, wrapper, hasWrapper) => {
-    renderGroup('welcome', wrapper);
+  ])('draws %s', async (_case, wrapper, hasWrapper) => {
+    await renderGroup('welcome', wrapper);
     expect(screen.queryByTestId('onboardingWrapperPage') !== null).toBe(hasWrapper);
     expect(
       within(screen.getByTestId('tabView.scene./home/welcome', { includeHiddenElements: true })).getByTestId(
@@ -97,22 +100,22 @@ describe('CmsTabViewPage', () => {
   it.each([
     ['the page of the route', 'sign-in', '/home/sign-in'],
     ['the first page when no page has the slug', 'recover-password', '/home/welcome'],
-  ])('starts on %s', (_case, slug, url) => {
-    renderGroup(slug, 'OnboardingWrapper');
+  ])('starts on %s', async (_case, slug, url) => {
+    await renderGroup(slug, 'OnboardingWrapper');
     expect(scene(url)).toBeOnTheScreen();
     expect(screen.getAllByTestId(/^tabView\.scene\./, { includeHiddenElements: true })).toHaveLength(1);
   });
 
-  it('keeps its tabs when the group gets new pages', () => {
-    const { rerenderWith } = renderGroup('sign-up', null);
+  it('keeps its tabs when the group gets new pages', async () => {
+    const { rerenderWith } = await renderGroup('sign-up', null);
     const updateProfile = pageProps([['home', 'update-profile']], { template: 'UpdateProfile' });
     rerenderWith([updateProfile, ...ONBOARDING]);
     expect(scene('/home/sign-up')).toBeOnTheScreen();
     expect(scene('/home/update-profile')).toBeNull();
   });
 
-  it('draws no tab for a group without a usable page, but still the wrapper', () => {
-    renderGroup('welcome', 'OnboardingWrapper', [pageProps([['home', 'welcome']])]);
+  it('draws no tab for a group without a usable page, but still the wrapper', async () => {
+    await renderGroup('welcome', 'OnboardingWrapper', [pageProps([['home', 'welcome']])]);
     expect(screen.getByTestId('onboardingWrapperPage')).toBeOnTheScreen();
     expect(screen.queryAllByTestId(/^tabView\.scene\./, { includeHiddenElements: true })).toHaveLength(0);
   });

@@ -12,7 +12,20 @@ function Hello() {
 
 const chunkError = () => new Error('Loading module /_expo/static/js/web/Hello.js failed.');
 
-afterEach(() => jest.useRealTimers());
+const mockLink = { offline: false, restored: new Set<() => void>() };
+jest.mock('../../platform/network', () => ({
+  isDeviceOffline: () => mockLink.offline,
+  onLinkRestored: (callback: () => void) => {
+    mockLink.restored.add(callback);
+    return () => mockLink.restored.delete(callback);
+  },
+}));
+
+afterEach(() => {
+  jest.useRealTimers();
+  mockLink.offline = false;
+  mockLink.restored.clear();
+});
 
 describe('lazyPage', () => {
   it('shows the spinner, then the page, and carries the fields before it loads', async () => {
@@ -77,6 +90,25 @@ describe('lazyPage', () => {
     online = true;
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findByText('Hello page')).toBeOnTheScreen();
+  });
+
+  it('says the phone is offline and loads the page by itself once the link is back', async () => {
+    jest.useFakeTimers();
+    mockLink.offline = true;
+    const load = jest.fn(async () => {
+      if (mockLink.offline) throw chunkError();
+      return { Hello };
+    });
+    const Page = lazyPage('Hello', load, {});
+    render(<Page />);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(PAGE_LOAD_RETRY_DELAYS_MS.reduce((a, b) => a + b, 0));
+    });
+    expect(await screen.findByTestId('pageLoadFailed')).toHaveTextContent(/offline/);
+    mockLink.offline = false;
+    act(() => mockLink.restored.forEach((restored) => restored()));
+    expect(await screen.findByText('Hello page')).toBeOnTheScreen();
+    expect(mockLink.restored.size).toBe(0);
   });
 
   it('lets an error the page throws while drawing go on to the app boundary', async () => {

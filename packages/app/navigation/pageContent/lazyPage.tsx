@@ -1,7 +1,8 @@
-import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useUiMessages } from '../../localisation/useUiMessages';
+import { isDeviceOffline, onLinkRestored } from '../../platform/network';
 import { ActivityIndicator } from '../../shared/components/ui/ActivityIndicator/ActivityIndicator';
 import { Button } from '../../shared/components/ui/Button/Button';
 import { Typography } from '../../shared/components/ui/Typography/Typography';
@@ -64,10 +65,13 @@ function PageLoading() {
 
 function PageLoadFailed({ onRetry }: { onRetry: () => void }) {
   const messages = useUiMessages();
+  const [offline] = useState(isDeviceOffline);
+  // The code is fetched again by itself once the link is back; the button stays for a server fault.
+  useEffect(() => onLinkRestored(onRetry), [onRetry]);
   return (
     <View style={[styles.centre, styles.gap]} testID="pageLoadFailed">
       <Typography variant="bodyMedium" accessibilityRole="alert">
-        {messages('page-load-failed')}
+        {messages(offline ? 'page-load-offline' : 'page-load-failed')}
       </Typography>
       <Button title={messages('try-again')} onPress={onRetry} />
     </View>
@@ -114,6 +118,10 @@ export function lazyPage(
     const [Page, setPage] = useState<ComponentType | undefined>(() => loaded);
     const [failed, setFailed] = useState(false);
     const [attempt, setAttempt] = useState(0);
+    const retry = useCallback(() => {
+      setFailed(false);
+      setAttempt((value) => value + 1);
+    }, []);
     useEffect(() => {
       if (Page) return undefined;
       let live = true;
@@ -131,15 +139,7 @@ export function lazyPage(
           <Page />
         </Drawn>
       );
-    if (failed)
-      return (
-        <PageLoadFailed
-          onRetry={() => {
-            setFailed(false);
-            setAttempt((value) => value + 1);
-          }}
-        />
-      );
+    if (failed) return <PageLoadFailed onRetry={retry} />;
     return <PageLoading />;
   }
   LazyPage.displayName = name;

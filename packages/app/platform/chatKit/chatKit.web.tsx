@@ -1,6 +1,14 @@
 import 'stream-chat-react/dist/css/index.css';
 
-import { useEffect, useMemo, useRef, type CSSProperties, type PropsWithChildren } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  type CSSProperties,
+  type MouseEvent,
+  type PropsWithChildren,
+} from 'react';
 import {
   AttachmentSelectorButton,
   Channel,
@@ -9,6 +17,9 @@ import {
   FileInput,
   MessageComposer,
   MessageList,
+  useChannelActionContext,
+  useChannelStateContext,
+  useChatContext,
   useComponentContext,
   useMessageComposerController,
   Window,
@@ -176,14 +187,63 @@ export function MessageInput(props: MessageComposerProps) {
   );
 }
 
+/**
+ * Sends the user's failed messages again: all of them once the link is back, one when its failed
+ * mark is tapped. Each keeps its id, and the service takes a repeated id as the same message, so
+ * a message whose answer was lost is still stored once. A message refused as forbidden stays.
+ */
+function FailedMessagesResend({ children }: PropsWithChildren) {
+  const { client } = useChatContext();
+  const { channel } = useChannelStateContext();
+  const { retrySendMessage } = useChannelActionContext();
+  const sending = useRef(new Set<string>());
+  const resend = useCallback(
+    (onlyId?: string) => {
+      for (const message of channel.state.messages) {
+        const mine = message.user?.id === client.userID;
+        if (!mine || message.status !== 'failed' || message.error?.status === 403) continue;
+        if ((onlyId && message.id !== onlyId) || sending.current.has(message.id)) continue;
+        sending.current.add(message.id);
+        void retrySendMessage(message).finally(() => sending.current.delete(message.id));
+      }
+    },
+    [channel, client, retrySendMessage],
+  );
+  useEffect(() => {
+    const recovered = client.on('connection.recovered', () => resend());
+    const online = () => resend();
+    window.addEventListener('online', online);
+    return () => {
+      recovered.unsubscribe();
+      window.removeEventListener('online', online);
+    };
+  }, [client, resend]);
+  const onClickCapture = useCallback(
+    (event: MouseEvent<HTMLDivElement>) => {
+      const target = event.target instanceof Element ? event.target : null;
+      if (!target?.closest('.str-chat__message--failed')) return;
+      const id = target.closest('[data-message-id]')?.getAttribute('data-message-id');
+      if (id) resend(id);
+    },
+    [resend],
+  );
+  return (
+    <div style={FILL} onClickCapture={onClickCapture}>
+      {children}
+    </div>
+  );
+}
+
 export function ChatKitConversation({ channel, topInset = 0 }: ChatKitConversationProps) {
   return (
     <div style={{ ...FILL, paddingTop: topInset }} data-testid="chatConversation">
       <Channel channel={channel}>
-        <Window>
-          <MessageList messageActions={CHAT_MESSAGE_ACTION_NAMES} />
-          <MessageInput />
-        </Window>
+        <FailedMessagesResend>
+          <Window>
+            <MessageList messageActions={CHAT_MESSAGE_ACTION_NAMES} />
+            <MessageInput />
+          </Window>
+        </FailedMessagesResend>
       </Channel>
     </div>
   );

@@ -25,7 +25,14 @@ export interface CrashReportOptions {
   sendDefaultPii: false;
   integrations?: readonly CrashReportIntegration[];
   beforeBreadcrumb?: (breadcrumb: CrashBreadcrumb) => CrashBreadcrumb | null;
+  /** Sees every error and message event before it is sent. */
+  beforeSend?: <E extends CrashEvent>(event: E) => E | null;
+  /** Sees every transaction before it is sent. */
+  beforeSendTransaction?: <E extends CrashEvent>(event: E) => E | null;
 }
+
+/** A report as the SDK sends it; the app reads it as plain data. */
+export type CrashEvent = object;
 
 export interface CrashBreadcrumb {
   type?: string;

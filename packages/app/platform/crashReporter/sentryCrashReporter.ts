@@ -28,7 +28,7 @@ export function createSentryCrashReporter(platformOptions: Partial<SdkOptions>):
       const integrations = (options.integrations ?? []).flatMap((integration) =>
         isTracingIntegration(integration) ? integration.sdkIntegrations : [],
       );
-      const { beforeBreadcrumb } = options;
+      const { beforeBreadcrumb, beforeSend, beforeSendTransaction } = options;
       Sentry.init({
         ...platformOptions,
         dsn: options.dsn,
@@ -38,6 +38,8 @@ export function createSentryCrashReporter(platformOptions: Partial<SdkOptions>):
         sendDefaultPii: options.sendDefaultPii,
         integrations,
         beforeBreadcrumb: beforeBreadcrumb ? (breadcrumb) => beforeBreadcrumb(breadcrumb) : undefined,
+        beforeSend: beforeSend ? (event) => beforeSend(event) : undefined,
+        beforeSendTransaction: beforeSendTransaction ? (event) => beforeSendTransaction(event) : undefined,
       });
     },
     wrap<P extends object>(component: ComponentType<P>) {

@@ -13,6 +13,7 @@ import { AuthClient } from './authClient';
 import type { EmailPasswordSignIn, SessionValue, WebAuthorizationOutcome } from './credentialsContext';
 import { TOKEN_SCOPE } from './identityConfig';
 import { readText } from './identityHttp';
+import { keepLiveDrafts } from './interruptedDrafts';
 import { nativeAppleLogin } from './nativeAppleLogin';
 import {
   APPLE_CONNECTION_REALM,
@@ -220,7 +221,13 @@ export function useAuth(): SessionValue {
   );
 
   const getCredentials = useCallback(() => current.current, []);
-  const logoutAfterFailure = useCallback(() => logout(false), [logout]);
+  // A session that ends by itself keeps what the open editors hold, for the same user's return.
+  const userIdRef = useRef(claims?.hasuraUserId);
+  userIdRef.current = claims?.hasuraUserId;
+  const logoutAfterFailure = useCallback(() => {
+    keepLiveDrafts(userIdRef.current);
+    logout(false);
+  }, [logout]);
   const { handleTokenRefresh } = useTokenRefresh({ logout: logoutAfterFailure, getCredentials, login });
 
   return useMemo<SessionValue>(

@@ -7,6 +7,8 @@ import { useAuth } from '../auth/credentialsContext';
 export interface BlockedUsersContextValue {
   /** Users between whom and the signed-in user a block stands. */
   blockedUserIds: readonly string[];
+  /** Of those, the ones who blocked the signed-in user. */
+  blockingUserIds?: readonly string[];
   /** True until the list is known. */
   loading: boolean;
   addToBlockList: (userId: string) => void;
@@ -56,11 +58,21 @@ export function BlockedUsersProvider({ children }: { children?: ReactNode }) {
     const extra = added.filter((id) => !fromServer.includes(id));
     return extra.length > 0 ? [...fromServer, ...extra] : fromServer;
   }, [added, data, userId]);
+  const blockingUserIds = useMemo(
+    () =>
+      userId
+        ? blockedIdsOf(
+            data?.user_blocks?.filter((row) => row.blocked_user_id === userId),
+            userId,
+          )
+        : NONE,
+    [data, userId],
+  );
   // A failed query ends the wait: the list is then what this run knows.
   const isLoading = Boolean(userId) && loading && !error;
   const value = useMemo(
-    () => ({ blockedUserIds, loading: isLoading, addToBlockList }),
-    [blockedUserIds, isLoading, addToBlockList],
+    () => ({ blockedUserIds, blockingUserIds, loading: isLoading, addToBlockList }),
+    [blockedUserIds, blockingUserIds, isLoading, addToBlockList],
   );
   return <BlockedUsersContext.Provider value={value}>{children}</BlockedUsersContext.Provider>;
 }

@@ -1,5 +1,6 @@
 import { BuildConfig } from '../../constants';
-import type { CrashBreadcrumb, CrashReportOptions } from '../../platform/crashReporter';
+import type { CrashBreadcrumb, CrashEvent, CrashReportOptions } from '../../platform/crashReporter';
+import { scrubCrashReport } from './secretUrls';
 
 /** Hosts whose requests carry the crash reporter's trace headers. */
 export const TRACE_PROPAGATION_TARGETS: readonly string[] = Object.freeze([
@@ -64,7 +65,15 @@ function withoutCardData(breadcrumb: CrashBreadcrumb): CrashBreadcrumb {
 /** The breadcrumb as it may be recorded, or null when it adds nothing. */
 export function filterCrashBreadcrumb(breadcrumb: CrashBreadcrumb): CrashBreadcrumb | null {
   const kept = dropGraphQLFetchBreadcrumb(breadcrumb);
-  return kept ? withoutCardData(withoutProcessorQuery(withoutPlacesQuery(kept))) : null;
+  return kept ? scrubCrashReport(withoutCardData(withoutProcessorQuery(withoutPlacesQuery(kept)))) : null;
+}
+
+/**
+ * The event or transaction as it may be sent: no address in it keeps a query or fragment that may
+ * hold a secret (the reset link's code and e-mail address above all).
+ */
+export function filterCrashEvent<E extends CrashEvent>(event: E): E {
+  return scrubCrashReport(event);
 }
 
 /** The options every crash-reporter set-up starts from; the root replaces `integrations`. */
@@ -76,4 +85,6 @@ export const CRASH_REPORT_OPTIONS: CrashReportOptions = Object.freeze({
   sendDefaultPii: false,
   integrations: Object.freeze([]),
   beforeBreadcrumb: filterCrashBreadcrumb,
+  beforeSend: filterCrashEvent,
+  beforeSendTransaction: filterCrashEvent,
 });

@@ -4,4 +4,6 @@ export {
   TRACE_PROPAGATION_TARGETS,
   dropGraphQLFetchBreadcrumb,
   filterCrashBreadcrumb,
+  filterCrashEvent,
 } from './crashReportOptions';
+export { scrubSecretUrls } from './secretUrls';

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { ReactNode } from 'react';
 
 import { createApolloClient } from '../../graphql';
+import { useUiMessages } from '../../localisation/useUiMessages';
 import { useAuth } from '../auth';
 import type { HandleTokenRefresh } from '../auth';
 import { useToastMessageHandlerContext } from '../toast';
@@ -36,7 +37,14 @@ export function GraphQLProvider({ children, preview = false }: GraphQLProviderPr
     [],
   );
   const handleSuccess = useMemo(() => createSuccessFeedback(onSuccess), [onSuccess]);
-  const handleError = useMemo(() => createErrorFeedback(onError), [onError]);
+  // Read through a ref: a new text set must not rebuild the client (and empty its cache).
+  const uiMessages = useUiMessages();
+  const uiMessagesRef = useRef(uiMessages);
+  uiMessagesRef.current = uiMessages;
+  const handleError = useMemo(
+    () => createErrorFeedback(onError, (key) => uiMessagesRef.current(key)),
+    [onError],
+  );
 
   const client = useMemo(() => {
     const tokens = hasIdToken ? sessionRef.current.credentials : undefined;

@@ -1,3 +1,6 @@
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { OperationTypeNode } from 'graphql';
+
 import {
   APOLLO_CONTEXT_ERROR_MESSAGE,
   APOLLO_CONTEXT_SHOW_GQL_ERROR,
@@ -5,6 +8,7 @@ import {
   APOLLO_CONTEXT_SUCCESS_MESSAGE,
 } from '../../graphql';
 import type { GraphQLErrorHandler, GraphQLSuccessHandler } from '../../graphql';
+import { isDeviceOffline } from '../../platform/network';
 
 export interface ToastHandlers {
   onSuccess: (message?: string) => void;
@@ -25,15 +29,40 @@ export function createSuccessFeedback(onSuccess: ToastHandlers['onSuccess']): Gr
   };
 }
 
+/** The UI text keys of a failure while the device reports no connection. */
+export const OFFLINE_MESSAGE_KEYS = { write: 'not-saved-offline', read: 'phone-offline' } as const;
+
+/** Whether a failure is one of the link (no answer came) rather than an answer the API gave. */
+export function isTransportFailure(error: unknown): boolean {
+  return !CombinedGraphQLErrors.is(error);
+}
+
 /**
- * Shows a failure only when the operation asked for it: its fixed text, else the API's message
- * for users split after the first sentence, else (transport and engine failures) the default text.
+ * Shows a failure only when the operation asked for it. A request that got no answer while the
+ * device reports no connection says so (a write that it was not saved); otherwise its fixed text,
+ * else the API's message for users split after the first sentence, else the default text.
  */
-export function createErrorFeedback(onError: ToastHandlers['onError']): GraphQLErrorHandler {
-  return ({ operation, errorMessage }) => {
+export function createErrorFeedback(
+  onError: ToastHandlers['onError'],
+  uiMessage: (key: string) => string = (key) => key,
+): GraphQLErrorHandler {
+  return ({ operation, error, errorMessage }) => {
     const context = operation.getContext();
     if (!context[APOLLO_CONTEXT_SHOW_GQL_ERROR]) return;
-    const fixedText = context[APOLLO_CONTEXT_ERROR_MESSAGE];
-    onError(fixedText ? fixedText : formatErrorToastText(errorMessage));
+    const isWrite = operation.operationType === OperationTypeNode.MUTATION;
+    onError(
+      offlineToastText(error, isWrite, uiMessage) ??
+        (context[APOLLO_CONTEXT_ERROR_MESSAGE] || formatErrorToastText(errorMessage)),
+    );
   };
+}
+
+/** The text of a failure that got no answer while the device reports no connection; else nothing. */
+export function offlineToastText(
+  error: unknown,
+  isWrite: boolean,
+  uiMessage: (key: string) => string,
+): string | undefined {
+  if (!isTransportFailure(error) || !isDeviceOffline()) return undefined;
+  return uiMessage(isWrite ? OFFLINE_MESSAGE_KEYS.write : OFFLINE_MESSAGE_KEYS.read);
 }

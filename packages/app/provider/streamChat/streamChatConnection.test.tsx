@@ -115,6 +115,17 @@ describe('the chat connection', () => {
     act(() => fake.emit({ type: 'notification.mark_read', total_unread_count: 0 }));
     expect(result.current.totalUnread).toBe(0);
   });
+
+  it('catches up with the unread total of a reconnect, whose only news is the own record', async () => {
+    const { result, fake } = setUp();
+    await waitFor(() => expect(result.current.status).toBe('connected'));
+    act(() => fake.emit({ type: 'notification.mark_read', total_unread_count: 0 }));
+    // A heartbeat answer carries no record and changes nothing.
+    act(() => fake.emit({ type: 'health.check' }));
+    expect(result.current.totalUnread).toBe(0);
+    act(() => fake.emit({ type: 'health.check', me: { id: 'me', total_unread_count: 4 } } as never));
+    expect(result.current.totalUnread).toBe(4);
+  });
 });
 
 function chatWrapper(value: StreamChatInitValue) {

@@ -124,7 +124,21 @@ export function useStreamChatInit({
     if (!user || !client) return undefined;
     const subscription = client.on((event) => {
       const total = (event as { total_unread_count?: unknown }).total_unread_count;
-      if (typeof total === 'number') setTotalUnread(total);
+      if (typeof total === 'number') {
+        setTotalUnread(total);
+        return;
+      }
+      // A reconnect brings no message event for what arrived meanwhile: the socket's first frame
+      // carries the user's record again, and with it the unread total as the server counts it.
+      const me = (event as { me?: ChatUserRecord }).me;
+      if (event.type === 'health.check' && typeof me?.total_unread_count === 'number') {
+        setTotalUnread(me.total_unread_count);
+        return;
+      }
+      if (event.type === 'connection.recovered') {
+        const held = (client.user as ChatUserRecord | undefined)?.total_unread_count;
+        if (typeof held === 'number') setTotalUnread(held);
+      }
     });
     return () => subscription.unsubscribe();
   }, [user, client]);

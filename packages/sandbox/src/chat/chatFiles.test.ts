@@ -5,7 +5,7 @@ import type { Channel } from 'stream-chat';
 
 import { chatSandboxPerSuite, nextEvent } from '../testing/chatClients';
 import { IVO } from '../testSupport';
-import { CHAT_FILE_MAX_BYTES } from './chatFiles';
+import { CHAT_FILE_MAX_BYTES, MAX_ATTACHMENTS } from './chatFiles';
 import { DEFAULT_CHAT_API_KEY } from './chatSettings';
 
 const PAX = { id: 'ca8e9a0d-9591-48e9-ad2c-df306de1f6a6', email: 'pax@demo.quillory.test' };
@@ -146,5 +146,77 @@ describe('chat uploads', () => {
       status: 403,
       code: 17,
     });
+  });
+});
+
+describe('chat attachments', () => {
+  it('takes type, size and address from the store, whatever the sender claims', async () => {
+    const { channel } = await ivoAndPax();
+    const { file } = await upload(channel, 'file', '%PDF-1.4 demo', 'receipt.pdf');
+    const { message } = await channel.sendMessage({
+      text: 'the receipt',
+      attachments: [
+        {
+          type: 'image',
+          asset_url: file,
+          title: 'receipt.pdf',
+          file_size: 47100,
+          mime_type: 'image/png',
+          og_scrape_url: 'https://elsewhere.example/',
+        },
+      ],
+    });
+    assert.deepEqual(message.attachments, [
+      { type: 'file', asset_url: file, mime_type: 'application/pdf', file_size: 13, title: 'receipt.pdf' },
+    ]);
+  });
+
+  it(`refuses a foreign address, an upload not the sender's or not this channel's, and attachment ${MAX_ATTACHMENTS + 1}`, async () => {
+    const { ivo, channel } = await ivoAndPax();
+    const { file } = await upload(channel, 'image', PNG, 'kicks.png');
+    const foreign = `https://files.elsewhere.example${new URL(file).pathname}`;
+
+    const pax = await connect(PAX);
+    const theirs = pax.client.channel('messaging', { members: [IVO.id, PAX.id] });
+    await theirs.watch();
+    const { file: paxFile } = await upload(theirs, 'image', PNG, 'pax.png');
+
+    const other = ivo.client.channel('messaging', { members: [IVO.id, JUNO.id] });
+    await other.watch();
+    const { file: elsewhere } = await upload(other, 'image', PNG, 'other.png');
+
+    const picture = (image_url: string) => ({ type: 'image', image_url, fallback: 'x.png' });
+    for (const attachments of [
+      [
+        {
+          type: 'file',
+          asset_url: 'https://invoices.example/invoice.pdf',
+          title: 'invoice.pdf',
+          file_size: 47100,
+        },
+      ],
+      [picture(foreign)],
+      [picture(paxFile)],
+      [picture(elsewhere)],
+      [{ type: 'image', image_url: file, thumb_url: paxFile }],
+      [{ type: 'file', title: 'nothing uploaded' }],
+      Array.from({ length: MAX_ATTACHMENTS + 1 }, () => picture(file)),
+      [{ ...picture(file), title: 'x'.repeat(5001) }],
+      Array.from({ length: 2 }, () => ({ ...picture(file), title: 'x'.repeat(2600) })),
+    ]) {
+      assert.deepEqual(
+        await refusal(channel.sendMessage({ text: 'look', attachments })),
+        { status: 400, code: 4 },
+        JSON.stringify(attachments).slice(0, 200),
+      );
+    }
+    const stored = await channel.query({ messages: { limit: 50 } });
+    assert.equal(stored.messages.filter((message) => message.text === 'look').length, 0);
+
+    const { message } = await channel.sendMessage({
+      text: 'ten pictures',
+      attachments: Array.from({ length: MAX_ATTACHMENTS }, () => picture(file)),
+    });
+    assert.equal(message.attachments?.length, MAX_ATTACHMENTS);
   });
 });

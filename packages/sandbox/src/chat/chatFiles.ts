@@ -163,3 +163,90 @@ export function pathOfFileUrl(url: string): string | undefined {
     return undefined;
   }
 }
+
+/** At most this many attachments ride on one message. */
+export const MAX_ATTACHMENTS = 10;
+// The fields an attachment's address may travel in; the store fills them in itself.
+const ADDRESS_FIELDS = ['image_url', 'asset_url', 'thumb_url'] as const;
+// What the sender may say about an upload; type, size and address are the store's.
+const TEXT_FIELDS = ['title', 'fallback'] as const;
+const DIMENSION_FIELDS = ['original_width', 'original_height'] as const;
+const MAX_DIMENSION = 100000;
+
+export interface AttachmentContext {
+  cid: string;
+  userId: string;
+  /** The origins the service answers file addresses under. */
+  origins: readonly string[];
+  /** The characters all attachments' texts may hold together, as a message's text may. */
+  maxText: number;
+}
+
+/** The address the service answers for a stored file. */
+export function fileAddress(origin: string, path: string): string {
+  return `${origin}/chat${CHAT_FILES_PATH}${path.split('/').map(encodeURIComponent).join('/')}`;
+}
+
+function storedRowOf(files: ChatFiles, address: string, context: AttachmentContext): ChatFileRow | undefined {
+  let origin: string;
+  try {
+    origin = new URL(address).origin;
+  } catch {
+    return undefined;
+  }
+  if (!context.origins.includes(origin)) return undefined;
+  const path = pathOfFileUrl(address);
+  const row = path === undefined ? undefined : files.read(path);
+  return row && row.cid === context.cid && row.user_id === context.userId ? row : undefined;
+}
+
+/**
+ * A message's attachments as the file store vouches for them: each names one upload the sender
+ * made to this channel, and its type, size and address come from the store, never the client.
+ * Answers why not, when one does not.
+ */
+export function attachmentsFromStore(
+  files: ChatFiles,
+  given: readonly unknown[],
+  context: AttachmentContext,
+): { attachments: Record<string, unknown>[] } | { refusal: string } {
+  if (given.length > MAX_ATTACHMENTS)
+    return { refusal: `a message holds at most ${MAX_ATTACHMENTS} attachments` };
+  let text = 0;
+  const attachments: Record<string, unknown>[] = [];
+  for (const entry of given) {
+    if (typeof entry !== 'object' || entry === null || Array.isArray(entry))
+      return { refusal: 'an attachment must be an object' };
+    const fields = entry as Record<string, unknown>;
+    const addresses = ADDRESS_FIELDS.map((name) => fields[name]).filter((value) => value != null);
+    const rows = addresses.map((address) =>
+      typeof address === 'string' ? storedRowOf(files, address, context) : undefined,
+    );
+    const row = rows[0];
+    if (!row || rows.some((other) => other !== row))
+      return { refusal: 'an attachment must name a file you uploaded to this channel' };
+    const image = CHAT_IMAGE_TYPES.includes(row.content_type);
+    const address = fileAddress(context.origins[0] ?? '', row.path);
+    const attachment: Record<string, unknown> = image
+      ? { type: 'image', image_url: address, thumb_url: address }
+      : { type: 'file', asset_url: address };
+    attachment.mime_type = row.content_type;
+    attachment.file_size = row.bytes.length;
+    for (const name of TEXT_FIELDS) {
+      const value = fields[name];
+      if (value == null) continue;
+      if (typeof value !== 'string') return { refusal: `an attachment's ${name} must be text` };
+      text += value.length;
+      attachment[name] = value;
+    }
+    if (text > context.maxText)
+      return { refusal: `the attachments' texts are longer than ${context.maxText} characters` };
+    for (const name of DIMENSION_FIELDS) {
+      const value = fields[name];
+      if (typeof value === 'number' && Number.isInteger(value) && value >= 0 && value <= MAX_DIMENSION)
+        attachment[name] = value;
+    }
+    attachments.push(attachment);
+  }
+  return { attachments };
+}

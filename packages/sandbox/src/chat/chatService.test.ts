@@ -84,6 +84,23 @@ describe('chat service', () => {
     assert.equal(found?.state.messages.at(-1)?.text, 'still here');
   });
 
+  it('takes a message sent again with its id as the same message, and refuses the id to anyone else', async () => {
+    const ivo = await connect(IVO);
+    const pax = await connect(PAX);
+    const channel = ivo.client.channel('messaging', { members: [IVO.id, PAX.id] });
+    await channel.watch();
+    const first = await channel.sendMessage({ id: 'resent-1', text: 'are you there?' });
+    const again = await channel.sendMessage({ id: 'resent-1', text: 'are you there?' });
+    assert.equal(again.message.id, first.message.id);
+    const [found] = await pax.client.queryChannels({ members: { $in: [PAX.id] } });
+    assert.equal(found?.state.messages.filter((message) => message.id === 'resent-1').length, 1);
+    assert.equal(found?.countUnread(), 1);
+
+    const paxChannel = pax.client.channel('messaging', { members: [IVO.id, PAX.id] });
+    await paxChannel.watch();
+    await assert.rejects(paxChannel.sendMessage({ id: 'resent-1', text: 'mine now' }), /already exists/);
+  });
+
   it('shows typing to the other watcher', async () => {
     const ivo = await connect(IVO);
     const pax = await connect(PAX);

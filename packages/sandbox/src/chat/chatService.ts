@@ -13,6 +13,8 @@ import {
   CHAT_FILE_TYPES,
   CHAT_UPLOAD_MAX_BODY_BYTES,
   CHAT_FILES_PATH,
+  attachmentsFromStore,
+  fileAddress,
   CHAT_IMAGE_TYPES,
   ChatFiles,
   readUploadForm,
@@ -50,6 +52,11 @@ const DEFAULT_CHANNEL_MESSAGES = 100;
 const MAX_USERS_PER_QUERY = 100;
 const MAX_CHANNELS = 5000;
 const MAX_MESSAGES = 100_000;
+/** Most sockets one user holds open at once. */
+export const MAX_SOCKETS_PER_USER = 10;
+/** Most frames one socket sends within `FRAME_WINDOW_MS`; the client sends one every 25 s. */
+export const MAX_FRAMES_PER_WINDOW = 20;
+export const FRAME_WINDOW_MS = 10_000;
 const TYPING_EVENTS = new Set(['typing.start', 'typing.stop']);
 const CHANNEL_CONFIG = {
   name: CHANNEL_TYPE,
@@ -96,6 +103,9 @@ interface Connection {
   userId: string;
   socket: WebSocket;
   watching: Set<string>;
+  /** When the current frame window began, and how many frames it has seen. */
+  windowStart: number;
+  frames: number;
 }
 
 type Json = Record<string, unknown>;
@@ -199,6 +209,17 @@ export class ChatService {
 
   private hasBlocked(blocker: string, blocked: string): boolean {
     return this.blockedBy(blocker).has(blocked);
+  }
+
+  /** Refuses `call` when a block stands between the user and another member, whoever made it. */
+  private refuseAcrossBlock(channel: ChatChannelRow, userId: string, call: string): void {
+    for (const member of channel.member_ids) {
+      if (member === userId) continue;
+      if (this.hasBlocked(member, userId))
+        throw new ChatError(403, 17, `${call} failed with error: "you are blocked by this user"`);
+      if (this.hasBlocked(userId, member))
+        throw new ChatError(403, 17, `${call} failed with error: "you have blocked this user"`);
+    }
   }
 
   // ---- channels -----------------------------------------------------------------------------
@@ -349,6 +370,9 @@ export class ChatService {
     const id = membersChannelId(members);
     const existing = this.chat.channels.find((channel) => channel.type === CHANNEL_TYPE && channel.id === id);
     if (existing) return existing;
+    // The blocker reads an earlier conversation but opens no new one with the person blocked.
+    if (this.hasBlocked(userId, partner))
+      throw new ChatError(403, 17, 'GetOrCreateChannel failed with error: "you have blocked this user"');
     if (this.chat.channels.length >= MAX_CHANNELS)
       throw new ChatError(429, 9, 'GetOrCreateChannel failed with error: "too many channels"');
     const at = this.isoNow();
@@ -454,8 +478,22 @@ export class ChatService {
         message: 'JWTAuth error: token signature is invalid for this user',
       });
     const userId = verdict.userId;
+    const held = [...this.connections.values()].filter((open) => open.userId === userId).length;
+    if (held >= MAX_SOCKETS_PER_USER)
+      return this.refuse(
+        ws,
+        { code: 9, message: `a user holds at most ${MAX_SOCKETS_PER_USER} connections` },
+        429,
+      );
     const wasOnline = this.isOnline(userId);
-    const connection: Connection = { id: randomUUID(), userId, socket: ws, watching: new Set() };
+    const connection: Connection = {
+      id: randomUUID(),
+      userId,
+      socket: ws,
+      watching: new Set(),
+      windowStart: this.now(),
+      frames: 0,
+    };
     this.connections.set(connection.id, connection);
     this.sendTo(connection, {
       type: 'health.check',
@@ -473,6 +511,17 @@ export class ChatService {
     });
     if (!wasOnline) this.presenceChanged(userId);
     ws.on('message', () => {
+      const at = this.now();
+      if (at - connection.windowStart >= FRAME_WINDOW_MS) {
+        connection.windowStart = at;
+        connection.frames = 0;
+      }
+      connection.frames += 1;
+      // A socket that floods is closed as a policy breach; the client may connect again later.
+      if (connection.frames > MAX_FRAMES_PER_WINDOW) {
+        ws.close(1008, 'too many frames');
+        return;
+      }
       // Every frame the client sends is its heartbeat; each is answered so its watchdog stays quiet.
       this.sendTo(connection, {
         type: 'health.check',
@@ -566,21 +615,12 @@ export class ChatService {
     body: Buffer,
     url: URL,
   ): Promise<Json> {
-    for (const member of channel.member_ids)
-      if (member !== userId && this.hasBlocked(member, userId))
-        throw new ChatError(
-          403,
-          17,
-          `${kind === 'image' ? 'UploadImage' : 'UploadFile'} failed with error: "you are blocked by this user"`,
-        );
+    this.refuseAcrossBlock(channel, userId, kind === 'image' ? 'UploadImage' : 'UploadFile');
     const form = await readUploadForm(kind, body, headerValue(request, 'content-type'));
     if (!('file' in form)) throw new ChatError(form.status, form.code, form.message);
     const stored = await this.files.store(kind, form.file, cidOf(channel), userId, this.isoNow());
     if (!('path' in stored)) throw new ChatError(stored.status, stored.code, stored.message);
-    const address = `${url.origin}${CHAT_PREFIX}${CHAT_FILES_PATH}${stored.path
-      .split('/')
-      .map(encodeURIComponent)
-      .join('/')}`;
+    const address = fileAddress(url.origin, stored.path);
     return kind === 'image' ? { file: address, thumb_url: address } : { file: address };
   }
 
@@ -646,7 +686,8 @@ export class ChatService {
       const [, type, rawId, call] = channelCall as unknown as [string, string, string, string];
       const channel = this.memberChannel(type, decodeURIComponent(rawId), userId);
       if (call === 'query') return { body: this.watchAnswer(channel, body, userId, connectionId) };
-      if (call === 'message') return { status: 201, body: this.sendMessage(channel, body, userId) };
+      if (call === 'message')
+        return { status: 201, body: this.sendMessage(channel, body, userId, url.origin) };
       if (call === 'read') return { status: 201, body: this.markRead(channel, body, userId) };
       if (call === 'event') return { status: 201, body: this.sendEvent(channel, body, userId) };
       const connection = this.ownConnection(userId, connectionId);
@@ -741,7 +782,7 @@ export class ChatService {
     return { channels: channels.map((channel) => this.channelState(channel, userId, messageLimit)) };
   }
 
-  private sendMessage(channel: ChatChannelRow, body: Json, userId: string): Json {
+  private sendMessage(channel: ChatChannelRow, body: Json, userId: string, origin: string): Json {
     const input = isRecord(body.message) ? body.message : {};
     const text = textOf(input.text) ?? '';
     if (text.length > MAX_TEXT)
@@ -750,16 +791,30 @@ export class ChatService {
         4,
         `SendMessage failed with error: "message is longer than ${MAX_TEXT} characters"`,
       );
-    const attachments = Array.isArray(input.attachments)
-      ? input.attachments.filter(isRecord).slice(0, 30)
-      : [];
+    const checked = attachmentsFromStore(
+      this.files,
+      Array.isArray(input.attachments) ? input.attachments : [],
+      {
+        cid: cidOf(channel),
+        userId,
+        origins: [origin, new URL(this.mediaBase()).origin],
+        maxText: MAX_TEXT,
+      },
+    );
+    if ('refusal' in checked)
+      throw new ChatError(400, 4, `SendMessage failed with error: "${checked.refusal}"`);
+    const { attachments } = checked;
     if (text.trim() === '' && attachments.length === 0)
       throw new ChatError(400, 4, 'SendMessage failed with error: "message is empty"');
-    for (const member of channel.member_ids)
-      if (member !== userId && this.hasBlocked(member, userId))
-        throw new ChatError(403, 17, 'SendMessage failed with error: "you are blocked by this user"');
+    this.refuseAcrossBlock(channel, userId, 'SendMessage');
     const id = textOf(input.id) || randomUUID();
-    if (id.length > 255 || this.chat.messages.some((message) => message.id === id))
+    const cidOfChannel = `${channel.type}:${channel.id}`;
+    const earlier = this.chat.messages.find((message) => message.id === id);
+    // A client resends with the same id when it never got the answer: the same sender's message in
+    // the same channel is that message, stored once and announced once.
+    if (earlier && earlier.user_id === userId && earlier.cid === cidOfChannel && !earlier.deleted_at)
+      return { message: this.messageRecord(earlier) };
+    if (id.length > 255 || earlier)
       throw new ChatError(400, 4, `SendMessage failed with error: "a message with ID ${id} already exists"`);
     if (this.chat.messages.length >= MAX_MESSAGES)
       throw new ChatError(429, 9, 'SendMessage failed with error: "the store holds no more messages"');
@@ -837,6 +892,7 @@ export class ChatService {
     const type = textOf(input.type) ?? '';
     if (!TYPING_EVENTS.has(type))
       throw new ChatError(400, 4, `SendEvent failed with error: "${type} is not allowed"`);
+    this.refuseAcrossBlock(channel, userId, 'SendEvent');
     const event = {
       ...this.channelEventBase(channel, type),
       user: this.userRecord(userId),
@@ -860,6 +916,8 @@ export class ChatService {
     const message = this.ownedOrVisible(id, userId, true);
     if (message.type === 'deleted')
       throw new ChatError(400, 4, 'UpdateMessage failed with error: "message is deleted"');
+    const channelOfMessage = this.channelByCid(message.cid);
+    if (channelOfMessage) this.refuseAcrossBlock(channelOfMessage, userId, 'UpdateMessage');
     const input = partial ? (isRecord(body.set) ? body.set : {}) : isRecord(body.message) ? body.message : {};
     const text = textOf(input.text);
     if (text !== undefined) {

@@ -29,6 +29,8 @@ export interface SandboxContext {
   rowBudget: RowBudget;
   /** A chat service token for an app user's chat user. */
   chatToken: (userId: string) => string;
+  /** A scoped search key that reads what every collector may read and the user's own documents. */
+  searchKey: (userId: string) => { key: string; expiresAt: number };
 }
 
 export interface IdentityActions {

@@ -108,7 +108,10 @@ const namespace = (roles: readonly Role[]): RootFieldPermission => ({
 const CMS = 'published content; the DRAFT stage needs the preview token';
 const CARDS = "own rows: the session user's cards and setup intents at the processor";
 const WALLET = "own rows: the session user's ledger, payouts and bank accounts";
-const OFFERS = 'offers the session user made or received, and open public offers';
+const OFFERS =
+  'offers the session user made or received, and open public offers of no one a block stands between; signed out, open public offers';
+const INVENTORY =
+  "own rows, and others' that are neither DRAFT nor REMOVED; signed out, the pairs open public offers give";
 
 export const ROOT_FIELDS: Record<RootType, Record<string, RootFieldPermission>> = {
   query_root: {
@@ -136,16 +139,16 @@ export const ROOT_FIELDS: Record<RootType, Record<string, RootFieldPermission>> 
     // Signed out, only the rows of the exact fingerprint the query names.
     devices: open('own rows; signed out, the named fingerprint only'),
     devices_by_pk: own('own rows'),
-    inventory_items: own("own rows, and others' that are neither DRAFT nor REMOVED"),
-    inventory_items_by_pk: own("own rows, and others' that are neither DRAFT nor REMOVED"),
-    inventory_items_aggregate: own("own rows, and others' that are neither DRAFT nor REMOVED"),
+    inventory_items: open(INVENTORY),
+    inventory_items_by_pk: open(INVENTORY),
+    inventory_items_aggregate: open(INVENTORY),
     wishlist_items: own('own rows'),
     wishlist_items_by_pk: own('own rows'),
     wishlist_items_aggregate: own('own rows'),
     calculateOfferTotal: own("the session user's own checkout; another's address counts as none"),
-    offers: own(OFFERS),
-    offers_by_pk: own(OFFERS),
-    offers_aggregate: own(OFFERS),
+    offers: open(OFFERS),
+    offers_by_pk: open(OFFERS),
+    offers_aggregate: open(OFFERS),
     getCustomer: own(WALLET),
     getCustomerPaymentMethods: own(CARDS),
     connectedAccountPayouts: own(WALLET),
@@ -189,6 +192,7 @@ export const ROOT_FIELDS: Record<RootType, Record<string, RootFieldPermission>> 
     blockUser: own('the session is the blocker'),
     insert_reports: own('the session is the reporter'),
     createStreamChatUserToken: own("a chat token for the session's own chat user"),
+    createSearchUserKey: own("a scoped search key for the session's own documents"),
     insert_communication_preferences: own('own preference row; one row per group'),
     update_communication_preferences_many: own('own rows; a filter without conditions changes nothing'),
     createOffer: own('the session gives only its own open items, pays with its own card and address'),

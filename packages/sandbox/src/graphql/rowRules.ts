@@ -24,21 +24,54 @@ function ownPreferenceIds(data: DemoData, viewer: string | undefined): Set<strin
   return new Set(data.user_preferences.filter((pref) => pref.user_id === viewer).map((pref) => pref.id));
 }
 
+/** Closet items an open public offer gives: shown with the offer, to visitors too. */
+function publicOfferItemIds(data: DemoData): Set<string> {
+  const open = new Set(
+    data.offers
+      .filter((offer) => offer.offer_type === 'PUBLIC' && offer.offer_status === 'OPEN')
+      .map((offer) => offer.id),
+  );
+  return new Set(
+    data.offer_items.flatMap((item) =>
+      open.has(item.offer_id) && item.inventory_item_id ? [item.inventory_item_id] : [],
+    ),
+  );
+}
+
 function visibleInventory(data: DemoData, viewer: string | undefined) {
-  if (!viewer) return NONE;
+  if (!viewer) {
+    const offered = publicOfferItemIds(data);
+    return data.inventory_items.filter(
+      (item) => offered.has(item.id) && !HIDDEN_INVENTORY_STATUSES.has(item.status),
+    );
+  }
   return data.inventory_items.filter(
     (item) => item.user_id === viewer || !HIDDEN_INVENTORY_STATUSES.has(item.status),
   );
 }
 
-/** A party's own offers, and every open public offer, to a signed-in user. */
+/** Whether a block stands between two users, whichever of them made it. */
+export function blockedBetween(data: DemoData, a: string, b: string): boolean {
+  return data.user_blocks.some(
+    (row) =>
+      (row.blocker_user_id === a && row.blocked_user_id === b) ||
+      (row.blocker_user_id === b && row.blocked_user_id === a),
+  );
+}
+
+/**
+ * A party's own offers, and every open public offer, to a signed-in user; a visitor reads the
+ * open public offers only. A public offer of someone a block stands between is not shown.
+ */
 function visibleOffers(data: DemoData, viewer: string | undefined) {
-  if (!viewer) return NONE;
+  const openPublic = (offer: DemoData['offers'][number]) =>
+    offer.offer_type === 'PUBLIC' && offer.offer_status === 'OPEN';
+  if (!viewer) return data.offers.filter(openPublic);
   return data.offers.filter(
     (offer) =>
       offer.creator_user_id === viewer ||
       offer.receiver_user_id === viewer ||
-      (offer.offer_type === 'PUBLIC' && offer.offer_status === 'OPEN'),
+      (openPublic(offer) && !blockedBetween(data, viewer, offer.creator_user_id)),
   );
 }
 
@@ -111,10 +144,17 @@ export function visibleRows<Table extends keyof TableRows>(
   return rule ? rule(context.store.data, sessionUserId(context)) : NONE;
 }
 
-/** A user row as the asking role may see it: nothing when signed out, public columns of others. */
-export function presentUser(user: UserRow | undefined, context: SandboxContext): UserRow | null {
+/**
+ * A user row as the asking role may see it: public columns of others, nothing when signed out
+ * unless `toVisitors` (the creator of an open public offer is shown with it).
+ */
+export function presentUser(
+  user: UserRow | undefined,
+  context: SandboxContext,
+  { toVisitors = false }: { toVisitors?: boolean } = {},
+): UserRow | null {
   const viewer = sessionUserId(context);
-  if (!user || !viewer) return null;
+  if (!user || (!viewer && !toVisitors)) return null;
   if (viewer === user.id) return user;
   const masked: UserRow = { ...user };
   for (const columnName of PRIVATE_USER_COLUMNS) masked[columnName] = null;

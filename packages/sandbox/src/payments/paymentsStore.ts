@@ -66,7 +66,7 @@ export interface PaymentsState {
 /** Open setup intents and unused tokens are bounded like the other stores. */
 export const MAX_OPEN_SETUP_INTENTS_PER_USER = 20;
 export const MAX_TOKENS = 5000;
-export const MAX_CARDS_PER_USER = 50;
+export const MAX_CARDS_PER_USER = 10;
 
 interface PaymentsDemo {
   payment_methods: SavedCard[];

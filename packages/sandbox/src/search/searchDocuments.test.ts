@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
 import { IVO } from '../testSupport';
+import { generateScopedSearchKey } from './searchKeys';
 import { startSearchTestServer, type SearchTestServer } from './searchTestServer';
 
 interface Answer {
@@ -31,8 +32,20 @@ describe('search collections fed by the store', () => {
   });
   after(() => server.close());
 
-  async function search(collection: string, params: Record<string, string | number>): Promise<Answer> {
-    const answer = await server.request('/multi_search', { body: { searches: [{ collection, ...params }] } });
+  // Every document the builders make, private ones too: a key of the server's parent whose filter
+  // lets all through (the server itself never issues one).
+  const everyDocument = () =>
+    generateScopedSearchKey(server.sessionParentKey, { filter_by: 'readers:!=[`nobody`]' });
+
+  async function search(
+    collection: string,
+    params: Record<string, string | number>,
+    key: string = everyDocument(),
+  ): Promise<Answer> {
+    const answer = await server.request('/multi_search', {
+      body: { searches: [{ collection, ...params }] },
+      key,
+    });
     assert.equal(answer.status, 200);
     const [result] = (answer.json as { results: (Answer & { error?: string })[] }).results;
     assert.ok(result && result.error === undefined, JSON.stringify(result));

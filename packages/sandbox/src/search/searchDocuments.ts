@@ -7,7 +7,7 @@ import type {
   ProductVariantRow,
   UserRow,
 } from '../data/types';
-import type { SearchCollection, SearchDocument } from './searchCollection';
+import type { CollectionSchema, SearchCollection, SearchDocument } from './searchCollection';
 import {
   CLOSETS_SCHEMA,
   OFFERS_SCHEMA,
@@ -24,6 +24,18 @@ export const SEARCH_COLLECTION_NAMES = ['closets', 'wishlists', 'offers', 'users
 export type SearchCollectionName = (typeof SEARCH_COLLECTION_NAMES)[number];
 
 const IN_CLOSET = new Set(['OPEN_FOR_TRADE', 'LOCKED_IN_TRADE']);
+
+/**
+ * Who may read a document: every document names its readers, the shared collections hold the
+ * ones every collector may read, and a session's scoped key adds the ones it names.
+ */
+export const READERS_FIELD = 'readers';
+export const EVERY_READER = 'everyone';
+// Drafts and removed pairs, with their notes, are the owner's own.
+const OWNER_ONLY_CLOSET = new Set(['DRAFT', 'REMOVED']);
+
+/** Which documents a search reads: the shared ones, or every one (a scoped key narrows them). */
+export type SearchView = 'shared' | 'all';
 
 const seconds = (time: string | null | undefined) => (time ? Math.floor(Date.parse(time) / 1000) : 0);
 const unique = <T>(values: (T | undefined | null)[]) => [
@@ -69,8 +81,6 @@ class Index {
   readonly closetOf: Map<string, InventoryItemRow[]>;
   readonly itemsOfOffer: Map<string, OfferItemRow[]>;
   readonly inventoryItems = new Map<string, InventoryItemRow>();
-  readonly blockedBy: Map<string, string[]>;
-  readonly blockersOf: Map<string, string[]>;
 
   constructor(readonly data: DemoData) {
     for (const attribute of data.attributes) this.attributeName.set(attribute.id, attribute.name);
@@ -118,18 +128,6 @@ class Index {
       (item) => item.user_id,
     );
     this.itemsOfOffer = groupBy(data.offer_items, (item) => item.offer_id);
-    this.blockedBy = new Map(
-      [...groupBy(data.user_blocks, (row) => row.blocker_user_id)].map(([id, rows]) => [
-        id,
-        rows.map((row) => row.blocked_user_id),
-      ]),
-    );
-    this.blockersOf = new Map(
-      [...groupBy(data.user_blocks, (row) => row.blocked_user_id)].map(([id, rows]) => [
-        id,
-        rows.map((row) => row.blocker_user_id),
-      ]),
-    );
   }
 
   attribute(target: string, name: string): string | undefined {
@@ -206,6 +204,7 @@ function closetDocuments(index: Index): SearchDocument[] {
       note: item.note ?? undefined,
       status: item.status,
       dateAdded: seconds(item.created_at),
+      [READERS_FIELD]: OWNER_ONLY_CLOSET.has(item.status) ? [item.user_id] : [EVERY_READER],
     });
   });
 }
@@ -221,6 +220,7 @@ function wishlistDocuments(index: Index): SearchDocument[] {
         ...productFields(index.variants.get(item.product_variant_id)),
         condition: index.attribute(item.id, 'desired_condition'),
         dateAdded: seconds(item.created_at),
+        [READERS_FIELD]: [EVERY_READER],
       }),
     );
 }
@@ -265,14 +265,16 @@ function offerDocument(index: Index, offer: OfferRow): SearchDocument {
     tradeValueDifference: offer.trade_value_difference ?? undefined,
     creatorInventoryItemsCount: creatorInventoryItems.length,
     receiverItemsCount: receiverItems.length,
-    creator: {
-      ...party(index, offer.creator_user_id),
-      blockedUserIds: index.blockedBy.get(offer.creator_user_id) ?? [],
-      blockerUserIds: index.blockersOf.get(offer.creator_user_id) ?? [],
-    },
+    // Whom a collector blocks is theirs to know; the app reads its own blocks from the API.
+    creator: party(index, offer.creator_user_id),
     receiver: offer.receiver_user_id ? party(index, offer.receiver_user_id) : undefined,
     creatorInventoryItems,
     receiverItems,
+    // A private offer is its two traders' own.
+    [READERS_FIELD]:
+      offer.offer_type === 'PUBLIC'
+        ? [EVERY_READER]
+        : unique([offer.creator_user_id, offer.receiver_user_id]),
   });
 }
 
@@ -309,11 +311,10 @@ function userDocument(index: Index, user: UserRow): SearchDocument {
       .map((item) => index.variants.get(item.product_variant_id));
   const given = offerVariants('CREATOR');
   const asked = offerVariants('RECEIVER');
-  const name = [user.first_name, user.last_name].filter(Boolean).join(' ');
   return withoutEmpty({
     id: user.id,
     userId: user.id,
-    name: name || undefined,
+    // No full name and no block lists: the API keeps them to their owner.
     username: user.username ?? undefined,
     avatarPath: index.avatarPath(user),
     activityStreak: activity?.streak_count ?? 0,
@@ -333,8 +334,6 @@ function userDocument(index: Index, user: UserRow): SearchDocument {
       name: value?.value,
       preferred: row.preferred,
     })),
-    blockedUserIds: index.blockedBy.get(user.id) ?? [],
-    blockerUserIds: index.blockersOf.get(user.id) ?? [],
     closetBrands: unique(closetVariants.map((variant) => variant?.product.brand)),
     closetMpns: unique(closetVariants.map((variant) => variant?.product.row.style_code)),
     closetSizingCategories: unique(closetVariants.map((variant) => variant?.product.sizingCategory)),
@@ -349,6 +348,7 @@ function userDocument(index: Index, user: UserRow): SearchDocument {
     openPublicOffersCreatorInventoryItemProductVariantIds: unique(given.map((variant) => variant?.row.id)),
     openPublicOffersReceiverItemProductIds: unique(asked.map((variant) => variant?.product.row.id)),
     openPublicOffersReceiverItemProductVariantIds: unique(asked.map((variant) => variant?.row.id)),
+    [READERS_FIELD]: [EVERY_READER],
   });
 }
 
@@ -414,6 +414,7 @@ function productDocuments(index: Index): SearchDocument[] {
       inventoryItemConditions: unique(closet.map((item) => index.attribute(item.id, 'inventory_condition'))),
       offerReceiverInventoryItemProductVariantIds: variantsIn(ids, 'RECEIVER'),
       offerCreatorInventoryItemProductVariantIds: variantsIn(ids, 'CREATOR'),
+      [READERS_FIELD]: [EVERY_READER],
     });
   });
 }
@@ -426,12 +427,17 @@ const MEDIA_FIELDS: Record<SearchCollectionName, string[]> = {
   products: ['imageUrls'],
 };
 
+const withReaders = (schema: CollectionSchema): CollectionSchema => ({
+  ...schema,
+  fields: [...schema.fields, { name: READERS_FIELD, type: 'string[]' }],
+});
+
 const SCHEMAS = {
-  closets: CLOSETS_SCHEMA,
-  wishlists: WISHLISTS_SCHEMA,
-  offers: OFFERS_SCHEMA,
-  users: USERS_SCHEMA,
-  products: PRODUCTS_SCHEMA,
+  closets: withReaders(CLOSETS_SCHEMA),
+  wishlists: withReaders(WISHLISTS_SCHEMA),
+  offers: withReaders(OFFERS_SCHEMA),
+  users: withReaders(USERS_SCHEMA),
+  products: withReaders(PRODUCTS_SCHEMA),
 };
 
 const BUILDERS: Record<SearchCollectionName, (index: Index) => SearchDocument[]> = {
@@ -446,16 +452,32 @@ export function isSearchCollectionName(name: string): name is SearchCollectionNa
   return (SEARCH_COLLECTION_NAMES as readonly string[]).includes(name);
 }
 
-/** The named collections as the store holds them now; one look at the store serves all of them. */
+export function isSharedDocument(document: SearchDocument): boolean {
+  const readers = (document as Record<string, unknown>)[READERS_FIELD];
+  return Array.isArray(readers) && readers.includes(EVERY_READER);
+}
+
+/**
+ * The named collections as the store holds them now; one look at the store serves all of them.
+ * The shared view holds only what every collector may read.
+ */
 export function searchCollectionsOf(
   data: DemoData,
   names: readonly SearchCollectionName[],
+  view: SearchView = 'shared',
 ): Map<SearchCollectionName, SearchCollection> {
   const index = new Index(data);
   return new Map(
-    unique([...names]).map((name) => [
-      name,
-      { schema: SCHEMAS[name], mediaFields: MEDIA_FIELDS[name], documents: BUILDERS[name](index) },
-    ]),
+    unique([...names]).map((name) => {
+      const documents = BUILDERS[name](index);
+      return [
+        name,
+        {
+          schema: SCHEMAS[name],
+          mediaFields: MEDIA_FIELDS[name],
+          documents: view === 'shared' ? documents.filter(isSharedDocument) : documents,
+        },
+      ];
+    }),
   );
 }

@@ -4,9 +4,22 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { DemoStore } from '../data/store';
 import { headerValue, sendJson } from '../http/io';
 import type { SearchCollection } from './searchCollection';
-import { isSearchCollectionName, searchCollectionsOf, type SearchCollectionName } from './searchDocuments';
+import {
+  EVERY_READER,
+  isSearchCollectionName,
+  READERS_FIELD,
+  searchCollectionsOf,
+  type SearchCollectionName,
+  type SearchView,
+} from './searchDocuments';
 import { searchCollection, type SearchParams } from './searchEngine';
 import { SearchError } from './searchError';
+import {
+  generateScopedSearchKey,
+  readScopedSearchKey,
+  withEmbeddedParams,
+  type ScopedKeyParams,
+} from './searchKeys';
 import { SEARCH_PREFIX, type SearchSettings } from './searchSettings';
 
 const API_KEY_NAME = 'x-typesense-api-key';
@@ -15,24 +28,43 @@ const DOCUMENT_SEARCH_PATH = /^\/collections\/([^/]+)\/documents\/search$/;
 const MULTI_SEARCH_PATH = '/multi_search';
 const MAX_MULTI_SEARCHES = 50;
 
+export interface SessionSearchKey {
+  key: string;
+  /** Unix seconds. */
+  expiresAt: number;
+}
+
 export interface SearchService {
-  /** The named collections as the store holds them at this moment. */
-  collections: (names: readonly string[]) => Map<string, SearchCollection>;
+  /** The named collections as the store holds them at this moment, in the given view. */
+  collections: (names: readonly string[], view?: SearchView) => Map<string, SearchCollection>;
   settings: SearchSettings;
   /** The media host's address ending in "/", known once the sandbox listens. */
   mediaBaseUrl: () => string;
+  now: () => number;
+  /** A scoped key that reads what every collector may read and what is the user's own. */
+  keyForUser: (userId: string) => SessionSearchKey;
 }
 
 export function createSearchService(
   settings: SearchSettings,
   mediaBaseUrl: () => string,
   store: DemoStore,
+  now: () => number = Date.now,
 ): SearchService {
   return {
-    collections: (names) =>
-      searchCollectionsOf(store.data, names.filter(isSearchCollectionName) as SearchCollectionName[]),
+    collections: (names, view) =>
+      searchCollectionsOf(store.data, names.filter(isSearchCollectionName) as SearchCollectionName[], view),
     settings,
     mediaBaseUrl,
+    now,
+    keyForUser(userId) {
+      const expiresAt = Math.floor(now() / 1000) + settings.sessionKeyLifetimeSeconds;
+      const params: ScopedKeyParams = {
+        filter_by: `${READERS_FIELD}:=[\`${EVERY_READER}\`,\`${userId}\`]`,
+        expires_at: expiresAt,
+      };
+      return { key: generateScopedSearchKey(settings.sessionParentKey, params), expiresAt };
+    },
   };
 }
 
@@ -45,6 +77,36 @@ function sameKey(given: string | undefined, expected: string): boolean {
   const a = Buffer.from(given);
   const b = Buffer.from(expected);
   return a.length === b.length && timingSafeEqual(a, b);
+}
+
+/** What a request's key lets it read: a view of the collections and params it cannot widen. */
+interface KeyGrant {
+  view: SearchView;
+  embedded?: ScopedKeyParams;
+}
+
+const UNKNOWN_KEY = Symbol('unknown key');
+
+/**
+ * The search-only key reads the shared view. A scoped key made from it reads no more than that;
+ * one made from the server's session parent reads every document its embedded filter lets through.
+ */
+function grantOf(service: SearchService, given: string | undefined): KeyGrant | typeof UNKNOWN_KEY {
+  if (given === undefined || given === '') return UNKNOWN_KEY;
+  if (sameKey(given, service.settings.apiKey)) return { view: 'shared' };
+  const parents: { key: string; view: SearchView }[] = [
+    { key: service.settings.apiKey, view: 'shared' },
+    { key: service.settings.sessionParentKey, view: 'all' },
+  ];
+  const check = readScopedSearchKey(given, parents, service.now());
+  if (!check.ok) return UNKNOWN_KEY;
+  // A key from the session parent without a filter would read everything; none is ever made.
+  if (check.parent.view === 'all' && !check.params.filter_by?.trim()) return UNKNOWN_KEY;
+  return { view: check.parent.view, embedded: check.params };
+}
+
+function granted(grant: KeyGrant, params: SearchParams): SearchParams {
+  return grant.embedded ? withEmbeddedParams(params, grant.embedded) : params;
 }
 
 /** The query's parameters, without the key that may travel among them; names never reach a prototype. */
@@ -84,7 +146,7 @@ function searchOne(
   return searchCollection(collection, params, { mediaBaseUrl: service.mediaBaseUrl() });
 }
 
-function multiSearch(service: SearchService, common: SearchParams, body: Buffer) {
+function multiSearch(service: SearchService, grant: KeyGrant, common: SearchParams, body: Buffer) {
   let parsed: unknown;
   try {
     parsed = JSON.parse(body.toString('utf8'));
@@ -112,11 +174,12 @@ function multiSearch(service: SearchService, common: SearchParams, body: Buffer)
   );
   const collections = service.collections(
     requests.flatMap((request) => (request.name ? [request.name] : [])),
+    grant.view,
   );
   // Each search is answered on its own: a refused one is an error entry, the others still run.
   const results = requests.map(({ name, params }) => {
     try {
-      return searchOne(collections, service, name, params);
+      return searchOne(collections, service, name, granted(grant, params));
     } catch (error) {
       if (error instanceof SearchError) return { code: error.status, error: error.message };
       throw error;
@@ -134,7 +197,8 @@ export function handleSearch(
   service: SearchService,
 ): void {
   const given = headerValue(request, API_KEY_NAME) ?? url.searchParams.get(API_KEY_NAME) ?? undefined;
-  if (!sameKey(given, service.settings.apiKey)) return sendJson(response, 401, { message: FORBIDDEN });
+  const grant = grantOf(service, given);
+  if (grant === UNKNOWN_KEY) return sendJson(response, 401, { message: FORBIDDEN });
 
   const path = url.pathname.slice(SEARCH_PREFIX.length);
   const method = request.method ?? 'GET';
@@ -144,11 +208,11 @@ export function handleSearch(
     if (documentSearch && method === 'GET') {
       const name = collectionName(documentSearch[1]);
       checkScope(service, [name]);
-      const collections = service.collections(name === undefined ? [] : [name]);
-      return sendJson(response, 200, searchOne(collections, service, name, queryParams(url)));
+      const collections = service.collections(name === undefined ? [] : [name], grant.view);
+      return sendJson(response, 200, searchOne(collections, service, name, granted(grant, queryParams(url))));
     }
     if (path === MULTI_SEARCH_PATH && method === 'POST') {
-      return sendJson(response, 200, multiSearch(service, queryParams(url), body));
+      return sendJson(response, 200, multiSearch(service, grant, queryParams(url), body));
     }
     // Everything else of the API (writes, schemas, keys) needs a key this one is not.
     if (

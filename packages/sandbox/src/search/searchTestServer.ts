@@ -17,6 +17,10 @@ export interface SearchTestServer {
     path: string,
     init?: { method?: string; body?: unknown; key?: string | null },
   ): Promise<{ status: number; json: unknown }>;
+  /** The scoped key the server issues to a session of the user. */
+  keyForUser(userId: string): string;
+  /** A key of the server's session parent with the given embedded params. */
+  sessionParentKey: string;
   close(): Promise<void>;
 }
 
@@ -47,6 +51,8 @@ export async function startSearchTestServer(
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   return {
     store,
+    keyForUser: (userId) => service.keyForUser(userId).key,
+    sessionParentKey: service.settings.sessionParentKey,
     async request(path, init = {}) {
       const key = init.key === undefined ? DEFAULT_TYPESENSE_API_KEY : init.key;
       const response = await fetch(`${base}${SEARCH_PREFIX}${path}`, {

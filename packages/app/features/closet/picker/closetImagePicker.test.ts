@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import type { ClosetItemImage } from '../upsert/upsertClosetTypes';
 
-import { uploadClosetPhotos } from './closetPhotoUpload';
+import { CLOSET_PHOTO_RETRY_DELAYS_MS, uploadClosetPhotos } from './closetPhotoUpload';
 import { useClosetImagePickerLogic } from './useClosetImagePickerLogic';
 
 const photo = (id: string, stored = false): ClosetItemImage =>
@@ -63,25 +63,85 @@ describe('closet photo picker', () => {
     expect(result.current.mode).toBe('camera');
   });
 
-  it('hands back photos 1 and 3 when the 2nd upload fails, and ends loading', async () => {
-    const uploadFile = jest.fn(async ({ name }: { name: string }) => {
-      if (name === 'b.jpg') throw new Error('Unable to upload file.');
-      return `id-${name}`;
+  describe('when an upload fails', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const allDelays = CLOSET_PHOTO_RETRY_DELAYS_MS.reduce((sum, delay) => sum + delay, 0);
+
+    /** An upload of b.jpg that fails `failures` times, then goes through. */
+    function flakyUpload(failures: number) {
+      let left = failures;
+      return jest.fn(async ({ name }: { name: string }) => {
+        if (name === 'b.jpg' && left > 0) {
+          left -= 1;
+          throw new Error('Unable to upload file.');
+        }
+        return `id-${name}`;
+      });
+    }
+
+    async function confirm(result: { current: ReturnType<typeof useClosetImagePickerLogic> }) {
+      await act(async () => {
+        const pending = result.current.onConfirm();
+        await jest.advanceTimersByTimeAsync(allDelays);
+        await pending;
+      });
+    }
+
+    it('tries again by itself, and a photo that goes up on a later try is handed back', async () => {
+      const uploadFile = flakyUpload(CLOSET_PHOTO_RETRY_DELAYS_MS.length);
+      const { result, onDone } = renderPicker([], uploadFile);
+      act(() => {
+        for (const id of ['a', 'b']) result.current.onTakePhoto(photo(id));
+      });
+      await confirm(result);
+      expect(onDone).toHaveBeenCalledWith({
+        pickedImages: [
+          expect.objectContaining({ id: 'a', fileId: 'id-a.jpg' }),
+          expect.objectContaining({ id: 'b', fileId: 'id-b.jpg' }),
+        ],
+        removedImageIds: [],
+      });
     });
-    const { result, onDone } = renderPicker([photo('k', true)], uploadFile);
-    act(() => {
-      for (const id of ['a', 'b', 'c']) result.current.onTakePhoto(photo(id));
+
+    it('keeps a photo that failed every try as failed, hands back nothing, and a retry sends only it', async () => {
+      const uploadFile = flakyUpload(CLOSET_PHOTO_RETRY_DELAYS_MS.length + 1);
+      const { result, onDone } = renderPicker([photo('k', true)], uploadFile);
+      act(() => {
+        for (const id of ['a', 'b', 'c']) result.current.onTakePhoto(photo(id));
+      });
+      await confirm(result);
+      expect(onDone).not.toHaveBeenCalled();
+      expect(result.current.failedIds).toEqual(['b']);
+      expect(result.current.selectedPhotos.map((image) => image.id)).toEqual(['a', 'b', 'c']);
+      expect(result.current.loading).toBe(false);
+
+      uploadFile.mockClear();
+      await act(() => result.current.onRetryUpload());
+      expect(uploadFile.mock.calls.map(([args]) => args.name)).toEqual(['b.jpg']);
+      expect(result.current.failedIds).toEqual([]);
+      await confirm(result);
+      expect(uploadFile).toHaveBeenCalledTimes(1);
+      expect(onDone).toHaveBeenCalledWith({
+        pickedImages: ['a', 'b', 'c'].map((id) => expect.objectContaining({ id, fileId: `id-${id}.jpg` })),
+        removedImageIds: [],
+      });
     });
-    act(() => result.current.onRemoveInitialItem('k')());
-    await act(() => result.current.onConfirm());
-    expect(onDone).toHaveBeenCalledWith({
-      pickedImages: [
-        expect.objectContaining({ id: 'a', fileId: 'id-a.jpg' }),
-        expect.objectContaining({ id: 'c', fileId: 'id-c.jpg' }),
-      ],
-      removedImageIds: ['k'],
+
+    it('hands back the others once the user removes the failed photo', async () => {
+      const { result, onDone } = renderPicker([], flakyUpload(99));
+      act(() => {
+        for (const id of ['a', 'b']) result.current.onTakePhoto(photo(id));
+      });
+      await confirm(result);
+      act(() => result.current.onRemovePress('b'));
+      expect(result.current.failedIds).toEqual([]);
+      await confirm(result);
+      expect(onDone).toHaveBeenCalledWith({
+        pickedImages: [expect.objectContaining({ id: 'a', fileId: 'id-a.jpg' })],
+        removedImageIds: [],
+      });
     });
-    expect(result.current.loading).toBe(false);
   });
 
   it('uploads all photos at once', async () => {
@@ -93,6 +153,6 @@ describe('closet photo picker', () => {
     await Promise.resolve();
     expect(uploadFile).toHaveBeenCalledTimes(2);
     pending.forEach((resolve) => resolve());
-    expect((await done).map((image) => image.fileId)).toEqual(['a.jpg', 'b.jpg']);
+    expect((await done).photos.map((image) => image.fileId)).toEqual(['a.jpg', 'b.jpg']);
   });
 });

@@ -25,6 +25,8 @@ export function useClosetImagePickerLogic({
   const [removedFiles, setRemovedFiles] = useState<string[]>([]);
   const [mode, setMode] = useState<CameraMode>('camera');
   const [loading, setLoading] = useState(false);
+  // Photos whose upload failed after every try: shown as failed until retried or removed.
+  const [failedIds, setFailedIds] = useState<string[]>([]);
   // Two quick presses of the shutter must not both take the last place.
   const newCount = useRef(0);
 
@@ -51,6 +53,7 @@ export function useClosetImagePickerLogic({
   const onRemovePress = useCallback(
     (id: string) => {
       if (loading) return;
+      setFailedIds((ids) => ids.filter((failed) => failed !== id));
       setSelectedPhotos((photos) => {
         const rest = photos.filter((photo) => photo.id !== id);
         newCount.current = rest.length;
@@ -75,21 +78,43 @@ export function useClosetImagePickerLogic({
 
   const onDonePress = useCallback(() => setMode('review'), []);
 
+  const upload = useCallback(async () => {
+    const result = await uploadClosetPhotos(selectedPhotos, uploadFile, toUploadFile);
+    // The photos that went up keep their file ids, so a retry sends only the failed ones.
+    setSelectedPhotos(result.photos);
+    setFailedIds(result.failedIds);
+    return result;
+  }, [selectedPhotos, toUploadFile, uploadFile]);
+
+  // "Looks good" and a tap on a failed photo both try the photos not yet sent; the picker closes
+  // only once every photo is up. A photo is left out only by the user removing it.
   const onConfirm = useCallback(async () => {
     if (loading) return;
     setLoading(true);
     try {
-      const pickedImages = await uploadClosetPhotos(selectedPhotos, uploadFile, toUploadFile);
-      onDone({ pickedImages, removedImageIds: removedFiles });
+      const result = await upload();
+      if (result.failedIds.length === 0)
+        onDone({ pickedImages: result.photos, removedImageIds: removedFiles });
     } finally {
       setLoading(false);
     }
-  }, [loading, onDone, removedFiles, selectedPhotos, toUploadFile, uploadFile]);
+  }, [loading, onDone, removedFiles, upload]);
+
+  const onRetryUpload = useCallback(async () => {
+    if (loading) return;
+    setLoading(true);
+    try {
+      await upload();
+    } finally {
+      setLoading(false);
+    }
+  }, [loading, upload]);
 
   return {
     mode,
     loading,
     selectedPhotos,
+    failedIds,
     keptImages,
     availableLimit,
     canRetakePhoto: availableLimit !== 0,
@@ -99,5 +124,6 @@ export function useClosetImagePickerLogic({
     onRetakePress,
     onDonePress,
     onConfirm,
+    onRetryUpload,
   };
 }

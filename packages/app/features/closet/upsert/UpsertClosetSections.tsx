@@ -41,6 +41,10 @@ const styles = StyleSheet.create({
   textButton: { paddingHorizontal: 16, paddingVertical: 10 },
 });
 
+/** Why a locked pair's size and condition cannot be changed. */
+export const LOCKED_PAIR_TEXT =
+  'Locked in a trade: the size and condition stay as your trade partner saw them.';
+
 export function UpsertClosetSectionAttributeLayoutBase({
   title,
   isRequired,
@@ -79,6 +83,7 @@ export function UpsertClosetSectionAttributeLayout({
   isRequired,
   testID,
   labelOf = (entry) => entry.displayValue,
+  disabled = false,
 }: {
   title: string;
   description?: string;
@@ -89,12 +94,14 @@ export function UpsertClosetSectionAttributeLayout({
   isRequired?: boolean;
   testID: string;
   labelOf?: (entry: AttributeValue) => string;
+  disabled?: boolean;
 }) {
   const buttons = attributeList.map((entry) => (
     <SelectButton
       key={entry.id}
       testID={`${testID}.option`}
       selected={entry.id === selectedId}
+      disabled={disabled}
       onPress={onSelectAttribute(entry)}
       height={selectButtonSize?.height}
       width={selectButtonSize?.width}
@@ -134,14 +141,19 @@ export function UpsertClosetSectionProduct() {
 
 export function UpsertClosetSectionCondition() {
   const uiMessages = useUiMessages();
-  const { conditionList, selectedCondition, onConditionChange } = useUpsertClosetLogicContext();
+  const { conditionList, selectedCondition, onConditionChange, locked } = useUpsertClosetLogicContext();
   return (
-    <UpsertClosetSectionAttributeLayoutBase title={uiMessages('condition')} testID="upsertCloset.condition">
+    <UpsertClosetSectionAttributeLayoutBase
+      title={uiMessages('condition')}
+      description={locked ? LOCKED_PAIR_TEXT : undefined}
+      testID="upsertCloset.condition"
+    >
       <KitRadioButton.Group value={selectedCondition?.id ?? ''} onValueChange={onConditionChange}>
         {conditionList.map((condition) => (
           <View key={condition.id} style={styles.option}>
             <RadioButton
               value={condition.id}
+              disabled={locked}
               accessibilityLabel={condition.displayValue}
               testID={`upsertCloset.condition.${condition.value}`}
             />
@@ -157,10 +169,12 @@ export function UpsertClosetSectionCondition() {
 
 export function UpsertClosetSectionSize() {
   const uiMessages = useUiMessages();
-  const { allSizes, selectedSize, onSizeSelect, product } = useUpsertClosetLogicContext();
+  const { allSizes, selectedSize, onSizeSelect, product, locked } = useUpsertClosetLogicContext();
   return (
     <UpsertClosetSectionAttributeLayout
       title={uiMessages('size')}
+      description={locked ? LOCKED_PAIR_TEXT : undefined}
+      disabled={locked}
       isRequired
       attributeList={allSizes}
       onSelectAttribute={onSizeSelect}

@@ -43,15 +43,18 @@ const STORED: UpsertClosetState = {
   selectedSize: value('s-10', '10'),
 };
 
-function renderEditor(initialState?: UpsertClosetState) {
-  return renderHook((props: Partial<UpsertClosetLogicArgs>) =>
-    useUpsertClosetLogic({
-      productId: 'p1',
-      upsertMutation: jest.fn(),
-      upsertMutationLoading: false,
-      initialState,
-      ...props,
-    }),
+function renderEditor(initialState?: UpsertClosetState, initialProps: Partial<UpsertClosetLogicArgs> = {}) {
+  return renderHook(
+    (props: Partial<UpsertClosetLogicArgs>) =>
+      useUpsertClosetLogic({
+        productId: 'p1',
+        upsertMutation: jest.fn(),
+        upsertMutationLoading: false,
+        initialState,
+        ...initialProps,
+        ...props,
+      }),
+    { initialProps: {} },
   );
 }
 
@@ -84,5 +87,35 @@ describe('the closet editor with data that arrives late', () => {
     rerender({ initialState: { ...STORED } });
     expect(result.current.selectedCondition?.value).toBe('Used');
     expect(result.current.selectedSize?.id).toBe('s-10');
+  });
+});
+
+describe('the closet editor of a locked pair', () => {
+  beforeEach(() => {
+    mockData.catalogue = catalogueAnswer();
+    mockData.product = {
+      product: {
+        ...PRODUCT,
+        sizeVariants: [
+          { variantId: 'variant-10', size: value('s-10', '10') },
+          { variantId: 'variant-11', size: value('s-11', '11') },
+        ],
+      } as unknown as ProductPageRecord,
+      loading: false,
+    };
+  });
+
+  it.each([
+    ['an open pair takes every change', false, 'Used', 's-11'],
+    ['a locked pair keeps the size and condition the partner saw', true, 'New', 's-10'],
+  ])('%s, and the note either way', (_name, locked, condition, size) => {
+    const { result } = renderEditor(STORED, { locked });
+    act(() => result.current.onConditionChange('c-used'));
+    act(() => result.current.onSizeSelect(value('s-11', '11'))());
+    act(() => result.current.onNoteChange('still boxed'));
+    expect(result.current.locked).toBe(locked);
+    expect(result.current.selectedCondition?.value).toBe(condition);
+    expect(result.current.selectedSize?.id).toBe(size);
+    expect(result.current.note).toBe('still boxed');
   });
 });

@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 
 import type { ProductPageRecord } from '../../../adapters';
 import { APP_URL } from '../../../constants';
@@ -6,8 +6,11 @@ import type { UpsertClosetInput } from '../../../hooks/itemMutationVariables';
 import { useGetProductQuery } from '../../../hooks/useGetProductQuery';
 import type { AttributeValue } from '../../../hooks/useGetStandardAttributeValues/standardAttributeValues';
 import { useGetStandardAttributeValues } from '../../../hooks/useGetStandardAttributeValues/useGetStandardAttributeValues';
+import { useRouteInfo } from '../../../navigation/routeInfo/routeInfoContext';
 import { useSessionContext } from '../../../navigation/session/sessionContext';
 import { useRouter } from '../../../navigation/useRouter';
+import { useAuth } from '../../../provider/auth/credentialsContext';
+import { keptDraftOf, useInterruptibleDraft } from '../../../provider/auth/interruptedDrafts';
 
 import { CLOSET_PICKER_IMAGES_SESSION_KEY, type UpdateClosetImages } from './closetPickerSession';
 import { useUpsertClosetReducer, type UpsertClosetEvent } from './upsertClosetReducer';
@@ -24,6 +27,8 @@ export interface UpsertClosetLogicArgs {
   initialState?: UpsertClosetState;
   /** Sent when a save starts, before the answer (the add page's analytics event). */
   onSaveStart?: () => void;
+  /** The pair is held by an offer or a trade: its size and condition stay as the partner saw them. */
+  locked?: boolean;
 }
 
 export type UpsertClosetViewModel = UpsertClosetState & {
@@ -37,6 +42,7 @@ export type UpsertClosetViewModel = UpsertClosetState & {
   saveDisabled: boolean;
   mutationLoading: boolean;
   loading: boolean;
+  locked: boolean;
   onConditionChange: (id: string) => void;
   onSizeSelect: (size: AttributeValue) => () => void;
   onBoxStatusSelect: (value: AttributeValue) => () => void;
@@ -54,10 +60,16 @@ export function useUpsertClosetLogic({
   upsertMutationLoading,
   initialState,
   onSaveStart,
+  locked = false,
 }: UpsertClosetLogicArgs): UpsertClosetViewModel {
   const catalogue = useGetStandardAttributeValues();
   const { product, rawProduct, loading: productLoading } = useGetProductQuery(productId);
-  const { state, send } = useUpsertClosetReducer(initialState);
+  // What the user chose before their session expired here comes back after they signed in again.
+  const { path } = useRouteInfo();
+  const { userId } = useAuth();
+  const [draft] = useState(() => keptDraftOf<UpsertClosetState>(path, userId));
+  const { state, send } = useUpsertClosetReducer(draft ?? initialState);
+  useInterruptibleDraft(path, state);
   const router = useRouter({
     prefetchUrls: { picker: { url: APP_URL.modals.product.pickClosetImages, inModal: true } },
   });
@@ -76,9 +88,14 @@ export function useUpsertClosetLogic({
   const onConditionChange = useCallback(
     (id: string) => {
       const condition = conditionList.find((value) => value.id === id);
-      if (condition) send({ type: 'changeCondition', payload: condition });
+      if (condition && !locked) send({ type: 'changeCondition', payload: condition });
     },
-    [conditionList, send],
+    [conditionList, send, locked],
+  );
+  const chooseSize = choose('changeSize');
+  const onSizeSelect = useCallback(
+    (size: AttributeValue) => (locked ? () => undefined : chooseSize(size)),
+    [chooseSize, locked],
   );
 
   const onUploadImagePress = useCallback(() => {
@@ -110,8 +127,9 @@ export function useUpsertClosetLogic({
     saveDisabled: progress < 1,
     mutationLoading: upsertMutationLoading,
     loading: productLoading || catalogue.loading,
+    locked,
     onConditionChange,
-    onSizeSelect: choose('changeSize'),
+    onSizeSelect,
     onBoxStatusSelect: choose('changeBoxCondition'),
     onHasAccessoriesSelect: choose('changeHasAccessories'),
     onWillingnessSelect: choose('changeWillingness'),

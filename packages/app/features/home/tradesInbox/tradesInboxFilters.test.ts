@@ -21,6 +21,7 @@ const ALL: ReceivedOffersPreferences = {
   userId: 'U',
   onlyAcceptSizeMatch: true,
   onlyAcceptWishlistMatch: false,
+  blockedUserIds: ['X1', 'X2'],
 };
 
 /** The search layer quotes each value and marks exact matches; the structure is what is checked here. */
@@ -32,15 +33,14 @@ describe('trades inbox filters', () => {
     expect(plain(getOffersFilter(ALL))).toBe(
       '(creatorInventoryItems.brand:![B1] && creatorInventoryItems.size:[9] && status:[OPEN] && type:[PRIVATE] && receiver.userId:[U]) || ' +
         '(creatorInventoryItems.brand:![B1] && creatorInventoryItems.size:[9] && creatorInventoryItems.productVariantId:[W1,W2] && ' +
-        'receiverItems.productVariantId:[C1] && status:[OPEN] && type:[PUBLIC] && creator.userId:![U] && ' +
-        'creator.blockedUserIds:![U] && creator.blockerUserIds:![U])',
+        'receiverItems.productVariantId:[C1] && status:[OPEN] && type:[PUBLIC] && creator.userId:![U,X1,X2])',
     );
   });
 
   it('drops the unused preferences, the empty wishlist and the empty closet', () => {
     expect(plain(getOffersFilter(NONE))).toBe(
       '(status:[OPEN] && type:[PRIVATE] && receiver.userId:[U]) || ' +
-        '(status:[OPEN] && type:[PUBLIC] && creator.userId:![U] && creator.blockedUserIds:![U] && creator.blockerUserIds:![U])',
+        '(status:[OPEN] && type:[PUBLIC] && creator.userId:![U])',
     );
   });
 

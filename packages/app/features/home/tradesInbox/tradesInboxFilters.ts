@@ -32,13 +32,17 @@ export interface ReceivedOffersPreferences {
   userId: string;
   onlyAcceptSizeMatch: boolean;
   onlyAcceptWishlistMatch: boolean;
+  /** Collectors on either side of a block with the user. */
+  blockedUserIds?: readonly string[];
 }
 
 export function getReceivedOffersPreferences(
   user: TypesenseUserHit | undefined,
   userId: string,
+  blockedUserIds: readonly string[] = [],
 ): ReceivedOffersPreferences {
   return {
+    blockedUserIds,
     closetProductVariantIds: user?.closetProductVariantIds ?? [],
     wishlistProductVariantIds: user?.wishlistProductVariantIds ?? [],
     sizePreference: user?.defaultSizePreference,
@@ -121,9 +125,7 @@ export function getOffersFilter(p: ReceivedOffersPreferences): string {
     ),
     status: is(['OPEN']),
     type: is(['PUBLIC']),
-    'creator.userId': when(hasUser, isNot([p.userId])),
-    'creator.blockedUserIds': when(hasUser, isNot([p.userId])),
-    'creator.blockerUserIds': when(hasUser, isNot([p.userId])),
+    'creator.userId': when(hasUser, isNot([p.userId, ...(p.blockedUserIds ?? [])])),
   };
   return `(${getFilterBy(privateGroup) ?? ''}) || (${getFilterBy(publicGroup) ?? ''})`;
 }

@@ -21,7 +21,12 @@ jest.mock('../../../search/useTypesense', () => ({
   }),
 }));
 jest.mock('../../../search/useTypesenseUserProducts', () => ({
-  useTypesenseUserProducts: () => ({ user: undefined, loading: false }),
+  useTypesenseUserProducts: () => ({
+    user: undefined,
+    loading: false,
+    blockedUserIds: [],
+    blockerUserIds: [],
+  }),
 }));
 
 const ME = 'u-me';

@@ -40,9 +40,14 @@ export function useTradesList(
 ) {
   const needsPreferences = type !== undefined && RECEIVED.includes(type);
   const record = useTypesenseUserProducts({ userId, skip: !needsPreferences || !userId });
+  const { blockedUserIds: blocked, blockerUserIds: blockers } = record;
+  const blockedUserIds = useMemo(() => [...blocked, ...blockers], [blocked, blockers]);
   const request = useMemo(
-    () => (type ? getTradesListRequest(type, getReceivedOffersPreferences(record.user, userId)) : undefined),
-    [type, record.user, userId],
+    () =>
+      type
+        ? getTradesListRequest(type, getReceivedOffersPreferences(record.user, userId, blockedUserIds))
+        : undefined,
+    [type, record.user, userId, blockedUserIds],
   );
   const waiting = needsPreferences && record.loading;
   const search = useTypesense<TypesenseOfferHit>(request, OFFER_INCLUDE_FIELDS_BASE, !request || waiting);

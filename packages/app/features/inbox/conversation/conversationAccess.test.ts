@@ -23,16 +23,11 @@ describe('opening a conversation from an address', () => {
     ['while the partner is still being looked up', { partner: undefined, lookupDone: false }, 'checking'],
     ['a chat id that names no collector', { partner: undefined }, 'unavailable'],
     ['the user themself', { partnerChatId: ME.chatId, partner: undefined }, 'unavailable'],
-    ['someone the user blocked (app id)', { blockedUserIds: new Set(['user-pax']) }, 'unavailable'],
+    // The API's list holds both sides of a block: whom the user blocked and who blocked them.
+    ['someone on either side of a block (app id)', { blockedUserIds: new Set(['user-pax']) }, 'unavailable'],
     [
       'someone the user blocked at the chat service (chat id)',
       { blockedChatUserIds: ['chat-pax'] },
-      'unavailable',
-    ],
-    ['someone who blocked the user', { partner: { ...PAX, blockedUserIds: [ME.userId] } }, 'unavailable'],
-    [
-      'someone whose record lists the user as their blocker',
-      { partner: { ...PAX, blockerUserIds: [ME.userId] } },
       'unavailable',
     ],
     [

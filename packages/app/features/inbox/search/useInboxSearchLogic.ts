@@ -38,16 +38,14 @@ export function useInboxSearchUiStrings() {
 
 /**
  * Whether a collector may be offered for a new message: not the user, and no block in either
- * direction (the user's own list, the blocks made this run, and the collector's own lists).
+ * direction (the blocks the API knows of, and the ones made this run).
  */
 export function isReachable(
   hit: TypesenseUserHit,
   userId: string | undefined,
   blocked: ReadonlySet<string>,
 ): boolean {
-  if (!hit.getStreamUserId || hit.userId === userId || blocked.has(hit.userId)) return false;
-  if (!userId) return true;
-  return !(hit.blockedUserIds ?? []).includes(userId) && !(hit.blockerUserIds ?? []).includes(userId);
+  return Boolean(hit.getStreamUserId) && hit.userId !== userId && !blocked.has(hit.userId);
 }
 
 export function useInboxSearchLogic() {

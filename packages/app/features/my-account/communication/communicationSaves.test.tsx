@@ -82,10 +82,20 @@ function createHarness({ without = [] as string[], refuseInserts = 0, refuseUpda
   const sent: SentOperation[] = [];
   const holdNext = new Set<string>();
   const waiting: (() => void)[] = [];
+  let nextUpdateFault: 'refused' | 'dropped' | undefined;
   const customFetch = ((input: RequestInfo | URL, init?: RequestInit) => {
     const body = JSON.parse(String(init?.body)) as SentOperation | SentOperation[];
     const operations = Array.isArray(body) ? body : [body];
     sent.push(...operations);
+    if (
+      nextUpdateFault &&
+      operations.some((operation) => operation.operationName === 'UpdateCommunicationPreference')
+    ) {
+      const fault = nextUpdateFault;
+      nextUpdateFault = undefined;
+      if (fault === 'dropped') return Promise.reject(new TypeError('Failed to fetch'));
+      updateRefusals += 1;
+    }
     const held = operations.find((operation) => holdNext.has(operation.operationName ?? ''));
     if (!held) return fake.fetch(input, init);
     holdNext.delete(held.operationName ?? '');
@@ -121,6 +131,9 @@ function createHarness({ without = [] as string[], refuseInserts = 0, refuseUpda
     sent: (name: string) => sent.filter((operation) => operation.operationName === name),
     names: () => sent.map((operation) => operation.operationName),
     holdNext: (name: string) => holdNext.add(name),
+    failNextUpdate: (fault: 'refused' | 'dropped') => {
+      nextUpdateFault = fault;
+    },
     release: () => waiting.splice(0).forEach((send) => send()),
     reload: () => client.refetchQueries({ include: ['GetUserPreferences'] }),
   };
@@ -220,29 +233,41 @@ describe('communication saves', () => {
     });
   });
 
-  it('keeps a change whose save failed through a reload, and sends it again then', async () => {
-    const harness = createHarness({ refuseUpdates: 1 });
-    await harness.openPage();
-    await act(async () => {
-      press(NEW_FOLLOWER_PUSH);
-    });
-    await wait(COMMUNICATION_SAVE_DEBOUNCE_MS + 50);
-    expect(harness.sent('UpdateCommunicationPreference')).toHaveLength(1);
-    expect(harness.errorToasts).toEqual(['update refused']);
-    expect(harness.rows.get('NEW_FOLLOWER')?.receive_push_notification).toBe(true);
+  it.each([
+    ['refused', 'refused'],
+    ['unanswered', 'dropped'],
+  ] as const)(
+    'puts a box whose save was %s back to the stored value and sends nothing more',
+    async (_name, fault) => {
+      const harness = createHarness();
+      await harness.openPage();
+      // A save that went through first: the stored value is then the saved one, not the loaded one.
+      await act(async () => {
+        press(NEW_FOLLOWER_EMAIL);
+      });
+      await wait(COMMUNICATION_SAVE_DEBOUNCE_MS + 50);
+      harness.failNextUpdate(fault);
+      await act(async () => {
+        press(NEW_FOLLOWER_PUSH);
+      });
+      expect(checked(NEW_FOLLOWER_PUSH)).toBe(false);
+      await wait(COMMUNICATION_SAVE_DEBOUNCE_MS + 50);
+      expect(harness.errorToasts).toHaveLength(1);
+      expect(harness.rows.get('NEW_FOLLOWER')).toEqual({
+        receive_email: false,
+        receive_push_notification: true,
+      });
+      expect(checked(NEW_FOLLOWER_PUSH)).toBe(true);
+      expect(checked(NEW_FOLLOWER_EMAIL)).toBe(false);
 
-    harness.rows.set('NEW_STREAK', { receive_email: false, receive_push_notification: true });
-    await act(async () => {
-      void harness.reload();
-      await jest.advanceTimersByTimeAsync(50);
-    });
-    expect(checked(NEW_FOLLOWER_PUSH)).toBe(false);
-
-    await wait(COMMUNICATION_SAVE_DEBOUNCE_MS + 50);
-    expect(harness.sent('UpdateCommunicationPreference')).toHaveLength(2);
-    expect(harness.rows.get('NEW_FOLLOWER')?.receive_push_notification).toBe(false);
-    expect(checked(NEW_FOLLOWER_PUSH)).toBe(false);
-  });
+      await act(async () => {
+        void harness.reload();
+        await jest.advanceTimersByTimeAsync(COMMUNICATION_SAVE_DEBOUNCE_MS + 50);
+      });
+      expect(harness.sent('UpdateCommunicationPreference')).toHaveLength(2);
+      expect(checked(NEW_FOLLOWER_PUSH)).toBe(true);
+    },
+  );
 
   it('takes reloads again once a later save of the whole map went through', async () => {
     const harness = createHarness({ refuseUpdates: 1 });

@@ -107,9 +107,9 @@ export function useCommunicationState() {
   const rows = userPreferences?.communication_preferences;
 
   // A local change waits here until a save carries it; server rows never replace it meanwhile.
-  // A failed save leaves it waiting, to go again with the next reload or press.
   const dirty = useRef(false);
-  const failed = useRef(false);
+  // What the server holds as far as the page knows: its rows, or the map of the last save it took.
+  const stored = useRef<CommunicationStatusMap>(communications);
   const unsettled = useRef(0);
   const saves = useRef(0);
   const latest = useRef({ communications, userPreferenceId, rows, insert, update, events });
@@ -122,7 +122,6 @@ export function useCommunicationState() {
     const { communications: sent, userPreferenceId: preferenceId } = latest.current;
     if (!preferenceId) return;
     dirty.current = false;
-    failed.current = false;
     unsettled.current += 1;
     const number = ++saves.current;
     queue.current = queue.current.then(async () => {
@@ -146,13 +145,15 @@ export function useCommunicationState() {
         await current.update({
           variables: { updates: transformStateToVariables({ state: sent, userPreferenceId: preferenceId }) },
         });
+        stored.current = sent;
         current.events.onSubscriptionMutationSent(sent);
       } catch {
-        // The error toast has told the user. A later save carries the whole map, so only the
-        // last one made keeps the change unsent.
-        if (number === saves.current) {
-          dirty.current = true;
-          failed.current = true;
+        // The error toast has told the user; the boxes go back to what the server holds, so the
+        // page never shows a choice that was not saved. A later save carries the whole map, so
+        // only the failure of the last one made undoes the change.
+        if (number === saves.current && !dirty.current) {
+          latest.current.communications = stored.current;
+          setCommunications(stored.current);
         }
       } finally {
         unsettled.current -= 1;
@@ -172,15 +173,10 @@ export function useCommunicationState() {
 
   useEffect(() => {
     if (!rows) return;
-    if (dirty.current || unsettled.current > 0) {
-      if (failed.current && unsettled.current === 0) {
-        failed.current = false;
-        schedule();
-      }
-      return;
-    }
-    setCommunications(getStateFromResponse(rows));
-  }, [rows, schedule]);
+    if (dirty.current || unsettled.current > 0) return;
+    stored.current = getStateFromResponse(rows);
+    setCommunications(stored.current);
+  }, [rows]);
 
   const apply = useCallback(
     (

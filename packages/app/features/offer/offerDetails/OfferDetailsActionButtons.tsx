@@ -13,6 +13,7 @@ import { Typography } from '../../../shared/components/ui/Typography';
 
 import {
   chooseOfferDetailsButtons,
+  DELETE_PRIVATE_OFFER_TEXT,
   UNDETERMINED_TRADE_STATUS_TEXT,
   type OfferDetailsButton,
 } from './offerDetailsButtons';
@@ -63,15 +64,19 @@ export function OfferDetailsActionButtons({
     isReceiver: isSignedIn && tradeData.offer?.receiver?.id === userId,
     userPaymentFailed: retryData.userPaymentFailed,
     partnerUsername,
+    acceptRefusal: acceptData.unavailableReason,
   });
+  const acceptRefusal = (choice.buttons as readonly OfferDetailsButton[]).includes('accept')
+    ? acceptData.unavailableReason
+    : undefined;
 
-  const { refetch } = tradeData;
+  const { refetch, isPublic } = tradeData;
   const { deleteOffer } = deleteData;
   const { declineOffer } = declineData;
   const openDeleteDialog = useCallback(() => {
     showDialog({
       title: uiMessages('delete-offer'),
-      message: uiMessages('delete-offer-alert-desc'),
+      message: isPublic ? uiMessages('delete-offer-alert-desc') : DELETE_PRIVATE_OFFER_TEXT,
       actionPrimary: { title: uiMessages('cancel'), type: 'cancel', onPress: hideDialog },
       actionSecondary: {
         title: uiMessages('delete-offer'),
@@ -86,7 +91,7 @@ export function OfferDetailsActionButtons({
         },
       },
     });
-  }, [showDialog, hideDialog, uiMessages, deleteOffer, refetch]);
+  }, [showDialog, hideDialog, uiMessages, deleteOffer, refetch, isPublic]);
   const openDeclineDialog = useCallback(() => {
     showDialog({
       title: uiMessages('decline-offer-alert'),
@@ -138,7 +143,8 @@ export function OfferDetailsActionButtons({
             key={button}
             title={uiMessages('accept')}
             variant="primary"
-            disabled={!acceptData.canAcceptTrade}
+            // Signed out, Accept leads to the login wall; signed in, only an acceptable offer.
+            disabled={Boolean(acceptRefusal) || (isSignedIn && !acceptData.canAcceptTrade)}
             loading={acceptData.loading}
             titleStyle={{ color: colors.surface }}
             renderLeftSlot={() => (
@@ -195,6 +201,11 @@ export function OfferDetailsActionButtons({
         <Typography variant="bodyMedium">{UNDETERMINED_TRADE_STATUS_TEXT}</Typography>
       ) : null}
       {choice.buttons.map(render)}
+      {acceptRefusal ? (
+        <Typography variant="bodyMedium" testID="offerDetails.acceptRefusal" role="alert">
+          {acceptRefusal}
+        </Typography>
+      ) : null}
       {tradeData.offerStatus === 'OPEN' ? confirmationDialog : null}
     </View>
   );

@@ -43,6 +43,26 @@ describe('chooseOfferDetailsButtons', () => {
     ],
     ['a trade on hold for the partner', { offerStatus: 'ON_HOLD' }, ['chat']],
     ['a closed offer whose partner is unknown', { offerStatus: 'DECLINED', partnerUsername: null }, []],
+    [
+      'an offer closed because a pair went into another trade, to its receiver',
+      { offerStatus: 'EXPIRED', acceptRefusal: 'Mine is already in a trade.' },
+      ['accept', 'chat'],
+    ],
+    [
+      'the same closed offer to its creator',
+      {
+        offerStatus: 'EXPIRED',
+        acceptRefusal: 'Mine is already in a trade.',
+        isCreatorPOV: true,
+        isReceiver: false,
+      },
+      ['chat'],
+    ],
+    [
+      'an open offer with a pair in another trade, still with its Accept',
+      { acceptRefusal: 'Mine is already in a trade.' },
+      ['accept', 'counter', 'decline'],
+    ],
   ])('shows %s its buttons', (_name, overrides, buttons) => {
     expect(chooseOfferDetailsButtons({ ...base, ...overrides })).toEqual({ undetermined: false, buttons });
   });

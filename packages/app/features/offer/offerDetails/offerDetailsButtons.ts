@@ -12,6 +12,8 @@ export interface OfferDetailsButtonsInput {
   isReceiver: boolean;
   userPaymentFailed: boolean;
   partnerUsername?: string | null;
+  /** Why a pair keeps the viewer from accepting; an offer closed for it still shows the reason. */
+  acceptRefusal?: string;
 }
 
 export type OfferDetailsButtonsChoice =
@@ -45,6 +47,15 @@ export function chooseOfferDetailsButtons(input: OfferDetailsButtonsInput): Offe
     return input.isReceiver ? chosen(['accept', 'counter', 'decline']) : chosen(['getHelp']);
   }
   if (status === OFFER_STATUSES.inProgress) return chosen(['chat', 'getHelp']);
+  // An offer closed because one of its pairs went into another trade keeps its Accept, disabled
+  // beside the reason, for whoever could have accepted it.
+  if (
+    status === OFFER_STATUSES.expired &&
+    input.acceptRefusal &&
+    !input.isCreatorPOV &&
+    (input.isPublic || input.isReceiver)
+  )
+    return chosen(['accept', 'chat']);
   if (status && CLOSED_STATUSES.includes(status)) return chosen(['chat']);
   if (status === OFFER_STATUSES.onHold)
     return chosen(input.userPaymentFailed ? ['tryAgain', 'chat'] : ['chat']);
@@ -52,3 +63,7 @@ export function chooseOfferDetailsButtons(input: OfferDetailsButtonsInput): Offe
 }
 
 export const UNDETERMINED_TRADE_STATUS_TEXT = 'Can’t determine trade status, reach out to support.';
+
+/** The delete dialog's text for a private offer; the shared text speaks of a public one. */
+export const DELETE_PRIVATE_OFFER_TEXT =
+  'Are you sure you want to delete this offer? This action cannot be undone.';

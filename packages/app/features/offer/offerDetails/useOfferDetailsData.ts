@@ -100,10 +100,14 @@ export function useOfferDetailsData() {
     if (chatId) router.push(APP_URL.home.inbox.messages, { queryParams: { partnerGetStreamId: chatId } });
   }, [partnerRow, router]);
 
+  const { canAcceptTrade, unavailableReason } = details.acceptData;
+  const isSignedIn = Boolean(tradeData.userId);
   const acceptOffer = useCallback(() => {
-    if (!offerId || !details.acceptData.canAcceptTrade) return;
+    if (!offerId || unavailableReason) return;
+    // A visitor is taken to the checkout too: the router puts the login wall in front of it.
+    if (isSignedIn && !canAcceptTrade) return;
     router.push(APP_URL.createOffer.checkout, { queryParams: getAcceptParams(tradeData, offerId) });
-  }, [offerId, details.acceptData.canAcceptTrade, router, tradeData]);
+  }, [offerId, unavailableReason, isSignedIn, canAcceptTrade, router, tradeData]);
 
   return {
     ...details,

@@ -31,6 +31,7 @@ import { useQuery } from '../../../hooks/useQuery';
 import { useUiMessages } from '../../../localisation/useUiMessages';
 import { useAuth } from '../../../provider/auth/credentialsContext';
 
+import { getUnavailablePairReason } from './pairAvailability';
 import {
   buildTradeDetailsData,
   getRequestedVariantIds,
@@ -52,6 +53,8 @@ export interface AcceptChoices {
 export interface AcceptData {
   acceptTrade: (choices?: AcceptChoices) => Promise<unknown> | undefined;
   canAcceptTrade: boolean;
+  /** Why a pair of the offer keeps it from being accepted, shown with the disabled Accept. */
+  unavailableReason?: string;
   loading: boolean;
   error?: Error;
 }
@@ -405,9 +408,18 @@ export function useTradeDetails({
   const privateAccept = useAcceptPrivateOffer(tradeData);
   const declineData = useDeclineOffer(tradeData);
   const deleteData = useDeleteOffer(tradeData);
+  const chosenAccept = tradeData.isPublic ? publicAccept : privateAccept;
+  const unavailableReason = getUnavailablePairReason({
+    ...tradeData,
+    isCounter: Boolean(tradeData.offer?.original_offer_id),
+  });
+  const acceptData = useMemo(
+    () => ({ ...chosenAccept, unavailableReason }),
+    [chosenAccept, unavailableReason],
+  );
   return {
     tradeData,
-    acceptData: tradeData.isPublic ? publicAccept : privateAccept,
+    acceptData,
     declineData,
     deleteData,
     retryData,

@@ -152,6 +152,8 @@ describe('CreatePasswordPage', () => {
   it('sends the code and e-mail of the link with the new password, then shows the updated page', async () => {
     const network = createNetwork(() => answered(true));
     await openScene(CreatePasswordPage, network);
+    // Once read, the code and address leave the address, and the form still sends them.
+    expect(pathHistory.getPath()).toBe('/home/create-password');
     await fillIn(NEW_PASSWORD, NEW_PASSWORD);
     await submit();
 

@@ -1,7 +1,10 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { APP_URL } from '../../../constants';
+import { useBaseRouter } from '../../../navigation/baseRouter';
+import { useRoutePath } from '../../../navigation/routeInfo/useRoutePath';
 import { createParam } from '../../../navigation/useRouter';
+import { stripQueryParams } from '../../../analytics/pageQuery';
 import { useTabNavigation } from '../../../navigation/tabs/useTabNavigation';
 import { useConfirmationDialog } from '../../../shared/components/ui/ConfirmationDialog/useConfirmationDialog';
 import type { CreatePasswordFormValues } from './createPasswordForm';
@@ -15,9 +18,31 @@ import { useResetPasswordMutation } from './useResetPasswordMutation';
 // The reset e-mail's link carries both; they stay out of logs, reports and events.
 const { useParam } = createParam();
 
-export function useCreatePasswordLogic() {
+interface ResetLink {
+  email?: string;
+  resetCode?: string;
+}
+
+/**
+ * The e-mail address and code of the reset link, kept in memory once read; the address bar then
+ * drops them, so neither later reports nor the history hold them.
+ */
+function useResetLink(): ResetLink {
   const [email] = useParam('email');
   const [resetCode] = useParam('resetCode');
+  const { path } = useRoutePath();
+  const { replace } = useBaseRouter();
+  const [link, setLink] = useState<ResetLink>({ email, resetCode });
+  useEffect(() => {
+    if (email === undefined && resetCode === undefined) return;
+    setLink({ email, resetCode });
+    replace(stripQueryParams(path), undefined, { shallow: true });
+  }, [email, resetCode, path, replace]);
+  return link;
+}
+
+export function useCreatePasswordLogic() {
+  const { email, resetCode } = useResetLink();
   const { navigateTo } = useTabNavigation();
   const { confirmationDialog, showDialog, hideDialog } = useConfirmationDialog();
   const { resetPassword, loading: resetPasswordLoading } = useResetPasswordMutation();

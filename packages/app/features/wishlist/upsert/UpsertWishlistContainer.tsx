@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useMemo, useReducer, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useReducer, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { RadioButton as KitRadioButton } from 'react-native-paper';
 
@@ -9,6 +9,9 @@ import type { AttributeValue } from '../../../hooks/useGetStandardAttributeValue
 import { useGetStandardAttributeValues } from '../../../hooks/useGetStandardAttributeValues/useGetStandardAttributeValues';
 import { useUiMessages } from '../../../localisation/useUiMessages';
 import { useModalChildrenContext } from '../../../navigation/modalChildrenContext';
+import { useRouteInfo } from '../../../navigation/routeInfo/routeInfoContext';
+import { useAuth } from '../../../provider/auth/credentialsContext';
+import { keptDraftOf, useInterruptibleDraft } from '../../../provider/auth/interruptedDrafts';
 import { useBreakpointContext } from '../../../provider/breakpoint';
 import { AlternateTopBar, AlternateTopBarPlaceholder } from '../../../shared/components/ui/AlternateTopBar';
 import { AlternateTopBarProvider } from '../../../shared/components/ui/AlternateTopBar/AlternateTopBarContext';
@@ -62,7 +65,15 @@ export function useUpsertWishlistLogic({
 }: UpsertWishlistLogicArgs) {
   const catalogue = useGetStandardAttributeValues();
   const { product, rawProduct, loading } = useGetProductQuery(productId);
-  const [state, send] = useReducer(upsertWishlistReducer, initialState ?? INITIAL_UPSERT_WISHLIST_STATE);
+  // What the user chose before their session expired here comes back after they signed in again.
+  const { path } = useRouteInfo();
+  const { userId } = useAuth();
+  const [draft] = useState(() => keptDraftOf<typeof INITIAL_UPSERT_WISHLIST_STATE>(path, userId));
+  const [state, send] = useReducer(
+    upsertWishlistReducer,
+    draft ?? initialState ?? INITIAL_UPSERT_WISHLIST_STATE,
+  );
+  useInterruptibleDraft(path, state);
   const conditionList = useMemo(
     () => getConditionList(catalogue.interestCondition.all),
     [catalogue.interestCondition.all],

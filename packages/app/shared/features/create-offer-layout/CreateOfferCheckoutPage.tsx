@@ -24,7 +24,7 @@ import { getCreateOfferStepUrl, type CreateOfferParams } from './createOfferPara
 import { CREATE_OFFER_STEPS } from './createOfferSteps';
 import { EstimateOffer } from './estimate/EstimateOffer';
 import { ESTIMATE_OFFER_DRAWER_HEIGHT } from './estimate/estimateOfferLines';
-import { useCheckoutSubmit } from './estimate/useCheckoutSubmit';
+import { useAcceptRefusal, useCheckoutSubmit } from './estimate/useCheckoutSubmit';
 import { useEstimateOfferUiStrings } from './estimate/useEstimateOfferUiStrings';
 
 const styles = StyleSheet.create({
@@ -259,6 +259,7 @@ export function CreateOfferCheckoutContent() {
     cardList,
     defaultCard,
   });
+  const acceptRefusal = useAcceptRefusal();
 
   // What is shown is what is sent: an id the user does not own (or no id) gives way to the shown
   // default, in the page's state and in its URL, once the address book and the cards have answered
@@ -281,6 +282,11 @@ export function CreateOfferCheckoutContent() {
       testID="checkout.content"
     >
       {contentHeader}
+      {acceptRefusal ? (
+        <Typography variant="titleSmall" color="error" role="alert" testID="checkout.acceptRefusal">
+          {acceptRefusal}
+        </Typography>
+      ) : null}
       <Typography variant="bodyMedium" color="onSurfaceVariant">
         {uiMessages('review-payment-shipping-information')}
       </Typography>

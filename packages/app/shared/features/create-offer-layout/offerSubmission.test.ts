@@ -4,11 +4,14 @@ import { parseCreateOfferParams } from './createOfferParams';
 import { CREATE_OFFER_STEPS } from './createOfferSteps';
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
 
+import type { SentOfferRow } from '../../../graphql/documents';
+
 import {
   getOfferRefusalMessage,
   getOfferTotalInput,
   getPrivateOfferVariables,
   getPublicOfferVariables,
+  isOfferOf,
 } from './offerSubmission';
 
 const parse = (query: string) => parseCreateOfferParams(parseQueryString(query), CREATE_OFFER_STEPS.checkout);
@@ -136,5 +139,83 @@ describe('the reason a refused offer shows', () => {
     ['a request that got no answer', new Error('Failed to fetch'), undefined],
   ])('gives %s its reason', (_case, error, expected) => {
     expect(getOfferRefusalMessage(error)).toBe(expected);
+  });
+});
+
+describe('recognising an offer already made', () => {
+  const item = (owner: 'CREATOR' | 'RECEIVER', inventoryId: string | null, variantId: string) =>
+    ({
+      id: `row-${inventoryId ?? variantId}`,
+      offer_item_owner: owner,
+      product_variant: { id: variantId },
+      inventory_item: inventoryId ? { id: inventoryId } : null,
+    }) as unknown as SentOfferRow['offer_items'][number];
+  const privateRow = (changes: Partial<SentOfferRow> = {}): SentOfferRow =>
+    ({
+      id: 'o1',
+      cash: 20,
+      offer_type: 'PRIVATE',
+      receiver: { id: 'u2' },
+      offer_items: [
+        item('CREATOR', 'g1', 'vg1'),
+        item('RECEIVER', 'r2', 'vr2'),
+        item('RECEIVER', 'r1', 'vr1'),
+      ],
+      ...changes,
+    }) as SentOfferRow;
+  const privateSent = getPrivateOfferVariables(
+    parse(
+      `partnerId=u2&givingInventoryIds[0]=g1&receivingInventoryIds[0]=r1&receivingInventoryIds[1]=r2&addedCash=20&${CHECKOUT}`,
+    ),
+    sides,
+  )!;
+
+  it.each([
+    ['the same offer, its pairs in another order', true, privateRow()],
+    ['another partner', false, privateRow({ receiver: { id: 'u3' } } as Partial<SentOfferRow>)],
+    ['other cash', false, privateRow({ cash: 10 })],
+    ['cash asked instead of added', false, privateRow({ cash: -20 })],
+    [
+      'one pair fewer asked for',
+      false,
+      privateRow({ offer_items: [item('CREATOR', 'g1', 'vg1'), item('RECEIVER', 'r1', 'vr1')] }),
+    ],
+    [
+      'the same pairs on swapped sides',
+      false,
+      privateRow({
+        offer_items: [
+          item('RECEIVER', 'g1', 'vg1'),
+          item('CREATOR', 'r2', 'vr2'),
+          item('CREATOR', 'r1', 'vr1'),
+        ],
+      }),
+    ],
+    ['a public offer of the same pairs', false, privateRow({ offer_type: 'PUBLIC' })],
+  ])('takes %s as made: %p', (_name, expected, row) => {
+    expect(isOfferOf(row, { type: 'private', variables: privateSent })).toBe(expected);
+  });
+
+  it('matches a public offer by the pairs given and the variants asked for', () => {
+    const sent = getPublicOfferVariables(
+      parse(`givingInventoryIds[0]=g1&receivingProductVariantIds[0]=v7&askedCash=12.5&${CHECKOUT}`),
+      sides,
+    )!;
+    const row = privateRow({
+      offer_type: 'PUBLIC',
+      receiver: null,
+      cash: -12.5,
+      offer_items: [item('CREATOR', 'g1', 'vg1'), item('RECEIVER', null, 'v7')],
+    });
+    expect(isOfferOf(row, { type: 'public', variables: sent })).toBe(true);
+    expect(
+      isOfferOf(
+        { ...row, offer_items: [item('CREATOR', 'g1', 'vg1'), item('RECEIVER', null, 'v8')] },
+        {
+          type: 'public',
+          variables: sent,
+        },
+      ),
+    ).toBe(false);
   });
 });

@@ -1,13 +1,15 @@
 import { CombinedGraphQLErrors } from '@apollo/client/errors';
-import { useMutation } from '@apollo/client/react';
-import { useCallback, useMemo } from 'react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { CREATE_OFFER_RESOLVER_ITEM_OWNERS, OFFER_TYPES } from '../../../constants';
+import { CREATE_OFFER_RESOLVER_ITEM_OWNERS, OFFER_ITEM_OWNERS, OFFER_TYPES } from '../../../constants';
 import { isUserFacingGraphQLError } from '../../../graphql';
 import {
   CREATE_PRIVATE_OFFER_MUTATION,
   CREATE_PUBLIC_OFFER_MUTATION,
+  GET_USER_SENT_OFFERS,
   OFFER_ESTIMATE_QUERY,
+  type SentOfferRow,
   type CheckoutDetails,
   type CreatePrivateOfferMutationVariables,
   type CreatePublicOfferMutationVariables,
@@ -15,8 +17,14 @@ import {
   type OfferTotalInput,
 } from '../../../graphql/documents';
 import { useQuery } from '../../../hooks/useQuery';
-import { formatErrorToastText } from '../../../provider/graphql/operationFeedback';
-import { useToastMessageHandlerContext } from '../../../provider/toast/toastMessageHandlerContext';
+import { useAuth } from '../../../provider/auth/credentialsContext';
+import { useUiMessages } from '../../../localisation/useUiMessages';
+import {
+  formatErrorToastText,
+  isTransportFailure,
+  offlineToastText,
+} from '../../../provider/graphql/operationFeedback';
+import { useToastMessageHandlerContext } from '../../../provider/toast';
 
 import type { CreateOfferParams } from './createOfferParams';
 
@@ -154,38 +162,93 @@ export function getOfferRefusalMessage(error: unknown): string | undefined {
   return reason?.message;
 }
 
-/** Runs an offer mutation and shows its refusal's reason in the toast; the failure still rejects. */
-function useWithRefusalToast() {
-  const { onError } = useToastMessageHandlerContext();
-  return useCallback(
-    async <T>(pending: Promise<T>): Promise<T> => {
-      try {
-        return await pending;
-      } catch (error) {
-        onError(formatErrorToastText(getOfferRefusalMessage(error)));
-        throw error;
-      }
-    },
-    [onError],
+export type SentOfferVariables =
+  | { type: 'private'; variables: CreatePrivateOfferMutationVariables }
+  | { type: 'public'; variables: CreatePublicOfferMutationVariables };
+
+const sameIds = (a: readonly string[], b: readonly string[]) =>
+  a.length === b.length && [...a].sort().join('\n') === [...b].sort().join('\n');
+
+/**
+ * Whether an open offer of the user's is the one these variables make: same kind, partner, pairs on
+ * both sides and cash. The pairs given are held by one open offer at a time, so at most one fits.
+ */
+export function isOfferOf(row: SentOfferRow, sent: SentOfferVariables): boolean {
+  const side = (owner: string) => row.offer_items.filter((item) => item.offer_item_owner === owner);
+  const given = side(OFFER_ITEM_OWNERS.creator).map((item) => item.inventory_item?.id ?? '');
+  const asked = side(OFFER_ITEM_OWNERS.receiver);
+  const { creatorCash, receiverCash } = sent.variables;
+  if (Math.round(row.cash * 100) !== Math.round((creatorCash - receiverCash) * 100)) return false;
+  if (sent.type === 'public') {
+    return (
+      row.offer_type === OFFER_TYPES.public &&
+      sameIds(
+        given,
+        sent.variables.creatorItems.map((item) => item.inventoryItemId),
+      ) &&
+      sameIds(
+        asked.map((item) => item.product_variant.id),
+        sent.variables.receiverItems.map((item) => item.productVariantId),
+      )
+    );
+  }
+  const { items, receiverUserId } = sent.variables;
+  const idsOf = (owner: string) =>
+    items.filter((item) => item.owner === owner).map((item) => item.inventoryItemId);
+  return (
+    row.offer_type === OFFER_TYPES.private &&
+    row.receiver?.id === receiverUserId &&
+    sameIds(given, idsOf(CREATE_OFFER_RESOLVER_ITEM_OWNERS.creator)) &&
+    sameIds(
+      asked.map((item) => item.inventory_item?.id ?? ''),
+      idsOf(CREATE_OFFER_RESOLVER_ITEM_OWNERS.receiver),
+    )
   );
 }
 
+// More open offers than a collector can hold pairs for; the one looked for is among the newest.
+const SENT_OFFERS_LOOKED_AT = 50;
+
+/**
+ * The id of the user's open offer these variables made, read fresh from the server; nothing when
+ * there is none or the server cannot be asked.
+ */
+function useFindSentOffer() {
+  const client = useApolloClient();
+  const { userId } = useAuth();
+  return useCallback(
+    async (sent: SentOfferVariables): Promise<string | undefined> => {
+      if (!userId) return undefined;
+      try {
+        const { data } = await client.query({
+          query: GET_USER_SENT_OFFERS,
+          variables: { userId, orderBy: [{ created_at: 'desc' }], limit: SENT_OFFERS_LOOKED_AT },
+          fetchPolicy: 'network-only',
+        });
+        return data?.offers.find((row) => isOfferOf(row, sent))?.id;
+      } catch {
+        return undefined;
+      }
+    },
+    [client, userId],
+  );
+}
+
+// No toast from the link: `useCreateOffer` tells a failure itself, once it knows whether the offer exists.
 export function useCreatePrivateOffer() {
   const [mutate, { loading, error }] = useMutation(CREATE_PRIVATE_OFFER_MUTATION);
-  const withRefusalToast = useWithRefusalToast();
   const createPrivateOffer = useCallback(
-    (variables: CreatePrivateOfferMutationVariables) => withRefusalToast(mutate({ variables })),
-    [mutate, withRefusalToast],
+    (variables: CreatePrivateOfferMutationVariables) => mutate({ variables }),
+    [mutate],
   );
   return { createPrivateOffer, createPrivateOfferLoading: loading, createPrivateOfferError: error };
 }
 
 export function useCreatePublicOffer() {
   const [mutate, { loading, error }] = useMutation(CREATE_PUBLIC_OFFER_MUTATION);
-  const withRefusalToast = useWithRefusalToast();
   const createPublicOffer = useCallback(
-    (variables: CreatePublicOfferMutationVariables) => withRefusalToast(mutate({ variables })),
-    [mutate, withRefusalToast],
+    (variables: CreatePublicOfferMutationVariables) => mutate({ variables }),
+    [mutate],
   );
   return { createPublicOffer, createPublicOfferLoading: loading, createPublicOfferError: error };
 }
@@ -208,26 +271,91 @@ export function useCreateOffer({
   const { createPrivateOffer, createPrivateOfferLoading, createPrivateOfferError } = useCreatePrivateOffer();
   const { createPublicOffer, createPublicOfferLoading, createPublicOfferError } = useCreatePublicOffer();
   const isPrivate = params.type === OFFER_TYPES.private;
+  const findSentOffer = useFindSentOffer();
+  const { onError } = useToastMessageHandlerContext();
+  const uiMessages = useUiMessages();
+  // Set once a send got no answer: the server may have made the offer, so before anything is sent
+  // again the user's open offers are searched for it. A second offer is never made by a retry.
+  const unanswered = useRef(false);
+  const [searching, setSearching] = useState(false);
+  const search = useCallback(
+    async (sent: SentOfferVariables) => {
+      setSearching(true);
+      try {
+        return await findSentOffer(sent);
+      } finally {
+        setSearching(false);
+      }
+    },
+    [findSentOffer],
+  );
   const createOffer = useCallback(async () => {
     // The items' variants come from their rows; until those have answered nothing is sent.
     if (sidesLoading) return;
-    if (isPrivate) {
-      const variables = getPrivateOfferVariables(params, sides);
-      if (!variables) return;
-      const answer = await createPrivateOffer(variables);
-      const id = answer.data?.createOffer?.id;
-      if (id) onCreated(id);
-    } else {
-      const variables = getPublicOfferVariables(params, sides);
-      if (!variables) return;
-      const answer = await createPublicOffer(variables);
-      const id = answer.data?.createPublicOffer?.id;
-      if (id) onCreated(id);
+    const sent: SentOfferVariables | null = isPrivate
+      ? wrap('private', getPrivateOfferVariables(params, sides))
+      : wrap('public', getPublicOfferVariables(params, sides));
+    if (!sent) return;
+    if (unanswered.current) {
+      const madeBefore = await search(sent);
+      if (madeBefore) {
+        unanswered.current = false;
+        onCreated(madeBefore);
+        return;
+      }
     }
-  }, [createPrivateOffer, createPublicOffer, isPrivate, onCreated, params, sides, sidesLoading]);
+    let id: string | undefined;
+    try {
+      id =
+        sent.type === 'private'
+          ? (await createPrivateOffer(sent.variables)).data?.createOffer?.id
+          : (await createPublicOffer(sent.variables)).data?.createPublicOffer?.id;
+    } catch (error) {
+      // The toast waits for the search: an answer lost on its way back leaves the offer made, and
+      // pairs held by an offer are refused to the next one (after a reload, say).
+      const made = mayHaveBeenMade(error) ? await search(sent) : undefined;
+      if (!made) {
+        if (isTransportFailure(error)) unanswered.current = true;
+        onError(
+          offlineToastText(error, true, uiMessages) ?? formatErrorToastText(getOfferRefusalMessage(error)),
+        );
+        throw error;
+      }
+      unanswered.current = false;
+      id = made;
+    }
+    if (id) onCreated(id);
+  }, [
+    createPrivateOffer,
+    createPublicOffer,
+    search,
+    isPrivate,
+    onCreated,
+    onError,
+    params,
+    sides,
+    sidesLoading,
+    uiMessages,
+  ]);
   return {
     createOffer,
-    loading: (isPrivate ? createPrivateOfferLoading : createPublicOfferLoading) || sidesLoading,
+    loading: (isPrivate ? createPrivateOfferLoading : createPublicOfferLoading) || sidesLoading || searching,
     error: isPrivate ? createPrivateOfferError : createPublicOfferError,
   };
+}
+
+/** A send that got no answer, or a refusal of pairs an open offer already holds. */
+function mayHaveBeenMade(error: unknown): boolean {
+  if (isTransportFailure(error)) return true;
+  return (
+    CombinedGraphQLErrors.is(error) &&
+    error.errors.some((entry) => entry.extensions?.code === 'item-not-open')
+  );
+}
+
+function wrap<T extends SentOfferVariables['type']>(
+  type: T,
+  variables: Extract<SentOfferVariables, { type: T }>['variables'] | null,
+): SentOfferVariables | null {
+  return variables ? ({ type, variables } as SentOfferVariables) : null;
 }

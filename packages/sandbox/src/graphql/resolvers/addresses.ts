@@ -104,6 +104,34 @@ function writeFields(row: AddressRow, input: AddressInputArgs) {
   row.is_billing_default = input.isBillingDefault === true;
 }
 
+/** Most addresses one user keeps. */
+export const MAX_ADDRESSES_PER_USER = 20;
+/** Most characters of one address field. */
+export const MAX_ADDRESS_FIELD_LENGTH = 200;
+
+const ADDRESS_TEXT_FIELDS = [
+  'name',
+  'firstName',
+  'lastName',
+  'street',
+  'street2',
+  'city',
+  'state',
+  'zip',
+  'country',
+] as const;
+
+/** A field longer than the bound is refused before anything is validated or stored, forced or not. */
+function checkFieldLengths(input: AddressInputArgs): void {
+  for (const field of ADDRESS_TEXT_FIELDS) {
+    const value = input[field];
+    if (typeof value === 'string' && value.length > MAX_ADDRESS_FIELD_LENGTH)
+      throw new GraphQLError(`An address field holds at most ${MAX_ADDRESS_FIELD_LENGTH} characters.`, {
+        extensions: { path: '$', code: 'address-field-too-long', details: { field } },
+      });
+  }
+}
+
 /** Runs one validation round and, when the address passes, stores it through `store`. */
 function validateAndStore(
   args: CreateAddressArgs,
@@ -111,6 +139,7 @@ function validateAndStore(
   context: SandboxContext,
   store: () => AddressRow,
 ) {
+  checkFieldLengths(args.addressInput ?? {});
   checkPreviousResponse(args.previousResponseId, viewer, context);
   const responseId = randomUUID();
   ownersOf(context).set(responseId, viewer);
@@ -145,6 +174,10 @@ function validateAndStore(
 
 function createAddress(args: CreateAddressArgs, context: SandboxContext) {
   const viewer = requireUser(context);
+  if (context.store.data.addresses.filter((row) => row.user_id === viewer).length >= MAX_ADDRESSES_PER_USER)
+    throw new GraphQLError(`You can keep at most ${MAX_ADDRESSES_PER_USER} addresses.`, {
+      extensions: { path: '$', code: 'address-limit-reached' },
+    });
   return validateAndStore(args, viewer, context, () => {
     const row: AddressRow = {
       id: randomUUID(),

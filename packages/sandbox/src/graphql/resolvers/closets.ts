@@ -258,6 +258,13 @@ function updateInventoryItem(
   if (changes.status != null && (!OWNER_STATUSES.has(changes.status) || !OWNER_STATUSES.has(row.status))) {
     throw permissionError(path);
   }
+  // A pair held by an offer or a trade stays the model its partner was offered.
+  if (
+    changes.product_variant_id !== undefined &&
+    row.status === 'LOCKED_IN_TRADE' &&
+    changes.product_variant_id !== row.product_variant_id
+  )
+    throw hasuraError('A pair locked in a trade keeps its model.', 'item-locked', path);
   if (changes.product_variant_id !== undefined)
     row.product_variant_id = variantExists(changes.product_variant_id, 'inventory_items', path, context);
   if (changes.note !== undefined) row.note = changes.note;

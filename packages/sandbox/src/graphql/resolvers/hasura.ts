@@ -14,7 +14,7 @@ import type {
 import { sessionUserId, type SandboxContext } from '../context';
 import type { BoolExp, ListArgs } from '../hasura/rows';
 import { MAX_USERS } from '../limits';
-import { presentUser, visibleRows } from '../rowRules';
+import { blockedBetween, presentUser, visibleRows } from '../rowRules';
 import {
   foreignKeyError,
   hasuraError,
@@ -202,6 +202,9 @@ function insertFollow({ object, on_conflict: onConflict }: FollowInsertArgs, con
   if (!context.store.userById(followingId)) {
     throw foreignKeyError('follows', 'follows_following_id_fkey', FOLLOW_PATH);
   }
+  // Neither side of a block follows the other; nothing is stored, so nobody is notified.
+  if (blockedBetween(data, viewer, followingId))
+    throw hasuraError('You cannot follow this collector.', 'follow-refused', FOLLOW_PATH);
   const existing = data.follows.find((row) => row.follower_id === viewer && row.following_id === followingId);
   if (existing) {
     if (onConflict?.constraint !== 'follows_pkey') throw uniquenessError('follows_pkey', FOLLOW_PATH);

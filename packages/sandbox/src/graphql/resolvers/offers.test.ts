@@ -237,6 +237,10 @@ describe('offers', () => {
     // A locked pair cannot be offered again.
     const again = await ask(PRIVATE, privateOffer());
     assert.equal(again.errors?.[0]?.extensions?.code, 'item-not-open');
+    // The refusal is read by the user: it names the pair, never its row id.
+    assert.match(again.errors?.[0]?.message ?? '', /^The pair .+ is not open for trade\.$/);
+    assert.doesNotMatch(again.errors?.[0]?.message ?? '', new RegExp(SELA_ITEM));
+    assert.doesNotMatch(again.errors?.[0]?.message ?? '', /you chose/);
   });
 
   describe('pairs given back when an offer ends without a trade', () => {

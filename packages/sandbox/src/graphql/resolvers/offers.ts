@@ -190,6 +190,16 @@ function checkDistinct(ids: string[], side: string): void {
   if (new Set(ids).size !== ids.length) throw refused(`The ${side} side names an item twice.`);
 }
 
+/** A closet pair as its owner knows it: the product's name, never the row's id. */
+function pairName(context: SandboxContext, row: InventoryItemRow): string {
+  const variant = context.store.data.product_variants.find(
+    (candidate) => candidate.id === row.product_variant_id,
+  );
+  const product =
+    variant && context.store.data.products.find((candidate) => candidate.id === variant.product_id);
+  return product?.name ?? 'you chose';
+}
+
 /**
  * The owner's open closet items of the ids, each with the variant the client named for it. A pair
  * in `heldIds` counts although it is locked: the offer being countered holds it.
@@ -211,12 +221,11 @@ function openItemsOf(
       (candidate) => candidate.id === item.inventoryItemId && candidate.user_id === ownerId,
     );
     // Another collector's item is as unknown as one that does not exist.
-    if (!row)
-      throw refused(`The item ${item.inventoryItemId} is not in the ${side} closet.`, 'permission-error');
+    if (!row) throw refused(`A pair you chose is not in the ${side} closet.`, 'permission-error');
     if (row.status !== 'OPEN_FOR_TRADE' && !heldIds.has(row.id))
-      throw refused(`The item ${item.inventoryItemId} is not open for trade.`, 'item-not-open');
+      throw refused(`The pair ${pairName(context, row)} is not open for trade.`, 'item-not-open');
     if (item.productVariantId !== undefined && item.productVariantId !== row.product_variant_id)
-      throw refused(`The item ${item.inventoryItemId} is not of the variant given.`);
+      throw refused(`The pair ${pairName(context, row)} is not of the variant given.`);
     return row;
   });
 }

@@ -60,7 +60,7 @@ describe('blocks and reports', () => {
     });
   }
 
-  it('puts a block into both users’ search records', async () => {
+  it('keeps a block out of the search records, which every collector reads', async () => {
     await ask(BLOCK, { id: JUNO_ID, chat: JUNO_ID }, ivo);
     const userHit = async (id: string) => {
       const query = new URLSearchParams({ q: '*', filter_by: `userId:=[\`${id}\`]` });
@@ -68,15 +68,12 @@ describe('blocks and reports', () => {
         headers: { 'x-typesense-api-key': DEFAULT_TYPESENSE_API_KEY },
       });
       assert.equal(answer.status, 200, answer.text);
-      const { hits } = answer.json as {
-        hits: { document: { blockedUserIds?: string[]; blockerUserIds?: string[] } }[];
-      };
-      return hits[0]?.document;
+      return (answer.json as { hits: { document: Record<string, unknown> }[] }).hits[0]?.document;
     };
-    const ivoHit = await userHit(IVO.id);
-    const junoHit = await userHit(JUNO_ID);
-    assert.ok(ivoHit?.blockedUserIds?.includes(JUNO_ID));
-    assert.ok(junoHit?.blockerUserIds?.includes(IVO.id));
+    for (const hit of [await userHit(IVO.id), await userHit(JUNO_ID)]) {
+      assert.ok(hit);
+      assert.ok(!JSON.stringify(hit).includes(IVO.id === hit.userId ? JUNO_ID : IVO.id), JSON.stringify(hit));
+    }
   });
 
   it('files one report row per category, with the session as reporter', async () => {

@@ -59,6 +59,12 @@ function blockUser(
     };
     data.user_blocks.push(row);
   }
+  // A block ends following either way; neither may follow the other again while it stands.
+  data.follows = data.follows.filter(
+    (row) =>
+      !(row.follower_id === viewer && row.following_id === blockedUserId) &&
+      !(row.follower_id === blockedUserId && row.following_id === viewer),
+  );
   return { success: true };
 }
 

@@ -217,8 +217,9 @@ describe('trades', () => {
         },
       ],
     ];
+    // Frozen, the clock moves only by the steps below, however slowly the machine answers.
+    sandbox.freezeClock();
     for (const [ms, check] of road) {
-      // The sandbox's own clock runs on meanwhile, so the look before each step keeps a margin.
       await advance(ms - 500);
       const before = await mine(IVO_TO_SELA, SELA.email);
       await advance(500);

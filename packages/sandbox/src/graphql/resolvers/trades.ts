@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import type {
+  InventoryItemRow,
   LegacyInteractionRow,
   LegacyProposalRow,
   OfferCheckoutRow,
@@ -20,7 +21,7 @@ import {
 import { reviewIssueOf, reviewStatusOf } from '../../trades/tradeReview';
 import { sessionUserId, type SandboxContext } from '../context';
 import type { ListArgs } from '../hasura/rows';
-import { presentUser, visibleRows } from '../rowRules';
+import { blockedBetween, presentUser, visibleRows } from '../rowRules';
 import { hasuraError, isoNow, list, permissionError, requireUser } from './common';
 import { offerTotalCents, releaseHeldItems } from './offers';
 import type { ResolverMap } from './types';
@@ -58,9 +59,97 @@ interface InteractionFilter {
   user?: { email?: { equals?: string | null } | null; id?: { equals?: string | null } | null } | null;
 }
 
-/** The engine's refusal of an offer action, with a text the app shows as it stands. */
+/**
+ * The action handler's refusal of an offer action, with a text the app shows as it stands: its
+ * code is the handler's own, not one of the engine's, so the app does not swap it for a default.
+ */
 function actionError(message: string): Error {
-  return hasuraError(message, 'unexpected');
+  return hasuraError(message, 'offer-action-refused');
+}
+
+/** A pair as its owner and partner know it: the model's name, never the row's id. */
+function pairName(item: InventoryItemRow, context: SandboxContext): string {
+  const { data } = context.store;
+  const variant = data.product_variants.find((row) => row.id === item.product_variant_id);
+  return data.products.find((row) => row.id === variant?.product_id)?.name ?? 'This pair';
+}
+
+/**
+ * Whether a pair may go into the trade of `offer`: open for trade, or held by this very offer, or
+ * by the open offer it counters (a counter to a public offer asks for the pairs that one holds).
+ */
+function pairAvailableFor(item: InventoryItemRow, offer: OfferRow, context: SandboxContext): boolean {
+  if (item.status === 'OPEN_FOR_TRADE') return true;
+  if (item.status !== 'LOCKED_IN_TRADE' || !item.locked_by_offer_id) return false;
+  if (item.locked_by_offer_id === offer.id) return true;
+  const countered = offer.original_offer_id
+    ? context.store.data.offers.find((row) => row.id === offer.original_offer_id)
+    : undefined;
+  return countered?.offer_status === 'OPEN' && item.locked_by_offer_id === countered.id;
+}
+
+/** The refusal of a pair that is not available, named as the user knows it. */
+function pairRefusal(item: InventoryItemRow, context: SandboxContext): Error {
+  const name = pairName(item, context);
+  return actionError(
+    item.status === 'LOCKED_IN_TRADE'
+      ? `${name} is already in a trade.`
+      : `${name} is no longer open for trade.`,
+  );
+}
+
+/**
+ * Every pair of both sides must still be there, with its owner, and available to this offer;
+ * checked in the same synchronous step that then locks them, so two acceptances cannot both pass.
+ */
+function checkPairs(
+  offer: OfferRow,
+  sides: { ownerId: string; ids: readonly string[] }[],
+  context: SandboxContext,
+): void {
+  const { data } = context.store;
+  for (const { ownerId, ids } of sides) {
+    for (const id of ids) {
+      const item = data.inventory_items.find((row) => row.id === id);
+      if (!item || item.user_id !== ownerId) throw actionError('A pair of this offer is no longer there.');
+      if (!pairAvailableFor(item, offer, context)) throw pairRefusal(item, context);
+    }
+  }
+}
+
+/**
+ * Once an offer is a trade, no other open offer may still give or ask for its pairs: each is
+ * closed as no longer available and gives back what it held. The public offer a counter answered
+ * ends as countered.
+ */
+function closeOffersHolding(
+  offer: OfferRow,
+  pairIds: readonly string[],
+  at: string,
+  context: SandboxContext,
+) {
+  const { data } = context.store;
+  const pairs = new Set(pairIds);
+  const touched = new Set(
+    data.offer_items.flatMap((item) =>
+      item.offer_id !== offer.id && item.inventory_item_id && pairs.has(item.inventory_item_id)
+        ? [item.offer_id]
+        : [],
+    ),
+  );
+  if (offer.original_offer_id) touched.add(offer.original_offer_id);
+  for (const other of data.offers) {
+    if (!touched.has(other.id) || other.id === offer.id || other.offer_status !== 'OPEN') continue;
+    other.offer_status = other.id === offer.original_offer_id ? 'COUNTERED' : 'EXPIRED';
+    other.updated_at = at;
+    releaseHeldItems(context, other, at);
+  }
+}
+
+/** Neither side of a block trades with the other. */
+function checkNotBlocked(viewer: string, offer: OfferRow, context: SandboxContext): void {
+  if (blockedBetween(context.store.data, viewer, offer.creator_user_id))
+    throw actionError('You cannot trade with this collector.');
 }
 
 /** Every read of trades first lets the trade clock catch up, so what is read is what is due. */
@@ -124,11 +213,36 @@ function checkoutOf(
   };
 }
 
+/** Why a closed offer cannot be accepted: the pair that went into another trade, when that is why. */
+function closedOfferRefusal(offer: OfferRow, context: SandboxContext): Error {
+  const { data } = context.store;
+  const taken = data.offer_items
+    .flatMap((item) =>
+      item.offer_id === offer.id && item.inventory_item_id
+        ? data.inventory_items.filter((row) => row.id === item.inventory_item_id)
+        : [],
+    )
+    .find((row) => row.status === 'LOCKED_IN_TRADE' && row.locked_by_offer_id !== offer.id);
+  return taken ? pairRefusal(taken, context) : actionError('This offer is no longer open.');
+}
+
+/**
+ * A public offer that has closed is no longer listed, but whoever tries to accept it learns why
+ * it closed; one of someone a block stands between stays unknown.
+ */
+function closedPublicOffer(id: string, viewer: string, context: SandboxContext): OfferRow | undefined {
+  const { data } = context.store;
+  const offer = data.offers.find((row) => row.id === id);
+  if (!offer || offer.offer_type !== 'PUBLIC' || offer.offer_status === 'OPEN') return undefined;
+  if (offer.offer_status === 'DRAFT' || blockedBetween(data, viewer, offer.creator_user_id)) return undefined;
+  return offer;
+}
+
 function openOfferFor(args: AcceptArgs, viewer: string, context: SandboxContext): OfferRow {
-  const offer = visibleOffer(args.offerId, context);
+  const offer = visibleOffer(args.offerId, context) ?? closedPublicOffer(args.offerId, viewer, context);
   if (!offer) throw actionError('This offer no longer exists.');
   if (offer.creator_user_id === viewer) throw actionError('You cannot accept your own offer.');
-  if (offer.offer_status !== 'OPEN') throw actionError('This offer is no longer open.');
+  if (offer.offer_status !== 'OPEN') throw closedOfferRefusal(offer, context);
   if (args.creatorUserId !== offer.creator_user_id)
     throw actionError('The offer was made by another collector.');
   const creatorIds = itemsOf(offer, 'CREATOR', context).flatMap((item) =>
@@ -170,6 +284,7 @@ function beginTrade(
   offer.updated_at = now;
   lockItems(offer.id, lockedIds, now, context);
   startTrade(data, offer, tradeNow(context.store, context.now()));
+  closeOffersHolding(offer, lockedIds, now, context);
   return { id: offer.id };
 }
 
@@ -189,6 +304,15 @@ function acceptPrivateOffer(args: AcceptArgs, context: SandboxContext) {
     )
   )
     throw actionError('The items do not match your side of the offer.');
+  checkNotBlocked(viewer, offer, context);
+  checkPairs(
+    offer,
+    [
+      { ownerId: offer.creator_user_id, ids: args.creatorItems.map((item) => item.inventoryItemId) },
+      { ownerId: viewer, ids: receiverIds },
+    ],
+    context,
+  );
   const checkout = checkoutOf(offer, viewer, args.receiverCheckoutDetails, context);
   return beginTrade(
     offer,
@@ -204,6 +328,7 @@ function acceptPublicOffer(args: AcceptArgs, context: SandboxContext) {
   catchUp(context);
   const offer = openOfferFor(args, viewer, context);
   if (offer.offer_type !== 'PUBLIC') throw actionError('Only a public offer is accepted this way.');
+  checkNotBlocked(viewer, offer, context);
   const wanted = itemsOf(offer, 'RECEIVER', context);
   const picked = args.receiverItems;
   const pickedIds = picked.map((item) => item.inventoryItemId);
@@ -214,10 +339,16 @@ function acceptPublicOffer(args: AcceptArgs, context: SandboxContext) {
   for (const entry of picked) {
     const item = data.inventory_items.find((row) => row.id === entry.inventoryItemId);
     const at = item ? remaining.indexOf(item.product_variant_id) : -1;
-    if (!item || item.user_id !== viewer || item.status !== 'OPEN_FOR_TRADE' || at < 0)
+    if (!item || item.user_id !== viewer || at < 0)
       throw actionError('Pick one of your closet items for every requested sneaker.');
+    if (item.status !== 'OPEN_FOR_TRADE') throw pairRefusal(item, context);
     remaining.splice(at, 1);
   }
+  checkPairs(
+    offer,
+    [{ ownerId: offer.creator_user_id, ids: args.creatorItems.map((item) => item.inventoryItemId) }],
+    context,
+  );
   const checkout = checkoutOf(offer, viewer, args.receiverCheckoutDetails, context);
   offer.receiver_user_id = viewer;
   // Each wanted variant now names the closet item that fills it.
@@ -477,7 +608,9 @@ export const tradeResolvers: ResolverMap = {
   },
   offers: {
     creator: (offer: OfferRow, _args: unknown, context: SandboxContext) =>
-      presentUser(context.store.userById(offer.creator_user_id), context),
+      presentUser(context.store.userById(offer.creator_user_id), context, {
+        toVisitors: offer.offer_type === 'PUBLIC' && offer.offer_status === 'OPEN',
+      }),
     receiver: (offer: OfferRow, _args: unknown, context: SandboxContext) =>
       offer.receiver_user_id ? presentUser(context.store.userById(offer.receiver_user_id), context) : null,
     offer_items: (offer: OfferRow, args: ListArgs, context: SandboxContext) =>

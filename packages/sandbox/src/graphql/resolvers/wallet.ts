@@ -12,6 +12,8 @@ import type { ResolverMap } from './types';
 
 const DEFAULT_PAGE_SIZE = 10;
 const MAX_PAGE_SIZE = 100;
+/** Most bank accounts one user keeps. */
+export const MAX_BANK_ACCOUNTS_PER_USER = 10;
 /** Payouts that never left the balance. */
 const RETURNED_PAYOUT_STATUSES: ReadonlySet<string> = new Set(['failed', 'canceled']);
 const ROUTING_NUMBER = /^\d{9}$/;
@@ -178,6 +180,12 @@ function addBankAccount(
     throw refusal('The account number is not valid.', 'account_number_invalid', field);
   }
   const own = ownAccounts(context, viewer);
+  if (own.length >= MAX_BANK_ACCOUNTS_PER_USER)
+    throw refusal(
+      `You can keep at most ${MAX_BANK_ACCOUNTS_PER_USER} bank accounts.`,
+      'external-account-limit',
+      field,
+    );
   // Only the last four digits are kept, so nothing here can tell a repeat of the full number.
   const row: ExternalAccountRow = {
     id: newId('ba'),

@@ -36,7 +36,8 @@ export function MissingAddressInformation() {
     setSending(true);
     const result = await addAddress(variables);
     setSending(false);
-    if (!result.success) setFieldError(INVALID_INPUT_MESSAGE);
+    // A save that got no answer says nothing about what was typed; the toast tells why.
+    if (!result.success && !result.unreachable) setFieldError(INVALID_INPUT_MESSAGE);
   };
 
   return (

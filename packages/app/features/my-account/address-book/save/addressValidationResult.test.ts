@@ -7,6 +7,7 @@ import {
   resultFromAnswer,
   resultFromErrors,
   toFlag,
+  unreachableResult,
   validationModalUrl,
 } from './addressValidationResult';
 
@@ -85,6 +86,7 @@ describe('the save road helpers', () => {
       resultFromErrors([{ message: 'x' }], entered, null),
       '/address-book/address-unverified',
     ],
+    ['a save that got no answer', unreachableResult(entered), undefined],
     [
       'a success',
       resultFromAnswer({ success: true, responseId: 'r1', suggestedAddress: null }, entered, null),

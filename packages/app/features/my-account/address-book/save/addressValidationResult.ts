@@ -19,6 +19,8 @@ export interface AddressValidationResult {
   unconfirmedFields: string[];
   input: AddressFormValues;
   returnUrl: string | null;
+  /** No answer came (no connection, the server or its verifier out of reach): no verdict at all. */
+  unreachable?: boolean;
 }
 
 export interface AddressMutationVariables {
@@ -100,9 +102,14 @@ export function resultFromErrors(
   };
 }
 
-/** The follow-up modal of a failed result; nothing for a success. */
+/** The result of a save that got no answer: the form stays as it is and the toast says why. */
+export function unreachableResult(input: AddressFormValues): AddressValidationResult {
+  return { ...resultFromErrors(undefined, input, null), unreachable: true };
+}
+
+/** The follow-up modal of a failed result; nothing for a success or a save that got no answer. */
 export function validationModalUrl(result: AddressValidationResult): string | undefined {
-  if (result.success) return undefined;
+  if (result.success || result.unreachable) return undefined;
   if (result.suggestedAddress) return APP_URL.modals.addressBook.confirmAddress;
   if (result.missingFields.length > 0) return APP_URL.modals.addressBook.addressMissingInfo;
   return APP_URL.modals.addressBook.addressUnverified;

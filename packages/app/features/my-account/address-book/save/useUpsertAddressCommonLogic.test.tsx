@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { TRANSPORT_FAILURE } from '../../../../graphql/testSupport/fakeGraphQLFetch';
 import { createOperationTestTree } from '../../../../hooks/testSupport/operationTestTree';
 import { SessionContext, type SessionData } from '../../../../navigation/session/sessionContext';
 import { ToastMessageHandlerContext } from '../../../../provider/toast';
@@ -26,13 +27,15 @@ const address = {
   country: 'US',
 };
 
-type Answer = { createAddress?: unknown; updateAddress?: unknown } | { errors: unknown[] };
+type Answer =
+  { createAddress?: unknown; updateAddress?: unknown } | { errors: unknown[] } | typeof TRANSPORT_FAILURE;
 
 function setUp(answers: Answer[], sessionData: SessionData = {}) {
   const queue = [...answers];
   const tree = createOperationTestTree((operation) => {
     if (operation.operationName === 'AddressList') return { addresses: [] };
-    return (queue.shift() ?? { errors: [{ message: 'no answer' }] }) as never;
+    const next = queue.shift() ?? { errors: [{ message: 'no answer' }] };
+    return next as never;
   });
   const session = { sessionData, updateSessionData: jest.fn() };
   const toasts = { messageConfig: INITIAL_TOAST_MESSAGE_CONFIG, onSuccess: jest.fn(), onError: jest.fn() };
@@ -115,6 +118,22 @@ describe('the address save road', () => {
     expect(saved.success).toBe(false);
     expect(tree.sent('UpdateAddress')).toHaveLength(0);
     expect(toasts.onError).toHaveBeenCalledWith('Something didn’t go right');
+  });
+
+  it('gives no verdict for a save that got no answer, and opens no modal', async () => {
+    const { session, tree, wrapper } = setUp([TRANSPORT_FAILURE, answer('r2', true)]);
+    const { result } = renderHook(() => useAddAddressMutation(), { wrapper });
+    const input = { addressInput: toAddressInput(address) };
+    const lost = await act(async () => result.current.addAddress(input, '/account/address-book'));
+    act(() => result.current.redirectToValidationModals(lost, true, '/account/address-book'));
+    expect(lost).toMatchObject({ success: false, unreachable: true, unconfirmedFields: [] });
+    expect(mockPush).not.toHaveBeenCalled();
+    expect(session.updateSessionData).not.toHaveBeenCalled();
+    // Pressed again with the link back: one save, and the page the user came for.
+    const saved = await act(async () => result.current.addAddress(input, '/account/address-book'));
+    expect(saved.success).toBe(true);
+    expect(tree.sent('AddAddress')).toHaveLength(2);
+    expect(mockPush).toHaveBeenCalledWith('/account/address-book', { staticRedirect: true });
   });
 
   it('keeps a refused address in the session store and opens its modal with nothing of it in the URL', async () => {

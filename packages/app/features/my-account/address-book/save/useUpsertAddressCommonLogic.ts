@@ -19,6 +19,7 @@ import {
   resultFromAnswer,
   resultFromErrors,
   toAddressFormValues,
+  unreachableResult,
   validationModalUrl,
   type AddressMutationVariables,
   type AddressValidationResult,
@@ -108,8 +109,9 @@ export function useUpsertAddressCommonLogic(addressId?: string | null) {
         }
         return { ...result, returnUrl: typeof returnUrl === 'string' ? returnUrl : null, savedAddressId };
       } catch (error) {
-        const errors = CombinedGraphQLErrors.is(error) ? error.errors : undefined;
-        return { ...resultFromErrors(errors, input, null), savedAddressId: null };
+        // Only an answer of the server is a verdict on the address; a lost link is not.
+        if (!CombinedGraphQLErrors.is(error)) return { ...unreachableResult(input), savedAddressId: null };
+        return { ...resultFromErrors(error.errors, input, null), savedAddressId: null };
       }
     },
     [addressId, addressIds, client, onSuccess, router, send],

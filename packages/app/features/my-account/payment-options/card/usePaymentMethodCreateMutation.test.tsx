@@ -13,6 +13,9 @@ import type { PaymentMethodFormValues } from './paymentMethodFormValues';
 import { usePaymentMethodCreateMutation } from './usePaymentMethodCreateMutation';
 
 const ENDPOINT = 'http://127.0.0.1:4010/v1';
+
+const mockLink = { offline: false };
+jest.mock('../../../../platform/network', () => ({ isDeviceOffline: () => mockLink.offline }));
 const ADDRESS = {
   __typename: 'addresses',
   id: 'addr_1',
@@ -93,7 +96,10 @@ beforeEach(() => {
   });
 });
 
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  mockLink.offline = false;
+});
 
 async function renderAddRoad() {
   const hook = renderHook(() => usePaymentMethodCreateMutation(), { wrapper });
@@ -198,6 +204,17 @@ describe('adding a card', () => {
     expect(errors).toEqual(['Your card was declined.']);
     expect(api.sent('MakeAsDefaultPaymentMethod')).toHaveLength(0);
     expect(api.sent('CreateSetupIntent')).toHaveLength(1);
+  });
+
+  it('tells a processor out of reach while offline as offline, never as a verdict on the card', async () => {
+    const { result } = await renderAddRoad();
+    mockLink.offline = true;
+    jest.spyOn(global, 'fetch').mockRejectedValue(new TypeError('Failed to fetch'));
+    await act(async () => {
+      await expect(result.current.onSubmit({ ...VALUES, defaultBilling: 'true' })).rejects.toThrow(/offline/);
+    });
+    expect(errors).toEqual([expect.stringMatching(/wasn't saved: your phone is offline/)]);
+    expect(api.sent('MakeAsDefaultPaymentMethod')).toHaveLength(0);
   });
 
   it.each([

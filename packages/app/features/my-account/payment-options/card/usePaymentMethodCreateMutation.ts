@@ -2,6 +2,7 @@ import { useCallback, useRef } from 'react';
 
 import { useAddressListQuery } from '../../../../hooks/useAddressListQuery';
 import { useUiMessages } from '../../../../localisation/useUiMessages';
+import { isDeviceOffline } from '../../../../platform/network';
 import { useToastMessageHandlerContext } from '../../../../provider/toast/toastMessageHandlerContext';
 import { usePaymentMethodMakeAsDefaultMutation } from './paymentMethodMutations';
 import {
@@ -46,7 +47,9 @@ export function usePaymentMethodCreateMutation() {
 
   const fail = useCallback(
     (message: string | undefined): never => {
-      const text = message || uiMessages('something-did-not-go-right');
+      // The processor out of reach says nothing about the card: offline is told as offline.
+      const fallback = isDeviceOffline() ? 'not-saved-offline' : 'something-did-not-go-right';
+      const text = message || uiMessages(fallback);
       onError(text);
       throw new CardNotAddedError(text);
     },

@@ -33,7 +33,7 @@ const offerItem = (id: string, owner: string, image?: string) => ({
   },
 });
 
-function renderPage(offerId?: string) {
+function renderPage(offerId?: string, parties = { creator: 'user-1', receiver: 'user-2' }) {
   const tree = createOperationTestTree((operation: SentOperation) => {
     if (operation.operationName === 'CurrentUser') {
       return { users_by_pk: { __typename: 'users', id: 'user-1', username: 'ivo', email: 'ivo@demo.test' } };
@@ -43,8 +43,8 @@ function renderPage(offerId?: string) {
         offers_by_pk: {
           __typename: 'offers',
           id: 'offer-1',
-          creator_user_id: 'user-1',
-          receiver_user_id: 'user-2',
+          creator_user_id: parties.creator,
+          receiver_user_id: parties.receiver,
           offer_items: [
             offerItem('a', 'CREATOR', 'https://media.test/a.png'),
             offerItem('b', 'RECEIVER', 'https://media.test/b.png'),
@@ -134,4 +134,16 @@ describe('OfferSecuredPage', () => {
       experimental: { nativeBehavior: 'stack-replace', isNestedNavigator: false },
     });
   });
+
+  it.each([['a trade between two others', { offerId: 'offer-1', creator: 'user-3', receiver: 'user-2' }]])(
+    'shows %s as not found, with no card and nothing to share',
+    async (_case, given) => {
+      renderPage(given.offerId, given);
+      await settle();
+      expect(screen.getByTestId('offerSecuredPage.notFound')).toBeTruthy();
+      expect(screen.queryByTestId('secured.image', { includeHiddenElements: true })).toBeNull();
+      expect(screen.queryByText('Share')).toBeNull();
+      expect(screen.getByText('Close')).toBeTruthy();
+    },
+  );
 });

@@ -1,16 +1,20 @@
 import { useCallback, useRef } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { dataAdapter } from '../../../../adapters/dataAdapter';
 import { APP_URL } from '../../../../constants';
 import { useCurrentUser } from '../../../../hooks/useCurrentUser';
+import { useUiMessages } from '../../../../localisation/useUiMessages';
 import { useRouteInfo } from '../../../../navigation/routeInfo/routeInfoContext';
 import { useBreakpointContext } from '../../../../provider/breakpoint';
 import { MobileLayout } from '../../../../shared/components/ui/MobileLayout/MobileLayout';
+import { Typography } from '../../../../shared/components/ui/Typography';
 import { TradesPageLayout } from '../../layout/TradesPageLayout';
 import { OfferSecuredActionButtons } from './components/OfferSecuredActionButtons';
 import { Secured } from './components/Secured';
 import { useSecuredOfferItems, useShareElement, useShareKicksSecuredTrackEvent } from './useSecuredPage';
+
+const styles = StyleSheet.create({ notFound: { padding: 24, alignItems: 'center' } });
 
 const SHARE_OPTIONS = { filename: 'kicks-secured', message: '', title: '' };
 
@@ -23,7 +27,8 @@ export function OfferSecuredPage() {
   const offerId = textParam(queryParams.offerId);
   const { user } = useCurrentUser();
   const record = user ? dataAdapter.user.currentUser(user) : null;
-  const { offerItems } = useSecuredOfferItems(offerId);
+  const { offerItems, notFound } = useSecuredOfferItems(offerId);
+  const uiMessages = useUiMessages();
   const { isDesktopViewport } = useBreakpointContext();
   const viewRef = useRef<View>(null);
   const { share } = useShareElement(viewRef, SHARE_OPTIONS);
@@ -33,7 +38,13 @@ export function OfferSecuredPage() {
     void share();
   }, [onClickShare, share]);
 
-  const secured = (
+  const secured = notFound ? (
+    <View style={styles.notFound} testID="offerSecuredPage.notFound">
+      <Typography variant="titleMedium" role="heading">
+        {uiMessages('not-found')}
+      </Typography>
+    </View>
+  ) : (
     <Secured
       viewRef={viewRef}
       securedItems={offerItems}
@@ -41,7 +52,9 @@ export function OfferSecuredPage() {
       username={record?.username}
     />
   );
-  const buttons = <OfferSecuredActionButtons onSharePress={onSharePress} offerId={offerId} />;
+  const buttons = (
+    <OfferSecuredActionButtons onSharePress={onSharePress} offerId={offerId} canShare={!notFound} />
+  );
   return (
     <TradesPageLayout
       content={

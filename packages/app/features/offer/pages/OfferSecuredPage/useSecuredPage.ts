@@ -9,11 +9,24 @@ import { useAuth } from '../../../../provider/auth/credentialsContext';
 import { sendToSentry } from '../../../../provider/crashReporting';
 import { getSecuredItems, SECURED_CARD_SIZE, type SecuredItem } from './securedItems';
 
-export function useSecuredOfferItems(offerId: string | undefined): { offerItems: SecuredItem[] } {
+export function useSecuredOfferItems(offerId: string | undefined): {
+  offerItems: SecuredItem[];
+  /** The named offer is not one of the user's own: the page shows nothing of it. */
+  notFound: boolean;
+} {
   const { userId } = useAuth();
-  const { data } = useQuery(OFFER_ITEMS_QUERY, { variables: { offerId: offerId ?? '' }, skip: !offerId });
+  const { data, loading } = useQuery(OFFER_ITEMS_QUERY, {
+    variables: { offerId: offerId ?? '' },
+    skip: !offerId,
+  });
   const offer = (data as OfferItemsQuery | undefined)?.offers_by_pk;
-  return useMemo(() => ({ offerItems: getSecuredItems(offer, userId) }), [offer, userId]);
+  return useMemo(() => {
+    const own = Boolean(
+      offer && userId && (offer.creator_user_id === userId || offer.receiver_user_id === userId),
+    );
+    // Without an offer the card shows the user alone; a named offer must be one of theirs.
+    return { offerItems: getSecuredItems(offer, userId), notFound: Boolean(offerId) && !loading && !own };
+  }, [offer, userId, offerId, loading]);
 }
 
 export type ShareElementOptions = { filename: string; message: string; title: string };

@@ -60,7 +60,8 @@ interface RenderOptions {
   fallbackTitle?: string;
 }
 
-function renderHeader(pageData: CmsPageProps, options: RenderOptions = {}) {
+/** Draws the header and lets the user's answer and the logo's picture land. */
+async function renderHeader(pageData: CmsPageProps, options: RenderOptions = {}) {
   const { breakpoint = 'xl', inModal = false, signedIn = true, search = {}, fallbackTitle } = options;
   const { Wrapper } = createOperationTestTree(
     () => ({
@@ -100,6 +101,7 @@ function renderHeader(pageData: CmsPageProps, options: RenderOptions = {}) {
       <CmsHeader pageData={pageData} fallbackTitle={fallbackTitle} />
     </Tree>,
   );
+  await settle();
 }
 
 /** Lets the current user's answer arrive, which takes a few turns. */
@@ -150,7 +152,7 @@ describe('CmsHeader with the stored discover page', () => {
   it.each<ViewportBreakpoint>(['lg', 'xl'])(
     'draws on %s the logo, title and outside links, the 260-wide field, the internal links and the avatar in one row',
     async (breakpoint) => {
-      renderHeader(discoverPage(), { breakpoint });
+      await renderHeader(discoverPage(), { breakpoint });
       await settle();
       const row = screen.getByTestId('headerTopBar');
       expect(row.children.map(firstTestId)).toEqual([
@@ -177,7 +179,7 @@ describe('CmsHeader with the stored discover page', () => {
   );
 
   it('draws on md the logo and title in the collapsible field, the internal links and the avatar beside it', async () => {
-    renderHeader(discoverPage(), { breakpoint: 'md' });
+    await renderHeader(discoverPage(), { breakpoint: 'md' });
     await settle();
     expect(screen.queryByTestId('headerTopBar.searchBox')).toBeNull();
     expect(screen.getByTestId('searchBar.clearButton')).toBeTruthy();
@@ -190,7 +192,7 @@ describe('CmsHeader with the stored discover page', () => {
   it.each<ViewportBreakpoint>(['xs', 'sm'])(
     'draws on %s only the logo and the title in the collapsible field',
     async (breakpoint) => {
-      renderHeader(discoverPage(), { breakpoint });
+      await renderHeader(discoverPage(), { breakpoint });
       await settle();
       expect(screen.getByTestId('searchBar.clearButton')).toBeTruthy();
       expect(screen.getByTestId('headerTopBar.logo')).toBeTruthy();
@@ -202,20 +204,20 @@ describe('CmsHeader with the stored discover page', () => {
     },
   );
 
-  it('uses the text of "search" as the placeholder, not the CMS one', () => {
-    renderHeader(discoverPage(), { breakpoint: 'xl' });
+  it('uses the text of "search" as the placeholder, not the CMS one', async () => {
+    await renderHeader(discoverPage(), { breakpoint: 'xl' });
     expect(screen.getByTestId('searchBar.input').props.placeholder).toBe('Search');
   });
 
-  it('shows nothing inside the modal stack', () => {
-    renderHeader(discoverPage(), { inModal: true });
+  it('shows nothing inside the modal stack', async () => {
+    await renderHeader(discoverPage(), { inModal: true });
     expectNoHeader();
   });
 });
 
 describe('CmsHeader press actions', () => {
   it('opens left outside links with their new-window flag and pushes the internal ones, the logo and the avatar', async () => {
-    renderHeader(discoverPage(), { breakpoint: 'xl' });
+    await renderHeader(discoverPage(), { breakpoint: 'xl' });
     await settle();
     fireEvent.press(within(screen.getByTestId('headerTopBar.leftPart')).getByText('Help'));
     fireEvent.press(within(screen.getByTestId('headerTopBar.leftPart')).getByText('About'));
@@ -232,20 +234,20 @@ describe('CmsHeader press actions', () => {
     expect(pathHistory.getPath()).toBe('/home/discover');
   });
 
-  it('opens the outside address of a right link that also has an app path, without the flag', () => {
+  it('opens the outside address of a right link that also has an app path, without the flag', async () => {
     const page = discoverPage();
     const xl = page.header?.xl;
     const first = xl?.HeaderTopBar?.rightPartProps.links[0];
     if (!first) throw new Error('The stored xl header has no right links');
     Object.assign(first, { externalUrl: 'https://shop.quillory.com/new', openInNewWindow: true });
-    renderHeader(page, { breakpoint: 'xl' });
+    await renderHeader(page, { breakpoint: 'xl' });
     fireEvent.press(within(screen.getByTestId('headerTopBar.rightPart')).getByText('Discover'));
     expect(openLink.mock.calls).toEqual([['https://shop.quillory.com/new']]);
     expect(pathHistory.getPath()).toBe('/home/discover');
   });
 
   it('shows the generic avatar to a signed-out visitor and sends its press through the login wall', async () => {
-    renderHeader(discoverPage(), { breakpoint: 'xl', signedIn: false });
+    await renderHeader(discoverPage(), { breakpoint: 'xl', signedIn: false });
     await settle();
     expect(
       within(screen.getByTestId('headerTopBar.avatar')).getByTestId('userAvatar.avatar', {
@@ -258,11 +260,11 @@ describe('CmsHeader press actions', () => {
     );
   });
 
-  it('falls back to the given title when the CMS page has none', () => {
+  it('falls back to the given title when the CMS page has none', async () => {
     const page = discoverPage();
     const left = page.header?.xs?.HeaderTopBar?.leftPartProps;
     if (left) left.title = '';
-    renderHeader(page, { breakpoint: 'xs', fallbackTitle: 'Sneakers' });
+    await renderHeader(page, { breakpoint: 'xs', fallbackTitle: 'Sneakers' });
     expect(screen.getByTestId('headerTopBar.title')).toHaveTextContent('Sneakers');
   });
 });
@@ -291,15 +293,15 @@ describe('CmsHeader feature bar', () => {
     Breadcrumb: null,
   };
 
-  it('draws only the feature bar, without a search field, when the entry has no top bar', () => {
-    renderHeader(pageWithHeader(featureOnly), { breakpoint: 'sm' });
+  it('draws only the feature bar, without a search field, when the entry has no top bar', async () => {
+    await renderHeader(pageWithHeader(featureOnly), { breakpoint: 'sm' });
     expect(screen.getByTestId('headerFeatureBar')).toBeTruthy();
     expect(screen.queryByTestId('headerTopBar')).toBeNull();
     expect(screen.queryByTestId('searchBar.input')).toBeNull();
   });
 
-  it('acts only on outside addresses, without the new-window flag; an app path and a chip do nothing', () => {
-    renderHeader(pageWithHeader(featureOnly), { breakpoint: 'sm' });
+  it('acts only on outside addresses, without the new-window flag; an app path and a chip do nothing', async () => {
+    await renderHeader(pageWithHeader(featureOnly), { breakpoint: 'sm' });
     fireEvent.press(screen.getByText('Brands'));
     fireEvent.press(screen.getByText('Size 10'));
     expect(openLink).not.toHaveBeenCalled();
@@ -309,17 +311,17 @@ describe('CmsHeader feature bar', () => {
     expect(openLink.mock.calls).toEqual([['https://quillory.com/guide']]);
   });
 
-  it('shows nothing for a breakpoint without a header entry', () => {
-    renderHeader({ ...discoverPage(), header: { xl: featureOnly } }, { breakpoint: 'sm' });
+  it('shows nothing for a breakpoint without a header entry', async () => {
+    await renderHeader({ ...discoverPage(), header: { xl: featureOnly } }, { breakpoint: 'sm' });
     expectNoHeader();
   });
 });
 
 describe('CmsHeader search field', () => {
-  it('types into the screen search text and opens the search page from its button', () => {
+  it('types into the screen search text and opens the search page from its button', async () => {
     const onSearchChange = jest.fn();
     const redirectToSearch = jest.fn();
-    renderHeader(discoverPage(), {
+    await renderHeader(discoverPage(), {
       breakpoint: 'xs',
       search: { searchQuery: 'jordan', onSearchChange, redirectToSearch, isSearchPage: false },
     });
@@ -330,9 +332,9 @@ describe('CmsHeader search field', () => {
     expect(redirectToSearch).toHaveBeenCalledTimes(1);
   });
 
-  it('starts open on the search page, where its button navigates nowhere', () => {
+  it('starts open on the search page, where its button navigates nowhere', async () => {
     const onSearchChange = jest.fn();
-    renderHeader(discoverPage(), {
+    await renderHeader(discoverPage(), {
       breakpoint: 'xs',
       search: { searchQuery: 'jordan', onSearchChange, redirectToSearch: undefined, isSearchPage: true },
     });

@@ -20,9 +20,12 @@ export function getSecuredCloseUrl(offerId: string | undefined): string {
 export function OfferSecuredActionButtons({
   onSharePress,
   offerId,
+  canShare = true,
 }: {
   onSharePress: () => void;
   offerId?: string;
+  /** False when there is no card to share. */
+  canShare?: boolean;
 }) {
   const messages = useUiMessages();
   const { isDesktopViewport } = useBreakpointContext();
@@ -33,7 +36,9 @@ export function OfferSecuredActionButtons({
   const buttonStyle = isDesktopViewport ? styles.desktopButton : undefined;
   return (
     <View style={isDesktopViewport ? styles.row : styles.column}>
-      <Button variant="primary" title={messages('share')} onPress={onSharePress} style={buttonStyle} />
+      {canShare ? (
+        <Button variant="primary" title={messages('share')} onPress={onSharePress} style={buttonStyle} />
+      ) : null}
       <Button variant="text" title={messages('close')} onPress={onClose} style={buttonStyle} />
     </View>
   );

@@ -1,0 +1,138 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { BrowserContext, Page, WebSocketRoute } from 'playwright-core';
+
+import { contextsClosedPerTest, harnessPerFile } from './support/fileHarness';
+import { shown } from './support/locators';
+import { screenshot } from './support/screenshots';
+
+// The chat on a link that drops: the browser goes offline and the chat socket is cut (an open
+// socket may survive the offline switch, so the test closes it). Sends fail meanwhile; once the
+// link is back the app catches up by itself.
+
+const IVO = { email: 'ivo@demo.quillory.test', id: '9f18bd1e-d640-4df7-a7a2-4b51a6de2259' };
+const PAX = { email: 'pax@demo.quillory.test', id: 'ca8e9a0d-9591-48e9-ad2c-df306de1f6a6' };
+const PHONE = { width: 390, height: 844 };
+
+const contexts = contextsClosedPerTest();
+const harness = harnessPerFile();
+
+interface Link {
+  page: Page;
+  context: BrowserContext;
+  drop: () => Promise<void>;
+  restore: () => Promise<void>;
+}
+
+/** A signed-in collector whose chat link the test can drop and bring back. */
+async function openAs(email: string, path: string): Promise<Link> {
+  const context = await harness.browser.newContext({ viewport: PHONE });
+  contexts.push(context);
+  let down = false;
+  const sockets = new Set<WebSocketRoute>();
+  await context.routeWebSocket(/\/chat\/connect/, (socket) => {
+    if (down) {
+      void socket.close({ code: 1006, reason: 'link down' }).catch(() => undefined);
+      return;
+    }
+    sockets.add(socket);
+    socket.connectToServer();
+  });
+  const page = await context.newPage();
+  await harness.signInBeforeLoad(page, email);
+  await page.goto(harness.webUrl + path);
+  await page.waitForLoadState('networkidle');
+  return {
+    page,
+    context,
+    async drop() {
+      down = true;
+      await context.setOffline(true);
+      for (const socket of sockets)
+        await socket.close({ code: 1006, reason: 'link down' }).catch(() => undefined);
+      sockets.clear();
+    },
+    async restore() {
+      down = false;
+      await context.setOffline(false);
+    },
+  };
+}
+
+const composer = (page: Page) => page.locator('textarea:visible').first();
+
+async function send(page: Page, text: string) {
+  await composer(page).click();
+  await composer(page).fill(text);
+  await composer(page).press('Enter');
+}
+
+/** The messages of the conversation as the partner's freshly loaded app shows them. */
+async function timesThePartnerSees(text: string): Promise<number> {
+  const pax = await openAs(PAX.email, `/home/inbox/messages?partnerGetStreamId=${IVO.id}`);
+  await shown(pax.page, 'inboxConversation').waitFor();
+  await composer(pax.page).waitFor();
+  await pax.page.waitForLoadState('networkidle');
+  return pax.page.locator('.str-chat__message-text', { hasText: text }).count();
+}
+
+test('a message sent while the link is down is sent once the link is back, and stored once', async () => {
+  const ivo = await openAs(IVO.email, `/home/inbox/messages?partnerGetStreamId=${PAX.id}`);
+  await shown(ivo.page, 'inboxConversation').waitFor();
+  await composer(ivo.page).waitFor();
+  await send(ivo.page, 'before the tunnel');
+  await ivo.page.locator('.str-chat__message--received', { hasText: 'before the tunnel' }).waitFor();
+
+  await ivo.drop();
+  await send(ivo.page, 'written in the tunnel');
+  const failed = ivo.page.locator('.str-chat__message--failed', { hasText: 'written in the tunnel' });
+  await failed.waitFor();
+  await screenshot(ivo.page, 'faults-chat-failed-390-light.png');
+
+  await ivo.restore();
+  await ivo.page
+    .locator('.str-chat__message--received', { hasText: 'written in the tunnel' })
+    .waitFor({ timeout: 30_000 });
+  assert.equal(await failed.count(), 0);
+  assert.equal(await timesThePartnerSees('written in the tunnel'), 1);
+});
+
+test('a failed message is sent by one tap on its mark, once', async () => {
+  const ivo = await openAs(IVO.email, `/home/inbox/messages?partnerGetStreamId=${PAX.id}`);
+  await shown(ivo.page, 'inboxConversation').waitFor();
+  await composer(ivo.page).waitFor();
+  // Only this send is lost: the link itself stays up, so nothing resends it by itself.
+  let dropped = 0;
+  await ivo.page.route(/\/chat\/channels\/messaging\/[^/]+\/message/, async (route) => {
+    if (dropped > 0) return route.fallback();
+    dropped += 1;
+    await route.abort('connectionreset');
+  });
+  await send(ivo.page, 'tap to send me');
+  const failed = ivo.page.locator('.str-chat__message--failed', { hasText: 'tap to send me' });
+  await failed.waitFor();
+  await failed.locator('.str-chat__message-text').first().click();
+  await ivo.page.locator('.str-chat__message--received', { hasText: 'tap to send me' }).waitFor();
+  assert.equal(await timesThePartnerSees('tap to send me'), 1);
+});
+
+test('the inbox mark lights after a reconnect for a message the partner wrote while the link was down', async () => {
+  const ivo = await openAs(IVO.email, '/home/discover');
+  await shown(ivo.page, 'footerNavBarItem.inbox').waitFor();
+  assert.equal(await ivo.page.locator('[data-testid="footerNavBarItem.inbox.indicator"]:visible').count(), 0);
+  await ivo.drop();
+
+  const pax = await openAs(PAX.email, `/home/inbox/messages?partnerGetStreamId=${IVO.id}`);
+  await shown(pax.page, 'inboxConversation').waitFor();
+  await composer(pax.page).waitFor();
+  await send(pax.page, 'while you were away');
+  await pax.page.locator('.str-chat__message--received', { hasText: 'while you were away' }).waitFor();
+
+  await ivo.restore();
+  await shown(ivo.page, 'footerNavBarItem.inbox.indicator').waitFor({ timeout: 30_000 });
+  await screenshot(ivo.page, 'faults-chat-unread-after-reconnect-390-light.png');
+  // A reload shows it too.
+  await ivo.page.reload();
+  await shown(ivo.page, 'footerNavBarItem.inbox.indicator').waitFor({ timeout: 15_000 });
+});

@@ -1,0 +1,169 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_PASSWORD } from './support/harness';
+import { harnessPerFile } from './support/fileHarness';
+import { shown } from './support/locators';
+import { screenshot } from './support/screenshots';
+
+// A session that expires mid-task: the GraphQL engine refuses the token and the identity service
+// refuses the refresh. The user signs in again and is back where they were, with their choices.
+
+const IVO = 'ivo@demo.quillory.test';
+const SELA = 'sela@demo.quillory.test';
+const JUNO_ID = 'd1a1adb9-0fcf-47ae-b53b-69c45d4aeea1';
+const SELA_ITEM = '5c24703d-58a4-4e3e-83e1-31cc59b7ea77';
+const JUNO_ITEMS = ['898c143a-3b5b-4e04-a9f8-bd020ae141aa', '56a229a2-a17e-4944-9518-e91179b3a27b'];
+const PRODUCT_ID = '82b2e7d8-1212-439b-b88e-dd39a082f37d';
+const EDITOR = `/product/add-to-closet?id=${PRODUCT_ID}`;
+// Chromium reports the refused refresh as a console error.
+const REFUSED = /Failed to load resource: the server responded with a status of 403/;
+
+const harness = harnessPerFile();
+
+/** From now on the engine refuses the page's token, and the refresh token is refused too. */
+async function expireSession(page: Page) {
+  await page.route('**/v1/graphql', async (route) => {
+    const sent = route.request().headers()['authorization'] ?? '';
+    if (!sent) return route.fallback();
+    await route.fulfill({
+      status: 200,
+      contentType: 'application/json',
+      body: JSON.stringify({
+        errors: [
+          { message: 'Could not verify JWT: JWTExpired', extensions: { code: 'invalid-jwt', path: '$' } },
+        ],
+      }),
+    });
+  });
+  await page.route('**/oauth/token', async (route) => {
+    if (!(route.request().postData() ?? '').includes('refresh_token')) return route.fallback();
+    await route.fulfill({
+      status: 403,
+      contentType: 'application/json',
+      body: JSON.stringify({
+        error: 'invalid_grant',
+        error_description: 'Unknown or invalid refresh token.',
+      }),
+    });
+  });
+  return async () => {
+    await page.unroute('**/v1/graphql');
+    await page.unroute('**/oauth/token');
+  };
+}
+
+/** How many offers the sandbox holds that give this closet pair. */
+async function offersGiving(itemId: string): Promise<number> {
+  const answer = await fetch(`${harness.sandboxUrl}/__control/offers`);
+  const { offers } = (await answer.json()) as {
+    offers: { offer_items: { offer_item_owner: string; inventory_item_id: string | null }[] }[];
+  };
+  return offers.filter((offer) =>
+    offer.offer_items.some(
+      (item) => item.offer_item_owner === 'CREATOR' && item.inventory_item_id === itemId,
+    ),
+  ).length;
+}
+
+/** Signs in again from the login wall's welcome modal, with e-mail and password. */
+async function signInAgain(page: Page, email: string) {
+  const emailButton = shown(page, 'button.useEmailAndPasswordInstead');
+  await emailButton.or(shown(page, 'signInPage')).first().waitFor();
+  if (await emailButton.count()) await emailButton.click();
+  const scene = shown(page, 'signInPage').last();
+  await scene.waitFor();
+  await scene.getByTestId('input.email').fill(email);
+  await scene.getByTestId('input.password').fill(DEMO_PASSWORD);
+  const button = scene.getByTestId('button.signIn');
+  await page.waitForFunction(
+    (element) => element?.getAttribute('aria-disabled') !== 'true',
+    await button.elementHandle(),
+  );
+  await button.click();
+}
+
+test('a session that expires in the closet editor brings the user back to the editor with their choices after signing in', async () => {
+  const { page, consoleErrors } = await harness.openPage(EDITOR, {
+    beforeNavigate: async (opened) => {
+      await opened.setViewportSize({ width: 390, height: 844 });
+      await harness.signInBeforeLoad(opened, IVO, { themeMode: 'light' });
+    },
+  });
+  await shown(page, 'upsertCloset.condition.New').waitFor();
+  await page.waitForLoadState('networkidle');
+  await shown(page, 'upsertCloset.condition.New').click();
+  for (const section of ['size', 'boxCondition', 'hasAccessories', 'willingness'])
+    await shown(page, `upsertCloset.${section}.option`).nth(1).click();
+  const save = shown(page, 'button.upsertCloset');
+  await page.waitForFunction(
+    (element) => element?.getAttribute('aria-disabled') !== 'true',
+    await save.elementHandle(),
+  );
+
+  const restore = await expireSession(page);
+  await save.click();
+
+  // Signed out by the refused refresh: the login wall asks the user to sign in.
+  await page.waitForURL(/\/modal\/welcome/);
+  await restore();
+  await signInAgain(page, IVO);
+
+  // Back in the editor, with what was chosen and typed.
+  await page.waitForURL(
+    (url) => url.pathname === '/product/add-to-closet' && url.search.includes(PRODUCT_ID),
+  );
+  await shown(page, 'upsertCloset.condition.New').waitFor();
+  await page.waitForLoadState('networkidle');
+  assert.equal(await shown(page, 'upsertCloset.condition.New').getAttribute('aria-checked'), 'true');
+  // Every choice is there again: the pair can be saved at once, and is.
+  assert.notEqual(await shown(page, 'button.upsertCloset').getAttribute('aria-disabled'), 'true');
+  await screenshot(page, 'faults-session-back-in-editor-390-light.png');
+  assert.deepEqual(
+    consoleErrors.filter((message) => !REFUSED.test(message)),
+    [],
+  );
+  await page.close();
+});
+
+test('a session that expires at the offer checkout brings the user back to it with the offer as built, and it is sent once', async () => {
+  const query = `partnerId=${JUNO_ID}&type=PRIVATE&givingInventoryIds[0]=${SELA_ITEM}&receivingInventoryIds[0]=${JUNO_ITEMS[0]}&receivingInventoryIds[1]=${JUNO_ITEMS[1]}&addedCash=20`;
+  const { page, consoleErrors } = await harness.openPage(
+    `/checkout/create-offer-checkout?${query}&step=checkout`,
+    {
+      beforeNavigate: async (opened) => {
+        await opened.setViewportSize({ width: 1280, height: 900 });
+        await harness.signInBeforeLoad(opened, SELA, { themeMode: 'light' });
+      },
+    },
+  );
+  await shown(page, 'checkout.payment').getByText('Ending with 4242').waitFor();
+  await page.waitForLoadState('networkidle');
+  const before = await offersGiving(SELA_ITEM);
+
+  const restore = await expireSession(page);
+  await shown(page, 'button.checkoutInfo').click();
+  await page.waitForURL(/\/modal\/welcome/);
+  await restore();
+  await signInAgain(page, SELA);
+
+  await page.waitForURL(
+    (url) =>
+      url.pathname === '/checkout/create-offer-checkout' &&
+      url.search.includes(SELA_ITEM) &&
+      url.search.includes('addedCash=20'),
+  );
+  await shown(page, 'checkout.payment').getByText('Ending with 4242').waitFor();
+  await page.waitForLoadState('networkidle');
+  await shown(page, 'button.checkoutInfo').click();
+  await page.waitForURL(/offer-submitted/);
+  await page.getByText('Your offer is live!').first().waitFor();
+  assert.equal(await offersGiving(SELA_ITEM), before + 1);
+  assert.deepEqual(
+    consoleErrors.filter((message) => !REFUSED.test(message)),
+    [],
+  );
+  await page.close();
+});

@@ -1,0 +1,51 @@
+import { useEffect, useRef } from 'react';
+
+/**
+ * What open editors hold when a session ends by itself (a token that could not be refreshed), so
+ * the user finds it again after signing back in. Kept in memory only, never stored: an editor
+ * that is gone when the app restarts starts empty, as it always did.
+ */
+const liveDrafts = new Map<string, () => unknown>();
+const keptDrafts = new Map<string, { userId: string; draft: unknown }>();
+
+/**
+ * Keeps what every open editor holds, for the user whose session ends; called when the session
+ * ends without the user asking.
+ */
+export function keepLiveDrafts(userId: string | undefined): void {
+  if (!userId) return;
+  for (const [key, read] of liveDrafts) keptDrafts.set(key, { userId, draft: read() });
+}
+
+/**
+ * The draft kept for this editor and user; another user never sees it. It is dropped once the
+ * editor has mounted with it (`useInterruptibleDraft`), so it is handed over once.
+ */
+export function keptDraftOf<T>(key: string, userId: string | undefined): T | undefined {
+  const kept = keptDrafts.get(key);
+  if (!kept || !userId || kept.userId !== userId) return undefined;
+  return kept.draft as T;
+}
+
+/** Forgets every kept draft (tests; a user who signs out on purpose leaves nothing behind). */
+export function forgetKeptDrafts(): void {
+  keptDrafts.clear();
+}
+
+/**
+ * Makes the editor at `key` (its page URL, query included) one whose state survives an expired
+ * session. `state` is read only when the session ends.
+ */
+export function useInterruptibleDraft(key: string, state: unknown): void {
+  const latest = useRef(state);
+  latest.current = state;
+  useEffect(() => {
+    if (!key) return undefined;
+    const read = () => latest.current;
+    keptDrafts.delete(key);
+    liveDrafts.set(key, read);
+    return () => {
+      if (liveDrafts.get(key) === read) liveDrafts.delete(key);
+    };
+  }, [key]);
+}
