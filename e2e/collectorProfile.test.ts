@@ -117,6 +117,7 @@ test('three picks at most, and "Make an offer" opens the private draft with the 
   for (const index of [2, 0, 1]) await checkbox(index).click();
   await checkbox(3).click();
   await page.getByText('Maximum limit reached').waitFor();
+  await shown(page, 'confirmationDialog.icon').waitFor();
   await shown(page, 'button.close').click();
   await page.getByText('Maximum limit reached').waitFor({ state: 'hidden' });
 
@@ -230,6 +231,19 @@ test('a refused report keeps the form open with its error; on a phone-wide windo
   await shown(page, 'confirmationForm.error').waitFor();
   await page.getByText('Report this user').waitFor();
   await page.screenshot({ path: join(ARTIFACTS_DIR, 'collector-report-refused-390-dark.png') });
+  // A sheet on the lower edge, as on phones, with "Cancel"; Escape closes it too.
+  const sheet = page.getByRole('dialog');
+  const box = await sheet.boundingBox();
+  assert.ok(box && Math.abs(box.y + box.height - 844) <= 1 && box.width === 390, JSON.stringify(box));
+  assert.equal(await shown(page, 'confirmationModal.close').count(), 0);
+  await sheet.getByRole('button', { name: 'Cancel' }).click();
+  await page.getByText('Report this user').waitFor({ state: 'hidden' });
+  await shown(page, 'collectorDotsMenu').click();
+  await page.getByRole('menuitem', { name: 'Block user' }).click();
+  await page.getByText('Block this user').waitFor();
+  await page.screenshot({ path: join(ARTIFACTS_DIR, 'collector-block-sheet-390-light.png') });
+  await page.keyboard.press('Escape');
+  await page.getByText('Block this user').waitFor({ state: 'hidden' });
   await page.close();
 });
 

@@ -322,6 +322,77 @@ test('a checkout whose estimate fails says so, offers a retry and still sends th
   await page.close();
 });
 
+// Ivo's home address and a card id no collector holds: ids a hand-edited or shared link may carry.
+const IVO_ADDRESS = 'bbc74ed4-e066-4dfa-af4a-8101711a8c8b';
+const UNKNOWN_CARD = 'pm_notACardOfSela000000000001';
+
+for (const [width, theme] of [
+  [390, 'light'],
+  [1280, 'dark'],
+] as const) {
+  test(`a wizard step reloaded without its offer says so within 2 s and leads back to the draft at ${width} px (${theme})`, async () => {
+    const { page, consoleErrors } = await open('/checkout/create-offer-review', width, theme);
+    const started = Date.now();
+    const notice = shown(page, 'createOffer.missingOffer');
+    await notice.waitFor({ timeout: 2000 });
+    assert.ok(Date.now() - started <= 2000);
+    await screenshot(page, 'review-without-offer', width, theme);
+    assert.equal(await shown(page, 'button.estimateSubmit').count(), 0);
+    await notice.getByRole('button', { name: 'Back to the draft' }).click();
+    await page.waitForURL(/\/checkout\/create-offer-draft/);
+    await shown(page, 'createOfferDetails.receiver.addItems').waitFor();
+
+    const submitted = await open('/checkout/offer-submitted', width, theme);
+    await shown(submitted.page, 'createOffer.missingOffer').waitFor({ timeout: 2000 });
+    await screenshot(submitted.page, 'submitted-without-offer', width, theme);
+    await submitted.page.getByRole('button', { name: 'Go to the Trade Inbox' }).click();
+    await submitted.page.waitForURL(/\/home\/trade-inbox/);
+    assert.deepEqual([...consoleErrors, ...submitted.consoleErrors], []);
+    await submitted.page.close();
+    await page.close();
+  });
+}
+
+test("a checkout link with another collector's address and an unknown card shows and sends Sela's own", async () => {
+  const path = `/checkout/create-offer-checkout?${WIZARD_QUERY}&step=checkout&shippingAddressId=${IVO_ADDRESS}&paymentMethodId=${UNKNOWN_CARD}`;
+  const { page, consoleErrors } = await open(path, 390, 'light');
+  await shown(page, 'checkout.shipping').getByText('88 Cedar Hollow', { exact: false }).waitFor();
+  await shown(page, 'checkout.payment').getByText('Ending with 4242').waitFor();
+  await page.waitForURL((url) => url.searchParams.get('shippingAddressId') === SELA_ADDRESS);
+  const url = new URL(page.url());
+  assert.equal(url.searchParams.get('paymentMethodId'), SELA_CARD);
+  assert.ok(!page.url().includes(IVO_ADDRESS));
+  await page.waitForLoadState('networkidle');
+  await shown(page, 'button.estimateSubmit').click();
+  await page.waitForURL(/offer-submitted/);
+  const [offer] = await storedOffers();
+  assert.equal(offer?.offer_checkouts[0]?.shipping_address_id, SELA_ADDRESS);
+  assert.equal(offer?.offer_checkouts[0]?.payment_method_id, SELA_CARD);
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+test("a checkout the server refuses shows the server's reason, not the default text", async () => {
+  const { page } = await open(`/checkout/create-offer-checkout?${WIZARD_QUERY}&step=checkout`, 390, 'light');
+  await shown(page, 'checkout.shipping').getByText('88 Cedar Hollow', { exact: false }).waitFor();
+  await shown(page, 'checkout.payment').getByText('Ending with 4242').waitFor();
+  await page.waitForLoadState('networkidle');
+  // The address is removed from another device after the page has shown it.
+  await graphql(SELA, 'mutation ($id: uuid!) { delete_addresses_by_pk(id: $id) { id } }', {
+    id: SELA_ADDRESS,
+  });
+  await shown(page, 'button.estimateSubmit').click();
+  const toast = page.getByTestId('messageHandler');
+  await page.waitForFunction(() => {
+    const banner = document.querySelector('[data-testid="messageHandler"]');
+    return banner?.getAttribute('aria-hidden') !== 'true' && Boolean(banner?.textContent);
+  });
+  assert.match((await toast.textContent()) ?? '', /The shipping address is not one of yours\./);
+  assert.ok(page.url().includes('create-offer-checkout'));
+  assert.deepEqual(await storedOffers(), []);
+  await page.close();
+});
+
 const WIZARD_QUERY = `partnerId=${JUNO_ID}&type=PRIVATE&givingInventoryIds[0]=${SELA_ITEM}&receivingInventoryIds[0]=${JUNO_ITEMS[0]}&receivingInventoryIds[1]=${JUNO_ITEMS[1]}&addedCash=20`;
 
 type Box = { x: number; y: number; width: number; height: number };

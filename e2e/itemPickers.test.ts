@@ -46,6 +46,7 @@ test('a fourth pick opens the limit dialog, and "Add to Offer" carries the picks
       'You are limited to adding a maximum of 3 items here. Offers with fewer items are usually more likely to be accepted.',
     )
     .waitFor();
+  await shown(page, 'confirmationDialog.icon').waitFor();
   await page.screenshot({ path: 'e2e/artifacts/item-picker-limit-390-light.png' });
   await shown(page, 'button.close').click();
   await page.getByText('Maximum limit reached').waitFor({ state: 'hidden' });

@@ -13,7 +13,11 @@ import { TYPESENSE_DEFAULT_BATCH_SIZE } from '../../search/typesenseCollections'
 import { Button } from '../../shared/components/ui/Button';
 import { InfiniteScrollList } from '../../shared/components/ui/InfiniteScrollList';
 import { OfferListItem } from '../../shared/components/ui/OfferListItem';
-import { TabsContainer } from '../../shared/components/ui/TabsContainer/TabsContainer';
+import {
+  TabsContainer,
+  type TabBarComponentProps,
+} from '../../shared/components/ui/TabsContainer/TabsContainer';
+import { TabBarContent } from '../../shared/components/ui/TabsContainerHeader/TabBarContent';
 import { Typography } from '../../shared/components/ui/Typography';
 import { TradesPageLayout } from '../offer/layout/TradesPageLayout';
 
@@ -30,6 +34,7 @@ const styles = StyleSheet.create({
   emptyButtons: { gap: 8, alignSelf: 'stretch' },
   emptyButtonsDesktop: { flexDirection: 'row', alignSelf: 'center' },
   list: { flex: 1, paddingHorizontal: 16 },
+  desktopTopTabs: { width: 376 + 2 * 16, paddingHorizontal: 16 },
 });
 
 interface NestedTab {
@@ -186,9 +191,29 @@ const TOP_ROUTES = [
   { key: 'other', label: 'Other', component: HomeOtherPage },
 ];
 
+/** The top tab bar: on desktop 376 wide with side padding, on phones the full width. */
+export function HomeTradeInboxTabBarContent(props: TabBarComponentProps) {
+  const { isDesktopViewport } = useBreakpointContext();
+  if (!isDesktopViewport) return <TabBarContent {...props} />;
+  return (
+    <View style={styles.desktopTopTabs} testID="tradeInbox.topTabs">
+      <TabBarContent {...props} />
+    </View>
+  );
+}
+
+const renderTopTabBar = (props: TabBarComponentProps) => <HomeTradeInboxTabBarContent {...props} />;
+
 export function HomeTradeInboxPageContent() {
   const { topTab } = getTradeInboxTabsOfPath(useRouteInfo().path);
-  return <TabsContainer routesInfo={TOP_ROUTES} initialRouteName={topTab} swipeEnabled />;
+  return (
+    <TabsContainer
+      routesInfo={TOP_ROUTES}
+      initialRouteName={topTab}
+      tabBarComponent={renderTopTabBar}
+      swipeEnabled
+    />
+  );
 }
 
 /** The trades inbox with its offers, trades and other tabs. */

@@ -140,17 +140,18 @@ describe('WelcomePage', () => {
     });
   });
 
-  it('still counts and redirects a sign-in whose token opened no session', async () => {
-    loginWithGoogle.mockResolvedValue(undefined);
-    openWelcome();
-    await press('button.continueWithGoogle');
+  it.each(PROVIDERS)(
+    'neither counts nor redirects a %s sign-in whose token opened no session',
+    async (method, buttonId, login) => {
+      login().mockResolvedValue(undefined);
+      openWelcome({ path: WALL_MODAL, inModal: true });
+      await press(buttonId);
 
-    expect(tracked()).toEqual([
-      ['SSO Clicked', { authentication_method: 'Google' }],
-      ['User Authenticated', { authentication_method: 'Google' }],
-    ]);
-    expect(pathHistory.getPath()).toBe('/home/discover');
-  });
+      expect(tracked()).toEqual([['SSO Clicked', { authentication_method: method }]]);
+      expect(changeRoute).not.toHaveBeenCalled();
+      expect(pathHistory.getPath()).toBe(WALL_MODAL);
+    },
+  );
 
   it('gives a failure without a message the unknown-error text', async () => {
     loginWithApple.mockRejectedValue(undefined);

@@ -238,6 +238,7 @@ export type WishlistItemsOrderBy = {
   id?: OrderBy | null;
   product_variant?: ProductVariantsOrderBy | null;
   product_variant_id?: OrderBy | null;
+  updated_at?: OrderBy | null;
   user_id?: OrderBy | null;
 };
 

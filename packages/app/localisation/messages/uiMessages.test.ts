@@ -7,11 +7,11 @@ const enUsKeys = Object.keys(EN_US_UI_MESSAGES);
 const sharedKeys = defaultKeys.filter((key) => key in EN_US_UI_MESSAGES);
 
 describe('built-in tables', () => {
-  it('hold 792 keys between them: 772 in the default table, 772 in en-us, 752 shared', () => {
-    expect(new Set([...defaultKeys, ...enUsKeys]).size).toBe(792);
-    expect(defaultKeys).toHaveLength(772);
-    expect(enUsKeys).toHaveLength(772);
-    expect(sharedKeys).toHaveLength(752);
+  it('hold 806 keys between them: 786 in the default table, 786 in en-us, 766 shared', () => {
+    expect(new Set([...defaultKeys, ...enUsKeys]).size).toBe(806);
+    expect(defaultKeys).toHaveLength(786);
+    expect(enUsKeys).toHaveLength(786);
+    expect(sharedKeys).toHaveLength(766);
   });
 
   it('differ in the texts of exactly 42 shared keys', () => {

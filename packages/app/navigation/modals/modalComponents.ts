@@ -63,21 +63,22 @@ export const EditEmailModalStack = lazyPage(
     MODAL_STEP_SLUGS: EDIT_EMAIL_STEP_SLUGS,
   },
 );
+// A step's own URL opens the step inside its change's frame (features/auth/editStepPages).
 export const EditEmailNewEmail = lazyPage(
   'EditEmailNewEmail',
-  () => import('../../features/auth/EditEmailNewEmail'),
+  () => import('../../features/auth/editStepPages'),
   {
     APP_URL: APP_URL.modals.myAccount.newEmail,
   },
 );
 export const EditEmailWarning = lazyPage(
   'EditEmailWarning',
-  () => import('../../features/auth/EditEmailWarning'),
+  () => import('../../features/auth/editStepPages'),
   {
     APP_URL: APP_URL.modals.myAccount.changeEmailWarning,
   },
 );
-export const EditPassword = lazyPage('EditPassword', () => import('../../features/auth/EditPassword'), {
+export const EditPassword = lazyPage('EditPassword', () => import('../../features/auth/editStepPages'), {
   APP_URL: APP_URL.modals.myAccount.changePassword,
 });
 export const EditPasswordModalStack = lazyPage(
@@ -91,7 +92,7 @@ export const EditPasswordModalStack = lazyPage(
 );
 export const EditVerifyNewEmail = lazyPage(
   'EditVerifyNewEmail',
-  () => import('../../features/auth/EditVerifyNewEmail'),
+  () => import('../../features/auth/editStepPages'),
   {
     APP_URL: APP_URL.modals.myAccount.verifyNewEmail,
   },

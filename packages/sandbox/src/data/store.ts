@@ -43,6 +43,11 @@ function loadDemoData(): DemoData {
     ...trades,
   } as unknown as DemoData;
   const data = withGeneratedRows(written);
+  // Demo wishlist rows were last written when they were made.
+  data.wishlist_items = data.wishlist_items.map((row) => ({
+    ...row,
+    updated_at: row.updated_at ?? row.created_at,
+  }));
   data.chat = demoConversations(data);
   return data;
 }

@@ -149,6 +149,8 @@ export interface WishlistItemRow {
   product_variant_id: string;
   deleted_at: number | null;
   created_at: string;
+  /** Set by every write of the row or of its attribute selections. */
+  updated_at: string;
 }
 
 export interface AttributeSelectionRow {

@@ -110,6 +110,7 @@ describe('search collections fed by the store', () => {
       product_variant_id: variant.id,
       deleted_at: null,
       created_at: now,
+      updated_at: now,
     });
     data.offers.push({
       id: 'offer-new-1',

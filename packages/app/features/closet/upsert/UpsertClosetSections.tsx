@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { rawToSizingStr } from '../../../adapters';
 import type { AttributeValue } from '../../../hooks/useGetStandardAttributeValues/standardAttributeValues';
 import { useUiMessages } from '../../../localisation/useUiMessages';
-import { useBreakpointContext } from '../../../provider/breakpoint';
 import { Button } from '../../../shared/components/ui/Button';
 import { Divider } from '../../../shared/components/ui/Divider';
 import { IconLocal } from '../../../shared/components/ui/IconLocal';
@@ -30,8 +29,6 @@ export const upsertClosetSectionStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   section: { paddingVertical: 16, gap: 12 },
   wrapRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  scrollRow: { flexDirection: 'row', gap: 8, paddingHorizontal: 16 },
-  bleed: { marginHorizontal: -16 },
   option: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   photoRow: {
     flexDirection: 'row',
@@ -99,7 +96,6 @@ export function UpsertClosetSectionAttributeLayout({
   labelOf?: (entry: AttributeValue) => string;
   disabled?: boolean;
 }) {
-  const { isDesktopViewport } = useBreakpointContext();
   const buttons = attributeList.map((entry) => (
     <SelectButton
       key={entry.id}
@@ -123,18 +119,8 @@ export function UpsertClosetSectionAttributeLayout({
       isRequired={isRequired}
       testID={testID}
     >
-      {isDesktopViewport ? (
-        <View style={[styles.wrapRow, upsertClosetSectionStyles.maxWidthContent]}>{buttons}</View>
-      ) : (
-        <ScrollView
-          horizontal
-          showsHorizontalScrollIndicator={false}
-          style={styles.bleed}
-          contentContainerStyle={styles.scrollRow}
-        >
-          {buttons}
-        </ScrollView>
-      )}
+      {/* Rows that wrap, on phones too: a scrolling row hid the options past the edge. */}
+      <View style={[styles.wrapRow, upsertClosetSectionStyles.maxWidthContent]}>{buttons}</View>
     </UpsertClosetSectionAttributeLayoutBase>
   );
 }

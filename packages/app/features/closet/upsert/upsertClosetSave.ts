@@ -7,6 +7,9 @@ import type { UpsertClosetState } from './upsertClosetTypes';
 
 const UNCATALOGUED_PREFIX = 'variant:';
 
+/** The choice id of a size the catalogue does not hold: its variant's own. */
+export const uncataloguedSizeId = (variantId: string) => `${UNCATALOGUED_PREFIX}${variantId}`;
+
 /**
  * The size a variant offers. Sizes missing from the catalogue carry no id, so each gets one from
  * its variant: otherwise they would all be one choice that saves whichever variant came first.
@@ -18,7 +21,7 @@ export function sizeOfVariant(
   if (variant.size.id !== '') return variant.size;
   const raw = rawProduct?.variants?.find((entry) => entry.id === variant.variantId)?.size;
   const value = raw === undefined || raw === null ? '' : String(raw);
-  return { id: `${UNCATALOGUED_PREFIX}${variant.variantId}`, value, displayValue: value };
+  return { id: uncataloguedSizeId(variant.variantId), value, displayValue: value };
 }
 
 /** The product's sizes in its variants' order, each size once (first kept). */

@@ -1,11 +1,12 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useFormikContext } from 'formik';
 import type { ReactNode, RefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
 import { Portal } from 'react-native-paper';
 import type { AnyObjectSchema } from 'yup';
 
 import { IS_WEB } from '../../../constants';
+import { WebBottomSheet } from '../../../shared/features/web-sheet/WebBottomSheet';
 import { useUiMessages } from '../../../localisation/useUiMessages';
 import { useBreakpointContext } from '../../../provider/breakpoint/BreakpointContext';
 import { Button } from '../../../shared/components/ui/Button';
@@ -321,6 +322,36 @@ export function BottomConfirmationModal({
   );
 }
 
+/** The web build's stand-in for the phone sheet, with the same heading row and "Cancel". */
+export function WebConfirmationSheet({
+  children,
+  closeBottomSheet,
+  open,
+}: {
+  children: ReactNode;
+  closeBottomSheet: () => void;
+  open: boolean;
+}) {
+  const uiMessages = useUiMessages();
+  const { insetsBottom } = useSafeAreaStyles();
+  return (
+    <WebBottomSheet
+      open={open}
+      onClose={closeBottomSheet}
+      height={BOTTOM_SHEET_SNAP_POINTS[0] as DimensionValue}
+      accessibilityLabel={uiMessages('more-options')}
+      testID="confirmationWebSheet"
+    >
+      <View style={[styles.sheetBody, insetsBottom]} testID="confirmationSheet">
+        <View style={styles.sheetHeading}>
+          <Button variant="text" title={uiMessages('cancel')} onPress={closeBottomSheet} />
+        </View>
+        {children}
+      </View>
+    </WebBottomSheet>
+  );
+}
+
 export function ConfirmationModal({
   isPortalModal,
   bottomConfirmationModalRef,
@@ -338,6 +369,13 @@ export function ConfirmationModal({
     return open ? (
       <PortalConfirmationModal onClose={closeBottomSheet}>{children}</PortalConfirmationModal>
     ) : null;
+  }
+  if (IS_WEB) {
+    return (
+      <WebConfirmationSheet closeBottomSheet={closeBottomSheet} open={open}>
+        {children}
+      </WebConfirmationSheet>
+    );
   }
   return (
     <BottomConfirmationModal
@@ -375,9 +413,9 @@ export function CollectorDotsMenu({
     openConfirmationModal: openBottomSheet,
     collectorId,
   });
-  // The kit's sheet does not present in the web build, so the web takes the portal modal at
-  // every width; phones take the sheet.
-  const isPortalModal = IS_WEB;
+  // Desktop web takes the portal modal; at phone widths the web draws its own sheet, since the
+  // kit's sheet does not present in the web build.
+  const isPortalModal = IS_WEB && isDesktopViewport;
   return (
     <View style={[styles.anchor, isDesktopViewport ? null : styles.anchorMobile]}>
       <Pressable

@@ -34,6 +34,7 @@ import {
   USER_PROFILE_OFFERS_PAGE_ID,
   USER_PROFILE_WISHLIST_PAGE_ID,
 } from './selectItemsToOffer';
+import { LimitReachedIcon } from './LimitReachedIcon';
 import { OFFER_LIST_ITEM_HEIGHT, renderProfileOffer } from './ProfileOfferRow';
 import { UserProfileListHeader } from './UserProfileListHeader';
 import { UserProfilePlaceholder } from './userProfilePlaceholder';
@@ -73,6 +74,7 @@ export function useSelectItemsToOfferLogic() {
         title: uiMessages('max-limit-reached'),
         message: uiMessages('can-not-add-more-items-to-offer'),
         actionPrimary: { title: uiMessages('close'), onPress: () => hideDialog(), type: 'cancel' },
+        iconProps: { icon: <LimitReachedIcon /> },
       }),
     [hideDialog, showDialog, uiMessages],
   );

@@ -48,10 +48,10 @@ export function getClosetOrderBy(sortOption: string): InventoryItemsOrderBy[] {
   return byValue ? [{ product_variant: byValue }] : [{ updated_at: 'desc' }];
 }
 
-/** The wishlist's order; its rows carry no update time, so the newest come first. */
+/** The wishlist's order: by value, or the most recently written first. */
 export function getWishlistOrderBy(sortOption: string): WishlistItemsOrderBy[] {
   const byValue = VALUE_ORDER[sortOption];
-  return byValue ? [{ product_variant: byValue }] : [{ created_at: 'desc' }];
+  return byValue ? [{ product_variant: byValue }] : [{ updated_at: 'desc' }];
 }
 
 export function getOffersOrderBy(sortOption: string): OffersOrderBy[] {

@@ -4,14 +4,16 @@ import { StyleSheet, View } from 'react-native';
 import { object } from 'yup';
 
 import { addressAddressDescription } from '../../../adapters/addressAdapters';
+import { APP_URL } from '../../../constants';
 import { useUiMessages } from '../../../localisation/useUiMessages';
+import { useRouter } from '../../../navigation/useRouter';
 import { useBreakpointContext } from '../../../provider/breakpoint';
 import { Button, BUTTON_VARIANTS } from '../../../shared/components/ui/Button';
 import { Form } from '../../../shared/components/ui/Form';
 import { InlineButton } from '../../../shared/components/ui/InlineButton';
 import { Skeleton } from '../../../shared/components/ui/Skeleton';
 import { SPACING_STEP } from '../../../shared/components/ui/styles';
-import { Typography } from '../../../shared/components/ui/Typography';
+import { MissingStateNotice } from '../../../shared/features/missing-state/MissingStateNotice';
 import { firstNameValidation, lastNameValidation } from '../../../shared/utils/validation';
 import { AddressModalFrame } from '../address-book/modals/AddressModalFrame';
 import { PaymentMethodForm } from './card/PaymentMethodForm';
@@ -86,7 +88,7 @@ function PaymentMethodEditButtons({ onCancel }: { onCancel: () => void }) {
 
 /** The edit form of the saved card named by the query parameter `paymentMethodId`. */
 export function PaymentMethodEditModal() {
-  const uiMessages = useUiMessages();
+  const router = useRouter();
   const logic = usePaymentMethodEditLogic();
   const { card, initialValues, cardLoading } = logic;
   const noBilling = !card?.billingDetails?.address;
@@ -107,9 +109,13 @@ export function PaymentMethodEditModal() {
     content = <Skeleton height={320} width="100%" />;
   } else {
     content = (
-      <Typography variant="bodyLarge" color="onSurface" testID="paymentMethodEdit.unknownCard">
-        {uiMessages('something-did-not-go-right')}
-      </Typography>
+      <MissingStateNotice
+        titleKey="missing-state-card-title"
+        descriptionKey="missing-state-card-description"
+        actionKey="missing-state-card-action"
+        onAction={() => router.push(APP_URL.myAccount.paymentOptions.index, { staticRedirect: true })}
+        testID="paymentMethodEdit.unknownCard"
+      />
     );
   }
 

@@ -4,6 +4,7 @@ import { Portal } from 'react-native-paper';
 import { boolean, object } from 'yup';
 
 import { IS_WEB } from '../../../constants';
+import { WebBottomSheet } from '../../../shared/features/web-sheet/WebBottomSheet';
 import { useUiMessages } from '../../../localisation/useUiMessages';
 import { useBreakpointContext } from '../../../provider/breakpoint';
 import { Button } from '../../../shared/components/ui/Button';
@@ -164,9 +165,11 @@ export function ShippingChecklist({
   onSubmit: () => void;
 }) {
   const { colors } = useTheme();
+  const uiMessages = useUiMessages();
   const { isDesktopViewport } = useBreakpointContext();
-  // The web build shows the panel at every width; the phone build slides up its sheet.
-  if (isDesktopViewport || IS_WEB) {
+  // Desktops show the centred panel; phones slide up a sheet of 75 % height, which the web build
+  // draws itself since the kit's sheet does not present there.
+  if (isDesktopViewport) {
     if (!open) return null;
     return (
       <Portal>
@@ -174,6 +177,20 @@ export function ShippingChecklist({
           <ChecklistBody onDismiss={onDismiss} onSubmit={onSubmit} />
         </DesktopModalContentWrapper>
       </Portal>
+    );
+  }
+  if (IS_WEB) {
+    return (
+      <WebBottomSheet
+        open={open}
+        onClose={onDismiss}
+        height="75%"
+        accessibilityLabel={uiMessages('shipping-checklist')}
+        sheetStyle={{ borderWidth: 1, borderColor: colors.outlineOpacity[3] }}
+        testID="shippingChecklist.webSheet"
+      >
+        <ChecklistBody onDismiss={onDismiss} onSubmit={onSubmit} />
+      </WebBottomSheet>
     );
   }
   return (

@@ -26,8 +26,11 @@ export function useWelcomePageAuth() {
         onErrorCatch({ error, onErrorType: onSsoFailed });
         return;
       }
+      // A token that opens no session resolves to nothing: the user is still signed out, so there is
+      // nothing to count and nowhere to send them.
+      if (!result) return;
       onUserAuthenticated(method);
-      if (result?.isSocialSignUp) navigateTo(APP_URL.onboarding.updateProfile);
+      if (result.isSocialSignUp) navigateTo(APP_URL.onboarding.updateProfile);
       else onUserLogin();
     },
     [navigateTo, onUserLogin, onUserAuthenticated, onSsoFailed],

@@ -12,6 +12,8 @@ import { Carousel, type CarouselRef } from './Carousel';
 export type ProductPageImageAction = { iconName: LocalIconName; onPress: () => void };
 
 export const MAX_IMAGE_DOTS = 10;
+// The height of the dots and buttons laid over the square's lower edge: 16 + a 45 high button + 16.
+export const IMAGE_ACTIONS_BAND_HEIGHT = 77;
 
 const styles = StyleSheet.create({
   square: {
@@ -127,11 +129,26 @@ export function ProductPageSectionImage({
     setActiveImage(index);
     carousel.current?.scrollTo({ index, animated: true });
   }, []);
+  // With dots or buttons over the lower edge, the picture is drawn whole above them, so neither
+  // hides its lower part (a caption, the sole) nor crops a landscape photo's sides.
+  const hasOverlay = actions.length > 0 || imageSrcList.length > 1;
+  const pictureHeight = hasOverlay ? Math.max(width - IMAGE_ACTIONS_BAND_HEIGHT, 0) : width;
   const renderItem = useCallback(
-    ({ item }: { item: string }) => (
-      <Image src={item || undefined} width={width} height={width} resizeMode="cover" alt={alt} />
-    ),
-    [width, alt],
+    ({ item }: { item: string }) =>
+      hasOverlay ? (
+        <View style={{ width, height: width }}>
+          <Image
+            src={item || undefined}
+            width={width}
+            height={pictureHeight}
+            resizeMode="contain"
+            alt={alt}
+          />
+        </View>
+      ) : (
+        <Image src={item || undefined} width={width} height={width} resizeMode="cover" alt={alt} />
+      ),
+    [width, alt, hasOverlay, pictureHeight],
   );
   return (
     <View

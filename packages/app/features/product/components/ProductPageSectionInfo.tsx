@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { rawToSizingStr } from '../../../adapters/shoeSizeAdapters';
@@ -56,10 +56,15 @@ function SizeButtons({
   const { isDesktopViewport } = useBreakpointContext();
   const scroller = useRef<ScrollView>(null);
   const selectedIndex = sizes.findIndex((size) => size.id === selectedSizeId);
+  const [rowWidth, setRowWidth] = useState(0);
   useEffect(() => {
-    if (isDesktopViewport || selectedIndex <= 0) return;
-    scroller.current?.scrollTo({ x: selectedIndex * (SELECT_BUTTON_SIZE.width + SIZE_GAP), animated: false });
-  }, [isDesktopViewport, selectedIndex]);
+    if (isDesktopViewport || selectedIndex <= 0 || rowWidth === 0) return;
+    const start = selectedIndex * (SELECT_BUTTON_SIZE.width + SIZE_GAP);
+    // A selected size already in view stays put: scrolling a row that barely overflows would only
+    // cut the first buttons in half.
+    if (start + SELECT_BUTTON_SIZE.width <= rowWidth) return;
+    scroller.current?.scrollTo({ x: start, animated: false });
+  }, [isDesktopViewport, selectedIndex, rowWidth]);
   const buttons = sizes.map((size, index) => {
     const selected = size.id !== '' && size.id === selectedSizeId;
     return (
@@ -82,6 +87,7 @@ function SizeButtons({
   return (
     <ScrollView
       ref={scroller}
+      onLayout={(event) => setRowWidth(Math.round(event.nativeEvent.layout.width))}
       horizontal
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.sizesPhone}

@@ -64,7 +64,7 @@ export function useUpsertWishlistLogic({
   initialState,
 }: UpsertWishlistLogicArgs) {
   const catalogue = useGetStandardAttributeValues();
-  const { product, loading } = useGetProductQuery(productId);
+  const { product, rawProduct, loading } = useGetProductQuery(productId);
   // What the user chose before their session expired here comes back after they signed in again.
   const { path } = useRouteInfo();
   const { userId } = useAuth();
@@ -78,12 +78,12 @@ export function useUpsertWishlistLogic({
     () => getConditionList(catalogue.interestCondition.all),
     [catalogue.interestCondition.all],
   );
-  const allSizes = useMemo(() => getWishlistSizes(product), [product]);
+  const allSizes = useMemo(() => getWishlistSizes(product, rawProduct), [product, rawProduct]);
   const onUpsertWishlist = useCallback(() => {
     if (!productId) return;
-    const input = buildUpsertWishlistInput(state, displayType, conditionList, product);
+    const input = buildUpsertWishlistInput(state, displayType, conditionList, product, rawProduct);
     if (input) upsertWishlistMutation(input);
-  }, [conditionList, displayType, product, productId, state, upsertWishlistMutation]);
+  }, [conditionList, displayType, product, productId, rawProduct, state, upsertWishlistMutation]);
   return {
     ...state,
     displayType,

@@ -57,4 +57,47 @@ describe('wishlist editor', () => {
       selectedSize: value('s-11', '11'),
     });
   });
+
+  describe('sizes missing from the catalogue', () => {
+    const uncatalogued = {
+      id: 'p2',
+      sizeVariants: [
+        { variantId: 'v15', size: value('', '') },
+        { variantId: 'v16', size: value('', '') },
+      ],
+    } as unknown as ProductPageRecord;
+    const raw = {
+      productId: 'p2',
+      variants: [
+        { id: 'v15', size: 15 },
+        { id: 'v16', size: 16 },
+      ],
+    };
+
+    it('are each their own choice and save their own variant', () => {
+      const sizes = getWishlistSizes(uncatalogued, raw as never);
+      expect(sizes.map((size) => [size.id, size.value])).toEqual([
+        ['variant:v15', '15'],
+        ['variant:v16', '16'],
+      ]);
+      expect(
+        buildUpsertWishlistInput(
+          { selectedCondition: 'new', selectedSize: sizes[1] },
+          'default',
+          CONDITIONS,
+          uncatalogued,
+          raw as never,
+        )?.productVariantId,
+      ).toBe('v16');
+    });
+
+    it("open an edited wish on the wished variant's own size", () => {
+      const sizes = getWishlistSizes(uncatalogued, raw as never);
+      const prefill = getWishlistEditPrefill(
+        { condition: 'New', size: 16, productVariantId: 'v16' } as never,
+        [value('s-10', '10')],
+      );
+      expect(prefill.selectedSize).toEqual(sizes[1]);
+    });
+  });
 });

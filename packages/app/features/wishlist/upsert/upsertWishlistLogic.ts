@@ -2,7 +2,8 @@ import type { ProductPageRecord } from '../../../adapters';
 import { INTEREST_CONDITIONS, WISHLIST_ANY_CONDITION } from '../../../constants';
 import type { UpsertWishlistInput } from '../../../hooks/itemMutationVariables';
 import type { AttributeValue } from '../../../hooks/useGetStandardAttributeValues/standardAttributeValues';
-import type { TypesenseWishlistHit } from '../../../search';
+import type { TypesenseProductHit, TypesenseWishlistHit } from '../../../search';
+import { findVariantId, sizeOfVariant, uncataloguedSizeId } from '../../closet/upsert/upsertClosetSave';
 
 export const WISHLIST_ITEM_CONDITION = { new: 'new', any: 'any' } as const;
 export type WishlistItemCondition = (typeof WISHLIST_ITEM_CONDITION)[keyof typeof WISHLIST_ITEM_CONDITION];
@@ -64,9 +65,15 @@ export function getConditionList(interestConditions: AttributeValue[]): Wishlist
   ];
 }
 
-/** The product's sizes in order; unlike the closet editor, a shared size shows once per variant. */
-export function getWishlistSizes(product: ProductPageRecord | null): AttributeValue[] {
-  return (product?.sizeVariants ?? []).map((variant) => variant.size);
+/**
+ * The product's sizes in order; unlike the closet editor, a shared size shows once per variant. A
+ * size missing from the catalogue is its variant's own choice, as in the closet editor.
+ */
+export function getWishlistSizes(
+  product: ProductPageRecord | null,
+  rawProduct?: TypesenseProductHit,
+): AttributeValue[] {
+  return (product?.sizeVariants ?? []).map((variant) => sizeOfVariant(variant, rawProduct));
 }
 
 export function buildUpsertWishlistInput(
@@ -74,10 +81,11 @@ export function buildUpsertWishlistInput(
   displayType: WishlistDisplayType,
   conditionList: WishlistConditionOption[],
   product: ProductPageRecord | null,
+  rawProduct?: TypesenseProductHit,
 ): UpsertWishlistInput | undefined {
   const size = state.selectedSize;
   if (!product || !size) return undefined;
-  const productVariantId = product.sizeVariants.find((variant) => variant.size.id === size.id)?.variantId;
+  const productVariantId = findVariantId(product, size, rawProduct);
   if (!productVariantId) return undefined;
   const key =
     displayType === WISHLIST_DISPLAY_TYPE.fromCatalog ? WISHLIST_ITEM_CONDITION.new : state.selectedCondition;
@@ -90,9 +98,15 @@ export function getWishlistEditPrefill(
   sizes: AttributeValue[],
 ): UpsertWishlistState {
   const sizeText = hit.size === undefined || hit.size === null ? undefined : String(hit.size);
+  const catalogued = sizeText === undefined ? undefined : sizes.find((size) => size.value === sizeText);
+  // A size the catalogue lacks is known by the wished variant, as the editor's choices name it.
+  const uncatalogued =
+    !catalogued && sizeText !== undefined && hit.productVariantId
+      ? { id: uncataloguedSizeId(hit.productVariantId), value: sizeText, displayValue: sizeText }
+      : undefined;
   return {
     selectedCondition:
       hit.condition === WISHLIST_ANY_CONDITION ? WISHLIST_ITEM_CONDITION.any : WISHLIST_ITEM_CONDITION.new,
-    selectedSize: sizeText === undefined ? undefined : sizes.find((size) => size.value === sizeText),
+    selectedSize: catalogued ?? uncatalogued,
   };
 }

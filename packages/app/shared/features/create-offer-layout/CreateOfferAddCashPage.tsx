@@ -109,6 +109,7 @@ export function CreateOfferAddCashPage() {
   return (
     <CreateOfferLayout
       fallbackStep={CREATE_OFFER_STEPS.addCash}
+      needsOffer="draft"
       title={uiMessages('add-cash-to-offer')}
       content={<CreateOfferAddCashContent />}
       footer={<AddCashButton variant="primary" />}

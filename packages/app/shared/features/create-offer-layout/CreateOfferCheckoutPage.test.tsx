@@ -2,7 +2,8 @@ import { render, screen } from '@testing-library/react-native';
 
 import type { OfferTotal } from '../../../graphql/documents';
 import { InStoredTheme } from '../../components/ui/theme/testing/InStoredTheme';
-import { QuillorySecure } from './CreateOfferCheckoutPage';
+import type { PaymentCard } from '../../../adapters';
+import { getShownCheckoutChoices, QuillorySecure } from './CreateOfferCheckoutPage';
 import { CreateOfferDataContext, DEFAULT_CREATE_OFFER_DATA_CONTEXT } from './CreateOfferDataContext';
 
 jest.mock('../../components/ui/theme/useDeviceThemeMode', () => ({
@@ -51,5 +52,38 @@ describe('QuillorySecure', () => {
   it('shows no price before any estimate has answered', () => {
     render(secure(null));
     expect(protectedLabel('inbound')).toHaveTextContent('Include protection', { exact: true });
+  });
+});
+
+describe('the address and card the checkout shows and sends', () => {
+  const HOME = { id: 'a-home', is_shipping_default: true };
+  const WORK = { id: 'a-work', is_shipping_default: false };
+  const card = (id: string, isDefault: boolean) => ({ id, isDefault }) as PaymentCard;
+  const CARDS = [card('pm-default', true), card('pm-other', false)];
+
+  it.each([
+    ['own ids', 'a-work', 'pm-other', 'a-work', 'pm-other'],
+    ['a foreign address and card', 'a-of-someone-else', 'pm-of-someone-else', 'a-home', 'pm-default'],
+    ['no ids', undefined, undefined, 'a-home', 'pm-default'],
+  ])('with %s shows %s…', (_case, shippingAddressId, paymentMethodId, address, cardId) => {
+    const shown = getShownCheckoutChoices({
+      params: { shippingAddressId, paymentMethodId },
+      addresses: [HOME, WORK],
+      chosenAddress: undefined,
+      cardList: CARDS,
+      defaultCard: CARDS[0],
+    });
+    expect([shown.shownAddress?.id, shown.shownCard?.id]).toEqual([address, cardId]);
+  });
+
+  it('shows no address when a foreign one is given and the book has no default', () => {
+    const shown = getShownCheckoutChoices({
+      params: { shippingAddressId: 'a-of-someone-else' },
+      addresses: [WORK],
+      chosenAddress: { id: 'a-of-someone-else', is_shipping_default: false },
+      cardList: [],
+      defaultCard: undefined,
+    });
+    expect(shown).toEqual({ shownAddress: undefined, shownCard: undefined });
   });
 });

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { amountToString, dataAdapter } from '../../../adapters';
+import { amountToString, dataAdapter, type PaymentCard } from '../../../adapters';
 import { APP_URL } from '../../../constants';
 import { useAddressById } from '../../../hooks/useAddressById';
 import { useAddressListQuery } from '../../../hooks/useAddressListQuery';
@@ -20,6 +20,7 @@ import { useTitleTransitionContext } from '../title-transition/TitleTransition';
 
 import { useCreateOfferDataContext } from './CreateOfferDataContext';
 import { CreateOfferLayout } from './CreateOfferLayout';
+import { getCreateOfferStepUrl, type CreateOfferParams } from './createOfferParams';
 import { CREATE_OFFER_STEPS } from './createOfferSteps';
 import { EstimateOffer } from './estimate/EstimateOffer';
 import { ESTIMATE_OFFER_DRAWER_HEIGHT } from './estimate/estimateOfferLines';
@@ -40,6 +41,40 @@ const styles = StyleSheet.create({
 });
 
 export type ProtectionChoice = 'protected' | 'noProtection';
+
+interface CheckoutAddress {
+  id?: string | null;
+  is_shipping_default?: boolean | null;
+}
+
+/**
+ * The address and card the checkout shows: the URL's own ones when the user owns them, else the
+ * defaults. Until the address book has answered, the URL's address as the server gave it.
+ */
+export function getShownCheckoutChoices<Address extends CheckoutAddress>({
+  params,
+  addresses,
+  chosenAddress,
+  cardList,
+  defaultCard,
+}: {
+  params: Pick<CreateOfferParams, 'shippingAddressId' | 'paymentMethodId'>;
+  addresses: readonly Address[] | null | undefined;
+  chosenAddress: Address | null | undefined;
+  cardList: readonly PaymentCard[] | undefined;
+  defaultCard: PaymentCard | undefined;
+}): { shownAddress: Address | undefined; shownCard: PaymentCard | undefined } {
+  const ownAddress = params.shippingAddressId
+    ? addresses?.find((address) => address.id === params.shippingAddressId)
+    : undefined;
+  const shownAddress = addresses
+    ? (ownAddress ?? addresses.find((address) => address.is_shipping_default))
+    : (chosenAddress ?? undefined);
+  const ownCard = params.paymentMethodId
+    ? cardList?.find((card) => card.id === params.paymentMethodId)
+    : undefined;
+  return { shownAddress: shownAddress ?? undefined, shownCard: ownCard ?? defaultCard };
+}
 
 export function InformationBlock({
   label,
@@ -212,24 +247,32 @@ export function CreateOfferCheckoutContent() {
   const { contentHeader, navigationParams } = useCreateOfferDataContext();
   const { onScroll } = useTitleTransitionContext();
   const { params, goTo, updateParams } = navigationParams;
-  const { data: addressList } = useAddressListQuery();
+  const { data: addressList, loading: addressesLoading } = useAddressListQuery();
   const { address: chosenAddress } = useAddressById({ addressId: params.shippingAddressId });
-  const { cardList, defaultCard } = useGetPaymentMethods();
+  const { cardList, defaultCard, loading: cardsLoading } = useGetPaymentMethods();
   const { goToTerms, goToPrivacy } = usePrivacyPolicyDescriptionLogic();
+  const router = useRouter();
+  const { shownAddress, shownCard } = getShownCheckoutChoices({
+    params,
+    addresses: addressList?.addresses,
+    chosenAddress,
+    cardList,
+    defaultCard,
+  });
   const acceptRefusal = useAcceptRefusal();
 
-  const shownAddress =
-    chosenAddress ?? addressList?.addresses?.find((address) => address.is_shipping_default) ?? undefined;
-  const shownCard = params.paymentMethodId
-    ? cardList?.find((card) => card.id === params.paymentMethodId)
-    : defaultCard;
-
+  // What is shown is what is sent: an id the user does not own (or no id) gives way to the shown
+  // default, in the page's state and in its URL, once the address book and the cards have answered
+  // from the server (a cached list may not hold the address just added).
+  const fixedAddressId =
+    addressList?.addresses && !addressesLoading ? (shownAddress?.id ?? undefined) : params.shippingAddressId;
+  const fixedCardId = cardList && !cardsLoading ? shownCard?.id : params.paymentMethodId;
   useEffect(() => {
-    if (!params.paymentMethodId && defaultCard?.id) updateParams({ paymentMethodId: defaultCard.id });
-  }, [defaultCard?.id, params.paymentMethodId, updateParams]);
-  useEffect(() => {
-    if (!params.shippingAddressId && shownAddress?.id) updateParams({ shippingAddressId: shownAddress.id });
-  }, [params.shippingAddressId, shownAddress?.id, updateParams]);
+    if (fixedAddressId === params.shippingAddressId && fixedCardId === params.paymentMethodId) return;
+    const fixed = { shippingAddressId: fixedAddressId, paymentMethodId: fixedCardId };
+    router.replace(getCreateOfferStepUrl(params, params.step, fixed), { shallow: true });
+    updateParams(fixed);
+  }, [fixedAddressId, fixedCardId, params, router, updateParams]);
 
   return (
     <ScrollView
@@ -331,6 +374,7 @@ export function CreateOfferCheckoutPage() {
   return (
     <CreateOfferLayout
       fallbackStep={CREATE_OFFER_STEPS.checkout}
+      needsOffer="draft"
       title={uiMessages('checkout')}
       content={<CreateOfferCheckoutContent />}
       footer={<CreateOfferCheckoutFooter />}

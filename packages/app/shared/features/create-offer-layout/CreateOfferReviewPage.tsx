@@ -93,6 +93,7 @@ export function CreateOfferReviewPage() {
   return (
     <CreateOfferLayout
       fallbackStep={CREATE_OFFER_STEPS.review}
+      needsOffer="draft"
       title={uiMessages('review-offer-details')}
       content={<CreateOfferReviewContent />}
       footer={<CreateOfferReviewFooter />}

@@ -174,6 +174,7 @@ export function CreateOfferSubmittedPage() {
   return (
     <CreateOfferLayout
       fallbackStep={CREATE_OFFER_STEPS.submitted}
+      needsOffer="sent"
       title={uiMessages('offer-is-submitted')}
       content={<CreateOfferSubmittedContent />}
       footer={<CreateOfferSubmittedFooter />}

@@ -8,6 +8,7 @@ import {
   type CreateOfferParams,
 } from './createOfferParams';
 import { CREATE_OFFER_STEPS } from './createOfferSteps';
+import { parseCashText } from './details/offerDetailsTips';
 
 const parse = (query: string, fallback = CREATE_OFFER_STEPS.draft) =>
   parseCreateOfferParams(parseQueryString(query), fallback);
@@ -48,11 +49,28 @@ describe('the wizard state of a URL', () => {
     ['addedCash=-5', 0],
     ['addedCash=99999', 5000],
     ['addedCash=Infinity', 0],
-    ['addedCash=10.129', 10.13],
+    ['addedCash=10.129', 10.12],
     // A key given twice reads as a list; its first value counts.
     ['addedCash=-5&addedCash=99999', 0],
   ])('reads %s as %s dollars of cash', (query, expected) => {
     expect(parse(query).addedCash).toBe(expected);
+  });
+
+  // A link and the amount field read one text as one amount.
+  it.each([
+    ['0.005', 0],
+    ['0.009', 0],
+    ['0.01', 0.01],
+    ['0.29', 0.29],
+    ['1.005', 1],
+    ['12.505', 12.5],
+    ['19.999', 19.99],
+    ['4999.999', 4999.99],
+    ['5000.001', 5000],
+  ])('reads %s as %s dollars from a URL and from the amount field', (text, expected) => {
+    expect(parse(`addedCash=${text}`).addedCash).toBe(expected);
+    expect(parse(`askedCash=${text}`).askedCash).toBe(expected);
+    expect(parseCashText(text)).toBe(expected);
   });
 
   it('keeps at most three distinct ids a side', () => {

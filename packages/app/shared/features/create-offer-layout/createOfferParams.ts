@@ -98,11 +98,18 @@ const first = (value: unknown): unknown => (Array.isArray(value) ? value[0] : va
 export const toCents = (dollars: number) => Math.round(dollars * 100);
 export const fromCents = (cents: number) => cents / 100;
 
+/**
+ * An amount cut to whole cents: a fraction of a cent is dropped, as the amount field drops a third
+ * decimal, so a URL and the field read the same text as the same amount. The small allowance keeps
+ * binary noise (0.29 × 100 is 28.999…) from costing a cent.
+ */
+export const toWholeCents = (dollars: number) => Math.floor(dollars * 100 + 1e-6);
+
 /** One side's cash at most the limit, never below 0, in whole cents; anything unreadable is 0. */
 export function capCash(value: unknown): number {
   const amount = typeof value === 'number' ? value : Number(first(value));
   if (!Number.isFinite(amount) || amount <= 0) return 0;
-  return fromCents(Math.min(toCents(amount), OFFER_CASH_LIMIT * 100));
+  return fromCents(Math.min(toWholeCents(amount), OFFER_CASH_LIMIT * 100));
 }
 
 /** The query's text of cash as a number; absent, empty or unreadable reads as 0. */

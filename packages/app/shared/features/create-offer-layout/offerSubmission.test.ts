@@ -2,9 +2,12 @@ import { parseQueryString } from '../../../navigation/queryString';
 
 import { parseCreateOfferParams } from './createOfferParams';
 import { CREATE_OFFER_STEPS } from './createOfferSteps';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+
 import type { SentOfferRow } from '../../../graphql/documents';
 
 import {
+  getOfferRefusalMessage,
   getOfferTotalInput,
   getPrivateOfferVariables,
   getPublicOfferVariables,
@@ -95,6 +98,47 @@ describe('the offer sent', () => {
       creatorShippingAddressId: '',
       creatorItemsCount: 2,
     });
+  });
+});
+
+describe('the reason a refused offer shows', () => {
+  const refusal = (...errors: { message: string; extensions?: Record<string, unknown> }[]) =>
+    new CombinedGraphQLErrors({ errors });
+  it.each([
+    [
+      'a foreign address',
+      refusal({
+        message: 'The shipping address is not one of yours.',
+        extensions: { code: 'permission-error', path: '$' },
+      }),
+      'The shipping address is not one of yours.',
+    ],
+    [
+      'a refused amount',
+      refusal({
+        message: 'creatorCash must be a whole number of cents.',
+        extensions: { code: 'validation-failed' },
+      }),
+      'creatorCash must be a whole number of cents.',
+    ],
+    [
+      'a pair no longer open',
+      refusal({ message: 'The item i1 is not open for trade.', extensions: { code: 'item-not-open' } }),
+      'The item i1 is not open for trade.',
+    ],
+    [
+      'a session the engine refuses',
+      refusal({ message: 'missing session variable: "x-hasura-user-id"', extensions: { code: 'not-found' } }),
+      undefined,
+    ],
+    [
+      'an engine failure with its internals',
+      refusal({ message: 'database query error', extensions: { code: 'validation-failed', internal: {} } }),
+      undefined,
+    ],
+    ['a request that got no answer', new Error('Failed to fetch'), undefined],
+  ])('gives %s its reason', (_case, error, expected) => {
+    expect(getOfferRefusalMessage(error)).toBe(expected);
   });
 });
 

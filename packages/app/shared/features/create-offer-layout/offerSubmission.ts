@@ -3,6 +3,7 @@ import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { CREATE_OFFER_RESOLVER_ITEM_OWNERS, OFFER_ITEM_OWNERS, OFFER_TYPES } from '../../../constants';
+import { isUserFacingGraphQLError } from '../../../graphql';
 import {
   CREATE_PRIVATE_OFFER_MUTATION,
   CREATE_PUBLIC_OFFER_MUTATION,
@@ -17,7 +18,6 @@ import {
 } from '../../../graphql/documents';
 import { useQuery } from '../../../hooks/useQuery';
 import { useAuth } from '../../../provider/auth/credentialsContext';
-import { getUserFacingErrorMessage } from '../../../graphql/userFacingErrorMessage';
 import { useUiMessages } from '../../../localisation/useUiMessages';
 import {
   formatErrorToastText,
@@ -140,6 +140,26 @@ export function getPublicOfferVariables(
     creatorItems,
     receiverItems,
   };
+}
+
+// The offer actions refuse a checkout they cannot take (an address or card that is not the
+// user's, a pair no longer open) with these codes; their message is the reason, meant for the user.
+const OFFER_REFUSAL_CODES: ReadonlySet<string> = new Set(['validation-failed', 'permission-error']);
+
+/**
+ * The reason to show for a failed offer: the action's refusal, or any other message meant for
+ * users; nothing (the toast's default text) for transport failures and the engine's internals.
+ */
+export function getOfferRefusalMessage(error: unknown): string | undefined {
+  if (!CombinedGraphQLErrors.is(error)) return undefined;
+  const reason = error.errors.find((entry) => {
+    const extensions = entry.extensions;
+    if (extensions && 'internal' in extensions) return false;
+    const code = extensions?.code;
+    if (typeof code === 'string' && OFFER_REFUSAL_CODES.has(code)) return entry.message.trim() !== '';
+    return isUserFacingGraphQLError(entry);
+  });
+  return reason?.message;
 }
 
 export type SentOfferVariables =
@@ -297,7 +317,7 @@ export function useCreateOffer({
       if (!made) {
         if (isTransportFailure(error)) unanswered.current = true;
         onError(
-          offlineToastText(error, true, uiMessages) ?? formatErrorToastText(getUserFacingErrorMessage(error)),
+          offlineToastText(error, true, uiMessages) ?? formatErrorToastText(getOfferRefusalMessage(error)),
         );
         throw error;
       }

@@ -239,12 +239,16 @@ export function generatedDemoRows(base: DemoData): Partial<DemoData> {
   const wishlistItems: WishlistItemRow[] = [];
   for (let index = 0; index < WISHLIST_ITEM_COUNT; index += 1) {
     const id = uuid();
+    const userId = pick(users).id;
+    const variantId = variantFor(owned);
+    const created = time(int(400));
     wishlistItems.push({
       id,
-      user_id: pick(users).id,
-      product_variant_id: variantFor(owned),
+      user_id: userId,
+      product_variant_id: variantId,
       deleted_at: null,
-      created_at: time(int(400)),
+      created_at: created,
+      updated_at: created,
     });
     select(pick(valuesOf('desired_condition')), { wishlist_item_id: id });
   }

@@ -303,6 +303,7 @@ function insertWishlistItems({ objects }: { objects: WishlistInsert[] }, context
   const viewer = requireUser(context);
   const { data } = context.store;
   assertRoom(data.wishlist_items, viewer, objects.length, WISHLIST_PATH);
+  const now = isoNow(context);
   const items: WishlistItemRow[] = objects.map((object) => {
     noClientId(object.id, 'wishlist_items_insert_input', WISHLIST_PATH);
     ownerCheck(object.user_id, viewer, WISHLIST_PATH);
@@ -311,7 +312,8 @@ function insertWishlistItems({ objects }: { objects: WishlistInsert[] }, context
       user_id: viewer,
       product_variant_id: variantExists(object.product_variant_id, 'wishlist_items', WISHLIST_PATH, context),
       deleted_at: null,
-      created_at: isoNow(context),
+      created_at: now,
+      updated_at: now,
     };
   });
   data.wishlist_items.push(...items);
@@ -346,6 +348,8 @@ function updateWishlistItem(
   if (set?.product_variant_id !== undefined)
     row.product_variant_id = variantExists(set.product_variant_id, 'wishlist_items', path, context);
   if (set?.deleted_at !== undefined) row.deleted_at = set.deleted_at;
+  // The editor's save rewrites the selections and then the row: each save is an update.
+  row.updated_at = isoNow(context);
   return row;
 }
 

@@ -204,6 +204,43 @@ describe('own-row writes', () => {
     );
   });
 
+  it('lists the wishlist by its last write: an edited older wish comes before a newer one', async () => {
+    const add = async () => {
+      const added = await ask(
+        'mutation ($o: [wishlist_items_insert_input!]!) { insert_wishlist_items(objects: $o) { returning { id } } }',
+        { o: [{ product_variant_id: VARIANT_ID }] },
+      );
+      sandbox.advanceClock(60_000);
+      return (added.insert_wishlist_items as { returning: { id: string }[] }).returning[0]?.id ?? '';
+    };
+    const order = async () => {
+      const data = await ask(
+        'query ($u: uuid!) { wishlist_items(where: { user_id: { _eq: $u } }, order_by: [{ updated_at: desc }]) { id created_at updated_at } }',
+        { u: IVO.id },
+      );
+      return data.wishlist_items as { id: string; created_at: string; updated_at: string }[];
+    };
+    const older = await add();
+    const newer = await add();
+    assert.deepEqual(
+      (await order()).slice(0, 2).map((row) => row.id),
+      [newer, older],
+    );
+    await ask(
+      `mutation ($id: uuid!, $s: [attribute_selections_insert_input!]!) {
+        delete_attribute_selections(where: { wishlist_item_id: { _eq: $id } }) { affected_rows }
+        insert_attribute_selections(objects: $s) { affected_rows }
+        update_wishlist_items_by_pk(_set: {}, pk_columns: { id: $id }) { id }
+      }`,
+      { id: older, s: [] },
+    );
+    const [first, second] = await order();
+    assert.deepEqual([first?.id, second?.id], [older, newer]);
+    assert.ok(
+      first && second && first.created_at < second.created_at && first.updated_at > second.updated_at,
+    );
+  });
+
   it('follows and unfollows as the signed-in user, once', async () => {
     const follow =
       'mutation ($id: uuid!) { insert_follows_one(object: { following_id: $id }, on_conflict: { constraint: follows_pkey, update_columns: [] }) { follower_id } }';

@@ -38,7 +38,9 @@ export function AddressUnverified() {
         )
       }
       footer={
-        <ConfirmAddressFooter primaryText={uiMessages('make-changes')} onPrimaryPress={hideActiveModal} />
+        entered ? (
+          <ConfirmAddressFooter primaryText={uiMessages('make-changes')} onPrimaryPress={hideActiveModal} />
+        ) : undefined
       }
     />
   );

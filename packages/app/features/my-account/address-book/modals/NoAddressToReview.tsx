@@ -1,12 +1,17 @@
-import { useUiMessages } from '../../../../localisation/useUiMessages';
-import { Typography } from '../../../../shared/components/ui/Typography/Typography';
+import { APP_URL } from '../../../../constants';
+import { useRouter } from '../../../../navigation/useRouter';
+import { MissingStateNotice } from '../../../../shared/features/missing-state/MissingStateNotice';
 
 /** A follow-up modal reached by a link, with no save of this screen behind it. */
 export function NoAddressToReview() {
-  const uiMessages = useUiMessages();
+  const router = useRouter();
   return (
-    <Typography variant="bodyLarge" color="onSurfaceVariant" testID="noAddressToReview">
-      {uiMessages('something-did-not-go-right')}
-    </Typography>
+    <MissingStateNotice
+      titleKey="missing-state-address-title"
+      descriptionKey="missing-state-address-description"
+      actionKey="missing-state-address-action"
+      onAction={() => router.push(APP_URL.myAccount.addressBook, { staticRedirect: true })}
+      testID="noAddressToReview"
+    />
   );
 }

@@ -1,5 +1,5 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import type { SentOperation } from '../../../../graphql/testSupport/fakeGraphQLFetch';
@@ -10,8 +10,9 @@ import {
 } from '../../../../navigation/routeInfo/routeInfoContext';
 import { OfferTrackingPage } from './OfferTrackingPage';
 
+const mockPush = jest.fn();
 jest.mock('../../../../navigation/useRouter', () => ({
-  useRouter: () => ({ replace: jest.fn(), back: jest.fn(), push: jest.fn() }),
+  useRouter: () => ({ replace: jest.fn(), back: jest.fn(), push: mockPush }),
 }));
 
 const tracker = (id: string, fields: Record<string, string>) => ({
@@ -31,7 +32,7 @@ const interaction = (userId: string, trackers: ReturnType<typeof tracker>[]) => 
   trackers: { items: trackers },
 });
 
-function renderPage() {
+function renderPage(queryParams: Record<string, string> = { offerId: 'offer-1' }) {
   const tree = createOperationTestTree((operation: SentOperation) => {
     if (operation.operationName === 'GetTradeTrackingDetails') {
       return {
@@ -60,7 +61,7 @@ function renderPage() {
   });
   const route = {
     ...ROUTE_INFO_CONTEXT_DEFAULT_VALUE,
-    queryParams: { offerId: 'offer-1' } as Record<string, string>,
+    queryParams,
   };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <tree.Wrapper>
@@ -89,5 +90,14 @@ describe('OfferTrackingPage', () => {
     expect(authentication.getByText('Item arrival')).toBeTruthy();
     expect(screen.getByText('From you to authentication center')).toBeTruthy();
     expect(screen.getByText('From authentication center to you')).toBeTruthy();
+  });
+
+  it('opened without a trade, asks for none and leads to the trade inbox', async () => {
+    const tree = renderPage({});
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(tree.sent('GetTradeTrackingDetails')).toEqual([]);
+    expect(screen.getByText('No trade to track')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Go to the Trade Inbox' }));
+    expect(mockPush).toHaveBeenCalledWith('/home/trade-inbox');
   });
 });

@@ -9,6 +9,7 @@ import { useBreakpointContext } from '../../../../provider/breakpoint';
 import { getDynamicStylesInput, useDynamicStyles } from '../../../../shared/components/ui/styles';
 import { TimelineCard } from '../../../../shared/components/ui/Timeline/TimelineCard';
 import { Typography } from '../../../../shared/components/ui/Typography/Typography';
+import { MissingStateNotice } from '../../../../shared/features/missing-state/MissingStateNotice';
 import { ShippingChecklist } from '../../shippingChecklist/ShippingChecklist';
 import {
   useShippingChecklistLogic,
@@ -55,16 +56,38 @@ function textParam(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
+/** Opened without a trade (a bookmark, a hand-made link): nothing to track, and the way to the trades. */
+function NoTradeToTrack() {
+  const router = useRouter();
+  return (
+    <>
+      <TradeTrackingPageHeader />
+      <MissingStateNotice
+        titleKey="missing-state-tracking-title"
+        descriptionKey="missing-state-tracking-description"
+        actionKey="missing-state-trade-inbox-action"
+        onAction={() => router.push(APP_URL.home.tradeInbox.index)}
+        testID="tracking.missingTrade"
+      />
+    </>
+  );
+}
+
 export function TradeTrackingDetailsContent() {
   const { queryParams } = useRouteInfo();
   const offerId = textParam(queryParams.offerId);
+  if (!offerId) return <NoTradeToTrack />;
+  return <TradeTrackingDetails offerId={offerId} />;
+}
+
+function TradeTrackingDetails({ offerId }: { offerId: string }) {
   const { isDesktopViewport } = useBreakpointContext();
   const checklist = useShippingChecklistLogic(offerId);
   const { onSubmitShippingChecklist: trackChecklistSubmit } = useShippingLabelTrackEvent();
   const { sections } = useTrackingDetails({ offerId, onShippingLabelPrint: checklist.onShippingLabelPrint });
   const { onSubmitShippingChecklist } = checklist;
   const onSubmit = useCallback(() => {
-    if (offerId) trackChecklistSubmit(offerId);
+    trackChecklistSubmit(offerId);
     onSubmitShippingChecklist();
   }, [trackChecklistSubmit, onSubmitShippingChecklist, offerId]);
   return (
@@ -72,7 +95,7 @@ export function TradeTrackingDetailsContent() {
       <TradeTrackingPageHeader />
       <ScrollView style={styles.scroll}>
         <View style={[styles.column, isDesktopViewport && styles.desktopColumn]}>
-          {offerId ? <OfferTrackingStatusCard offerId={offerId} isTradeTrackingPage /> : null}
+          <OfferTrackingStatusCard offerId={offerId} isTradeTrackingPage />
           {Object.values(TRADE_TRACKING_SECTIONS).map((name) => (
             <TimelineCard key={name} testID={`tracking.${name}`} {...sections[name]} />
           ))}

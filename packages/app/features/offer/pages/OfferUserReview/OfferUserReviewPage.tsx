@@ -20,7 +20,9 @@ import { TradeIconButton } from '../tradeFrames/TradeIconButton';
 const styles = StyleSheet.create({
   column: { flex: 1 },
   phoneColumn: { alignSelf: 'center' },
-  desktopColumn: { gap: 24, paddingVertical: 24 },
+  // The pager's pages are at most 500 wide: centred in the wider desktop content, the introduction,
+  // the items and the buttons under them line up with the page's title row instead of its left edge.
+  desktopColumn: { alignSelf: 'center', gap: 24, paddingVertical: 24 },
 });
 
 type ContentProps = {

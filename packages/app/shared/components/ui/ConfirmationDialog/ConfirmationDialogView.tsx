@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { Button } from '../Button';
@@ -18,6 +18,8 @@ const dynamicStyles = getDynamicStylesInput(({ colors }) => ({
 const styles = StyleSheet.create({
   dialog: { maxWidth: 480, width: '90%', alignSelf: 'center' },
   action: { minWidth: 96 },
+  icon: { alignItems: 'center', paddingTop: 24 },
+  titleUnderIcon: { textAlign: 'center' },
 });
 
 const actionsStyles = [UtilityStyles.gapAll.gx4];
@@ -33,6 +35,7 @@ export function ConfirmationDialogView({
   message,
   actionPrimary,
   actionSecondary,
+  iconProps,
 }: ConfirmationDialogProps) {
   const themed = useDynamicStyles(dynamicStyles);
   const actions = getDialogActions({ title, message, actionPrimary, actionSecondary });
@@ -50,7 +53,12 @@ export function ConfirmationDialogView({
         style={[styles.dialog, themed.dialog]}
         testID="confirmationDialog"
       >
-        <Dialog.Title>{title}</Dialog.Title>
+        {iconProps?.icon ? (
+          <View style={styles.icon} testID="confirmationDialog.icon">
+            {iconProps.icon}
+          </View>
+        ) : null}
+        <Dialog.Title style={iconProps?.icon ? styles.titleUnderIcon : undefined}>{title}</Dialog.Title>
         <Dialog.Content>
           <Typography variant="bodyMedium" color="onSurfaceVariant">
             {message}

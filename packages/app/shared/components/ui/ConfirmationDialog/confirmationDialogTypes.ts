@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import type { AlertButton } from 'react-native';
 
 export type ConfirmationDialogActionType = 'default' | 'cancel' | 'destructive';
@@ -17,6 +18,8 @@ export type ConfirmationDialogData = {
   message: string;
   actionPrimary?: ConfirmationDialogAction;
   actionSecondary?: ConfirmationDialogAction;
+  /** Drawn above the title by the in-app dialog; the phone's system alert has no icon. */
+  iconProps?: { icon: ReactNode };
 };
 
 export type ConfirmationDialogProps = ConfirmationDialogData & {

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 import { Button as KitButton, PaperProvider } from 'react-native-paper';
 
@@ -95,5 +95,16 @@ describe('useConfirmationDialog on the web build', () => {
     });
     openDialog();
     expect(shownTexts()).toEqual(['Offer sent', 'We will let you know.', 'OK']);
+  });
+
+  it('draws a given icon above the title, and none without one', () => {
+    renderScreen({ ...DELETE_DIALOG, iconProps: { icon: <Text>icon</Text> } });
+    openDialog();
+    expect(within(screen.getByTestId('confirmationDialog.icon')).getByText('icon')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('button.cancel'));
+    act(() => jest.runAllTimers());
+    renderScreen();
+    openDialog();
+    expect(screen.queryByTestId('confirmationDialog.icon')).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { dataAdapter } from '../../../../adapters';
 import { APP_URL, INVENTORY_CONDITIONS } from '../../../../constants';
+import { LimitReachedIcon } from '../../../../features/collector-profile/lists/LimitReachedIcon';
 import { UserProfileListHeader } from '../../../../features/collector-profile/lists/UserProfileListHeader';
 import { useTypesenseUserWishlist } from '../../../../features/collector-profile/lists/userProfileSearches';
 import { useGetStandardAttributeValues } from '../../../../hooks/useGetStandardAttributeValues/useGetStandardAttributeValues';
@@ -264,6 +265,7 @@ export function useLimitDialog() {
         title: uiMessages('max-limit-reached'),
         message: uiMessages('can-not-add-more-items-to-offer'),
         actionPrimary: { title: uiMessages('close'), onPress: () => hideDialog(), type: 'cancel' },
+        iconProps: { icon: <LimitReachedIcon /> },
       }),
     [hideDialog, showDialog, uiMessages],
   );
