@@ -13,6 +13,8 @@ export interface TypesenseCollectionData<THit> {
   /** The hits of every page loaded so far, in order. */
   items: THit[];
   count: number;
+  /** The last page came back short or empty: nothing more is asked for, whatever the count says. */
+  exhausted?: boolean;
   facets: TypesenseFacet[];
   filterByInput?: TypesenseFilterBy;
   sortInput: TypesenseBaseSort[];
@@ -203,6 +205,7 @@ export function useTypesense<THit = Record<string, unknown>>(
       data[shown.request.collection] = {
         items: shown.items,
         count: shown.count,
+        exhausted: shown.exhausted,
         facets: shown.facets,
         filterByInput: shown.request.filterByInput,
         sortInput: shown.request.sortInput,
