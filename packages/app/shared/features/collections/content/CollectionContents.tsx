@@ -140,7 +140,7 @@ function CollectionRows<TRow extends InfiniteScrollItem>({
   const renderItem = useCallback(({ item }: { item: TRow }) => <Tile item={item} />, [Tile]);
   if (variant === 'all')
     return (
-      <CollectionLayout title={title} showViewAllButton={false}>
+      <CollectionLayout title={title} showViewAllButton={false} fill>
         <CollectionInfiniteList
           {...typesenseData}
           data={rows}
