@@ -199,3 +199,35 @@ test('at 1280 px with the filter panel open no two product tiles overlap', async
   await page.screenshot({ path: join(ARTIFACTS_DIR, 'long-list-products-panel-1280.png') });
   assert.deepEqual(consoleErrors, []);
 });
+
+test('Condition "New" from the filter panel lists only items in new condition, none "New with defects"', async () => {
+  for (const width of [390, 1280]) {
+    const { page, consoleErrors } = await open('/checkout/create-offer-add-from-closet?type=PUBLIC', width);
+    const rows = shown(page, 'itemPicker.row');
+    await rows.nth(1).waitFor();
+    // The demo closet holds both conditions, so a word match would keep the defective pair.
+    assert.ok((await rows.allInnerTexts()).some((text) => text.includes('New with defects')));
+    const chip = shown(page, 'filterBar.filtersChip');
+    if (width === 390) await chip.click();
+    const panel = shown(page, 'filterPanel');
+    await panel.waitFor();
+    await panel.getByRole('checkbox', { name: 'New', exact: true }).click();
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid="itemPicker.row"]')].every(
+          (row) => !(row as HTMLElement).innerText.includes('New with defects'),
+        ),
+      undefined,
+      { timeout: 10_000 },
+    );
+    if (width === 390) await shown(page, 'filterPanel.close').click();
+    const texts = await rows.allInnerTexts();
+    assert.ok(texts.length > 0, 'the new pairs are listed');
+    assert.ok(
+      texts.every((text) => /\bNew\b/.test(text) && !text.includes('New with defects')),
+      texts.join(' | '),
+    );
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  }
+});
