@@ -231,3 +231,94 @@ test('Condition "New" from the filter panel lists only items in new condition, n
     await page.close();
   }
 });
+
+test("a collection view's filter panel counts what the view lists", async () => {
+  const { page, consoleErrors } = await open('/home/discover', 1280);
+  // What the view's own product searches found, newest last.
+  const found: { filter: string; found: number }[] = [];
+  page.on('response', async (response) => {
+    if (!response.url().includes('/typesense/multi_search')) return;
+    const body = JSON.parse(response.request().postData() ?? '{}') as {
+      searches?: { collection?: string; filter_by?: string; per_page?: number }[];
+    };
+    const answer = (await response.json().catch(() => ({}))) as { results?: { found?: number }[] };
+    (body.searches ?? []).forEach((search, index) => {
+      if (search.collection === 'products' && search.per_page === 50)
+        found.push({ filter: search.filter_by ?? '', found: answer.results?.[index]?.found ?? -1 });
+    });
+  });
+  await shown(page, 'collection.viewAll.Most traded this week').click();
+  await page.waitForURL((url) => url.pathname === '/home/search' && url.searchParams.has('collectionId'));
+  await shown(page, TILE).first().waitFor();
+  const rows = shown(page, 'filterPanel').getByRole('checkbox');
+  // Each value row reads its mark, its name, then its count.
+  const counted = async () =>
+    (await rows.allInnerTexts()).flatMap((text) => {
+      const match = /\n([^\n]+)\n(\d+)$/.exec(text.trim());
+      return match ? [{ name: match[1] ?? '', count: Number(match[2]) }] : [];
+    });
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="filterPanel"] [role="checkbox"]')].some((row) =>
+        /New\n[1-9]\d*$/.test((row as HTMLElement).innerText.trim()),
+      ),
+    undefined,
+    { timeout: 10_000 },
+  );
+  const values = (await counted()).filter((value) => value.count > 0 && value.name !== 'Products');
+  assert.ok(values.length > 0, 'the panel counts what the view lists');
+  const chosen = values.reduce((least, value) => (value.count < least.count ? value : least));
+  await shown(page, 'filterPanel').getByRole('checkbox', { name: chosen.name, exact: true }).click();
+  await page.waitForFunction(
+    (name) =>
+      [
+        ...document.querySelectorAll(
+          '[data-testid="appliedFilters.chip"], [data-testid^="appliedFilters.chip."]',
+        ),
+      ].some((chip) => (chip as HTMLElement).innerText.includes(name)),
+    chosen.name,
+  );
+  await shown(page, TILE).first().waitFor();
+  for (let round = 0; round < 100 && !found.some((entry) => entry.filter.includes(chosen.name)); round += 1)
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+  const narrowed = found.filter((entry) => entry.filter.includes(chosen.name)).at(-1);
+  assert.equal(narrowed?.found, chosen.count, `"${chosen.name}" counted ${chosen.count}`);
+  await page.screenshot({ path: join(ARTIFACTS_DIR, 'collection-view-counts-1280.png') });
+  assert.deepEqual(consoleErrors, []);
+});
+
+test('"Apply my size" shows for a collector with a preferred size and narrows the search to it', async () => {
+  for (const width of [1280, 390]) {
+    const { page, consoleErrors } = await open('/home/search', width);
+    const filters: string[] = [];
+    page.on('request', (request) => {
+      if (!request.url().includes('/typesense/multi_search')) return;
+      const body = JSON.parse(request.postData() ?? '{}') as {
+        searches?: { collection?: string; filter_by?: string }[];
+      };
+      for (const search of body.searches ?? [])
+        if (search.collection === 'products') filters.push(search.filter_by ?? '');
+    });
+    await shown(page, TILE).first().waitFor();
+    if (width === 390) await shown(page, 'filterBar.filtersChip').click();
+    // Ivo's own size is 10; the 10.5 he keeps for one brand is not offered as his size.
+    const apply = shown(page, 'filterPanel').getByRole('checkbox', {
+      name: 'Apply my size (10)',
+      exact: true,
+    });
+    await apply.waitFor();
+    assert.equal(await apply.getAttribute('aria-checked'), 'false');
+    await apply.click();
+    await shown(page, 'appliedFilters.chip.Size').first().waitFor();
+    assert.equal(await apply.getAttribute('aria-checked'), 'true');
+    if (width === 390) await shown(page, 'filterPanel.close').click();
+    await shown(page, TILE).first().waitFor();
+    assert.ok(
+      filters.some((filter) => filter.includes('variants.size:=[`10`]')),
+      `searched ${filters.join(' | ')}`,
+    );
+    await page.screenshot({ path: join(ARTIFACTS_DIR, `apply-my-size-${width}.png`) });
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  }
+});
