@@ -157,7 +157,9 @@ export function useTypesense<THit = Record<string, unknown>>(
       previous?.key === currentKey ? { ...previous, loading: true } : emptyPages(currentKey, current, true),
     );
     try {
-      const answer = await searchTypesense(current.collection, searchParams(current, fields, page));
+      const answer = await searchTypesense(current.collection, searchParams(current, fields, page), {
+        shareSent: fromCache && current.useCache === true,
+      });
       storeCachedAnswer(cacheKey, answer);
       if (ticket !== sequence.current) return;
       setState((previous) => pagesFrom(currentKey, current, answer, page, earlier(previous)));
