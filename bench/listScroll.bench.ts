@@ -225,7 +225,7 @@ async function main() {
       const app = await appRun(harness, rate);
       await app.page.close();
       const plain = await plainRun(harness, app.rows, rate);
-      print(`app, CPU ${rate}× slower`, app.result);
+      print(`app, CPU ${rate}×`, app.result);
       print(`plain list, CPU ${rate}×`, plain);
       console.log(
         `${''.padEnd(26)}frames over 33 ms, app / plain: ${(app.result.over33 / Math.max(plain.over33, 1e-9)).toFixed(2)}× (goal ≥ 50 fps, ≤ 1.2×)`,
