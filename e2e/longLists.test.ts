@@ -322,3 +322,25 @@ test('"Apply my size" shows for a collector with a preferred size and narrows th
     await page.close();
   }
 });
+
+test('opening the search page asks each search once', async () => {
+  const searches: string[] = [];
+  const { page, consoleErrors } = await harness.openPage('/home/search', {
+    beforeNavigate: async (opened) => {
+      await opened.setViewportSize({ width: 390, height: 844 });
+      await harness.signInBeforeLoad(opened, COLLECTOR, { themeMode: 'light' });
+      opened.on('request', (request) => {
+        if (!request.url().includes('/typesense/multi_search')) return;
+        const body = JSON.parse(request.postData() ?? '{}') as { searches?: Record<string, unknown>[] };
+        for (const search of body.searches ?? [])
+          searches.push(JSON.stringify(Object.entries(search).sort(([a], [b]) => a.localeCompare(b))));
+      });
+    },
+  });
+  await shown(page, TILE).first().waitFor();
+  await shown(page, 'collectorsCollection.item').first().waitFor();
+  await page.waitForLoadState('networkidle');
+  const repeated = searches.filter((search, index) => searches.indexOf(search) !== index);
+  assert.deepEqual(repeated, [], `${searches.length} searches, repeated: ${repeated.join('\n')}`);
+  assert.deepEqual(consoleErrors, []);
+});
