@@ -26,7 +26,7 @@ export function getTypesenseIndexReturnData<THit>({
   return {
     items,
     count,
-    hasMore: items.length < count,
+    hasMore: items.length < count && part?.exhausted !== true,
     facets: part?.facets ?? [],
     isLoading: typesenseData.isLoading || Boolean(dependencyLoading),
     fetchMore: typesenseData.fetchMore,

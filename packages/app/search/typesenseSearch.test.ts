@@ -82,4 +82,51 @@ describe('searchTypesense', () => {
     await expect(answer).rejects.toEqual(new TypesenseSearchError('The search request failed.', 401));
     expect(perform).toHaveBeenCalledTimes(2);
   });
+
+  it('asks an identical search of one window once, whatever the order of its parameters', async () => {
+    perform.mockImplementation(({ searches }: { searches: unknown[] }) =>
+      Promise.resolve({ results: searches.map(() => ({ found: 4 })) }),
+    );
+    const own = [
+      searchTypesense('users', { q: '*', filter_by: 'userId:=[`u1`]', per_page: 50 }),
+      searchTypesense('users', { per_page: 50, filter_by: 'userId:=[`u1`]', q: '*' }),
+      searchTypesense('users', { q: '*', filter_by: 'userId:=[`u1`]', per_page: 50 }),
+    ];
+    const other = searchTypesense('users', { q: '*', filter_by: 'userId:=[`u2`]', per_page: 50 });
+    jest.advanceTimersByTime(TYPESENSE_BATCH_WINDOW_MS);
+    await Promise.all([...own, other]);
+    expect(perform).toHaveBeenCalledTimes(1);
+    expect(perform.mock.calls[0][0].searches).toHaveLength(2);
+  });
+
+  it.each([
+    ['shares the answer on its way when the caller takes a recent answer', true, 1],
+    ['asks again when the caller wants a fresh answer', false, 2],
+  ])('with an identical search already sent, %s', async (_name, shareSent, requests) => {
+    const answers: (() => void)[] = [];
+    perform.mockImplementation(
+      ({ searches }: { searches: unknown[] }) =>
+        new Promise((resolve) => {
+          answers.push(() => resolve({ results: searches.map(() => ({ found: 7 })) }));
+        }),
+    );
+    const first = searchTypesense('products', { q: '*' }, { shareSent: true });
+    jest.advanceTimersByTime(TYPESENSE_BATCH_WINDOW_MS);
+    await Promise.resolve();
+    await Promise.resolve();
+    const second = searchTypesense('products', { q: '*' }, { shareSent });
+    jest.advanceTimersByTime(TYPESENSE_BATCH_WINDOW_MS);
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(perform).toHaveBeenCalledTimes(requests);
+    answers.forEach((answer) => answer());
+    await expect(first).resolves.toEqual({ found: 7 });
+    await expect(second).resolves.toEqual({ found: 7 });
+
+    // Once answered, nothing is shared any more: the answer cache serves what is answered.
+    perform.mockResolvedValue({ results: [{ found: 8 }] });
+    const later = searchTypesense('products', { q: '*' }, { shareSent: true });
+    jest.advanceTimersByTime(TYPESENSE_BATCH_WINDOW_MS);
+    await expect(later).resolves.toEqual({ found: 8 });
+  });
 });

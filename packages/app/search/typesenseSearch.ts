@@ -28,6 +28,7 @@ export const TYPESENSE_BATCH_WINDOW_MS = 10;
 export const TYPESENSE_MAX_BATCH_SEARCHES = 50;
 
 interface QueuedSearch {
+  key: string;
   search: TypesenseSearchParams & { collection: string };
   resolve: (answer: TypesenseSearchAnswer) => void;
   reject: (error: unknown) => void;
@@ -89,17 +90,47 @@ function flush(): void {
   timer = undefined;
   const pending = queue;
   queue = [];
+  for (const entry of pending) {
+    const answer = queued.get(entry.key);
+    queued.delete(entry.key);
+    if (answer) sent.set(entry.key, answer);
+  }
   for (let start = 0; start < pending.length; start += TYPESENSE_MAX_BATCH_SEARCHES)
     void send(pending.slice(start, start + TYPESENSE_MAX_BATCH_SEARCHES));
 }
 
-/** One search of one collection, sent in a multi search so that long filters stay out of the address. */
+// Identical searches of a screen's lists share one answer: those waiting for the next batch
+// always, those already sent when the caller may take an answer asked a moment ago.
+const queued = new Map<string, Promise<TypesenseSearchAnswer>>();
+const sent = new Map<string, Promise<TypesenseSearchAnswer>>();
+
+function searchKey(collection: string, params: TypesenseSearchParams): string {
+  return JSON.stringify([
+    collection,
+    Object.entries(params).sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0)),
+  ]);
+}
+
+/**
+ * One search of one collection, sent in a multi search so that long filters stay out of the
+ * address. `shareSent` lets an identical search already on its way answer this one too.
+ */
 export function searchTypesense(
   collection: string,
   params: TypesenseSearchParams,
+  { shareSent = false }: { shareSent?: boolean } = {},
 ): Promise<TypesenseSearchAnswer> {
-  return new Promise((resolve, reject) => {
-    queue.push({ search: { collection, ...params }, resolve, reject });
+  const key = searchKey(collection, params);
+  const shared = queued.get(key) ?? (shareSent ? sent.get(key) : undefined);
+  if (shared) return shared;
+  const answer = new Promise<TypesenseSearchAnswer>((resolve, reject) => {
+    queue.push({ search: { collection, ...params }, resolve, reject, key });
     timer ??= setTimeout(flush, TYPESENSE_BATCH_WINDOW_MS);
   });
+  queued.set(key, answer);
+  const settled = () => {
+    if (sent.get(key) === answer) sent.delete(key);
+  };
+  answer.then(settled, settled);
+  return answer;
 }

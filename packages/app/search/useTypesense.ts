@@ -13,6 +13,8 @@ export interface TypesenseCollectionData<THit> {
   /** The hits of every page loaded so far, in order. */
   items: THit[];
   count: number;
+  /** The last page came back short or empty: nothing more is asked for, whatever the count says. */
+  exhausted?: boolean;
   facets: TypesenseFacet[];
   filterByInput?: TypesenseFilterBy;
   sortInput: TypesenseBaseSort[];
@@ -155,7 +157,9 @@ export function useTypesense<THit = Record<string, unknown>>(
       previous?.key === currentKey ? { ...previous, loading: true } : emptyPages(currentKey, current, true),
     );
     try {
-      const answer = await searchTypesense(current.collection, searchParams(current, fields, page));
+      const answer = await searchTypesense(current.collection, searchParams(current, fields, page), {
+        shareSent: fromCache && current.useCache === true,
+      });
       storeCachedAnswer(cacheKey, answer);
       if (ticket !== sequence.current) return;
       setState((previous) => pagesFrom(currentKey, current, answer, page, earlier(previous)));
@@ -203,6 +207,7 @@ export function useTypesense<THit = Record<string, unknown>>(
       data[shown.request.collection] = {
         items: shown.items,
         count: shown.count,
+        exhausted: shown.exhausted,
         facets: shown.facets,
         filterByInput: shown.request.filterByInput,
         sortInput: shown.request.sortInput,

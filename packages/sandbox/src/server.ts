@@ -2,6 +2,8 @@ import { createHash, timingSafeEqual } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { Kind, parse } from 'graphql';
+
 import {
   CHAT_BODY_TOO_LARGE,
   CHAT_CONNECT_PATH,
@@ -243,7 +245,50 @@ async function handleGraphQL(
   );
 }
 
+/** Whether a GraphQL body holds a mutation; a body that does not parse writes nothing. */
+export function holdsMutation(body: string): boolean {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(body);
+  } catch {
+    return false;
+  }
+  return (Array.isArray(parsed) ? parsed : [parsed]).some((operation) => {
+    const query = (operation as { query?: unknown } | null)?.query;
+    if (typeof query !== 'string') return false;
+    try {
+      return parse(query).definitions.some(
+        (definition) => definition.kind === Kind.OPERATION_DEFINITION && definition.operation !== 'query',
+      );
+    } catch {
+      return false;
+    }
+  });
+}
+
+/** Reads ask nothing of the search index; anything else may have written rows once answered. */
+function mayWriteRows(path: string, method: string, body: Buffer): boolean {
+  if (method === 'GET' || method === 'HEAD' || isSearchPath(path)) return false;
+  return path === GRAPHQL_PATH ? holdsMutation(body.toString('utf8')) : true;
+}
+
 async function route(request: IncomingMessage, response: ServerResponse, services: Services): Promise<void> {
+  let written: { path: string; method: string; body: Buffer } | undefined;
+  try {
+    await routeRequest(request, response, services, (path, method, body) => {
+      written = { path, method, body };
+    });
+  } finally {
+    if (written && mayWriteRows(written.path, written.method, written.body)) services.store.markWritten();
+  }
+}
+
+async function routeRequest(
+  request: IncomingMessage,
+  response: ServerResponse,
+  services: Services,
+  onRead: (path: string, method: string, body: Buffer) => void,
+): Promise<void> {
   let url: URL;
   try {
     // The sandbox's own origin, whatever host the request names.
@@ -272,6 +317,7 @@ async function route(request: IncomingMessage, response: ServerResponse, service
       throw error;
     }
   }
+  onRead(path, method, body);
 
   if (isControl) {
     if (path === `${CONTROL_PREFIX}${APPLE_AUTHORIZATION_CODE_CONTROL_PATH}`) {

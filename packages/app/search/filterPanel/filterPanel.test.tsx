@@ -183,6 +183,23 @@ describe('filters to search parameters', () => {
     expect(closets?.brand).toBeUndefined();
   });
 
+  it.each([
+    ['Condition', 'New', 'closets', 'condition:=[`New`]'],
+    ['Condition', 'New', 'products', 'inventoryItemConditions:=[`New`]'],
+    ['Brand', 'Strydeon', 'closets', 'brand:=[`Strydeon`]'],
+    ['Size', '10', 'products', 'variants.size:=[`10`]'],
+    ['Color', 'Black', 'closets', 'mainColor:=[`Black`]'],
+  ])(
+    'sends a %s picked in the panel as a whole value, never a word match',
+    (template, value, collection, expected) => {
+      const values = getAttributeValuesMap({
+        [template]: { label: template, values: [{ id: value, value, displayValue: value }] },
+      });
+      const maps = getFilterByMaps([collection], values);
+      expect(getFilterBy(maps[collection])).toBe(expected);
+    },
+  );
+
   it('reads records with a value and a display text from the URL, and passes plain texts over', () => {
     expect(
       readHandedFilters(
@@ -237,7 +254,7 @@ describe('filters to search parameters', () => {
     expect(items.map((item) => item.filterValue.value)).toEqual([['pv-1', 'pv-2'], '10.5']);
     expect(filters.join(' ')).not.toContain('id:*');
     expect(filters[1]).toBe(
-      'creatorInventoryItems.size:[`10.5`] && creatorInventoryItems.productVariantId:[`pv-1`,`pv-2`]',
+      'creatorInventoryItems.size:=[`10.5`] && creatorInventoryItems.productVariantId:=[`pv-1`,`pv-2`]',
     );
   });
 

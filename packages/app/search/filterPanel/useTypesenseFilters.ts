@@ -65,7 +65,14 @@ export function getFilterByMaps(
         if (!(field in map)) map[field] = undefined;
         continue;
       }
-      map[field] = { values: [...own, ...(map[field]?.values ?? [])], isEqual: true, optional: false };
+      // A value picked from the panel names a whole facet value: "New" must not also find
+      // "New with defects". Only typed text searches by words.
+      map[field] = {
+        values: [...own, ...(map[field]?.values ?? [])],
+        isEqual: true,
+        exact: true,
+        optional: false,
+      };
     }
     maps[name] = map;
   }

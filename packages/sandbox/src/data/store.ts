@@ -71,14 +71,26 @@ function withGeneratedRows(written: DemoData): DemoData {
 export class DemoStore {
   private readonly pristine: DemoData;
   data: DemoData;
+  private writes = 0;
 
   constructor() {
     this.pristine = loadDemoData();
     this.data = structuredClone(this.pristine);
   }
 
+  /** Grows whenever rows may have changed; what is worked out from the rows is kept per version. */
+  get version(): number {
+    return this.writes;
+  }
+
+  /** Called by whoever may have written rows, once the write is done. */
+  markWritten(): void {
+    this.writes += 1;
+  }
+
   reset(): void {
     this.data = structuredClone(this.pristine);
+    this.markWritten();
   }
 
   userById(id: string): UserRow | undefined {

@@ -15,7 +15,7 @@ function fieldError(field: string, detail: string): SearchError {
   return new SearchError(400, `Error with filter field \`${field}\`: ${detail}`);
 }
 
-function containsRun(haystack: string[], needle: string[]): boolean {
+function containsRun(haystack: readonly string[], needle: readonly string[]): boolean {
   if (needle.length === 0) return false;
   for (let start = 0; start + needle.length <= haystack.length; start += 1) {
     if (needle.every((word, offset) => haystack[start + offset] === word)) return true;

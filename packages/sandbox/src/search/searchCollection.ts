@@ -67,8 +67,20 @@ export function findField(schema: CollectionSchema, name: string): FieldSchema |
   return parent ? { name, type: 'auto', optional: true } : undefined;
 }
 
-/** Every leaf value at a dotted path; lists on the way are walked through. */
-export function valuesAt(document: unknown, path: string): unknown[] {
+// Kept collections keep their documents between searches; what a path reads of one is read once.
+const readValues = new WeakMap<object, Map<string, readonly unknown[]>>();
+
+/** Every leaf value at a dotted path; lists on the way are walked through. Shared: never change it. */
+export function valuesAt(document: unknown, path: string): readonly unknown[] {
+  if (document === null || typeof document !== 'object') return readValuesAt(document, path);
+  let read = readValues.get(document);
+  if (!read) readValues.set(document, (read = new Map()));
+  let values = read.get(path);
+  if (!values) read.set(path, (values = readValuesAt(document, path)));
+  return values;
+}
+
+function readValuesAt(document: unknown, path: string): unknown[] {
   let current: unknown[] = [document];
   for (const part of path.split('.')) {
     const next: unknown[] = [];

@@ -97,6 +97,20 @@ function requireField(collection: SearchCollection, name: string, message: strin
   return field;
 }
 
+const readWords = new WeakMap<SearchDocument, Map<string, readonly string[]>>();
+
+/** The words of a field of a document, read once while its collection is kept. */
+function wordsAt(document: SearchDocument, name: string): readonly string[] {
+  let read = readWords.get(document);
+  if (!read) readWords.set(document, (read = new Map()));
+  let words = read.get(name);
+  if (!words) {
+    words = valuesAt(document, name).flatMap((value) => (typeof value === 'string' ? tokensOf(value) : []));
+    read.set(name, words);
+  }
+  return words;
+}
+
 // Each query word must start a word of some searched field; earlier fields and whole words weigh more.
 function textScorer(collection: SearchCollection, q: string, queryBy: string[]) {
   for (const name of queryBy) {
@@ -108,9 +122,7 @@ function textScorer(collection: SearchCollection, q: string, queryBy: string[]) 
   const words = q === '*' ? [] : tokensOf(q);
   return (document: SearchDocument): number | undefined => {
     if (words.length === 0) return q === '*' ? 0 : undefined;
-    const fieldWords = queryBy.map((name) =>
-      valuesAt(document, name).flatMap((value) => (typeof value === 'string' ? tokensOf(value) : [])),
-    );
+    const fieldWords = queryBy.map((name) => wordsAt(document, name));
     let score = 0;
     for (const [index, word] of words.entries()) {
       const last = index === words.length - 1;
@@ -167,19 +179,21 @@ interface Candidate {
   document: SearchDocument;
   score: number;
   order: number;
+  /** The sort fields' values, read once before sorting. */
+  sortValues: (number | string | undefined)[];
 }
 
-function sortValue(candidate: Candidate, field: string): number | string | undefined {
-  if (field === TEXT_MATCH) return candidate.score;
-  const value = valuesAt(candidate.document, field)[0];
+function sortValue(document: SearchDocument, score: number, field: string): number | string | undefined {
+  if (field === TEXT_MATCH) return score;
+  const value = valuesAt(document, field)[0];
   return typeof value === 'number' || typeof value === 'string' ? value : undefined;
 }
 
 function compareCandidates(keys: SortKey[]) {
   return (a: Candidate, b: Candidate): number => {
-    for (const { field, descending } of keys) {
-      const left = sortValue(a, field);
-      const right = sortValue(b, field);
+    for (const [index, { descending }] of keys.entries()) {
+      const left = a.sortValues[index];
+      const right = b.sortValues[index];
       if (left === right) continue;
       // Documents without the value come last in either direction.
       if (left === undefined) return 1;
@@ -294,6 +308,38 @@ function withMediaAddresses(collection: SearchCollection, document: SearchDocume
   return answered as Record<string, unknown>;
 }
 
+// The pages of one search ask the same match, order and facets again; a kept collection keeps
+// them for the searches that follow (a written row makes a new collection, and so a new cache).
+const MAX_KEPT_SEARCHES = 64;
+const keptSearches = new WeakMap<
+  SearchCollection,
+  Map<string, { matched: Candidate[]; facets: FacetCounts[] }>
+>();
+
+function matchedAndFacets(collection: SearchCollection, params: SearchParams, match: () => Candidate[]) {
+  const key = JSON.stringify(
+    ['q', 'query_by', 'filter_by', 'sort_by', 'facet_by', 'max_facet_values'].map((name) =>
+      text(params[name]),
+    ),
+  );
+  let kept = keptSearches.get(collection);
+  if (!kept) keptSearches.set(collection, (kept = new Map()));
+  const found = kept.get(key);
+  if (found) return found;
+  const matched = match();
+  const answer = {
+    matched,
+    facets: facetCounts(
+      collection,
+      matched.map((candidate) => candidate.document),
+      params,
+    ),
+  };
+  if (kept.size >= MAX_KEPT_SEARCHES) kept.clear();
+  kept.set(key, answer);
+  return answer;
+}
+
 /** Searches one collection; a request the cluster would refuse throws its `SearchError`. */
 export function searchCollection(
   collection: SearchCollection,
@@ -319,13 +365,18 @@ export function searchCollection(
   const offset = params.offset === undefined ? (page - 1) * perPage : wholeNumber(params.offset, 'offset', 0);
   const limit = params.limit === undefined ? perPage : wholeNumber(params.limit, 'limit', perPage);
 
-  const matched: Candidate[] = [];
-  collection.documents.forEach((document, order) => {
-    if (!filter(document)) return;
-    const documentScore = score(document);
-    if (documentScore !== undefined) matched.push({ document, score: documentScore, order });
+  const { matched, facets } = matchedAndFacets(collection, params, () => {
+    const found: Candidate[] = [];
+    collection.documents.forEach((document, order) => {
+      if (!filter(document)) return;
+      const documentScore = score(document);
+      if (documentScore === undefined) return;
+      const sortValues = keys.map(({ field }) => sortValue(document, documentScore, field));
+      found.push({ document, score: documentScore, order, sortValues });
+    });
+    found.sort(compareCandidates(keys));
+    return found;
   });
-  matched.sort(compareCandidates(keys));
 
   const include = fieldList(params.include_fields, 'include_fields');
   const exclude = fieldList(params.exclude_fields, 'exclude_fields');
@@ -345,11 +396,7 @@ export function searchCollection(
   });
 
   return {
-    facet_counts: facetCounts(
-      collection,
-      matched.map((candidate) => candidate.document),
-      params,
-    ),
+    facet_counts: facets,
     found: matched.length,
     hits,
     out_of: collection.documents.length,

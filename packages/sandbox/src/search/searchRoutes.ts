@@ -8,11 +8,11 @@ import {
   EVERY_READER,
   isSearchCollectionName,
   READERS_FIELD,
-  searchCollectionsOf,
   type SearchCollectionName,
   type SearchView,
 } from './searchDocuments';
 import { searchCollection, type SearchParams } from './searchEngine';
+import { SearchIndex } from './searchIndex';
 import { SearchError } from './searchError';
 import {
   generateScopedSearchKey,
@@ -51,9 +51,10 @@ export function createSearchService(
   store: DemoStore,
   now: () => number = Date.now,
 ): SearchService {
+  const index = new SearchIndex(store);
   return {
     collections: (names, view) =>
-      searchCollectionsOf(store.data, names.filter(isSearchCollectionName) as SearchCollectionName[], view),
+      index.collections(names.filter(isSearchCollectionName) as SearchCollectionName[], view),
     settings,
     mediaBaseUrl,
     now,

@@ -40,6 +40,8 @@ export async function startSearchTestServer(
     request.on('data', (chunk: Buffer) => chunks.push(chunk));
     request.on('end', () => {
       const url = new URL(request.url ?? '/', base);
+      // The tests write the store's rows directly, with no request that would mark them written.
+      store.markWritten();
       try {
         handleSearch(request, response, url, Buffer.concat(chunks), service);
       } catch {

@@ -5,6 +5,7 @@ import { ANIMATED_SCROLL_EVENT_THROTTLE } from '../../../../constants';
 import { Animated } from '../animation';
 import { withScrollIndicator, type ScrollIndicatorProps } from '../ScrollIndicator';
 import { useKeyboardScrolling } from './keyboardScrolling';
+import { useScrollPointerGuard } from './scrollPointerGuard';
 
 type ListRef = Ref<unknown>;
 
@@ -51,12 +52,14 @@ export function FlatList<T>({
   ...listProps
 }: FlatListProps<T>) {
   const keyboard = useKeyboardScrolling();
+  const pointerGuard = useScrollPointerGuard();
   const handleLayout = useCallback<NonNullable<FlatListProps<T>['onLayout']>>(
     (event) => {
       keyboard.onLayout?.(event);
+      pointerGuard.onLayout?.(event);
       onLayout?.(event);
     },
-    [keyboard, onLayout],
+    [keyboard, pointerGuard, onLayout],
   );
   const handleContentSizeChange = useCallback(
     (width: number, height: number) => {

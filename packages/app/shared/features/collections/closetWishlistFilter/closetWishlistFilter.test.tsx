@@ -159,8 +159,14 @@ describe('the closet and wishlist filter', () => {
     expect(users?.wishlistProductVariantIds).toEqual({
       values: ['pv-1', 'pv-2'],
       isEqual: true,
+      exact: true,
       optional: false,
     });
-    expect(users?.closetProductVariantIds).toEqual({ values: ['pv-9'], isEqual: true, optional: false });
+    expect(users?.closetProductVariantIds).toEqual({
+      values: ['pv-9'],
+      isEqual: true,
+      exact: true,
+      optional: false,
+    });
   });
 });

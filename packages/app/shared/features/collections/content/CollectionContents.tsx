@@ -140,7 +140,7 @@ function CollectionRows<TRow extends InfiniteScrollItem>({
   const renderItem = useCallback(({ item }: { item: TRow }) => <Tile item={item} />, [Tile]);
   if (variant === 'all')
     return (
-      <CollectionLayout title={title} showViewAllButton={false}>
+      <CollectionLayout title={title} showViewAllButton={false} fill>
         <CollectionInfiniteList
           {...typesenseData}
           data={rows}
@@ -295,22 +295,29 @@ export const ProductsCollectionContent = memo(function ProductsCollectionContent
   const { typesenseData, title, onViewAll, variant = 'horizontal', onDataLoaded } = props;
   useReport(typesenseData, onDataLoaded);
   const { push } = useRouter();
+  // A new page keeps the hits before it; their rows stay the same objects, so the tiles drawn
+  // already (memoised) are not drawn again for it.
+  const kept = useRef({ push, rows: new WeakMap<object, ProductsCollectionRow>() });
+  if (kept.current.push !== push) kept.current = { push, rows: new WeakMap() };
+  const made = kept.current.rows;
   const rows = useMemo<ProductsCollectionRow[]>(
     () =>
       typesenseData.items.flatMap((product) => {
+        const known = made.get(product);
+        if (known) return [known];
         const id = typeof product.productId === 'string' ? product.productId : '';
         if (!id) return [];
         const url = `/product/${id}`;
-        return [
-          {
-            ...dataAdapter.product.typesenseProductCollection({ product }),
-            id,
-            url,
-            onPress: () => push(url),
-          },
-        ];
+        const row = {
+          ...dataAdapter.product.typesenseProductCollection({ product }),
+          id,
+          url,
+          onPress: () => push(url),
+        };
+        made.set(product, row);
+        return [row];
       }),
-    [typesenseData.items, push],
+    [typesenseData.items, push, made],
   );
   return (
     <CollectionBody

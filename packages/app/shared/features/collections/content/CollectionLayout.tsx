@@ -1,5 +1,5 @@
-import { useCallback, useMemo, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { useEventTracker } from '../../../../analytics/useEventTracker';
 import { useUiMessages } from '../../../../localisation/useUiMessages';
@@ -18,6 +18,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: COLLECTION_LIST_PADDING,
     paddingBottom: 8,
   },
+  fill: { flex: 1 },
   list: { flex: 1, paddingHorizontal: COLLECTION_LIST_PADDING },
   listContent: { paddingBottom: COLLECTION_LIST_PADDING },
 });
@@ -67,15 +68,18 @@ export function CollectionLayout({
   title,
   onViewAll,
   showViewAllButton,
+  fill = false,
   children,
 }: {
   title?: string;
   onViewAll?: () => void;
   showViewAllButton?: boolean;
+  /** Takes the height left to it, so a full list inside scrolls within the screen. */
+  fill?: boolean;
   children?: ReactNode;
 }) {
   return (
-    <View testID={title ? `collection.${title}` : undefined}>
+    <View testID={title ? `collection.${title}` : undefined} style={fill ? styles.fill : undefined}>
       {title ? (
         <CollectionLayoutHeader title={title} onViewAll={onViewAll} showViewAllButton={showViewAllButton} />
       ) : null}
@@ -119,11 +123,18 @@ export function CollectionInfiniteList<T extends InfiniteScrollItem>({
   spacing: number;
   estimatedWidth: number;
 }) {
-  const { width } = useWindowDimensions();
-  const numColumns = getCollectionColumnsCount(width, estimatedWidth);
+  const { width: windowWidth } = useWindowDimensions();
+  // Columns fit the list's own width: beside an open filter panel the list is far narrower than
+  // the window. Until it is measured the window is the best guess.
+  const [measuredWidth, setMeasuredWidth] = useState<number>();
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    const { width } = event.nativeEvent.layout;
+    setMeasuredWidth((old) => (old === width ? old : width));
+  }, []);
+  const numColumns = getCollectionColumnsCount(measuredWidth ?? windowWidth, estimatedWidth);
   const paging = usePagingActions({ fetchMore, refetch });
   return (
-    <View style={styles.list}>
+    <View style={styles.list} onLayout={onLayout} testID="collection.fullList">
       <InfiniteScrollList
         key={`columns-${numColumns}`}
         numColumns={numColumns}

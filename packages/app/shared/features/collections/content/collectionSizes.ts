@@ -11,10 +11,13 @@ export const OFFER_TILE_SIDE_SPACE = 16;
 
 export type CollectionVariant = 'horizontal' | 'all';
 
-/** Columns of the full list: as many estimated widths as fit between the paddings, at least one. */
-export function getCollectionColumnsCount(windowWidth: number, estimatedWidth: number): number {
-  if (estimatedWidth <= 0) return 1;
-  return Math.max(1, Math.floor((windowWidth - 2 * COLLECTION_LIST_PADDING) / estimatedWidth));
+/**
+ * Columns of the full list: as many estimated widths as fit in the list's own width between its
+ * paddings, at least one.
+ */
+export function getCollectionColumnsCount(listWidth: number, estimatedWidth: number): number {
+  if (estimatedWidth <= 0 || !Number.isFinite(listWidth)) return 1;
+  return Math.max(1, Math.floor((listWidth - 2 * COLLECTION_LIST_PADDING) / estimatedWidth));
 }
 
 /** Offer strips page one tile at a time while the strip is at most 425 wide. */

@@ -18,6 +18,7 @@ import { useTheme } from '../../../components/ui/theme';
 import { Typography } from '../../../components/ui/Typography';
 
 import { BrandSection, CheckboxSection, SelectButtonsSection, SizeSection } from './FilterSections';
+import { usePreferredFilterValues, type PreferredFilterValues } from './preferredFilterValues';
 
 export const FILTER_PANEL_VARIANT = { default: 'default', fullWidth: 'fullWidth' } as const;
 export const FILTER_PANEL_DEFAULT_VIEW_WIDTH = 310;
@@ -86,12 +87,22 @@ export function AppliedFiltersList() {
   );
 }
 
-function Section({ section }: { section: FilterPanelSection }) {
+function Section({ section, preferred }: { section: FilterPanelSection; preferred: PreferredFilterValues }) {
   switch (section.type) {
     case FILTER_PANEL_SECTION.brands:
-      return <BrandSection {...section.props} />;
+      return (
+        <BrandSection
+          {...section.props}
+          preferredBrandsIds={section.props.preferredBrandsIds ?? preferred.brandsIds}
+        />
+      );
     case FILTER_PANEL_SECTION.sizes:
-      return <SizeSection {...section.props} />;
+      return (
+        <SizeSection
+          {...section.props}
+          preferredSizesIds={section.props.preferredSizesIds ?? preferred.sizesIds}
+        />
+      );
     case FILTER_PANEL_SECTION.selectButtons:
       return <SelectButtonsSection {...section.props} />;
     default:
@@ -106,6 +117,7 @@ export const FilterPanel = memo(function FilterPanel({
 }) {
   const text = useUiMessages();
   const { activeSections } = useFilterPanelContext();
+  const preferred = usePreferredFilterValues();
   return (
     <ScrollView
       testID="filterPanel"
@@ -118,7 +130,7 @@ export const FilterPanel = memo(function FilterPanel({
         {text('filter-results')}
       </Typography>
       {activeSections.map((section) => (
-        <Section key={section.props.displayName} section={section} />
+        <Section key={section.props.displayName} section={section} preferred={preferred} />
       ))}
     </ScrollView>
   );

@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { SessionContext, type SessionData } from '../../../../navigation/session/sessionContext';
 import { FilterPanelProvider } from '../../../../search/filterPanel/FilterPanelProvider';
@@ -9,10 +10,14 @@ import type {
 } from '../../../../search/filterPanel/filterPanelTypes';
 import { InStoredTheme } from '../../../components/ui/theme/testing/InStoredTheme';
 
-import { BrandSection, CheckboxSection } from './FilterSections';
+import { BrandSection, CheckboxSection, SizeSection } from './FilterSections';
 
 jest.mock('../../../components/ui/theme/useDeviceThemeMode', () => ({
   useDeviceThemeMode: () => ({ isDarkTheme: false }),
+}));
+// The size section's sizing systems come from the catalogue; none are needed here.
+jest.mock('../../../../hooks/useGetStandardAttributeValues/useGetStandardAttributeValues', () => ({
+  useGetStandardAttributeValues: () => ({ sizingCategory: { all: [] } }),
 }));
 // The logo's file is never fetched here; only what the tile tells a screen reader counts.
 jest.mock('react-native-svg', () => ({ SvgUri: () => null }));
@@ -24,6 +29,12 @@ const BRANDS: FilterValue[] = [
 const CONDITIONS: FilterValue[] = [
   { id: 'c-1', value: 'New', displayValue: 'New', resultsCount: 4 },
   { id: 'c-2', value: 'Used', displayValue: 'Used', resultsCount: 2 },
+];
+
+const SIZES: FilterValue[] = [
+  { id: 's-9', value: '9', displayValue: '9' },
+  { id: 's-10', value: '10', displayValue: '10' },
+  { id: 's-11', value: '11', displayValue: '11' },
 ];
 
 const section = (attribute: string, allValues: FilterValue[]): FilterPanelSectionProps => ({
@@ -39,11 +50,12 @@ const CONFIG: FilterPanelConfig = {
     sections: [
       { type: 'brands', props: section('Brand', BRANDS) },
       { type: 'checkboxes', props: section('Condition', CONDITIONS) },
+      { type: 'sizes', props: section('Size', SIZES) },
     ],
   },
 };
 
-function renderSections() {
+function renderSections(extra?: ReactNode) {
   let data: SessionData = {};
   render(
     <InStoredTheme themeMode="light">
@@ -58,6 +70,7 @@ function renderSections() {
         <FilterPanelProvider initConfig={CONFIG} initPageId="search">
           <BrandSection {...section('Brand', BRANDS)} />
           <CheckboxSection {...section('Condition', CONDITIONS)} />
+          {extra}
         </FilterPanelProvider>
       </SessionContext.Provider>
     </InStoredTheme>,
@@ -82,5 +95,32 @@ describe('filter sections to a screen reader', () => {
     renderSections();
     fireEvent.press(screen.getByRole('button', { name: brand, selected: false }));
     expect(screen.getByRole('button', { name: brand, selected: true })).toBeTruthy();
+  });
+});
+
+describe("applying the collector's own sizes and brands", () => {
+  it('offers "Apply my size" only with preferred sizes, unticked until it applies them, and takes them off again', () => {
+    renderSections(<SizeSection {...section('Size', SIZES)} preferredSizesIds={['s-10', 'other']} />);
+    const row = () => screen.getByRole('checkbox', { name: 'Apply my size (10)' });
+    // Nothing chosen yet: the row must not claim to be applied.
+    expect(row().props.accessibilityState?.checked ?? row().props['aria-checked']).toBe(false);
+    fireEvent.press(row());
+    expect(screen.getByRole('button', { name: '10', selected: true })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '9', selected: false })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Apply my size (10)', checked: true })).toBeTruthy();
+    // Another size chosen as well: no longer just the collector's own.
+    fireEvent.press(screen.getByRole('button', { name: '11', selected: false }));
+    expect(screen.getByRole('checkbox', { name: 'Apply my size (10)', checked: false })).toBeTruthy();
+    fireEvent.press(row());
+    fireEvent.press(row());
+    expect(screen.getByRole('button', { name: '10', selected: false })).toBeTruthy();
+  });
+
+  it.each([
+    ['no preferred sizes', undefined],
+    ['preferred sizes the section does not list', ['other']],
+  ])('leaves "Apply my size" out with %s', (_name, ids) => {
+    renderSections(<SizeSection {...section('Size', SIZES)} preferredSizesIds={ids} />);
+    expect(screen.queryByTestId('filter.applyMySize')).toBeNull();
   });
 });

@@ -279,6 +279,7 @@ export const BrandSection = memo(function BrandSection(props: FilterPanelSection
               checked={logic.preferredValuesApplied && logic.selectedValues.length > 0}
               onPress={logic.applyPreferredValues}
               label={text('apply-preferred-brands')}
+              testID="filter.applyPreferredBrands"
             />
           ) : null}
         </>
@@ -343,6 +344,7 @@ export const SizeSection = memo(function SizeSection(props: FilterPanelSectionPr
               checked={logic.preferredValuesApplied}
               onPress={logic.applyPreferredValues}
               label={`${text('apply-my-size')} (${mySizes.map((size) => size.displayValue).join(', ')})`}
+              testID="filter.applyMySize"
             />
           ) : null}
         </>

@@ -58,15 +58,20 @@ export function useSectionLogic({
     isViewAll,
     viewLessText: text('view-less'),
   });
-  const preferred = useMemo(() => preferredValuesIds ?? [], [preferredValuesIds]);
-  const preferredValuesApplied = selectedValues.every((value) => preferred.includes(value.id));
+  const preferred = useMemo(
+    () => allValues.filter((value) => preferredValuesIds?.includes(value.id)),
+    [allValues, preferredValuesIds],
+  );
+  // Applied only when the selection is the preferred values: an empty selection applies nothing.
+  const preferredValuesApplied =
+    preferred.length > 0 &&
+    selectedValues.length === preferred.length &&
+    preferred.every((value) => selectedValues.some((selected) => selected.id === value.id));
   const applyPreferredValues = useCallback(() => {
     if (preferred.length === 0) return;
-    overwriteFilterValues(
-      attribute,
-      allValues.filter((value) => preferred.includes(value.id)),
-    );
-  }, [preferred, overwriteFilterValues, attribute, allValues]);
+    // A check box: pressed again, it takes the preferred values off.
+    overwriteFilterValues(attribute, preferredValuesApplied ? [] : preferred);
+  }, [preferred, preferredValuesApplied, overwriteFilterValues, attribute]);
   return {
     isViewAll,
     onViewAllPress,

@@ -15,6 +15,7 @@ import {
 
 import type { CollectionTemplateKey, CollectionTemplateProps } from './collectionTemplateTypes';
 import {
+  useCollectionFacets,
   useCollectionTypesenseHelper,
   useSignedInUserProducts,
   useViewAll,
@@ -62,7 +63,10 @@ function useCollectorsCollection(
     exact: boolean;
   },
 ) {
-  const { filterBy, searchQuery } = useCollectionTypesenseHelper({ collectionsConfig: USERS });
+  const { filterBy, searchQuery, withFacets, reportFacets } = useCollectionTypesenseHelper({
+    collectionsConfig: USERS,
+    variant: props.variant,
+  });
   const products = useSignedInUserProducts();
   const { field, values, exact } = own(products);
   const valuesKey = JSON.stringify(values);
@@ -72,11 +76,13 @@ function useCollectorsCollection(
   );
   const skip = values.length === 0 || values.every((value) => !value);
   const result = useTypesenseUsersIndex({
+    withFacets,
     filterBy: merged,
     searchQuery,
     skip: skip || !products.userId || products.loading,
     useCache: true,
   });
+  useCollectionFacets(reportFacets, result);
   const onViewAll = useViewAll(props.collectionId);
   return (
     <CollectorsCollectionContent
@@ -123,8 +129,12 @@ function useOffersCollection(
   props: CollectionTemplateProps,
   args: { sort: TypesenseSortOption; withClosetMatch?: boolean; withWishlistMatch?: boolean },
 ) {
-  const { filterBy, searchQuery } = useCollectionTypesenseHelper({ collectionsConfig: OFFERS });
+  const { filterBy, searchQuery, withFacets, reportFacets } = useCollectionTypesenseHelper({
+    collectionsConfig: OFFERS,
+    variant: props.variant,
+  });
   const result = useTypesensePublicOffers({
+    withFacets,
     filterBy,
     searchQuery,
     activeSortOption: args.sort,
@@ -132,6 +142,7 @@ function useOffersCollection(
     ...(args.withClosetMatch === undefined ? {} : { withClosetMatch: args.withClosetMatch }),
     ...(args.withWishlistMatch === undefined ? {} : { withWishlistMatch: args.withWishlistMatch }),
   });
+  useCollectionFacets(reportFacets, result);
   const onViewAll = useViewAll(props.collectionId);
   return <OffersCollectionContent {...passOn(props)} typesenseData={result} onViewAll={onViewAll} />;
 }
@@ -160,7 +171,10 @@ export const OffersGenericCollection = memo(function OffersGenericCollection(pro
     () => linkedProducts.items.map((product) => product.productId).filter(Boolean),
     [linkedProducts.items],
   );
-  const { filterBy, searchQuery } = useCollectionTypesenseHelper({ collectionsConfig: OFFERS });
+  const { filterBy, searchQuery, withFacets, reportFacets } = useCollectionTypesenseHelper({
+    collectionsConfig: OFFERS,
+    variant: props.variant,
+  });
   const merged = useMemo(
     () =>
       productIds.length > 0
@@ -176,12 +190,14 @@ export const OffersGenericCollection = memo(function OffersGenericCollection(pro
     [filterBy, productIds],
   );
   const result = useTypesensePublicOffers({
+    withFacets,
     filterBy: merged,
     searchQuery: searchQuery || linked?.searchTerm || undefined,
     activeSortOption: PERCENTAGE_SORT,
     useCache: true,
     skip: hasCodes && productIds.length === 0,
   });
+  useCollectionFacets(reportFacets, result);
   const onViewAll = useViewAll(props.collectionId);
   return <OffersCollectionContent {...passOn(props)} typesenseData={result} onViewAll={onViewAll} />;
 });
@@ -189,17 +205,22 @@ export const OffersGenericCollection = memo(function OffersGenericCollection(pro
 export const ProductsGenericCollection = memo(function ProductsGenericCollection(
   props: CollectionTemplateProps,
 ) {
-  const { filterBy, searchQuery } = useCollectionTypesenseHelper({ collectionsConfig: PRODUCTS });
+  const { filterBy, searchQuery, withFacets, reportFacets } = useCollectionTypesenseHelper({
+    collectionsConfig: PRODUCTS,
+    variant: props.variant,
+  });
   const codes = props.productStyleCodes;
   const merged = useMemo(
     () => (codes && codes.length > 0 ? withOwnEntries(filterBy, { mpn: anyOf(codes) }) : filterBy),
     [filterBy, codes],
   );
   const result = useTypesenseProductsIndex({
+    withFacets,
     filterBy: merged,
     searchQuery: searchQuery || props.searchTerm || undefined,
     useCache: true,
   });
+  useCollectionFacets(reportFacets, result);
   const onViewAll = useViewAll(props.collectionId);
   return <ProductsCollectionContent {...passOn(props)} typesenseData={result} onViewAll={onViewAll} />;
 });
@@ -207,13 +228,18 @@ export const ProductsGenericCollection = memo(function ProductsGenericCollection
 export const ProductsMostTradedCollection = memo(function ProductsMostTradedCollection(
   props: CollectionTemplateProps,
 ) {
-  const { filterBy, searchQuery } = useCollectionTypesenseHelper({ collectionsConfig: PRODUCTS });
+  const { filterBy, searchQuery, withFacets, reportFacets } = useCollectionTypesenseHelper({
+    collectionsConfig: PRODUCTS,
+    variant: props.variant,
+  });
   const result = useTypesenseProductsIndex({
+    withFacets,
     filterBy,
     searchQuery,
     activeSortOption: MOST_TRADED_SORT,
     useCache: true,
   });
+  useCollectionFacets(reportFacets, result);
   const onViewAll = useViewAll(props.collectionId);
   return <ProductsCollectionContent {...passOn(props)} typesenseData={result} onViewAll={onViewAll} />;
 });

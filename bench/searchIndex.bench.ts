@@ -1,0 +1,139 @@
+/**
+ * The sandbox's search cluster: time per page of results with the demo data and with ten times
+ * as many rows, for searches answered from the kept index against searches that make every
+ * document anew first (how the sandbox answered before it kept them). Printed, never failed.
+ *
+ * Run: npx tsx bench/searchIndex.bench.ts
+ */
+import { performance } from 'node:perf_hooks';
+
+import { DemoStore } from '../packages/sandbox/src/data/store';
+import type { DemoData } from '../packages/sandbox/src/data/types';
+import {
+  searchCollectionsOf,
+  type SearchCollectionName,
+} from '../packages/sandbox/src/search/searchDocuments';
+import { searchCollection, type SearchParams } from '../packages/sandbox/src/search/searchEngine';
+import { SearchIndex } from '../packages/sandbox/src/search/searchIndex';
+
+const ROUNDS = 8;
+const MEDIA = 'http://127.0.0.1:4010/media/';
+
+// The tables the search documents are made from; the catalogue's attributes stay shared.
+const COPIED: (keyof DemoData)[] = [
+  'users',
+  'products',
+  'product_variants',
+  'inventory_items',
+  'wishlist_items',
+  'attribute_selections',
+  'offers',
+  'offer_items',
+  'user_blocks',
+  'user_activities',
+];
+const SHARED_IDS = new Set(['attribute_id', 'attribute_value_id']);
+
+/** Every row of the copied tables `times` times over, each copy with its own ids. */
+function multiplied(store: DemoStore, times: number): void {
+  const data = store.data as unknown as Record<string, Record<string, unknown>[]>;
+  for (const table of COPIED) {
+    const rows = data[table] ?? [];
+    const copies: Record<string, unknown>[] = [];
+    for (let copy = 1; copy < times; copy += 1)
+      for (const row of rows)
+        copies.push(
+          Object.fromEntries(
+            Object.entries(row).map(([name, value]) =>
+              typeof value === 'string' && (name === 'id' || name.endsWith('_id')) && !SHARED_IDS.has(name)
+                ? [name, `${value}~${copy}`]
+                : [name, value],
+            ),
+          ),
+        );
+    data[table] = [...rows, ...copies];
+  }
+  store.markWritten();
+}
+
+// What the app asks on "View all" Products and a closet list: a page of 50 with facets.
+const SEARCHES: { collection: SearchCollectionName; params: SearchParams }[] = [
+  {
+    collection: 'products',
+    params: {
+      q: '*',
+      query_by: 'name,brand,mpn',
+      sort_by: 'completedTradesCount:desc',
+      facet_by: 'brand,inventoryItemConditions,variants.size,releaseYear',
+      per_page: 50,
+      page: 2,
+    },
+  },
+  {
+    collection: 'closets',
+    params: {
+      q: 'low',
+      query_by: 'productName,brand',
+      filter_by: 'condition:=[`New`]',
+      facet_by: 'brand,condition,size',
+      per_page: 50,
+    },
+  },
+];
+
+const PAGES = 6;
+
+/** Time per page: each search's first page (a new query) and its next pages, as a user pages on. */
+function timePerSearch(collectionsOf: (names: SearchCollectionName[]) => Map<string, unknown>) {
+  let found = 0;
+  let first = 0;
+  let next = 0;
+  for (let round = 0; round < ROUNDS; round += 1)
+    for (const { collection, params } of SEARCHES) {
+      // A new query each round, as a user typing or filtering sends.
+      const query = { ...params, q: params.q === '*' ? '*' : `${params.q}`, max_facet_values: 10 + round };
+      for (let page = 1; page <= PAGES; page += 1) {
+        const started = performance.now();
+        const chosen = collectionsOf([collection]).get(collection) as Parameters<typeof searchCollection>[0];
+        found += searchCollection(chosen, { ...query, page }, { mediaBaseUrl: MEDIA }).hits.length;
+        const took = performance.now() - started;
+        if (page === 1) first += took;
+        else next += took;
+      }
+    }
+  if (found === 0) throw new Error('the searches found nothing; the figures would measure nothing');
+  const searches = ROUNDS * SEARCHES.length;
+  return { first: first / searches, next: next / (searches * (PAGES - 1)) };
+}
+
+function measure(times: number) {
+  const store = new DemoStore();
+  multiplied(store, times);
+  const index = new SearchIndex(store);
+  index.collections(['products', 'closets']);
+  const kept = timePerSearch((names) => index.collections(names));
+  const rebuilt = timePerSearch((names) => searchCollectionsOf(store.data, names));
+  // A write moves the version on: the first search after it makes its collection again.
+  const started = performance.now();
+  store.markWritten();
+  index.collections(['products']);
+  const afterWrite = performance.now() - started;
+  return { products: store.data.products.length, kept, rebuilt, afterWrite };
+}
+
+// One round first, so neither size pays for the engine's warm-up.
+measure(1);
+const one = measure(1);
+const ten = measure(10);
+const ms = (value: number) => `${value.toFixed(2)} ms`;
+const row = (name: string, a: number, b: number, note = '') =>
+  console.log(`${name.padEnd(34)}${ms(a).padEnd(14)}${ms(b).padEnd(14)}${(b / a).toFixed(1)}×${note}`);
+console.log('search per page of 50 (products and closets, with facets), in process');
+console.log(
+  `${''.padEnd(34)}${`×1 (${one.products})`.padEnd(14)}${`×10 (${ten.products})`.padEnd(14)}×10 / ×1`,
+);
+row('kept index, first page', one.kept.first, ten.kept.first, '   (goal ≤ 3×)');
+row('kept index, next pages', one.kept.next, ten.kept.next, '   (goal ≤ 3×)');
+row('made anew, first page (reference)', one.rebuilt.first, ten.rebuilt.first);
+row('made anew, next pages (reference)', one.rebuilt.next, ten.rebuilt.next);
+row('first search after a write', one.afterWrite, ten.afterWrite);

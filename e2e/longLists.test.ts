@@ -1,0 +1,346 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
+import { shown } from './support/locators';
+
+const COLLECTOR = 'ivo@demo.quillory.test';
+const TILE = 'productsCollection.item';
+
+const harness = harnessPerFile();
+
+async function open(path: string, width: number) {
+  return harness.openPage(path, {
+    beforeNavigate: async (page) => {
+      await page.setViewportSize({ width, height: width < 600 ? 844 : 800 });
+      await harness.signInBeforeLoad(page, COLLECTOR, { themeMode: 'light' });
+    },
+  });
+}
+
+interface ProductPage {
+  page: number;
+  /** When it was asked for, against the moment the user first scrolled. */
+  afterScroll: boolean;
+  names?: string[];
+}
+
+/** The product pages of 50 the app asks for, in order, with the names each answer brings. */
+function recordProductPages(page: Page, scrolled: () => boolean): ProductPage[] {
+  const asked: ProductPage[] = [];
+  page.on('response', async (response) => {
+    if (!response.url().includes('/typesense/multi_search')) return;
+    const body = JSON.parse(response.request().postData() ?? '{}') as {
+      searches?: { collection?: string; page?: number; per_page?: number; filter_by?: string }[];
+    };
+    const entries = (body.searches ?? []).map((search, index) => ({ search, index }));
+    const products = entries.filter(
+      ({ search }) => search.collection === 'products' && search.per_page === 50 && !search.filter_by,
+    );
+    if (products.length === 0) return;
+    const recorded = products.map(({ search }) => {
+      const entry: ProductPage = { page: search.page ?? 1, afterScroll: scrolled() };
+      asked.push(entry);
+      return entry;
+    });
+    const answer = (await response.json().catch(() => ({}))) as {
+      results?: { hits?: { document: { name?: string } }[] }[];
+    };
+    products.forEach(({ index }, at) => {
+      const entry = recorded[at];
+      if (entry) entry.names = (answer.results?.[index]?.hits ?? []).map((hit) => hit.document.name ?? '');
+    });
+  });
+  return asked;
+}
+
+/** Names of the product tiles drawn wholly inside the list's visible box. */
+async function tilesInView(page: Page): Promise<string[]> {
+  return page.evaluate((tileId) => {
+    const list = document.querySelector('[data-testid="collection.fullList"]');
+    if (!list) return [];
+    const box = list.getBoundingClientRect();
+    return [...list.querySelectorAll(`[data-testid="${tileId}"]`)].flatMap((tile) => {
+      const rect = tile.getBoundingClientRect();
+      const inside = rect.height > 0 && rect.top >= box.top - 1 && rect.bottom <= box.bottom + 1;
+      return inside ? [(tile as HTMLElement).innerText.split('\n')[0] ?? ''] : [];
+    });
+  }, TILE);
+}
+
+/** The list's scroll position: how far down, and how far it can go. */
+async function scrollState(page: Page) {
+  return page.evaluate(() => {
+    const list = document.querySelector('[data-testid="collection.fullList"]');
+    const scroller = [...(list?.querySelectorAll('div') ?? [])].find(
+      (node) => node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible',
+    );
+    return scroller
+      ? { top: scroller.scrollTop, end: scroller.scrollHeight - scroller.clientHeight }
+      : { top: 0, end: 0 };
+  });
+}
+
+/** Waits for the list to be at rest: no product page on its way, and no move for ten frames. */
+async function settled(page: Page, pages: ProductPage[]) {
+  for (let round = 0; round < 100 && pages.some((entry) => !entry.names); round += 1)
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+  // Written as text: the test's compiler would add helpers to named functions the page lacks.
+  await page.evaluate(`new Promise((done) => {
+    const list = document.querySelector('[data-testid="collection.fullList"]');
+    let last = '';
+    let still = 0;
+    const frame = () => {
+      const node = [...(list?.querySelectorAll('div') ?? [])].find(
+        (div) => div.scrollHeight > div.clientHeight + 1 && getComputedStyle(div).overflowY !== 'visible',
+      );
+      const now = String(node?.scrollTop) + '/' + String(node?.scrollHeight);
+      still = now === last ? still + 1 : 0;
+      last = now;
+      if (still >= 10) done();
+      else requestAnimationFrame(frame);
+    };
+    requestAnimationFrame(frame);
+  })`);
+}
+
+async function openViewAllProducts(width: number) {
+  let scrolled = false;
+  const { page, consoleErrors } = await open('/home/search', width);
+  const pages = recordProductPages(page, () => scrolled);
+  await shown(page, 'collection.viewAll.Products').click();
+  await shown(page, TILE).first().waitFor();
+  await page.waitForLoadState('networkidle');
+  return { page, consoleErrors, pages, markScrolled: () => (scrolled = true) };
+}
+
+const pageNumbers = (pages: ProductPage[]) => pages.map((entry) => entry.page);
+
+for (const width of [390, 1280]) {
+  test(`at ${width} px "View all" Products pages on only as the user scrolls, and End reaches the last tile`, async () => {
+    const { page, consoleErrors, pages, markScrolled } = await openViewAllProducts(width);
+    // The search page's strip asked for the first page; the full list asks nothing more unscrolled.
+    assert.ok(
+      pageNumbers(pages).every((number) => number === 1),
+      `asked ${pageNumbers(pages).join(',')}`,
+    );
+    const list = shown(page, 'collection.fullList');
+    const box = await list.boundingBox();
+    assert.ok(box && box.y + box.height <= (width < 600 ? 844 : 800) + 1, 'the list ends inside the screen');
+
+    markScrolled();
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const seen = new Set<string>();
+    for (let step = 0; step < 300 && seen.size < 51; step += 1) {
+      await page.mouse.wheel(0, 250);
+      await settled(page, pages);
+      for (const name of await tilesInView(page)) seen.add(name);
+    }
+    assert.ok(seen.size >= 51, `the wheel reached ${seen.size} tiles`);
+    assert.ok(pageNumbers(pages).includes(2), 'the second page was asked for');
+    assert.ok(
+      pages.filter((entry) => entry.page > 1).every((entry) => entry.afterScroll),
+      'no page was asked for before the user scrolled',
+    );
+    await page.screenshot({ path: join(ARTIFACTS_DIR, `long-list-products-${width}.png`) });
+
+    // From the keyboard: a focused tile, then End until the list is at its end and asks no more.
+    await shown(page, TILE).first().focus();
+    for (let step = 0; step < 40; step += 1) {
+      await page.keyboard.press('End');
+      await settled(page, pages);
+      const state = await scrollState(page);
+      if (pageNumbers(pages).includes(6) && state.top >= state.end - 2) break;
+    }
+    const lastPage = pages.find((entry) => entry.page === 6)?.names ?? [];
+    const last = lastPage.at(-1);
+    assert.ok(last && (await tilesInView(page)).includes(last), `the last tile, ${last}, shows`);
+    // The demo's 300 products are six pages; each is asked once and paging stops there.
+    assert.deepEqual(
+      pageNumbers(pages).filter((number) => number > 1),
+      [2, 3, 4, 5, 6],
+    );
+    await page.keyboard.press('End');
+    await settled(page, pages);
+    assert.deepEqual(
+      pageNumbers(pages).filter((number) => number > 1),
+      [2, 3, 4, 5, 6],
+    );
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
+
+test('at 1280 px with the filter panel open no two product tiles overlap', async () => {
+  const { page, consoleErrors } = await openViewAllProducts(1280);
+  await shown(page, 'filterPanel').waitFor();
+  const boxes = (await Promise.all((await shown(page, TILE).all()).map((tile) => tile.boundingBox()))).filter(
+    (box): box is NonNullable<typeof box> => box !== null,
+  );
+  assert.ok(boxes.length >= 6, `${boxes.length} tiles drawn`);
+  const listBox = await shown(page, 'collection.fullList').boundingBox();
+  for (const [index, a] of boxes.entries()) {
+    assert.ok(
+      listBox && a.x >= listBox.x - 1 && a.x + a.width <= listBox.x + listBox.width + 1,
+      'inside the list',
+    );
+    for (const b of boxes.slice(index + 1)) {
+      const apart =
+        a.x + a.width <= b.x + 0.5 ||
+        b.x + b.width <= a.x + 0.5 ||
+        a.y + a.height <= b.y + 0.5 ||
+        b.y + b.height <= a.y + 0.5;
+      assert.ok(apart, `tiles at ${a.x},${a.y} and ${b.x},${b.y} overlap`);
+    }
+  }
+  await page.screenshot({ path: join(ARTIFACTS_DIR, 'long-list-products-panel-1280.png') });
+  assert.deepEqual(consoleErrors, []);
+});
+
+test('Condition "New" from the filter panel lists only items in new condition, none "New with defects"', async () => {
+  for (const width of [390, 1280]) {
+    const { page, consoleErrors } = await open('/checkout/create-offer-add-from-closet?type=PUBLIC', width);
+    const rows = shown(page, 'itemPicker.row');
+    await rows.nth(1).waitFor();
+    // The demo closet holds both conditions, so a word match would keep the defective pair.
+    assert.ok((await rows.allInnerTexts()).some((text) => text.includes('New with defects')));
+    const chip = shown(page, 'filterBar.filtersChip');
+    if (width === 390) await chip.click();
+    const panel = shown(page, 'filterPanel');
+    await panel.waitFor();
+    await panel.getByRole('checkbox', { name: 'New', exact: true }).click();
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid="itemPicker.row"]')].every(
+          (row) => !(row as HTMLElement).innerText.includes('New with defects'),
+        ),
+      undefined,
+      { timeout: 10_000 },
+    );
+    if (width === 390) await shown(page, 'filterPanel.close').click();
+    const texts = await rows.allInnerTexts();
+    assert.ok(texts.length > 0, 'the new pairs are listed');
+    assert.ok(
+      texts.every((text) => /\bNew\b/.test(text) && !text.includes('New with defects')),
+      texts.join(' | '),
+    );
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  }
+});
+
+test("a collection view's filter panel counts what the view lists", async () => {
+  const { page, consoleErrors } = await open('/home/discover', 1280);
+  // What the view's own product searches found, newest last.
+  const found: { filter: string; found: number }[] = [];
+  page.on('response', async (response) => {
+    if (!response.url().includes('/typesense/multi_search')) return;
+    const body = JSON.parse(response.request().postData() ?? '{}') as {
+      searches?: { collection?: string; filter_by?: string; per_page?: number }[];
+    };
+    const answer = (await response.json().catch(() => ({}))) as { results?: { found?: number }[] };
+    (body.searches ?? []).forEach((search, index) => {
+      if (search.collection === 'products' && search.per_page === 50)
+        found.push({ filter: search.filter_by ?? '', found: answer.results?.[index]?.found ?? -1 });
+    });
+  });
+  await shown(page, 'collection.viewAll.Most traded this week').click();
+  await page.waitForURL((url) => url.pathname === '/home/search' && url.searchParams.has('collectionId'));
+  await shown(page, TILE).first().waitFor();
+  const rows = shown(page, 'filterPanel').getByRole('checkbox');
+  // Each value row reads its mark, its name, then its count.
+  const counted = async () =>
+    (await rows.allInnerTexts()).flatMap((text) => {
+      const match = /\n([^\n]+)\n(\d+)$/.exec(text.trim());
+      return match ? [{ name: match[1] ?? '', count: Number(match[2]) }] : [];
+    });
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="filterPanel"] [role="checkbox"]')].some((row) =>
+        /New\n[1-9]\d*$/.test((row as HTMLElement).innerText.trim()),
+      ),
+    undefined,
+    { timeout: 10_000 },
+  );
+  const values = (await counted()).filter((value) => value.count > 0 && value.name !== 'Products');
+  assert.ok(values.length > 0, 'the panel counts what the view lists');
+  const chosen = values.reduce((least, value) => (value.count < least.count ? value : least));
+  await shown(page, 'filterPanel').getByRole('checkbox', { name: chosen.name, exact: true }).click();
+  await page.waitForFunction(
+    (name) =>
+      [
+        ...document.querySelectorAll(
+          '[data-testid="appliedFilters.chip"], [data-testid^="appliedFilters.chip."]',
+        ),
+      ].some((chip) => (chip as HTMLElement).innerText.includes(name)),
+    chosen.name,
+  );
+  await shown(page, TILE).first().waitFor();
+  for (let round = 0; round < 100 && !found.some((entry) => entry.filter.includes(chosen.name)); round += 1)
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+  const narrowed = found.filter((entry) => entry.filter.includes(chosen.name)).at(-1);
+  assert.equal(narrowed?.found, chosen.count, `"${chosen.name}" counted ${chosen.count}`);
+  await page.screenshot({ path: join(ARTIFACTS_DIR, 'collection-view-counts-1280.png') });
+  assert.deepEqual(consoleErrors, []);
+});
+
+test('"Apply my size" shows for a collector with a preferred size and narrows the search to it', async () => {
+  for (const width of [1280, 390]) {
+    const { page, consoleErrors } = await open('/home/search', width);
+    const filters: string[] = [];
+    page.on('request', (request) => {
+      if (!request.url().includes('/typesense/multi_search')) return;
+      const body = JSON.parse(request.postData() ?? '{}') as {
+        searches?: { collection?: string; filter_by?: string }[];
+      };
+      for (const search of body.searches ?? [])
+        if (search.collection === 'products') filters.push(search.filter_by ?? '');
+    });
+    await shown(page, TILE).first().waitFor();
+    if (width === 390) await shown(page, 'filterBar.filtersChip').click();
+    // Ivo's own size is 10; the 10.5 he keeps for one brand is not offered as his size.
+    const apply = shown(page, 'filterPanel').getByRole('checkbox', {
+      name: 'Apply my size (10)',
+      exact: true,
+    });
+    await apply.waitFor();
+    assert.equal(await apply.getAttribute('aria-checked'), 'false');
+    await apply.click();
+    await shown(page, 'appliedFilters.chip.Size').first().waitFor();
+    assert.equal(await apply.getAttribute('aria-checked'), 'true');
+    if (width === 390) await shown(page, 'filterPanel.close').click();
+    await shown(page, TILE).first().waitFor();
+    assert.ok(
+      filters.some((filter) => filter.includes('variants.size:=[`10`]')),
+      `searched ${filters.join(' | ')}`,
+    );
+    await page.screenshot({ path: join(ARTIFACTS_DIR, `apply-my-size-${width}.png`) });
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  }
+});
+
+test('opening the search page asks each search once', async () => {
+  const searches: string[] = [];
+  const { page, consoleErrors } = await harness.openPage('/home/search', {
+    beforeNavigate: async (opened) => {
+      await opened.setViewportSize({ width: 390, height: 844 });
+      await harness.signInBeforeLoad(opened, COLLECTOR, { themeMode: 'light' });
+      opened.on('request', (request) => {
+        if (!request.url().includes('/typesense/multi_search')) return;
+        const body = JSON.parse(request.postData() ?? '{}') as { searches?: Record<string, unknown>[] };
+        for (const search of body.searches ?? [])
+          searches.push(JSON.stringify(Object.entries(search).sort(([a], [b]) => a.localeCompare(b))));
+      });
+    },
+  });
+  await shown(page, TILE).first().waitFor();
+  await shown(page, 'collectorsCollection.item').first().waitFor();
+  await page.waitForLoadState('networkidle');
+  const repeated = searches.filter((search, index) => searches.indexOf(search) !== index);
+  assert.deepEqual(repeated, [], `${searches.length} searches, repeated: ${repeated.join('\n')}`);
+  assert.deepEqual(consoleErrors, []);
+});
