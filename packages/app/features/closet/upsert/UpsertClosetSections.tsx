@@ -11,7 +11,7 @@ import { IconLocal } from '../../../shared/components/ui/IconLocal';
 import { Image } from '../../../shared/components/ui/Image';
 import { Pressable } from '../../../shared/components/ui/Pressable';
 import { ProductListItem } from '../../../shared/components/ui/ProductListItem';
-import { RadioButton as KitRadioButton } from 'react-native-paper';
+import { RadioButtonGroup } from '../../../shared/components/ui/RadioButton/RadioButtonGroup';
 
 import { RadioButton } from '../../../shared/components/ui/RadioButton';
 import { SelectButton } from '../../../shared/components/ui/SelectButton';
@@ -151,20 +151,21 @@ export function UpsertClosetSectionCondition() {
   const { conditionList, selectedCondition, onConditionChange } = useUpsertClosetLogicContext();
   return (
     <UpsertClosetSectionAttributeLayoutBase title={uiMessages('condition')} testID="upsertCloset.condition">
-      <KitRadioButton.Group value={selectedCondition?.id ?? ''} onValueChange={onConditionChange}>
+      <RadioButtonGroup
+        value={selectedCondition?.id ?? ''}
+        onValueChange={onConditionChange}
+        accessibilityLabel={uiMessages('condition')}
+      >
         {conditionList.map((condition) => (
           <View key={condition.id} style={styles.option}>
             <RadioButton
               value={condition.id}
-              accessibilityLabel={condition.displayValue}
+              label={condition.displayValue}
               testID={`upsertCloset.condition.${condition.value}`}
             />
-            <Typography variant="bodyLarge" color="onSurface">
-              {condition.displayValue}
-            </Typography>
           </View>
         ))}
-      </KitRadioButton.Group>
+      </RadioButtonGroup>
     </UpsertClosetSectionAttributeLayoutBase>
   );
 }

@@ -73,7 +73,10 @@ export function AddressSuggestionItem({
         <RadioButton
           value={item.value}
           status={isSelected ? 'checked' : 'unchecked'}
-          onPress={() => onValueChange(item.value)}
+          // The row is the radio and carries the address as its name; this circle only draws its state.
+          role="presentation"
+          aria-hidden
+          tabIndex={-1}
         />
         <View style={styles.texts}>
           {item.title ? (
