@@ -28,7 +28,7 @@ export function Checkbox({ color, ...checkboxProps }: CheckboxProps) {
       }
       aria-disabled={Boolean(disabled)}
       {...checkboxProps}
-      color={color ?? colors.palettes.primary[60]}
+      color={color ?? colors.checkedControl}
     />
   );
 }

@@ -22,7 +22,7 @@ const GLYPH = {
 export function CheckboxMark({ status, color }: { status: CheckboxStatus; color?: string }) {
   const { colors } = useTheme();
   const tint =
-    status === CHECKBOX_STATUSES.unchecked ? colors.onSurfaceVariant : (color ?? colors.palettes.primary[60]);
+    status === CHECKBOX_STATUSES.unchecked ? colors.onSurfaceVariant : (color ?? colors.checkedControl);
   return (
     <View style={styles.box} aria-hidden>
       <Icon name={GLYPH[status]} size={24} color={tint} />

@@ -35,7 +35,7 @@ export function RadioButton({ color, label, ...radioProps }: RadioButtonProps) {
         aria-disabled={Boolean(disabled)}
         accessibilityLabel={label}
         {...radioProps}
-        color={color ?? colors.palettes.primary[60]}
+        color={color ?? colors.checkedControl}
       />
     </View>
   );
