@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '../Icon/Icon';
 import { useTheme } from '../theme';
-import { CHECKBOX_STATUSES, type CheckboxStatus } from './Checkbox';
+import { CHECKBOX_STATUSES, type CheckboxStatus } from './checkboxStatus';
 
 const styles = StyleSheet.create({
   // The kit checkbox's own box, so a mark and a checkbox line up in one list.

@@ -3,7 +3,7 @@ import { useCallback, useMemo, type ReactElement } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IS_WEB } from '../../../../constants';
-import { CHECKBOX_STATUSES } from '../Checkbox/Checkbox';
+import { CHECKBOX_STATUSES } from '../Checkbox/checkboxStatus';
 import { CheckboxMark } from '../Checkbox/CheckboxMark';
 import { Pressable } from '../Pressable';
 import { mergeStyles, UtilityStyles } from '../styles';
