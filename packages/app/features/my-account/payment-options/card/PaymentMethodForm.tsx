@@ -97,6 +97,7 @@ export function PaymentMethodForm({
             onPress={toggleDefault}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: isDefault }}
+            aria-checked={isDefault}
             testID={testID}
             style={styles.defaultRow}
             left={() => (
