@@ -30,6 +30,9 @@ const TEXTS_ON_SURFACES: [name: string, pick: Pick, kind: Kind][] = [
   ['outline (hint text)', role('outline'), 'text'],
   ['error', role('error'), 'text'],
   ['primary (links, text buttons, the chosen tab)', role('primary'), 'text'],
+  ['positiveText (gains, willing to trade)', role('positiveText'), 'text'],
+  ['negativeText (losses, delete actions)', role('negativeText'), 'text'],
+  ['cautionText (open to offers)', role('cautionText'), 'text'],
   ['the control outline', role('outline'), 'large'],
 ];
 

@@ -208,7 +208,9 @@ export type ColorRoleName =
   /** Text of a gain (a trade in the user's favour). */
   | 'positiveText'
   /** Text of a loss and of actions that remove something. */
-  | 'negativeText';
+  | 'negativeText'
+  /** Text of a middling state (open to offers). */
+  | 'cautionText';
 
 export type ColorRoles = Record<ColorRoleName, string>;
 
@@ -252,6 +254,7 @@ const lightColorRoles: ColorRoles = {
   checkedControl: '#5291EF',
   positiveText: '#006E26',
   negativeText: '#BE0036',
+  cautionText: '#735600',
 };
 
 const darkColorRoles: ColorRoles = {
@@ -294,6 +297,7 @@ const darkColorRoles: ColorRoles = {
   checkedControl: '#5291EF',
   positiveText: '#6CFF81',
   negativeText: '#FFB3B5',
+  cautionText: '#FFE17C',
 };
 
 export type PaletteName = keyof typeof palettes;
