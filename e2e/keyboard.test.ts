@@ -197,3 +197,35 @@ for (const width of WIDTHS) {
     await page.close();
   });
 }
+
+test('at 1280 px a keyboard user skips the filter panel to the first search result', async () => {
+  const { page, consoleErrors } = await harness.openPage('/home/search', {
+    beforeNavigate: (opened) => signedIn(opened, 1280),
+  });
+  await shown(page, 'productsCollection.item').first().waitFor();
+  await page.waitForLoadState('networkidle');
+  const beforeSkip = await tabTo(page, 'filterPanel.skipToResults', 30);
+  // The skip button shows itself once Tab reaches it.
+  const link = shown(page, 'filterPanel.skipToResults').last();
+  const box = await link.boundingBox();
+  assert.ok(box && box.width > 20 && box.height > 10, 'the focused skip button is visible');
+  await page.keyboard.press('Enter');
+  const passed: string[] = [];
+  for (let presses = 0; presses < 15; presses += 1) {
+    await page.keyboard.press('Tab');
+    passed.push(await focusedName(page));
+    const inResult = await page.evaluate(() =>
+      Boolean(document.activeElement?.closest('[data-testid="productsCollection.item"]')),
+    );
+    if (inResult) break;
+  }
+  assert.ok(
+    await page.evaluate(() =>
+      Boolean(document.activeElement?.closest('[data-testid="productsCollection.item"]')),
+    ),
+    `after skipping: ${passed.join(' > ')}`,
+  );
+  assert.ok(beforeSkip.length + passed.length < 40, [...beforeSkip, ...passed].join(' > '));
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});

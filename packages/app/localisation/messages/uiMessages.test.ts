@@ -7,11 +7,11 @@ const enUsKeys = Object.keys(EN_US_UI_MESSAGES);
 const sharedKeys = defaultKeys.filter((key) => key in EN_US_UI_MESSAGES);
 
 describe('built-in tables', () => {
-  it('hold 788 keys between them: 768 in the default table, 768 in en-us, 748 shared', () => {
-    expect(new Set([...defaultKeys, ...enUsKeys]).size).toBe(788);
-    expect(defaultKeys).toHaveLength(768);
-    expect(enUsKeys).toHaveLength(768);
-    expect(sharedKeys).toHaveLength(748);
+  it('hold 789 keys between them: 769 in the default table, 769 in en-us, 749 shared', () => {
+    expect(new Set([...defaultKeys, ...enUsKeys]).size).toBe(789);
+    expect(defaultKeys).toHaveLength(769);
+    expect(enUsKeys).toHaveLength(769);
+    expect(sharedKeys).toHaveLength(749);
   });
 
   it('differ in the texts of exactly 42 shared keys', () => {
