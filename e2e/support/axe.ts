@@ -82,15 +82,30 @@ const describe = (violation: Result) =>
  * Runs axe-core over the page as it stands: fails on any serious or critical violation and prints
  * how many lesser ones there are, so they stay in sight.
  */
-export async function checkAccessibility(page: Page, screen: string): Promise<void> {
+export async function checkAccessibility(
+  page: Page,
+  screen: string,
+  {
+    tags,
+    walkContrast = true,
+  }: {
+    /** Only the rules of these axe tags (e.g. "wcag2aa"); every rule when left out. */
+    tags?: string[];
+    /** Scrolls every area through axe's contrast rule; it leaves this app's text undecided. */
+    walkContrast?: boolean;
+  } = {},
+): Promise<void> {
   await injectAxe(page);
-  const { violations } = await page.evaluate(() =>
-    window.axe!.run(document, {
-      rules: { 'color-contrast': { enabled: false } },
-      resultTypes: ['violations'],
-    }),
+  const { violations } = await page.evaluate(
+    (runOnly) =>
+      window.axe!.run(document, {
+        ...(runOnly ? { runOnly: { type: 'tag', values: runOnly } } : {}),
+        rules: { 'color-contrast': { enabled: false } },
+        resultTypes: ['violations'],
+      }),
+    tags,
   );
-  const all = [...violations, ...(await contrastViolations(page))];
+  const all = [...violations, ...(walkContrast ? await contrastViolations(page) : [])];
   const failing = all.filter((violation) => violation.impact && FAILING_IMPACTS.has(violation.impact));
   const lesser = all.filter((violation) => !failing.includes(violation));
   const lesserCount = lesser.reduce((count, violation) => count + violation.nodes.length, 0);

@@ -734,6 +734,7 @@ export const DEFAULT_UI_MESSAGES: UiMessages = {
   'size-preference': 'size preference',
   sizes: 'Sizes',
   skip: 'Skip',
+  'skip-to-results': 'Skip to results',
   'sneaker-issue-defect-stains-odor': 'Defects, stains or odor',
   'sneaker-issue-different-sneaker-model': 'Different sneaker model',
   'sneaker-issue-inauthentic': 'Inauthentic',

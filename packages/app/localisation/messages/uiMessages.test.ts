@@ -7,11 +7,11 @@ const enUsKeys = Object.keys(EN_US_UI_MESSAGES);
 const sharedKeys = defaultKeys.filter((key) => key in EN_US_UI_MESSAGES);
 
 describe('built-in tables', () => {
-  it('hold 806 keys between them: 786 in the default table, 786 in en-us, 766 shared', () => {
-    expect(new Set([...defaultKeys, ...enUsKeys]).size).toBe(806);
-    expect(defaultKeys).toHaveLength(786);
-    expect(enUsKeys).toHaveLength(786);
-    expect(sharedKeys).toHaveLength(766);
+  it('hold 807 keys between them: 787 in the default table, 787 in en-us, 767 shared', () => {
+    expect(new Set([...defaultKeys, ...enUsKeys]).size).toBe(807);
+    expect(defaultKeys).toHaveLength(787);
+    expect(enUsKeys).toHaveLength(787);
+    expect(sharedKeys).toHaveLength(767);
   });
 
   it('differ in the texts of exactly 42 shared keys', () => {

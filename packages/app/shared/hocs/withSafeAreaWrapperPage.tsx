@@ -1,14 +1,17 @@
-import type { ComponentType } from 'react';
+import { useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../components/ui/theme';
 
 import { cachedWrapper, wrappedName } from './cachedWrapper';
+import { useFocusOnArrival } from './useFocusOnArrival';
 
 function SafeAreaFrame({ Page, withSafeArea }: { Page: ComponentType; withSafeArea: boolean }) {
   const { colors } = useTheme();
   const insets = useSafeAreaInsets();
+  const frame = useRef<View>(null);
+  useFocusOnArrival(frame);
   const padding = withSafeArea
     ? {
         paddingTop: insets.top,
@@ -18,7 +21,11 @@ function SafeAreaFrame({ Page, withSafeArea }: { Page: ComponentType; withSafeAr
       }
     : null;
   return (
-    <View style={[styles.fill, { backgroundColor: colors.surface }, padding]} testID="safeAreaWrapperPage">
+    <View
+      ref={frame}
+      style={[styles.fill, { backgroundColor: colors.surface }, padding]}
+      testID="safeAreaWrapperPage"
+    >
       <Page />
     </View>
   );

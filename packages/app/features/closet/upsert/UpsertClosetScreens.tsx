@@ -179,7 +179,7 @@ export function UpsertClosetSidebarProgress() {
       <Typography variant="bodyMedium" color="onSurface">
         {uiMessages('progress')}
       </Typography>
-      <ProgressBar progress={progress} />
+      <ProgressBar progress={progress} accessibilityLabel={uiMessages('progress')} />
     </View>
   );
 }

@@ -10,7 +10,7 @@ import { IconLocal } from '../../../shared/components/ui/IconLocal';
 import { Image } from '../../../shared/components/ui/Image';
 import { Pressable } from '../../../shared/components/ui/Pressable';
 import { ProductListItem } from '../../../shared/components/ui/ProductListItem';
-import { RadioButton as KitRadioButton } from 'react-native-paper';
+import { RadioButtonGroup } from '../../../shared/components/ui/RadioButton/RadioButtonGroup';
 
 import { RadioButton } from '../../../shared/components/ui/RadioButton';
 import { SelectButton } from '../../../shared/components/ui/SelectButton';
@@ -148,21 +148,22 @@ export function UpsertClosetSectionCondition() {
       description={locked ? LOCKED_PAIR_TEXT : undefined}
       testID="upsertCloset.condition"
     >
-      <KitRadioButton.Group value={selectedCondition?.id ?? ''} onValueChange={onConditionChange}>
+      <RadioButtonGroup
+        value={selectedCondition?.id ?? ''}
+        onValueChange={onConditionChange}
+        accessibilityLabel={uiMessages('condition')}
+      >
         {conditionList.map((condition) => (
           <View key={condition.id} style={styles.option}>
             <RadioButton
               value={condition.id}
+              label={condition.displayValue}
               disabled={locked}
-              accessibilityLabel={condition.displayValue}
               testID={`upsertCloset.condition.${condition.value}`}
             />
-            <Typography variant="bodyLarge" color="onSurface">
-              {condition.displayValue}
-            </Typography>
           </View>
         ))}
-      </KitRadioButton.Group>
+      </RadioButtonGroup>
     </UpsertClosetSectionAttributeLayoutBase>
   );
 }

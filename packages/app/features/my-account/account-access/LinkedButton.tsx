@@ -36,7 +36,6 @@ export function LinkedButton({
       disabled={disabled}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
-      accessibilityLabel={`${title}, ${action}`}
       testID={testID}
       style={[styles.row, disabled && styles.disabled]}
     >
@@ -45,10 +44,7 @@ export function LinkedButton({
         {title}
       </Typography>
       <View>
-        <Typography
-          variant="titleSmall"
-          style={{ color: isLinked ? colors.extended.pink.light : colors.palettes.primary[60] }}
-        >
+        <Typography variant="titleSmall" style={{ color: isLinked ? colors.negativeText : colors.primary }}>
           {action}
         </Typography>
       </View>

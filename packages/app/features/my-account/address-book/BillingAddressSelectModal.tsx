@@ -7,7 +7,7 @@ import { useRouteInfo } from '../../../navigation/routeInfo/routeInfoContext';
 import { Button, BUTTON_VARIANTS } from '../../../shared/components/ui/Button';
 import { ListItemWrapper } from '../../../shared/components/ui/ListItemWrapper';
 import { Pressable } from '../../../shared/components/ui/Pressable';
-import { RadioButton } from '../../../shared/components/ui/RadioButton';
+import { RadioMark } from '../../../shared/components/ui/RadioButton/RadioMark';
 import { SPACING_STEP } from '../../../shared/components/ui/styles';
 import { useTheme } from '../../../shared/components/ui/theme';
 import { Typography } from '../../../shared/components/ui/Typography';
@@ -63,7 +63,7 @@ export function BillingAddressItem({
         style={styles.itemRow}
         testID={`billingAddressSelect.item.${item.id}`}
       >
-        <RadioButton value={item.id} status={isSelected ? 'checked' : 'unchecked'} onPress={onPress} />
+        <RadioMark checked={isSelected} />
         <Typography variant="titleMedium" color="onBackground" style={styles.itemText}>
           {item.description}
         </Typography>

@@ -120,7 +120,7 @@ export function MyAccountSideBarNavSection({ title, items }: NavigationSectionPr
           isActive={item.type === 'link' && item.href === path}
           left={
             item.iconUrl ? (
-              <ImageSvg uri={item.iconUrl} width={24} height={24} color={colors.onSurface} />
+              <ImageSvg uri={item.iconUrl} width={24} height={24} color={colors.onSurface} decorative />
             ) : undefined
           }
           onPress={item.type === 'custom' ? undefined : () => onItemPress(item)}

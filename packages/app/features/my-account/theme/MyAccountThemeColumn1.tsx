@@ -1,5 +1,3 @@
-import { StyleSheet } from 'react-native';
-
 import { useUiMessages } from '../../../localisation/useUiMessages';
 import { RadioButton } from '../../../shared/components/ui/RadioButton/RadioButton';
 import { RadioButtonGroup } from '../../../shared/components/ui/RadioButton/RadioButtonGroup';
@@ -17,10 +15,6 @@ const dynamicStyles = getDynamicStylesInput(({ colors }) => ({
   options: { backgroundColor: colors.inverseOnSurface },
 }));
 
-const styles = StyleSheet.create({
-  option: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-});
-
 export function MyAccountThemeColumn1() {
   const uiMessages = useUiMessages();
   const { options } = useDynamicStyles(dynamicStyles);
@@ -31,20 +25,15 @@ export function MyAccountThemeColumn1() {
         {uiMessages('set-theme')}
       </Typography>
       <View style={[options, UtilityStyles.spaceAll.px6, UtilityStyles.border.radx4]}>
-        <RadioButtonGroup value={themeMode} onValueChange={onThemeModeChange}>
+        <RadioButtonGroup
+          value={themeMode}
+          onValueChange={onThemeModeChange}
+          accessibilityLabel={uiMessages('set-theme')}
+        >
           {THEME_MODE_OPTIONS.map((mode) => {
             const title = getThemeModeTitle(uiMessages, mode);
             return (
-              <View key={mode} style={styles.option}>
-                <RadioButton
-                  value={mode}
-                  accessibilityLabel={title}
-                  testID={getThemeModeOptionTestId(mode)}
-                />
-                <Typography variant="bodyLarge" color="onSurface">
-                  {title}
-                </Typography>
-              </View>
+              <RadioButton key={mode} value={mode} label={title} testID={getThemeModeOptionTestId(mode)} />
             );
           })}
         </RadioButtonGroup>

@@ -112,7 +112,7 @@ export function OfferDetailsActionButtons({
     });
   }, [showDialog, hideDialog, uiMessages, declineOffer, refetch]);
 
-  const darkPink = colors.extended.pink.light;
+  const darkPink = colors.negativeText;
   const render = (button: OfferDetailsButton) => {
     switch (button) {
       case 'getHelp':

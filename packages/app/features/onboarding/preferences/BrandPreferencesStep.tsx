@@ -126,7 +126,7 @@ export function BrandPreferencesStep({
         >
           <View style={styles.tileContent}>
             {brand.imgSrc ? (
-              <ImageSvg uri={brand.imgSrc} width={32} height={20} color={colors.onSurface} />
+              <ImageSvg uri={brand.imgSrc} width={32} height={20} color={colors.onSurface} decorative />
             ) : null}
             <Typography variant="labelMedium" numberOfLines={1}>
               {brand.displayValue}

@@ -204,7 +204,8 @@ function ClosetWishlistFilterTabs() {
   const [tab, setTab] = useState<'closet' | 'wishlist'>('closet');
   return (
     <>
-      <View style={styles.tabs} accessibilityRole="tablist">
+      {/* Two pressed-or-not chips, not tabs: each says whether it is the one shown. */}
+      <View style={styles.tabs} role="group">
         <FilterChip
           label={closet.heading}
           selected={tab === 'closet'}

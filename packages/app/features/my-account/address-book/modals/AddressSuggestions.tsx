@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { ListItemWrapper } from '../../../../shared/components/ui/ListItemWrapper/ListItemWrapper';
 import { Pressable } from '../../../../shared/components/ui/Pressable/Pressable';
-import { RadioButton } from '../../../../shared/components/ui/RadioButton/RadioButton';
+import { RadioMark } from '../../../../shared/components/ui/RadioButton/RadioMark';
 import { RadioButtonGroup } from '../../../../shared/components/ui/RadioButton/RadioButtonGroup';
 import { Typography } from '../../../../shared/components/ui/Typography/Typography';
 import { View } from 'react-native';
@@ -70,11 +70,8 @@ export function AddressSuggestionItem({
         borderRadius="sm"
         style={[styles.row, isSelected && { borderColor: colors.primary, borderWidth: 3 }]}
       >
-        <RadioButton
-          value={item.value}
-          status={isSelected ? 'checked' : 'unchecked'}
-          onPress={() => onValueChange(item.value)}
-        />
+        {/* The row is the radio and carries the address as its name; this circle only draws its state. */}
+        <RadioMark checked={isSelected} />
         <View style={styles.texts}>
           {item.title ? (
             <Typography variant="titleMedium" color="onSurface">

@@ -9,7 +9,7 @@ import { AddressCard } from '../../../../shared/components/ui/AddressCard';
 import { CardCvvInput } from '../../../../shared/components/ui/CardCvvInput';
 import { CardExpiryDateInput } from '../../../../shared/components/ui/CardExpiryDateInput';
 import { CardNumberInput } from '../../../../shared/components/ui/CardNumberInput';
-import { Checkbox } from '../../../../shared/components/ui/Checkbox';
+import { CheckboxMark } from '../../../../shared/components/ui/Checkbox';
 import { FormControl } from '../../../../shared/components/ui/FormControl';
 import { ListItem } from '../../../../shared/components/ui/ListItem';
 import { Skeleton } from '../../../../shared/components/ui/Skeleton';
@@ -97,12 +97,12 @@ export function PaymentMethodForm({
             onPress={toggleDefault}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: isDefault }}
+            aria-checked={isDefault}
             testID={testID}
             style={styles.defaultRow}
             left={() => (
-              <View pointerEvents="none">
-                <Checkbox status={isDefault ? 'checked' : 'unchecked'} />
-              </View>
+              // The row is the checkbox; the mark inside only draws its state.
+              <CheckboxMark status={isDefault ? 'checked' : 'unchecked'} />
             )}
           />
         )}

@@ -200,9 +200,10 @@ export function BrandPage(props: BrandPageProps) {
             selected={logic.selectedBrands.includes(brand.id)}
             onPress={logic.onBrandSelect(brand.id)}
             testID={`brandSelector.${brand.value}`}
+            accessibilityLabel={brand.displayValue}
           >
             {brand.imgSrc ? (
-              <ImageSvg uri={brand.imgSrc} width={80} height={80} color={colors.onSurface} />
+              <ImageSvg uri={brand.imgSrc} width={80} height={80} color={colors.onSurface} decorative />
             ) : null}
           </SelectButton>
         ))}

@@ -169,6 +169,7 @@ function CurrentSizeSection() {
         ) : (
           <SelectFormInput
             testID="sizingCategorySelect"
+            accessibilityLabel={uiMessages('display-size-for')}
             items={sizingCategories.map((category) => ({ label: category.displayValue, value: category.id }))}
             value={sizingCategory?.id}
             onChangeText={(id) => {

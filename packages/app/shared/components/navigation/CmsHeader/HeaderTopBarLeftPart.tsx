@@ -47,7 +47,14 @@ export function HeaderTopBarLeftPart({
         </Pressable>
       ) : null}
       {title ? (
-        <Typography testID="headerTopBar.title" variant="titleLarge" color="onBackground" numberOfLines={1}>
+        <Typography
+          testID="headerTopBar.title"
+          variant="titleLarge"
+          color="onBackground"
+          numberOfLines={1}
+          role="heading"
+          aria-level={1}
+        >
           {title}
         </Typography>
       ) : null}

@@ -42,7 +42,12 @@ export function AlternateTopBarTitle({ title }: { title?: AlternateTopBarTitleDa
   return (
     <Animated.View style={[...titleStyles, fadeStyle]}>
       <TouchableRipple onPress={title.onPress} role={title.onPress ? 'button' : undefined}>
-        <Typography variant={title.variant} style={UtilityStyles.spaceHorizontal.mx8}>
+        <Typography
+          variant={title.variant}
+          style={UtilityStyles.spaceHorizontal.mx8}
+          role={title.onPress ? undefined : 'heading'}
+          aria-level={title.onPress ? undefined : 1}
+        >
           {title.text}
         </Typography>
       </TouchableRipple>

@@ -1,34 +1,50 @@
-import type { ComponentProps } from 'react';
-import { Checkbox as KitCheckbox } from 'react-native-paper';
+import type { GestureResponderEvent } from 'react-native';
 
-import { useTheme } from '../theme';
+import { Pressable } from '../Pressable';
+import { CheckboxMark } from './CheckboxMark';
 
-export const CHECKBOX_STATUSES = {
-  checked: 'checked',
-  indeterminate: 'indeterminate',
-  unchecked: 'unchecked',
-} as const;
+import { CHECKBOX_STATUSES, type CheckboxStatus } from './checkboxStatus';
 
-export type CheckboxStatus = (typeof CHECKBOX_STATUSES)[keyof typeof CHECKBOX_STATUSES];
+export { CHECKBOX_STATUSES, type CheckboxStatus } from './checkboxStatus';
 
-export type CheckboxProps = Omit<ComponentProps<typeof KitCheckbox.Android>, 'status'> & {
+export type CheckboxProps = {
   status: CheckboxStatus;
+  disabled?: boolean;
+  onPress?: (event: GestureResponderEvent) => void;
+  /** The tick's colour; the theme's checked-control colour by default. */
+  color?: string;
+  accessibilityLabel?: string;
+  testID?: string;
+  'aria-hidden'?: boolean;
 };
 
-/** The kit's square checkbox on every platform, ticked in the primary palette's step 60 by default. */
-export function Checkbox({ color, ...checkboxProps }: CheckboxProps) {
-  const { colors } = useTheme();
-  const { status, disabled } = checkboxProps;
-  // The kit states these only in the phone's terms; the ARIA forms reach the web build as well.
+/**
+ * A square checkbox: one control that states its role, name and state on both builds, drawing
+ * its box as a hidden glyph (the kit's own draws its glyph as an unnamed picture on the web).
+ */
+export function Checkbox({
+  status,
+  disabled = false,
+  onPress,
+  color,
+  accessibilityLabel,
+  testID,
+  'aria-hidden': hidden,
+}: CheckboxProps) {
+  const checked = status === CHECKBOX_STATUSES.indeterminate ? 'mixed' : status === CHECKBOX_STATUSES.checked;
   return (
-    <KitCheckbox.Android
+    <Pressable
       role="checkbox"
-      aria-checked={
-        status === CHECKBOX_STATUSES.indeterminate ? 'mixed' : status === CHECKBOX_STATUSES.checked
-      }
-      aria-disabled={Boolean(disabled)}
-      {...checkboxProps}
-      color={color ?? colors.palettes.primary[60]}
-    />
+      aria-checked={checked}
+      aria-disabled={disabled}
+      accessibilityState={{ checked, disabled }}
+      aria-label={accessibilityLabel}
+      aria-hidden={hidden}
+      disabled={disabled}
+      onPress={onPress}
+      testID={testID}
+    >
+      <CheckboxMark status={status} color={color} />
+    </Pressable>
   );
 }

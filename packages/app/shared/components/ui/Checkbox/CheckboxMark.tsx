@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icon } from '../Icon/Icon';
 import { useTheme } from '../theme';
-import { CHECKBOX_STATUSES, type CheckboxStatus } from './Checkbox';
+import { CHECKBOX_STATUSES, type CheckboxStatus } from './checkboxStatus';
 
 const styles = StyleSheet.create({
   // The kit checkbox's own box, so a mark and a checkbox line up in one list.
@@ -22,7 +22,7 @@ const GLYPH = {
 export function CheckboxMark({ status, color }: { status: CheckboxStatus; color?: string }) {
   const { colors } = useTheme();
   const tint =
-    status === CHECKBOX_STATUSES.unchecked ? colors.onSurfaceVariant : (color ?? colors.palettes.primary[60]);
+    status === CHECKBOX_STATUSES.unchecked ? colors.onSurfaceVariant : (color ?? colors.checkedControl);
   return (
     <View style={styles.box} aria-hidden>
       <Icon name={GLYPH[status]} size={24} color={tint} />

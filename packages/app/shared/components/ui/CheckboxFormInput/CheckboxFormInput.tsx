@@ -1,9 +1,11 @@
 import { useFormikContext } from 'formik';
 import { useCallback, useMemo, type ReactElement } from 'react';
-import { TouchableWithoutFeedback, View, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IS_WEB } from '../../../../constants';
-import { Checkbox, CHECKBOX_STATUSES } from '../Checkbox';
+import { CHECKBOX_STATUSES } from '../Checkbox/checkboxStatus';
+import { CheckboxMark } from '../Checkbox/CheckboxMark';
+import { Pressable } from '../Pressable';
 import { mergeStyles, UtilityStyles } from '../styles';
 import { Typography, type TypographyProps } from '../Typography';
 
@@ -13,17 +15,24 @@ export type CheckboxFormInputProps = {
   label?: string | ReactElement;
   /** Applied over the default text props of a text label. */
   labelProps?: Partial<TypographyProps>;
+  /** The row's name for a screen reader when the label is not plain text. */
+  accessibilityLabel?: string;
   styles?: StyleProp<ViewStyle>;
 };
 
 const { flex, alignFlex, gapAll, cursor } = UtilityStyles;
 
-/** A checkbox and its label in one pressable row, bound to one field of the enclosing form. */
+/**
+ * A checkbox and its label in one pressable row, bound to one field of the enclosing form. The row
+ * itself is the checkbox, named by its label; the box inside only draws the state, so no control
+ * sits inside another.
+ */
 export function CheckboxFormInput({
   name,
   value = false,
   label,
   labelProps,
+  accessibilityLabel,
   styles,
 }: CheckboxFormInputProps) {
   const { setFieldValue } = useFormikContext();
@@ -33,10 +42,17 @@ export function CheckboxFormInput({
   );
   const toggle = useCallback(() => void setFieldValue(name, !value), [name, value, setFieldValue]);
   return (
-    <TouchableWithoutFeedback testID={`input.${name}`} role="checkbox" aria-checked={value} onPress={toggle}>
-      <View style={rowStyle}>
-        {/* No press handler of its own: the row's press is the only one, and the row is the checkbox. */}
-        <Checkbox status={value ? CHECKBOX_STATUSES.checked : CHECKBOX_STATUSES.unchecked} aria-hidden />
+    <Pressable
+      testID={`input.${name}`}
+      role="checkbox"
+      aria-checked={value}
+      accessibilityState={{ checked: value }}
+      aria-label={accessibilityLabel ?? (typeof label === 'string' ? label : undefined)}
+      onPress={toggle}
+      style={rowStyle}
+    >
+      <CheckboxMark status={value ? CHECKBOX_STATUSES.checked : CHECKBOX_STATUSES.unchecked} />
+      <View style={flex.shrink}>
         {typeof label === 'string' ? (
           <Typography variant="bodyLarge" color="onSurface" {...labelProps}>
             {label}
@@ -45,6 +61,6 @@ export function CheckboxFormInput({
           label
         )}
       </View>
-    </TouchableWithoutFeedback>
+    </Pressable>
   );
 }

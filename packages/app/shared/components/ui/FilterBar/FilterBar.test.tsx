@@ -86,7 +86,7 @@ describe('FilterBar', () => {
     renderBar({ activeFiltersCount: 3, onFiltersChipPress });
     expect(screen.getByText('Filters (3)')).toBeTruthy();
     expect(filtersChip().props.accessibilityState).toMatchObject({ selected: true });
-    expect(visibleLabelColor('Filters (3)')).toBe(lightThemeColors.palettes.primary[50]);
+    expect(visibleLabelColor('Filters (3)')).toBe(lightThemeColors.primary);
     fireEvent.press(filtersChip());
     expect(onFiltersChipPress).toHaveBeenCalledTimes(1);
   });

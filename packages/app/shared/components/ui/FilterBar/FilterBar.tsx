@@ -51,7 +51,7 @@ export function FilterBar({
   const { filtersText, iconName } = useFiltersChip({ isFiltersOpen, activeFiltersCount });
 
   const selectedColorConfig = useMemo(
-    () => ({ backgroundColor: colors.surfaceTintOpacity[2], textColor: colors.palettes.primary[50] }),
+    () => ({ backgroundColor: colors.surfaceTintOpacity[2], textColor: colors.primary }),
     [colors],
   );
   const sortItems = useMemo(() => toSortItems(sortsConfigUnion), [sortsConfigUnion]);

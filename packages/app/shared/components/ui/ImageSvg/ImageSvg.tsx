@@ -10,6 +10,8 @@ export type ImageSvgProps = {
   testID?: string;
   /** When given, the image is wrapped in a plain view that takes it. */
   ref?: Ref<View>;
+  /** Hidden from screen readers, for a picture whose control or text already names it. */
+  decorative?: boolean;
 };
 
 // Kept at module level: the loader fetches again whenever this handler's identity changes. A
@@ -17,7 +19,7 @@ export type ImageSvgProps = {
 function ignoreLoadFailure() {}
 
 /** A remote vector image drawn at the given size, its fill set to one colour. */
-export function ImageSvg({ uri, color, width, height, testID, ref }: ImageSvgProps) {
+export function ImageSvg({ uri, color, width, height, testID, ref, decorative = false }: ImageSvgProps) {
   const image = (
     <SvgUri
       uri={uri}
@@ -29,9 +31,9 @@ export function ImageSvg({ uri, color, width, height, testID, ref }: ImageSvgPro
       testID={ref ? undefined : testID}
     />
   );
-  if (!ref) return image;
+  if (!ref && !decorative) return image;
   return (
-    <View ref={ref} testID={testID}>
+    <View ref={ref} testID={ref ? testID : undefined} aria-hidden={decorative || undefined}>
       {image}
     </View>
   );

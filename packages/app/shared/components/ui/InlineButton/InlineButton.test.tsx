@@ -22,7 +22,7 @@ describe('InlineButton', () => {
   });
 
   it.each([
-    ['the primary palette', {}, lightThemeColors.palettes.primary[60]],
+    ['the primary role', {}, lightThemeColors.primary],
     ['the given role', { titleColor: 'error' as const }, lightThemeColors.error],
     ['its own style last', { titleStyle: { color: lightThemeColors.tertiary } }, lightThemeColors.tertiary],
   ])('draws in %s', (_case, props, color) => {

@@ -17,7 +17,7 @@ export type InlineButtonProps = {
 };
 
 const stylesInput = getDynamicStylesInput(({ colors }) => ({
-  primaryTitle: { color: colors.palettes.primary[60] },
+  primaryTitle: { color: colors.primary },
   webTitle: IS_WEB ? { cursor: 'pointer' as const, userSelect: 'none' as const } : {},
 }));
 

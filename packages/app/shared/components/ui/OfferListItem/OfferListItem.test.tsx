@@ -63,10 +63,10 @@ const backgroundOf = (testID: string) =>
 
 describe('getTradeValueBand', () => {
   it.each([
-    [12, 'Plus 12%', colors.extended.green.darkOnColorContainer],
-    [-12, 'Under -12%', colors.extended.pink.light],
-    [-7.5, 'Under -7.5%', colors.extended.pink.light],
-    [0.25, 'Plus 0.25%', colors.extended.green.darkOnColorContainer],
+    [12, 'Plus 12%', colors.positiveText],
+    [-12, 'Under -12%', colors.negativeText],
+    [-7.5, 'Under -7.5%', colors.negativeText],
+    [0.25, 'Plus 0.25%', colors.positiveText],
     [0, 'Fair trade', colors.onSurface],
   ])('%p reads %p in %p', (tradeValue, text, color) => {
     expect(getTradeValueBand(tradeValue, colors, defaultTexts)).toEqual({ text, color });
@@ -138,7 +138,7 @@ describe('OfferListItem', () => {
 
   it('shows the trade value pill instead of the heading icons', () => {
     renderTile({ showTradeValue: true, showSocialIcons: true });
-    expect(colorOf('Plus 12%')).toBe(colors.extended.green.darkOnColorContainer);
+    expect(colorOf('Plus 12%')).toBe(colors.positiveText);
     expect(screen.queryByTestId('headingIcons.share')).toBeNull();
   });
 

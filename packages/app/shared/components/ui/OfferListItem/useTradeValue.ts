@@ -12,12 +12,12 @@ export function getTradeValueBand(
 ): { color: string; text: string } {
   if (tradeValue > 0) {
     return {
-      color: colors.extended.green.darkOnColorContainer,
+      color: colors.positiveText,
       text: `${uiMessages('plus')} ${String(tradeValue)}%`,
     };
   }
   if (tradeValue < 0) {
-    return { color: colors.extended.pink.light, text: `${uiMessages('under')} ${String(tradeValue)}%` };
+    return { color: colors.negativeText, text: `${uiMessages('under')} ${String(tradeValue)}%` };
   }
   return { color: colors.onSurface, text: uiMessages('fair-trade') };
 }

@@ -46,7 +46,7 @@ const closetItem: ItemListRecord = {
   status: 'OPEN_FOR_TRADE',
 };
 
-const { extended } = lightThemeColors;
+const { positiveText, negativeText, cautionText } = lightThemeColors;
 
 function renderRow(props: Partial<ProductListItemProps> & { product?: ItemListRecord }) {
   return render(
@@ -130,14 +130,12 @@ describe('ProductListItem', () => {
     renderRow({});
     expect(screen.getByText('10.5 W')).toBeTruthy();
     expect(screen.getByText('New')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByText('Looking to move').props.style).color).toBe(
-      extended.green.darkOnColorContainer,
-    );
+    expect(StyleSheet.flatten(screen.getByText('Looking to move').props.style).color).toBe(positiveText);
     expect(separators()).toBe(2);
     expect(
       StyleSheet.flatten(screen.getByTestId('productListItem.willingnessUnderline').props.style),
     ).toMatchObject({
-      backgroundColor: extended.green.darkOnColorContainer,
+      backgroundColor: positiveText,
       height: 4,
     });
   });
@@ -157,8 +155,8 @@ describe('ProductListItem', () => {
   });
 
   it.each([
-    ['Unlikely to trade', extended.pink.darkOnColorContainer],
-    ['Neutral', extended.yellow.darkOnColorContainer],
+    ['Unlikely to trade', negativeText],
+    ['Neutral', cautionText],
   ])('colours the willingness %p in %p', (value, color) => {
     renderRow({ product: { ...bare, tradeWillingness: attribute(value) } });
     expect(StyleSheet.flatten(screen.getByText(value).props.style).color).toBe(color);

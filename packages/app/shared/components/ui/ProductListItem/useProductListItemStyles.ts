@@ -16,11 +16,11 @@ const styles = StyleSheet.create({
 export function getTradeWillingnessColor(colors: ThemeColors, willingness: string | undefined): string {
   switch (willingness) {
     case INVENTORY_TRADE_WILLINGNESS.lookingToMove:
-      return colors.extended.green.darkOnColorContainer;
+      return colors.positiveText;
     case INVENTORY_TRADE_WILLINGNESS.unlikelyToTrade:
-      return colors.extended.pink.darkOnColorContainer;
+      return colors.negativeText;
     default:
-      return colors.extended.yellow.darkOnColorContainer;
+      return colors.cautionText;
   }
 }
 

@@ -12,6 +12,8 @@ export const PROGRESS_BAR_VARIANT = { default: 'default', secondary: 'secondary'
 export type ProgressBarProps = {
   progress: number;
   label?: string;
+  /** The bar's name when its visible label sits outside it. */
+  accessibilityLabel?: string;
   showValue?: boolean;
   /** "default" fills green; any other variant fills pink. */
   variant?: string;
@@ -31,6 +33,7 @@ const ROW = [flex.row, alignFlex.aCenter, gapAll.gx4];
 export function ProgressBar({
   progress,
   label,
+  accessibilityLabel,
   showValue = false,
   variant = PROGRESS_BAR_VARIANT.default,
 }: ProgressBarProps) {
@@ -55,7 +58,7 @@ export function ProgressBar({
         style={[styles.track, border.radx2, position.relative]}
         accessible
         role="progressbar"
-        aria-label={label}
+        aria-label={label ?? accessibilityLabel}
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={percentage}

@@ -14,6 +14,8 @@ export type SelectFormInputProps = {
   onChangeText: (value: string) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
+  /** The field's name when it has no text label, e.g. a heading above it names it. */
+  accessibilityLabel?: string;
 };
 
 /** The form-field select: a read-only field showing the chosen item's label. */
@@ -27,6 +29,7 @@ export function SelectFormInput({
   onChangeText,
   style,
   testID,
+  accessibilityLabel,
 }: SelectFormInputProps) {
   // A value that is not among the items shows as an empty field.
   const shownLabel = items.find((item) => item.value === value)?.label ?? '';
@@ -39,6 +42,7 @@ export function SelectFormInput({
       style={style}
       testID={testID}
       onBlur={onBlur}
+      accessibilityLabel={accessibilityLabel}
       render={(trigger) => (
         <SelectInputPressable
           {...trigger}

@@ -22,6 +22,8 @@ export type SelectInputProps = {
   testID?: string;
   /** The web build's select took and lost focus. */
   onBlur?: () => void;
+  /** The select's name when the field shows no text label of its own. */
+  accessibilityLabel?: string;
 };
 
 /**
@@ -39,6 +41,7 @@ export function SelectInput({
   snapPoints = DEFAULT_SELECT_SNAP_POINTS,
   testID,
   onBlur,
+  accessibilityLabel,
 }: SelectInputProps) {
   const { bottomSheetModalRef, isOpen, openBottomSheet, closeBottomSheet } = useBottomSheetModal({
     initIsOpen: false,
@@ -90,7 +93,7 @@ export function SelectInput({
             onChange={onChangeText}
             testID={pickerTestId}
             // The select is the field's one control in the browser, so it carries the field's name.
-            accessibilityLabel={pickerLabel || undefined}
+            accessibilityLabel={pickerLabel || accessibilityLabel}
             onFocus={() => setWebListOpen(true)}
             onBlur={() => {
               setWebListOpen(false);

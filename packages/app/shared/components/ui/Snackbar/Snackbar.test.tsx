@@ -50,9 +50,7 @@ describe('Snackbar', () => {
     const actionButtonOnPress = jest.fn();
     const onClose = jest.fn();
     renderSnackbar({ actionButtonTitle: 'Undo', actionButtonOnPress, withCloseIcon: true, onClose });
-    expect(StyleSheet.flatten(screen.getByText('Undo').props.style).color).toBe(
-      lightThemeColors.inversePrimary,
-    );
+    expect(StyleSheet.flatten(screen.getByText('Undo').props.style).color).toBe(lightThemeColors.primary);
     fireEvent.press(screen.getByText('Undo'));
     fireEvent.press(screen.getByTestId('snackbar.closeIcon'));
     expect(actionButtonOnPress).toHaveBeenCalledTimes(1);

@@ -43,7 +43,8 @@ const fixed = StyleSheet.create({
 
 const stylesInput = getDynamicStylesInput(({ colors }) => ({
   bar: { backgroundColor: colors.inverseOnSurface },
-  actionTitle: { color: colors.inversePrimary },
+  // The bar is a surface of the theme's own brightness, so its action takes the theme's primary.
+  actionTitle: { color: colors.primary },
 }));
 
 const ACTION_BUTTON_STYLE = mergeStyles<ViewStyle>([fixed.actionButton, spaceHorizontal.px6, spaceRight.mx2]);

@@ -48,17 +48,15 @@ describe('Switch', () => {
 
 describe('Checkbox', () => {
   it.each([
-    ['the primary palette’s step 60 by default', undefined, lightThemeColors.palettes.primary[60]],
+    ['the theme’s checked-control colour by default', undefined, lightThemeColors.checkedControl],
     ['a caller’s colour', '#123456', '#123456'],
   ])('ticks in %s', (_label, color, expected) => {
     const { UNSAFE_root } = render(inTheme(<Checkbox status={CHECKBOX_STATUSES.checked} color={color} />));
-    const kitBox = UNSAFE_root.findAll(
-      (node) => node.props.status === 'checked' && node.props.color !== undefined,
-    )[0];
-    expect(kitBox?.props.color).toBe(expected);
+    const tick = UNSAFE_root.findAll((node) => node.props.name === 'checkbox-marked')[0];
+    expect(tick?.props.color).toBe(expected);
   });
 
-  it('hands the indeterminate status to the kit unchanged', () => {
+  it('draws the half-ticked status', () => {
     const onPress = jest.fn();
     const { UNSAFE_root } = render(
       inTheme(<Checkbox status={CHECKBOX_STATUSES.indeterminate} onPress={onPress} />),

@@ -2,7 +2,6 @@ import { StyleSheet } from 'react-native';
 
 import { Animated, useAnimatedStyle } from '../animation';
 import { Typography } from '../Typography';
-import { useTheme } from '../theme';
 import { getTabTitleOpacity } from './tabHeaderMaths';
 import type { TabPosition } from './tabRoute';
 
@@ -26,7 +25,6 @@ export function TabHeaderItemTextWrapper({
   index,
   routesLength,
 }: TabHeaderItemTextWrapperProps) {
-  const { dark } = useTheme();
   const opacityStyle = useAnimatedStyle(() => ({
     opacity: getTabTitleOpacity({
       position: position.value,
@@ -35,7 +33,7 @@ export function TabHeaderItemTextWrapper({
       isActiveCopy: isActiveTemplate,
     }),
   }));
-  const color = isActiveTemplate ? (dark ? 'inversePrimary' : 'primary') : 'onSurfaceVariant';
+  const color = isActiveTemplate ? 'primary' : 'onSurfaceVariant';
   return (
     <Animated.View style={[styles.fill, opacityStyle]}>
       <Typography variant="titleSmall" numberOfLines={1} color={color}>

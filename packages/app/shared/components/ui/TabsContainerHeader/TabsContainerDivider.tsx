@@ -23,7 +23,7 @@ export const getDynamicStyles = ({
     bottom: 0,
     height: 2,
     width: `${widthPercentage}%` as const,
-    backgroundColor: theme.dark ? theme.colors.inversePrimary : theme.colors.primary,
+    backgroundColor: theme.colors.primary,
   },
 });
 

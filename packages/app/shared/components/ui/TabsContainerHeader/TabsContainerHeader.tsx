@@ -19,7 +19,8 @@ const styles = StyleSheet.create({
 
 function TabsContainerHeaderRowComponent({ routesInfo, onPress, position }: TabsContainerHeaderProps) {
   return (
-    <View style={styles.row} role="tablist">
+    // A list with no tabs yet is no tab list.
+    <View style={styles.row} role={routesInfo.length > 0 ? 'tablist' : undefined}>
       {routesInfo.map(({ key, label }, index) => (
         <TabHeaderItem
           key={key}

@@ -1,8 +1,8 @@
 import { TAB_HEADER_ITEM_HEIGHT } from '../../../../constants';
 import { getDynamicStylesInput, useDynamicStyles } from '../styles';
 
-const dynamicStyles = getDynamicStylesInput(({ colors, dark }) => ({
-  activeColorStyles: { color: dark ? colors.inversePrimary : colors.primary },
+const dynamicStyles = getDynamicStylesInput(({ colors }) => ({
+  activeColorStyles: { color: colors.primary },
   inactiveColorStyles: { color: colors.onSurfaceVariant },
   wrapperStyles: {
     height: TAB_HEADER_ITEM_HEIGHT,

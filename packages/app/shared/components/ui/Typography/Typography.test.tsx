@@ -24,7 +24,7 @@ function drawn(
 
 describe('Typography', () => {
   it.each<[string, Omit<TypographyProps, 'children' | 'variant'>, string]>([
-    ['a role', { color: 'outline' }, '#74777F'],
+    ['a role', { color: 'outline' }, '#5B5E66'],
     ['a palette step', { paletteColor: { palette: 'primary', level: 60 } }, '#5291EF'],
     ['a core colour', { coreColor: 'white' }, '#FFFFFF'],
     ['a role before a core colour', { color: 'onSurface', coreColor: 'white' }, '#1B1B1F'],

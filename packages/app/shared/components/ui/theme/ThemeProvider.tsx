@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
+import { useControlKeys } from '../keyboard/useControlKeys';
 import { useStorageData } from '../../../../provider/storage/storageHooks';
 import { chooseTheme, FORCE_DARK_THEME } from './chooseTheme';
 import { darkTheme, type AppTheme } from './themes';
@@ -18,6 +19,7 @@ export function ThemeProvider({ children }: ThemeProviderProps) {
   // A state, not a ref: the pass after mount must render again to leave the first-pass theme.
   const [hasMounted, setHasMounted] = useState(false);
   useEffect(() => setHasMounted(true), []);
+  useControlKeys();
 
   const theme = chooseTheme({
     forceDark: FORCE_DARK_THEME,

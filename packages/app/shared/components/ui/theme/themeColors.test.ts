@@ -18,7 +18,7 @@ describe('colour roles', () => {
     ['onError', '#FFFFFF', '#690005'],
     ['errorContainer', '#FFDAD6', '#93000A'],
     ['onErrorContainer', '#410002', '#FFDAD6'],
-    ['outline', '#74777F', '#8E9099'],
+    ['outline', '#5B5E66', '#A9ABB4'],
     ['outlineVariant', '#C4C6D0', '#44474E'],
     ['background', '#FEFBFF', '#1B1B1F'],
     ['onBackground', '#1B1B1F', '#E3E2E6'],
@@ -100,7 +100,7 @@ describe('derived sets', () => {
     expect(darkThemeColors.surfaceOpacity[3]).toBe('rgba(170, 199, 255, 0.12)');
     expect(darkThemeColors.primaryContainerOpacity[3]).toBe('rgba(0, 70, 141, 0.12)');
     expect(darkThemeColors.surfaceTintOpacity[1]).toBe('rgba(208, 188, 255, 0.05)');
-    expect(lightThemeColors.outlineOpacity[3]).toBe('rgba(116, 119, 127, 0.12)');
+    expect(lightThemeColors.outlineOpacity[3]).toBe('rgba(91, 94, 102, 0.12)');
     expect(lightThemeColors.onErrorOpacity[6]).toBe('rgba(255, 255, 255, 0.9)');
   });
 });

@@ -202,7 +202,15 @@ export type ColorRoleName =
   | 'surfaceContainerHighest'
   | 'surfaceContainerHigh'
   | 'surfaceContainer'
-  | 'surfaceContainerLowest';
+  | 'surfaceContainerLowest'
+  /** The tick or dot of a chosen checkbox or radio. */
+  | 'checkedControl'
+  /** Text of a gain (a trade in the user's favour). */
+  | 'positiveText'
+  /** Text of a loss and of actions that remove something. */
+  | 'negativeText'
+  /** Text of a middling state (open to offers). */
+  | 'cautionText';
 
 export type ColorRoles = Record<ColorRoleName, string>;
 
@@ -225,7 +233,7 @@ const lightColorRoles: ColorRoles = {
   onError: '#FFFFFF',
   errorContainer: '#FFDAD6',
   onErrorContainer: '#410002',
-  outline: '#74777F',
+  outline: '#5B5E66',
   background: '#FEFBFF',
   onBackground: '#1B1B1F',
   surface: '#FAF9FD',
@@ -243,6 +251,10 @@ const lightColorRoles: ColorRoles = {
   surfaceContainerHigh: '#E9E7EC',
   surfaceContainer: '#EFEDF1',
   surfaceContainerLowest: '#FFFFFF',
+  checkedControl: '#5291EF',
+  positiveText: '#006E26',
+  negativeText: '#BE0036',
+  cautionText: '#735600',
 };
 
 const darkColorRoles: ColorRoles = {
@@ -264,7 +276,7 @@ const darkColorRoles: ColorRoles = {
   onError: '#690005',
   errorContainer: '#93000A',
   onErrorContainer: '#FFDAD6',
-  outline: '#8E9099',
+  outline: '#A9ABB4',
   background: '#1B1B1F',
   onBackground: '#E3E2E6',
   surface: '#121316',
@@ -282,6 +294,10 @@ const darkColorRoles: ColorRoles = {
   surfaceContainerHigh: '#292A2D',
   surfaceContainer: '#1F1F23',
   surfaceContainerLowest: '#0D0E11',
+  checkedControl: '#5291EF',
+  positiveText: '#6CFF81',
+  negativeText: '#FFB3B5',
+  cautionText: '#FFE17C',
 };
 
 export type PaletteName = keyof typeof palettes;

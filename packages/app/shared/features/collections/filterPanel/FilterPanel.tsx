@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ALTERNATE_TOP_BAR_HEADER_HEIGHT } from '../../../../constants/layout';
@@ -14,6 +14,7 @@ import { ColumnLayout } from '../../../components/ui/ColumnLayout';
 import { useDrawerContext } from '../../../components/ui/Drawer/drawerContext';
 import { FilterChip } from '../../../components/ui/FilterChip';
 import { InlineButton } from '../../../components/ui/InlineButton';
+import { SkipLink } from '../../../components/ui/SkipLink';
 import { useTheme } from '../../../components/ui/theme';
 import { Typography } from '../../../components/ui/Typography';
 
@@ -25,6 +26,7 @@ export const FILTER_PANEL_DEFAULT_VIEW_WIDTH = 310;
 
 const styles = StyleSheet.create({
   panel: { flex: 1 },
+  results: { flex: 1 },
   panelContent: { gap: 12, padding: 16 },
   appliedHeader: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
@@ -163,9 +165,15 @@ export function FilterPanelWrapper({
 }) {
   const { isDesktopViewport } = useBreakpointContext();
   const { colors } = useTheme();
+  const text = useUiMessages();
+  const results = useRef<View>(null);
   const column2 =
     hideOnMobile && !isDesktopViewport ? undefined : (
       <View style={[styles.panel, { backgroundColor: colors.surface }]} testID="filterPanel.column">
+        {/* Beside the results the whole panel comes first in the Tab order. */}
+        {isDesktopViewport ? (
+          <SkipLink title={text('skip-to-results')} target={results} testID="filterPanel.skipToResults" />
+        ) : null}
         {column2Header}
         <FilterPanel variant={FILTER_PANEL_VARIANT.fullWidth} />
       </View>
@@ -177,7 +185,11 @@ export function FilterPanelWrapper({
       isColumn2Displayed={isDesktopViewport}
       withDesktopAnimation={withDesktopAnimation}
       withDelimiter
-      column1={column1}
+      column1={
+        <View ref={results} style={styles.results} testID="filterPanel.results">
+          {column1}
+        </View>
+      }
       column2={column2}
       column2Dimensions={{ desktopWidth: '100%', mobileWidth: '100%' }}
       column2Styles={{

@@ -8,7 +8,7 @@ import { getListItemPosition } from '../../../components/ui/ListItemWrapper/list
 import { InlineButton } from '../../../components/ui/InlineButton/InlineButton';
 import { ListItemWrapper } from '../../../components/ui/ListItemWrapper/ListItemWrapper';
 import { Pressable } from '../../../components/ui/Pressable/Pressable';
-import { RadioButton } from '../../../components/ui/RadioButton/RadioButton';
+import { RadioMark } from '../../../components/ui/RadioButton/RadioMark';
 import { RadioButtonGroup } from '../../../components/ui/RadioButton/RadioButtonGroup';
 import { ScrollView } from '../../../components/ui/ScrollView/ScrollView';
 import { Typography } from '../../../components/ui/Typography/Typography';
@@ -129,14 +129,8 @@ export function CreateOfferCheckoutAddressSuggestionItem({
       testID={`createOfferAddressSelect.item.${item.value}`}
     >
       <ListItemWrapper position={position} variant="contained" style={styles.row}>
-        <RadioButton
-          value={item.value}
-          status={isSelected ? 'checked' : 'unchecked'}
-          // The row is the radio and carries the address as its name; this circle only draws its state.
-          role="presentation"
-          aria-hidden
-          tabIndex={-1}
-        />
+        {/* The row is the radio and carries the address as its name; this circle only draws its state. */}
+        <RadioMark checked={isSelected} />
         <View style={styles.texts}>
           <Typography variant="titleMedium" color="onSurface">
             {item.title}

@@ -1,0 +1,3 @@
+import { drawnContrastTests } from './support/signedInScreens';
+
+drawnContrastTests([390, 1280]);

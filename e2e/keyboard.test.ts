@@ -1,0 +1,231 @@
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_PASSWORD, STORAGE_ENTRY } from './support/harness';
+import { harnessPerFile } from './support/fileHarness';
+import { shown } from './support/locators';
+
+const IVO = 'ivo@demo.quillory.test';
+const PRODUCT_ID = '82b2e7d8-1212-439b-b88e-dd39a082f37d';
+const WIDTHS = [390, 1280] as const;
+
+const harness = harnessPerFile();
+
+/** What has the keyboard focus, for a readable failure. */
+const focusedName = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element || element === document.body) return 'the page body';
+    const name = element.getAttribute('aria-label') || element.textContent?.trim().slice(0, 40) || '';
+    return `${element.getAttribute('role') ?? element.tagName.toLowerCase()} "${name}"`;
+  });
+
+const isFocused = (page: Page, testId: string) =>
+  page.evaluate(
+    (id) =>
+      Array.from(document.querySelectorAll(`[data-testid="${id}"]`)).some(
+        (element) => element === document.activeElement,
+      ),
+    testId,
+  );
+
+/** Focus has moved onto the screen that is shown: into it, not left on the body or a hidden one. */
+async function assertFocusOnScreen(page: Page, screenTestId: string) {
+  const screen = shown(page, screenTestId).last();
+  await screen.waitFor();
+  await page
+    .waitForFunction(
+      (element) => {
+        const active = document.activeElement;
+        if (!active || active === document.body) return false;
+        const frame = element?.closest('[data-testid="safeAreaWrapperPage"]') ?? element;
+        return Boolean(frame?.contains(active)) && active.getClientRects().length > 0;
+      },
+      await screen.elementHandle(),
+      { timeout: 5_000 },
+    )
+    .catch(() => undefined);
+  const inside = await screen.evaluate((element) => {
+    const frame = element.closest('[data-testid="safeAreaWrapperPage"]') ?? element;
+    return frame.contains(document.activeElement) && document.activeElement !== document.body;
+  });
+  assert.ok(inside, `after opening ${screenTestId} focus is on ${await focusedName(page)}`);
+}
+
+/** Presses Tab until the test id has focus, at most `limit` times. */
+async function tabTo(page: Page, testId: string, limit = 30) {
+  const passed: string[] = [];
+  for (let presses = 0; presses < limit; presses += 1) {
+    await page.keyboard.press('Tab');
+    passed.push(await focusedName(page));
+    if (await isFocused(page, testId)) return passed;
+  }
+  assert.fail(`Tab never reached ${testId}: ${passed.join(' > ')}`);
+}
+
+async function signedIn(page: Page, width: number) {
+  await page.setViewportSize({ width, height: 844 });
+  await harness.signInBeforeLoad(page, IVO);
+}
+
+for (const width of WIDTHS) {
+  test(`at ${width} px a visitor signs in by keyboard, and focus follows each screen`, async () => {
+    const { page, consoleErrors } = await harness.openPage('/', {
+      beforeNavigate: async (opened) => opened.setViewportSize({ width, height: 844 }),
+    });
+    const welcome = shown(page, 'welcomePage').last();
+    await welcome.waitFor();
+    const emailWay = welcome.getByRole('button', { name: 'Use email and password instead', exact: true });
+    await emailWay.waitFor();
+    await emailWay.focus();
+    await page.keyboard.press('Enter');
+
+    await assertFocusOnScreen(page, 'signInPage');
+    // From the screen itself the next Tabs reach its form, not the chrome above it first.
+    const passed = await tabTo(page, 'input.email', 12);
+    await page.keyboard.type(IVO);
+    await page.keyboard.press('Tab');
+    assert.ok(await isFocused(page, 'input.password'), `after the e-mail: ${await focusedName(page)}`);
+    await page.keyboard.type(DEMO_PASSWORD);
+    const submit = shown(page, 'button.signIn').last();
+    await page.waitForFunction(
+      (element) => element?.getAttribute('aria-disabled') !== 'true',
+      await submit.elementHandle(),
+    );
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(
+      (entry) => /"idToken":"ey/.test(window.localStorage.getItem(entry) ?? ''),
+      STORAGE_ENTRY,
+    );
+    await shown(page, 'signInPage').first().waitFor({ state: 'detached' });
+    assert.ok(passed.length <= 12, passed.join(' > '));
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+
+  test(`at ${width} px the theme choice is one Tab stop, moves with the arrows and its text chooses`, async () => {
+    const { page, consoleErrors } = await harness.openPage('/account/theme', {
+      beforeNavigate: (opened) => signedIn(opened, width),
+    });
+    const modal = shown(page, 'myAccountThemeModal').last();
+    await modal.waitFor();
+    await page.waitForLoadState('networkidle');
+    const radios = modal.getByRole('radio');
+    const states = () =>
+      radios.evaluateAll((items) =>
+        items.map((item) => `${item.getAttribute('aria-label')}:${item.getAttribute('aria-checked')}`),
+      );
+    assert.equal(await radios.count(), 3);
+    const chosen = modal.getByRole('radio', { checked: true });
+    const start = (await chosen.getAttribute('aria-label')) ?? '';
+
+    await tabTo(page, (await chosen.getAttribute('data-testid')) ?? '', 10);
+    await page.keyboard.press('ArrowDown');
+    const moved = modal.getByRole('radio', { checked: true });
+    await page.waitForFunction(
+      (before) => document.activeElement?.getAttribute('aria-label') !== before,
+      start,
+    );
+    assert.equal(
+      await moved.evaluate((element) => element === document.activeElement),
+      true,
+      `the arrow moved the choice and the focus together: ${(await states()).join(', ')}`,
+    );
+    assert.notEqual(await moved.getAttribute('aria-label'), start);
+
+    // One Tab stop: Tab from the chosen radio leaves the group.
+    await page.keyboard.press('Tab');
+    assert.equal(
+      await radios.evaluateAll((items) => items.includes(document.activeElement as HTMLElement)),
+      false,
+      `Tab stayed in the group on ${await focusedName(page)}`,
+    );
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(await moved.evaluate((element) => element === document.activeElement), true);
+
+    // A row's text chooses its radio as the radio itself does.
+    await modal.getByText(start, { exact: true }).click();
+    await page.waitForFunction(
+      (name) =>
+        document.querySelector(`[role="radio"][aria-label="${name}"]`)?.getAttribute('aria-checked') ===
+        'true',
+      start,
+    );
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+
+  test(`at ${width} px the closet editor takes a condition by arrow and a size by Space`, async () => {
+    const { page, consoleErrors } = await harness.openPage(`/product/add-to-closet?id=${PRODUCT_ID}`, {
+      beforeNavigate: (opened) => signedIn(opened, width),
+    });
+    await shown(page, 'upsertCloset.condition.New').waitFor();
+    await page.waitForLoadState('networkidle');
+    const condition = (value: string) => shown(page, `upsertCloset.condition.${value}`).last();
+
+    await tabTo(page, 'upsertCloset.condition.New', 20);
+    await page.keyboard.press('ArrowDown');
+    await page.waitForFunction(
+      () =>
+        document.activeElement?.getAttribute('data-testid') === 'upsertCloset.condition.Used' &&
+        document.activeElement.getAttribute('aria-checked') === 'true',
+    );
+    await shown(page, 'button.uploadPhotos').waitFor();
+    await page.keyboard.press('ArrowUp');
+    await page.waitForFunction(
+      (element) => element?.getAttribute('aria-checked') === 'true' && element === document.activeElement,
+      await condition('New').elementHandle(),
+    );
+    assert.equal(await condition('Used').getAttribute('aria-checked'), 'false');
+
+    const size = shown(page, 'upsertCloset.size.option').first();
+    await page.keyboard.press('Tab');
+    assert.ok(
+      await size.evaluate((element) => element === document.activeElement),
+      `Tab after the condition went to ${await focusedName(page)}`,
+    );
+    const before = await size.getAttribute('aria-pressed');
+    await page.keyboard.press('Space');
+    await page.waitForFunction(([element, was]) => element?.getAttribute('aria-pressed') !== was, [
+      await size.elementHandle(),
+      before,
+    ] as const);
+    assert.equal(await size.getAttribute('aria-pressed'), 'true');
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
+
+test('at 1280 px a keyboard user skips the filter panel to the first search result', async () => {
+  const { page, consoleErrors } = await harness.openPage('/home/search', {
+    beforeNavigate: (opened) => signedIn(opened, 1280),
+  });
+  await shown(page, 'productsCollection.item').first().waitFor();
+  await page.waitForLoadState('networkidle');
+  const beforeSkip = await tabTo(page, 'filterPanel.skipToResults', 30);
+  // The skip button shows itself once Tab reaches it.
+  const link = shown(page, 'filterPanel.skipToResults').last();
+  const box = await link.boundingBox();
+  assert.ok(box && box.width > 20 && box.height > 10, 'the focused skip button is visible');
+  await page.keyboard.press('Enter');
+  const passed: string[] = [];
+  for (let presses = 0; presses < 15; presses += 1) {
+    await page.keyboard.press('Tab');
+    passed.push(await focusedName(page));
+    const inResult = await page.evaluate(() =>
+      Boolean(document.activeElement?.closest('[data-testid="productsCollection.item"]')),
+    );
+    if (inResult) break;
+  }
+  assert.ok(
+    await page.evaluate(() =>
+      Boolean(document.activeElement?.closest('[data-testid="productsCollection.item"]')),
+    ),
+    `after skipping: ${passed.join(' > ')}`,
+  );
+  assert.ok(beforeSkip.length + passed.length < 40, [...beforeSkip, ...passed].join(' > '));
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});

@@ -1,0 +1,2 @@
+export { useControlKeys } from './useControlKeys';
+export { useRovingTabStop } from './useRovingTabStop';
