@@ -126,7 +126,8 @@ test('closing the secured page without an offer opens the trades inbox', async (
 
 const SCREENS = [
   { name: 'offer-secured', path: '/offer/secured', ready: 'secured.content' },
-  { name: 'offer-tracking-empty', path: '/offer/tracking', ready: 'tracking.toValidator' },
+  // Without an offer id the page says what is missing and leads to the trade inbox.
+  { name: 'offer-tracking-empty', path: '/offer/tracking', ready: 'tracking.missingTrade' },
   { name: 'offer-user-review-intro', path: '/offer/user-review', ready: 'review.step.initial' },
 ] as const;
 
