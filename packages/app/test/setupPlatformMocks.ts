@@ -34,3 +34,8 @@ jest.mock('../platform/chatKit/chatKit', () =>
 // The icon font is bundled with the app; in jest it would "load" after the first render and
 // redraw every icon outside the test's act(), so it counts as loaded from the start.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
+
+// The connectivity module's native half does not exist in jest; its shipped mock reports nothing.
+jest.mock('@react-native-community/netinfo', () =>
+  jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);

@@ -1,15 +1,35 @@
-import { AppState } from 'react-native';
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 
 import type { IsDeviceOffline, OnLinkRestored } from './index';
 
-// The phone build carries no connectivity module: it cannot tell offline from a failing server,
-// so a failure keeps its general text there.
-export const isDeviceOffline: IsDeviceOffline = () => false;
+// The connectivity module's last report. Only a report of "not connected" counts as offline: an
+// unknown state (null) is not blamed on the link.
+let offline = false;
+let watching = false;
+const restoredListeners = new Set<() => void>();
 
-// Coming back to the foreground is the nearest signal the phone gives that the link may be back.
+function onReport(state: NetInfoState): void {
+  const wasOffline = offline;
+  offline = state.isConnected === false;
+  if (wasOffline && !offline) restoredListeners.forEach((callback) => callback());
+}
+
+// One subscription for the life of the app, started by the first question.
+function watch(): void {
+  if (watching) return;
+  watching = true;
+  NetInfo.addEventListener(onReport);
+}
+
+export const isDeviceOffline: IsDeviceOffline = () => {
+  watch();
+  return offline;
+};
+
 export const onLinkRestored: OnLinkRestored = (callback) => {
-  const subscription = AppState.addEventListener('change', (state) => {
-    if (state === 'active') callback();
-  });
-  return () => subscription.remove();
+  watch();
+  restoredListeners.add(callback);
+  return () => {
+    restoredListeners.delete(callback);
+  };
 };
