@@ -241,7 +241,7 @@ test('a refused report keeps the form open with its error; on a phone-wide windo
   await shown(page, 'collectorDotsMenu').click();
   await page.getByRole('menuitem', { name: 'Block user' }).click();
   await page.getByText('Block this user').waitFor();
-  await page.screenshot({ path: join(ARTIFACTS_DIR, 'collector-block-sheet-390-light.png') });
+  await page.screenshot({ path: join(ARTIFACTS_DIR, 'collector-block-sheet-390-dark.png') });
   await page.keyboard.press('Escape');
   await page.getByText('Block this user').waitFor({ state: 'hidden' });
   await page.close();
