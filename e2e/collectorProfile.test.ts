@@ -106,7 +106,20 @@ test('three picks at most, and "Make an offer" opens the private draft with the 
     restingTop,
   );
   await page.screenshot({ path: join(ARTIFACTS_DIR, 'collector-profile-collapsed-390-light.png') });
-  await page.mouse.wheel(0, -400);
+  // One wheel flick can end short of the top on a loaded machine (the list resizes while it
+  // animates), so keep scrolling up as a user would until the list is at its top.
+  const listAtTop = () =>
+    page.evaluate(() => document.querySelector('[data-testid="profileList.closet"]')?.scrollTop === 0);
+  for (let flick = 0; flick < 5 && !(await listAtTop()); flick += 1) {
+    await page.mouse.wheel(0, -400);
+    await page
+      .waitForFunction(
+        () => document.querySelector('[data-testid="profileList.closet"]')?.scrollTop === 0,
+        undefined,
+        { timeout: 3000 },
+      )
+      .catch(() => undefined);
+  }
   await page.waitForFunction(
     (top) => document.querySelector('[data-testid="profileHeader"]')?.getBoundingClientRect().y === top,
     restingTop,
@@ -114,7 +127,11 @@ test('three picks at most, and "Make an offer" opens the private draft with the 
   const makeOffer = shown(page, 'button.makeAnOffer');
   assert.equal(await makeOffer.isDisabled(), true);
   const checkbox = (index: number) => rows.nth(index).getByRole('checkbox');
-  for (const index of [2, 0, 1]) await checkbox(index).click();
+  for (const index of [2, 0, 1]) {
+    await checkbox(index).click();
+    // Each pick shows as ticked before the next one, as a user would see it.
+    await rows.nth(index).getByRole('checkbox', { checked: true }).waitFor();
+  }
   await checkbox(3).click();
   await page.getByText('Maximum limit reached').waitFor();
   await shown(page, 'confirmationDialog.icon').waitFor();
