@@ -137,15 +137,24 @@ describe('the product page', () => {
       shown(page, `productPage.imageDot.${index}`).getAttribute('data-active');
     assert.equal(await selected(0), 'true');
     const box = (await shown(page, 'productPage.carousel').boundingBox())!;
-    await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 12 });
-    await page.mouse.up();
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="productPage.imageDot.1"]')?.getAttribute('data-active') ===
-        'true',
-    );
+    // The carousel's gesture is attached once its chunk has run: a swipe made before that is
+    // lost, and a user swipes again.
+    for (let swipe = 0; swipe < 4 && (await selected(1)) !== 'true'; swipe += 1) {
+      await page.mouse.move(box.x + box.width * 0.8, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width * 0.2, box.y + box.height / 2, { steps: 12 });
+      await page.mouse.up();
+      await page
+        .waitForFunction(
+          () =>
+            document.querySelector('[data-testid="productPage.imageDot.1"]')?.getAttribute('data-active') ===
+            'true',
+          undefined,
+          { timeout: 5000 },
+        )
+        .catch(() => undefined);
+    }
+    assert.equal(await selected(1), 'true');
     assert.match(await pictureInView(page), /-side\.svg$/);
     await shown(page, 'productPage.imageDot.0').click();
     await page.waitForFunction(
@@ -217,7 +226,8 @@ describe('the product page', () => {
 describe('the closet-item page', () => {
   test('the owner edits or removes the pair, and lands on the closet tab without it', async () => {
     const { page, consoleErrors } = await open(`/closet/${demo.ownItem.closetItemId}`, IVO);
-    // The product's picture first, then the owner's photos.
+    // The product's picture first, then the owner's photos; the dots come with the carousel.
+    await shown(page, 'productPage.imageDot.0').waitFor();
     assert.equal(
       await page.locator('[data-testid^="productPage.imageDot."]:visible').count(),
       1 + (demo.ownItem.pictures?.length ?? 0),

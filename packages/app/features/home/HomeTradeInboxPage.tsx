@@ -24,7 +24,7 @@ import { TradesPageLayout } from '../offer/layout/TradesPageLayout';
 import { NestedPageTab } from './components/NestedPageTab';
 import { getTradeInboxTabsOfPath, TRADE_INBOX_NESTED_ROUTES } from './tradeInboxNestedRoutes';
 import { getExplorePublicOffersQuery } from './tradesInbox/explorePublicOffers';
-import type { TradesListType } from './tradesInbox/tradesInboxFilters';
+import { getTopTabCount, type TradesListType } from './tradesInbox/tradesInboxFilters';
 import { useTradesList, type TradesListRow } from './tradesInbox/useTradesList';
 
 const styles = StyleSheet.create({
@@ -149,10 +149,10 @@ function topTabPage(topKey: 'offers' | 'trades' | 'other', tabs: NestedTab[]) {
   function TopTabPage() {
     const { userId = '' } = useAuth();
     // Every list is searched once more here, only to count its offers.
-    const first = useTradesList(tabs[0]?.list, userId).count;
-    const second = useTradesList(tabs[1]?.list, userId).count;
-    const third = useTradesList(tabs[2]?.list, userId).count;
-    useUpdateTabHeaderLabel({ count: first + second + third, routeKey: topKey });
+    const first = useTradesList(tabs[0]?.list, userId);
+    const second = useTradesList(tabs[1]?.list, userId);
+    const third = useTradesList(tabs[2]?.list, userId);
+    useUpdateTabHeaderLabel({ count: getTopTabCount([first, second, third]), routeKey: topKey });
     // A link or a reload names the nested tab in the address; the container reads it at mount.
     const pathTabs = getTradeInboxTabsOfPath(useRouteInfo().path);
     return (

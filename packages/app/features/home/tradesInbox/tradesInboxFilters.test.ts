@@ -2,6 +2,7 @@ import {
   getInboxFilter,
   getOffersFilter,
   getOtherFilter,
+  getTopTabCount,
   getTradesListRequest,
   type ReceivedOffersPreferences,
 } from './tradesInboxFilters';
@@ -79,5 +80,16 @@ describe('trades inbox filters', () => {
       useCache: false,
       q: '*',
     });
+  });
+});
+
+describe('the count on a top tab', () => {
+  it.each([
+    ['every list answered', [2, 3, 1], [false, false, false], 6],
+    ['one list still loading', [2, 0, 1], [false, true, false], undefined],
+    ['empty lists that answered', [0, 0, 0], [false, false, false], 0],
+  ])('%s', (_case, counts, loading, expected) => {
+    const lists = counts.map((count, index) => ({ count, isLoading: loading[index] ?? false }));
+    expect(getTopTabCount(lists)).toBe(expected);
   });
 });

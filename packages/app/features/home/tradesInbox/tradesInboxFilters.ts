@@ -192,3 +192,12 @@ export function getTradesListRequest(
   }
   return { ...baseRequest('tradeValuePercentage'), filterBy: getInboxFilter(type, preferences.userId) };
 }
+
+/**
+ * A top tab's count: the sum of its nested lists' counts, once every list has answered; a
+ * partial sum would show a figure that then jumps.
+ */
+export function getTopTabCount(lists: readonly { count: number; isLoading: boolean }[]): number | undefined {
+  if (lists.some((list) => list.isLoading)) return undefined;
+  return lists.reduce((sum, list) => sum + list.count, 0);
+}

@@ -15,18 +15,23 @@ describe('a description line', () => {
     expect(overflows(content, frame)).toBe(expected);
   });
 
-  it('becomes a keyboard stop once its text runs past the row, and stops being one when it fits', () => {
+  it('scrolls and becomes a keyboard stop once its text runs past the row, and neither when it fits', () => {
     render(
       <DescriptionLine>
         <Text>11 M · New with defects · Looking to move</Text>
       </DescriptionLine>,
     );
     const line = screen.UNSAFE_getByType(ScrollView);
-    expect(line.props.focusable).toBe(false);
+    // Scrolling and the keyboard stop come and go together.
+    const state = () => {
+      const { focusable, scrollEnabled } = screen.UNSAFE_getByType(ScrollView).props;
+      return { focusable, scrollEnabled };
+    };
+    expect(state()).toEqual({ focusable: false, scrollEnabled: false });
     fireEvent(line, 'layout', { nativeEvent: { layout: { width: 254, height: 20, x: 0, y: 0 } } });
     fireEvent(line, 'contentSizeChange', 271, 20);
-    expect(screen.UNSAFE_getByType(ScrollView).props.focusable).toBe(true);
+    expect(state()).toEqual({ focusable: true, scrollEnabled: true });
     fireEvent(line, 'contentSizeChange', 200, 20);
-    expect(screen.UNSAFE_getByType(ScrollView).props.focusable).toBe(false);
+    expect(state()).toEqual({ focusable: false, scrollEnabled: false });
   });
 });

@@ -10,7 +10,8 @@ export function overflows(contentWidth: number, frameWidth: number): boolean {
 
 /**
  * A description line that scrolls sideways when its text is longer than the row. Only then can
- * the keyboard reach it (arrow keys scroll it), so rows whose text fits add no stop to Tab.
+ * the keyboard reach it (arrow keys scroll it), so rows whose text fits add no stop to Tab; and
+ * only then does it scroll, so a line is never scrollable without being reachable.
  */
 export function DescriptionLine({ children }: { children: ReactNode }) {
   const [frameWidth, setFrameWidth] = useState(0);
@@ -19,12 +20,14 @@ export function DescriptionLine({ children }: { children: ReactNode }) {
     setFrameWidth(event.nativeEvent.layout.width);
   }, []);
   const onContentSizeChange = useCallback((width: number) => setContentWidth(width), []);
+  const scrolls = overflows(contentWidth, frameWidth);
   return (
     <HorizontalScrollView
       overScrollMode="never"
       onLayout={onLayout}
       onContentSizeChange={onContentSizeChange}
-      focusable={overflows(contentWidth, frameWidth)}
+      focusable={scrolls}
+      scrollEnabled={scrolls}
     >
       {children}
     </HorizontalScrollView>
