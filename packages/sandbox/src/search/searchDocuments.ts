@@ -31,6 +31,11 @@ const IN_CLOSET = new Set(['OPEN_FOR_TRADE', 'LOCKED_IN_TRADE']);
  */
 export const READERS_FIELD = 'readers';
 export const EVERY_READER = 'everyone';
+/**
+ * The collector whose listing for every collector a document is (a public offer's creator). A
+ * session's key leaves out the listings of those on either side of a block with its holder.
+ */
+export const PUBLISHER_FIELD = 'publishedBy';
 // Drafts and removed pairs, with their notes, are the owner's own.
 const OWNER_ONLY_CLOSET = new Set(['DRAFT', 'REMOVED']);
 
@@ -275,6 +280,7 @@ function offerDocument(index: Index, offer: OfferRow): SearchDocument {
       offer.offer_type === 'PUBLIC'
         ? [EVERY_READER]
         : unique([offer.creator_user_id, offer.receiver_user_id]),
+    [PUBLISHER_FIELD]: offer.offer_type === 'PUBLIC' ? offer.creator_user_id : undefined,
   });
 }
 
@@ -427,17 +433,21 @@ const MEDIA_FIELDS: Record<SearchCollectionName, string[]> = {
   products: ['imageUrls'],
 };
 
-const withReaders = (schema: CollectionSchema): CollectionSchema => ({
+const withAccessFields = (schema: CollectionSchema): CollectionSchema => ({
   ...schema,
-  fields: [...schema.fields, { name: READERS_FIELD, type: 'string[]' }],
+  fields: [
+    ...schema.fields,
+    { name: READERS_FIELD, type: 'string[]' },
+    { name: PUBLISHER_FIELD, type: 'string', optional: true },
+  ],
 });
 
 const SCHEMAS = {
-  closets: withReaders(CLOSETS_SCHEMA),
-  wishlists: withReaders(WISHLISTS_SCHEMA),
-  offers: withReaders(OFFERS_SCHEMA),
-  users: withReaders(USERS_SCHEMA),
-  products: withReaders(PRODUCTS_SCHEMA),
+  closets: withAccessFields(CLOSETS_SCHEMA),
+  wishlists: withAccessFields(WISHLISTS_SCHEMA),
+  offers: withAccessFields(OFFERS_SCHEMA),
+  users: withAccessFields(USERS_SCHEMA),
+  products: withAccessFields(PRODUCTS_SCHEMA),
 };
 
 const BUILDERS: Record<SearchCollectionName, (index: Index) => SearchDocument[]> = {
