@@ -219,11 +219,24 @@ test("after a block the blocked collector's public offers are gone from the offe
   await shown(page, 'confirmationForm.submit').click();
   await page.getByText('Block this user').waitFor({ state: 'hidden' });
 
+  // What the search cluster itself answers from now on: the key leaves Juno out, not only the screen.
+  const answers: Promise<unknown>[] = [];
+  page.on('response', (response) => {
+    if (response.url().includes('/typesense/multi_search')) answers.push(response.json().catch(() => null));
+  });
   // A new load of the search, which reads the user's search record (and so the block) again.
   await page.goBack();
   await page.waitForURL((url) => url.pathname === '/home/search');
   const after = await offerCreatorsShown(page);
   assert.ok(!after.includes('junokicks'), `offers by ${after.join(', ')}`);
+  type Hits = { results?: { hits?: { document?: { offerId?: string; creator?: { userId?: string } } }[] }[] };
+  const offerCreators = ((await Promise.all(answers)) as (Hits | null)[]).flatMap((answer) =>
+    (answer?.results ?? []).flatMap((result) =>
+      (result.hits ?? []).flatMap((hit) => (hit.document?.offerId ? [hit.document.creator?.userId] : [])),
+    ),
+  );
+  assert.ok(offerCreators.length > 0, 'the search asked the cluster for offers again');
+  assert.ok(!offerCreators.includes(JUNO_ID), 'the cluster answered with an offer of Juno');
   // The other creators' offers stay.
   assert.deepEqual(
     after,

@@ -1,5 +1,10 @@
 import { readCachedAnswer, storeCachedAnswer } from './typesenseAnswerCache';
-import { dropSessionSearchKey, sessionSearchKey, setSearchKeySession } from './sessionSearchKey';
+import {
+  dropSessionSearchKey,
+  renewSessionSearchKey,
+  sessionSearchKey,
+  setSearchKeySession,
+} from './sessionSearchKey';
 
 const NOW = 1_800_000_000_000;
 const clock = () => NOW;
@@ -65,6 +70,37 @@ describe('the session search key', () => {
     setSearchKeySession('u2', failing);
     await expect(sessionSearchKey(clock)).rejects.toThrow('offline');
     await expect(sessionSearchKey(clock)).resolves.toBe('fresh');
+  });
+
+  it.each([
+    ['the cluster refused it', (key: string) => dropSessionSearchKey(key)],
+    ['the user blocked someone', () => renewSessionSearchKey()],
+  ])('is asked for anew, and its answers dropped, once %s', async (_case, forget) => {
+    const issue = issuerOf(inSeconds(3600));
+    setSearchKeySession('u1', issue);
+    const key = await sessionSearchKey(clock)!;
+    storeCachedAnswer('offers?q=*', { found: 3 });
+    forget(key);
+    expect(readCachedAnswer('offers?q=*')).toBeUndefined();
+    await expect(sessionSearchKey(clock)).resolves.toBe('key-2');
+    expect(issue).toHaveBeenCalledTimes(2);
+  });
+
+  it('never keeps a key asked for before a block once it arrives after it', async () => {
+    let answerFirst: (issued: { key: string; expiresAt: number }) => void = () => undefined;
+    const issue = jest
+      .fn()
+      .mockReturnValueOnce(new Promise((resolve) => (answerFirst = resolve)))
+      .mockResolvedValue({ key: 'after-block', expiresAt: inSeconds(3600) });
+    setSearchKeySession('u1', issue);
+    const before = sessionSearchKey(clock);
+    renewSessionSearchKey();
+    const after = sessionSearchKey(clock);
+    answerFirst({ key: 'before-block', expiresAt: inSeconds(3600) });
+    await expect(before).resolves.toBe('before-block');
+    await expect(after).resolves.toBe('after-block');
+    await expect(sessionSearchKey(clock)).resolves.toBe('after-block');
+    expect(issue).toHaveBeenCalledTimes(2);
   });
 
   it("drops the answers read with the previous user's key", async () => {

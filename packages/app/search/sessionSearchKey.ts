@@ -62,10 +62,22 @@ export function sessionSearchKey(now: () => number = Date.now): Promise<string> 
   return pending.then((issued) => issued.key);
 }
 
+function forgetKey(active: Session): void {
+  active.pending = undefined;
+  active.held = undefined;
+  // What the old key read may now be hidden from the user (a block), so none of it is served again.
+  clearCachedAnswers();
+}
+
 /** Forgets a key the cluster refused, so the next search asks for a new one. */
 export function dropSessionSearchKey(key: string): void {
-  if (session?.held?.key === key) {
-    session.pending = undefined;
-    session.held = undefined;
-  }
+  if (session?.held?.key === key) forgetKey(session);
+}
+
+/**
+ * Forgets the session's key after the user's blocks changed: the server made it for the blocks
+ * that stood then, so the next search asks for one that leaves out the new ones.
+ */
+export function renewSessionSearchKey(): void {
+  if (session) forgetKey(session);
 }

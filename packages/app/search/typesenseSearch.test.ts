@@ -59,19 +59,32 @@ describe('searchTypesense', () => {
     expect(perform).toHaveBeenCalledTimes(2);
   });
 
-  it("reads with the session's key, and renews a key the cluster refused once", async () => {
-    jest
-      .mocked(sessionSearchKey)
-      .mockReturnValueOnce(Promise.resolve('stale'))
-      .mockReturnValueOnce(Promise.resolve('fresh'));
-    perform
-      .mockRejectedValueOnce(Object.assign(new Error('Forbidden'), { httpStatus: 401 }))
-      .mockResolvedValueOnce({ results: [{ found: 2 }] });
+  it.each([401, 403])(
+    "reads with the session's key, and renews once a key the cluster refused with %i",
+    async (httpStatus) => {
+      jest
+        .mocked(sessionSearchKey)
+        .mockReturnValueOnce(Promise.resolve('stale'))
+        .mockReturnValueOnce(Promise.resolve('fresh'));
+      perform
+        .mockRejectedValueOnce(Object.assign(new Error('Forbidden'), { httpStatus }))
+        .mockResolvedValueOnce({ results: [{ found: 2 }] });
+      const answer = searchTypesense('offers', { q: '*' });
+      jest.advanceTimersByTime(TYPESENSE_BATCH_WINDOW_MS);
+      await expect(answer).resolves.toEqual({ found: 2 });
+      expect(jest.mocked(getTypesenseClient).mock.calls).toEqual([['stale'], ['fresh']]);
+      expect(dropSessionSearchKey).toHaveBeenCalledWith('stale');
+    },
+  );
+
+  it('keeps the key when the cluster fails for another reason', async () => {
+    jest.mocked(sessionSearchKey).mockReturnValue(Promise.resolve('k'));
+    perform.mockRejectedValueOnce(Object.assign(new Error('down'), { httpStatus: 503 }));
     const answer = searchTypesense('offers', { q: '*' });
     jest.advanceTimersByTime(TYPESENSE_BATCH_WINDOW_MS);
-    await expect(answer).resolves.toEqual({ found: 2 });
-    expect(jest.mocked(getTypesenseClient).mock.calls).toEqual([['stale'], ['fresh']]);
-    expect(dropSessionSearchKey).toHaveBeenCalledWith('stale');
+    await expect(answer).rejects.toMatchObject({ status: 503 });
+    expect(perform).toHaveBeenCalledTimes(1);
+    expect(dropSessionSearchKey).not.toHaveBeenCalled();
   });
 
   it('fails the batch when the renewed key is refused too, without asking a third time', async () => {

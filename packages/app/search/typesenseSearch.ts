@@ -45,7 +45,8 @@ function toError(error: unknown): TypesenseSearchError {
   );
 }
 
-const UNAUTHORISED = 401;
+// A refused key: ended, or withdrawn by the server since the user's blocks changed.
+const REFUSED_KEY = new Set([401, 403]);
 
 async function perform(batch: QueuedSearch[], apiKey: string | undefined) {
   const typesense = await getTypesenseClient(apiKey);
@@ -61,7 +62,8 @@ async function performWithSessionKey(batch: QueuedSearch[]) {
   try {
     return await perform(batch, key);
   } catch (error) {
-    if ((error as { httpStatus?: unknown }).httpStatus !== UNAUTHORISED) throw error;
+    const status = (error as { httpStatus?: unknown }).httpStatus;
+    if (typeof status !== 'number' || !REFUSED_KEY.has(status)) throw error;
     dropSessionSearchKey(key);
     return perform(batch, await sessionSearchKey());
   }

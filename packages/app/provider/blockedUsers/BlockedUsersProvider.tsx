@@ -2,6 +2,7 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useState, t
 
 import { BLOCKED_USERS_QUERY } from '../../graphql/documents';
 import { useQuery } from '../../hooks/useQuery';
+import { renewSessionSearchKey } from '../../search/sessionSearchKey';
 import { useAuth } from '../auth/credentialsContext';
 
 export interface BlockedUsersContextValue {
@@ -51,6 +52,7 @@ export function BlockedUsersProvider({ children }: { children?: ReactNode }) {
 
   const addToBlockList = useCallback((blockedId: string) => {
     setAdded((current) => (current.includes(blockedId) ? current : [...current, blockedId]));
+    renewSessionSearchKey();
   }, []);
   const blockedUserIds = useMemo(() => {
     if (!userId) return NONE;

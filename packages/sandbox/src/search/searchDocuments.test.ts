@@ -1,8 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, it } from 'node:test';
 
-import { IVO } from '../testSupport';
+import { IVO, SELA } from '../testSupport';
 import { generateScopedSearchKey } from './searchKeys';
+import { DEFAULT_TYPESENSE_API_KEY } from './searchSettings';
 import { startSearchTestServer, type SearchTestServer } from './searchTestServer';
 
 interface Answer {
@@ -247,6 +248,81 @@ describe('search collections fed by the store', () => {
     }
     assert.ok(new Set(rows.map((row) => row.completedTradesCount)).size > 1);
   });
+
+  for (const [type, counted] of [
+    ['PRIVATE', false],
+    ['PUBLIC', true],
+  ] as const) {
+    it(`counts an open ${type.toLowerCase()} offer in the products' figures only if every collector may read it`, async () => {
+      const { data } = server.store;
+      const inOffers = new Set(data.offer_items.map((item) => item.product_variant_id));
+      const free = data.product_variants.filter((variant) => !inOffers.has(variant.id));
+      const given = free[0]!;
+      const asked = free.find((variant) => variant.product_id !== given.product_id);
+      assert.ok(asked);
+      type Figures = {
+        offersCount: number;
+        offerCreatorInventoryItemProductVariantIds: string[];
+        offerReceiverInventoryItemProductVariantIds: string[];
+      };
+      const figures = async () => {
+        const answer = await search(
+          'products',
+          { q: '*', filter_by: `id:=[\`${given.product_id}\`,\`${asked.product_id}\`]`, per_page: 2 },
+          DEFAULT_TYPESENSE_API_KEY,
+        );
+        const byId = new Map(answer.hits.map((hit) => [hit.document.id, hit.document as unknown as Figures]));
+        const of = (id: string) => byId.get(id)!;
+        return {
+          offers: of(given.product_id).offersCount + of(asked.product_id).offersCount,
+          given: of(given.product_id).offerCreatorInventoryItemProductVariantIds.includes(given.id),
+          asked: of(asked.product_id).offerReceiverInventoryItemProductVariantIds.includes(asked.id),
+        };
+      };
+      const before = await figures();
+      const now = new Date().toISOString();
+      const id = `offer-figures-${type}`;
+      data.offers.push({
+        id,
+        cash: 0,
+        created_at: now,
+        updated_at: now,
+        offer_type: type,
+        offer_status: 'OPEN',
+        trade_value_difference: 0,
+        trade_value_percentage: 0,
+        creator_user_id: IVO.id,
+        receiver_user_id: type === 'PRIVATE' ? SELA.id : null,
+        original_offer_id: null,
+      });
+      data.offer_items.push(
+        {
+          id: `${id}-given`,
+          offer_id: id,
+          offer_item_owner: 'CREATOR',
+          product_variant_id: given.id,
+          inventory_item_id: null,
+        },
+        {
+          id: `${id}-asked`,
+          offer_id: id,
+          offer_item_owner: 'RECEIVER',
+          product_variant_id: asked.id,
+          inventory_item_id: null,
+        },
+      );
+      try {
+        assert.deepEqual(await figures(), {
+          offers: before.offers + (counted ? 2 : 0),
+          given: counted,
+          asked: counted,
+        });
+      } finally {
+        data.offers = data.offers.filter((offer) => offer.id !== id);
+        data.offer_items = data.offer_items.filter((item) => item.offer_id !== id);
+      }
+    });
+  }
 
   it('pages past the end with no hits and the same total', async () => {
     const first = await search('closets', { q: '*', per_page: 50, page: 1 });

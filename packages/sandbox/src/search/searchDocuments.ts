@@ -31,6 +31,11 @@ const IN_CLOSET = new Set(['OPEN_FOR_TRADE', 'LOCKED_IN_TRADE']);
  */
 export const READERS_FIELD = 'readers';
 export const EVERY_READER = 'everyone';
+/**
+ * The collector whose listing for every collector a document is (a public offer's creator). A
+ * session's key leaves out the listings of those on either side of a block with its holder.
+ */
+export const PUBLISHER_FIELD = 'publishedBy';
 // Drafts and removed pairs, with their notes, are the owner's own.
 const OWNER_ONLY_CLOSET = new Set(['DRAFT', 'REMOVED']);
 
@@ -275,6 +280,7 @@ function offerDocument(index: Index, offer: OfferRow): SearchDocument {
       offer.offer_type === 'PUBLIC'
         ? [EVERY_READER]
         : unique([offer.creator_user_id, offer.receiver_user_id]),
+    [PUBLISHER_FIELD]: offer.offer_type === 'PUBLIC' ? offer.creator_user_id : undefined,
   });
 }
 
@@ -360,17 +366,28 @@ function productDocuments(index: Index): SearchDocument[] {
   const offersById = new Map(index.data.offers.map((offer) => [offer.id, offer]));
   const offerItemsByVariant = groupBy(index.data.offer_items, (item) => item.product_variant_id);
   const variantsOf = groupBy([...index.variants.values()], (variant) => variant.product.row.id);
-  const offersWith = (variantIds: string[], status: string, owner?: OfferItemRow['offer_item_owner']) =>
+  const offersWith = (
+    variantIds: string[],
+    counted: (offer: OfferRow) => boolean,
+    owner?: OfferItemRow['offer_item_owner'],
+  ) =>
     new Set(
       variantIds.flatMap((id) =>
         (offerItemsByVariant.get(id) ?? [])
           .filter((item) => !owner || item.offer_item_owner === owner)
-          .filter((item) => offersById.get(item.offer_id)?.offer_status === status)
+          .filter((item) => {
+            const offer = offersById.get(item.offer_id);
+            return offer !== undefined && counted(offer);
+          })
           .map((item) => item.offer_id),
       ),
     );
+  const completed = (offer: OfferRow) => offer.offer_status === 'COMPLETED';
+  // Open offers count as every collector can find them: a private one, and what it gives or
+  // asks for, is its two traders' own.
+  const listed = (offer: OfferRow) => offer.offer_status === 'OPEN' && offer.offer_type === 'PUBLIC';
   const variantsIn = (variantIds: string[], owner: OfferItemRow['offer_item_owner']) =>
-    variantIds.filter((id) => offersWith([id], 'OPEN', owner).size > 0);
+    variantIds.filter((id) => offersWith([id], listed, owner).size > 0);
 
   return [...index.products.values()].map((product) => {
     const variants = (variantsOf.get(product.row.id) ?? []).sort((a, b) => (a.size ?? 0) - (b.size ?? 0));
@@ -394,8 +411,8 @@ function productDocuments(index: Index): SearchDocument[] {
       imageUrls: [product.row.image_path, ...(product.row.gallery_paths ?? [])],
       closetUsersCount: unique(closet.map((item) => item.user_id)).length,
       wishlistUsersCount: unique(wishlist.map((item) => item.user_id)).length,
-      completedTradesCount: offersWith(ids, 'COMPLETED').size,
-      offersCount: offersWith(ids, 'OPEN').size,
+      completedTradesCount: offersWith(ids, completed).size,
+      offersCount: offersWith(ids, listed).size,
       inventoryItemsCount: closet.length,
       wishlistItemsCount: wishlist.length,
       minMarketPrice: prices.length > 0 ? Math.min(...prices) : undefined,
@@ -407,7 +424,7 @@ function productDocuments(index: Index): SearchDocument[] {
           .length,
         wishlistUsersCount: unique((wishlistByVariant.get(variant.row.id) ?? []).map((item) => item.user_id))
           .length,
-        completedTradesCount: offersWith([variant.row.id], 'COMPLETED').size,
+        completedTradesCount: offersWith([variant.row.id], completed).size,
         minMarketPrice: variant.row.min_market_price,
         maxMarketPrice: variant.row.max_market_price,
       })),
@@ -427,17 +444,21 @@ const MEDIA_FIELDS: Record<SearchCollectionName, string[]> = {
   products: ['imageUrls'],
 };
 
-const withReaders = (schema: CollectionSchema): CollectionSchema => ({
+const withAccessFields = (schema: CollectionSchema): CollectionSchema => ({
   ...schema,
-  fields: [...schema.fields, { name: READERS_FIELD, type: 'string[]' }],
+  fields: [
+    ...schema.fields,
+    { name: READERS_FIELD, type: 'string[]' },
+    { name: PUBLISHER_FIELD, type: 'string', optional: true },
+  ],
 });
 
 const SCHEMAS = {
-  closets: withReaders(CLOSETS_SCHEMA),
-  wishlists: withReaders(WISHLISTS_SCHEMA),
-  offers: withReaders(OFFERS_SCHEMA),
-  users: withReaders(USERS_SCHEMA),
-  products: withReaders(PRODUCTS_SCHEMA),
+  closets: withAccessFields(CLOSETS_SCHEMA),
+  wishlists: withAccessFields(WISHLISTS_SCHEMA),
+  offers: withAccessFields(OFFERS_SCHEMA),
+  users: withAccessFields(USERS_SCHEMA),
+  products: withAccessFields(PRODUCTS_SCHEMA),
 };
 
 const BUILDERS: Record<SearchCollectionName, (index: Index) => SearchDocument[]> = {

@@ -5,7 +5,7 @@ import { after, before, describe, it } from 'node:test';
 import Typesense from 'typesense';
 
 import { DemoStore } from '../data/store';
-import { IVO, SELA, startTestSandbox, type TestSandbox } from '../testSupport';
+import { IVO, SELA, sandboxPerSuite, startTestSandbox, type TestSandbox } from '../testSupport';
 import { generateScopedSearchKey } from './searchKeys';
 import { DEFAULT_TYPESENSE_API_KEY } from './searchSettings';
 
@@ -24,6 +24,16 @@ const FULL_NAMES = DEMO.users
   .map((user) => [user.first_name, user.last_name].filter(Boolean).join(' '))
   .filter((name) => name.includes(' '));
 const VARIANT_ID = DEMO.product_variants[0]!.id;
+/** The other side of every block the user stands in, in the demo as shipped. */
+const blockPartners = (userId: string) =>
+  DEMO.user_blocks.flatMap((row) =>
+    row.blocker_user_id === userId
+      ? [row.blocked_user_id]
+      : row.blocked_user_id === userId
+        ? [row.blocker_user_id]
+        : [],
+  );
+const creatorOf = (offer: Record<string, unknown>) => (offer.creator as { userId: string }).userId;
 
 describe('search keys', () => {
   let sandbox: TestSandbox;
@@ -168,9 +178,13 @@ describe('search keys', () => {
       .sort();
     assert.ok(own.length > 0);
     assert.deepEqual(privateOffers.map((offer) => offer.id).sort(), own);
-    // What every collector may read still comes with the session's key.
+    // What every collector may read still comes with the session's key, but for the public offers
+    // of those on the other side of Ivo's blocks.
     const shared = await everything(DEFAULT_TYPESENSE_API_KEY, 'offers', 'type:=PUBLIC');
-    assert.equal((await everything(ivo.key, 'offers', 'type:=PUBLIC')).length, shared.length);
+    const partners = new Set(blockPartners(IVO.id));
+    const unblocked = shared.filter((offer) => !partners.has(creatorOf(offer)));
+    assert.ok(unblocked.length < shared.length);
+    assert.equal((await everything(ivo.key, 'offers', 'type:=PUBLIC')).length, unblocked.length);
   });
 
   it('makes keys the way the JS client checks them', async () => {
@@ -250,4 +264,159 @@ describe('search keys', () => {
       });
     }
   });
+});
+
+describe("blocks in a session's search key", () => {
+  const sandbox = sandboxPerSuite();
+  const JUNO = { id: 'd1a1adb9-0fcf-47ae-b53b-69c45d4aeea1', email: 'juno@demo.quillory.test' };
+  const BLOCK = `mutation ($id: String!, $chat: String!) {
+    blockUser(blockedUserId: $id, blockedGetStreamUserId: $chat) { success }
+  }`;
+  const chatIdOf = (userId: string) =>
+    DEMO.accounts.find((account) => account.user_id === userId)?.getStreamUserId || userId;
+  const publicOffersOf = (userIds: readonly string[]) =>
+    DEMO.offers
+      .filter((offer) => offer.offer_type === 'PUBLIC' && userIds.includes(offer.creator_user_id))
+      .map((offer) => offer.id);
+  const backticked = (values: readonly string[]) => `[${values.map((value) => `\`${value}\``).join(',')}]`;
+
+  async function keyOf(email: string): Promise<string> {
+    const { idToken } = await sandbox.signIn(email);
+    const answer = await sandbox.graphql(
+      { query: 'mutation { createSearchUserKey { key expiresAt } }' },
+      idToken,
+    );
+    const key = (answer.json as { data?: { createSearchUserKey?: { key: string } } }).data
+      ?.createSearchUserKey?.key;
+    assert.ok(key, answer.text);
+    return key;
+  }
+
+  /** One search of the offers, through the multi search or a collection's document search. */
+  async function searchOffers(key: string, params: Record<string, string | number>, road: 'multi' | 'get') {
+    const all = { q: '*', per_page: 250, ...params };
+    if (road === 'multi') {
+      const answer = await sandbox.request('/typesense/multi_search', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-typesense-api-key': key },
+        body: JSON.stringify({ searches: [{ collection: 'offers', ...all }] }),
+      });
+      const result = (answer.json as { results?: Answer[] } | undefined)?.results?.[0];
+      return { status: answer.status, code: result?.code, hits: result?.hits ?? [] };
+    }
+    const query = new URLSearchParams(Object.entries(all).map(([name, value]) => [name, String(value)]));
+    const answer = await sandbox.request(`/typesense/collections/offers/documents/search?${query}`, {
+      headers: { 'x-typesense-api-key': key },
+    });
+    const result = answer.json as Answer | undefined;
+    return { status: answer.status, code: answer.status, hits: result?.hits ?? [] };
+  }
+  const idsOf = (hits: { document: Record<string, unknown> }[]) =>
+    hits.map((hit) => hit.document.id as string);
+
+  // In the demo Ivo blocked one collector and another blocked him; both have public offers.
+  const partners = blockPartners(IVO.id);
+  const hidden = publicOffersOf(partners);
+  const [ada, ines] = partners as [string, string];
+  const asking: [name: string, params: Record<string, string>][] = [
+    ['no filter', {}],
+    ['their creators by id', { filter_by: `creator.userId:=${backticked(partners)}` }],
+    ['the publisher field itself', { filter_by: `publishedBy:=${backticked(partners)}` }],
+    ['the offers by id', { filter_by: `id:=${backticked(hidden)}` }],
+    ['an OR around the key', { filter_by: `readers:=[\`everyone\`] || publishedBy:=[\`${ada}\`]` }],
+    ['an OR of everything', { filter_by: `publishedBy:!=[\`${ines}\`] || publishedBy:=[\`${ines}\`]` }],
+    [
+      'a query for a name',
+      { q: DEMO.users.find((user) => user.id === ada)?.username ?? '', query_by: 'creator.username' },
+    ],
+  ];
+  for (const road of ['multi', 'get'] as const) {
+    for (const [name, params] of asking) {
+      it(`leaves out the public offers of those on the other side of a block, asking ${name} (${road})`, async () => {
+        // The shipped key finds them, so the search means something.
+        const open = await searchOffers(DEFAULT_TYPESENSE_API_KEY, params, road);
+        assert.ok(
+          idsOf(open.hits).some((id) => hidden.includes(id)),
+          `${open.status} ${open.code}`,
+        );
+        const found = await searchOffers(await keyOf(IVO.email), params, road);
+        assert.equal(found.status, 200);
+        assert.equal(found.code ?? 200, 200);
+        assert.deepEqual(
+          idsOf(found.hits).filter((id) => hidden.includes(id)),
+          [],
+        );
+      });
+    }
+  }
+
+  for (const filter of [
+    `type:=PUBLIC) || (publishedBy:=[\`${ada}\`]`,
+    `\`x\`]) || (creator.userId:=[\`${ada}\`]`,
+  ]) {
+    it(`refuses a filter that breaks out of its brackets to reach them: ${filter}`, async () => {
+      const found = await searchOffers(await keyOf(IVO.email), { filter_by: filter }, 'multi');
+      assert.equal(found.code, 400);
+      assert.deepEqual(found.hits, []);
+    });
+  }
+
+  it('searches every collection with the filter the key embeds', async () => {
+    const key = await keyOf(IVO.email);
+    for (const collection of ['closets', 'wishlists', 'offers', 'users', 'products']) {
+      const answer = await sandbox.request('/typesense/multi_search', {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', 'x-typesense-api-key': key },
+        body: JSON.stringify({ searches: [{ collection, q: '*', per_page: 1 }] }),
+      });
+      const result = (answer.json as { results: Answer[] }).results[0];
+      assert.equal(result?.error, undefined, `${collection}: ${JSON.stringify(result)}`);
+      assert.ok((result?.found ?? 0) > 0, collection);
+    }
+  });
+
+  for (const [name, blocker, blocked] of [
+    ['Juno blocks Ivo', JUNO, IVO],
+    ['Ivo blocks Juno', IVO, JUNO],
+  ] as const) {
+    it(`stops the keys of both sides when a block is made after they were issued: ${name}`, async () => {
+      const ivoKey = await keyOf(IVO.email);
+      const junoKey = await keyOf(JUNO.email);
+      const selaKey = await keyOf(SELA.email);
+      const junoOffers = publicOffersOf([JUNO.id]);
+      const ivoOffers = publicOffersOf([IVO.id]);
+      assert.ok(junoOffers.length > 0 && ivoOffers.length > 0);
+      const seen = async (key: string) => idsOf((await searchOffers(key, {}, 'multi')).hits);
+      assert.ok((await seen(ivoKey)).some((id) => junoOffers.includes(id)));
+
+      const { idToken } = await sandbox.signIn(blocker.email);
+      const answer = await sandbox.graphql(
+        { query: BLOCK, variables: { id: blocked.id, chat: chatIdOf(blocked.id) } },
+        idToken,
+      );
+      assert.match(answer.text, /"success":true/);
+
+      for (const key of [ivoKey, junoKey]) {
+        assert.equal((await searchOffers(key, {}, 'multi')).status, 401);
+        assert.equal((await searchOffers(key, {}, 'get')).status, 401);
+      }
+      // A key of someone outside the block reads on.
+      assert.equal((await searchOffers(selaKey, {}, 'multi')).status, 200);
+
+      const ivoNow = await seen(await keyOf(IVO.email));
+      const junoNow = await seen(await keyOf(JUNO.email));
+      assert.deepEqual(
+        ivoNow.filter((id) => junoOffers.includes(id)),
+        [],
+      );
+      assert.deepEqual(
+        junoNow.filter((id) => ivoOffers.includes(id)),
+        [],
+      );
+      // Each still reads their own and everyone else's.
+      assert.ok(ivoOffers.every((id) => ivoNow.includes(id)));
+      assert.ok(junoOffers.every((id) => junoNow.includes(id)));
+      assert.ok((await seen(selaKey)).some((id) => junoOffers.includes(id)));
+    });
+  }
 });

@@ -7,6 +7,7 @@ import type { SearchCollection } from './searchCollection';
 import {
   EVERY_READER,
   isSearchCollectionName,
+  PUBLISHER_FIELD,
   READERS_FIELD,
   type SearchCollectionName,
   type SearchView,
@@ -21,6 +22,7 @@ import {
   type ScopedKeyParams,
 } from './searchKeys';
 import { SEARCH_PREFIX, type SearchSettings } from './searchSettings';
+import { UserKeyParents, type UserKeyParent } from './userKeyParents';
 
 const API_KEY_NAME = 'x-typesense-api-key';
 const FORBIDDEN = `Forbidden - a valid \`${API_KEY_NAME}\` header must be sent.`;
@@ -41,8 +43,32 @@ export interface SearchService {
   /** The media host's address ending in "/", known once the sandbox listens. */
   mediaBaseUrl: () => string;
   now: () => number;
-  /** A scoped key that reads what every collector may read and what is the user's own. */
+  /**
+   * A scoped key that reads what every collector may read and what is the user's own, less the
+   * listings of those on the other side of the user's blocks.
+   */
   keyForUser: (userId: string) => SessionSearchKey;
+  /** The registered parents of the users' session keys. */
+  userKeyParents: UserKeyParents;
+}
+
+/** The other side of every block the user stands in, whoever made it, sorted and each once. */
+function blockPartnersOf(store: DemoStore, userId: string): string[] {
+  const partners = new Set<string>();
+  for (const row of store.data.user_blocks) {
+    if (row.blocker_user_id === userId) partners.add(row.blocked_user_id);
+    else if (row.blocked_user_id === userId) partners.add(row.blocker_user_id);
+  }
+  return [...partners].sort();
+}
+
+const quoted = (value: string) => `\`${value}\``;
+
+/** The filter a user's session key embeds. */
+function sessionKeyFilter(userId: string, partners: readonly string[]): string {
+  const readable = `${READERS_FIELD}:=[${quoted(EVERY_READER)},${quoted(userId)}]`;
+  if (partners.length === 0) return readable;
+  return `${readable} && ${PUBLISHER_FIELD}:!=[${partners.map(quoted).join(',')}]`;
 }
 
 export function createSearchService(
@@ -52,19 +78,24 @@ export function createSearchService(
   now: () => number = Date.now,
 ): SearchService {
   const index = new SearchIndex(store);
+  const userKeyParents = new UserKeyParents(settings.sessionParentKey, (userId) =>
+    blockPartnersOf(store, userId),
+  );
   return {
     collections: (names, view) =>
       index.collections(names.filter(isSearchCollectionName) as SearchCollectionName[], view),
     settings,
     mediaBaseUrl,
     now,
+    userKeyParents,
     keyForUser(userId) {
+      const parent = userKeyParents.parentFor(userId);
       const expiresAt = Math.floor(now() / 1000) + settings.sessionKeyLifetimeSeconds;
       const params: ScopedKeyParams = {
-        filter_by: `${READERS_FIELD}:=[\`${EVERY_READER}\`,\`${userId}\`]`,
+        filter_by: sessionKeyFilter(userId, parent.partners),
         expires_at: expiresAt,
       };
-      return { key: generateScopedSearchKey(settings.sessionParentKey, params), expiresAt };
+      return { key: generateScopedSearchKey(parent.key, params), expiresAt };
     },
   };
 }
@@ -88,19 +119,28 @@ interface KeyGrant {
 
 const UNKNOWN_KEY = Symbol('unknown key');
 
+interface Parent {
+  key: string;
+  view: SearchView;
+  user?: UserKeyParent;
+}
+
 /**
  * The search-only key reads the shared view. A scoped key made from it reads no more than that;
- * one made from the server's session parent reads every document its embedded filter lets through.
+ * one made from the server's session parent, or a user's, reads every document its embedded
+ * filter lets through, a user's only while the user's blocks are those it was made under.
  */
 function grantOf(service: SearchService, given: string | undefined): KeyGrant | typeof UNKNOWN_KEY {
   if (given === undefined || given === '') return UNKNOWN_KEY;
   if (sameKey(given, service.settings.apiKey)) return { view: 'shared' };
-  const parents: { key: string; view: SearchView }[] = [
+  const parents: Parent[] = [
     { key: service.settings.apiKey, view: 'shared' },
     { key: service.settings.sessionParentKey, view: 'all' },
+    ...service.userKeyParents.list().map((user): Parent => ({ key: user.key, view: 'all', user })),
   ];
   const check = readScopedSearchKey(given, parents, service.now());
   if (!check.ok) return UNKNOWN_KEY;
+  if (check.parent.user && !service.userKeyParents.isCurrent(check.parent.user)) return UNKNOWN_KEY;
   // A key from the session parent without a filter would read everything; none is ever made.
   if (check.parent.view === 'all' && !check.params.filter_by?.trim()) return UNKNOWN_KEY;
   return { view: check.parent.view, embedded: check.params };

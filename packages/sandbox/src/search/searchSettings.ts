@@ -14,8 +14,8 @@ export interface SearchSettings {
   /** The collections the search-only key may search. */
   collections: readonly string[];
   /**
-   * The server's own parent of the sessions' scoped keys; it never leaves the server. Made anew
-   * at each start unless set, so no key of an earlier run still reads.
+   * The server's own parent of scoped keys, from which each user's parent is made; it never
+   * leaves the server. Made anew at each start unless set, so no key of an earlier run still reads.
    */
   sessionParentKey: string;
   /** How long a session's scoped key reads, in seconds. */
