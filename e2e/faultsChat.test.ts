@@ -21,6 +21,8 @@ const harness = harnessPerFile();
 interface Link {
   page: Page;
   context: BrowserContext;
+  /** Waits until the chat service has answered on the page's socket: the chat is connected. */
+  chatConnected: () => Promise<void>;
   drop: () => Promise<void>;
   restore: () => Promise<void>;
 }
@@ -30,6 +32,7 @@ async function openAs(email: string, path: string): Promise<Link> {
   const context = await harness.browser.newContext({ viewport: PHONE });
   contexts.push(context);
   let down = false;
+  let answered = false;
   const sockets = new Set<WebSocketRoute>();
   await context.routeWebSocket(/\/chat\/connect/, (socket) => {
     if (down) {
@@ -37,7 +40,11 @@ async function openAs(email: string, path: string): Promise<Link> {
       return;
     }
     sockets.add(socket);
-    socket.connectToServer();
+    const server = socket.connectToServer();
+    server.onMessage((message) => {
+      answered = true;
+      socket.send(message);
+    });
   });
   const page = await context.newPage();
   await harness.signInBeforeLoad(page, email);
@@ -46,6 +53,13 @@ async function openAs(email: string, path: string): Promise<Link> {
   return {
     page,
     context,
+    async chatConnected() {
+      const deadline = Date.now() + 20_000;
+      while (!answered) {
+        if (Date.now() > deadline) throw new Error('the chat never connected');
+        await new Promise((done) => setTimeout(done, 50));
+      }
+    },
     async drop() {
       down = true;
       await context.setOffline(true);
@@ -121,6 +135,8 @@ test('the inbox mark lights after a reconnect for a message the partner wrote wh
   const ivo = await openAs(IVO.email, '/home/discover');
   await shown(ivo.page, 'footerNavBarItem.inbox').waitFor();
   assert.equal(await ivo.page.locator('[data-testid="footerNavBarItem.inbox.indicator"]:visible').count(), 0);
+  // The link drops after the chat has connected: a page still loading is another case.
+  await ivo.chatConnected();
   await ivo.drop();
 
   const pax = await openAs(PAX.email, `/home/inbox/messages?partnerGetStreamId=${IVO.id}`);

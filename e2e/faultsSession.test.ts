@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { graphqlAs, idTokenOf } from './support/demoUsers';
 import { DEMO_PASSWORD } from './support/harness';
 import { harnessPerFile } from './support/fileHarness';
 import { shown } from './support/locators';
@@ -18,10 +19,12 @@ const SELA_ITEM = '5c24703d-58a4-4e3e-83e1-31cc59b7ea77';
 const JUNO_ITEMS = ['898c143a-3b5b-4e04-a9f8-bd020ae141aa', '56a229a2-a17e-4944-9518-e91179b3a27b'];
 const PRODUCT_ID = '82b2e7d8-1212-439b-b88e-dd39a082f37d';
 const EDITOR = `/product/add-to-closet?id=${PRODUCT_ID}`;
+const NOTE = 'Kept through a Google sign-in';
 // Chromium reports the refused refresh as a console error.
 const REFUSED = /Failed to load resource: the server responded with a status of 403/;
 
-const harness = harnessPerFile();
+// The camera's fake device gives the closet editor a photo to carry through a sign-in.
+const harness = harnessPerFile({ fakeCamera: true });
 
 /** From now on the engine refuses the page's token, and the refresh token is refused too. */
 async function expireSession(page: Page) {
@@ -161,6 +164,88 @@ test('a session that expires at the offer checkout brings the user back to it wi
   await page.waitForURL(/offer-submitted/);
   await page.getByText('Your offer is live!').first().waitFor();
   assert.equal(await offersGiving(SELA_ITEM), before + 1);
+  assert.deepEqual(
+    consoleErrors.filter((message) => !REFUSED.test(message)),
+    [],
+  );
+  await page.close();
+});
+
+async function storedNotePictures(): Promise<number | undefined> {
+  const token = await idTokenOf(harness.sandboxUrl, IVO);
+  const data = (await graphqlAs(
+    harness.sandboxUrl,
+    token,
+    `query ($note: String!) { inventory_items(where: { note: { _eq: $note } }) {
+      id pictures(where: { deleted_at: { _is_null: true } }) { id } } }`,
+    { note: NOTE },
+  )) as { inventory_items: { pictures: unknown[] }[] };
+  assert.ok(data.inventory_items.length <= 1, 'the pair was stored once');
+  return data.inventory_items[0]?.pictures.length;
+}
+
+/** Whether every photo of the editor shows its picture (an address from a gone page shows none). */
+function photosDrawn(page: Page, count: number) {
+  return page.waitForFunction((expected) => {
+    const photos = [...document.querySelectorAll('[data-testid="upsertCloset.photo"]')];
+    return (
+      photos.length === expected &&
+      photos.every((photo) =>
+        [...photo.querySelectorAll('img')].some((image) => image.complete && image.naturalWidth > 0),
+      )
+    );
+  }, count);
+}
+
+test('a session that expires in the closet editor comes back with the choices, note and photo after a Google sign-in', async () => {
+  const { page, consoleErrors } = await harness.openPage(EDITOR, {
+    beforeNavigate: async (opened) => {
+      await opened.setViewportSize({ width: 390, height: 844 });
+      await harness.signInBeforeLoad(opened, IVO, { themeMode: 'light' });
+    },
+  });
+  await shown(page, 'upsertCloset.condition.Used').waitFor();
+  await page.waitForLoadState('networkidle');
+  await shown(page, 'upsertCloset.condition.Used').click();
+  // A used pair asks for photos.
+  for (const section of ['size', 'boxCondition', 'hasAccessories', 'willingness'])
+    await shown(page, `upsertCloset.${section}.option`).nth(1).click();
+  await shown(page, 'button.uploadPhotos').click();
+  await shown(page, 'cameraScreen.shutter').click();
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="cameraScreen.thumb"]').length >= 1,
+  );
+  await shown(page, 'button.cameraDone').click();
+  await shown(page, 'button.looksGood').click();
+  await photosDrawn(page, 1);
+  await shown(page, 'input.note').fill(NOTE);
+  const save = shown(page, 'button.upsertCloset');
+  await page.waitForFunction(
+    (element) => element?.getAttribute('aria-disabled') !== 'true',
+    await save.elementHandle(),
+  );
+
+  const restore = await expireSession(page);
+  await save.click();
+  await page.waitForURL(/\/modal\/welcome/);
+  await restore();
+  // The page leaves for the provider and comes back as a new page load.
+  await shown(page, 'welcomePage').getByText('Continue with Google', { exact: true }).click();
+
+  await page.waitForURL(
+    (url) => url.pathname === '/product/add-to-closet' && url.search.includes(PRODUCT_ID),
+    { timeout: 20_000 },
+  );
+  await shown(page, 'upsertCloset.condition.Used').waitFor();
+  await page.waitForLoadState('networkidle');
+  assert.equal(await shown(page, 'upsertCloset.condition.Used').getAttribute('aria-checked'), 'true');
+  assert.equal(await shown(page, 'input.note').inputValue(), NOTE);
+  await photosDrawn(page, 1);
+  await screenshot(page, 'faults-session-google-back-in-editor-390-light.png');
+
+  await shown(page, 'button.upsertCloset').click();
+  await page.waitForURL(/\/home\/profile\/closet$/);
+  assert.equal(await storedNotePictures(), 1);
   assert.deepEqual(
     consoleErrors.filter((message) => !REFUSED.test(message)),
     [],

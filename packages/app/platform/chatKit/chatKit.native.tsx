@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import {
@@ -9,7 +9,10 @@ import {
   MessageList,
   OverlayProvider,
   useAttachmentPickerState,
+  useChannelContext,
+  useChatContext,
   useMessageInputContext,
+  useMessagesContext,
   useTheme as useKitTheme,
   WithComponents,
   type ChannelPreviewViewProps,
@@ -21,6 +24,7 @@ import {
 
 import { pickMessageActions } from '../../features/inbox/chat/messageActions';
 import { useUiMessages } from '../../localisation/useUiMessages';
+import { onLinkRestored } from '../network';
 import { IconLocal } from '../../shared/components/ui/IconLocal/IconLocal';
 import { useTheme } from '../../shared/components/ui/theme/ThemeProvider';
 import type {
@@ -139,10 +143,42 @@ export function MessageInput(props: MessageComposerProps) {
   );
 }
 
+/**
+ * Sends the user's failed messages again once the link is back: the phone reports a connection
+ * again, or the chat client has recovered its socket. Each keeps its id, and the service takes a
+ * repeated id as the same message, so one whose answer was lost is still stored once. The kit's
+ * own retry action sends a single one.
+ */
+function FailedMessagesResend() {
+  const { client } = useChatContext();
+  const { channel } = useChannelContext();
+  const { retrySendMessage } = useMessagesContext();
+  // A message already on its way again is not sent a second time by the other signal.
+  const sending = useRef(new Set<string>());
+  useEffect(() => {
+    const resend = () => {
+      for (const message of channel.state.messages) {
+        if (message.user?.id !== client.userID || message.status !== 'failed') continue;
+        if (sending.current.has(message.id)) continue;
+        sending.current.add(message.id);
+        void retrySendMessage(message).finally(() => sending.current.delete(message.id));
+      }
+    };
+    const recovered = client.on('connection.recovered', resend);
+    const stopWatching = onLinkRestored(resend);
+    return () => {
+      recovered.unsubscribe();
+      stopWatching();
+    };
+  }, [client, channel, retrySendMessage]);
+  return null;
+}
+
 export function ChatKitConversation({ channel, topInset = 0 }: ChatKitConversationProps) {
   return (
     <View style={[styles.fill, { paddingTop: topInset }]}>
       <Channel channel={channel} messageActions={actionsFor}>
+        <FailedMessagesResend />
         <MessageList />
         <MessageInput />
       </Channel>

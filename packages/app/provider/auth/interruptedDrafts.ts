@@ -1,9 +1,12 @@
 import { useEffect, useRef } from 'react';
 
+import { storeBeforeLeaving, takeStoredAfterReturn } from '../../platform/leavingPageStore';
+
 /**
  * What open editors hold when a session ends by itself (a token that could not be refreshed), so
- * the user finds it again after signing back in. Kept in memory only, never stored: an editor
- * that is gone when the app restarts starts empty, as it always did.
+ * the user finds it again after signing back in. Kept in memory, and stored only across the page
+ * load of a web sign-in at the identity provider: an editor that is gone when the app restarts
+ * starts empty, as it always did.
  */
 const liveDrafts = new Map<string, () => unknown>();
 const keptDrafts = new Map<string, { userId: string; draft: unknown }>();
@@ -25,6 +28,42 @@ export function keptDraftOf<T>(key: string, userId: string | undefined): T | und
   const kept = keptDrafts.get(key);
   if (!kept || !userId || kept.userId !== userId) return undefined;
   return kept.draft as T;
+}
+
+/**
+ * Stores the kept drafts before the page leaves for the identity provider, so that they outlive
+ * the page load the provider's return starts. They hold the editors' choices, never a token. A
+ * store that fails leaves the sign-in going on, with the drafts lost as before.
+ */
+export async function storeKeptDraftsBeforeLeaving(): Promise<void> {
+  if (keptDrafts.size === 0) return;
+  try {
+    await storeBeforeLeaving([...keptDrafts]);
+  } catch (error) {
+    console.warn('The kept drafts could not be stored before the sign-in', error);
+  }
+}
+
+/**
+ * Takes back the drafts stored before the page left; called as the app starts, before a returning
+ * sign-in opens the session. A draft kept in memory since is newer and stays.
+ */
+export async function restoreKeptDrafts(): Promise<void> {
+  let stored: unknown;
+  try {
+    stored = await takeStoredAfterReturn();
+  } catch {
+    return;
+  }
+  if (!Array.isArray(stored)) return;
+  for (const entry of stored as unknown[]) {
+    if (!Array.isArray(entry) || typeof entry[0] !== 'string') continue;
+    const [key, kept] = entry as [string, unknown];
+    if (typeof kept !== 'object' || kept === null) continue;
+    const { userId, draft } = kept as { userId?: unknown; draft?: unknown };
+    if (typeof userId !== 'string' || !userId || keptDrafts.has(key)) continue;
+    keptDrafts.set(key, { userId, draft });
+  }
 }
 
 /** Forgets every kept draft (tests; a user who signs out on purpose leaves nothing behind). */

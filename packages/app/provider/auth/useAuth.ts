@@ -13,7 +13,7 @@ import { AuthClient } from './authClient';
 import type { EmailPasswordSignIn, SessionValue, WebAuthorizationOutcome } from './credentialsContext';
 import { TOKEN_SCOPE } from './identityConfig';
 import { readText } from './identityHttp';
-import { keepLiveDrafts } from './interruptedDrafts';
+import { keepLiveDrafts, restoreKeptDrafts, storeKeptDraftsBeforeLeaving } from './interruptedDrafts';
 import { nativeAppleLogin } from './nativeAppleLogin';
 import {
   APPLE_CONNECTION_REALM,
@@ -131,6 +131,8 @@ export function useAuth(): SessionValue {
     async (connection: string, shouldSocialSignUp: boolean) => {
       // A failed or cancelled authorisation rejects here, before anything reads the SDK's store.
       // In the browser the page leaves here; a sign-up switched off marks the return as a link.
+      // What the editors kept from an expired session goes with it, for the return page.
+      await storeKeptDraftsBeforeLeaving();
       await getIdentitySdk().authorize({
         connection,
         scope: TOKEN_SCOPE,
@@ -150,9 +152,10 @@ export function useAuth(): SessionValue {
     const sdk = getIdentitySdk();
     if (!sdk.completeWebAuthorization || webCompletionStarted.current) return;
     webCompletionStarted.current = true;
-    sdk
-      .completeWebAuthorization()
-      .then((answer) => {
+    // The drafts stored before the page left are back before the returning sign-in opens the
+    // session (and with it the editor the user comes back to).
+    Promise.all([sdk.completeWebAuthorization(), restoreKeptDrafts()])
+      .then(([answer]) => {
         if (!answer) return;
         const isLink = answer.intent === 'link';
         const result = finishSignIn({ shouldSocialSignUp: !isLink, forceAuthStateUpdate: false });

@@ -31,6 +31,7 @@ import { useQuery } from '../../../hooks/useQuery';
 import { useUiMessages } from '../../../localisation/useUiMessages';
 import { useAuth } from '../../../provider/auth/credentialsContext';
 
+import { useAcceptanceRecovery } from './acceptance';
 import { getUnavailablePairReason } from './pairAvailability';
 import {
   buildTradeDetailsData,
@@ -166,6 +167,22 @@ function checkoutDetails(tradeData: TradeDetailsData, choices: AcceptChoices | u
   };
 }
 
+const settled =
+  (refetch: () => void) =>
+  <T>(result: T): T => {
+    refetch();
+    return result;
+  };
+
+/** A failed accept that the stored offer shows as made counts as made; any other failure stands. */
+const failed =
+  (offerId: string, recover: (offerId: string, error: unknown) => Promise<boolean>, refetch: () => void) =>
+  async (error: unknown): Promise<{ recovered: true }> => {
+    if (!(await recover(offerId, error))) throw error;
+    refetch();
+    return { recovered: true };
+  };
+
 export function useAcceptPublicOffer(tradeData: TradeDetailsData): AcceptData {
   const { onOfferAccepted } = useTradeDetailsTrackEvent();
   const requested = getRequestedVariantIds(tradeData);
@@ -188,7 +205,9 @@ export function useAcceptPublicOffer(tradeData: TradeDetailsData): AcceptData {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [requested.join(), inventory.data],
   );
+  // No toast from the link: a failed accept is told once the stored offer shows it did not happen.
   const [mutate, { loading, error }] = useMutation(ACCEPT_PUBLIC_TRADE_MUTATION);
+  const { recover, recovering } = useAcceptanceRecovery();
   const partnerId = tradeData.partnerData.partner?.id;
   const offerId = tradeData.offer?.id;
   const { refetch } = tradeData;
@@ -206,20 +225,17 @@ export function useAcceptPublicOffer(tradeData: TradeDetailsData): AcceptData {
           receiverItems: picks,
           receiverCheckoutDetails: details,
         },
-        context: SERVER_ERROR_CONTEXT,
-      }).then((result) => {
-        refetch();
-        return result;
-      });
+      }).then(settled(refetch), failed(offerId, recover, refetch));
     },
-    [tradeData, canAcceptTrade, offerId, partnerId, onOfferAccepted, mutate, picks, refetch],
+    [tradeData, canAcceptTrade, offerId, partnerId, onOfferAccepted, mutate, picks, refetch, recover],
   );
-  return { acceptTrade, canAcceptTrade, loading, error: error ?? undefined };
+  return { acceptTrade, canAcceptTrade, loading: loading || recovering, error: error ?? undefined };
 }
 
 export function useAcceptPrivateOffer(tradeData: TradeDetailsData): AcceptData {
   const { onOfferAccepted } = useTradeDetailsTrackEvent();
   const [mutate, { loading, error }] = useMutation(ACCEPT_PRIVATE_TRADE_MUTATION);
+  const { recover, recovering } = useAcceptanceRecovery();
   const partnerId = tradeData.partnerData.partner?.id;
   const offerId = tradeData.offer?.id;
   // Only the receiver of an open private offer may accept it; the server checks the same.
@@ -243,15 +259,11 @@ export function useAcceptPrivateOffer(tradeData: TradeDetailsData): AcceptData {
           receiverItems: tradeData.userData.inventoryIds.map((inventoryItemId) => ({ inventoryItemId })),
           receiverCheckoutDetails: details,
         },
-        context: SERVER_ERROR_CONTEXT,
-      }).then((result) => {
-        refetch();
-        return result;
-      });
+      }).then(settled(refetch), failed(offerId, recover, refetch));
     },
-    [tradeData, canAcceptTrade, offerId, partnerId, onOfferAccepted, mutate, refetch],
+    [tradeData, canAcceptTrade, offerId, partnerId, onOfferAccepted, mutate, refetch, recover],
   );
-  return { acceptTrade, canAcceptTrade, loading, error: error ?? undefined };
+  return { acceptTrade, canAcceptTrade, loading: loading || recovering, error: error ?? undefined };
 }
 
 /** Only the receiver of an open private offer declines it. */

@@ -1,9 +1,10 @@
 import { createContext, useContext, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
 
-// A small stand-in for the phone kit's side that the message input relies on: component
-// overrides, the composer drawing its leading input buttons from them, the message-input
-// context's picker calls and the picker state. The kit's own row has two input buttons.
+// A small stand-in for the phone kit's side that the message input and the conversation rely on:
+// component overrides, the composer drawing its leading input buttons from them, the message-input
+// context's picker calls and the picker state (the kit's own row has two input buttons), and the
+// chat, channel and messages contexts.
 type Overrides = Record<string, ComponentType | undefined>;
 const Components = createContext<Overrides>({});
 type PickerState = {
@@ -57,9 +58,33 @@ export const useMessageInputContext = () => useContext(Picker);
 export const useAttachmentPickerState = () => ({ selectedPicker: useContext(Picker).selectedPicker });
 export const useTheme = () => ({ theme: KIT_THEME });
 
+// The conversation's side: the client and channel its contexts hand out, and the kit's resend of
+// one message, recorded here (the kit would send it with its own id).
+const ChatClient = createContext<unknown>(undefined);
+const ChannelValue = createContext<unknown>(undefined);
+export const kitRetried: string[] = [];
+let finishRetry: (() => void)[] = [];
+/** Lets every retry sent so far settle, as the service's answers would. */
+export function answerRetries() {
+  const waiting = finishRetry;
+  finishRetry = [];
+  waiting.forEach((finish) => finish());
+}
+const retrySendMessage = (message: { id: string }) => {
+  kitRetried.push(message.id);
+  return new Promise<void>((resolve) => finishRetry.push(resolve));
+};
+export const useChatContext = () => ({ client: useContext(ChatClient) });
+export const useChannelContext = () => ({ channel: useContext(ChannelValue) });
+export const useMessagesContext = () => ({ retrySendMessage });
+
 const PassThrough = ({ children }: { children?: ReactNode }) => <>{children}</>;
-export const Channel = PassThrough;
-export const Chat = PassThrough;
+export const Channel = ({ channel, children }: { channel?: unknown; children?: ReactNode }) => (
+  <ChannelValue.Provider value={channel}>{children}</ChannelValue.Provider>
+);
+export const Chat = ({ client, children }: { client?: unknown; children?: ReactNode }) => (
+  <ChatClient.Provider value={client}>{children}</ChatClient.Provider>
+);
 export const OverlayProvider = PassThrough;
 export const ChannelList = () => null;
 export const MessageList = () => null;

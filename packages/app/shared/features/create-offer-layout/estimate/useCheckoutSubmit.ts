@@ -1,10 +1,6 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useMemo, useState } from 'react';
 
-import { APP_URL, OFFER_STATUSES } from '../../../../constants';
-import { TRADE_DETAILS_QUERY } from '../../../../graphql/documents/trades';
-import { useAuth } from '../../../../provider/auth/credentialsContext';
-import { isTransportFailure } from '../../../../provider/graphql/operationFeedback';
+import { APP_URL } from '../../../../constants';
 import { useTradeDetails } from '../../../../features/offer/tradeDetails/useTradeDetails';
 import { useRouter } from '../../../../navigation/useRouter';
 import { useCreateOfferDataContext } from '../CreateOfferDataContext';
@@ -13,36 +9,6 @@ import { useCreatorSideData, useReceiverSideData } from '../offerSides';
 import { useCreateOffer } from '../offerSubmission';
 
 const PREFETCH = { secured: { url: APP_URL.offer.secured } };
-
-// The states an offer leaves OPEN for when it is accepted; the others end it without a trade.
-const NOT_ACCEPTED: ReadonlySet<string> = new Set([
-  OFFER_STATUSES.open,
-  OFFER_STATUSES.draft,
-  OFFER_STATUSES.declined,
-  OFFER_STATUSES.rescinded,
-  OFFER_STATUSES.expired,
-  OFFER_STATUSES.countered,
-]);
-
-/** Whether the stored offer shows the user's acceptance: a trade with them as receiver and their checkout. */
-export function isAcceptedBy(
-  offer:
-    | {
-        offer_status: string;
-        receiver?: { id: string } | null;
-        offer_checkouts: readonly { user_id: string }[];
-      }
-    | null
-    | undefined,
-  userId: string | null | undefined,
-): boolean {
-  if (!offer || !userId) return false;
-  return (
-    !NOT_ACCEPTED.has(offer.offer_status) &&
-    offer.receiver?.id === userId &&
-    offer.offer_checkouts.some((row) => row.user_id === userId)
-  );
-}
 
 /**
  * The checkout's submit: the offer of the live parameters (address, card and protection chosen on
@@ -76,8 +42,6 @@ export function useCheckoutSubmit() {
   const { acceptTrade, canAcceptTrade } = acceptData;
   // Held here too: the wait for the trade's refetch after the accept belongs to the button.
   const [accepting, setAccepting] = useState(false);
-  const client = useApolloClient();
-  const { userId } = useAuth();
   const submit = useCallback(() => {
     if (!isAccepting) {
       // The operation's toast reports a refusal; the page keeps its state for another try.
@@ -96,28 +60,14 @@ export function useCheckoutSubmit() {
     setAccepting(true);
     const secured = () =>
       router.push(APP_URL.offer.secured, { queryParams: { offerId: acceptingOfferId ?? '' } });
+    // The accept tells a failure itself, and resolves when the stored offer shows an acceptance
+    // whose answer was lost; a failure keeps the page for another try.
     pending.then(
       () => {
         setAccepting(false);
         secured();
       },
-      async (error: unknown) => {
-        // An answer lost on its way back may hide an acceptance the server made: the stored offer
-        // tells, so the user is never asked to accept twice.
-        const accepted =
-          isTransportFailure(error) && acceptingOfferId
-            ? await client
-                .query({
-                  query: TRADE_DETAILS_QUERY,
-                  variables: { offerId: acceptingOfferId },
-                  fetchPolicy: 'network-only',
-                })
-                .then(({ data }) => isAcceptedBy(data?.offers_by_pk, userId))
-                .catch(() => false)
-            : false;
-        setAccepting(false);
-        if (accepted) secured();
-      },
+      () => setAccepting(false),
     );
   }, [
     isAccepting,
@@ -130,8 +80,6 @@ export function useCheckoutSubmit() {
     params.outboundInsurance,
     router,
     acceptingOfferId,
-    client,
-    userId,
   ]);
   return {
     submit,
