@@ -146,7 +146,7 @@ describe('CmsPageTemplate', () => {
     }
   });
 
-  it.each(['ProductClosetItem', 'ProductWishlistItem'])('draws the page of "%s"', (key) => {
+  it.each(['ProductClosetItem', 'ProductWishlistItem'])('draws the page of "%s"', async (key) => {
     const { client } = createGraphQLTestClient(() => ({}));
     render(
       <ApolloProvider client={client}>
@@ -155,6 +155,8 @@ describe('CmsPageTemplate', () => {
     );
     expect(screen.getByTestId('productPage.skeleton')).toBeOnTheScreen();
     expect(screen.queryByTestId('pageNotFound')).toBeNull();
+    // The test API knows no such item: the page says so once it has answered.
+    expect(await screen.findByTestId('productPage.notFound')).toBeOnTheScreen();
   });
 
   it.each(['discover', 'ClosetItem', 'Content', null, undefined])(
