@@ -1,4 +1,4 @@
-import { act, fireEvent, render, renderHook, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 import { Dimensions, Keyboard, StyleSheet, View, type KeyboardEvent } from 'react-native';
 import { Portal } from 'react-native-paper';
 
@@ -72,7 +72,12 @@ describe('usePinnedInputBottom', () => {
 });
 
 describe('the manual amount on phones', () => {
-  async function renderInput() {
+  // The input kit shows its placeholder on a timer after the field opens, focuses or empties; the
+  // test clock runs those timers to their end inside each test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function renderInput() {
     const close = jest.fn();
     const onCashReplace = jest.fn();
     const onCashRemove = jest.fn();
@@ -91,13 +96,13 @@ describe('the manual amount on phones', () => {
         </Portal.Host>
       </InStoredTheme>,
     );
-    // The field shows its placeholder a moment after it opens, once its label has moved.
-    await waitFor(() => expect(screen.getByTestId('cashInput').props.placeholder).toBe('0'));
+    act(() => jest.runAllTimers());
+    expect(screen.getByTestId('cashInput').props.placeholder).toBe('0');
     return { close, onCashReplace, onCashRemove };
   }
 
-  it('is drawn outside the panel in a box on the bottom edge, with its done button', async () => {
-    await renderInput();
+  it('is drawn outside the panel in a box on the bottom edge, with its done button', () => {
+    renderInput();
     const box = screen.getByTestId('cashInput.pinned');
     expect(StyleSheet.flatten(box.props.style)).toMatchObject({ position: 'absolute', left: 0, right: 0 });
     expect(within(screen.getByTestId('panel')).queryByTestId('cashInput')).toBeNull();
@@ -108,10 +113,11 @@ describe('the manual amount on phones', () => {
   it.each([
     ['done confirms the typed decimal amount', '12.50', 'cashInput.done', 'replace', 12.5],
     ['the clear icon removes the side’s cash', '12', 'cashInput.clearButton', 'remove', undefined],
-  ])('%s', async (_case, typed, control, outcome, amount) => {
-    const { close, onCashReplace, onCashRemove } = await renderInput();
+  ])('%s', (_case, typed, control, outcome, amount) => {
+    const { close, onCashReplace, onCashRemove } = renderInput();
     fireEvent.changeText(screen.getByTestId('cashInput'), typed);
     fireEvent.press(screen.getByTestId(control));
+    act(() => jest.runAllTimers());
     expect(close).toHaveBeenCalledTimes(1);
     if (outcome === 'replace') {
       expect(onCashReplace).toHaveBeenCalledWith(amount);
@@ -120,9 +126,7 @@ describe('the manual amount on phones', () => {
       expect(onCashRemove).toHaveBeenCalledTimes(1);
       expect(onCashReplace).not.toHaveBeenCalled();
       // The emptied field shows its placeholder again.
-      await waitFor(() =>
-        expect(screen.getByTestId('cashInput').props).toMatchObject({ value: '', placeholder: '0' }),
-      );
+      expect(screen.getByTestId('cashInput').props).toMatchObject({ value: '', placeholder: '0' });
     }
   });
 });
