@@ -1,8 +1,8 @@
 import { ATTRIBUTE_NAMES, type InventoryStatus } from '../constants';
 import type { AttributeValue, CmsAttributeKey } from '../hooks/useGetStandardAttributeValues';
 
-import { recordsOf } from './listReaders';
-import { asDisplayText, asNonEmptyText, asText } from './recordReaders';
+import { firstTextOf, recordsOf } from './listReaders';
+import { asDisplayText, asNonEmptyText, asRecord, asText } from './recordReaders';
 
 /** The catalogue lists the adapters search; `StandardAttributeValues` is one. */
 export type AttributeCatalogue = {
@@ -25,7 +25,13 @@ export interface AttributeSelectionsRow {
 export interface ProductRow extends AttributeSelectionsRow {
   id?: string | null;
   name?: string | null;
-  index_cache?: { imageUrls?: readonly string[] | null } | null;
+  /** The product's search record as the API caches it (free-form JSON); see `productImageUrl`. */
+  index_cache?: unknown;
+}
+
+/** The first picture of a product's cached search record, if it holds one. */
+export function productImageUrl(indexCache: unknown): string | undefined {
+  return firstTextOf(asRecord(indexCache)?.imageUrls);
 }
 
 /** A `GenericProductVariant` row; prices in dollars. */

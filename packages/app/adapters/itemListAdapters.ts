@@ -12,8 +12,8 @@ import {
   type AttributeCatalogue,
   type AttributeSelectionRows,
   type InventoryRow,
-  type ProductRow,
   type ProductVariantRow,
+  productImageUrl,
 } from './itemAttributes';
 import { BOX_STATUSES, HAS_ACCESSORIES } from './itemValueSets';
 import { firstTextOf } from './listReaders';
@@ -52,16 +52,12 @@ export interface WishlistRow {
     max_market_price?: number | null;
     product?: {
       name?: string | null;
-      index_cache?: { imageUrls?: readonly string[] | null } | null;
+      index_cache?: unknown;
       sizing_category?: AttributeSelectionRows;
     } | null;
     size?: AttributeSelectionRows;
   } | null;
   condition?: AttributeSelectionRows;
-}
-
-function productImageUrl(product: Pick<ProductRow, 'index_cache'> | null | undefined): string | undefined {
-  return firstTextOf(product?.index_cache?.imageUrls);
 }
 
 /** Both prices, each 0 when missing. */
@@ -101,7 +97,7 @@ export function adaptDbProductVariantList({
   return {
     id,
     brand: productAttributes?.brand,
-    imageUrl: productImageUrl(product),
+    imageUrl: productImageUrl(product?.index_cache),
     name: asText(product?.name) ?? '',
     condition: undefined,
     size: adaptProductVariantAttributes({ genericProductVariant, attributes })?.mens_size,
@@ -129,7 +125,7 @@ export function adaptDbInventoryList({
   return {
     id,
     brand: itemAttributes.brand,
-    imageUrl: productImageUrl(variant?.product),
+    imageUrl: productImageUrl(variant?.product?.index_cache),
     name: asText(variant?.product?.name) ?? '',
     condition: itemAttributes.inventory_condition,
     size: itemAttributes.mens_size,
@@ -191,7 +187,7 @@ export function adaptDbWishlistList({
   return {
     id,
     brand: undefined,
-    imageUrl: productImageUrl(product),
+    imageUrl: productImageUrl(product?.index_cache),
     name: asText(product?.name) ?? '',
     condition: findByValue(attributes?.inventoryCondition?.all, firstSelectedValue(wishlistItem?.condition)),
     size: findByValue(attributes?.size?.all, firstSelectedValue(variant?.size)),

@@ -23,6 +23,7 @@ import {
   type AttributeCatalogue,
   type InventoryRow,
   type ProductVariantRow,
+  productImageUrl,
 } from './itemAttributes';
 import { BOX_STATUSES, HAS_ACCESSORIES, WISHLIST_ITEM_CONDITION } from './itemValueSets';
 import { firstTextOf, recordsOf } from './listReaders';
@@ -278,7 +279,7 @@ function dbSide(
     return {
       value,
       shown: {
-        imageUrl: firstTextOf(variant?.product?.index_cache?.imageUrls),
+        imageUrl: productImageUrl(variant?.product?.index_cache),
         name: asText(variant?.product?.name) ?? '',
         condition: asText(condition?.value) ?? asText(newCondition?.value),
         // When the accessories are known they alone decide; otherwise the box does.

@@ -1,7 +1,7 @@
 import type {
   AttributePreferencesBoolExp,
   AttributePreferencesInsertInput,
-  UserPreferencesUpdateAttributePreferencesMutationVariables,
+  UserPreferences_UpdateAttributePreferencesMutationVariables,
 } from '../graphql/documents';
 
 /** Replaces the top-level preference rows of one attribute and one flag. */
@@ -76,7 +76,7 @@ export function relatedAttributePreferencesInsertObjects(
 
 export function attributePreferencesVariables(
   update: AttributePreferencesUpdate,
-): UserPreferencesUpdateAttributePreferencesMutationVariables {
+): UserPreferences_UpdateAttributePreferencesMutationVariables {
   return {
     deleteFilter: attributePreferencesFilter(update),
     insertObjects: attributePreferencesInsertObjects(update),
@@ -86,7 +86,7 @@ export function attributePreferencesVariables(
 export function withRelatedAttributePreferencesVariables(
   input: AttributePreferencesUpdate[],
   relatedInput: RelatedAttributePreferencesUpdate[],
-): UserPreferencesUpdateAttributePreferencesMutationVariables {
+): UserPreferences_UpdateAttributePreferencesMutationVariables {
   return {
     deleteFilter: {
       _or: [...input.map(attributePreferencesFilter), ...relatedInput.map(relatedAttributePreferencesFilter)],

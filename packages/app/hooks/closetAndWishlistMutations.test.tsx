@@ -18,16 +18,22 @@ const SERVER_ERROR = { errors: [{ message: 'Uniqueness violation. The item exist
 const NOW_MS = 1_767_225_600_789;
 
 let failing: string | undefined;
+// How often each list was answered: every answer carries its number, so a test can wait until the
+// hooks show the last one instead of ending while an answer is still on its way.
+let answers: Record<string, number>;
 
 function respond(operation: SentOperation): TestAnswer {
   if (operation.operationName === failing) return SERVER_ERROR;
+  const name = operation.operationName ?? '';
+  const answer = (answers[name] ?? 0) + 1;
+  answers[name] = answer;
   switch (operation.operationName) {
     case 'DbUserCloset':
-      return { inventory_items: [] };
+      return { inventory_items: [{ __typename: 'inventory_items', id: `closet-answer-${answer}` }] };
     case 'DbUserClosetCount':
-      return { inventory_items_aggregate: { aggregate: { count: 0 } } };
+      return { inventory_items_aggregate: { aggregate: { count: answer } } };
     case 'GetUserWishlistItems':
-      return { wishlist_items: [] };
+      return { wishlist_items: [{ __typename: 'wishlist_items', id: `wishlist-answer-${answer}` }] };
     case 'AddToCloset':
       return { insert_inventory_items_one: { __typename: 'inventory_items', id: 'item-9' } };
     case 'UpdateCloset':
@@ -49,6 +55,7 @@ let tree: ReturnType<typeof createOperationTestTree>;
 
 beforeEach(() => {
   failing = undefined;
+  answers = {};
   tree = createOperationTestTree(respond);
   jest.spyOn(Date, 'now').mockReturnValue(NOW_MS);
 });
@@ -75,15 +82,34 @@ describe('closet mutations', () => {
     return { ...rendered, onCompleted };
   }
 
-  async function settledLists() {
+  type Rendered = ReturnType<typeof renderCloset>['result'];
+
+  /** Waits until the hooks show the answer to every list query sent and no mutation is running. */
+  async function settled(result: Rendered) {
+    await waitFor(() => {
+      const { closet, add, update, remove } = result.current;
+      expect({
+        list: closet.closetList[0]?.id,
+        count: closet.closetCount,
+        busy: [closet.closetLoading, add.loading, update.loading, remove.loading],
+      }).toEqual({
+        list: `closet-answer-${tree.sent('DbUserCloset').length}`,
+        count: tree.sent('DbUserClosetCount').length,
+        busy: [false, false, false, false],
+      });
+    });
+  }
+
+  async function settledLists(result: Rendered) {
     await waitFor(() => expect(tree.sent('DbUserClosetCount').length).toBeGreaterThan(0));
     await waitFor(() => expect(tree.sent('DbUserCloset').length).toBeGreaterThan(0));
+    await settled(result);
     return { lists: tree.sent('DbUserCloset').length, counts: tree.sent('DbUserClosetCount').length };
   }
 
   it('sends two photos as two file rows that only gain the new item, then refetches the closet lists by name', async () => {
     const { result, onCompleted } = renderCloset();
-    const before = await settledLists();
+    const before = await settledLists(result);
 
     act(() =>
       result.current.add.addToClosetMutation({ ...closetItem, selectedImagesIdList: ['file-1', 'file-2'] }),
@@ -114,20 +140,22 @@ describe('closet mutations', () => {
     await waitFor(() => expect(tree.sent('DbUserCloset').length).toBe(before.lists + 1));
     await waitFor(() => expect(tree.sent('DbUserClosetCount').length).toBe(before.counts + 1));
     expect(tree.successToasts).toEqual(['Item added']);
+    await settled(result);
   });
 
   it('leaves the pictures out when no photo was uploaded', async () => {
     const { result, onCompleted } = renderCloset();
-    await settledLists();
+    await settledLists(result);
     act(() => result.current.add.addToClosetMutation(closetItem));
     await waitFor(() => expect(onCompleted).toHaveBeenCalled());
     expect(tree.sent('AddToCloset')[0]?.variables?.inputObject).not.toHaveProperty('pictures');
+    await settled(result);
   });
 
   it('shows the server message and calls nothing when adding fails', async () => {
     failing = 'AddToCloset';
     const { result, onCompleted } = renderCloset();
-    await settledLists();
+    await settledLists(result);
     act(() => result.current.add.addToClosetMutation(closetItem));
     await waitFor(() =>
       expect(tree.errorToasts).toEqual(['Uniqueness violation.\nThe item exists already.']),
@@ -135,11 +163,12 @@ describe('closet mutations', () => {
     expect(onCompleted).not.toHaveBeenCalled();
     expect(tree.successToasts).toEqual([]);
     expect(tree.sent('AddToCloset')).toHaveLength(1);
+    await settled(result);
   });
 
   it('replaces every selection and soft-deletes removed photos at the current whole second', async () => {
     const { result, onCompleted } = renderCloset();
-    const before = await settledLists();
+    const before = await settledLists(result);
     act(() => result.current.update.updateClosetMutation({ closetItem, inventoryItemId: 'item-1' }));
     await waitFor(() => expect(onCompleted).toHaveBeenCalled());
     expect(tree.sent('UpdateCloset')[0]?.variables).toEqual({
@@ -156,19 +185,21 @@ describe('closet mutations', () => {
     // The toast's own default text: none is given.
     expect(tree.successToasts).toEqual([undefined]);
     await waitFor(() => expect(tree.sent('DbUserCloset').length).toBe(before.lists + 1));
+    await settled(result);
   });
 
   it('removes an item by its status, never by deleting it', async () => {
     const { result } = renderCloset();
-    await settledLists();
-    let removed: Promise<boolean> | undefined;
-    act(() => {
-      removed = result.current.remove.removeClosetMutation('item-1');
-    });
+    await settledLists(result);
+    let removed: boolean | undefined;
     // The caller learns when the server has answered, so it can move on only then.
-    await expect(removed).resolves.toBe(true);
+    await act(async () => {
+      removed = await result.current.remove.removeClosetMutation('item-1');
+    });
+    expect(removed).toBe(true);
     await waitFor(() => expect(tree.successToasts).toEqual(['Item removed']));
     expect(tree.sent('RemoveCloset')[0]?.variables).toEqual({ inventoryItemId: 'item-1', status: 'REMOVED' });
+    await settled(result);
   });
 });
 
@@ -187,6 +218,22 @@ describe('wishlist mutations', () => {
   }
 
   const wish = { productVariantId: 'variant-2', attributeIdList: ['condition-either'] };
+
+  type Rendered = ReturnType<typeof renderWishlist>['result'];
+
+  /** Waits until the list shows the answer to its last query and no mutation is running. */
+  async function settled(result: Rendered) {
+    await waitFor(() => {
+      const { list, add, update, remove } = result.current;
+      expect({
+        list: list.data?.wishlist_items?.[0]?.id,
+        busy: [list.loading, add.loading, update.loading, remove.loading],
+      }).toEqual({
+        list: `wishlist-answer-${tree.sent('GetUserWishlistItems').length}`,
+        busy: [false, false, false, false],
+      });
+    });
+  }
 
   it('tracks "Wishlist Item Added" after the caller has been told, and refetches the wishlist by name', async () => {
     const order: string[] = [];
@@ -210,6 +257,7 @@ describe('wishlist mutations', () => {
     });
     expect(tree.successToasts).toEqual(['Item added']);
     await waitFor(() => expect(tree.sent('GetUserWishlistItems').length).toBe(listsBefore + 1));
+    await settled(result);
   });
 
   it('tracks nothing when adding fails', async () => {
@@ -219,18 +267,20 @@ describe('wishlist mutations', () => {
     await waitFor(() => expect(tree.errorToasts).toHaveLength(1));
     expect(onCompleted).not.toHaveBeenCalled();
     expect(tree.analytics.track).not.toHaveBeenCalled();
+    await settled(result);
   });
 
   it('removes a wish softly with the current whole second', async () => {
     const { result } = renderWishlist();
-    let removed: Promise<boolean> | undefined;
-    act(() => {
-      removed = result.current.remove.removeWishlistMutation('wish-1');
-    });
+    let removed: boolean | undefined;
     // The caller learns when the server has answered, so it can move on only then.
-    await expect(removed).resolves.toBe(true);
+    await act(async () => {
+      removed = await result.current.remove.removeWishlistMutation('wish-1');
+    });
+    expect(removed).toBe(true);
     await waitFor(() => expect(tree.successToasts).toEqual(['Item removed']));
     expect(tree.sent('RemoveWishlist')[0]?.variables).toEqual({ id: 'wish-1', deletedAt: 1_767_225_600 });
+    await settled(result);
   });
 
   it('replaces the accepted conditions of a wish', async () => {
@@ -245,5 +295,6 @@ describe('wishlist mutations', () => {
       ],
     });
     expect(tree.successToasts).toEqual([undefined]);
+    await settled(result);
   });
 });

@@ -1,55 +1,71 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { ReportsInsertInput } from './inputTypes';
+import type {
+  BlockUserMutation,
+  BlockUserMutationVariables,
+  ChangeEmailMutation,
+  ChangeEmailMutationVariables,
+  ChangePasswordMutation,
+  ChangePasswordMutationVariables,
+  DeleteAccountMutation,
+  DeleteAccountMutationVariables,
+  LinkSocialMutation,
+  LinkSocialMutationVariables,
+  ReportUserMutation,
+  ReportUserMutationVariables,
+  ResendVerificationEmailMutation,
+  ResendVerificationEmailMutationVariables,
+  ResetPasswordMutation,
+  ResetPasswordMutationVariables,
+  SearchUserKeyMutation,
+  SearchUserKeyMutationVariables,
+  SetPasswordForSocialLoginMutation,
+  SetPasswordForSocialLoginMutationVariables,
+  SignUpMutation,
+  SignUpMutationVariables,
+  SocialSignUpMutation,
+  SocialSignUpMutationVariables,
+  StreamChatUserTokenMutation,
+  StreamChatUserTokenMutationVariables,
+  UnlinkSocialMutation,
+  UnlinkSocialMutationVariables,
+  UseActivityStreakUpdateMutation,
+  UseActivityStreakUpdateMutationVariables,
+} from '../generated/operations';
 
-type Success = { success: boolean } | null;
-
-export type SocialAuthProvider = 'Apple' | 'Google';
-
-export type SignUpMutation = { signUp: Success };
-export type SignUpMutationVariables = { email: string; password: string };
-
-export type SocialSignUpMutation = { socialSignUp: Success };
-export type SocialSignUpMutationVariables = Record<string, never>;
-
-export type SetPasswordForSocialLoginMutation = { createEmailLoginForSocialAccount: Success };
-export type SetPasswordForSocialLoginMutationVariables = { email: string; password: string };
-
-export type ResetPasswordMutation = { resetPassword: Success };
-export type ResetPasswordMutationVariables = { email: string; password: string; resetCode: string };
-
-export type ChangeEmailMutation = { changeEmail: Success };
-export type ChangeEmailMutationVariables = { currentEmail: string; password: string; newEmail: string };
-
-export type ChangePasswordMutation = { changePassword: Success };
-export type ChangePasswordMutationVariables = { password: string; newPassword: string };
-
-export type LinkSocialMutation = { addSocialAccount: Success };
-export type LinkSocialMutationVariables = { newLoginAuthToken: string };
-
-export type UnlinkSocialMutation = { removeSocialAccount: Success };
-export type UnlinkSocialMutationVariables = { socialProvider: SocialAuthProvider };
-
-export type ResendVerificationEmailMutation = { resendVerificationEmail: Success };
-export type ResendVerificationEmailMutationVariables = Record<string, never>;
-
-export type DeleteAccountMutation = { deleteAccount: Success };
-export type DeleteAccountMutationVariables = Record<string, never>;
-
-export type StreamChatUserTokenMutation = { createStreamChatUserToken: { token: string } | null };
-export type StreamChatUserTokenMutationVariables = Record<string, never>;
-
-export type SearchUserKeyMutation = { createSearchUserKey: { key: string; expiresAt: number } | null };
-export type SearchUserKeyMutationVariables = Record<string, never>;
-
-export type UseActivityStreakUpdateMutation = { registerUserActivity: Success };
-export type UseActivityStreakUpdateMutationVariables = Record<string, never>;
-
-export type BlockUserMutation = { blockUser: Success };
-export type BlockUserMutationVariables = { blockedUserId: string; blockedGetStreamUserId: string };
-
-export type ReportUserMutation = { insert_reports: { affected_rows: number } | null };
-export type ReportUserMutationVariables = { objects: ReportsInsertInput[] };
+export type {
+  BlockUserMutation,
+  BlockUserMutationVariables,
+  ChangeEmailMutation,
+  ChangeEmailMutationVariables,
+  ChangePasswordMutation,
+  ChangePasswordMutationVariables,
+  DeleteAccountMutation,
+  DeleteAccountMutationVariables,
+  LinkSocialMutation,
+  LinkSocialMutationVariables,
+  ReportUserMutation,
+  ReportUserMutationVariables,
+  ResendVerificationEmailMutation,
+  ResendVerificationEmailMutationVariables,
+  ResetPasswordMutation,
+  ResetPasswordMutationVariables,
+  SearchUserKeyMutation,
+  SearchUserKeyMutationVariables,
+  SetPasswordForSocialLoginMutation,
+  SetPasswordForSocialLoginMutationVariables,
+  SignUpMutation,
+  SignUpMutationVariables,
+  SocialAuthProvider,
+  SocialSignUpMutation,
+  SocialSignUpMutationVariables,
+  StreamChatUserTokenMutation,
+  StreamChatUserTokenMutationVariables,
+  UnlinkSocialMutation,
+  UnlinkSocialMutationVariables,
+  UseActivityStreakUpdateMutation,
+  UseActivityStreakUpdateMutationVariables,
+} from '../generated/operations';
 
 export const SIGN_UP_MUTATION: TypedDocumentNode<SignUpMutation, SignUpMutationVariables> = gql`
   mutation SignUp($email: String!, $password: String!) {

@@ -1,7 +1,8 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export type AppStatusQuery = { status: { maintenanceModeEnabled: boolean | null } | null };
-export type AppStatusQueryVariables = Record<string, never>;
+import type { AppStatusQuery, AppStatusQueryVariables } from '../generated/operations';
+
+export type { AppStatusQuery, AppStatusQueryVariables } from '../generated/operations';
 
 export const APP_STATUS_QUERY: TypedDocumentNode<AppStatusQuery, AppStatusQueryVariables> = gql`
   query AppStatus {

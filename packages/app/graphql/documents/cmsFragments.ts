@@ -1,267 +1,82 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import type {
+  AssetFragment,
+  CollectionFromFragment,
+  DiscoverFeedTemplateFragment,
+  FilterTemplateFragment,
+  FooterTemplateDataFragment,
+  FragmentPageFragment,
+  FragmentSlugFragment,
+  HeaderBreakpointsFragment,
+  NavigationDataFragment,
+  NavigationSectionDataFragment,
+  NavigationSectionPageDataFragment,
+  NavigationTemplateDataFragment,
+  PageBreakpointFragment,
+  PageDataFragment,
+  PageFilterChipFragment,
+  PageFooterContentFragment,
+  PageFooterFragment,
+  PageFooterItemFragment,
+  PageHeaderFeatureBarBlockFragment,
+  PageHeaderFeatureBarItemFragment,
+  PageHeaderFragment,
+  PageHeaderRootFragment,
+  PageHeaderTopBarBlockFragment,
+  PageHeaderTopBarItemFragment,
+  PageIconFragment,
+  PageLogoFragment,
+  PageMenuItemFragment,
+  PageNavigationRootFragment,
+  PageSearchBarFragment,
+  PageSlugFragment,
+  PageTabViewTemplateRootFragment,
+  ProductCollectionFragment,
+  TabViewTemplateDataFragment,
+  Folder,
+} from '../generated/operations';
+
+export type {
+  AssetFragment,
+  CollectionFromFragment,
+  DiscoverFeedTemplateFragment,
+  FilterTemplateFragment,
+  FooterTemplateDataFragment,
+  FragmentPageFragment,
+  FragmentSlugFragment,
+  HeaderBreakpointsFragment,
+  NavigationDataFragment,
+  NavigationSectionDataFragment,
+  NavigationSectionPageDataFragment,
+  NavigationTemplateDataFragment,
+  PageBreakpointFragment,
+  PageDataFragment,
+  PageFilterChipFragment,
+  PageFooterContentFragment,
+  PageFooterFragment,
+  PageFooterItemFragment,
+  PageHeaderFeatureBarBlockFragment,
+  PageHeaderFeatureBarItemFragment,
+  PageHeaderFragment,
+  PageHeaderRootFragment,
+  PageHeaderTopBarBlockFragment,
+  PageHeaderTopBarItemFragment,
+  PageIconFragment,
+  PageLogoFragment,
+  PageMenuItemFragment,
+  PageNavigationRootFragment,
+  PageSearchBarFragment,
+  PageSlugFragment,
+  PageTabViewTemplateRootFragment,
+  ProductCollectionFragment,
+  TabViewTemplateDataFragment,
+} from '../generated/operations';
+
 // The fragment tree of one CMS page (header per breakpoint, footer, in-page navigation, tab view)
 // and of the templates that several pages share.
 
-export type CmsFolder =
-  'home' | 'about' | 'account' | 'checkout' | 'collector' | 'offer' | 'product' | 'search';
-
-export type CmsAsset = { id: string; url: string };
-export type CmsLabel = { id: string; label: string | null };
-export type CmsKey = { id: string; key: string };
-export type CmsPageLink = {
-  id: string;
-  slugs: { id: string; folder: CmsFolder | null; slug: string | null }[];
-};
-
-export type PageSlugFragment = {
-  id: string;
-  slugs: { id: string; folder: CmsFolder | null; slug: string | null; redirectType: string | null }[];
-};
-
-export type PageTabViewTemplateRootFragment = { id: string; tabViewTemplate: { id: string } | null };
-
-export type PageBreakpointFragment = { id: string; from: number | null; to: number | null; name: string };
-
-export type PageLogoFragment = {
-  __typename: 'Logo';
-  id: string;
-  componentName: string | null;
-  height: number | null;
-  width: number | null;
-  logo: CmsAsset | null;
-};
-
-export type PageMenuItemFragment = {
-  __typename: 'MenuItem';
-  id: string;
-  externalUrl: string | null;
-  openInNewWindow: boolean | null;
-  openInModal: boolean | null;
-  leadingPadding: number | null;
-  trailingPadding: number | null;
-  pageLink: CmsPageLink | null;
-  label: CmsLabel | null;
-  includeLeadingIcon: boolean | null;
-  leadingIconAsset: CmsAsset | null;
-  includeTrailingIcon: boolean | null;
-  trailingIconAsset: CmsAsset | null;
-};
-
-export type PageFilterChipFragment = {
-  __typename: 'FilterChip';
-  id: string;
-  name: string | null;
-  elevation: number | null;
-  dropdown: boolean | null;
-  includeLeadingIcon: boolean | null;
-  includeTrailingIcon: boolean | null;
-  filteringAttribute: { id: string; name: string | null; usedForFiltering: boolean | null } | null;
-  label: CmsLabel | null;
-  leadingIcon: (CmsAsset & { size: number | null }) | null;
-  trailingIcon: CmsAsset | null;
-  componentFunction: string | null;
-  featuredFilter: boolean | null;
-};
-
-export type PageSearchBarFragment = {
-  __typename: 'SearchBar';
-  id: string;
-  icon: CmsAsset | null;
-  searchPlaceholder: CmsLabel | null;
-};
-
-export type PageHeaderTopBarBlockFragment = {
-  id: string;
-  section: (PageLogoFragment | PageMenuItemFragment | PageSearchBarFragment)[];
-};
-
-export type PageHeaderTopBarItemFragment = {
-  __typename: 'HeaderTopBar';
-  id: string;
-  block: PageHeaderTopBarBlockFragment[];
-};
-
-export type PageHeaderFeatureBarBlockFragment = {
-  id: string;
-  section: (PageFilterChipFragment | PageMenuItemFragment)[];
-};
-
-export type PageHeaderFeatureBarItemFragment = {
-  __typename: 'HeaderFeatureBar';
-  id: string;
-  block: PageHeaderFeatureBarBlockFragment[];
-};
-
-export type HeaderBreakpointsFragment = { id: string; headerBreakpoints: PageBreakpointFragment[] };
-
-export type PageHeaderFragment = HeaderBreakpointsFragment & {
-  hideOnScroll: boolean | null;
-  headerItems: (PageHeaderTopBarItemFragment | PageHeaderFeatureBarItemFragment)[];
-};
-
-export type PageHeaderRootFragment = {
-  id: string;
-  header: { id: string; header: PageHeaderFragment | null } | null;
-};
-
-export type PageIconFragment = { id: string; file: CmsAsset | null };
-
-export type PageFooterItemFragment = {
-  id: string;
-  showIndicator: boolean | null;
-  label: CmsLabel | null;
-  icon: PageIconFragment | null;
-  /** The page the item leads to. */
-  slug: PageSlugFragment | null;
-};
-
-export type PageFooterContentFragment = {
-  __typename: 'Footer';
-  id: string;
-  hideOnScroll: boolean | null;
-  footerBreakpoints: PageBreakpointFragment[];
-  footerItems: PageFooterItemFragment[];
-};
-
-export type PageFooterFragment = {
-  id: string;
-  includeFooter: boolean | null;
-  footer: { id: string; footer: PageFooterContentFragment | null } | null;
-};
-
-export type NavigationSectionPageDataFragment = {
-  id: string;
-  title: string | null;
-  description: string | null;
-  icon: CmsAsset | null;
-  externalLink: string | null;
-  openAsModal: boolean | null;
-  page: CmsPageLink | null;
-};
-
-export type NavigationSectionDataFragment = {
-  id: string;
-  sectionName: string | null;
-  sectionPages: NavigationSectionPageDataFragment[];
-};
-
-export type NavigationDataFragment = { id: string; navigationSections: NavigationSectionDataFragment[] };
-
-export type NavigationTemplateDataFragment = { id: string; navigation: NavigationDataFragment | null };
-
-export type PageNavigationRootFragment = {
-  id: string;
-  navigationTemplate: NavigationTemplateDataFragment | null;
-};
-
-export type PageDataFragment = PageSlugFragment &
-  PageHeaderRootFragment &
-  PageFooterFragment &
-  PageNavigationRootFragment &
-  PageTabViewTemplateRootFragment & {
-    title: string | null;
-    /** The key of the page component that draws the page. */
-    pageTemplate: string | null;
-  };
-
-export type TabViewTemplateDataFragment = {
-  id: string;
-  wrapperPageTemplateKey: string | null;
-  pages: PageDataFragment[];
-};
-
-export type FooterTemplateDataFragment = {
-  id: string;
-  footer: {
-    __typename: 'Footer';
-    id: string;
-    footerItems: { id: string; slug: PageDataFragment | null }[];
-  } | null;
-};
-
-export type AssetFragment = {
-  id: string;
-  url: string;
-  appIntegration: { id: string; key: string | null } | null;
-};
-
-export type ProductCollectionFragment = {
-  id: string;
-  /** `styleCode` is the product's id in the catalogue. */
-  products: { id: string; styleCode: string | null }[];
-};
-
-type CollectionItemByCollector = { __typename: 'CollectionByCollector'; id: string };
-type CollectionItemOfProduct = { __typename: 'CollectionOfProduct' } & ProductCollectionFragment;
-type CollectionItemBuySearch = { __typename: 'CollectionBuySearch'; id: string; searchTerm: string | null };
-
-export type CollectionFromFragment = {
-  id: string;
-  collectionTemplate: string | null;
-  collectionItems: (
-    | CollectionItemByCollector
-    | CollectionItemOfProduct
-    | CollectionItemBuySearch
-    | { __typename: 'CollectionByOffer' }
-  )[];
-};
-
-export type DiscoverFeedTemplateFragment = {
-  id: string;
-  collections: {
-    id: string;
-    name: string | null;
-    collectionTemplate: string | null;
-    collectionItems: (
-      | CollectionItemByCollector
-      | CollectionItemOfProduct
-      | CollectionItemBuySearch
-      | { __typename: 'CollectionByOffer'; id: string; collectionFrom: CollectionFromFragment | null }
-    )[];
-  }[];
-};
-
-export type FilterTemplateFragment = {
-  id: string;
-  filters: {
-    id: string;
-    name: string | null;
-    filterPanelTemplate: string | null;
-    footerLabel: CmsKey | null;
-    descriptor: CmsKey | null;
-    applyMyLabel: CmsKey | null;
-  }[];
-};
-
-export type FragmentSlugFragment = {
-  id: string;
-  slug: string | null;
-  folder: CmsFolder | null;
-  redirectType: string | null;
-};
-
-export type FragmentPageFragment = {
-  id: string;
-  title: string | null;
-  systemOwned: boolean | null;
-  slugs: FragmentSlugFragment[];
-  footer: {
-    id: string;
-    footer: {
-      __typename: 'Footer';
-      id: string;
-      hideOnScroll: boolean | null;
-      footerItems: {
-        id: string;
-        showIndicator: boolean | null;
-        icon: PageIconFragment | null;
-        slug: { id: string; slugs: FragmentSlugFragment[] } | null;
-        label: CmsLabel | null;
-      }[];
-    } | null;
-  } | null;
-};
+export type CmsFolder = Folder;
 
 export const FRAGMENT_SLUG: TypedDocumentNode<PageSlugFragment> = gql`
   fragment PageSlug on Page {

@@ -1,26 +1,10 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { ADDRESS_FRAGMENT, type AddressFragment } from './addresses';
+import { ADDRESS_FRAGMENT } from './addresses';
 
-export type GetDashboardInfoQuery = {
-  defaultBillingAddresses: AddressFragment[];
-  defaultShippingAddresses: AddressFragment[];
-  getCustomerPaymentMethods: {
-    hasMore: boolean;
-    data: {
-      id: string;
-      card: {
-        brand: string | null;
-        lastFour: string | null;
-        expMonth: number | null;
-        expYear: number | null;
-      } | null;
-    }[];
-  } | null;
-  /** `balance` in cents, signed. */
-  getCustomer: { id: string; balance: number | null } | null;
-};
-export type GetDashboardInfoQueryVariables = Record<string, never>;
+import type { GetDashboardInfoQuery, GetDashboardInfoQueryVariables } from '../generated/operations';
+
+export type { GetDashboardInfoQuery, GetDashboardInfoQueryVariables } from '../generated/operations';
 
 // The card and the balance come from the same fields as the card list and the balance query, so the
 // answers share cached records with them. The address lists are not limited.

@@ -1,10 +1,6 @@
-import { readdirSync, readFileSync } from 'fs';
-
 import { CMS_POSSIBLE_TYPES } from '../cmsPossibleTypes';
-import { join } from 'path';
 
 import {
-  buildASTSchema,
   Kind,
   NoUnusedFragmentsRule,
   parse,
@@ -13,32 +9,13 @@ import {
   isUnionType,
   validate,
   type DocumentNode,
-  type GraphQLSchema,
   type OperationDefinitionNode,
 } from 'graphql';
 
 import { selectsCms } from '../links/cmsStageLink';
 import { MASKED_VARIABLE_NAMES } from '../links/operationTracingLink';
+import { loadSandboxSchema } from '../testSupport/sandboxSchema';
 import * as documents from './index';
-
-// The sandbox's SDL is the schema the app is tested against; read straight from its files so the
-// test needs neither the server nor its ESM modules.
-const SCHEMA_DIR = join(__dirname, '../../../sandbox/src/graphql/schema');
-
-function graphqlFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true })
-    .sort((a, b) => a.name.localeCompare(b.name))
-    .flatMap((entry) => {
-      const path = join(dir, entry.name);
-      if (entry.isDirectory()) return graphqlFiles(path);
-      return entry.name.endsWith('.graphql') ? [path] : [];
-    });
-}
-
-function loadSandboxSchema(): GraphQLSchema {
-  const sdl = graphqlFiles(SCHEMA_DIR).map((path) => readFileSync(path, 'utf8'));
-  return buildASTSchema(parse(sdl.join('\n')));
-}
 
 // Every document of the index with the name of its operation, or of its own fragment (the first
 // definition, ahead of the fragments it spreads).

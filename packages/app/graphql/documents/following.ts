@@ -1,16 +1,27 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import type {
+  BlockedUsersQuery,
+  FollowMutation,
+  FollowMutationVariables,
+  UnfollowMutation,
+  UnfollowMutationVariables,
+  UserFollowingQuery,
+  UserFollowingQueryVariables,
+} from '../generated/operations';
+
+export type {
+  BlockedUsersQuery,
+  FollowMutation,
+  FollowMutationVariables,
+  UnfollowMutation,
+  UnfollowMutationVariables,
+  UserFollowingQuery,
+  UserFollowingQueryVariables,
+} from '../generated/operations';
+
 /** Follow rows have no id of their own: the pair of user ids is the key. */
-export type FollowRow = { follower_id: string; following_id: string };
-
-export type UserFollowingQuery = { follows: FollowRow[] };
-export type UserFollowingQueryVariables = { userId: string };
-
-export type FollowMutation = { insert_follows_one: FollowRow | null };
-export type FollowMutationVariables = { followingId: string };
-
-export type UnfollowMutation = { delete_follows_by_pk: FollowRow | null };
-export type UnfollowMutationVariables = { userId: string; followingId: string };
+export type FollowRow = UserFollowingQuery['follows'][number];
 
 export const USER_FOLLOWING_QUERY: TypedDocumentNode<UserFollowingQuery, UserFollowingQueryVariables> = gql`
   query UserFollowing($userId: uuid!) {
@@ -42,8 +53,6 @@ export const UNFOLLOW_MUTATION: TypedDocumentNode<UnfollowMutation, UnfollowMuta
 
 /** `blocker_user_id` has blocked `blocked_user_id`; the signed-in user stands on one side. */
 export type UserBlockRow = { blocker_user_id: string; blocked_user_id: string };
-export type BlockedUsersQuery = { user_blocks: UserBlockRow[] };
-
 // The chat screens refetch this by its operation name after a block.
 export const BLOCKED_USERS_QUERY: TypedDocumentNode<BlockedUsersQuery, Record<string, never>> = gql`
   query BlockedUsers {

@@ -1,58 +1,22 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { InventoryStatus } from '../../constants';
+import type {
+  GenericAttributeSelectionFragment,
+  GenericInventoryFragment,
+  GenericProductFragment,
+  GenericProductVariantFragment,
+  Standard_AttributeValueFragment,
+} from '../generated/operations';
+
+export type {
+  GenericAttributeSelectionFragment,
+  GenericInventoryFragment,
+  GenericProductFragment,
+  GenericProductVariantFragment,
+} from '../generated/operations';
 
 /** One attribute value with its CMS display record (display text, featured flag, brand logo). */
-export type StandardAttributeValueFragment = {
-  id: string;
-  value: string;
-  hygraphDatabaseAttributeValue: {
-    id: string;
-    displayValue: {
-      id: string;
-      attributeValue: string | null;
-      featured: boolean | null;
-      asset: { id: string; url: string } | null;
-    } | null;
-  } | null;
-};
-
-export type GenericAttributeSelectionFragment = {
-  id: string;
-  attribute_value: { id: string; value: string };
-};
-
-/** The product's search record as the API caches it; only the image list is read. */
-export type ProductIndexCache = {
-  imageUrls?: string[] | null;
-  [field: string]: unknown;
-};
-
-export type GenericProductFragment = {
-  id: string;
-  name: string;
-  attribute_selections: GenericAttributeSelectionFragment[];
-  index_cache: ProductIndexCache | null;
-};
-
-export type GenericProductVariantFragment = {
-  id: string;
-  /** Dollars. */
-  min_market_price: number | null;
-  /** Dollars. */
-  max_market_price: number | null;
-  product: GenericProductFragment;
-  attribute_selections: GenericAttributeSelectionFragment[];
-};
-
-export type GenericInventoryFragment = {
-  id: string;
-  status: InventoryStatus;
-  note: string | null;
-  pictures: { id: string; path: string }[];
-  product_variant: GenericProductVariantFragment;
-  attribute_selections: GenericAttributeSelectionFragment[];
-};
+export type StandardAttributeValueFragment = Standard_AttributeValueFragment;
 
 export const ATTRIBUTE_VALUE_FRAGMENT: TypedDocumentNode<StandardAttributeValueFragment> = gql`
   fragment Standard_AttributeValue on attribute_values {

@@ -1,132 +1,58 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { InventoryStatus } from '../../constants';
+import { ATTRIBUTE_VALUE_FRAGMENT, GENERIC_INVENTORY_FRAGMENT } from './itemFragments';
+
 import type {
-  AttributeSelectionsInsertInput,
-  InventoryItemsBoolExp,
-  InventoryItemsInsertInput,
-  InventoryItemsOrderBy,
-  InventoryItemsSetInput,
-  WishlistItemsInsertInput,
-  WishlistItemsOrderBy,
-  WishlistItemsSetInput,
-} from './inputTypes';
-import {
-  ATTRIBUTE_VALUE_FRAGMENT,
-  GENERIC_INVENTORY_FRAGMENT,
-  type GenericInventoryFragment,
-  type ProductIndexCache,
-  type StandardAttributeValueFragment,
-} from './itemFragments';
+  AddToClosetMutation,
+  AddToClosetMutationVariables,
+  AddToWishlistMutation,
+  AddToWishlistMutationVariables,
+  DbUserClosetCountQuery,
+  DbUserClosetCountQueryVariables,
+  DbUserClosetQuery,
+  DbUserClosetQueryVariables,
+  GetStandardAttributeValuesQuery,
+  GetStandardAttributeValuesQueryVariables,
+  GetUserWishlistItemsCountQuery,
+  GetUserWishlistItemsCountQueryVariables,
+  GetUserWishlistItemsQuery,
+  GetUserWishlistItemsQueryVariables,
+  RemoveClosetMutation,
+  RemoveClosetMutationVariables,
+  RemoveWishlistMutation,
+  RemoveWishlistMutationVariables,
+  UpdateClosetMutation,
+  UpdateClosetMutationVariables,
+  UpdateWishlistMutation,
+  UpdateWishlistMutationVariables,
+} from '../generated/operations';
 
-type AffectedRows = { affected_rows: number } | null;
-type Count = { aggregate: { count: number } | null };
+export type {
+  AddToClosetMutation,
+  AddToClosetMutationVariables,
+  AddToWishlistMutation,
+  AddToWishlistMutationVariables,
+  DbUserClosetCountQuery,
+  DbUserClosetCountQueryVariables,
+  DbUserClosetQuery,
+  DbUserClosetQueryVariables,
+  GetStandardAttributeValuesQuery,
+  GetStandardAttributeValuesQueryVariables,
+  GetUserWishlistItemsCountQuery,
+  GetUserWishlistItemsCountQueryVariables,
+  GetUserWishlistItemsQuery,
+  GetUserWishlistItemsQueryVariables,
+  RemoveClosetMutation,
+  RemoveClosetMutationVariables,
+  RemoveWishlistMutation,
+  RemoveWishlistMutationVariables,
+  UpdateClosetMutation,
+  UpdateClosetMutationVariables,
+  UpdateWishlistMutation,
+  UpdateWishlistMutationVariables,
+} from '../generated/operations';
 
-/** The catalogue's fields, one per attribute role. */
-export type StandardAttributeKey =
-  | 'inventoryTradeWillingness'
-  | 'inventoryCondition'
-  | 'interestCondition'
-  | 'sizingCategory'
-  | 'hasAccessories'
-  | 'boxStatus'
-  | 'brands'
-  | 'color'
-  | 'size';
-
-export type StandardAttributeRecord = {
-  id: string;
-  attribute_values: StandardAttributeValueFragment[];
-};
-
-/** Each field is a list whose first entry is the attribute; `__typename` is the one text field. */
-export type GetStandardAttributeValuesQuery = { __typename?: string } & {
-  [key in StandardAttributeKey]: StandardAttributeRecord[];
-};
-export type GetStandardAttributeValuesQueryVariables = Record<string, never>;
-
-export type DbUserClosetQuery = { inventory_items: GenericInventoryFragment[] };
-export type DbUserClosetQueryVariables = {
-  inventoryFilter: InventoryItemsBoolExp;
-  orderBy?: InventoryItemsOrderBy[] | null;
-  limit: number;
-  offset?: number | null;
-};
-
-export type DbUserClosetCountQuery = { inventory_items_aggregate: Count };
-export type DbUserClosetCountQueryVariables = { inventoryFilter: InventoryItemsBoolExp };
-
-export type AddToClosetMutation = { insert_inventory_items_one: { id: string } | null };
-export type AddToClosetMutationVariables = { inputObject: InventoryItemsInsertInput };
-
-export type UpdateClosetMutation = {
-  delete_files: AffectedRows;
-  update_files: AffectedRows;
-  delete_attribute_selections: AffectedRows;
-  insert_attribute_selections: AffectedRows;
-  update_inventory_items_by_pk: { id: string } | null;
-};
-export type UpdateClosetMutationVariables = {
-  inventoryItemId: string;
-  input?: InventoryItemsSetInput | null;
-  attributeSelections: AttributeSelectionsInsertInput[];
-  /** Storage paths of pictures to detach. */
-  deletedFiles: string[];
-  /** Ids of uploaded files to attach. */
-  connectedFiles: string[];
-  /** Unix seconds. */
-  deletedAt?: number | null;
-};
-
-export type RemoveClosetMutation = { update_inventory_items_by_pk: { id: string } | null };
-export type RemoveClosetMutationVariables = { inventoryItemId: string; status?: InventoryStatus | null };
-
-export type WishlistAttributeSelection = { id: string; attribute_value: { id: string; value: string } };
-
-export type WishlistItemRow = {
-  id: string;
-  product_variant: {
-    id: string;
-    max_market_price: number | null;
-    min_market_price: number | null;
-    product: {
-      id: string;
-      name: string;
-      index_cache: ProductIndexCache | null;
-      sizing_category: WishlistAttributeSelection[];
-    };
-    size: WishlistAttributeSelection[];
-  };
-  condition: WishlistAttributeSelection[];
-};
-
-export type GetUserWishlistItemsQuery = { wishlist_items: WishlistItemRow[] };
-export type GetUserWishlistItemsQueryVariables = {
-  userId: string;
-  limit: number;
-  offset: number;
-  orderBy?: WishlistItemsOrderBy[] | null;
-};
-
-export type GetUserWishlistItemsCountQuery = { wishlist_items_aggregate: Count };
-export type GetUserWishlistItemsCountQueryVariables = { userId: string };
-
-export type AddToWishlistMutation = { insert_wishlist_items: AffectedRows };
-export type AddToWishlistMutationVariables = { inputObject: WishlistItemsInsertInput[] };
-
-export type UpdateWishlistMutation = {
-  delete_attribute_selections: AffectedRows;
-  insert_attribute_selections: AffectedRows;
-  update_wishlist_items_by_pk: { id: string } | null;
-};
-export type UpdateWishlistMutationVariables = {
-  wishlistItemId: string;
-  input?: WishlistItemsSetInput | null;
-  attributeSelections: AttributeSelectionsInsertInput[];
-};
-
-export type RemoveWishlistMutation = { update_wishlist_items_by_pk: { id: string } | null };
-export type RemoveWishlistMutationVariables = { id: string; deletedAt?: number | null };
+export type WishlistItemRow = GetUserWishlistItemsQuery['wishlist_items'][number];
 
 export const GET_STANDARD_ATTRIBUTE_VALUES_QUERY: TypedDocumentNode<
   GetStandardAttributeValuesQuery,

@@ -1,34 +1,19 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export type UserNotificationItemFragment = {
-  /** The notification's id, so one notification is one cached record. */
-  id: string;
-  read_at: string | null;
-  notification: {
-    id: string;
-    created_at: string;
-    metadata: Record<string, unknown> | null;
-    owner: { id: string; username: string | null; avatar: { id: string; path: string } | null } | null;
-    communication_template: {
-      /** The template key. */
-      id: string;
-      communication_preference_group_key: string | null;
-    } | null;
-  };
-};
+import type {
+  UserNotificationsCountQuery,
+  UserNotificationsCountQueryVariables,
+  UserNotificationsListQuery,
+  UserNotificationsListQueryVariables,
+} from '../generated/operations';
 
-export type UserNotificationsListQuery = {
-  users_by_pk: { id: string; user_notifications: UserNotificationItemFragment[] | null } | null;
-};
-export type UserNotificationsListQueryVariables = { offset?: number | null; limit: number; userId: string };
-
-export type UserNotificationsCountQuery = {
-  users_by_pk: {
-    id: string;
-    user_notifications_aggregate: { aggregate: { count: number } | null } | null;
-  } | null;
-};
-export type UserNotificationsCountQueryVariables = { userId: string };
+export type {
+  UserNotificationItemFragment,
+  UserNotificationsCountQuery,
+  UserNotificationsCountQueryVariables,
+  UserNotificationsListQuery,
+  UserNotificationsListQueryVariables,
+} from '../generated/operations';
 
 export const USER_NOTIFICATIONS_LIST_QUERY: TypedDocumentNode<
   UserNotificationsListQuery,

@@ -1,174 +1,71 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { CreateOfferResolverItemOwner, OfferItemOwner, OfferStatus, OfferType } from '../../constants';
-import type { InventoryItemsBoolExp, OffersOrderBy, ProductVariantsBoolExp } from './inputTypes';
-import {
-  GENERIC_INVENTORY_FRAGMENT,
-  GENERIC_PRODUCT_VARIANT_FRAGMENT,
-  type GenericInventoryFragment,
-  type GenericProductVariantFragment,
-} from './itemFragments';
-import { ATTRIBUTE_PREFERENCES_FRAGMENT, type AttributePreferencesFragment } from './userFragments';
+import { GENERIC_INVENTORY_FRAGMENT, GENERIC_PRODUCT_VARIANT_FRAGMENT } from './itemFragments';
+import { ATTRIBUTE_PREFERENCES_FRAGMENT } from './userFragments';
 
-/** How one side pays and ships; both insurance flags are true when an offer is accepted. */
-export type CheckoutDetails = {
-  inboundInsurance: boolean;
-  outboundInsurance: boolean;
-  paymentMethodId: string;
-  shippingAddressId: string;
-};
+import type {
+  AcceptPrivateTradeMutation,
+  AcceptPrivateTradeMutationVariables,
+  AcceptPublicTradeMutation,
+  AcceptPublicTradeMutationVariables,
+  CreateOfferCreatorSideQuery,
+  CreateOfferCreatorSideQueryVariables,
+  CreateOfferPartnerQuery,
+  CreateOfferPartnerQueryVariables,
+  CreatePrivateOfferMutation,
+  CreatePrivateOfferMutationVariables,
+  CreatePublicOfferMutation,
+  CreatePublicOfferMutationVariables,
+  CreateOfferReceiverSide_PublicQuery,
+  CreateOfferReceiverSide_PublicQueryVariables,
+  DeclineOfferMutation,
+  DeclineOfferMutationVariables,
+  DeleteOfferMutation,
+  DeleteOfferMutationVariables,
+  GetUserSentOffersCountQuery,
+  GetUserSentOffersCountQueryVariables,
+  GetUserSentOffersQuery,
+  GetUserSentOffersQueryVariables,
+  InProgressOffersQuery,
+  InProgressOffersQueryVariables,
+  OfferEstimateQuery,
+  OfferEstimateQueryVariables,
+} from '../generated/operations';
 
-export type PrivateOfferItem = {
-  inventoryItemId: string;
-  owner: CreateOfferResolverItemOwner;
-  productVariantId: string;
-};
+export type {
+  AcceptOfferInventoryItem,
+  AcceptPrivateTradeMutation,
+  AcceptPrivateTradeMutationVariables,
+  AcceptPublicTradeMutation,
+  AcceptPublicTradeMutationVariables,
+  CheckoutDetails,
+  CreateOfferCreatorSideQuery,
+  CreateOfferCreatorSideQueryVariables,
+  CreateOfferPartnerQuery,
+  CreateOfferPartnerQueryVariables,
+  CreatePrivateOfferMutation,
+  CreatePrivateOfferMutationVariables,
+  CreatePublicOfferMutation,
+  CreatePublicOfferMutationVariables,
+  GetUserSentOffersCountQuery,
+  GetUserSentOffersCountQueryVariables,
+  GetUserSentOffersQuery,
+  GetUserSentOffersQueryVariables,
+  InProgressOffersQuery,
+  InProgressOffersQueryVariables,
+  OfferEstimateQuery,
+  OfferEstimateQueryVariables,
+  OfferInventoryItem,
+  OfferTotalInput,
+  PrivateOfferItem,
+  PublicOfferVariantItem,
+} from '../generated/operations';
 
-export type OfferInventoryItem = { inventoryItemId: string; productVariantId: string };
-export type PublicOfferVariantItem = { productVariantId: string };
-export type AcceptOfferInventoryItem = { inventoryItemId: string };
-
-export type OfferTotalInput = {
-  creatorCash: number;
-  receiverCash: number;
-  creatorInboundInsurance: boolean;
-  creatorOutboundInsurance: boolean;
-  creatorShippingAddressId: string;
-  creatorItemsCount: number;
-};
-
+export type SentOfferRow = GetUserSentOffersQuery['offers'][number];
 /** A side of an offer as the offer lists show it. */
-export type OfferPartyRow = {
-  id: string;
-  username: string | null;
-  is_verified: boolean;
-  user_activity: { id: string; streak_count: number } | null;
-  avatar: { id: string; path: string } | null;
-};
-
-export type SentOfferRow = {
-  id: string;
-  /** Dollars; positive is added by the creator, negative by the receiver. */
-  cash: number;
-  created_at: string;
-  offer_type: OfferType;
-  offer_status: OfferStatus;
-  trade_value_difference: number | null;
-  trade_value_percentage: number | null;
-  offer_items: {
-    id: string;
-    offer_item_owner: OfferItemOwner;
-    product_variant: GenericProductVariantFragment;
-    inventory_item: GenericInventoryFragment | null;
-  }[];
-  creator: OfferPartyRow;
-  receiver: OfferPartyRow | null;
-};
-
-export type GetUserSentOffersQuery = { offers: SentOfferRow[] };
-export type GetUserSentOffersQueryVariables = {
-  userId: string;
-  orderBy?: OffersOrderBy[] | null;
-  limit: number;
-  offset?: number | null;
-};
-
-export type GetUserSentOffersCountQuery = { offers_aggregate: { aggregate: { count: number } | null } };
-export type GetUserSentOffersCountQueryVariables = { userId: string };
-
-export type InProgressOffersQuery = { offers: { id: string }[] };
-export type InProgressOffersQueryVariables = { userId: string; status: OfferStatus };
-
-export type CreateOfferPartnerAttributePreference = Omit<
-  AttributePreferencesFragment,
-  'related_attribute_preferences'
-> & { related_attribute_preferences: AttributePreferencesFragment[] };
-
-export type CreateOfferPartnerRow = {
-  id: string;
-  legacy_user_id: string | null;
-  username: string | null;
-  user_preference: {
-    id: string;
-    attribute_preferences: CreateOfferPartnerAttributePreference[];
-  } | null;
-  avatar: { id: string; path: string } | null;
-};
-
-export type CreateOfferPartnerQuery = { partner: CreateOfferPartnerRow | null };
-export type CreateOfferPartnerQueryVariables = { partnerId: string };
-
-export type CreateOfferCreatorSideQuery = {
-  user: { id: string; inventory: GenericInventoryFragment[] | null } | null;
-};
-export type CreateOfferCreatorSideQueryVariables = {
-  userId: string;
-  inventoryFilter?: InventoryItemsBoolExp | null;
-};
-
-export type CreateOfferReceiverSidePublicQuery = { product_variants: GenericProductVariantFragment[] };
-export type CreateOfferReceiverSidePublicQueryVariables = { productVariantFilter: ProductVariantsBoolExp };
-
+export type OfferPartyRow = SentOfferRow['creator'];
 /** Dollars. */
-export type OfferTotal = {
-  insureToCollector: number | null;
-  insureToValidator: number | null;
-  shipping: number | null;
-  extraCash: number | null;
-  serviceFee: number | null;
-  tax: number | null;
-  fees: number | null;
-  totalBeforeTax: number | null;
-  total: number | null;
-};
-
-export type OfferEstimateQuery = { calculateOfferTotal: OfferTotal | null };
-export type OfferEstimateQueryVariables = { offerTotalInput: OfferTotalInput };
-
-type OfferActionResult = { id: string } | null;
-
-export type CreatePrivateOfferMutation = { createOffer: OfferActionResult };
-export type CreatePrivateOfferMutationVariables = {
-  creatorCash: number;
-  creatorCheckoutDetails: CheckoutDetails;
-  /** Both sides in one list: the creator's items, then the partner's. */
-  items: PrivateOfferItem[];
-  /** The countered offer, for a counter offer. */
-  originalOfferId?: string | null;
-  postAsPublicOffer: boolean;
-  receiverCash: number;
-  receiverUserId: string;
-};
-
-export type CreatePublicOfferMutation = { createPublicOffer: OfferActionResult };
-export type CreatePublicOfferMutationVariables = {
-  creatorCash: number;
-  creatorCheckoutDetails: CheckoutDetails;
-  creatorItems: OfferInventoryItem[];
-  receiverCash: number;
-  receiverItems: PublicOfferVariantItem[];
-};
-
-export type AcceptPrivateTradeMutation = { acceptOffer: OfferActionResult };
-export type AcceptPrivateTradeMutationVariables = {
-  creatorItems: AcceptOfferInventoryItem[];
-  creatorUserId: string;
-  offerId: string;
-  receiverCheckoutDetails: CheckoutDetails;
-  receiverItems: AcceptOfferInventoryItem[];
-};
-
-export type AcceptPublicTradeMutation = { acceptPublicOffer: OfferActionResult };
-export type AcceptPublicTradeMutationVariables = {
-  creatorItems: AcceptOfferInventoryItem[];
-  creatorUserId: string;
-  offerId: string;
-  receiverCheckoutDetails: CheckoutDetails;
-  receiverItems: OfferInventoryItem[];
-};
-
-export type UpdateOfferStatusMutation = { update_offers_by_pk: { id: string } | null };
-export type UpdateOfferStatusMutationVariables = { offerId: string; status?: OfferStatus | null };
+export type OfferTotal = NonNullable<OfferEstimateQuery['calculateOfferTotal']>;
 
 export const GET_USER_SENT_OFFERS: TypedDocumentNode<
   GetUserSentOffersQuery,
@@ -309,8 +206,8 @@ export const CREATE_OFFER_CREATOR_SIDE_QUERY: TypedDocumentNode<
 `;
 
 export const CREATE_OFFER_RECEIVER_SIDE__PUBLIC_QUERY: TypedDocumentNode<
-  CreateOfferReceiverSidePublicQuery,
-  CreateOfferReceiverSidePublicQueryVariables
+  CreateOfferReceiverSide_PublicQuery,
+  CreateOfferReceiverSide_PublicQueryVariables
 > = gql`
   query CreateOfferReceiverSide_Public($productVariantFilter: product_variants_bool_exp!) {
     product_variants(where: $productVariantFilter) {
@@ -434,24 +331,20 @@ export const ACCEPT_PUBLIC_TRADE_MUTATION: TypedDocumentNode<
 `;
 
 // Declining (DECLINED) and withdrawing (RESCINDED) are the same update under two operation names.
-export const DECLINE_OFFER_MUTATION: TypedDocumentNode<
-  UpdateOfferStatusMutation,
-  UpdateOfferStatusMutationVariables
-> = gql`
-  mutation DeclineOffer($offerId: uuid!, $status: offer_statuses_enum) {
-    update_offers_by_pk(_set: { offer_status: $status }, pk_columns: { id: $offerId }) {
-      id
+export const DECLINE_OFFER_MUTATION: TypedDocumentNode<DeclineOfferMutation, DeclineOfferMutationVariables> =
+  gql`
+    mutation DeclineOffer($offerId: uuid!, $status: offer_statuses_enum) {
+      update_offers_by_pk(_set: { offer_status: $status }, pk_columns: { id: $offerId }) {
+        id
+      }
     }
-  }
-`;
+  `;
 
-export const DELETE_OFFER_MUTATION: TypedDocumentNode<
-  UpdateOfferStatusMutation,
-  UpdateOfferStatusMutationVariables
-> = gql`
-  mutation DeleteOffer($offerId: uuid!, $status: offer_statuses_enum) {
-    update_offers_by_pk(_set: { offer_status: $status }, pk_columns: { id: $offerId }) {
-      id
+export const DELETE_OFFER_MUTATION: TypedDocumentNode<DeleteOfferMutation, DeleteOfferMutationVariables> =
+  gql`
+    mutation DeleteOffer($offerId: uuid!, $status: offer_statuses_enum) {
+      update_offers_by_pk(_set: { offer_status: $status }, pk_columns: { id: $offerId }) {
+        id
+      }
     }
-  }
-`;
+  `;

@@ -1,255 +1,71 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type { OfferItemOwner, OfferStatus, OfferType } from '../../constants';
-import { ADDRESS_FRAGMENT, type AddressFragment } from './addresses';
-import type { InventoryItemsBoolExp } from './inputTypes';
+import { ADDRESS_FRAGMENT } from './addresses';
 import {
   GENERIC_INVENTORY_FRAGMENT,
   GENERIC_PRODUCT_FRAGMENT,
   GENERIC_PRODUCT_VARIANT_FRAGMENT,
-  type GenericInventoryFragment,
-  type GenericProductFragment,
-  type GenericProductVariantFragment,
 } from './itemFragments';
-import { USER_FRAGMENT, type UserFragment } from './userFragments';
+import { USER_FRAGMENT } from './userFragments';
+
+import type {
+  GetTradeTrackingDetailsQuery,
+  GetTradeTrackingDetailsQueryVariables,
+  OfferInfoLegacyQuery,
+  OfferInfoLegacyQueryVariables,
+  OfferItemsQuery,
+  OfferItemsQueryVariables,
+  PublicTradeDetailsUserInventoryQuery,
+  PublicTradeDetailsUserInventoryQueryVariables,
+  RetryOnHoldOfferMutation,
+  RetryOnHoldOfferMutationVariables,
+  TradeDetailsQuery,
+  TradeDetailsQueryVariables,
+  UserAuthenticatePackageItemLegacyMutation,
+  UserAuthenticatePackageItemLegacyMutationVariables,
+  UserConfirmPackageLegacyMutation,
+  UserConfirmPackageLegacyMutationVariables,
+  UserReviewPartnerInteractionLegacyQuery,
+  UserReviewPartnerInteractionLegacyQueryVariables,
+  FragmentInventoryItemIssueLegacyFragment,
+  FragmentLegacyInteractionFragment,
+  FragmentLegacyTrackerFragment,
+} from '../generated/operations';
+
+export type {
+  GetTradeTrackingDetailsQuery,
+  GetTradeTrackingDetailsQueryVariables,
+  OfferInfoLegacyQuery,
+  OfferInfoLegacyQueryVariables,
+  OfferItemsQuery,
+  OfferItemsQueryVariables,
+  PublicTradeDetailsUserInventoryQuery,
+  PublicTradeDetailsUserInventoryQueryVariables,
+  RetryOnHoldOfferMutation,
+  RetryOnHoldOfferMutationVariables,
+  TradeDetailsQuery,
+  TradeDetailsQueryVariables,
+  UserAuthenticatePackageItemLegacyMutation,
+  UserAuthenticatePackageItemLegacyMutationVariables,
+  UserConfirmPackageLegacyMutation,
+  UserConfirmPackageLegacyMutationVariables,
+  UserReviewPartnerInteractionLegacyQuery,
+  UserReviewPartnerInteractionLegacyQueryVariables,
+} from '../generated/operations';
 
 // Records of the older trade engine keep their texts open: states and reasons arrive as the engine
 // spells them and are compared against the vocabulary in constants.
 
-type List<T> = { items: T[] };
-type Success = { success: boolean } | null;
+export type LegacyTrackerFragment = FragmentLegacyTrackerFragment;
+export type LegacyInteractionFragment = FragmentLegacyInteractionFragment;
+export type LegacyInventoryItemIssueFragment = FragmentInventoryItemIssueLegacyFragment;
 
-export type LegacyTrackerFragment = {
-  id: string;
-  type: string | null;
-  status: string | null;
-  sentDate: string | null;
-  deliveredDate: string | null;
-  /** URL of the prepaid label. */
-  shippingLabel: string | null;
-  createdAt: string | null;
-  checkedInDate: string | null;
-  isCheckedIn: boolean | null;
-  /** URL of the carrier's tracking page. */
-  trackingInfo: string | null;
-};
+export type TradeDetailsRow = NonNullable<TradeDetailsQuery['offers_by_pk']>;
+export type TradeOfferItemRow = TradeDetailsRow['offer_items'][number];
 
-export type LegacyInteractionFragment = {
-  id: string;
-  user: { id: string; email: string | null } | null;
-  createdAt: string | null;
-  confirmedPackageDate: string | null;
-  /** As the engine stores it; the interaction adapter reads it. */
-  stateHistory: unknown;
-  state: string | null;
-  trackers: List<LegacyTrackerFragment> | null;
-};
-
-type LegacyIssue = {
-  id: string;
-  details: string | null;
-  types: string[] | null;
-  photos: List<{ id: string; meta: unknown }> | null;
-};
-
-export type LegacyInventoryItemIssueFragment = {
-  id: string;
-  sneakerIssue: LegacyIssue | null;
-  accessoryIssue: LegacyIssue | null;
-  boxIssue: LegacyIssue | null;
-};
-
-export type TradeOfferItemRow = {
-  id: string;
-  offer_item_owner: OfferItemOwner;
-  product_variant: GenericProductVariantFragment;
-  inventory_item: GenericInventoryFragment | null;
-};
-
-export type TradeDetailsRow = {
-  id: string;
-  offer_status: OfferStatus;
-  offer_type: OfferType;
-  /** Dollars; positive is added by the creator, negative by the receiver. */
-  cash: number;
-  /** The offer this one counters, if any. */
-  original_offer_id?: string | null;
-  receiver: UserFragment | null;
-  creator: UserFragment;
-  offer_checkouts: {
-    id: string;
-    payment_method_id: string | null;
-    user_id: string;
-    inbound_insurance: boolean;
-    outbound_insurance: boolean;
-    shippingAddress: AddressFragment | null;
-  }[];
-  offer_items: TradeOfferItemRow[];
-};
-
-export type TradeDetailsQuery = { offers_by_pk: TradeDetailsRow | null };
-export type TradeDetailsQueryVariables = { offerId: string };
-
-export type OfferItemsQuery = {
-  offers_by_pk: {
-    id: string;
-    receiver_user_id: string | null;
-    creator_user_id: string;
-    offer_items: {
-      id: string;
-      offer_item_owner: OfferItemOwner;
-      product_variant: { id: string; product: GenericProductFragment };
-    }[];
-  } | null;
-};
-export type OfferItemsQueryVariables = { offerId: string };
-
-export type PublicTradeDetailsUserInventoryQuery = {
-  users_by_pk: {
-    id: string;
-    inventory:
-      | {
-          id: string;
-          product_variant_id: string;
-          attribute_selections: {
-            id: string;
-            attribute_value: {
-              id: string;
-              value: string;
-              attribute: { id: string; name: string } | null;
-            };
-          }[];
-        }[]
-      | null;
-  } | null;
-};
-export type PublicTradeDetailsUserInventoryQueryVariables = {
-  userId: string;
-  inventoryFilter?: InventoryItemsBoolExp | null;
-};
-
-type LegacyInventoryTerms = List<{
-  id: string;
-  issue: { id: string; sneakerIssue: { id: string; types: string[] | null } | null } | null;
-}>;
-
-export type LegacyOfferInteraction = {
-  id: string;
-  isProcessing: boolean | null;
-  state: string | null;
-  user: { id: string; email: string | null } | null;
-  isCompleted: boolean | null;
-  latestInteraction: string | null;
-  rejectReason: string | null;
-  proposal: {
-    id: string;
-    status: string | null;
-    offerType: string | null;
-    version: number | null;
-    isValidationPassed: boolean | null;
-    isQuilloryProposal: boolean | null;
-    statusUpdatedAt: string | null;
-    confirmedTradeDate: string | null;
-  } | null;
-  payment: { id: string; serviceInvoiceStatus: string | null } | null;
-  givingTerms: { id: string; inventoryTerms: LegacyInventoryTerms | null } | null;
-  receivingTerms: {
-    id: string;
-    inventoryTerms: LegacyInventoryTerms | null;
-    /** The partner's interaction. */
-    giverInteraction: {
-      id: string;
-      state: string | null;
-      latestInteraction: string | null;
-      rejectReason: string | null;
-      isCompleted: boolean | null;
-      isProcessing: boolean | null;
-      user: { id: string; email: string | null } | null;
-      trackers: List<{
-        id: string;
-        type: string | null;
-        status: string | null;
-        awaitingShipmentExpDate: string | null;
-      }> | null;
-    } | null;
-  } | null;
-  trackers: List<{
-    id: string;
-    isPickedUp: boolean | null;
-    status: string | null;
-    type: string | null;
-    shippingLabel: string | null;
-    trackingInfo: string | null;
-    awaitingShipmentExpDate: string | null;
-    isCheckedIn: boolean | null;
-    carrierRateToken: string | null;
-  }> | null;
-};
-
-export type OfferInfoLegacyQuery = {
-  legacy: {
-    proposal: {
-      id: string;
-      offerType: string | null;
-      interactions: List<LegacyOfferInteraction> | null;
-    } | null;
-  } | null;
-};
-export type OfferInfoLegacyQueryVariables = { hasuraOfferId: string };
-
-export type GetTradeTrackingDetailsQuery = {
-  legacy: {
-    proposal: {
-      id: string;
-      interactions: List<LegacyInteractionFragment> | null;
-    } | null;
-  } | null;
-};
-export type GetTradeTrackingDetailsQueryVariables = { hasuraOfferId: string };
-
-export type UserReviewPartnerInteractionLegacyQuery = {
-  legacy: {
-    proposal: {
-      id: string;
-      interactions: List<{
-        id: string;
-        user: { id: string; email: string | null } | null;
-        receivingTerms: {
-          id: string;
-          trackers: List<{ id: string; type: string | null }> | null;
-          inventoryTerms: List<{
-            id: string;
-            validationStatus: string | null;
-            isValidatedByUser: boolean | null;
-            inventoryItem: { id: string; hasuraInventoryItemID: string | null } | null;
-            issue: LegacyInventoryItemIssueFragment | null;
-          }> | null;
-        } | null;
-      }> | null;
-    } | null;
-  } | null;
-};
-export type UserReviewPartnerInteractionLegacyQueryVariables = { hasuraOfferId: string; userEmail: string };
-
-export type RetryOnHoldOfferMutation = { legacy: { confirmTrade: Success } | null };
-export type RetryOnHoldOfferMutationVariables = {
-  customerId: string;
-  paymentMethodId: string;
-  offerType: string;
-  id: string;
-  proposalId: string;
-};
-
-export type UserConfirmPackageLegacyMutation = { legacy: { userConfirmPackage: Success } | null };
-export type UserConfirmPackageLegacyMutationVariables = { trackerId: string };
-
-export type UserAuthenticatePackageItemLegacyMutation = {
-  legacy: { userAuthenticatePackageItem: Success } | null;
-};
-export type UserAuthenticatePackageItemLegacyMutationVariables = {
-  /** `isValid` true accepts the item, false rejects it. */
-  data: { inventoryItemTermId: string; isValid: boolean };
-};
+export type LegacyOfferInteraction = NonNullable<
+  NonNullable<NonNullable<OfferInfoLegacyQuery['legacy']>['proposal']>['interactions']
+>['items'][number];
 
 export const LEGACY_TRACKER_FRAGMENT: TypedDocumentNode<LegacyTrackerFragment> = gql`
   fragment FragmentLegacyTracker on LegacyTracker {

@@ -1,36 +1,17 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export type UiStringRecord = {
-  id: string;
-  key: string;
-  label: string;
-};
+import type {
+  GetUiStringsCountQuery,
+  GetUiStringsCountQueryVariables,
+  GetUiStringsQuery,
+  GetUiStringsQueryVariables,
+} from '../generated/operations';
 
-export type GetUiStringsCountData = {
-  hygraph?: {
-    uiStringsConnection?: { aggregate?: { count?: number | null } | null } | null;
-  } | null;
-};
-
-export type GetUiStringsCountVariables = {
-  locales: string[];
-  stage?: string;
-};
-
-export type GetUiStringsData = {
-  hygraph?: { uiStrings?: (UiStringRecord | null)[] | null } | null;
-};
-
-export type GetUiStringsVariables = {
-  first: number;
-  skip?: number;
-  locales: string[];
-  stage?: string;
-};
+export type UiStringRecord = NonNullable<GetUiStringsQuery['hygraph']>['uiStrings'][number];
 
 export const GET_UI_STRINGS_COUNT_QUERY: TypedDocumentNode<
-  GetUiStringsCountData,
-  GetUiStringsCountVariables
+  GetUiStringsCountQuery,
+  GetUiStringsCountQueryVariables
 > = gql`
   query GetUiStringsCount($locales: [Locale!]!, $stage: Stage) {
     hygraph {
@@ -43,7 +24,7 @@ export const GET_UI_STRINGS_COUNT_QUERY: TypedDocumentNode<
   }
 `;
 
-export const GET_UI_STRINGS_QUERY: TypedDocumentNode<GetUiStringsData, GetUiStringsVariables> = gql`
+export const GET_UI_STRINGS_QUERY: TypedDocumentNode<GetUiStringsQuery, GetUiStringsQueryVariables> = gql`
   query GetUiStrings($first: Int!, $skip: Int, $locales: [Locale!]!, $stage: Stage) {
     hygraph {
       uiStrings(first: $first, skip: $skip, locales: $locales, stage: $stage) {

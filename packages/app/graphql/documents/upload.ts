@@ -1,19 +1,20 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-export type PresignedUploadPost = {
-  /** Where to POST the file. */
-  url: string;
-  /** Form fields the media store requires, in the order to send them. */
-  fields: { name: string; value: string }[];
-  /** The stored path the file will have. */
-  path: string;
-};
+import type {
+  CreatePresignedUploadPostMutation,
+  CreatePresignedUploadPostMutationVariables,
+  NotifyUploadedFileMutation,
+  NotifyUploadedFileMutationVariables,
+} from '../generated/operations';
 
-export type CreatePresignedUploadPostMutation = { createPresignedUploadPost: PresignedUploadPost | null };
-export type CreatePresignedUploadPostMutationVariables = { filename: string };
+export type {
+  CreatePresignedUploadPostMutation,
+  CreatePresignedUploadPostMutationVariables,
+  NotifyUploadedFileMutation,
+  NotifyUploadedFileMutationVariables,
+} from '../generated/operations';
 
-export type NotifyUploadedFileMutation = { notifyUploadedFile: { id: string } | null };
-export type NotifyUploadedFileMutationVariables = { filename: string; path: string };
+export type PresignedUploadPost = NonNullable<CreatePresignedUploadPostMutation['createPresignedUploadPost']>;
 
 export const CREATE_PRESIGNED_UPLOAD_POST_MUTATION: TypedDocumentNode<
   CreatePresignedUploadPostMutation,

@@ -1,79 +1,24 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import { ATTRIBUTE_VALUE_FRAGMENT, type StandardAttributeValueFragment } from './itemFragments';
+import { ATTRIBUTE_VALUE_FRAGMENT } from './itemFragments';
 
-export type UserFragment = {
-  id: string;
-  legacy_user_id: string | null;
-  username: string | null;
-  bio: string | null;
-  is_verified: boolean;
-  user_activity: { id: string; streak_count: number } | null;
-  user_preference: {
-    id: string;
-    use_dark_mode: boolean | null;
-    only_accept_size_match: boolean;
-    only_accept_wishlist_match: boolean;
-    attribute_preferences: {
-      id: string;
-      preferred: boolean;
-      attribute: {
-        id: string;
-        name: string;
-        hygraphAttribute: { id: string; name: string | null } | null;
-      } | null;
-      attribute_value: StandardAttributeValueFragment | null;
-    }[];
-  } | null;
-  followers_aggregate: { aggregate: { count: number } | null };
-  following_aggregate: { aggregate: { count: number } | null };
-  avatar: { id: string; path: string } | null;
-};
+import type {
+  AttributePreferencesFragment,
+  AttributePreferencesItemFragment,
+  CommunicationPreferencesFragment,
+  CurrentUserFragment,
+  UserFragment,
+  UserPreferencesFragment,
+} from '../generated/operations';
 
-export type CurrentUserFragment = UserFragment & {
-  first_name: string | null;
-  last_name: string | null;
-  /** ISO date. */
-  birthday: string | null;
-  phone_number: string | null;
-  email: string | null;
-  /** The shipping-default address, at most one. */
-  defaultAddress: { id: string }[];
-};
-
-export type AttributePreferencesItemFragment = {
-  id: string;
-  preferred: boolean;
-  attribute: { id: string; name: string } | null;
-  attribute_value: { id: string; value: string } | null;
-};
-
-export type AttributePreferencesFragment = AttributePreferencesItemFragment & {
-  related_attribute_preferences: AttributePreferencesItemFragment[];
-};
-
-export type CommunicationPreferencesFragment = {
-  /** The group key, so the cache keeps one record per group. */
-  id: string;
-  communication_preference_group: {
-    /** The group key. */
-    id: string;
-    /** Template keys. */
-    communication_templates: { id: string }[];
-  } | null;
-  user_preference_id: string;
-  receive_email: boolean;
-  receive_push_notification: boolean;
-};
-
-export type UserPreferencesFragment = {
-  id: string;
-  only_accept_wishlist_match: boolean;
-  only_accept_size_match: boolean;
-  user: { id: string; username: string | null } | null;
-  attribute_preferences: AttributePreferencesFragment[];
-  communication_preferences: CommunicationPreferencesFragment[];
-};
+export type {
+  AttributePreferencesFragment,
+  AttributePreferencesItemFragment,
+  CommunicationPreferencesFragment,
+  CurrentUserFragment,
+  UserFragment,
+  UserPreferencesFragment,
+} from '../generated/operations';
 
 export const USER_FRAGMENT: TypedDocumentNode<UserFragment> = gql`
   fragment User on users {

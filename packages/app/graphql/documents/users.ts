@@ -1,105 +1,57 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type {
-  AttributePreferencesBoolExp,
-  AttributePreferencesInsertInput,
-  CommunicationPreferencesInsertInput,
-  CommunicationPreferencesUpdates,
-  UserPreferencesSetInput,
-  UsersSetInput,
-} from './inputTypes';
 import {
   CURRENT_USER_FRAGMENT,
   FRAGMENT_COMMUNICATION_PREFERENCES,
   USER_FRAGMENT,
   USER_PREFERENCES_FRAGMENT,
-  type CommunicationPreferencesFragment,
-  type CurrentUserFragment,
-  type UserFragment,
-  type UserPreferencesFragment,
 } from './userFragments';
 
-type AffectedRows = { affected_rows: number } | null;
+import type {
+  CollectorProfileQuery,
+  CollectorProfileQueryVariables,
+  CommunicationTemplatesQuery,
+  CommunicationTemplatesQueryVariables,
+  CurrentUserQuery,
+  CurrentUserQueryVariables,
+  CurrentUserUpdateProfileMutation,
+  CurrentUserUpdateProfileMutationVariables,
+  CurrentUserUpdateUseDarkModeMutation,
+  CurrentUserUpdateUseDarkModeMutationVariables,
+  GetUserPreferencesQuery,
+  GetUserPreferencesQueryVariables,
+  InsertCommunicationPreferencesMutation,
+  InsertCommunicationPreferencesMutationVariables,
+  UpdateCommunicationPreferenceMutation,
+  UpdateCommunicationPreferenceMutationVariables,
+  UserPreferences_UpdateAttributePreferencesMutation,
+  UserPreferences_UpdateAttributePreferencesMutationVariables,
+  UserPreferences_UpdateUserPreferencesMutation,
+  UserPreferences_UpdateUserPreferencesMutationVariables,
+} from '../generated/operations';
 
-export type CurrentUserQuery = { users_by_pk: CurrentUserFragment | null };
-export type CurrentUserQueryVariables = { userId: string };
-
-export type CollectorProfileQuery = { users_by_pk: UserFragment | null };
-export type CollectorProfileQueryVariables = { userId: string };
-
-export type GetUserPreferencesQuery = { user_preferences: UserPreferencesFragment[] };
-export type GetUserPreferencesQueryVariables = { userId: string };
-
-export type CommunicationTemplatesQuery = {
-  communication_preference_groups: {
-    /** The group key. */
-    id: string;
-    communication_templates: { id: string }[];
-  }[];
-};
-export type CommunicationTemplatesQueryVariables = Record<string, never>;
-
-export type CurrentUserUpdateProfileMutation = { update_users_by_pk: CurrentUserFragment | null };
-export type CurrentUserUpdateProfileMutationVariables = { input?: UsersSetInput | null; userId: string };
-
-export type CurrentUserUpdateUseDarkModeMutation = {
-  update_user_preferences_by_pk: { id: string; use_dark_mode: boolean | null } | null;
-};
-export type CurrentUserUpdateUseDarkModeMutationVariables = {
-  preferenceId: string;
-  input?: boolean | null;
-};
-
-export type UserPreferencesUpdateUserPreferencesMutation = {
-  update_user_preferences_by_pk: {
-    id: string;
-    only_accept_wishlist_match: boolean;
-    only_accept_size_match: boolean;
-  } | null;
-};
-export type UserPreferencesUpdateUserPreferencesMutationVariables = {
-  userPreferenceId: string;
-  input?: UserPreferencesSetInput | null;
-};
-
-export type UserPreferencesUpdateAttributePreferencesMutation = {
-  delete_attribute_preferences: AffectedRows;
-  insert_attribute_preferences: AffectedRows;
-};
-export type UserPreferencesUpdateAttributePreferencesMutationVariables = {
-  insertObjects: AttributePreferencesInsertInput[];
-  deleteFilter: AttributePreferencesBoolExp;
-};
-
-export type InsertCommunicationPreferencesMutation = {
-  insert_communication_preferences: {
-    returning: {
-      user_preference_id: string;
-      user_preference: {
-        id: string;
-        communication_preferences: CommunicationPreferencesFragment[];
-      } | null;
-    }[];
-  } | null;
-};
-export type InsertCommunicationPreferencesMutationVariables = {
-  objects: CommunicationPreferencesInsertInput[];
-};
-
-export type UpdateCommunicationPreferenceMutation = {
-  update_communication_preferences_many:
-    | ({
-        returning: {
-          communication_preference_group_key: string;
-          receive_email: boolean;
-          receive_push_notification: boolean;
-        }[];
-      } | null)[]
-    | null;
-};
-export type UpdateCommunicationPreferenceMutationVariables = {
-  updates: CommunicationPreferencesUpdates[];
-};
+export type {
+  CollectorProfileQuery,
+  CollectorProfileQueryVariables,
+  CommunicationTemplatesQuery,
+  CommunicationTemplatesQueryVariables,
+  CurrentUserQuery,
+  CurrentUserQueryVariables,
+  CurrentUserUpdateProfileMutation,
+  CurrentUserUpdateProfileMutationVariables,
+  CurrentUserUpdateUseDarkModeMutation,
+  CurrentUserUpdateUseDarkModeMutationVariables,
+  GetUserPreferencesQuery,
+  GetUserPreferencesQueryVariables,
+  InsertCommunicationPreferencesMutation,
+  InsertCommunicationPreferencesMutationVariables,
+  UpdateCommunicationPreferenceMutation,
+  UpdateCommunicationPreferenceMutationVariables,
+  UserPreferences_UpdateAttributePreferencesMutation,
+  UserPreferences_UpdateAttributePreferencesMutationVariables,
+  UserPreferences_UpdateUserPreferencesMutation,
+  UserPreferences_UpdateUserPreferencesMutationVariables,
+} from '../generated/operations';
 
 export const CURRENT_USER_QUERY: TypedDocumentNode<CurrentUserQuery, CurrentUserQueryVariables> = gql`
   query CurrentUser($userId: uuid!) {
@@ -179,8 +131,8 @@ export const CURRENT_USER_UPDATE_USE_DARK_MODE_MUTATION: TypedDocumentNode<
 `;
 
 export const USER_PREFERENCES__UPDATE_MUTATION: TypedDocumentNode<
-  UserPreferencesUpdateUserPreferencesMutation,
-  UserPreferencesUpdateUserPreferencesMutationVariables
+  UserPreferences_UpdateUserPreferencesMutation,
+  UserPreferences_UpdateUserPreferencesMutationVariables
 > = gql`
   mutation UserPreferences_UpdateUserPreferences(
     $userPreferenceId: uuid!
@@ -196,8 +148,8 @@ export const USER_PREFERENCES__UPDATE_MUTATION: TypedDocumentNode<
 
 // The API runs mutation root fields in the order written: the old rows go before the new ones come.
 export const USER_PREFERENCES_UPDATE_ATTRIBUTE_PREFERENCES_MUTATION: TypedDocumentNode<
-  UserPreferencesUpdateAttributePreferencesMutation,
-  UserPreferencesUpdateAttributePreferencesMutationVariables
+  UserPreferences_UpdateAttributePreferencesMutation,
+  UserPreferences_UpdateAttributePreferencesMutationVariables
 > = gql`
   mutation UserPreferences_UpdateAttributePreferences(
     $insertObjects: [attribute_preferences_insert_input!]!

@@ -1,50 +1,44 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
+import type {
+  AddBankAccountMutation,
+  AddBankAccountMutationVariables,
+  ConnectedAccountBalanceQuery,
+  ConnectedAccountBalanceQueryVariables,
+  CreateConnectedAccountPayoutMutation,
+  CreateConnectedAccountPayoutMutationVariables,
+  DeleteExternalAccountsMutation,
+  DeleteExternalAccountsMutationVariables,
+  ExternalAccountFragment,
+  GetCashoutHistoryQuery,
+  GetCashoutHistoryQueryVariables,
+  GetExternalAccountsQuery,
+  GetExternalAccountsQueryVariables,
+  UpdateExternalAccountMutation,
+  UpdateExternalAccountMutationVariables,
+} from '../generated/operations';
+
+export type {
+  AddBankAccountMutation,
+  AddBankAccountMutationVariables,
+  ConnectedAccountBalanceQuery,
+  ConnectedAccountBalanceQueryVariables,
+  CreateConnectedAccountPayoutMutation,
+  CreateConnectedAccountPayoutMutationVariables,
+  DeleteExternalAccountsMutation,
+  DeleteExternalAccountsMutationVariables,
+  ExternalAccountFragment,
+  GetCashoutHistoryQuery,
+  GetCashoutHistoryQueryVariables,
+  GetExternalAccountsQuery,
+  GetExternalAccountsQueryVariables,
+  UpdateExternalAccountMutation,
+  UpdateExternalAccountMutationVariables,
+} from '../generated/operations';
+
 // Amounts of the payment processor are whole cents; the balance is signed.
 
-export type ExternalAccountFragment = {
-  __typename?: 'ExternalAccount';
-  id: string;
-  bankName: string | null;
-  lastFour: string | null;
-  default: boolean | null;
-};
-
-export type PayoutRow = {
-  id: string;
-  transactionId: string | null;
-  /** Cents. */
-  amount: number;
-  /** Unix seconds. */
-  created: number;
-  lastFour: string | null;
-  status: string;
-};
-
-export type ConnectedAccountBalanceQuery = { getCustomer: { id: string; balance: number | null } | null };
-export type ConnectedAccountBalanceQueryVariables = Record<string, never>;
-
-export type GetCashoutHistoryQuery = {
-  connectedAccountPayouts: { data: PayoutRow[]; hasMore: boolean } | null;
-};
-export type GetCashoutHistoryQueryVariables = { limit?: number | null; startingAfter?: string | null };
-
-export type CreateConnectedAccountPayoutMutation = { createConnectedAccountPayout: { id: string } | null };
-export type CreateConnectedAccountPayoutMutationVariables = { amount: number };
-
-export type GetExternalAccountsQuery = { getExternalAccounts: { data: ExternalAccountFragment[] } | null };
-export type GetExternalAccountsQueryVariables = Record<string, never>;
-
-export type AddBankAccountMutation = { addBankAccount: { id: string } | null };
-export type AddBankAccountMutationVariables = { bankAccountNumber: string; bankRoutingNumber: string };
-
-export type UpdateExternalAccountMutation = { updateExternalAccount: ExternalAccountFragment | null };
-export type UpdateExternalAccountMutationVariables = { externalAccountId: string; default: boolean };
-
-export type DeleteExternalAccountsMutation = {
-  deleteExternalAccount: { deleted: boolean; id: string } | null;
-};
-export type DeleteExternalAccountsMutationVariables = { externalAccountId: string };
+export type PayoutRow = NonNullable<GetCashoutHistoryQuery['connectedAccountPayouts']>['data'][number];
 
 export const EXTERNAL_ACCOUNT_FRAGMENT: TypedDocumentNode<ExternalAccountFragment> = gql`
   fragment ExternalAccount on ExternalAccount {

@@ -16,6 +16,18 @@ import { preloadLazyPages } from '../testSupport/preloadLazyPages';
 
 beforeAll(preloadLazyPages);
 
+// The home feed's own loading overlay and its timers are tested with the feed; here only which
+// page a record draws matters.
+jest.mock('../../shared/features/collections/Discover', () => {
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  const { APP_URL } = jest.requireActual<typeof import('../../constants/appUrl')>('../../constants/appUrl');
+  const Discover = Object.assign(() => <View testID="discover.page" />, {
+    displayName: 'Discover',
+    APP_URL: APP_URL.home.discover,
+  });
+  return { Discover };
+});
+
 jest.mock('../../shared/components/navigation/BottomNavigation', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { CmsBottomNavigationPage: () => <Text>bottom navigation</Text> };

@@ -1,7 +1,8 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { createGraphQLTestClient } from '../../hooks/testSupport/graphQLTestClient';
+import { FEED_OVERLAY_REMOVE_MS } from '../../shared/features/collections/discover/feedLoading';
 
 import { getWithSafeArea } from '../pageGenerator/pageTemplateLookup';
 import { parseHyGraphPageData } from '../pageGenerator/parseHyGraphPageData';
@@ -132,12 +133,20 @@ describe('getPageByTemplate', () => {
 
 describe('CmsPageTemplate', () => {
   it('draws the discover feed for "Discover"', () => {
-    render(<CmsPageTemplate pageTemplateKey="Discover" />);
-    expect(screen.getByTestId('discover.page')).toBeOnTheScreen();
-    expect(screen.queryByTestId('pageNotFound')).toBeNull();
+    jest.useFakeTimers();
+    try {
+      render(<CmsPageTemplate pageTemplateKey="Discover" />);
+      expect(screen.getByTestId('discover.page')).toBeOnTheScreen();
+      expect(screen.queryByTestId('pageNotFound')).toBeNull();
+      // A feed without collections fades its loading overlay out at once and then drops it.
+      act(() => jest.advanceTimersByTime(FEED_OVERLAY_REMOVE_MS));
+      expect(screen.queryByTestId('discover.skeleton')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
-  it.each(['ProductClosetItem', 'ProductWishlistItem'])('draws the page of "%s"', (key) => {
+  it.each(['ProductClosetItem', 'ProductWishlistItem'])('draws the page of "%s"', async (key) => {
     const { client } = createGraphQLTestClient(() => ({}));
     render(
       <ApolloProvider client={client}>
@@ -146,6 +155,8 @@ describe('CmsPageTemplate', () => {
     );
     expect(screen.getByTestId('productPage.skeleton')).toBeOnTheScreen();
     expect(screen.queryByTestId('pageNotFound')).toBeNull();
+    // The test API knows no such item: the page says so once it has answered.
+    expect(await screen.findByTestId('productPage.notFound')).toBeOnTheScreen();
   });
 
   it.each(['discover', 'ClosetItem', 'Content', null, undefined])(

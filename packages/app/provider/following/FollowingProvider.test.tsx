@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { createApolloClient } from '../../graphql';
-import { COLLECTOR_PROFILE_QUERY } from '../../graphql/documents';
+import { COLLECTOR_PROFILE_QUERY, type CollectorProfileQuery } from '../../graphql/documents';
 import { createFakeGraphQLFetch, type SentOperation } from '../../graphql/testSupport/fakeGraphQLFetch';
 import { createErrorFeedback, createSuccessFeedback } from '../graphql/operationFeedback';
 import { CredentialsContext, DEFAULT_SESSION_VALUE } from '../auth/credentialsContext';
@@ -24,7 +24,7 @@ function answerFor(operation: SentOperation) {
   return { data: null };
 }
 
-function profile(id: string, followers: number) {
+function profile(id: string, followers: number): CollectorProfileQuery {
   return {
     users_by_pk: {
       __typename: 'users',
@@ -37,9 +37,12 @@ function profile(id: string, followers: number) {
       user_preference: null,
       followers_aggregate: {
         __typename: 'follows_aggregate',
-        aggregate: { __typename: 'x', count: followers },
+        aggregate: { __typename: 'follows_aggregate_fields', count: followers },
       },
-      following_aggregate: { __typename: 'follows_aggregate', aggregate: { __typename: 'x', count: 0 } },
+      following_aggregate: {
+        __typename: 'follows_aggregate',
+        aggregate: { __typename: 'follows_aggregate_fields', count: 0 },
+      },
       avatar: null,
     },
   };

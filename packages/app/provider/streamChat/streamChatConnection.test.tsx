@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import { CredentialsContext, DEFAULT_SESSION_VALUE } from '../auth/credentialsContext';
 import { BlockedUsersContext } from '../blockedUsers/BlockedUsersProvider';
+import { searchTypesense } from '../../search/typesenseSearch';
 import { sendToSentry } from '../crashReporting/sendToSentry';
 import { StreamChatInitContext, type StreamChatInitValue } from './streamChatInitContext';
 import {
@@ -259,6 +260,10 @@ describe("the messages list's filter", () => {
           <Chat>{children}</Chat>
         </BlockedUsersContext.Provider>
       ),
+    });
+    // The users collection's answer for the listed ids (none of them has a chat id) lands first.
+    await act(async () => {
+      await jest.mocked(searchTypesense).mock.results.at(-1)?.value;
     });
     expect(result.current.channelsFilter).toEqual({
       type: 'messaging',

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 
 import type { ProductPageRecord } from '../../../adapters';
 import { createOperationTestTree } from '../../../hooks/testSupport/operationTestTree';
@@ -79,7 +79,7 @@ function PickerModalProbe() {
   return null;
 }
 
-function renderEditorWithPicker() {
+async function renderEditorWithPicker() {
   const tree = createOperationTestTree(() => ({}));
   const RouteTree = createRouteTestTree({ userId: 'user-1' });
   act(() => pathHistory.replace(EDITOR_URL));
@@ -97,11 +97,13 @@ function renderEditorWithPicker() {
       </RouteTree>
     </tree.Wrapper>,
   );
+  // The editor's product and catalogue answers land before the test goes on.
+  await waitFor(() => expect(editor.loading).toBe(false));
 }
 
 describe('the closet editor opening the photo picker', () => {
-  it('pushes a picker URL that holds no photo record and hands the records over in memory', () => {
-    renderEditorWithPicker();
+  it('pushes a picker URL that holds no photo record and hands the records over in memory', async () => {
+    await renderEditorWithPicker();
     act(() => editor.onUploadImagePress());
 
     const pushed = decodeURIComponent(decodeURIComponent(pathHistory.getPath()));
@@ -117,8 +119,8 @@ describe('the closet editor opening the photo picker', () => {
     expect(modal.images[1]).toBe(CAMERA_PHOTO);
   });
 
-  it("takes the picker's result back through the callback it left", () => {
-    renderEditorWithPicker();
+  it("takes the picker's result back through the callback it left", async () => {
+    await renderEditorWithPicker();
     act(() => editor.onUploadImagePress());
     const taken: ClosetItemImage = { ...CAMERA_PHOTO, id: 'photo-2', fileId: 'file-2', file: undefined };
     act(() => modal.updateImages?.({ pickedImages: [CAMERA_PHOTO, taken], removedImageIds: ['stored-1'] }));

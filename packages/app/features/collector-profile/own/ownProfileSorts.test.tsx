@@ -1,5 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { getVariableValues, Kind, type DocumentNode } from 'graphql';
 import type { ComponentType } from 'react';
+
+import {
+  DB_USER_CLOSET_QUERY,
+  GET_USER_SENT_OFFERS,
+  GET_USER_WISHLIST_ITEMS,
+} from '../../../graphql/documents';
+import { loadSandboxSchema } from '../../../graphql/testSupport/sandboxSchema';
 
 import type { SentOperation } from '../../../graphql/testSupport/fakeGraphQLFetch';
 import { createOperationTestTree } from '../../../hooks/testSupport/operationTestTree';
@@ -7,6 +15,14 @@ import { InStoredTheme } from '../../../shared/components/ui/theme/testing/InSto
 import { getMakeOfferUrl } from '../lists/CollectorProfileTabs';
 
 import { CurrentUserProfileCloset, CurrentUserProfileWishlist } from './CurrentUserProfileTabs';
+import {
+  getClosetOrderBy,
+  getOffersOrderBy,
+  getWishlistOrderBy,
+  INTEREST_SORT_OPTIONS,
+  INVENTORY_SORT_OPTIONS,
+  OFFERS_SORT_OPTIONS,
+} from './ownProfileSorts';
 
 jest.mock('../../../shared/components/ui/theme/useDeviceThemeMode', () => ({
   useDeviceThemeMode: () => ({ isDarkTheme: false }),
@@ -43,6 +59,32 @@ describe('the own profile lists sorted by value', () => {
       expect(orders()).not.toContainEqual(byValue('desc'));
     },
   );
+});
+
+describe('the sort orders the own profile lists send', () => {
+  const schema = loadSandboxSchema();
+  // Only `$orderBy` is coerced: the other variables are the lists' own business.
+  function orderByErrors(document: DocumentNode, orderBy: unknown): string[] {
+    const definitions = document.definitions.flatMap((definition) =>
+      definition.kind === Kind.OPERATION_DEFINITION ? (definition.variableDefinitions ?? []) : [],
+    );
+    const orderByDefinition = definitions.filter(
+      (definition) => definition.variable.name.value === 'orderBy',
+    );
+    expect(orderByDefinition).toHaveLength(1);
+    const result = getVariableValues(schema, orderByDefinition, { orderBy });
+    return (result.errors ?? []).map((error) => error.message);
+  }
+
+  it.each<[string, DocumentNode, (option: string) => unknown, readonly string[]]>([
+    ['closet', DB_USER_CLOSET_QUERY, getClosetOrderBy, Object.values(INVENTORY_SORT_OPTIONS)],
+    ['wishlist', GET_USER_WISHLIST_ITEMS, getWishlistOrderBy, Object.values(INTEREST_SORT_OPTIONS)],
+    ['offers', GET_USER_SENT_OFFERS, getOffersOrderBy, Object.values(OFFERS_SORT_OPTIONS)],
+  ])('are orders the API takes for every %s sort option', (_list, document, orderByOf, options) => {
+    for (const option of options) {
+      expect({ option, errors: orderByErrors(document, orderByOf(option)) }).toEqual({ option, errors: [] });
+    }
+  });
 });
 
 describe('getMakeOfferUrl', () => {

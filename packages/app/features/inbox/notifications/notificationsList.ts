@@ -2,6 +2,7 @@ import { format } from 'date-fns/format';
 import { parseISO } from 'date-fns/parseISO';
 
 import { getImageUrl } from '../../../adapters/imageUrl';
+import { asRecord } from '../../../adapters/recordReaders';
 import { APP_URL } from '../../../constants';
 import {
   COMMUNICATION_PREFERENCES_GROUP_KEYS,
@@ -73,16 +74,17 @@ function text(value: unknown): string | undefined {
  */
 export function resolveNotificationLink(
   section: CommunicationSectionKey,
-  metadata: Record<string, unknown> | null | undefined,
+  metadata: unknown,
   ownerId: string | undefined,
   isAppPath: (path: string) => boolean,
 ): string | undefined {
-  const deepLink = text(metadata?.deepLinkPath);
+  const fields = asRecord(metadata);
+  const deepLink = text(fields?.deepLinkPath);
   if (deepLink) {
     const path = deepLink.startsWith('/') ? deepLink : `/${deepLink}`;
     if (isAppPath(path)) return path;
   }
-  const offerId = text(metadata?.offerId);
+  const offerId = text(fields?.offerId);
   switch (section) {
     case COMMUNICATION_SECTIONS_KEYS.OFFERS:
     case COMMUNICATION_SECTIONS_KEYS.TRADES:

@@ -67,15 +67,15 @@ const document: RichTextDocument = {
 export const PRIVACY_POLICY_FALLBACK_DATA: PageSeoQuery & { __typename: 'query_root' } = {
   __typename: 'query_root',
   hygraph: {
-    __typename: 'hygraphQuery',
+    __typename: 'Hygraph',
     page: {
       __typename: 'Page',
       id: PRIVACY_POLICY_PAGE_ID,
       pageSeo: {
-        __typename: 'Seo',
+        __typename: 'PageSeo',
         id: 'cmseoprivacyfallback00001',
-        content: { __typename: 'SeoContentRichText', json: document },
+        content: { __typename: 'PageSeoContentRichText', json: document },
       },
     },
-  } as PageSeoQuery['hygraph'],
+  },
 };

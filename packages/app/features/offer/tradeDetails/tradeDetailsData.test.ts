@@ -32,6 +32,7 @@ function offerRow(fields: Partial<TradeDetailsRow> = {}): TradeDetailsRow {
     offer_status: 'OPEN',
     offer_type: 'PRIVATE',
     cash: 0,
+    original_offer_id: null,
     creator: user('creator'),
     receiver: user('receiver'),
     offer_checkouts: [],

@@ -60,7 +60,7 @@ export function usePaymentMethodRemoveMutation() {
               ? {
                   ...cached,
                   getCustomerPaymentMethods: {
-                    __typename: 'PaymentMethodList',
+                    __typename: 'PaymentMethodList' as const,
                     ...cached.getCustomerPaymentMethods,
                     hasMore: cached.getCustomerPaymentMethods?.hasMore ?? false,
                     data: (cached.getCustomerPaymentMethods?.data ?? []).filter(

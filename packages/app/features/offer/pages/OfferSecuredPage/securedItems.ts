@@ -1,5 +1,6 @@
 import { OFFER_ITEM_OWNERS } from '../../../../constants';
 import type { OfferItemsQuery } from '../../../../graphql/documents';
+import { productImageUrl } from '../../../../adapters/itemAttributes';
 
 /** One picture of the share card. */
 export type SecuredItem = { id: string; url: string };
@@ -19,8 +20,8 @@ export function getSecuredItems(
   if (!owner) return [];
   return offer.offer_items.flatMap((item) => {
     if (item.offer_item_owner !== owner) return [];
-    const url = item.product_variant.product.index_cache?.imageUrls?.[0];
-    return typeof url === 'string' && url !== '' ? [{ id: item.id, url }] : [];
+    const url = productImageUrl(item.product_variant.product.index_cache);
+    return url ? [{ id: item.id, url }] : [];
   });
 }
 

@@ -72,6 +72,11 @@ describe('usePinnedInputBottom', () => {
 });
 
 describe('the manual amount on phones', () => {
+  // The input kit shows its placeholder on a timer after the field opens, focuses or empties; the
+  // test clock runs those timers to their end inside each test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   function renderInput() {
     const close = jest.fn();
     const onCashReplace = jest.fn();
@@ -91,6 +96,8 @@ describe('the manual amount on phones', () => {
         </Portal.Host>
       </InStoredTheme>,
     );
+    act(() => jest.runAllTimers());
+    expect(screen.getByTestId('cashInput').props.placeholder).toBe('0');
     return { close, onCashReplace, onCashRemove };
   }
 
@@ -110,6 +117,7 @@ describe('the manual amount on phones', () => {
     const { close, onCashReplace, onCashRemove } = renderInput();
     fireEvent.changeText(screen.getByTestId('cashInput'), typed);
     fireEvent.press(screen.getByTestId(control));
+    act(() => jest.runAllTimers());
     expect(close).toHaveBeenCalledTimes(1);
     if (outcome === 'replace') {
       expect(onCashReplace).toHaveBeenCalledWith(amount);
@@ -117,6 +125,8 @@ describe('the manual amount on phones', () => {
     } else {
       expect(onCashRemove).toHaveBeenCalledTimes(1);
       expect(onCashReplace).not.toHaveBeenCalled();
+      // The emptied field shows its placeholder again.
+      expect(screen.getByTestId('cashInput').props).toMatchObject({ value: '', placeholder: '0' });
     }
   });
 });
