@@ -8,7 +8,6 @@ const alsoTransform = [
   'react-intl',
   'react-native-.*',
   'apollo-link-sentry',
-  'moti',
   'stream-chat',
   'mime',
 ];

@@ -58,6 +58,29 @@ test('index.html loads the runtime and the entry only, and lazy code shared by p
   assert.ok(chat.length > 1, `the chat client's library loads with it: ${chat.join(', ')}`);
 });
 
+// Each package's index names its exports as it is bundled (Object.defineProperty(exports, "Name")),
+// and those names survive minification; one of them in the entry means the package rides along.
+const KEPT_OFF_START_UP: [string, RegExp][] = [
+  [
+    'the bottom-sheet kit',
+    /defineProperty\([\w$]+,"(BottomSheetModalProvider|BottomSheetModalInternalContext)"/,
+  ],
+  ['the gesture system', /defineProperty\([\w$]+,"(GestureHandlerRootView|GestureDetector)"/],
+  ['moti', /defineProperty\([\w$]+,"(MotiView|useDynamicAnimation)"/],
+  ['framer-motion', /defineProperty\([\w$]+,"(AnimatePresence|LayoutGroup)"/],
+];
+
+test('the entry chunk carries no bottom-sheet, gesture-handler or moti module', () => {
+  const html = readFileSync(join(WEB_DIST_DIR, 'index.html'), 'utf8');
+  const entry = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)]
+    .map((match) => match[1]!.replace(/^.*\//, ''))
+    .find((name) => name.startsWith('index-'));
+  assert.ok(entry, 'index.html loads an entry chunk');
+  const code = readFileSync(join(SCRIPTS_DIR, entry), 'utf8');
+  const found = KEPT_OFF_START_UP.filter(([, signature]) => signature.test(code)).map(([name]) => name);
+  assert.deepEqual(found, [], `in the entry chunk ${entry}`);
+});
+
 test('the whole web export carries at most one build of the HTTP library the chat and search clients share', () => {
   // Each build of axios sets its own User-Agent text once.
   const builds = readdirSync(SCRIPTS_DIR)

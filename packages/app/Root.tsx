@@ -1,5 +1,5 @@
 import './provider/root/rootSetup';
-import 'react-native-gesture-handler';
+import './provider/root/gestureSetup';
 import 'react-native-get-random-values';
 
 import { useEffect } from 'react';

@@ -198,7 +198,7 @@ export {
   useDrawerAnimation,
   useBackdropAnimation,
   DRAWER_ANIMATION_TRANSITION,
-  AnimatePresence,
+  MotionPresence,
 } from './Drawer';
 export type { DrawerDimensions, DrawerStyles } from './Drawer';
 export { ActiveAnimationContainer, ActiveAnimationElementWrapper } from './ActiveAnimationContainer';

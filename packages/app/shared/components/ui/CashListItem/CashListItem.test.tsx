@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Skeleton as KitSkeleton } from 'moti/skeleton';
+import { Skeleton as DrawnSkeleton } from '../Skeleton/Skeleton';
 import { StyleSheet } from 'react-native';
 import { List as KitList } from 'react-native-paper';
 
@@ -62,10 +62,12 @@ describe('CashListItemSkeleton', () => {
         <CashListItemSkeleton />
       </InStoredTheme>,
     );
-    expect(screen.UNSAFE_getAllByType(KitSkeleton).map(({ props }) => [props.width, props.height])).toEqual([
-      [56, 56],
-      [37, 16],
-      [75, 12],
-    ]);
+    expect(screen.UNSAFE_getAllByType(DrawnSkeleton).map(({ props }) => [props.width, props.height])).toEqual(
+      [
+        [56, 56],
+        [37, 16],
+        [75, 12],
+      ],
+    );
   });
 });

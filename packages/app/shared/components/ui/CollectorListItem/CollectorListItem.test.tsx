@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Skeleton as KitSkeleton } from 'moti/skeleton';
+import { Skeleton as DrawnSkeleton } from '../Skeleton/Skeleton';
 
 import { InStoredTheme } from '../theme/testing/InStoredTheme';
 import { CollectorListItem, CollectorListItemSkeleton } from './CollectorListItem';
@@ -82,7 +82,7 @@ describe('CollectorListItemSkeleton', () => {
       </InStoredTheme>,
     );
     expect(
-      screen.UNSAFE_getAllByType(KitSkeleton).map(({ props }) => [props.width, props.height, props.radius]),
+      screen.UNSAFE_getAllByType(DrawnSkeleton).map(({ props }) => [props.width, props.height, props.radius]),
     ).toEqual([
       [40, 40, 'round'],
       [45, 16, undefined],

@@ -1,4 +1,3 @@
-import { AnimatePresence, MotiView } from 'moti';
 import { useEffect, useId, useMemo, type ReactNode } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -9,6 +8,7 @@ import {
   useMediaQuery,
   type MediaDataSet,
 } from '../../../../provider/breakpoint';
+import { MotionPresence, MotionView } from '../animation/MotionView';
 import { Pressable } from '../Pressable';
 import { getDynamicStylesInput, useDynamicStyles } from '../styles';
 import { useBackdropAnimation, useDrawerAnimation, type DrawerDimensions } from './drawerAnimation';
@@ -107,7 +107,7 @@ export function DrawerContent({ children, dimensions, styles, withDesktopAnimati
   );
   const { drawer } = useMediaQuery(mediaInput);
   return (
-    <MotiView
+    <MotionView
       testID="drawer.content"
       nativeID={id}
       {...hiddenProps}
@@ -117,7 +117,7 @@ export function DrawerContent({ children, dimensions, styles, withDesktopAnimati
       {...webDataSet(drawer.dataSet)}
     >
       {children}
-    </MotiView>
+    </MotionView>
   );
 }
 
@@ -139,19 +139,15 @@ export function DrawerBackdrop() {
   const styles = useDynamicStyles(backdropDynamicStyles);
   const animation = useBackdropAnimation();
   return (
-    <AnimatePresence exitBeforeEnter>
-      {isOpen && (
-        <MotiView
-          key="drawerBackdrop"
-          testID="drawer.backdrop"
-          {...animation}
-          style={[backdrop.style, styles.colour]}
-          {...webDataSet(backdrop.dataSet)}
-        >
-          <Pressable testID="drawer.backdrop.pressable" style={styles.pressArea} onPress={toggleDrawer} />
-        </MotiView>
-      )}
-    </AnimatePresence>
+    <MotionPresence
+      isShown={isOpen}
+      testID="drawer.backdrop"
+      {...animation}
+      style={[backdrop.style, styles.colour]}
+      {...webDataSet(backdrop.dataSet)}
+    >
+      <Pressable testID="drawer.backdrop.pressable" style={styles.pressArea} onPress={toggleDrawer} />
+    </MotionPresence>
   );
 }
 

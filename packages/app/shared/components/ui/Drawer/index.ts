@@ -10,4 +10,4 @@ export {
   useDrawerAnimation,
 } from './drawerAnimation';
 export type { DrawerAnimationParams, DrawerDimensions } from './drawerAnimation';
-export { AnimatePresence, MotiView as AnimationContainer } from 'moti';
+export { MotionPresence, MotionView as AnimationContainer } from '../animation/MotionView';

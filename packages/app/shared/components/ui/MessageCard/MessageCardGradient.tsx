@@ -1,8 +1,8 @@
-import { MotiView, type useAnimationState } from 'moti';
 import { useMemo } from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { ANIMATION_DURATION_MS } from '../../../../constants';
+import { MotionView, type MotionState } from '../animation/MotionView';
 import { LinearGradient } from '../LinearGradient';
 import { mergeStyles, UtilityStyles } from '../styles';
 import { hexToRgba, useTheme } from '../theme';
@@ -11,7 +11,7 @@ export const MESSAGE_CARD_GRADIENT_WIDTH = 96;
 
 export type MessageCardGradientProps = {
   /** The opacity states the owner switches between. */
-  state: ReturnType<typeof useAnimationState>;
+  state: MotionState;
 };
 
 const LEFT = { x: 0, y: 0.5 };
@@ -29,8 +29,8 @@ export function MessageCardGradient({ state }: MessageCardGradientProps) {
   const shade = colors.palettes.neutral[10];
   const gradientColours = useMemo(() => [shade, hexToRgba({ colorHex: shade, opacity: 0 })], [shade]);
   return (
-    <MotiView state={state} transition={TRANSITION} pointerEvents="none" style={stripStyle}>
+    <MotionView state={state} transition={TRANSITION} pointerEvents="none" style={stripStyle}>
       <LinearGradient colors={gradientColours} start={LEFT} end={RIGHT} style={UtilityStyles.flex.one} />
-    </MotiView>
+    </MotionView>
   );
 }

@@ -1,5 +1,5 @@
 import { configure, fireEvent, render, screen } from '@testing-library/react-native';
-import { Skeleton as KitSkeleton } from 'moti/skeleton';
+import { Skeleton as DrawnSkeleton } from '../Skeleton/Skeleton';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { List as KitList } from 'react-native-paper';
@@ -258,10 +258,12 @@ describe('ProductListItemSkeleton', () => {
         <ProductListItemSkeleton />
       </InStoredTheme>,
     );
-    expect(screen.UNSAFE_getAllByType(KitSkeleton).map(({ props }) => [props.width, props.height])).toEqual([
-      [216, 16],
-      [161, 12],
-      [207, 12],
-    ]);
+    expect(screen.UNSAFE_getAllByType(DrawnSkeleton).map(({ props }) => [props.width, props.height])).toEqual(
+      [
+        [216, 16],
+        [161, 12],
+        [207, 12],
+      ],
+    );
   });
 });

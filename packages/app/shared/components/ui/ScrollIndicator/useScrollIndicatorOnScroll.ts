@@ -1,8 +1,8 @@
-import { useDynamicAnimation } from 'moti';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useBreakpointContext } from '../../../../provider/breakpoint';
 import { runOnJS, useAnimatedStyle, useSharedValue } from '../animation';
+import { useMotionState } from '../animation/MotionView';
 import type { DisplayScrollHandler } from '../ScrollView';
 import {
   SCROLL_INDICATOR_FADE_OUT_TIMEOUT,
@@ -20,17 +20,18 @@ export function useScrollIndicatorOnScroll() {
   const scrollOffset = useSharedValue(0);
   const containerHeight = useSharedValue(0);
   const contentHeight = useSharedValue(0);
-  const indicatorContainerAnimation = useDynamicAnimation(() => ({ opacity: 0 }));
+  const indicatorContainerAnimation = useMotionState(() => ({ opacity: 0 }));
   const fadeOutTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
+  const { animateTo } = indicatorContainerAnimation;
   const showForAMoment = useCallback(() => {
     clearTimeout(fadeOutTimer.current);
-    indicatorContainerAnimation.animateTo({ opacity: 1 });
+    animateTo({ opacity: 1 });
     fadeOutTimer.current = setTimeout(() => {
       fadeOutTimer.current = undefined;
-      indicatorContainerAnimation.animateTo({ opacity: 0 });
+      animateTo({ opacity: 0 });
     }, SCROLL_INDICATOR_FADE_OUT_TIMEOUT);
-  }, [indicatorContainerAnimation]);
+  }, [animateTo]);
 
   useEffect(() => () => clearTimeout(fadeOutTimer.current), []);
 

@@ -1,9 +1,9 @@
-import { MotiView } from 'moti';
 import { useMemo, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { ANIMATION_DURATION_MS } from '../../../../constants';
 import { Animated } from '../animation';
+import { MotionView } from '../animation/MotionView';
 import { useCombinedScrollHandler, type DisplayScrollHandler } from '../ScrollView';
 import { useScrollIndicatorOnScroll } from './useScrollIndicatorOnScroll';
 import { useScrollIndicatorStyles } from './useScrollIndicatorStyles';
@@ -43,7 +43,7 @@ export function withScrollIndicator<P extends object>(List: ComponentType<P>) {
     return (
       <View style={styles.container.style} {...webDataSet(styles.container.dataSet)}>
         {list}
-        <MotiView
+        <MotionView
           testID="scrollIndicator.track"
           state={indicatorContainerAnimation}
           transition={FADE_TRANSITION}
@@ -55,7 +55,7 @@ export function withScrollIndicator<P extends object>(List: ComponentType<P>) {
             style={[styles.indicator.style, animatedStyle]}
             {...webDataSet(styles.indicator.dataSet)}
           />
-        </MotiView>
+        </MotionView>
       </View>
     );
   }

@@ -2,18 +2,12 @@ import {
   BottomSheetModal as KitBottomSheetModal,
   type BottomSheetModalProps as KitBottomSheetModalProps,
 } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useRef, useState, type ComponentRef, type RefObject } from 'react';
+import { useEffect, type RefObject } from 'react';
 
-export type BottomSheetModalHandle = ComponentRef<typeof KitBottomSheetModal>;
+import type { BottomSheetModalHandle } from './bottomSheetModalHandle';
 
-/** The sheet's open flag and the actions that change it; the sheet follows the flag. */
-export function useBottomSheetModal({ initIsOpen }: { initIsOpen: boolean }) {
-  const bottomSheetModalRef = useRef<BottomSheetModalHandle>(null);
-  const [isOpen, setIsOpen] = useState(initIsOpen);
-  const openBottomSheet = useCallback(() => setIsOpen(true), []);
-  const closeBottomSheet = useCallback(() => setIsOpen(false), []);
-  return { bottomSheetModalRef, isOpen, openBottomSheet, closeBottomSheet };
-}
+export type { BottomSheetModalHandle } from './bottomSheetModalHandle';
+export { useBottomSheetModal } from './useBottomSheetModal';
 
 export type BottomSheetModalProps = Omit<KitBottomSheetModalProps, 'ref'> & {
   ref: RefObject<BottomSheetModalHandle | null>;

@@ -1,28 +1,103 @@
-import { Skeleton as KitSkeleton } from 'moti/skeleton';
-import type { ComponentProps } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { Animated, Easing, StyleSheet, View, type DimensionValue } from 'react-native';
 
+import { LinearGradient } from '../LinearGradient';
 import { useTheme } from '../theme';
 
-type KitSkeletonProps = ComponentProps<typeof KitSkeleton>;
+export type SkeletonRadius = number | 'round' | 'square';
 
 export type SkeletonProps = {
-  width?: KitSkeletonProps['width'];
-  height?: KitSkeletonProps['height'];
-  radius?: KitSkeletonProps['radius'];
+  width?: DimensionValue;
+  height?: DimensionValue;
+  radius?: SkeletonRadius;
 };
 
-/** A grey placeholder shape for content that is loading; the kit draws its shimmer. */
-export function Skeleton({ width, height, radius }: SkeletonProps) {
-  const { dark, colors } = useTheme();
-  return (
-    <KitSkeleton
-      width={width}
-      height={height}
-      radius={radius}
-      colorMode={dark ? 'dark' : 'light'}
-      backgroundColor={colors.componentsColors.skeleton.background}
-    />
-  );
+export const SKELETON_DEFAULT_SIZE = 32;
+const DEFAULT_RADIUS = 8;
+// Large enough to round any placeholder into a pill or a circle.
+const ROUND_RADIUS = 9999;
+export const SKELETON_SHIMMER_DURATION = 1500;
+
+/** The light band that sweeps over the fill, by colour mode: faint on dark, brighter on light. */
+export const SKELETON_SHIMMER_COLOURS = {
+  dark: ['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 0.08)', 'rgba(255, 255, 255, 0)'],
+  light: ['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 0.45)', 'rgba(255, 255, 255, 0)'],
+} as const;
+
+export function skeletonRadius(radius: SkeletonRadius): number {
+  if (radius === 'round') return ROUND_RADIUS;
+  if (radius === 'square') return 0;
+  return radius;
 }
 
-export const SkeletonGroup = KitSkeleton.Group;
+const SkeletonShownContext = createContext(true);
+
+/** Placeholders inside show while `show` is true and draw nothing once the content has come. */
+export function SkeletonGroup({ show, children }: { show: boolean; children?: ReactNode }) {
+  return <SkeletonShownContext.Provider value={show}>{children}</SkeletonShownContext.Provider>;
+}
+
+const LEFT = { x: 0, y: 0.5 };
+const RIGHT = { x: 1, y: 0.5 };
+
+const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });
+
+/** A grey placeholder shape for content that is loading, with a light band sweeping over it. */
+export function Skeleton({ width, height = SKELETON_DEFAULT_SIZE, radius = DEFAULT_RADIUS }: SkeletonProps) {
+  const { dark, colors } = useTheme();
+  const isShown = useContext(SkeletonShownContext);
+  const sweep = useRef(new Animated.Value(0)).current;
+
+  useEffect(() => {
+    if (!isShown) return undefined;
+    const loop = Animated.loop(
+      Animated.timing(sweep, {
+        toValue: 1,
+        duration: SKELETON_SHIMMER_DURATION,
+        easing: Easing.linear,
+        useNativeDriver: false,
+      }),
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [isShown, sweep]);
+
+  const bandStyle = useMemo(
+    () => [
+      StyleSheet.absoluteFill,
+      {
+        transform: [
+          { translateX: sweep.interpolate({ inputRange: [0, 1], outputRange: ['-100%', '100%'] }) },
+        ],
+      },
+    ],
+    [sweep],
+  );
+
+  if (!isShown) return null;
+  return (
+    <View
+      testID="skeleton"
+      aria-hidden
+      style={[
+        styles.clip,
+        {
+          width: width ?? SKELETON_DEFAULT_SIZE,
+          height,
+          borderRadius: skeletonRadius(radius),
+          backgroundColor: colors.componentsColors.skeleton.background,
+        },
+      ]}
+    >
+      <Animated.View style={bandStyle} pointerEvents="none">
+        <LinearGradient
+          testID="skeleton.shimmer"
+          colors={SKELETON_SHIMMER_COLOURS[dark ? 'dark' : 'light']}
+          start={LEFT}
+          end={RIGHT}
+          style={StyleSheet.absoluteFill}
+        />
+      </Animated.View>
+    </View>
+  );
+}

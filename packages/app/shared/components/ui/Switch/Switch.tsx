@@ -1,7 +1,7 @@
-import { MotiView } from 'moti';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { MotionView } from '../animation/MotionView';
 import { Pressable } from '../Pressable';
 import { UtilityStyles } from '../styles';
 import { useTheme, type AppTheme } from '../theme';
@@ -52,19 +52,19 @@ export function Switch({ isChecked, onChange, accessibilityLabel, testID }: Swit
       aria-label={accessibilityLabel}
       onPress={() => onChange?.(!isChecked)}
     >
-      <MotiView
+      <MotionView
         testID={testID ? `${testID}.track` : undefined}
         animate={look.track}
         transition={SWITCH_TRANSITION}
         style={[styles.track, UtilityStyles.spaceAll.px1]}
       >
-        <MotiView
+        <MotionView
           testID={testID ? `${testID}.knob` : undefined}
           animate={look.knob}
           transition={SWITCH_TRANSITION}
           style={styles.knob}
         />
-      </MotiView>
+      </MotionView>
     </Pressable>
   );
 }

@@ -1,8 +1,8 @@
-import { MotiView } from 'moti';
 import { memo, useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ANIMATION_DURATION_MS } from '../../../../constants';
+import { MotionView } from '../animation/MotionView';
 import type { TabRouteScene } from '../../../../navigation/tabs/tabContext';
 import { useAnimation } from './useAnimation';
 
@@ -33,14 +33,14 @@ function TabViewItemComponent({
   }, [isActiveScreen, isPreviousScreen, isRedirectedBackFrom, onShown, onHidden, onRedirectedFrom]);
 
   return (
-    <MotiView
+    <MotionView
       testID={`tabView.scene.${url}`}
       state={animation}
       transition={SCENE_TRANSITION}
       style={[styles.scene, isHidden && styles.hidden]}
     >
       <Component />
-    </MotiView>
+    </MotionView>
   );
 }
 

@@ -3,7 +3,7 @@ export { TabViewItem } from './TabViewItem';
 export type { TabViewItemProps } from './TabViewItem';
 export { useAnimation } from './useAnimation';
 export type { UseAnimationParams } from './useAnimation';
-export { MotiView as AnimationContainer } from 'moti';
+export { MotionView as AnimationContainer } from '../animation/MotionView';
 export { SCENE_OFFSETS, getInitialSceneOffset, getSceneOffsetStyle } from './sceneOffsets';
 export type { SceneOffset } from './sceneOffsets';
 export { TabContext, useTabContext, DEFAULT_TAB_CONTEXT } from './tabContext';

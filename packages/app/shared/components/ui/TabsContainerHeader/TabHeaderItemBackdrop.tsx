@@ -1,7 +1,8 @@
-import { AnimatePresence, MotiView } from 'moti';
+import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ANIMATION_DURATION_MS } from '../../../../constants';
+import { MotionPresence } from '../animation/MotionView';
 import { getDynamicStylesInput, useDynamicStyles } from '../styles';
 import {
   TAB_HEADER_ITEM_STYLE_CONFIG,
@@ -12,6 +13,7 @@ import {
 export type TabHeaderItemBackdropProps = { styleState: TabHeaderItemStyleState };
 
 const OVERLAY_TRANSITION = { type: 'timing', duration: ANIMATION_DURATION_MS[200] } as const;
+const FADED = { opacity: 0 };
 
 const dynamicStyles = getDynamicStylesInput(({ colors }) => ({
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: colors.primary },
@@ -21,20 +23,19 @@ const dynamicStyles = getDynamicStylesInput(({ colors }) => ({
 export function TabHeaderItemBackdrop({ styleState }: TabHeaderItemBackdropProps) {
   const styles = useDynamicStyles(dynamicStyles);
   const isShown = styleState !== TAB_HEADER_ITEM_STYLE_STATES.enabled;
+  // While it fades out, the overlay keeps the name of the state it showed.
+  const shownState = useRef(styleState);
+  if (isShown) shownState.current = styleState;
   return (
-    <AnimatePresence exitBeforeEnter>
-      {isShown && (
-        <MotiView
-          key={styleState}
-          testID={`tabHeaderItem.overlay.${styleState}`}
-          pointerEvents="none"
-          from={{ opacity: 0 }}
-          animate={{ opacity: TAB_HEADER_ITEM_STYLE_CONFIG[styleState].overlayOpacity }}
-          exit={{ opacity: 0 }}
-          transition={OVERLAY_TRANSITION}
-          style={styles.overlay}
-        />
-      )}
-    </AnimatePresence>
+    <MotionPresence
+      isShown={isShown}
+      testID={`tabHeaderItem.overlay.${shownState.current}`}
+      pointerEvents="none"
+      from={FADED}
+      animate={isShown ? { opacity: TAB_HEADER_ITEM_STYLE_CONFIG[styleState].overlayOpacity } : FADED}
+      exit={FADED}
+      transition={OVERLAY_TRANSITION}
+      style={styles.overlay}
+    />
   );
 }

@@ -168,18 +168,24 @@ describe('title style state', () => {
   it.each([
     ['hovered', 0.08],
     ['focused', 0.12],
-  ] as const)('fades the %s overlay in to %d and out to 0', async (styleState, opacity) => {
-    render(
+  ] as const)('fades the %s overlay in to %d, then out to 0 before it goes', async (styleState, opacity) => {
+    const overlay = (state: 'hovered' | 'focused' | 'enabled') => (
       <Wrapper>
-        <TabHeaderItemBackdrop styleState={styleState} />
-      </Wrapper>,
+        <TabHeaderItemBackdrop styleState={state} />
+      </Wrapper>
     );
+    const { rerender } = render(overlay(styleState));
     await act(async () => jest.runAllTimers());
-    expect(animationTargetOf(`tabHeaderItem.overlay.${styleState}`)).toEqual({
+    expect(animationTargetOf(`tabHeaderItem.overlay.${styleState}`)).toMatchObject({
       from: { opacity: 0 },
       animate: { opacity },
-      exit: { opacity: 0 },
     });
+
+    rerender(overlay('enabled'));
+    // Still there while it fades, heading for 0 under the name of the state it showed.
+    expect(animationTargetOf(`tabHeaderItem.overlay.${styleState}`).animate).toEqual({ opacity: 0 });
+    await act(async () => jest.runAllTimers());
+    expect(screen.queryByTestId(/tabHeaderItem\.overlay/)).toBeNull();
   });
 
   it('draws no overlay while enabled', async () => {

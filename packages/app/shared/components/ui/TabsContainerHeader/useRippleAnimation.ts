@@ -1,7 +1,7 @@
-import { useDynamicAnimation } from 'moti';
 import { useCallback, useMemo, useState } from 'react';
 import type { GestureResponderEvent, LayoutRectangle } from 'react-native';
 
+import { useMotionState } from '../animation/MotionView';
 import { getDynamicStylesInput, useDynamicStyles } from '../styles';
 
 export const RIPPLE_REST = { opacity: 0, scale: 0.001 } as const;
@@ -40,7 +40,8 @@ const dynamicStyles = getDynamicStylesInput(({ colors }) => ({
 /** The press ripple of a header surface; give it the surface's layout through `onLayout`. */
 export function useRippleAnimation() {
   const styles = useDynamicStyles(dynamicStyles);
-  const animationState = useDynamicAnimation(() => ({ ...RIPPLE_REST }));
+  const animationState = useMotionState(() => ({ ...RIPPLE_REST }));
+  const { animateTo } = animationState;
   const [positionStyles, setPositionStyles] = useState<RipplePositionStyles | undefined>(undefined);
   const [surface, setSurface] = useState<Pick<LayoutRectangle, 'width' | 'height'>>({ width: 0, height: 0 });
 
@@ -54,12 +55,12 @@ export function useRippleAnimation() {
     (event: GestureResponderEvent) => {
       const { locationX, locationY } = event.nativeEvent;
       setPositionStyles(getRipplePosition({ x: locationX, y: locationY, ...surface }));
-      animationState.animateTo({ ...RIPPLE_PRESSED });
+      animateTo({ ...RIPPLE_PRESSED });
     },
-    [animationState, surface],
+    [animateTo, surface],
   );
 
-  const onPressOut = useCallback(() => animationState.animateTo({ ...RIPPLE_REST }), [animationState]);
+  const onPressOut = useCallback(() => animateTo({ ...RIPPLE_REST }), [animateTo]);
 
   return useMemo(
     () => ({

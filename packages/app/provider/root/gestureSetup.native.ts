@@ -1,0 +1,2 @@
+// The gesture system installs its native handlers before any screen mounts.
+import 'react-native-gesture-handler';
