@@ -1,6 +1,7 @@
 /**
  * Scrolling the full product list ("View all" Products on the search page) as a phone user feels
- * it, against a plain list of the same rows in the same browser and run. Debian Chromium at
+ * it, against a plain list of the same rows in the same browser and run; then the discover feed
+ * and a collection view opened from it ("Most traded this week"), against the same plain list. Debian Chromium at
  * 390 × 844 against the sandbox, the CPU slowed 4× (a mid phone) and unslowed. The list is
  * scrolled from its top to the last of the demo's products by a synthesised scroll gesture at a
  * steady speed (the app pages on as it goes); every frame is timed with requestAnimationFrame and
@@ -163,6 +164,60 @@ async function appRun(harness: Awaited<ReturnType<typeof startHarness>>, rate: n
   return { page, cdp, result: { ...result, rows: rows.names.length }, rows };
 }
 
+/** Opens a screen of the app at 390 px, signed in, slows the CPU and walks its list to the end. */
+async function screenRun(
+  harness: Awaited<ReturnType<typeof startHarness>>,
+  rate: number,
+  path: string,
+  ready: (page: Page) => Promise<void>,
+  listSelector: string,
+  rowSelector: string,
+) {
+  const { page } = await harness.openPage(path, {
+    beforeNavigate: async (opened) => {
+      await opened.setViewportSize({ width: WIDTH, height: HEIGHT });
+      await harness.signInBeforeLoad(opened, COLLECTOR, { themeMode: 'light' });
+    },
+  });
+  await ready(page);
+  await page.waitForTimeout(1000);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  const result = await walk(page, cdp, listSelector, rowSelector);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+  await page.close();
+  return result;
+}
+
+const feedReady = async (page: Page) => {
+  await page.locator('[data-testid="discover.page"]:visible').first().waitFor();
+  await page.locator('[data-testid="discover.skeleton"]').waitFor({ state: 'detached', timeout: 30_000 });
+};
+
+const feedRun = (harness: Awaited<ReturnType<typeof startHarness>>, rate: number) =>
+  screenRun(
+    harness,
+    rate,
+    '/home/discover',
+    feedReady,
+    '[data-testid="discover.feed"]',
+    '[data-testid="discover.feed"] [data-testid$="Collection.item"]',
+  );
+
+const collectionViewRun = (harness: Awaited<ReturnType<typeof startHarness>>, rate: number) =>
+  screenRun(
+    harness,
+    rate,
+    '/home/discover',
+    async (page) => {
+      await feedReady(page);
+      await page.locator('[data-testid="collection.viewAll.Most traded this week"]:visible').first().click();
+      await page.locator('[data-testid="productsCollection.item"]:visible').first().waitFor();
+    },
+    '[data-testid="collection.fullList"]',
+    '[data-testid="productsCollection.item"]',
+  );
+
 /** The same rows as plain boxes in one scrolling column, each with the same name, lines and picture. */
 async function plainRun(harness: Awaited<ReturnType<typeof startHarness>>, rows: Rows, rate: number) {
   const page = await harness.browser.newPage({ viewport: { width: WIDTH, height: HEIGHT } });
@@ -225,11 +280,20 @@ async function main() {
       const app = await appRun(harness, rate);
       await app.page.close();
       const plain = await plainRun(harness, app.rows, rate);
+      const feed = await feedRun(harness, rate);
+      const collection = await collectionViewRun(harness, rate);
       print(`app, CPU ${rate}×`, app.result);
       print(`plain list, CPU ${rate}×`, plain);
-      console.log(
-        `${''.padEnd(26)}frames over 33 ms, app / plain: ${(app.result.over33 / Math.max(plain.over33, 1e-9)).toFixed(2)}× (goal ≥ 50 fps, ≤ 1.2×)`,
-      );
+      print(`discover feed, CPU ${rate}×`, feed);
+      print(`collection view, CPU ${rate}×`, collection);
+      for (const [label, figures] of [
+        ['app', app.result],
+        ['discover feed', feed],
+        ['collection view', collection],
+      ] as const)
+        console.log(
+          `${''.padEnd(26)}frames over 33 ms, ${label} / plain: ${(figures.over33 / Math.max(plain.over33, 1e-9)).toFixed(2)}× (goal ≥ 50 fps, ≤ 1.2×)`,
+        );
     }
   } finally {
     await harness.close();

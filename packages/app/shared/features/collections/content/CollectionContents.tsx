@@ -113,6 +113,8 @@ interface CollectionRowsProps<TRow> {
   Tile: ComponentType<{ item: TRow }>;
   spacing: number;
   gridItemHeight: number;
+  /** Every tile is exactly `gridItemHeight` high. */
+  gridItemsFixed?: boolean;
   gridItemWidth: number;
   stripItemWidth: number;
   stripPadded?: boolean;
@@ -130,6 +132,7 @@ function CollectionRows<TRow extends InfiniteScrollItem>({
   Tile,
   spacing,
   gridItemHeight,
+  gridItemsFixed = false,
   gridItemWidth,
   stripItemWidth,
   stripPadded = true,
@@ -148,6 +151,7 @@ function CollectionRows<TRow extends InfiniteScrollItem>({
           batchSize={COLLECTION_BATCH_SIZE}
           spacing={spacing}
           estimatedItemSize={gridItemHeight}
+          itemHeight={gridItemsFixed ? gridItemHeight : undefined}
           estimatedWidth={gridItemWidth}
         />
       </CollectionLayout>
@@ -331,6 +335,7 @@ export const ProductsCollectionContent = memo(function ProductsCollectionContent
       rows={rows}
       spacing={16}
       gridItemHeight={PRODUCTS_COLLECTION_ITEM_HEIGHT}
+      gridItemsFixed
       gridItemWidth={PRODUCTS_COLLECTION_ITEM_WIDTH}
       stripItemWidth={PRODUCTS_COLLECTION_ITEM_WIDTH}
     />

@@ -3,7 +3,8 @@ import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'r
 
 import { useEventTracker } from '../../../../analytics/useEventTracker';
 import { useUiMessages } from '../../../../localisation/useUiMessages';
-import { InfiniteScrollList } from '../../../components/ui/InfiniteScrollList';
+import { FixedHeightGrid } from '../../../components/ui/InfiniteScrollList/FixedHeightGrid';
+import { InfiniteScrollList } from '../../../components/ui/InfiniteScrollList/InfiniteScrollList';
 import type { InfiniteScrollItem } from '../../../components/ui/InfiniteScrollList/infiniteScrollTypes';
 import { InlineButton } from '../../../components/ui/InlineButton';
 import { Typography } from '../../../components/ui/Typography';
@@ -115,6 +116,7 @@ export function CollectionInfiniteList<T extends InfiniteScrollItem>({
   renderItem,
   spacing,
   estimatedWidth,
+  itemHeight,
 }: CollectionPaging & {
   batchSize: number;
   data: readonly T[];
@@ -122,6 +124,8 @@ export function CollectionInfiniteList<T extends InfiniteScrollItem>({
   renderItem: (info: { item: T; index: number }) => ReactElement | null;
   spacing: number;
   estimatedWidth: number;
+  /** Tiles of one fixed height are laid out by arithmetic instead of measured. */
+  itemHeight?: number;
 }) {
   const { width: windowWidth } = useWindowDimensions();
   // Columns fit the list's own width: beside an open filter panel the list is far narrower than
@@ -135,19 +139,34 @@ export function CollectionInfiniteList<T extends InfiniteScrollItem>({
   const paging = usePagingActions({ fetchMore, refetch });
   return (
     <View style={styles.list} onLayout={onLayout} testID="collection.fullList">
-      <InfiniteScrollList
-        key={`columns-${numColumns}`}
-        numColumns={numColumns}
-        data={data}
-        renderItem={renderItem}
-        spacing={spacing}
-        batchSize={batchSize}
-        hasMore={hasMore}
-        fetchMore={paging.fetchMore}
-        refetch={paging.refetch}
-        estimatedItemSize={estimatedItemSize}
-        contentContainerStyle={styles.listContent}
-      />
+      {itemHeight === undefined ? (
+        <InfiniteScrollList
+          key={`columns-${numColumns}`}
+          numColumns={numColumns}
+          data={data}
+          renderItem={renderItem}
+          spacing={spacing}
+          batchSize={batchSize}
+          hasMore={hasMore}
+          fetchMore={paging.fetchMore}
+          refetch={paging.refetch}
+          estimatedItemSize={estimatedItemSize}
+          contentContainerStyle={styles.listContent}
+        />
+      ) : (
+        <FixedHeightGrid
+          numColumns={numColumns}
+          data={data}
+          renderItem={renderItem}
+          spacing={spacing}
+          batchSize={batchSize}
+          hasMore={hasMore}
+          fetchMore={paging.fetchMore}
+          refetch={paging.refetch}
+          itemHeight={itemHeight}
+          contentContainerStyle={styles.listContent}
+        />
+      )}
     </View>
   );
 }

@@ -1,0 +1,236 @@
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactElement,
+} from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { DEFAULT_BATCH_SIZE } from '../../../../constants';
+import { useKeyboardScrolling } from '../FlatList/keyboardScrolling';
+import { useScrollPointerGuard } from '../FlatList/scrollPointerGuard';
+import type { FixedHeightGridProps } from './fixedHeightGridTypes';
+import { getGridSlotCount, getGridWindow, isSameGridWindow, type GridWindow } from './fixedHeightGridWindow';
+import type { InfiniteScrollItem } from './infiniteScrollTypes';
+import { END_REACHED_THRESHOLD } from './InfiniteScrollList';
+import { usePagingOffset } from './pagingOffset';
+import { useOnEndReached } from './useOnEndReached';
+import { useOnViewableItemsChanged } from './useOnViewableItemsChanged';
+
+export type { FixedHeightGridProps } from './fixedHeightGridTypes';
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  cell: { position: 'absolute' },
+});
+
+type CellProps<T> = {
+  item: T;
+  index: number;
+  top: number;
+  column: number;
+  numColumns: number;
+  renderItem: (info: { item: T; index: number }) => ReactElement | null;
+};
+
+// Compared by value: a cell redraws only when another item or place is handed to it.
+const GridCell = memo(function GridCell<T>({
+  item,
+  index,
+  top,
+  column,
+  numColumns,
+  renderItem,
+}: CellProps<T>) {
+  const place = useMemo(
+    () => ({ top, left: `${(column * 100) / numColumns}%`, width: `${100 / numColumns}%` }) as const,
+    [top, column, numColumns],
+  );
+  return <View style={[styles.cell, place]}>{renderItem({ item, index })}</View>;
+}) as <T>(props: CellProps<T>) => ReactElement;
+
+const verticalPadding = (style: FixedHeightGridProps<InfiniteScrollItem>['contentContainerStyle']) => {
+  const flat = StyleSheet.flatten(style) ?? {};
+  const side = (value: unknown) => (typeof value === 'number' ? value : 0);
+  const vertical = flat.paddingVertical ?? flat.padding;
+  return {
+    top: side(flat.paddingTop ?? vertical),
+    bottom: side(flat.paddingBottom ?? vertical),
+  };
+};
+
+/**
+ * The web build's grid for items of one height. Rows sit at computed places, so nothing is
+ * measured while scrolling; the scroll position is read outside React and the drawn rows change
+ * a few times a screen, each item handing its element to the next one in.
+ */
+export function FixedHeightGrid<T extends InfiniteScrollItem>({
+  data,
+  renderItem,
+  itemHeight,
+  numColumns,
+  spacing = 0,
+  fetchMore,
+  hasMore,
+  batchSize = DEFAULT_BATCH_SIZE,
+  contentContainerStyle,
+  testID,
+}: FixedHeightGridProps<T>) {
+  const columns = Math.max(1, numColumns);
+  const rowHeight = itemHeight + spacing;
+  const rowCount = Math.ceil(data.length / columns);
+  const offsetRef = usePagingOffset({ data, batchSize });
+  const { onEndReached } = useOnEndReached({ fetchMore, hasMore, batchSize, offsetRef });
+  const onViewableItemsChanged = useOnViewableItemsChanged();
+  const keyboard = useKeyboardScrolling();
+  const pointerGuard = useScrollPointerGuard();
+
+  const nodeRef = useRef<HTMLElement | null>(null);
+  const [viewportHeight, setViewportHeight] = useState(0);
+  const [drawn, setDrawn] = useState<GridWindow>(() =>
+    getGridWindow({ scrollTop: 0, viewportHeight: 0, rowHeight, rowCount, overscan: 0 }),
+  );
+  const drawnRef = useRef(drawn);
+  const userScrolled = useRef(false);
+  const shownRows = useRef({ first: 0, end: 0 });
+  const latest = useRef({ rowHeight, rowCount, data, columns, onEndReached, onViewableItemsChanged });
+  latest.current = { rowHeight, rowCount, data, columns, onEndReached, onViewableItemsChanged };
+
+  const update = useCallback(() => {
+    const node = nodeRef.current;
+    if (!node) return;
+    const current = latest.current;
+    const { scrollTop, clientHeight } = node;
+    const next = getGridWindow({
+      scrollTop,
+      viewportHeight: clientHeight,
+      rowHeight: current.rowHeight,
+      rowCount: current.rowCount,
+      overscan: clientHeight / 2,
+    });
+    if (!isSameGridWindow(drawnRef.current, next)) {
+      drawnRef.current = next;
+      // Drawing the coming rows may take a few frames on a slow phone: the overscan covers
+      // them while scrolling goes on.
+      startTransition(() => setDrawn(next));
+    }
+    if (current.rowHeight > 0) {
+      const first = Math.floor(scrollTop / current.rowHeight);
+      const end = Math.min(current.rowCount, Math.ceil((scrollTop + clientHeight) / current.rowHeight));
+      const shown = shownRows.current;
+      if (first !== shown.first || end !== shown.end) {
+        const changed = current.data
+          .slice(first * current.columns, end * current.columns)
+          .filter((_item, offset) => {
+            const row = first + Math.floor(offset / current.columns);
+            return row < shown.first || row >= shown.end;
+          })
+          .map((item) => ({ item, isViewable: true }));
+        shownRows.current = { first, end };
+        if (changed.length > 0) current.onViewableItemsChanged({ changed });
+      }
+    }
+    // Paging waits for the user: a first page shorter than the screen asks for nothing by itself.
+    if (
+      userScrolled.current &&
+      node.scrollHeight - scrollTop - clientHeight < END_REACHED_THRESHOLD * clientHeight
+    )
+      void current.onEndReached();
+  }, []);
+
+  const onScroll = useCallback(() => {
+    userScrolled.current = true;
+    update();
+  }, [update]);
+
+  const attach = useCallback(
+    (node: HTMLElement | null) => {
+      if (nodeRef.current === node) return;
+      nodeRef.current?.removeEventListener('scroll', onScroll);
+      nodeRef.current = node;
+      node?.addEventListener('scroll', onScroll, { passive: true });
+    },
+    [onScroll],
+  );
+  useEffect(() => () => attach(null), [attach]);
+
+  // A page arriving or a new width moves the end and the rows: place the window again.
+  useLayoutEffect(update, [update, data, rowHeight, columns]);
+
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      // The web build's layout event names the scroll container's element.
+      const node = (event.nativeEvent as { target?: unknown }).target;
+      if (node instanceof HTMLElement) attach(node);
+      keyboard.onLayout?.(event);
+      pointerGuard.onLayout?.(event);
+      setViewportHeight(event.nativeEvent.layout.height);
+      update();
+    },
+    [attach, keyboard, pointerGuard, update],
+  );
+
+  const padding = verticalPadding(contentContainerStyle);
+  const contentHeight = Math.max(0, rowCount * rowHeight - spacing) + padding.top + padding.bottom;
+  const contentStyle = useMemo(
+    () => [contentContainerStyle, { height: contentHeight }],
+    [contentContainerStyle, contentHeight],
+  );
+  const slots = getGridSlotCount({
+    viewportHeight,
+    rowHeight,
+    overscan: viewportHeight / 2,
+    numColumns: columns,
+  });
+
+  // Each element stays in its place in the document while it takes other items, and keeps its
+  // last item while the window holds none for it: moving or dropping a focused element would drop
+  // the focus (End pressed on a focused tile must go on scrolling the list).
+  const lastCells = useRef(new Map<number, CellProps<T>>());
+  if (lastCells.current.size > slots) lastCells.current.clear();
+  const end = Math.min(data.length, drawn.endRow * columns);
+  for (let index = drawn.firstRow * columns; index < end; index += 1) {
+    const item = data[index];
+    if (!item) continue;
+    const row = Math.floor(index / columns);
+    lastCells.current.set(index % slots, {
+      item,
+      index,
+      top: padding.top + row * rowHeight,
+      column: index % columns,
+      numColumns: columns,
+      renderItem,
+    });
+  }
+  const cells: ReactElement[] = [];
+  for (let slot = 0; slot < slots; slot += 1) {
+    const cell = lastCells.current.get(slot);
+    if (!cell) continue;
+    // An item the list no longer holds at that place is dropped.
+    if (data[cell.index] !== cell.item || cell.numColumns !== columns) {
+      lastCells.current.delete(slot);
+      continue;
+    }
+    cells.push(<GridCell key={slot} {...cell} renderItem={renderItem} />);
+  }
+
+  return (
+    <ScrollView
+      testID={testID}
+      style={styles.fill}
+      contentContainerStyle={contentStyle}
+      onLayout={onLayout}
+      onContentSizeChange={keyboard.onContentSizeChange}
+      // A plain scroll box with the browser's own bar and keys; the keyboard hook makes it a tab
+      // stop when nothing inside is.
+      {...({ tabIndex: keyboard.tabIndex } as object)}
+    >
+      {cells}
+    </ScrollView>
+  );
+}
