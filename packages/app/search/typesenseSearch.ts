@@ -22,8 +22,12 @@ export class TypesenseSearchError extends Error {
   }
 }
 
-/** Searches asked for within this window travel in one multi search, as a screen's lists start together. */
-export const TYPESENSE_BATCH_WINDOW_MS = 10;
+/**
+ * Searches asked for before the next frame travel in one multi search, however long the frame's
+ * work takes, so a screen whose lists start together sends one request per paint. Without a frame
+ * (a hidden page draws none) they wait at most this long.
+ */
+export const TYPESENSE_BATCH_WINDOW_MS = 100;
 /** The cluster's default `limit_multi_searches`. */
 export const TYPESENSE_MAX_BATCH_SEARCHES = 50;
 
@@ -35,7 +39,15 @@ interface QueuedSearch {
 }
 
 let queue: QueuedSearch[] = [];
-let timer: ReturnType<typeof setTimeout> | undefined;
+let scheduled: { frame?: number; timer: ReturnType<typeof setTimeout> } | undefined;
+
+function scheduleFlush(): void {
+  if (scheduled) return;
+  scheduled = {
+    frame: typeof requestAnimationFrame === 'function' ? requestAnimationFrame(flush) : undefined,
+    timer: setTimeout(flush, TYPESENSE_BATCH_WINDOW_MS),
+  };
+}
 
 function toError(error: unknown): TypesenseSearchError {
   const status = (error as { httpStatus?: unknown }).httpStatus;
@@ -87,7 +99,10 @@ async function send(batch: QueuedSearch[]): Promise<void> {
 }
 
 function flush(): void {
-  timer = undefined;
+  if (!scheduled) return;
+  if (scheduled.frame !== undefined) cancelAnimationFrame(scheduled.frame);
+  clearTimeout(scheduled.timer);
+  scheduled = undefined;
   const pending = queue;
   queue = [];
   for (const entry of pending) {
@@ -125,7 +140,7 @@ export function searchTypesense(
   if (shared) return shared;
   const answer = new Promise<TypesenseSearchAnswer>((resolve, reject) => {
     queue.push({ search: { collection, ...params }, resolve, reject, key });
-    timer ??= setTimeout(flush, TYPESENSE_BATCH_WINDOW_MS);
+    scheduleFlush();
   });
   queued.set(key, answer);
   const settled = () => {
