@@ -181,6 +181,37 @@ describe('searchTypesense batches by frame', () => {
     ]);
   });
 
+  it("joins the next frames' searches to those still waiting for the session's key", async () => {
+    let issueKey: (key: string) => void = () => undefined;
+    jest.mocked(sessionSearchKey).mockReturnValueOnce(new Promise((resolve) => (issueKey = resolve)));
+    jest.mocked(sessionSearchKey).mockResolvedValue('k');
+    const answers = [searchTypesense('users', { q: 'a' })];
+    drawFrame();
+    answers.push(searchTypesense('products', { q: 'b' }));
+    drawFrame();
+    issueKey('k');
+    await Promise.all(answers);
+    const later = searchTypesense('offers', { q: 'c' });
+    drawFrame();
+    await later;
+
+    expect(perform.mock.calls.map(([{ searches }]) => searches.length)).toEqual([2, 1]);
+    expect(jest.mocked(getTypesenseClient).mock.calls).toEqual([['k'], ['k']]);
+  });
+
+  it('fails the waiting searches when the key cannot be had, and asks anew later', async () => {
+    jest
+      .mocked(sessionSearchKey)
+      .mockRejectedValueOnce(Object.assign(new Error('offline'), { httpStatus: 503 }));
+    const failed = searchTypesense('users', { q: 'a' });
+    drawFrame();
+    await expect(failed).rejects.toMatchObject({ status: 503 });
+    const later = searchTypesense('users', { q: 'a' });
+    drawFrame();
+    await expect(later).resolves.toEqual({ found: 1 });
+    expect(perform).toHaveBeenCalledTimes(1);
+  });
+
   it('sends after the window when no frame is drawn, and once only when the frame comes late', async () => {
     const answer = searchTypesense('users', { q: 'hidden page' });
     jest.advanceTimersByTime(TYPESENSE_BATCH_WINDOW_MS - 1);

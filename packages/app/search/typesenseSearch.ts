@@ -59,35 +59,27 @@ function toError(error: unknown): TypesenseSearchError {
 
 const UNAUTHORISED = 401;
 
-async function perform(batch: QueuedSearch[], apiKey: string | undefined) {
-  const typesense = await getTypesenseClient(apiKey);
+type Typesense = Awaited<ReturnType<typeof getTypesenseClient>>;
+
+async function perform(batch: QueuedSearch[], typesense: Typesense) {
   return (await typesense.multiSearch.perform({
     searches: batch.map((entry) => entry.search),
   })) as unknown as { results?: unknown[] };
 }
 
 /** Signed in, a search reads with the session's scoped key; one the cluster refused is renewed once. */
-async function performWithSessionKey(batch: QueuedSearch[]) {
-  const key = await sessionSearchKey();
-  if (key === undefined) return perform(batch, undefined);
+async function performWithSessionKey(batch: QueuedSearch[], key: string | undefined, typesense: Typesense) {
+  if (key === undefined) return perform(batch, typesense);
   try {
-    return await perform(batch, key);
+    return await perform(batch, typesense);
   } catch (error) {
     if ((error as { httpStatus?: unknown }).httpStatus !== UNAUTHORISED) throw error;
     dropSessionSearchKey(key);
-    return perform(batch, await sessionSearchKey());
+    return perform(batch, await getTypesenseClient(await sessionSearchKey()));
   }
 }
 
-async function send(batch: QueuedSearch[]): Promise<void> {
-  let answer: { results?: unknown[] };
-  try {
-    answer = await performWithSessionKey(batch);
-  } catch (error) {
-    const failure = toError(error);
-    batch.forEach((entry) => entry.reject(failure));
-    return;
-  }
+function settle(batch: QueuedSearch[], answer: { results?: unknown[] }) {
   // Each search answers for itself: one refused search does not fail the others of its batch.
   batch.forEach((entry, index) => {
     const result = answer.results?.[index] as
@@ -96,6 +88,37 @@ async function send(batch: QueuedSearch[]): Promise<void> {
     else if (result.error !== undefined) entry.reject(new TypesenseSearchError(result.error, result.code));
     else entry.resolve(result);
   });
+}
+
+async function send(batch: QueuedSearch[], key: string | undefined, typesense: Typesense): Promise<void> {
+  try {
+    settle(batch, await performWithSessionKey(batch, key, typesense));
+  } catch (error) {
+    const failure = toError(error);
+    batch.forEach((entry) => entry.reject(failure));
+  }
+}
+
+// Searches of later frames that come while the first still wait for the session's key or the
+// client library join them, so they do not leave as several requests at once.
+let waiting: QueuedSearch[] | undefined;
+
+async function sendWhenReady(): Promise<void> {
+  let ready: { key: string | undefined; typesense: Typesense } | undefined;
+  let failure: unknown;
+  try {
+    const key = await sessionSearchKey();
+    ready = { key, typesense: await getTypesenseClient(key) };
+  } catch (error) {
+    failure = error;
+  }
+  const batch = waiting ?? [];
+  waiting = undefined;
+  for (let start = 0; start < batch.length; start += TYPESENSE_MAX_BATCH_SEARCHES) {
+    const part = batch.slice(start, start + TYPESENSE_MAX_BATCH_SEARCHES);
+    if (ready) void send(part, ready.key, ready.typesense);
+    else part.forEach((entry) => entry.reject(toError(failure)));
+  }
 }
 
 function flush(): void {
@@ -110,8 +133,12 @@ function flush(): void {
     queued.delete(entry.key);
     if (answer) sent.set(entry.key, answer);
   }
-  for (let start = 0; start < pending.length; start += TYPESENSE_MAX_BATCH_SEARCHES)
-    void send(pending.slice(start, start + TYPESENSE_MAX_BATCH_SEARCHES));
+  if (waiting) {
+    waiting.push(...pending);
+    return;
+  }
+  waiting = pending;
+  void sendWhenReady();
 }
 
 // Identical searches of a screen's lists share one answer: those waiting for the next batch
