@@ -13,7 +13,7 @@ import {
   filterOrdinals,
   intersect,
   postingsOf,
-  textCandidates,
+  textScores,
   type FacetTable,
   type Ordinals,
 } from './searchPostings';
@@ -497,7 +497,6 @@ function indexedSearch(
   params: SearchParams,
   filter: FilterExpression | undefined,
   text: { q: string; words: readonly string[]; queryBy: string[] },
-  score: (document: SearchDocument) => number | undefined,
   keys: SortKey[],
 ): KeptSearch {
   const { documents } = collection;
@@ -506,13 +505,9 @@ function indexedSearch(
   let places: Ordinals | undefined = filter ? filterOrdinals(collection, filter) : undefined;
   let scores: Map<number, number> | undefined;
   if (text.q !== '*') {
-    const worded = text.words.length === 0 ? [] : textCandidates(collection, text.words, text.queryBy);
-    scores = new Map();
-    for (const ordinal of places ? intersect(places, worded) : worded) {
-      const documentScore = score(documents[ordinal] as SearchDocument);
-      if (documentScore !== undefined) scores.set(ordinal, documentScore);
-    }
-    places = [...scores.keys()];
+    scores = textScores(collection, text.words, text.queryBy);
+    const scored = [...scores.keys()].sort((a, b) => a - b);
+    places = places ? intersect(places, scored) : scored;
   }
   const found = places ? places.length : postings.size;
   const scoreOf = (ordinal: number) => scores?.get(ordinal) ?? 0;
@@ -596,7 +591,6 @@ export function searchCollection(
           params,
           expression,
           { q, words: q === '*' ? [] : tokensOf(q), queryBy },
-          score,
           keys,
         ),
   );

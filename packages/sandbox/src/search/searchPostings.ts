@@ -298,19 +298,39 @@ function conditionOrdinals(collection: SearchCollection, expression: FilterCondi
   return negated ? complement(postings.size, present) : present;
 }
 
-/** A superset of the places where every query word starts (the last) or is (the others) a word of a field. */
-export function textCandidates(collection: SearchCollection, words: readonly string[], queryBy: string[]) {
+/**
+ * The text score of every place that matches the query words, read from the word postings: each
+ * word must be (or, the last, start) a word of some searched field, earlier fields and whole
+ * words weighing more; the score is the sum over the words of their best field.
+ */
+export function textScores(
+  collection: SearchCollection,
+  words: readonly string[],
+  queryBy: string[],
+): Map<number, number> {
   const postings = postingsOf(collection);
-  let found: Ordinals | undefined;
+  let scores: Map<number, number> | undefined;
   for (const [index, word] of words.entries()) {
     const last = index === words.length - 1;
-    const lists = queryBy.map((name) => {
+    const best = new Map<number, number>();
+    const offer = (ordinal: number, score: number) => {
+      if (score > (best.get(ordinal) ?? 0)) best.set(ordinal, score);
+    };
+    queryBy.forEach((name, fieldIndex) => {
+      const weight = queryBy.length - fieldIndex;
       const field = postings.field(name);
-      return last ? withPrefix(field, word) : (field.words.get(word) ?? []);
+      for (const ordinal of field.words.get(word) ?? []) offer(ordinal, weight * 2);
+      if (last) for (const ordinal of withPrefix(field, word)) offer(ordinal, weight);
     });
-    const places = unite(lists);
-    found = found ? intersect(found, places) : places;
-    if (found.length === 0) break;
+    if (scores) {
+      const summed = new Map<number, number>();
+      for (const [ordinal, score] of scores) {
+        const more = best.get(ordinal);
+        if (more !== undefined) summed.set(ordinal, score + more);
+      }
+      scores = summed;
+    } else scores = best;
+    if (scores.size === 0) break;
   }
-  return found ?? [];
+  return scores ?? new Map();
 }
