@@ -56,7 +56,7 @@ function multiplied(store: DemoStore, times: number): void {
   store.markWritten();
 }
 
-// What the app asks on "View all" Products and a closet list: a page of 50 with facets.
+// What the app asks on "View all" Products, a closet list and a typed search: pages of 50 with facets.
 const SEARCHES: { collection: SearchCollectionName; params: SearchParams }[] = [
   {
     collection: 'products',
@@ -72,10 +72,20 @@ const SEARCHES: { collection: SearchCollectionName; params: SearchParams }[] = [
   {
     collection: 'closets',
     params: {
-      q: 'low',
+      q: 'high',
       query_by: 'productName,brand',
       filter_by: 'condition:=[`New`]',
       facet_by: 'brand,condition,size',
+      per_page: 50,
+    },
+  },
+  {
+    collection: 'products',
+    params: {
+      q: 'ru',
+      query_by: 'name,brand,mpn',
+      filter_by: 'releaseYear:[1990..2030]',
+      facet_by: 'brand,releaseYear',
       per_page: 50,
     },
   },
@@ -84,41 +94,65 @@ const SEARCHES: { collection: SearchCollectionName; params: SearchParams }[] = [
 const PAGES = 6;
 
 /** Time per page: each search's first page (a new query) and its next pages, as a user pages on. */
-function timePerSearch(collectionsOf: (names: SearchCollectionName[]) => Map<string, unknown>) {
+function timePerSearch(
+  collectionsOf: (names: SearchCollectionName[]) => Map<string, unknown>,
+  exhaustive = false,
+  searches = SEARCHES,
+  // Distinct per call, so no call finds the searches of another already kept.
+  firstMaxValues = 10,
+) {
   let found = 0;
   let first = 0;
   let next = 0;
   for (let round = 0; round < ROUNDS; round += 1)
-    for (const { collection, params } of SEARCHES) {
+    for (const { collection, params } of searches) {
       // A new query each round, as a user typing or filtering sends.
-      const query = { ...params, q: params.q === '*' ? '*' : `${params.q}`, max_facet_values: 10 + round };
+      const query = {
+        ...params,
+        q: params.q === '*' ? '*' : `${params.q}`,
+        max_facet_values: firstMaxValues + round,
+      };
       for (let page = 1; page <= PAGES; page += 1) {
         const started = performance.now();
         const chosen = collectionsOf([collection]).get(collection) as Parameters<typeof searchCollection>[0];
-        found += searchCollection(chosen, { ...query, page }, { mediaBaseUrl: MEDIA }).hits.length;
+        found += searchCollection(chosen, { ...query, page }, { mediaBaseUrl: MEDIA, exhaustive }).hits
+          .length;
         const took = performance.now() - started;
         if (page === 1) first += took;
         else next += took;
       }
     }
   if (found === 0) throw new Error('the searches found nothing; the figures would measure nothing');
-  const searches = ROUNDS * SEARCHES.length;
-  return { first: first / searches, next: next / (searches * (PAGES - 1)) };
+  const count = ROUNDS * searches.length;
+  return { first: first / count, next: next / (count * (PAGES - 1)) };
+}
+
+/** One search of each kind, as the first after a write would be. */
+function warm(index: SearchIndex): void {
+  for (const { collection, params } of SEARCHES) {
+    const chosen = index.collections([collection]).get(collection) as Parameters<typeof searchCollection>[0];
+    searchCollection(chosen, { ...params, max_facet_values: 1 }, { mediaBaseUrl: MEDIA });
+  }
 }
 
 function measure(times: number) {
   const store = new DemoStore();
   multiplied(store, times);
   const index = new SearchIndex(store);
-  index.collections(['products', 'closets']);
+  // The first search of a version makes the postings it reads; that cost is the row after a write.
+  warm(index);
   const kept = timePerSearch((names) => index.collections(names));
-  const rebuilt = timePerSearch((names) => searchCollectionsOf(store.data, names));
-  // A write moves the version on: the first search after it makes its collection again.
+  const rebuilt = timePerSearch((names) => searchCollectionsOf(store.data, names), true);
+  // Each search alone: a typed search's cost follows how many documents its words match.
+  const each = SEARCHES.map((search) =>
+    timePerSearch((names) => index.collections(names), false, [search], 100),
+  );
+  // A write moves the version on: the first searches after it make their collections again.
   const started = performance.now();
   store.markWritten();
-  index.collections(['products']);
+  warm(index);
   const afterWrite = performance.now() - started;
-  return { products: store.data.products.length, kept, rebuilt, afterWrite };
+  return { products: store.data.products.length, kept, rebuilt, each, afterWrite };
 }
 
 // One round first, so neither size pays for the engine's warm-up.
@@ -134,6 +168,11 @@ console.log(
 );
 row('kept index, first page', one.kept.first, ten.kept.first, '   (goal ≤ 3×)');
 row('kept index, next pages', one.kept.next, ten.kept.next, '   (goal ≤ 3×)');
+SEARCHES.forEach(({ collection, params }, at) => {
+  const name = `  ${collection} q=${String(params.q)}${params.filter_by ? ' filtered' : ''}`;
+  row(`${name}, first`, one.each[at]!.first, ten.each[at]!.first);
+  row(`${name}, next`, one.each[at]!.next, ten.each[at]!.next);
+});
 row('made anew, first page (reference)', one.rebuilt.first, ten.rebuilt.first);
 row('made anew, next pages (reference)', one.rebuilt.next, ten.rebuilt.next);
-row('first search after a write', one.afterWrite, ten.afterWrite);
+row('first searches after a write', one.afterWrite, ten.afterWrite);

@@ -143,3 +143,96 @@ describe('searchTypesense', () => {
     await expect(later).resolves.toEqual({ found: 8 });
   });
 });
+
+describe('searchTypesense batches by frame', () => {
+  let frames: Map<number, FrameRequestCallback>;
+  let nextFrame: number;
+  const original = { request: global.requestAnimationFrame, cancel: global.cancelAnimationFrame };
+  const drawFrame = () => {
+    const due = [...frames.values()];
+    frames.clear();
+    due.forEach((callback) => callback(Date.now()));
+  };
+
+  beforeEach(() => {
+    frames = new Map();
+    nextFrame = 1;
+    global.requestAnimationFrame = (callback) => {
+      frames.set(nextFrame, callback);
+      return nextFrame++;
+    };
+    global.cancelAnimationFrame = (handle) => {
+      if (typeof handle === 'number') frames.delete(handle);
+    };
+    perform.mockImplementation(({ searches }: { searches: unknown[] }) =>
+      Promise.resolve({ results: searches.map(() => ({ found: 1 })) }),
+    );
+  });
+  afterEach(() => {
+    global.requestAnimationFrame = original.request;
+    global.cancelAnimationFrame = original.cancel;
+  });
+
+  it("sends one frame's searches together however long its work takes, and the next frame's apart", async () => {
+    const first = [searchTypesense('users', { q: 'a' })];
+    // A slow phone spends far longer than a few milliseconds on one frame's work.
+    jest.advanceTimersByTime(40);
+    first.push(searchTypesense('products', { q: 'b' }));
+    expect(perform).not.toHaveBeenCalled();
+    drawFrame();
+    await Promise.all(first);
+    const later = searchTypesense('offers', { q: 'c' });
+    drawFrame();
+    await later;
+
+    expect(perform.mock.calls.map(([{ searches }]) => searches)).toEqual([
+      [
+        { collection: 'users', q: 'a' },
+        { collection: 'products', q: 'b' },
+      ],
+      [{ collection: 'offers', q: 'c' }],
+    ]);
+  });
+
+  it("joins the next frames' searches to those still waiting for the session's key", async () => {
+    let issueKey: (key: string) => void = () => undefined;
+    jest.mocked(sessionSearchKey).mockReturnValueOnce(new Promise((resolve) => (issueKey = resolve)));
+    jest.mocked(sessionSearchKey).mockResolvedValue('k');
+    const answers = [searchTypesense('users', { q: 'a' })];
+    drawFrame();
+    answers.push(searchTypesense('products', { q: 'b' }));
+    drawFrame();
+    issueKey('k');
+    await Promise.all(answers);
+    const later = searchTypesense('offers', { q: 'c' });
+    drawFrame();
+    await later;
+
+    expect(perform.mock.calls.map(([{ searches }]) => searches.length)).toEqual([2, 1]);
+    expect(jest.mocked(getTypesenseClient).mock.calls).toEqual([['k'], ['k']]);
+  });
+
+  it('fails the waiting searches when the key cannot be had, and asks anew later', async () => {
+    jest
+      .mocked(sessionSearchKey)
+      .mockRejectedValueOnce(Object.assign(new Error('offline'), { httpStatus: 503 }));
+    const failed = searchTypesense('users', { q: 'a' });
+    drawFrame();
+    await expect(failed).rejects.toMatchObject({ status: 503 });
+    const later = searchTypesense('users', { q: 'a' });
+    drawFrame();
+    await expect(later).resolves.toEqual({ found: 1 });
+    expect(perform).toHaveBeenCalledTimes(1);
+  });
+
+  it('sends after the window when no frame is drawn, and once only when the frame comes late', async () => {
+    const answer = searchTypesense('users', { q: 'hidden page' });
+    jest.advanceTimersByTime(TYPESENSE_BATCH_WINDOW_MS - 1);
+    expect(perform).not.toHaveBeenCalled();
+    jest.advanceTimersByTime(1);
+    await expect(answer).resolves.toEqual({ found: 1 });
+    drawFrame();
+    jest.advanceTimersByTime(TYPESENSE_BATCH_WINDOW_MS);
+    expect(perform).toHaveBeenCalledTimes(1);
+  });
+});

@@ -22,8 +22,12 @@ export class TypesenseSearchError extends Error {
   }
 }
 
-/** Searches asked for within this window travel in one multi search, as a screen's lists start together. */
-export const TYPESENSE_BATCH_WINDOW_MS = 10;
+/**
+ * Searches asked for before the next frame travel in one multi search, however long the frame's
+ * work takes, so a screen whose lists start together sends one request per paint. Without a frame
+ * (a hidden page draws none) they wait at most this long.
+ */
+export const TYPESENSE_BATCH_WINDOW_MS = 100;
 /** The cluster's default `limit_multi_searches`. */
 export const TYPESENSE_MAX_BATCH_SEARCHES = 50;
 
@@ -35,7 +39,15 @@ interface QueuedSearch {
 }
 
 let queue: QueuedSearch[] = [];
-let timer: ReturnType<typeof setTimeout> | undefined;
+let scheduled: { frame?: number; timer: ReturnType<typeof setTimeout> } | undefined;
+
+function scheduleFlush(): void {
+  if (scheduled) return;
+  scheduled = {
+    frame: typeof requestAnimationFrame === 'function' ? requestAnimationFrame(flush) : undefined,
+    timer: setTimeout(flush, TYPESENSE_BATCH_WINDOW_MS),
+  };
+}
 
 function toError(error: unknown): TypesenseSearchError {
   const status = (error as { httpStatus?: unknown }).httpStatus;
@@ -48,36 +60,28 @@ function toError(error: unknown): TypesenseSearchError {
 // A refused key: ended, or withdrawn by the server since the user's blocks changed.
 const REFUSED_KEY = new Set([401, 403]);
 
-async function perform(batch: QueuedSearch[], apiKey: string | undefined) {
-  const typesense = await getTypesenseClient(apiKey);
+type Typesense = Awaited<ReturnType<typeof getTypesenseClient>>;
+
+async function perform(batch: QueuedSearch[], typesense: Typesense) {
   return (await typesense.multiSearch.perform({
     searches: batch.map((entry) => entry.search),
   })) as unknown as { results?: unknown[] };
 }
 
 /** Signed in, a search reads with the session's scoped key; one the cluster refused is renewed once. */
-async function performWithSessionKey(batch: QueuedSearch[]) {
-  const key = await sessionSearchKey();
-  if (key === undefined) return perform(batch, undefined);
+async function performWithSessionKey(batch: QueuedSearch[], key: string | undefined, typesense: Typesense) {
+  if (key === undefined) return perform(batch, typesense);
   try {
-    return await perform(batch, key);
+    return await perform(batch, typesense);
   } catch (error) {
     const status = (error as { httpStatus?: unknown }).httpStatus;
     if (typeof status !== 'number' || !REFUSED_KEY.has(status)) throw error;
     dropSessionSearchKey(key);
-    return perform(batch, await sessionSearchKey());
+    return perform(batch, await getTypesenseClient(await sessionSearchKey()));
   }
 }
 
-async function send(batch: QueuedSearch[]): Promise<void> {
-  let answer: { results?: unknown[] };
-  try {
-    answer = await performWithSessionKey(batch);
-  } catch (error) {
-    const failure = toError(error);
-    batch.forEach((entry) => entry.reject(failure));
-    return;
-  }
+function settle(batch: QueuedSearch[], answer: { results?: unknown[] }) {
   // Each search answers for itself: one refused search does not fail the others of its batch.
   batch.forEach((entry, index) => {
     const result = answer.results?.[index] as
@@ -88,8 +92,42 @@ async function send(batch: QueuedSearch[]): Promise<void> {
   });
 }
 
+async function send(batch: QueuedSearch[], key: string | undefined, typesense: Typesense): Promise<void> {
+  try {
+    settle(batch, await performWithSessionKey(batch, key, typesense));
+  } catch (error) {
+    const failure = toError(error);
+    batch.forEach((entry) => entry.reject(failure));
+  }
+}
+
+// Searches of later frames that come while the first still wait for the session's key or the
+// client library join them, so they do not leave as several requests at once.
+let waiting: QueuedSearch[] | undefined;
+
+async function sendWhenReady(): Promise<void> {
+  let ready: { key: string | undefined; typesense: Typesense } | undefined;
+  let failure: unknown;
+  try {
+    const key = await sessionSearchKey();
+    ready = { key, typesense: await getTypesenseClient(key) };
+  } catch (error) {
+    failure = error;
+  }
+  const batch = waiting ?? [];
+  waiting = undefined;
+  for (let start = 0; start < batch.length; start += TYPESENSE_MAX_BATCH_SEARCHES) {
+    const part = batch.slice(start, start + TYPESENSE_MAX_BATCH_SEARCHES);
+    if (ready) void send(part, ready.key, ready.typesense);
+    else part.forEach((entry) => entry.reject(toError(failure)));
+  }
+}
+
 function flush(): void {
-  timer = undefined;
+  if (!scheduled) return;
+  if (scheduled.frame !== undefined) cancelAnimationFrame(scheduled.frame);
+  clearTimeout(scheduled.timer);
+  scheduled = undefined;
   const pending = queue;
   queue = [];
   for (const entry of pending) {
@@ -97,8 +135,12 @@ function flush(): void {
     queued.delete(entry.key);
     if (answer) sent.set(entry.key, answer);
   }
-  for (let start = 0; start < pending.length; start += TYPESENSE_MAX_BATCH_SEARCHES)
-    void send(pending.slice(start, start + TYPESENSE_MAX_BATCH_SEARCHES));
+  if (waiting) {
+    waiting.push(...pending);
+    return;
+  }
+  waiting = pending;
+  void sendWhenReady();
 }
 
 // Identical searches of a screen's lists share one answer: those waiting for the next batch
@@ -127,7 +169,7 @@ export function searchTypesense(
   if (shared) return shared;
   const answer = new Promise<TypesenseSearchAnswer>((resolve, reject) => {
     queue.push({ search: { collection, ...params }, resolve, reject, key });
-    timer ??= setTimeout(flush, TYPESENSE_BATCH_WINDOW_MS);
+    scheduleFlush();
   });
   queued.set(key, answer);
   const settled = () => {

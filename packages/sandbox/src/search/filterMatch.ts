@@ -5,9 +5,13 @@ import { tokensOf } from './textTokens';
 
 export type DocumentPredicate = (document: unknown) => boolean;
 
-const NUMBER = /^-?\d+(\.\d+)?$/;
-const RANGE = /^(-?\d+(?:\.\d+)?)\s*\.\.\s*(-?\d+(?:\.\d+)?)$/;
-const COMPARISON = /^(>=|<=|>|<)\s*(-?\d+(?:\.\d+)?)$/;
+// Exported for the postings, which must read a written number exactly as the predicate does.
+export const FILTER_NUMBER = /^-?\d+(\.\d+)?$/;
+export const FILTER_RANGE = /^(-?\d+(?:\.\d+)?)\s*\.\.\s*(-?\d+(?:\.\d+)?)$/;
+export const FILTER_COMPARISON = /^(>=|<=|>|<)\s*(-?\d+(?:\.\d+)?)$/;
+const NUMBER = FILTER_NUMBER;
+const RANGE = FILTER_RANGE;
+const COMPARISON = FILTER_COMPARISON;
 
 type NumberTest = (value: number) => boolean;
 

@@ -1,5 +1,5 @@
 import { compileFilter, type DocumentPredicate } from './filterMatch';
-import { parseFilter } from './filterParser';
+import { parseFilter, type FilterExpression } from './filterParser';
 import {
   findField,
   valueKind,
@@ -9,6 +9,14 @@ import {
   type SearchDocument,
 } from './searchCollection';
 import { SearchError } from './searchError';
+import {
+  filterOrdinals,
+  intersect,
+  postingsOf,
+  textScores,
+  type FacetTable,
+  type Ordinals,
+} from './searchPostings';
 import { tokensOf } from './textTokens';
 
 // One search of one collection, answered in the cluster's shape. Supported: q, query_by,
@@ -20,6 +28,8 @@ export type SearchParams = Record<string, unknown>;
 export interface SearchOptions {
   /** The media host's address, ending in "/"; media fields are answered as addresses under it. */
   mediaBaseUrl: string;
+  /** Reads every document instead of the postings: the same answer, kept as the reference. */
+  exhaustive?: boolean;
 }
 
 export interface FacetCount {
@@ -209,34 +219,111 @@ function facetText(value: unknown): string {
   return typeof value === 'string' ? value : String(value);
 }
 
-function facetCounts(collection: SearchCollection, documents: SearchDocument[], params: SearchParams) {
+interface NumberStats {
+  min: number;
+  max: number;
+  sum: number;
+  count: number;
+}
+
+function addNumbers(stats: NumberStats | undefined, numbers: readonly number[]): NumberStats | undefined {
+  let kept = stats;
+  for (const value of numbers) {
+    if (!kept) kept = { min: value, max: value, sum: 0, count: 0 };
+    if (value < kept.min) kept.min = value;
+    if (value > kept.max) kept.max = value;
+    kept.sum += value;
+    kept.count += 1;
+  }
+  return kept;
+}
+
+function facetFields(collection: SearchCollection, params: SearchParams) {
   const maxValues = wholeNumber(params.max_facet_values, 'max_facet_values', DEFAULT_MAX_FACET_VALUES);
-  return fieldList(params.facet_by, 'facet_by').map((name): FacetCounts => {
+  const fields = fieldList(params.facet_by, 'facet_by').map((name) => {
     const field = findField(collection.schema, name);
     if (!field?.facet)
       throw new SearchError(404, `Could not find a facet field named \`${name}\` in the schema.`);
+    return { name, numeric: valueKind(field.type) === 'number' };
+  });
+  return { maxValues, fields };
+}
+
+function facetAnswer(
+  name: string,
+  numeric: boolean,
+  counts: [string, number][],
+  numbers: NumberStats | undefined,
+  maxValues: number,
+): FacetCounts {
+  const ordered = counts
+    .sort(([valueA, countA], [valueB, countB]) => countB - countA || valueA.localeCompare(valueB))
+    .slice(0, maxValues)
+    .map(([value, count]) => ({ count, highlighted: value, value }));
+  const stats: FacetCounts['stats'] = { total_values: counts.length };
+  if (numeric && numbers)
+    Object.assign(stats, {
+      min: numbers.min,
+      max: numbers.max,
+      sum: numbers.sum,
+      avg: numbers.sum / numbers.count,
+    });
+  return { counts: ordered, field_name: name, sampled: false, stats };
+}
+
+/** Facets read from the matched documents themselves, given in their collection's order. */
+function facetCounts(collection: SearchCollection, documents: SearchDocument[], params: SearchParams) {
+  const { maxValues, fields } = facetFields(collection, params);
+  return fields.map(({ name, numeric }): FacetCounts => {
     const counts = new Map<string, number>();
-    const numbers: number[] = [];
+    let numbers: NumberStats | undefined;
     for (const document of documents) {
       const values = valuesAt(document, name);
       for (const value of new Set(values.map(facetText))) counts.set(value, (counts.get(value) ?? 0) + 1);
-      numbers.push(...values.filter((value): value is number => typeof value === 'number'));
+      numbers = addNumbers(
+        numbers,
+        values.filter((value): value is number => typeof value === 'number'),
+      );
     }
-    const ordered = [...counts.entries()]
-      .sort(([valueA, countA], [valueB, countB]) => countB - countA || valueA.localeCompare(valueB))
-      .slice(0, maxValues)
-      .map(([value, count]) => ({ count, highlighted: value, value }));
-    const stats: FacetCounts['stats'] = { total_values: counts.size };
-    if (valueKind(field.type) === 'number' && numbers.length > 0) {
-      const sum = numbers.reduce((total, value) => total + value, 0);
-      Object.assign(stats, {
-        min: Math.min(...numbers),
-        max: Math.max(...numbers),
-        sum,
-        avg: sum / numbers.length,
-      });
+    return facetAnswer(name, numeric, [...counts.entries()], numbers, maxValues);
+  });
+}
+
+function tallyOf(table: FacetTable, ordinals: Ordinals | undefined, size: number) {
+  const times = new Int32Array(table.names.length);
+  let numbers: NumberStats | undefined;
+  const count = (ordinal: number) => {
+    for (const id of table.ids[ordinal] as Int32Array) times[id] = (times[id] as number) + 1;
+    const own = table.numbers[ordinal];
+    if (own) numbers = addNumbers(numbers, own);
+  };
+  if (ordinals) for (const ordinal of ordinals) count(ordinal);
+  else for (let ordinal = 0; ordinal < size; ordinal += 1) count(ordinal);
+  const counts: [string, number][] = [];
+  times.forEach((found, id) => {
+    if (found > 0) counts.push([table.names[id] as string, found]);
+  });
+  return { counts, numbers };
+}
+
+/** The same facets counted from each document's value ids; `ordinals` undefined is every document. */
+function facetCountsOfPlaces(
+  collection: SearchCollection,
+  ordinals: Ordinals | undefined,
+  params: SearchParams,
+) {
+  const { maxValues, fields } = facetFields(collection, params);
+  const postings = postingsOf(collection);
+  return fields.map(({ name, numeric }): FacetCounts => {
+    const table = postings.facets(name);
+    type Tally = { counts: [string, number][]; numbers: NumberStats | undefined };
+    let tally = ordinals ? undefined : (table.whole as Tally | undefined);
+    if (!tally) {
+      tally = tallyOf(table, ordinals, postings.size);
+      if (!ordinals) table.whole = tally;
     }
-    return { counts: ordered, field_name: name, sampled: false, stats };
+    // The answer sorts its copy; the kept tally stays as counted.
+    return facetAnswer(name, numeric, [...tally.counts], tally.numbers, maxValues);
   });
 }
 
@@ -311,33 +398,164 @@ function withMediaAddresses(collection: SearchCollection, document: SearchDocume
 // The pages of one search ask the same match, order and facets again; a kept collection keeps
 // them for the searches that follow (a written row makes a new collection, and so a new cache).
 const MAX_KEPT_SEARCHES = 64;
-const keptSearches = new WeakMap<
-  SearchCollection,
-  Map<string, { matched: Candidate[]; facets: FacetCounts[] }>
->();
 
-function matchedAndFacets(collection: SearchCollection, params: SearchParams, match: () => Candidate[]) {
-  const key = JSON.stringify(
-    ['q', 'query_by', 'filter_by', 'sort_by', 'facet_by', 'max_facet_values'].map((name) =>
+interface KeptSearch {
+  found: number;
+  facets: FacetCounts[];
+  /** The first matches in order; all of them once `complete`. */
+  ranked: Candidate[];
+  complete: boolean;
+  rank: (count: number) => Candidate[];
+}
+
+const keptSearches = new WeakMap<SearchCollection, Map<string, KeptSearch>>();
+
+function keptSearch(
+  collection: SearchCollection,
+  params: SearchParams,
+  exhaustive: boolean,
+  make: () => KeptSearch,
+): KeptSearch {
+  const key = JSON.stringify([
+    exhaustive,
+    ...['q', 'query_by', 'filter_by', 'sort_by', 'facet_by', 'max_facet_values'].map((name) =>
       text(params[name]),
     ),
-  );
+  ]);
   let kept = keptSearches.get(collection);
   if (!kept) keptSearches.set(collection, (kept = new Map()));
   const found = kept.get(key);
   if (found) return found;
-  const matched = match();
-  const answer = {
-    matched,
-    facets: facetCounts(
-      collection,
-      matched.map((candidate) => candidate.document),
-      params,
-    ),
-  };
+  const answer = make();
   if (kept.size >= MAX_KEPT_SEARCHES) kept.clear();
   kept.set(key, answer);
   return answer;
+}
+
+/** The first `count` of `items` in order, without sorting the rest. */
+function firstInOrder<T>(items: T[], count: number, compare: (a: T, b: T) => number): T[] {
+  if (count <= 0) return [];
+  if (count * 2 >= items.length) return items.sort(compare).slice(0, count);
+  // A heap of the best so far, the worst of them on top.
+  const heap: T[] = [];
+  const worse = (a: number, b: number) => compare(heap[a] as T, heap[b] as T) > 0;
+  const swap = (a: number, b: number) => {
+    const held = heap[a] as T;
+    heap[a] = heap[b] as T;
+    heap[b] = held;
+  };
+  for (const item of items) {
+    if (heap.length < count) {
+      heap.push(item);
+      for (let at = heap.length - 1; at > 0 && worse(at, (at - 1) >> 1); at = (at - 1) >> 1)
+        swap(at, (at - 1) >> 1);
+    } else if (compare(item, heap[0] as T) < 0) {
+      heap[0] = item;
+      for (let at = 0; ;) {
+        const left = at * 2 + 1;
+        const right = left + 1;
+        let top = at;
+        if (left < heap.length && worse(left, top)) top = left;
+        if (right < heap.length && worse(right, top)) top = right;
+        if (top === at) break;
+        swap(at, top);
+        at = top;
+      }
+    }
+  }
+  return heap.sort(compare);
+}
+
+/** Reads every document: the plain answer, and the reference the postings are checked against. */
+function scanSearch(
+  collection: SearchCollection,
+  params: SearchParams,
+  filter: DocumentPredicate,
+  score: (document: SearchDocument) => number | undefined,
+  keys: SortKey[],
+): KeptSearch {
+  const found: Candidate[] = [];
+  collection.documents.forEach((document, order) => {
+    if (!filter(document)) return;
+    const documentScore = score(document);
+    if (documentScore === undefined) return;
+    const sortValues = keys.map(({ field }) => sortValue(document, documentScore, field));
+    found.push({ document, score: documentScore, order, sortValues });
+  });
+  const facets = facetCounts(
+    collection,
+    found.map((candidate) => candidate.document),
+    params,
+  );
+  found.sort(compareCandidates(keys));
+  return { found: found.length, facets, ranked: found, complete: true, rank: () => found };
+}
+
+/** Narrows by the postings, counts facets from value ids and orders only the pages asked for. */
+function indexedSearch(
+  collection: SearchCollection,
+  params: SearchParams,
+  filter: FilterExpression | undefined,
+  text: { q: string; words: readonly string[]; queryBy: string[] },
+  keys: SortKey[],
+): KeptSearch {
+  const { documents } = collection;
+  const postings = postingsOf(collection);
+  // Undefined: every document.
+  let places: Ordinals | undefined = filter ? filterOrdinals(collection, filter) : undefined;
+  let scores: Map<number, number> | undefined;
+  if (text.q !== '*') {
+    scores = textScores(collection, text.words, text.queryBy);
+    const scored = [...scores.keys()].sort((a, b) => a - b);
+    places = places ? intersect(places, scored) : scored;
+  }
+  const found = places ? places.length : postings.size;
+  const scoreOf = (ordinal: number) => scores?.get(ordinal) ?? 0;
+  const candidate = (ordinal: number): Candidate => {
+    const document = documents[ordinal] as SearchDocument;
+    const documentScore = scoreOf(ordinal);
+    const sortValues = keys.map(({ field }) => sortValue(document, documentScore, field));
+    return { document, score: documentScore, order: ordinal, sortValues };
+  };
+  const compare = compareCandidates(keys);
+  // Without the text score among the keys, one order of the whole collection serves every search.
+  const oneOrder = text.q === '*' || !keys.some(({ field }) => field === TEXT_MATCH);
+  const chosen = places;
+  const rank = (count: number): Candidate[] => {
+    if (oneOrder && (!chosen || chosen.length * 4 >= postings.size)) {
+      const order = postings.order(JSON.stringify(keys), () => {
+        const all = documents.map((_, ordinal) => candidate(ordinal));
+        return (a, b) => compare(all[a] as Candidate, all[b] as Candidate);
+      });
+      const wanted = chosen && new Uint8Array(postings.size);
+      if (wanted) for (const ordinal of chosen) wanted[ordinal] = 1;
+      const ranked: Candidate[] = [];
+      for (let at = 0; at < order.length && ranked.length < count; at += 1) {
+        const ordinal = order[at] as number;
+        if (!wanted || wanted[ordinal] === 1) ranked.push(candidate(ordinal));
+      }
+      return ranked;
+    }
+    return firstInOrder((chosen ?? []).map(candidate), count, compare);
+  };
+  return {
+    found,
+    facets: facetCountsOfPlaces(collection, places, params),
+    ranked: [],
+    complete: found === 0,
+    rank,
+  };
+}
+
+/** The matches from `offset` on, at most `limit`, ranking further only when a later page asks. */
+function pageOf(search: KeptSearch, offset: number, limit: number): Candidate[] {
+  const end = offset + limit;
+  if (!search.complete && search.ranked.length < end) {
+    const count = Math.min(search.found, Math.max(end, search.ranked.length * 2));
+    search.ranked = search.rank(count);
+    search.complete = count >= search.found;
+  }
+  return search.ranked.slice(offset, end);
 }
 
 /** Searches one collection; a request the cluster would refuse throws its `SearchError`. */
@@ -353,9 +571,8 @@ export function searchCollection(
   const score = textScorer(collection, q, queryBy);
 
   const filterText = text(params.filter_by)?.trim() ?? '';
-  const filter: DocumentPredicate = filterText
-    ? compileFilter(parseFilter(filterText), collection.schema)
-    : () => true;
+  const expression = filterText ? parseFilter(filterText) : undefined;
+  const filter: DocumentPredicate = expression ? compileFilter(expression, collection.schema) : () => true;
   const keys = sortKeys(collection, params.sort_by, q);
 
   const perPage = wholeNumber(params.per_page, 'per_page', DEFAULT_PER_PAGE);
@@ -365,25 +582,25 @@ export function searchCollection(
   const offset = params.offset === undefined ? (page - 1) * perPage : wholeNumber(params.offset, 'offset', 0);
   const limit = params.limit === undefined ? perPage : wholeNumber(params.limit, 'limit', perPage);
 
-  const { matched, facets } = matchedAndFacets(collection, params, () => {
-    const found: Candidate[] = [];
-    collection.documents.forEach((document, order) => {
-      if (!filter(document)) return;
-      const documentScore = score(document);
-      if (documentScore === undefined) return;
-      const sortValues = keys.map(({ field }) => sortValue(document, documentScore, field));
-      found.push({ document, score: documentScore, order, sortValues });
-    });
-    found.sort(compareCandidates(keys));
-    return found;
-  });
+  const exhaustive = options.exhaustive === true;
+  const search = keptSearch(collection, params, exhaustive, () =>
+    exhaustive
+      ? scanSearch(collection, params, filter, score, keys)
+      : indexedSearch(
+          collection,
+          params,
+          expression,
+          { q, words: q === '*' ? [] : tokensOf(q), queryBy },
+          keys,
+        ),
+  );
 
   const include = fieldList(params.include_fields, 'include_fields');
   const exclude = fieldList(params.exclude_fields, 'exclude_fields');
   for (const parameter of ['group_by', 'pinned_hits', 'hidden_hits']) fieldList(params[parameter], parameter);
   const includeTree = include.length > 0 ? pathTree(include) : undefined;
   const excludeTree = exclude.length > 0 ? pathTree(exclude) : undefined;
-  const hits = matched.slice(offset, offset + limit).map(({ document, score: textMatch }): SearchHit => {
+  const hits = pageOf(search, offset, limit).map(({ document, score: textMatch }): SearchHit => {
     let shown: unknown = withMediaAddresses(collection, document, options.mediaBaseUrl);
     if (includeTree) shown = pick(shown, includeTree);
     if (excludeTree) shown = omit(shown, excludeTree);
@@ -396,8 +613,8 @@ export function searchCollection(
   });
 
   return {
-    facet_counts: facets,
-    found: matched.length,
+    facet_counts: search.facets,
+    found: search.found,
     hits,
     out_of: collection.documents.length,
     page,

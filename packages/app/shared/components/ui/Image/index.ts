@@ -1,2 +1,4 @@
 export { Image } from './Image';
 export type { ImageProps, ImageLoader } from './Image';
+export { ListImage } from './ListImage';
+export type { ListImageProps } from './ListImage';

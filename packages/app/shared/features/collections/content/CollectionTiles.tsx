@@ -6,7 +6,7 @@ import type { CollectorListRecord } from '../../../../adapters/userRecords';
 import type { ProductCollectionTileRecord } from '../../../../adapters/itemPageAdapters';
 import { useUiMessages } from '../../../../localisation/useUiMessages';
 import { IconLocal } from '../../../components/ui/IconLocal';
-import { Image } from '../../../components/ui/Image';
+import { ListImage } from '../../../components/ui/Image';
 import { ListItemWrapper } from '../../../components/ui/ListItemWrapper';
 import { OfferListItem } from '../../../components/ui/OfferListItem';
 import { Pressable } from '../../../components/ui/Pressable';
@@ -108,7 +108,7 @@ export const ProductsCollectionItem = memo(function ProductsCollectionItem({
         </Typography>
         <View style={styles.productImage}>
           {/* Sized for its box, so the media host can send the small rendition. */}
-          <Image
+          <ListImage
             src={item.image}
             // The title above names the shoe; the picture adds nothing to the tile's name.
             alt=""

@@ -1,0 +1,59 @@
+import type { CSSProperties } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { ListImageProps } from './ListImage';
+
+export type { ListImageProps } from './ListImage';
+
+const FIT: Record<NonNullable<ListImageProps['resizeMode']>, CSSProperties['objectFit']> = {
+  cover: 'cover',
+  contain: 'contain',
+  stretch: 'fill',
+};
+
+const picture: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  width: '100%',
+  height: '100%',
+  pointerEvents: 'none',
+};
+
+/**
+ * The picture of a row of a recycling list, as one plain picture element. When the list gives the
+ * row another item only its address changes, and the browser draws an address it holds at once;
+ * the general image view would start a load, decode and two renders for every recycled row.
+ */
+export function ListImage({
+  src,
+  alt,
+  fill,
+  width,
+  height,
+  loader,
+  style,
+  testID,
+  resizeMode,
+}: ListImageProps) {
+  const uri = src && loader && width ? loader({ src, width }) : src;
+  return (
+    <View
+      // A picture nobody named is decoration to a screen reader.
+      aria-hidden={!alt}
+      style={[fill ? StyleSheet.absoluteFill : { width, height }, styles.box, style as StyleProp<ViewStyle>]}
+      testID={testID}
+    >
+      {uri ? (
+        <img
+          alt={alt ?? ''}
+          decoding="async"
+          draggable={false}
+          src={uri}
+          style={{ ...picture, objectFit: FIT[resizeMode ?? 'cover'] }}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ box: { overflow: 'hidden' } });

@@ -1,0 +1,148 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import fc from 'fast-check';
+
+import type { SearchCollection } from './searchCollection';
+import { searchCollection, type SearchParams } from './searchEngine';
+
+// The postings must answer exactly what reading every document answers: same hits in the same
+// order, same found count, same facets and stats, same refusals.
+
+const WORDS = ['apex', 'app', 'court', 'Court', 'high', 'hi', 'low', 'New', 'new with defects', 'run'];
+const NUMBERS = [-2, 0, 1, 1.5, 3, 10, 42];
+
+const schema: SearchCollection['schema'] = {
+  name: 'things',
+  enable_nested_fields: true,
+  default_sorting_field: 'n',
+  fields: [
+    { name: 'name', type: 'string' },
+    { name: 'tag', type: 'string', facet: true, sort: true, optional: true },
+    { name: 'tags', type: 'string[]', facet: true, optional: true },
+    { name: 'n', type: 'int32', facet: true, optional: true },
+    { name: 'f', type: 'float[]', facet: true, optional: true },
+    { name: 'flag', type: 'bool', facet: true, optional: true },
+    { name: 'variants', type: 'object[]', optional: true },
+  ],
+};
+
+const word = fc.constantFrom(...WORDS);
+const number = fc.constantFrom(...NUMBERS);
+const maybe = <T>(value: fc.Arbitrary<T>) => fc.option(value, { nil: undefined });
+
+const documentArbitrary = fc.record({
+  name: fc.array(word, { minLength: 1, maxLength: 3 }).map((words) => words.join(' ')),
+  tag: maybe(word),
+  tags: maybe(fc.array(word, { maxLength: 3 })),
+  n: maybe(fc.integer({ min: -2, max: 12 })),
+  f: maybe(fc.array(number, { maxLength: 3 })),
+  flag: maybe(fc.boolean()),
+  variants: maybe(
+    fc.array(fc.record({ size: maybe(fc.oneof(number, word, fc.boolean())) }, { requiredKeys: [] }), {
+      maxLength: 3,
+    }),
+  ),
+});
+
+const collectionArbitrary = fc
+  .array(documentArbitrary, { maxLength: 40 })
+  .map((documents): SearchCollection => ({
+    schema,
+    documents: documents.map((document, index) => {
+      const kept = Object.fromEntries(Object.entries(document).filter(([, value]) => value !== undefined));
+      return { ...kept, id: `d${index}` };
+    }),
+  }));
+
+const quoted = (text: string) => `\`${text}\``;
+const writtenValue = fc.oneof(
+  word.map(quoted),
+  number.map(String),
+  fc.constantFrom('true', 'false', '1..10', '>=3', '<1', '`3`'),
+);
+const condition = fc
+  .record({
+    field: fc.constantFrom('name', 'tag', 'tags', 'n', 'f', 'flag', 'variants.size'),
+    comparator: fc.constantFrom(':', ':=', ':!=', ':>', ':>=', ':<', ':<='),
+    values: fc.array(writtenValue, { minLength: 1, maxLength: 3 }),
+    list: fc.boolean(),
+  })
+  .map(({ field, comparator, values, list }) =>
+    list || values.length > 1
+      ? `${field}${comparator}[${values.join(',')}]`
+      : `${field}${comparator}${values[0]}`,
+  );
+const filter: fc.Arbitrary<string> = fc.letrec<{ expression: string }>((tie) => ({
+  expression: fc.oneof(
+    { depthSize: 'small', withCrossShrink: true },
+    condition,
+    fc
+      .tuple(tie('expression'), fc.constantFrom('&&', '||'), tie('expression'))
+      .map(([left, join, right]) => `(${left}) ${join} ${right}`),
+  ),
+})).expression;
+
+const paramsArbitrary = fc.record(
+  {
+    q: fc.oneof(fc.constant('*'), word, fc.constantFrom('ap', 'c', 'high court', '')),
+    query_by: fc.constantFrom('name', 'name,tag', 'tags,name'),
+    filter_by: filter,
+    sort_by: fc.constantFrom('n:desc', 'n:asc', 'tag:asc,n:desc', '_text_match:desc,tag:desc', 'f:asc'),
+    facet_by: fc.constantFrom('tag', 'tags,n', 'f,flag', 'variants.size'),
+    max_facet_values: fc.integer({ min: 1, max: 12 }),
+    per_page: fc.integer({ min: 1, max: 12 }),
+    page: fc.integer({ min: 1, max: 4 }),
+  },
+  { requiredKeys: ['q'] },
+);
+
+function answer(collection: SearchCollection, params: SearchParams, exhaustive: boolean) {
+  try {
+    return searchCollection(collection, params, { mediaBaseUrl: 'http://media/', exhaustive });
+  } catch (error) {
+    return { refused: String(error) };
+  }
+}
+
+describe('search by postings', () => {
+  it('answers what reading every document answers, for any documents, filter, sort, facets and page', () => {
+    fc.assert(
+      fc.property(
+        collectionArbitrary,
+        fc.array(paramsArbitrary, { minLength: 1, maxLength: 4 }),
+        (collection, asked) => {
+          // Several searches of one kept collection, so that kept postings and orders are reused.
+          for (const params of asked)
+            assert.deepEqual(answer(collection, params, false), answer(collection, params, true));
+        },
+      ),
+      { numRuns: 400 },
+    );
+  });
+
+  it('pages through a long answer in order, however far a page jumps', () => {
+    const documents = Array.from({ length: 120 }, (_, index) => ({
+      id: `d${index}`,
+      name: index % 3 === 0 ? 'apex court' : 'high run',
+      tag: WORDS[index % WORDS.length],
+      n: (index * 7) % 11,
+    }));
+    const collection: SearchCollection = { schema, documents };
+    for (const params of [
+      { q: '*', sort_by: 'n:asc', filter_by: 'n:>2' },
+      { q: 'ap', query_by: 'name,tag', sort_by: '_text_match:desc,n:desc' },
+    ]) {
+      const whole = answer(collection, { ...params, per_page: 250 }, true);
+      for (const page of [1, 4, 2, 9, 3]) {
+        const indexed = answer(collection, { ...params, per_page: 7, page }, false);
+        const plain = answer(collection, { ...params, per_page: 7, page }, true);
+        assert.deepEqual(indexed, plain);
+        assert.deepEqual(
+          'hits' in indexed ? indexed.hits.map((hit) => hit.document.id) : indexed,
+          'hits' in whole ? whole.hits.slice((page - 1) * 7, page * 7).map((hit) => hit.document.id) : whole,
+        );
+      }
+    }
+  });
+});
