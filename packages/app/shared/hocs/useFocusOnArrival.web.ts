@@ -8,6 +8,7 @@ let hasArrivedOnce = false;
 const HEADING = '[role="heading"], h1, h2';
 // The page's content can land a few frames after the screen itself (lazy chunks, first query).
 const HEADING_WAIT_FRAMES = 30;
+const ARRIVAL_RETRIES = 3;
 
 function isShown(element: Element) {
   return element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"], [inert]');
@@ -45,6 +46,7 @@ export function useFocusOnArrival(frame: RefObject<View | null>): void {
       }
       cancelAnimationFrame(frameRequest);
       let waited = 0;
+      let retries = 0;
       const step = () => {
         const root = frame.current as unknown as HTMLElement | null;
         if (!root || typeof root.querySelectorAll !== 'function') return;
@@ -61,7 +63,24 @@ export function useFocusOnArrival(frame: RefObject<View | null>): void {
           frameRequest = requestAnimationFrame(step);
           return;
         }
-        if (isShown(target)) focusWithoutRing(target);
+        if (!isShown(target)) return;
+        focusWithoutRing(target);
+        // A screen that redraws its title right after arriving (a container switching to its
+        // content) takes the focused element away; focus then falls to the body, so look again.
+        if (retries >= ARRIVAL_RETRIES) return;
+        target.addEventListener(
+          'blur',
+          () => {
+            frameRequest = requestAnimationFrame(() => {
+              const now = document.activeElement;
+              if (!isHere || (now && now !== document.body)) return;
+              retries += 1;
+              waited = 0;
+              step();
+            });
+          },
+          { once: true },
+        );
       };
       frameRequest = requestAnimationFrame(step);
     };
