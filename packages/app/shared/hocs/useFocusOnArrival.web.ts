@@ -14,10 +14,14 @@ function isShown(element: Element) {
   return element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"], [inert]');
 }
 
+// The site header's title names the page's kind ("Product") and sits among the header's links;
+// a title of the screen's own content is the better start.
+const SITE_HEADER = '[data-testid="headerTopBar.leftPart"]';
+
 /** Where a screen reader user and the next Tab should start: the screen's title, else the screen. */
 function arrivalTarget(frame: HTMLElement): HTMLElement {
-  const heading = Array.from(frame.querySelectorAll<HTMLElement>(HEADING)).find(isShown);
-  return heading ?? frame;
+  const headings = Array.from(frame.querySelectorAll<HTMLElement>(HEADING)).filter(isShown);
+  return headings.find((heading) => !heading.closest(SITE_HEADER)) ?? headings[0] ?? frame;
 }
 
 function focusWithoutRing(element: HTMLElement) {
@@ -58,7 +62,7 @@ export function useFocusOnArrival(frame: RefObject<View | null>): void {
           active !== root;
         if (elsewhere) return;
         const target = arrivalTarget(root);
-        if (target === root && waited < HEADING_WAIT_FRAMES) {
+        if ((target === root || target.closest(SITE_HEADER)) && waited < HEADING_WAIT_FRAMES) {
           waited += 1;
           frameRequest = requestAnimationFrame(step);
           return;
