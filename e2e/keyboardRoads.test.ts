@@ -258,3 +258,28 @@ for (const width of WIDTHS) {
     await page.close();
   });
 }
+
+for (const width of WIDTHS) {
+  test(`at ${width} px a collector's menu closes on Escape and gives the focus back to its button`, async () => {
+    const { page, consoleErrors } = await openSignedIn(`/collector/${PAX_ID}/closet`, IVO, width);
+    const button = shown(page, 'collectorDotsMenu').last();
+    await button.waitFor();
+    await tabInto(page, byTestId('collectorDotsMenu'));
+    await page.keyboard.press('Enter');
+    const menu = page.locator('[role="menu"]:visible');
+    await menu.waitFor();
+    await page.waitForFunction(() => Boolean(document.activeElement?.closest('[role="menu"]')));
+    for (let presses = 0; presses < 4; presses += 1) {
+      await page.keyboard.press('Tab');
+      assert.ok(await focusIsIn(page, '[role="menu"]'), `Tab left the menu for ${await focusedName(page)}`);
+    }
+    await page.keyboard.press('Escape');
+    await menu.waitFor({ state: 'detached' });
+    assert.ok(
+      await button.evaluate((element) => element === document.activeElement),
+      `after the menu closed focus is on ${await focusedName(page)}`,
+    );
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
