@@ -3,8 +3,10 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { DemoStore } from '../../packages/sandbox/src/data/store';
+import { searchCollectionsOf } from '../../packages/sandbox/src/search/searchDocuments';
 import { checkAccessibility } from './axe';
-import { storeDarkMode } from './demoUsers';
+import { graphqlAs, idTokenOf, storeDarkMode } from './demoUsers';
 import { drawnContrastFaults } from './drawnContrast';
 import { harnessPerFile } from './fileHarness';
 
@@ -13,11 +15,27 @@ const SELA = 'sela@demo.quillory.test';
 const PRODUCT_ID = '82b2e7d8-1212-439b-b88e-dd39a082f37d';
 const OFFER_ID = '7a1d0000-0000-4000-8000-000000000001';
 
+/** Ivo's first pair open for trade and his first wish, as the demo ships them. */
+const IVO_RECORDS = (() => {
+  const store = new DemoStore();
+  const ivoId = store.accountByEmail(IVO)?.user_id;
+  const docs = searchCollectionsOf(store.data, ['closets', 'wishlists']);
+  type Doc = { userId: string; status?: string; closetItemId?: string; wishlistItemId?: string };
+  const closets = (docs.get('closets')?.documents ?? []) as unknown as Doc[];
+  const wishlists = (docs.get('wishlists')?.documents ?? []) as unknown as Doc[];
+  const closetItemId = closets.find(
+    (item) => item.userId === ivoId && item.status === 'OPEN_FOR_TRADE',
+  )?.closetItemId;
+  const wishlistItemId = wishlists.find((item) => item.userId === ivoId)?.wishlistItemId;
+  assert.ok(closetItemId && wishlistItemId, "the demo holds a pair and a wish of Ivo's");
+  return { closetItemId, wishlistItemId };
+})();
+
 /**
  * The signed-in screens of the route table that draw on the demo as shipped. Left out: paths
  * that only redirect to one below (the feed and notifications go to discover, every trade inbox
- * tab to the received offers), the debug pages, the camera and the screens that need a record the
- * demo lacks (closet and wishlist item editors, review and tracking of a finished trade).
+ * tab to the received offers), the debug pages, the camera and the review of a finished trade,
+ * which needs the authentication centre's verdict first. Tracking is walked after an accept.
  */
 export const SIGNED_IN_SCREENS: readonly string[] = [
   '/home/discover',
@@ -53,7 +71,12 @@ export const SIGNED_IN_SCREENS: readonly string[] = [
   `/product/add-to-closet?id=${PRODUCT_ID}`,
   `/product/add-to-wishlist?id=${PRODUCT_ID}`,
   '/product/search-catalog?type=closet',
+  `/closet/edit-closet-item?id=${IVO_RECORDS.closetItemId}`,
+  `/wishlist/${IVO_RECORDS.wishlistItemId}/modal/edit-wishlist-item?id=${IVO_RECORDS.wishlistItemId}`,
 ];
+
+/** Reached once Sela has accepted Ivo's open offer to her (the demo ships no accepted trade). */
+const TRADE_SCREENS: readonly string[] = [`/offer/tracking?offerId=${OFFER_ID}`];
 
 /** Screens whose drawn text colours are measured, with who looks at them. */
 const CONTRAST_SCREENS = [
@@ -97,6 +120,29 @@ async function settle(page: Page) {
     .catch(() => undefined);
 }
 
+/** Sela accepts Ivo's open offer to her as her checkout sends it: his pair for hers. */
+async function acceptIvosOfferAsSela(sandboxUrl: string) {
+  await graphqlAs(
+    sandboxUrl,
+    await idTokenOf(sandboxUrl, SELA),
+    `mutation ($checkout: CheckoutDetails!, $creatorItems: [AcceptOfferInventoryItem!]!,
+      $receiverItems: [AcceptOfferInventoryItem!]!) {
+      acceptOffer(offerId: "${OFFER_ID}", creatorUserId: "9f18bd1e-d640-4df7-a7a2-4b51a6de2259",
+        creatorItems: $creatorItems, receiverItems: $receiverItems, receiverCheckoutDetails: $checkout) { id }
+    }`,
+    {
+      creatorItems: [{ inventoryItemId: '7e9d345e-5dda-422e-8dd9-4edc4cd0d700' }],
+      receiverItems: [{ inventoryItemId: '0b38f1f7-23ee-4815-b55a-53b376c61c4f' }],
+      checkout: {
+        inboundInsurance: true,
+        outboundInsurance: true,
+        paymentMethodId: 'pm_demoSelaVisa0000000000001',
+        shippingAddressId: '97b3e236-2545-449d-9f0b-766c7889e466',
+      },
+    },
+  );
+}
+
 /** Registers, for one width, an axe walk over every signed-in screen in each theme. */
 export function signedInAccessibilityTests(width: number): void {
   const harness = harnessPerFile();
@@ -113,14 +159,17 @@ export function signedInAccessibilityTests(width: number): void {
       await settle(page);
       await assertDrawnTheme(page, theme);
       const faults: string[] = [];
-      for (const path of SIGNED_IN_SCREENS) {
+      const walk = async (path: string) => {
         await page.goto(`${harness.webUrl}${path}`);
         await settle(page);
         // axe leaves this app's text contrast undecided; drawnContrast.test.ts measures the drawn colours.
         await checkAccessibility(page, `${path} (${theme})`, { tags: WCAG_TAGS, walkContrast: false }).catch(
           (error: Error) => faults.push(error.message),
         );
-      }
+      };
+      for (const path of SIGNED_IN_SCREENS) await walk(path);
+      await acceptIvosOfferAsSela(harness.sandboxUrl);
+      for (const path of TRADE_SCREENS) await walk(path);
       assert.deepEqual(faults, []);
       await page.close();
     });

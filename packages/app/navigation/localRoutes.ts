@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { APP_URL, pathsOf } from '../constants';
 
+import { asModalPage } from './modals/asModalPage';
 import * as modalComponents from './modals/modalComponents';
 import { lazyPage } from './pageContent/lazyPage';
 
@@ -28,7 +29,7 @@ export function getModalRoutes(components: Iterable<unknown>): LocalRoutePage[] 
       MODAL_URLS.includes(component.APP_URL) &&
       !byUrl.has(component.APP_URL)
     ) {
-      byUrl.set(component.APP_URL, component);
+      byUrl.set(component.APP_URL, asModalPage(component));
     }
   }
   return MODAL_URLS.flatMap((url) => byUrl.get(url) ?? []);

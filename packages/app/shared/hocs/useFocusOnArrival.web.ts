@@ -8,15 +8,20 @@ let hasArrivedOnce = false;
 const HEADING = '[role="heading"], h1, h2';
 // The page's content can land a few frames after the screen itself (lazy chunks, first query).
 const HEADING_WAIT_FRAMES = 30;
+const ARRIVAL_RETRIES = 3;
 
 function isShown(element: Element) {
   return element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"], [inert]');
 }
 
+// The site header's title names the page's kind ("Product") and sits among the header's links;
+// a title of the screen's own content is the better start.
+const SITE_HEADER = '[data-testid="headerTopBar.leftPart"]';
+
 /** Where a screen reader user and the next Tab should start: the screen's title, else the screen. */
 function arrivalTarget(frame: HTMLElement): HTMLElement {
-  const heading = Array.from(frame.querySelectorAll<HTMLElement>(HEADING)).find(isShown);
-  return heading ?? frame;
+  const headings = Array.from(frame.querySelectorAll<HTMLElement>(HEADING)).filter(isShown);
+  return headings.find((heading) => !heading.closest(SITE_HEADER)) ?? headings[0] ?? frame;
 }
 
 function focusWithoutRing(element: HTMLElement) {
@@ -45,6 +50,7 @@ export function useFocusOnArrival(frame: RefObject<View | null>): void {
       }
       cancelAnimationFrame(frameRequest);
       let waited = 0;
+      let retries = 0;
       const step = () => {
         const root = frame.current as unknown as HTMLElement | null;
         if (!root || typeof root.querySelectorAll !== 'function') return;
@@ -56,12 +62,29 @@ export function useFocusOnArrival(frame: RefObject<View | null>): void {
           active !== root;
         if (elsewhere) return;
         const target = arrivalTarget(root);
-        if (target === root && waited < HEADING_WAIT_FRAMES) {
+        if ((target === root || target.closest(SITE_HEADER)) && waited < HEADING_WAIT_FRAMES) {
           waited += 1;
           frameRequest = requestAnimationFrame(step);
           return;
         }
-        if (isShown(target)) focusWithoutRing(target);
+        if (!isShown(target)) return;
+        focusWithoutRing(target);
+        // A screen that redraws its title right after arriving (a container switching to its
+        // content) takes the focused element away; focus then falls to the body, so look again.
+        if (retries >= ARRIVAL_RETRIES) return;
+        target.addEventListener(
+          'blur',
+          () => {
+            frameRequest = requestAnimationFrame(() => {
+              const now = document.activeElement;
+              if (!isHere || (now && now !== document.body)) return;
+              retries += 1;
+              waited = 0;
+              step();
+            });
+          },
+          { once: true },
+        );
       };
       frameRequest = requestAnimationFrame(step);
     };

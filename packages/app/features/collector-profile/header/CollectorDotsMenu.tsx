@@ -1,6 +1,6 @@
 import { BottomSheetView } from '@gorhom/bottom-sheet';
 import { useFormikContext } from 'formik';
-import type { ReactNode, RefObject } from 'react';
+import { useRef, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 import { Portal } from 'react-native-paper';
 import type { AnyObjectSchema } from 'yup';
@@ -14,6 +14,7 @@ import { CheckboxFormInput } from '../../../shared/components/ui/CheckboxFormInp
 import { DesktopModalContentWrapper } from '../../../shared/components/ui/DesktopModalContentWrapper';
 import { Form } from '../../../shared/components/ui/Form';
 import { IconLocal } from '../../../shared/components/ui/IconLocal';
+import { useModalKeys } from '../../../shared/components/ui/keyboard/useModalKeys';
 import { Pressable } from '../../../shared/components/ui/Pressable';
 import {
   BottomSheetModal,
@@ -274,7 +275,11 @@ export function PortalConfirmationModal({ onClose, children }: { onClose: () => 
   const { colors } = useTheme();
   return (
     <Portal>
-      <DesktopModalContentWrapper onBackdropPress={onClose}>
+      <DesktopModalContentWrapper
+        onBackdropPress={onClose}
+        onClose={onClose}
+        accessibilityLabel={uiMessages('more-options')}
+      >
         <View style={[styles.portalTopBar, { backgroundColor: colors.surface }]}>
           <Pressable accessibilityRole="button" onPress={onClose} testID="confirmationModal.close">
             <Typography variant="titleMedium" color="onSurface">
@@ -413,6 +418,8 @@ export function CollectorDotsMenu({
     openConfirmationModal: openBottomSheet,
     collectorId,
   });
+  const menu = useRef<View>(null);
+  useModalKeys(menu, { isOpen, onClose: toggleMenu });
   // Desktop web takes the portal modal; at phone widths the web draws its own sheet, since the
   // kit's sheet does not present in the web build.
   const isPortalModal = IS_WEB && isDesktopViewport;
@@ -428,7 +435,7 @@ export function CollectorDotsMenu({
         <IconLocal iconName="dotsIcon" width={24} height={24} color={colors.onSurface} />
       </Pressable>
       {isOpen ? (
-        <View style={[styles.menu, { backgroundColor: colors.surface }]} accessibilityRole="menu">
+        <View ref={menu} style={[styles.menu, { backgroundColor: colors.surface }]} accessibilityRole="menu">
           {menuList.map((entry) => (
             <Pressable
               key={entry.title}

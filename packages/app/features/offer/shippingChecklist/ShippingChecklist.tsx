@@ -173,7 +173,11 @@ export function ShippingChecklist({
     if (!open) return null;
     return (
       <Portal>
-        <DesktopModalContentWrapper onBackdropPress={onDismiss}>
+        <DesktopModalContentWrapper
+          onBackdropPress={onDismiss}
+          onClose={onDismiss}
+          accessibilityLabel={uiMessages('shipping-checklist')}
+        >
           <ChecklistBody onDismiss={onDismiss} onSubmit={onSubmit} />
         </DesktopModalContentWrapper>
       </Portal>

@@ -1,8 +1,9 @@
-import { useEffect, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type DimensionValue, type StyleProp, type ViewStyle } from 'react-native';
 import { Portal } from 'react-native-paper';
 
-import { BACKDROP_Z_INDEX, IS_WEB } from '../../../constants';
+import { BACKDROP_Z_INDEX } from '../../../constants';
+import { useModalKeys } from '../../components/ui/keyboard/useModalKeys';
 import { Pressable } from '../../components/ui/Pressable';
 import { useTheme } from '../../components/ui/theme';
 
@@ -21,7 +22,7 @@ export interface WebBottomSheetProps {
 /**
  * A bottom sheet for the web build at phone widths, where the kit's sheet does not present: the
  * same rounded panel rising from the lower edge over a dimming backdrop. It is a modal dialog to a
- * screen reader; Escape and a press on the backdrop close it.
+ * screen reader and holds the keyboard while open; Escape and a press on the backdrop close it.
  */
 export function WebBottomSheet({
   open,
@@ -33,14 +34,8 @@ export function WebBottomSheet({
   testID = 'webBottomSheet',
 }: WebBottomSheetProps) {
   const { colors } = useTheme();
-  useEffect(() => {
-    if (!open || !IS_WEB || typeof document === 'undefined') return undefined;
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') onClose();
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => document.removeEventListener('keydown', onKeyDown);
-  }, [open, onClose]);
+  const panel = useRef<View>(null);
+  useModalKeys(panel, { isOpen: open, onClose });
   if (!open) return null;
   return (
     <Portal>
@@ -52,6 +47,7 @@ export function WebBottomSheet({
           accessible={false}
         />
         <View
+          ref={panel}
           role="dialog"
           aria-modal
           aria-label={accessibilityLabel}

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { View, type ViewStyle } from 'react-native';
 
 import { BACKDROP_Z_INDEX } from '../../../../constants';
+import { useModalKeys } from '../keyboard/useModalKeys';
 import { Pressable } from '../Pressable';
 import { getDynamicStylesInput, mergeStyles, useDynamicStyles, UtilityStyles } from '../styles';
 
@@ -9,6 +10,13 @@ export type DesktopModalContentWrapperProps = {
   children?: ReactNode;
   /** The caller decides whether a press beside the panel closes the modal. */
   onBackdropPress?: () => void;
+  /**
+   * Closes the modal on Escape. Given, the panel is a modal dialog that holds the keyboard while
+   * shown and gives the focus back on closing.
+   */
+  onClose?: () => void;
+  /** The dialog's name for a screen reader. */
+  accessibilityLabel?: string;
 };
 
 const PANEL_SIZE = '80%';
@@ -36,11 +44,23 @@ const stylesInput = getDynamicStylesInput(({ colors }) => ({
 }));
 
 /** A modal's content as a centred panel over a dimming backdrop, for wide screens. */
-export function DesktopModalContentWrapper({ children, onBackdropPress }: DesktopModalContentWrapperProps) {
+export function DesktopModalContentWrapper({
+  children,
+  onBackdropPress,
+  onClose,
+  accessibilityLabel,
+}: DesktopModalContentWrapperProps) {
   const styles = useDynamicStyles(stylesInput);
+  const panel = useRef<View>(null);
+  useModalKeys(panel, { isOpen: onClose !== undefined, onClose: () => onClose?.() });
+  const dialog = onClose
+    ? ({ role: 'dialog', 'aria-modal': true, 'aria-label': accessibilityLabel } as const)
+    : {};
   return (
     <>
       <View
+        ref={panel}
+        {...dialog}
         testID="desktopModal.panel"
         style={mergeStyles<ViewStyle>([
           UtilityStyles.border.wid1,

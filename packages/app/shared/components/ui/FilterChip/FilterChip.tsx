@@ -91,6 +91,8 @@ function FilterChipBase({
   return (
     <AnimatedPressable
       role={role}
+      // The label is drawn once per look (for the colour fade); the name is given once.
+      aria-label={label}
       {...(role === 'radio' ? { 'aria-checked': Boolean(selected) } : toggledState(Boolean(selected)))}
       testID={testID}
       onPress={onPress}

@@ -1,2 +1,4 @@
 export { useControlKeys } from './useControlKeys';
 export { useRovingTabStop } from './useRovingTabStop';
+export { useModalKeys } from './useModalKeys';
+export type { ModalKeysOptions } from './useModalKeys';

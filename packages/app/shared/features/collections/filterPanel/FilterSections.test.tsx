@@ -15,9 +15,10 @@ import { BrandSection, CheckboxSection, SizeSection } from './FilterSections';
 jest.mock('../../../components/ui/theme/useDeviceThemeMode', () => ({
   useDeviceThemeMode: () => ({ isDarkTheme: false }),
 }));
-// The size section's sizing systems come from the catalogue; none are needed here.
+// The size section's sizing systems come from the catalogue; a test that needs them sets them.
+let mockSizingSystems: FilterValue[] = [];
 jest.mock('../../../../hooks/useGetStandardAttributeValues/useGetStandardAttributeValues', () => ({
-  useGetStandardAttributeValues: () => ({ sizingCategory: { all: [] } }),
+  useGetStandardAttributeValues: () => ({ sizingCategory: { all: mockSizingSystems } }),
 }));
 // The logo's file is never fetched here; only what the tile tells a screen reader counts.
 jest.mock('react-native-svg', () => ({ SvgUri: () => null }));
@@ -95,6 +96,28 @@ describe('filter sections to a screen reader', () => {
     renderSections();
     fireEvent.press(screen.getByRole('button', { name: brand, selected: false }));
     expect(screen.getByRole('button', { name: brand, selected: true })).toBeTruthy();
+  });
+});
+
+describe('the sizing systems of the size section', () => {
+  afterEach(() => {
+    mockSizingSystems = [];
+  });
+
+  it('are one named radio group whose radios are each named once by their text', () => {
+    mockSizingSystems = [
+      { id: 'sys-m', value: 'US_M', displayValue: "Men's" },
+      { id: 'sys-w', value: 'US_W', displayValue: "Women's" },
+    ];
+    renderSections(<SizeSection {...section('Size', SIZES)} />);
+    const group = screen.getByTestId('filter.sizeSystems');
+    expect(group.props).toMatchObject({ role: 'radiogroup', 'aria-label': 'Display size for:' });
+    // The chip draws its text once per look; the name must not repeat it.
+    const men = screen.getByRole('radio', { name: "Men's" });
+    expect(men.props.accessibilityLabel ?? men.props['aria-label']).toBe("Men's");
+    fireEvent.press(screen.getByRole('radio', { name: "Women's" }));
+    expect(screen.getByRole('radio', { name: "Women's", checked: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: "Men's", checked: false })).toBeTruthy();
   });
 });
 

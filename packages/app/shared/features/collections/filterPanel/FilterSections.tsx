@@ -12,6 +12,7 @@ import { FilterChip } from '../../../components/ui/FilterChip';
 import { ImageSvg } from '../../../components/ui/ImageSvg';
 import { InlineButton } from '../../../components/ui/InlineButton';
 import { Pressable } from '../../../components/ui/Pressable';
+import { RadioButtonGroup } from '../../../components/ui/RadioButton/RadioButtonGroup';
 import { SelectButton } from '../../../components/ui/SelectButton';
 import { useTheme } from '../../../components/ui/theme';
 import { Typography } from '../../../components/ui/Typography';
@@ -318,18 +319,25 @@ export const SizeSection = memo(function SizeSection(props: FilterPanelSectionPr
       content={
         <>
           {systems.length > 0 ? (
-            <View style={styles.systems} accessibilityRole="radiogroup">
-              {systems.map((entry) => (
-                <FilterChip
-                  key={entry.id}
-                  role="radio"
-                  label={entry.displayValue}
-                  selected={system === entry.value}
-                  onPress={() => setSystem(entry.value)}
-                  testID={`filter.sizeSystem.${entry.value}`}
-                />
-              ))}
-            </View>
+            <RadioButtonGroup
+              value={system}
+              onValueChange={setSystem}
+              accessibilityLabel={text('display-size-for')}
+              testID="filter.sizeSystems"
+            >
+              <View style={styles.systems}>
+                {systems.map((entry) => (
+                  <FilterChip
+                    key={entry.id}
+                    role="radio"
+                    label={entry.displayValue}
+                    selected={system === entry.value}
+                    onPress={() => setSystem(entry.value)}
+                    testID={`filter.sizeSystem.${entry.value}`}
+                  />
+                ))}
+              </View>
+            </RadioButtonGroup>
           ) : null}
           <SelectButtonsListByRows
             items={logic.displayedItems}

@@ -1,0 +1,285 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { storeDarkMode } from './support/demoUsers';
+import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
+import { shown } from './support/locators';
+
+// Keyboard-only roads over the demo as shipped: nothing is clicked, and nothing is added to the demo.
+const IVO = 'ivo@demo.quillory.test';
+const PAX_ID = 'ca8e9a0d-9591-48e9-ad2c-df306de1f6a6';
+const WIDTHS = [390, 1280] as const;
+
+const harness = harnessPerFile();
+
+/** What has the keyboard focus, for a readable failure. */
+const focusedName = (page: Page) =>
+  page.evaluate(() => {
+    const element = document.activeElement as HTMLElement | null;
+    if (!element || element === document.body) return 'the page body';
+    const name = element.getAttribute('aria-label') || element.textContent?.trim().slice(0, 40) || '';
+    return `${element.getAttribute('role') ?? element.tagName.toLowerCase()} "${name}"`;
+  });
+
+const byTestId = (testId: string) => `[data-testid="${testId}"]`;
+
+/** Whether the focused element is, or lies inside, a shown element matching the selector. */
+const focusIsIn = (page: Page, selector: string) =>
+  page.evaluate((css) => {
+    const active = document.activeElement;
+    const holder = active?.closest(css);
+    return Boolean(holder && holder.getClientRects().length > 0);
+  }, selector);
+
+/** Presses Tab until the focus is in what the selector names, at most `limit` times. */
+async function tabInto(page: Page, selector: string, limit = 60) {
+  const passed: string[] = [];
+  for (let presses = 0; presses < limit; presses += 1) {
+    await page.keyboard.press('Tab');
+    passed.push(await focusedName(page));
+    if (await focusIsIn(page, selector)) return;
+  }
+  assert.fail(`Tab never reached ${selector}: ${passed.join(' > ')}`);
+}
+
+const TICKED = '[data-testid="itemPicker.row"] [role="checkbox"][aria-checked="true"]';
+
+/**
+ * The pairs ticked in the shown picker: the stack keeps earlier screens in the page, and a wished
+ * pair is listed again in the catalogue below, ticked with it.
+ */
+const tickedPairs = (selector: string) =>
+  new Set(
+    Array.from(document.querySelectorAll(selector))
+      .filter((box) => box.getClientRects().length > 0)
+      .map((box) => box.getAttribute('aria-label')),
+  ).size;
+
+/**
+ * Ticks the next `count` unticked rows of the shown picker, each reached by Tab and ticked by
+ * Space, checking after each that exactly one more pair is ticked.
+ */
+async function tickBySpace(page: Page, count: number) {
+  const ticked = () => page.evaluate(tickedPairs, TICKED);
+  const start = await ticked();
+  for (let pick = 1; pick <= count; pick += 1) {
+    await tabInto(page, `${byTestId('itemPicker.row')} [role="checkbox"][aria-checked="false"]`);
+    const box = await focusedName(page);
+    await page.keyboard.press('Space');
+    await page.waitForFunction(
+      ([selector, expected]) =>
+        new Set(
+          Array.from(document.querySelectorAll(selector))
+            .filter((item) => item.getClientRects().length > 0)
+            .map((item) => item.getAttribute('aria-label')),
+        ).size >= expected,
+      [TICKED, start + pick] as const,
+    );
+    assert.equal(await ticked(), start + pick, `Space on ${box}`);
+  }
+}
+
+/** After a screen change the focus is on the shown screen (its title or itself), not the body. */
+async function assertFocusOnScreen(page: Page, screenTestId: string) {
+  const screen = shown(page, screenTestId).last();
+  await screen.waitFor();
+  const onScreen = (element: Element | null) => {
+    const active = document.activeElement;
+    if (!element || !active || active === document.body) return false;
+    const frame = element.closest('[data-testid="safeAreaWrapperPage"]') ?? element;
+    return frame.contains(active) && active.getClientRects().length > 0;
+  };
+  await page
+    .waitForFunction(onScreen, await screen.elementHandle(), { timeout: 10_000 })
+    .catch(() => undefined);
+  assert.ok(
+    await screen.evaluate(onScreen),
+    `after opening ${screenTestId} focus is on ${await focusedName(page)}`,
+  );
+}
+
+async function openSignedIn(path: string, email: string, width: number) {
+  const opened = await harness.openPage(path, {
+    beforeNavigate: async (page) => {
+      await page.setViewportSize({ width, height: 844 });
+      await harness.signInBeforeLoad(page, email);
+    },
+  });
+  await opened.page.waitForLoadState('networkidle');
+  return opened;
+}
+
+const screenshot = (page: Page, name: string) =>
+  page.screenshot({ path: join(ARTIFACTS_DIR, `keyboard-${name}.png`) });
+
+for (const width of WIDTHS) {
+  test(`at ${width} px a product opens from search by keyboard, with focus on its page`, async () => {
+    const { page, consoleErrors } = await openSignedIn('/home/search', IVO, width);
+    await shown(page, 'productsCollection.item').first().waitFor();
+    if (width === 1280) {
+      await tabInto(page, byTestId('filterPanel.skipToResults'), 40);
+      await page.keyboard.press('Enter');
+    }
+    await tabInto(page, byTestId('productsCollection.item'));
+    await page.keyboard.press('Enter');
+    await page.waitForURL((url) => url.pathname.startsWith('/product/'));
+    await assertFocusOnScreen(page, 'productPage.titleRow');
+    await screenshot(page, `product-${width}`);
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+
+  test(`at ${width} px an offer is made up to its review by keyboard, three picks ticked with Space`, async () => {
+    await storeDarkMode(harness.sandboxUrl, IVO, width === 390);
+    const { page, consoleErrors } = await openSignedIn(
+      '/checkout/create-offer-draft?type=PUBLIC',
+      IVO,
+      width,
+    );
+    await shown(page, 'createOfferDetails.receiver.addItems').waitFor();
+
+    // The pair wanted: the first of the collector's own wishlist, listed above the catalogue.
+    await tabInto(page, byTestId('createOfferDetails.receiver.addItems'));
+    await page.keyboard.press('Enter');
+    await page.waitForURL(/create-offer-add-from-wishlist/);
+    await shown(page, 'itemPicker.row').first().waitFor();
+    await assertFocusOnScreen(page, 'itemPicker.list');
+    await tickBySpace(page, 1);
+    await tabInto(page, byTestId('button.addToOffer'));
+    await page.keyboard.press('Enter');
+    await page.waitForURL(/create-offer-draft.*step=draftOneSide/);
+    await assertFocusOnScreen(page, 'createOfferDetails.creator.addItems');
+
+    // The pairs given: all three of the collector's closet, each ticked with Space.
+    await tabInto(page, byTestId('createOfferDetails.creator.addItems'));
+    await page.keyboard.press('Enter');
+    await page.waitForURL(/create-offer-add-from-closet/);
+    await page.waitForFunction(
+      () =>
+        Array.from(document.querySelectorAll('[data-testid="itemPicker.row"]')).filter(
+          (row) => row.getClientRects().length > 0,
+        ).length >= 3,
+    );
+    await assertFocusOnScreen(page, 'itemPicker.list');
+    await tickBySpace(page, 3);
+    await screenshot(page, `offer-picks-${width}`);
+    await tabInto(page, byTestId('button.addToOffer'));
+    await page.keyboard.press('Enter');
+    await page.waitForURL(/step=draftBothSides/);
+    assert.equal(
+      [0, 1, 2, 3].filter((index) => new URL(page.url()).searchParams.has(`givingInventoryIds[${index}]`))
+        .length,
+      3,
+      page.url(),
+    );
+    await assertFocusOnScreen(page, 'button.draftContinue');
+
+    await tabInto(page, byTestId('button.draftContinue'));
+    await page.keyboard.press('Enter');
+    await page.waitForURL(/create-offer-added-cash/);
+    await assertFocusOnScreen(page, 'button.reviewOffer');
+    await tabInto(page, byTestId('button.reviewOffer'));
+    await page.keyboard.press('Enter');
+    await page.waitForURL(/create-offer-review/);
+    await assertFocusOnScreen(page, 'safeAreaWrapperPage');
+    await page.waitForLoadState('networkidle');
+    await screenshot(page, `offer-review-${width}`);
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+
+  test(`at ${width} px a chat message is sent by keyboard from a collector's profile`, async () => {
+    const { page, consoleErrors } = await openSignedIn(`/collector/${PAX_ID}/closet`, IVO, width);
+    await shown(page, 'profileHeader.message').waitFor();
+    await tabInto(page, byTestId('profileHeader.message'));
+    await page.keyboard.press('Enter');
+    await page.waitForURL((url) => url.pathname === '/home/inbox/messages');
+    await assertFocusOnScreen(page, 'inboxConversation');
+    await tabInto(page, 'textarea');
+    await page.keyboard.type('does the pair fit true to size?');
+    await page.keyboard.press('Enter');
+    await shown(page, 'inboxConversation')
+      .getByText('does the pair fit true to size?', { exact: true })
+      .first()
+      .waitFor();
+    await screenshot(page, `chat-${width}`);
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
+
+test('at 1280 px the theme modal takes the focus from the sidebar entry and gives it back on Escape', async () => {
+  const { page, consoleErrors } = await openSignedIn('/account/personal-information', IVO, 1280);
+  const entry = shown(page, 'myAccountSideBar.item./account/theme');
+  await entry.waitFor();
+  await tabInto(page, byTestId('myAccountSideBar.item./account/theme'));
+  await page.keyboard.press('Enter');
+  await page.waitForURL((url) => url.pathname === '/account/personal-information/modal/theme');
+  const layer = '[data-testid^="modalStackItem:"]';
+  await page.waitForFunction((css) => Boolean(document.activeElement?.closest(css)), layer);
+  for (let presses = 0; presses < 6; presses += 1) {
+    await page.keyboard.press('Tab');
+    assert.ok(await focusIsIn(page, layer), `Tab left the modal for ${await focusedName(page)}`);
+  }
+  await page.keyboard.press('Escape');
+  await page.waitForURL((url) => url.pathname === '/account/personal-information');
+  await page
+    .waitForFunction((element) => element === document.activeElement, await entry.elementHandle(), {
+      timeout: 10_000,
+    })
+    .catch(() => undefined);
+  assert.ok(
+    await entry.evaluate((element) => element === document.activeElement),
+    `after the modal closed focus is on ${await focusedName(page)}`,
+  );
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+for (const width of WIDTHS) {
+  test(`at ${width} px the theme modal opened by its address keeps Tab inside and closes on Escape`, async () => {
+    const { page, consoleErrors } = await openSignedIn('/account/theme', IVO, width);
+    const modal = byTestId('myAccountThemeModal');
+    await shown(page, 'myAccountThemeModal').waitFor();
+    const reached = new Set<string>();
+    for (let presses = 0; presses < 8; presses += 1) {
+      await page.keyboard.press(presses % 4 === 3 ? 'Shift+Tab' : 'Tab');
+      assert.ok(await focusIsIn(page, modal), `Tab left the theme page for ${await focusedName(page)}`);
+      reached.add(await focusedName(page));
+    }
+    assert.ok(reached.has('button "Close"'), [...reached].join(', '));
+    await page.keyboard.press('Escape');
+    await page.waitForURL((url) => url.pathname === '/account/dashboard');
+    await assertFocusOnScreen(page, 'safeAreaWrapperPage');
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
+
+for (const width of WIDTHS) {
+  test(`at ${width} px a collector's menu closes on Escape and gives the focus back to its button`, async () => {
+    const { page, consoleErrors } = await openSignedIn(`/collector/${PAX_ID}/closet`, IVO, width);
+    const button = shown(page, 'collectorDotsMenu').last();
+    await button.waitFor();
+    await tabInto(page, byTestId('collectorDotsMenu'));
+    await page.keyboard.press('Enter');
+    const menu = page.locator('[role="menu"]:visible');
+    await menu.waitFor();
+    await page.waitForFunction(() => Boolean(document.activeElement?.closest('[role="menu"]')));
+    for (let presses = 0; presses < 4; presses += 1) {
+      await page.keyboard.press('Tab');
+      assert.ok(await focusIsIn(page, '[role="menu"]'), `Tab left the menu for ${await focusedName(page)}`);
+    }
+    await page.keyboard.press('Escape');
+    await menu.waitFor({ state: 'detached' });
+    assert.ok(
+      await button.evaluate((element) => element === document.activeElement),
+      `after the menu closed focus is on ${await focusedName(page)}`,
+    );
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
