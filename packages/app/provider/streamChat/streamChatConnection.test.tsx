@@ -96,6 +96,28 @@ describe('the chat connection', () => {
     expect(requestToken).toHaveBeenCalledTimes(2);
   });
 
+  it('held back, stays loading without a token request or the client, then connects when let go', async () => {
+    const fake = new FakeChatClient();
+    fake.connectOutcomes = [ME];
+    const loadClient = jest.fn(async () => fake.asClient());
+    const requestToken = jest.fn(async () => 'token-1' as string | undefined);
+    const { result, rerender } = renderHook(
+      (props: { mayConnect: boolean }) =>
+        useStreamChatInit({ chatUserId: 'chat-me', requestToken, loadClient, mayConnect: props.mayConnect }),
+      { initialProps: { mayConnect: false } },
+    );
+    await act(async () => {});
+    expect(result.current.isLoading).toBe(true);
+    expect(requestToken).not.toHaveBeenCalled();
+    expect(loadClient).not.toHaveBeenCalled();
+
+    rerender({ mayConnect: true });
+    await waitFor(() => expect(result.current.status).toBe('connected'));
+    expect(requestToken).toHaveBeenCalledTimes(1);
+    expect(result.current.totalUnread).toBe(3);
+    expect(result.current.isLoading).toBe(false);
+  });
+
   it('requests no token while signed out', () => {
     const requestToken = jest.fn(async () => 'token');
     const { result } = renderHook(() =>

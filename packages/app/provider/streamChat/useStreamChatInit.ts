@@ -14,6 +14,11 @@ export interface StreamChatInitInputs {
   /** Asks the API for a chat token; empty when it gives none. */
   requestToken: () => Promise<string | undefined>;
   loadClient: () => Promise<ChatClient>;
+  /**
+   * False holds the connection back (loading all the same) until the first screen is up; unset,
+   * it connects at once.
+   */
+  mayConnect?: boolean;
 }
 
 /** Connects the user, disconnecting a previous one first; at most four attempts, no pause. */
@@ -47,6 +52,7 @@ export function useStreamChatInit({
   chatUserId,
   requestToken,
   loadClient,
+  mayConnect = true,
 }: StreamChatInitInputs): StreamChatInitValue {
   const [isLoading, setIsLoading] = useState(false);
   const [user, setUser] = useState<ChatUserRecord | undefined>(undefined);
@@ -83,6 +89,7 @@ export function useStreamChatInit({
     }
     setIsLoading(true);
     setStatus('connecting');
+    if (!mayConnect) return undefined;
     (async () => {
       const token = await tokenRef.current();
       if (!current) return;
@@ -118,7 +125,7 @@ export function useStreamChatInit({
     return () => {
       current = false;
     };
-  }, [chatUserId, attempt]);
+  }, [chatUserId, attempt, mayConnect]);
 
   useEffect(() => {
     if (!user || !client) return undefined;
