@@ -19,7 +19,7 @@ import { findChromium } from '../e2e/support/chromium';
 import { startHarness } from '../e2e/support/harness';
 import { serveWeb, WEB_DIST_DIR } from '../scripts/serveWeb';
 
-const RUNS = 3;
+const RUNS = Number(process.env.BENCH_RUNS) || 3;
 const AUDIT_TIMEOUT_MS = 2 * 60 * 1000;
 const EXPORT_CACHE_DIR = resolve(__dirname, '..', 'node_modules', '.cache', 'quillory-bench');
 const GOALS = { score: 0.9, lcpMs: 2500, interactiveRatio: 2 };
