@@ -16,6 +16,14 @@ import { FakeChatClient } from './testSupport/fakeChatClient';
 import { useStreamChatInit, type StreamChatInitInputs } from './useStreamChatInit';
 
 jest.mock('../crashReporting/sendToSentry', () => ({ sendToSentry: jest.fn() }));
+const mockLinkRestored = new Set<() => void>();
+jest.mock('../../platform/network', () => ({
+  isDeviceOffline: () => false,
+  onLinkRestored: (callback: () => void) => {
+    mockLinkRestored.add(callback);
+    return () => mockLinkRestored.delete(callback);
+  },
+}));
 // The chat ids of the blocked-users list come from the users collection; these users have none.
 jest.mock('../../search/typesenseSearch', () => ({
   ...jest.requireActual('../../search/typesenseSearch'),
@@ -116,6 +124,25 @@ describe('the chat connection', () => {
     expect(requestToken).toHaveBeenCalledTimes(1);
     expect(result.current.totalUnread).toBe(3);
     expect(result.current.isLoading).toBe(false);
+  });
+
+  it('after a connection failed for want of a link, connects again when the link returns', async () => {
+    const fake = new FakeChatClient();
+    fake.connectOutcomes = [ME];
+    const requestToken = jest
+      .fn<Promise<string | undefined>, []>()
+      .mockRejectedValueOnce(new Error('Failed to fetch'))
+      .mockResolvedValue('token-1');
+    const { result } = renderHook(() =>
+      useStreamChatInit({ chatUserId: 'chat-me', requestToken, loadClient: async () => fake.asClient() }),
+    );
+    await waitFor(() => expect(result.current.status).toBe('unavailable'));
+    expect(mockLinkRestored.size).toBe(1);
+
+    act(() => mockLinkRestored.forEach((restored) => restored()));
+    await waitFor(() => expect(result.current.status).toBe('connected'));
+    expect(result.current.totalUnread).toBe(3);
+    expect(mockLinkRestored.size).toBe(0);
   });
 
   it('requests no token while signed out', () => {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { onLinkRestored } from '../../platform/network';
 import { sendToSentry } from '../crashReporting/sendToSentry';
 import type { ChatClient } from './chatClient';
 import type { ChatUserRecord } from './chatUserRecord';
@@ -151,6 +152,13 @@ export function useStreamChatInit({
   }, [user, client]);
 
   const retry = useCallback(() => setAttempt((count) => count + 1), []);
+
+  // A connection that failed (the link was down when it started, say) tries again when the link
+  // returns, so the unread mark does not wait for a reload.
+  useEffect(() => {
+    if (status !== 'unavailable' || !chatUserId) return undefined;
+    return onLinkRestored(retry);
+  }, [status, chatUserId, retry]);
 
   const [blockedSince, setBlockedSince] = useState<readonly string[]>([]);
   useEffect(() => setBlockedSince([]), [user]);
