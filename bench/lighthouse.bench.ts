@@ -10,7 +10,7 @@
  * Needs port 4010 (the sandbox the development build talks to): do not run it beside the e2e tests.
  * Chromium is the system's (CHROMIUM_PATH, or the first on PATH).
  */
-import { spawnSync } from 'node:child_process';
+import { spawn } from 'node:child_process';
 import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
@@ -19,7 +19,7 @@ import { findChromium } from '../e2e/support/chromium';
 import { startHarness } from '../e2e/support/harness';
 import { serveWeb, WEB_DIST_DIR } from '../scripts/serveWeb';
 
-const RUNS = 3;
+const RUNS = Number(process.env.BENCH_RUNS) || 3;
 const AUDIT_TIMEOUT_MS = 2 * 60 * 1000;
 const EXPORT_CACHE_DIR = resolve(__dirname, '..', 'node_modules', '.cache', 'quillory-bench');
 const GOALS = { score: 0.9, lcpMs: 2500, interactiveRatio: 2 };
@@ -39,27 +39,38 @@ interface LighthouseReport {
   runtimeError?: { message: string };
 }
 
-function audit(url: string, outDir: string, name: string): Audit {
+/**
+ * Runs the audit in a child process without blocking this one: the sandbox and the web server
+ * answer from this process's event loop, so a synchronous spawn would leave the page unserved
+ * (Lighthouse then reports NO_FCP for every page, the bare app's too).
+ */
+async function audit(url: string, outDir: string, name: string): Promise<Audit> {
   const output = join(outDir, `${name}.json`);
-  const result = spawnSync(
-    'npx',
-    [
-      'lighthouse',
-      url,
-      '--only-categories=performance',
-      '--output=json',
-      `--output-path=${output}`,
-      '--chrome-flags=--headless=new --no-sandbox --disable-gpu',
-      '--quiet',
-    ],
-    {
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, CHROME_PATH: findChromium() },
-      timeout: AUDIT_TIMEOUT_MS,
-    },
-  );
-  if (result.status !== 0 || !existsSync(output))
-    throw new Error(`lighthouse failed on ${url} (status ${result.status})`);
+  const status = await new Promise<number | null>((resolveStatus) => {
+    const child = spawn(
+      'npx',
+      [
+        'lighthouse',
+        url,
+        '--only-categories=performance',
+        '--output=json',
+        `--output-path=${output}`,
+        '--chrome-flags=--headless=new --no-sandbox --disable-gpu',
+        '--quiet',
+      ],
+      { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CHROME_PATH: findChromium() } },
+    );
+    const timer = setTimeout(() => child.kill('SIGKILL'), AUDIT_TIMEOUT_MS);
+    child.on('exit', (code) => {
+      clearTimeout(timer);
+      resolveStatus(code);
+    });
+    child.on('error', () => {
+      clearTimeout(timer);
+      resolveStatus(null);
+    });
+  });
+  if (status !== 0 || !existsSync(output)) throw new Error(`lighthouse failed on ${url} (status ${status})`);
   const report = JSON.parse(readFileSync(output, 'utf8')) as LighthouseReport;
   if (report.runtimeError) throw new Error(`lighthouse on ${url}: ${report.runtimeError.message}`);
   const value = (id: string) => report.audits[id]?.numericValue ?? NaN;
@@ -103,9 +114,9 @@ async function main(): Promise<void> {
   const app: Audit[] = [];
   const bareAudits: Audit[] = [];
   const problems = new Set<string>();
-  const attempt = (into: Audit[], url: string, name: string) => {
+  const attempt = async (into: Audit[], url: string, name: string) => {
     try {
-      into.push(audit(url, outDir, name));
+      into.push(await audit(url, outDir, name));
     } catch (error) {
       problems.add(error instanceof Error ? error.message : String(error));
     }
@@ -113,8 +124,8 @@ async function main(): Promise<void> {
   try {
     for (let run = 0; run < RUNS; run += 1) {
       await harness.resetSandbox();
-      attempt(app, `${harness.webUrl}/`, `app-${run}`);
-      attempt(bareAudits, `${bare.url}/`, `bare-${run}`);
+      await attempt(app, `${harness.webUrl}/`, `app-${run}`);
+      await attempt(bareAudits, `${bare.url}/`, `bare-${run}`);
     }
   } finally {
     rmSync(outDir, { recursive: true, force: true });
@@ -127,6 +138,7 @@ async function main(): Promise<void> {
   const ratio =
     median(app.map((entry) => entry.interactive)) / median(bareAudits.map((entry) => entry.interactive));
   console.log(`  time to interactive app / bare: ${ratio.toFixed(2)}x (goal <= ${GOALS.interactiveRatio}x)`);
+  for (const problem of problems) console.log(`  note: ${problem}`);
 }
 
 main().catch((error: unknown) => {

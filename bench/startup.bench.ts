@@ -53,9 +53,11 @@ const SIGNED_IN_COLLECTOR = 'ivo@demo.quillory.test';
 const SIGNED_IN_READY_SELECTOR =
   process.env.BENCH_SIGNED_IN_READY_SELECTOR ?? '[data-testid="searchBar.searchButton"]';
 
-const LOADS = 5;
+// BENCH_LOADS and BENCH_CPU_RATES shorten a run while working on one figure; BENCH_SKIP_HEAP=1
+// leaves the heap figures out.
+const LOADS = Number(process.env.BENCH_LOADS) || 5;
 const WARM_UP_LOADS = 1;
-const CPU_RATES = [1, 4] as const;
+const CPU_RATES = process.env.BENCH_CPU_RATES ? process.env.BENCH_CPU_RATES.split(',').map(Number) : [1, 4];
 const READY_TIMEOUT_MS = 45000;
 const ANSWER_TIMEOUT_MS = 15000;
 const STEP_TIMEOUT_MS = 15000;
@@ -655,6 +657,7 @@ async function run(): Promise<void> {
       bareScripts.gzip,
     );
 
+    if (process.env.BENCH_SKIP_HEAP === '1') return;
     console.log(
       `\nJS heap, signed in, after ${HEAP_ROUND_TRIPS} round trips ${HEAP_START_PATH} -> ${SEARCH_PATH} -> back, against after 1 (forced GC)`,
     );

@@ -113,6 +113,40 @@ test('a cold start on the welcome page fetches each script once and none of the 
   assert.deepEqual(consoleErrors, []);
 });
 
+test('signed in, the chat client loads only after the first screen is drawn, and loads then', async () => {
+  const chat = listEndingWith(chunkLists(), /^streamChatInstance-/);
+  const { page, consoleErrors } = await harness.openPage('/', {
+    beforeNavigate: async (newPage) => {
+      // The demo feed's pictures alone would fill the browser's default 250 entries.
+      await newPage.addInitScript(() => performance.setResourceTimingBufferSize(5000));
+      await harness.signInBeforeLoad(newPage, 'ivo@demo.quillory.test');
+    },
+  });
+  await shown(page, 'searchBar.searchButton').waitFor();
+  // The chat connection comes after the first screen, not never: wait until its chunks are in.
+  const loads = await page.waitForFunction(
+    (paths) => {
+      const [mark] = performance.getEntriesByName('quillory:first-screen');
+      const entries = performance.getEntriesByType('resource');
+      const chunks = paths.map((path) => ({
+        path,
+        at: entries.find((entry) => new URL(entry.name).pathname === path)?.startTime,
+      }));
+      if (!mark || chunks.some((chunk) => chunk.at === undefined)) return null;
+      return { drawnAt: mark.startTime, chunks: chunks as { path: string; at: number }[] };
+    },
+    chat,
+    { timeout: 20_000 },
+  );
+  const { drawnAt, chunks } = (await loads.jsonValue())!;
+  for (const { path, at } of chunks)
+    assert.ok(
+      at > drawnAt,
+      `${path} asked for at ${at.toFixed(0)} ms, first screen at ${drawnAt.toFixed(0)} ms`,
+    );
+  assert.deepEqual(consoleErrors, []);
+});
+
 test('a page whose shared chunk fails to load is fetched again and opens', async () => {
   const lists = chunkLists();
   const welcome = listEndingWith(lists, /^WelcomePage-/);

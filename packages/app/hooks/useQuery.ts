@@ -11,7 +11,10 @@ export const REFOCUS_REFETCH_THROTTLE_MS = 300;
 export type QueryOptions<TData, TVariables extends OperationVariables> = useApolloQuery.Options<
   TData,
   TVariables
->;
+> & {
+  /** False: no refetch when the screen comes back into view (data that a session loads once). */
+  refetchOnFocus?: boolean;
+};
 export type QueryResult<TData, TVariables extends OperationVariables> = useApolloQuery.Result<
   TData,
   TVariables
@@ -27,10 +30,11 @@ export function useQuery<TData = unknown, TVariables extends OperationVariables 
   options?: QueryOptions<NoInfer<TData>, NoInfer<TVariables>>,
 ): QueryResult<TData, TVariables> {
   const isFocused = useIsScreenFocused();
+  const { refetchOnFocus = true, ...apolloOptions } = options ?? {};
   const result = useApolloQuery(query, {
-    ...options,
+    ...apolloOptions,
     fetchPolicy: options?.fetchPolicy ?? 'cache-and-network',
-  } as QueryOptions<TData, TVariables>) as QueryResult<TData, TVariables>;
+  } as useApolloQuery.Options<TData, TVariables>) as QueryResult<TData, TVariables>;
   const { data, error, refetch, observable } = result;
   const loading = result.loading && data === undefined;
 
@@ -49,12 +53,12 @@ export function useQuery<TData = unknown, TVariables extends OperationVariables 
 
   const inactive = Boolean(options?.skip) || !isFocused;
   useEffect(() => {
-    if (inactive) return;
+    if (inactive || !refetchOnFocus) return;
     // The library's effects have run by now, so the current result knows about a request that
     // this render started (a first fetch, new variables, `skip` turned off).
     const { networkStatus } = latest.current.observable.getCurrentResult();
     if (!isNetworkRequestInFlight(networkStatus)) latest.current.throttledRefetch();
-  }, [inactive]);
+  }, [inactive, refetchOnFocus]);
 
   // The rest of the record (network status, variables) may be newer than what callers hold; a
   // list that refetches in the background must not make its screen render again for it.

@@ -3,6 +3,12 @@ import { Text } from 'react-native';
 
 import { createApolloClient } from '../graphql';
 import { GET_UI_STRINGS_COUNT_QUERY } from '../graphql/documents/uiTexts';
+import {
+  markFirstScreenDrawn,
+  resetFirstScreenMark,
+  SETTLE_AFTER_FIRST_SCREEN_MS,
+  settleFirstScreenNow,
+} from '../navigation/frame/firstScreenMark';
 import { IntlProvider } from './IntlProvider';
 import type { SupportedLocale } from './locales';
 import { useUiMessages, type UiMessageLookup } from './useUiMessages';
@@ -62,6 +68,29 @@ const settle = () => act(async () => {});
 
 beforeEach(() => {
   lookups.length = 0;
+  settleFirstScreenNow();
+});
+
+describe('the CMS texts on the way to the first screen', () => {
+  beforeEach(() => {
+    resetFirstScreenMark();
+    jest.useFakeTimers();
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('asks nothing until the first screen has been up a while, then switches in place', async () => {
+    const query = mockCms({ en: { 'contact-support': 'CMS support text' } });
+    renderTexts('en-us');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    markFirstScreenDrawn();
+    await act(() => jest.advanceTimersByTimeAsync(SETTLE_AFTER_FIRST_SCREEN_MS - 100));
+    expect(query).not.toHaveBeenCalled();
+    expect(textOf('contact-support')).toBe('Something went wrong. Please contact support.');
+
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(query).toHaveBeenCalled();
+    expect(textOf('contact-support')).toBe('CMS support text');
+  });
 });
 
 describe('useUiMessages under IntlProvider', () => {

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { createApolloClient } from '../graphql';
+import { useAfterFirstScreen } from '../navigation/frame/firstScreenMark';
 import { getLangsUiStrings, type LocaleUiStrings } from './getLangsUiStrings';
 import type { SupportedLocale } from './locales';
 import type { UiMessages } from './messages/uiMessages';
@@ -16,15 +17,18 @@ export function toUiStringsByLocale(list: readonly LocaleUiStrings[]): UiStrings
 
 /**
  * Loads the CMS texts once, through a client of its own: no session tokens, no preview, no
- * toast handlers. A failed load is dropped on purpose: the built-in tables stay in use until the
- * next start, and the app keeps running.
+ * toast handlers. The first screen draws with the built-in tables and switches in place, so the
+ * load starts once that screen is up and leaves its requests and its re-render off its way. A
+ * failed load is dropped on purpose: the built-in tables stay in use until the next start, and
+ * the app keeps running.
  */
 export function useGetLangsUiSting(): UiStringsByLocale | undefined {
   const [client] = useState(() => createApolloClient());
   const [uiStrings, setUiStrings] = useState<UiStringsByLocale>();
+  const mayStart = useAfterFirstScreen();
 
   useEffect(() => {
-    if (uiStrings) return undefined;
+    if (uiStrings || !mayStart) return undefined;
     let active = true;
     getLangsUiStrings(client).then(
       (list) => {
@@ -35,7 +39,7 @@ export function useGetLangsUiSting(): UiStringsByLocale | undefined {
     return () => {
       active = false;
     };
-  }, [client, uiStrings]);
+  }, [client, uiStrings, mayStart]);
 
   return uiStrings;
 }

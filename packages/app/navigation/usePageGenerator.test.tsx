@@ -8,6 +8,12 @@ import {
   type CrashReporterRecorder,
 } from '../platform/crashReporter/crashReporterRecorder';
 
+import {
+  markFirstScreenDrawn,
+  resetFirstScreenMark,
+  SETTLE_AFTER_FIRST_SCREEN_MS,
+  settleFirstScreenNow,
+} from './frame/firstScreenMark';
 import type { CmsGroupPageRecord } from './pageGenerator/cmsPageRecord';
 import * as pagesCache from './pageGenerator/getHygraphPagesCache';
 import { HygraphPageGenerator, PAGE_LEFT_OUT_MESSAGE } from './pageGenerator/HygraphPageGenerator';
@@ -74,6 +80,7 @@ const activeSlugs = (record: CmsGroupPageRecord | undefined) =>
 
 beforeEach(() => {
   jest.useFakeTimers();
+  settleFirstScreenNow();
   latest = undefined;
   recorder = createCrashReporterRecorder();
   restoreCrashReporter = setCrashReporter(recorder);
@@ -82,6 +89,33 @@ afterEach(() => {
   restoreCrashReporter();
   jest.restoreAllMocks();
   jest.useRealTimers();
+});
+
+describe('usePageGenerator before the first screen', () => {
+  beforeEach(() => resetFirstScreenMark());
+
+  it('draws from the stored copy and asks the API only once the first screen is up', async () => {
+    const api = renderGenerator([withPages(shippingGuide)]);
+    await advance(1000);
+    expect(api.sent('GetAllPagesData')).toHaveLength(0);
+    expect(urls()).toContain('/home/search');
+
+    await act(async () => markFirstScreenDrawn());
+    await advance(SETTLE_AFTER_FIRST_SCREEN_MS - 100);
+    expect(api.sent('GetAllPagesData')).toHaveLength(0);
+    await advance(200);
+    expect(api.sent('GetAllPagesData')).toHaveLength(1);
+    expect(urls()).toContain('/about/shipping-guide');
+  });
+
+  it('asks at once when there is no stored copy to draw from', async () => {
+    const live = withPages(shippingGuide);
+    jest.spyOn(pagesCache, 'getHygraphPagesCache').mockReturnValue({});
+    const api = renderGenerator([live]);
+    await advance(50);
+    expect(api.sent('GetAllPagesData')).toHaveLength(1);
+    expect(urls()).toContain('/about/shipping-guide');
+  });
 });
 
 describe('usePageGenerator', () => {

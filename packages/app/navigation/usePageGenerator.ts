@@ -4,6 +4,8 @@ import { GET_ALL_PAGES_QUERY } from '../graphql/documents';
 import { useQuery } from '../hooks/useQuery';
 import { useBreakpointContext, type ViewportBreakpoint } from '../provider/breakpoint';
 
+import { useAfterFirstScreen } from './frame/firstScreenMark';
+
 import type { CmsPageRecord } from './pageGenerator/cmsPageRecord';
 import { toPageDataInput, type HygraphPagesRootInput } from './pageGenerator/cmsInput';
 import { getHygraphPagesCache } from './pageGenerator/getHygraphPagesCache';
@@ -34,18 +36,27 @@ export function toCmsPageRecords(
   return generator.parseHyGraphPageData(toPageDataInput(root));
 }
 
+/** True when the stored copy holds pages: the first screen can be drawn from it alone. */
+function storedCopyHasPages(): boolean {
+  return (getHygraphPagesCache()?.hygraph?.pages?.length ?? 0) > 0;
+}
+
 /**
  * The CMS page records, polled every two minutes. Until a live answer is there (and while the
- * query fails without one) they come from the stored copy, parsed the same way. Each caller holds
- * its own subscription and parse; a parse runs again only for a new answer root.
+ * query fails without one) they come from the stored copy, parsed the same way. The first screen
+ * is drawn from the stored copy: the live query (and its answer's write into the cache) starts
+ * once that screen is up, or at once when there is no stored copy. Each caller holds its own
+ * subscription and parse; a parse runs again only for a new answer root.
  */
 export function usePageGenerator(): PageGeneratorResult {
   const generator = useHyGraphPageGenerator();
   const { currentBreakpoint } = useBreakpointContext();
+  const afterFirstScreen = useAfterFirstScreen();
   const { data, loading, refetch } = useQuery(GET_ALL_PAGES_QUERY, {
     variables: { where: HYGRAPH_PAGES_FILTER, assetsFilter: HYGRAPH_ASSETS_FILTER },
     fetchPolicy: 'cache-and-network',
     pollInterval: PAGE_GENERATOR_POLL_INTERVAL_MS,
+    skip: !afterFirstScreen && storedCopyHasPages(),
   });
   const liveRoot = data?.hygraph ?? null;
 

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { createFakeGraphQLFetch, type SentOperation } from '../graphql/testSupport/fakeGraphQLFetch';
 import { fillAnswer } from '../hooks/testSupport/fillAnswer';
+import { markFirstScreenDrawn, resetFirstScreenMark } from '../navigation/frame/firstScreenMark';
 import { setAnalyticsSdk } from '../platform/analytics';
 import { createAnalyticsRecorder } from '../platform/analytics/analyticsRecorder';
 import { setCodePushService } from '../platform/codePush';
@@ -44,6 +45,7 @@ const realFetch = global.fetch;
 
 beforeEach(() => {
   jest.useFakeTimers();
+  resetFirstScreenMark();
   fake = createFakeGraphQLFetch(answer);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   global.fetch = fake.fetch;
@@ -84,6 +86,10 @@ describe('Provider', () => {
           <Text>first screen</Text>
         </Provider>,
       );
+      // The live page records are asked for once the first screen is up.
+      markFirstScreenDrawn();
+      await settle();
+      await settle();
       await settle();
       const pages = fake.requests
         .flatMap((request) => request.operations)

@@ -76,4 +76,18 @@ describe('useGetStandardAttributeValues', () => {
     view.rerender(<Tree />);
     expect(seen[seen.length - 1]).toBe(loaded);
   });
+
+  it('is fetched once: a caller that mounts later, or a screen coming back, reads the cache', async () => {
+    const view = render(<Tree />);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    view.rerender(
+      <ApolloProvider client={api.client}>
+        <Probe />
+        <Probe />
+      </ApolloProvider>,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(api.operations).toHaveLength(1);
+    expect(seen[seen.length - 1]?.brands.all).toHaveLength(2);
+  });
 });

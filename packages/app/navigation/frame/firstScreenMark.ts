@@ -1,16 +1,68 @@
-import { useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
 /** The performance mark set once the first screen of a run has been drawn and laid out. */
 export const FIRST_SCREEN_MARK = 'quillory:first-screen';
 
+/**
+ * The deferred start-up work waits this long after the first screen, or less when the user's
+ * first tap (or key) comes sooner and has been answered: what the user waits for goes first.
+ */
+export const SETTLE_AFTER_FIRST_SCREEN_MS = 2000;
+/** The longest it then waits for an idle moment. */
+export const SETTLE_TIMEOUT_MS = 1000;
+/** A run whose first screen never draws (a start-up error screen) starts the deferred work after this. */
+export const LATEST_DEFERRED_START_MS = 10000;
+
+// Ended gestures: the handlers of the press have run by then, so the answer to it is under way.
+const FIRST_INPUT_EVENTS = ['click', 'keyup', 'touchend'] as const;
+
 let marked = false;
 let drawn = false;
+let settled = false;
+let generation = 0;
 const listeners = new Set<() => void>();
+
+function notify(): void {
+  for (const listener of [...listeners]) listener();
+}
+
+type IdleScheduler = (callback: () => void, options?: { timeout: number }) => unknown;
+type InputTarget = {
+  addEventListener?: (type: string, listener: () => void, options?: { capture: boolean }) => void;
+  removeEventListener?: (type: string, listener: () => void, options?: { capture: boolean }) => void;
+};
+
+/** Settles at the first idle moment after the first input or the wait after the first screen. */
+function settleLater(): void {
+  const run = generation;
+  const target = globalThis as InputTarget;
+  const listensForInput = typeof target.addEventListener === 'function';
+  let waiting = true;
+  const settle = () => {
+    if (run !== generation || settled) return;
+    settled = true;
+    notify();
+  };
+  const whenIdle = () => {
+    if (!waiting) return;
+    waiting = false;
+    clearTimeout(timer);
+    if (listensForInput)
+      for (const type of FIRST_INPUT_EVENTS) target.removeEventListener?.(type, whenIdle, { capture: true });
+    const requestIdle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+    if (typeof requestIdle === 'function') requestIdle(settle, { timeout: SETTLE_TIMEOUT_MS });
+    else setTimeout(settle, 0);
+  };
+  const timer = setTimeout(whenIdle, SETTLE_AFTER_FIRST_SCREEN_MS);
+  if (listensForInput)
+    for (const type of FIRST_INPUT_EVENTS) target.addEventListener?.(type, whenIdle, { capture: true });
+}
 
 function setDrawn(): void {
   if (drawn) return;
   drawn = true;
-  for (const listener of [...listeners]) listener();
+  notify();
+  settleLater();
 }
 
 /**
@@ -34,6 +86,16 @@ export function markFirstScreenDrawn(): void {
 export function resetFirstScreenMark(): void {
   marked = false;
   drawn = false;
+  settled = false;
+  generation += 1;
+}
+
+/** For tests: as if the first screen had been drawn and the app had gone idle since. */
+export function settleFirstScreenNow(): void {
+  marked = true;
+  drawn = true;
+  settled = true;
+  notify();
 }
 
 function subscribe(listener: () => void): () => void {
@@ -42,6 +104,7 @@ function subscribe(listener: () => void): () => void {
 }
 
 const isDrawn = () => drawn;
+const isSettled = () => settled;
 
 /**
  * True once the first screen has been drawn: work the first screen does not show (device
@@ -50,4 +113,22 @@ const isDrawn = () => drawn;
  */
 export function useFirstScreenDrawn(): boolean {
   return useSyncExternalStore(subscribe, isDrawn, isDrawn);
+}
+
+/**
+ * True from the first idle moment after the first screen was drawn and either the user's first
+ * input or `SETTLE_AFTER_FIRST_SCREEN_MS` (or `LATEST_DEFERRED_START_MS` after mount when no
+ * screen ever draws): the start-up work the first screen does not show (device
+ * registration, the CMS texts, the live page records, the chat connection on the web) starts
+ * then, so it neither delays that screen nor competes with its first answer to a tap.
+ */
+export function useAfterFirstScreen(): boolean {
+  const afterFirstScreen = useSyncExternalStore(subscribe, isSettled, isSettled);
+  const [late, setLate] = useState(false);
+  useEffect(() => {
+    if (afterFirstScreen) return undefined;
+    const timer = setTimeout(() => setLate(true), LATEST_DEFERRED_START_MS);
+    return () => clearTimeout(timer);
+  }, [afterFirstScreen]);
+  return afterFirstScreen || late;
 }

@@ -2,7 +2,12 @@ import { act, render } from '@testing-library/react-native';
 
 import { createGraphQLTestClient } from '../../hooks/testSupport/graphQLTestClient';
 import type { GraphQLTestClient } from '../../hooks/testSupport/graphQLTestClient';
-import { markFirstScreenDrawn, resetFirstScreenMark } from '../../navigation/frame/firstScreenMark';
+import {
+  markFirstScreenDrawn,
+  resetFirstScreenMark,
+  SETTLE_AFTER_FIRST_SCREEN_MS,
+  settleFirstScreenNow,
+} from '../../navigation/frame/firstScreenMark';
 import { CredentialsContext, DEFAULT_SESSION_VALUE } from '../auth/credentialsContext';
 import type { SessionValue } from '../auth/credentialsContext';
 import { GraphQLContext } from '../graphql/graphQLContext';
@@ -89,13 +94,16 @@ afterEach(() => jest.useRealTimers());
 describe('useDeviceUserId before the first screen', () => {
   beforeEach(() => resetFirstScreenMark());
 
-  it('sends nothing until the first screen has been drawn, then registers once', async () => {
+  it('sends nothing until the first screen has been up a while, then registers once', async () => {
     const { api } = createDeviceServer();
     render(<Tree api={api} session={signedIn('user-1')} fingerprint="install-1" />);
     await settle();
     expect(api.operations).toEqual([]);
 
     await act(async () => markFirstScreenDrawn());
+    await act(() => jest.advanceTimersByTimeAsync(SETTLE_AFTER_FIRST_SCREEN_MS - 200));
+    expect(api.operations).toEqual([]);
+    await act(() => jest.advanceTimersByTimeAsync(200));
     await settle();
     expect(api.sent(CREATE_DEVICE).map((operation) => operation.variables)).toEqual([
       { input: { fingerprint: 'install-1', user_id: 'user-1' } },
@@ -116,11 +124,7 @@ describe('useDeviceUserId before the first screen', () => {
 
 describe('useDeviceUserId', () => {
   // The first screen is up: registration runs as soon as its inputs are there.
-  beforeAll(async () => {
-    resetFirstScreenMark();
-    markFirstScreenDrawn();
-    await new Promise((drawn) => requestAnimationFrame(drawn));
-  });
+  beforeAll(() => settleFirstScreenNow());
 
   it('creates one device and one empty user for a signed-out new device', async () => {
     const { api, devices } = createDeviceServer();

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { useFirstScreenDrawn } from '../../navigation/frame/firstScreenMark';
+import { LATEST_DEFERRED_START_MS, useAfterFirstScreen } from '../../navigation/frame/firstScreenMark';
 import { useAuth } from '../auth/credentialsContext';
 
 import { useFingerprintContext } from './fingerprintContext';
@@ -8,19 +8,7 @@ import { useDeviceRegistration } from './useDeviceRegistration';
 
 export const DEVICE_REGISTRATION_FAILED_LOG_TEXT = 'Device registration failed';
 /** A run whose first screen never draws (a start-up error screen) registers after this. */
-export const LATEST_REGISTRATION_MS = 10000;
-
-/** The first screen drawn, or the latest start reached. */
-function useRegistrationMayStart(): boolean {
-  const drawn = useFirstScreenDrawn();
-  const [late, setLate] = useState(false);
-  useEffect(() => {
-    if (drawn) return;
-    const timer = setTimeout(() => setLate(true), LATEST_REGISTRATION_MS);
-    return () => clearTimeout(timer);
-  }, [drawn]);
-  return drawn || late;
-}
+export const LATEST_REGISTRATION_MS = LATEST_DEFERRED_START_MS;
 
 export interface DeviceUserId {
   /** The owner of the device record from the last registration to end; unset before. */
@@ -32,14 +20,14 @@ export interface DeviceUserId {
  * Registers the device whenever the fingerprint or the signed-in user changes: once the
  * fingerprint is read, at every sign-in and at every sign-out. Registrations are not cancelled;
  * the last one to end wins. Nothing on the first screen needs the record, so the first
- * registration waits until that screen has been drawn.
+ * registration waits until that screen has been drawn and the app is idle.
  */
 export function useDeviceUserId(): DeviceUserId {
   const { fingerprint } = useFingerprintContext();
   const { userId } = useAuth();
   const { registerDevice } = useDeviceRegistration();
   const [deviceUserId, setDeviceUserId] = useState<string>();
-  const mayStart = useRegistrationMayStart();
+  const mayStart = useAfterFirstScreen();
 
   // A new GraphQL client alone is no reason to register again; at a sign-in the client and the
   // user id change in the same render, so the registration uses the signed-in client.

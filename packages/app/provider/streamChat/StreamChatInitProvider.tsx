@@ -1,7 +1,9 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useMemo, type ReactNode } from 'react';
 
+import { IS_WEB } from '../../constants';
 import { STREAM_CHAT_USER_TOKEN_MUTATION } from '../../graphql/documents/account';
+import { useFirstScreenDrawn } from '../../navigation/frame/firstScreenMark';
 import { ChatUsersLookupContext, type ChatUsersFetcher } from '../../search/searchChatUsers';
 import { useAuth } from '../auth/credentialsContext';
 import { getStreamChat } from './chatClient';
@@ -19,7 +21,17 @@ export function StreamChatInitProvider({ children }: { children?: ReactNode }) {
     const answer = await mutate();
     return answer.data?.createStreamChatUserToken?.token || undefined;
   }, [mutate]);
-  const value = useStreamChatInit({ chatUserId: streamChatUserId, requestToken, loadClient: getStreamChat });
+  // On the web the first screen draws while the start-up gate still waits, so the token request
+  // and the chat client's chunk wait until that screen is drawn (no longer: a conversation may be
+  // that screen). Phones freeze the tree until the gate, which waits for chat, is through: there
+  // the connection starts at once.
+  const firstScreenDrawn = useFirstScreenDrawn();
+  const value = useStreamChatInit({
+    chatUserId: streamChatUserId,
+    requestToken,
+    loadClient: getStreamChat,
+    mayConnect: !IS_WEB || firstScreenDrawn,
+  });
   const { client, user } = value;
   const fetchChatUsers = useMemo<ChatUsersFetcher | undefined>(
     () => (client && user ? (ids) => queryChatUsers(client, ids) : undefined),

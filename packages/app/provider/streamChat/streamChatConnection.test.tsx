@@ -17,6 +17,14 @@ import { FakeChatClient } from './testSupport/fakeChatClient';
 import { useStreamChatInit, type StreamChatInitInputs } from './useStreamChatInit';
 
 jest.mock('../crashReporting/sendToSentry', () => ({ sendToSentry: jest.fn() }));
+const mockLinkRestored = new Set<() => void>();
+jest.mock('../../platform/network', () => ({
+  isDeviceOffline: () => false,
+  onLinkRestored: (callback: () => void) => {
+    mockLinkRestored.add(callback);
+    return () => mockLinkRestored.delete(callback);
+  },
+}));
 // The chat ids of the blocked-users list come from the users collection; these users have none.
 jest.mock('../../search/typesenseSearch', () => ({
   ...jest.requireActual('../../search/typesenseSearch'),
@@ -95,6 +103,47 @@ describe('the chat connection', () => {
     rerender({ chatUserId: 'chat-me' });
     await waitFor(() => expect(result.current.status).toBe('connected'));
     expect(requestToken).toHaveBeenCalledTimes(2);
+  });
+
+  it('held back, stays loading without a token request or the client, then connects when let go', async () => {
+    const fake = new FakeChatClient();
+    fake.connectOutcomes = [ME];
+    const loadClient = jest.fn(async () => fake.asClient());
+    const requestToken = jest.fn(async () => 'token-1' as string | undefined);
+    const { result, rerender } = renderHook(
+      (props: { mayConnect: boolean }) =>
+        useStreamChatInit({ chatUserId: 'chat-me', requestToken, loadClient, mayConnect: props.mayConnect }),
+      { initialProps: { mayConnect: false } },
+    );
+    await act(async () => {});
+    expect(result.current.isLoading).toBe(true);
+    expect(requestToken).not.toHaveBeenCalled();
+    expect(loadClient).not.toHaveBeenCalled();
+
+    rerender({ mayConnect: true });
+    await waitFor(() => expect(result.current.status).toBe('connected'));
+    expect(requestToken).toHaveBeenCalledTimes(1);
+    expect(result.current.totalUnread).toBe(3);
+    expect(result.current.isLoading).toBe(false);
+  });
+
+  it('after a connection failed for want of a link, connects again when the link returns', async () => {
+    const fake = new FakeChatClient();
+    fake.connectOutcomes = [ME];
+    const requestToken = jest
+      .fn<Promise<string | undefined>, []>()
+      .mockRejectedValueOnce(new Error('Failed to fetch'))
+      .mockResolvedValue('token-1');
+    const { result } = renderHook(() =>
+      useStreamChatInit({ chatUserId: 'chat-me', requestToken, loadClient: async () => fake.asClient() }),
+    );
+    await waitFor(() => expect(result.current.status).toBe('unavailable'));
+    expect(mockLinkRestored.size).toBe(1);
+
+    act(() => mockLinkRestored.forEach((restored) => restored()));
+    await waitFor(() => expect(result.current.status).toBe('connected'));
+    expect(result.current.totalUnread).toBe(3);
+    expect(mockLinkRestored.size).toBe(0);
   });
 
   it('requests no token while signed out', () => {

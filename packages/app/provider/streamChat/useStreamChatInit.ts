@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { onLinkRestored } from '../../platform/network';
 import { sendToSentry } from '../crashReporting/sendToSentry';
 import type { ChatClient } from './chatClient';
 import type { ChatUserRecord } from './chatUserRecord';
@@ -14,6 +15,11 @@ export interface StreamChatInitInputs {
   /** Asks the API for a chat token; empty when it gives none. */
   requestToken: () => Promise<string | undefined>;
   loadClient: () => Promise<ChatClient>;
+  /**
+   * False holds the connection back (loading all the same) until the first screen is up; unset,
+   * it connects at once.
+   */
+  mayConnect?: boolean;
 }
 
 /** Connects the user, disconnecting a previous one first; at most four attempts, no pause. */
@@ -47,6 +53,7 @@ export function useStreamChatInit({
   chatUserId,
   requestToken,
   loadClient,
+  mayConnect = true,
 }: StreamChatInitInputs): StreamChatInitValue {
   const [isLoading, setIsLoading] = useState(false);
   const [user, setUser] = useState<ChatUserRecord | undefined>(undefined);
@@ -83,6 +90,7 @@ export function useStreamChatInit({
     }
     setIsLoading(true);
     setStatus('connecting');
+    if (!mayConnect) return undefined;
     (async () => {
       const token = await tokenRef.current();
       if (!current) return;
@@ -118,7 +126,7 @@ export function useStreamChatInit({
     return () => {
       current = false;
     };
-  }, [chatUserId, attempt]);
+  }, [chatUserId, attempt, mayConnect]);
 
   useEffect(() => {
     if (!user || !client) return undefined;
@@ -144,6 +152,13 @@ export function useStreamChatInit({
   }, [user, client]);
 
   const retry = useCallback(() => setAttempt((count) => count + 1), []);
+
+  // A connection that failed (the link was down when it started, say) tries again when the link
+  // returns, so the unread mark does not wait for a reload.
+  useEffect(() => {
+    if (status !== 'unavailable' || !chatUserId) return undefined;
+    return onLinkRestored(retry);
+  }, [status, chatUserId, retry]);
 
   const [blockedSince, setBlockedSince] = useState<readonly string[]>([]);
   useEffect(() => setBlockedSince([]), [user]);
