@@ -1,5 +1,22 @@
-import { createContext, useContext, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import { Animated, Easing, StyleSheet, View, type DimensionValue } from 'react-native';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
+import {
+  Animated,
+  Easing,
+  Platform,
+  StyleSheet,
+  View,
+  type DimensionValue,
+  type LayoutChangeEvent,
+} from 'react-native';
 
 import { LinearGradient } from '../LinearGradient';
 import { useTheme } from '../theme';
@@ -47,31 +64,39 @@ export function Skeleton({ width, height = SKELETON_DEFAULT_SIZE, radius = DEFAU
   const { dark, colors } = useTheme();
   const isShown = useContext(SkeletonShownContext);
   const sweep = useRef(new Animated.Value(0)).current;
+  // The band moves by the measured width, so the phone can run the endless sweep on the native
+  // side instead of the JS thread.
+  const [fillWidth, setFillWidth] = useState(0);
+  const onLayout = useCallback((event: LayoutChangeEvent) => {
+    setFillWidth(event.nativeEvent.layout.width);
+  }, []);
 
   useEffect(() => {
-    if (!isShown) return undefined;
+    if (!isShown || fillWidth === 0) return undefined;
     const loop = Animated.loop(
       Animated.timing(sweep, {
         toValue: 1,
         duration: SKELETON_SHIMMER_DURATION,
         easing: Easing.linear,
-        useNativeDriver: false,
+        useNativeDriver: Platform.OS !== 'web',
       }),
     );
     loop.start();
     return () => loop.stop();
-  }, [isShown, sweep]);
+  }, [isShown, sweep, fillWidth]);
 
   const bandStyle = useMemo(
     () => [
       StyleSheet.absoluteFill,
       {
+        // Unmeasured, the band would rest over the middle of the fill.
+        opacity: fillWidth === 0 ? 0 : 1,
         transform: [
-          { translateX: sweep.interpolate({ inputRange: [0, 1], outputRange: ['-100%', '100%'] }) },
+          { translateX: sweep.interpolate({ inputRange: [0, 1], outputRange: [-fillWidth, fillWidth] }) },
         ],
       },
     ],
-    [sweep],
+    [sweep, fillWidth],
   );
 
   if (!isShown) return null;
@@ -79,6 +104,7 @@ export function Skeleton({ width, height = SKELETON_DEFAULT_SIZE, radius = DEFAU
     <View
       testID="skeleton"
       aria-hidden
+      onLayout={onLayout}
       style={[
         styles.clip,
         {
