@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
@@ -166,6 +166,14 @@ const CONTROLS: [family: string, element: ReactElement, role: string, query: Rol
 ];
 
 describe('control semantics', () => {
+  // The switch moves with timing animations; running them to their end inside act, before the
+  // render is cleaned up, keeps every frame within the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runAllTimers());
+    jest.useRealTimers();
+  });
+
   it.each(CONTROLS)('a %s is announced by its role, name and state', (_family, element, role, query) => {
     render(<InStoredTheme themeMode="light">{element}</InStoredTheme>);
     expect(screen.getByRole(role, query)).toBeTruthy();

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Checkbox, CHECKBOX_STATUSES } from '../Checkbox';
 import { FAB } from '../FAB';
@@ -20,6 +20,14 @@ function animationTargetOf(testID: string) {
 }
 
 describe('Switch', () => {
+  // The knob and track move with timing animations; running them to their end inside act, before the
+  // render is cleaned up, keeps every frame within the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runAllTimers());
+    jest.useRealTimers();
+  });
+
   it('reports the negation of its state and moves only when the owner changes it', () => {
     const onChange = jest.fn();
     const { rerender } = render(inTheme(<Switch testID="notify" isChecked={false} onChange={onChange} />));

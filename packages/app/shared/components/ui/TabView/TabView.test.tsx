@@ -66,6 +66,14 @@ describe('scene offsets', () => {
 });
 
 describe('TabView', () => {
+  // Scenes slide with timing animations; running them to their end inside act, before the
+  // render is cleaned up, keeps every frame within the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runAllTimers());
+    jest.useRealTimers();
+  });
+
   it('shows a single scene in place at once', () => {
     renderScenes([scene('/home/sign-in', SignIn, 'new')]);
     expect(screen.getByText('sign in')).toBeTruthy();

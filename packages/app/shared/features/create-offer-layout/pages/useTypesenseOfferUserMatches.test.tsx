@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { OFFER_TYPES } from '../../../../constants';
@@ -68,6 +68,14 @@ function renderReview() {
 }
 
 describe('matched collectors on the review', () => {
+  // The review’s switch moves with timing animations; running them to their end inside act, before the
+  // render is cleaned up, keeps every frame within the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    act(() => jest.runAllTimers());
+    jest.useRealTimers();
+  });
+
   it("counts the search's found collectors, not the loaded page, so 150 reads 100+", async () => {
     renderReview();
     const surfacing = await screen.findByTestId('review.surfacing');
