@@ -53,7 +53,7 @@ export const UNFOLLOW_MUTATION: TypedDocumentNode<UnfollowMutation, UnfollowMuta
 
 /** `blocker_user_id` has blocked `blocked_user_id`; the signed-in user stands on one side. */
 export type UserBlockRow = { blocker_user_id: string; blocked_user_id: string };
-// The chat screens refetch this by its operation name after a block.
+// A block fetches this again by its document, so the list is fresh even where nothing shows it.
 export const BLOCKED_USERS_QUERY: TypedDocumentNode<BlockedUsersQuery, Record<string, never>> = gql`
   query BlockedUsers {
     user_blocks {
