@@ -28,7 +28,7 @@ export function useAddBankAccountMutation() {
           bankRoutingNumber: keepBankDigits(routingNumber),
         },
         context: { [APOLLO_CONTEXT_SHOW_SUCCESS_MESSAGE]: true, [APOLLO_CONTEXT_SHOW_GQL_ERROR]: true },
-        refetchQueries: [GET_BANK_ACCOUNT_LIST_QUERY],
+        refetchQueries: [{ query: GET_BANK_ACCOUNT_LIST_QUERY }],
         awaitRefetchQueries: true,
       }).then(
         () => true,

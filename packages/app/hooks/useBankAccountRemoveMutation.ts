@@ -22,7 +22,7 @@ export function useBankAccountRemoveMutation() {
           [APOLLO_CONTEXT_SUCCESS_MESSAGE]: uiMessages('item-removed'),
           [APOLLO_CONTEXT_SHOW_GQL_ERROR]: true,
         },
-        refetchQueries: [GET_BANK_ACCOUNT_LIST_QUERY],
+        refetchQueries: [{ query: GET_BANK_ACCOUNT_LIST_QUERY }],
         awaitRefetchQueries: true,
       }).then(
         () => undefined,

@@ -222,8 +222,13 @@ describe('usePageGenerator', () => {
     ]);
   });
 
-  it('refetches on request and completes when the refetch has', async () => {
-    const api = renderGenerator([withPages(), failure]);
+  it.each([
+    ['answered', withPages(shippingGuide), false],
+    ['failed', failure, true],
+  ])('refetches on request and completes when the refetch has %s', async (_case, second, reported) => {
+    // A failed refetch is logged, never thrown at the caller.
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const api = renderGenerator([withPages(), second]);
     await advance(50);
     let done = false;
     await act(async () => {
@@ -235,5 +240,9 @@ describe('usePageGenerator', () => {
     });
     expect(done).toBe(true);
     expect(api.sent('GetAllPagesData')).toHaveLength(2);
+    expect(urls().includes('/about/shipping-guide')).toBe(!reported);
+    expect(log.mock.calls.map(([message]) => message as unknown)).toEqual(
+      reported ? ['The page records could not be refetched'] : [],
+    );
   });
 });

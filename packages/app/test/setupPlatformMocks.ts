@@ -39,3 +39,13 @@ jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: ()
 jest.mock('@react-native-community/netinfo', () =>
   jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// The crash reporting SDK starts a five-second cleanup interval at import, which keeps a jest
+// worker from exiting after its last file. Tests report into a recorder; the adapter over the real
+// SDK has its own test.
+jest.mock('../platform/crashReporter/crashReporter', () => {
+  const { createCrashReporterRecorder } = jest.requireActual<
+    typeof import('../platform/crashReporter/crashReporterRecorder')
+  >('../platform/crashReporter/crashReporterRecorder');
+  return { platformCrashReporter: createCrashReporterRecorder() };
+});

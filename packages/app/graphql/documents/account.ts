@@ -1,37 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type {
-  BlockUserMutation,
-  BlockUserMutationVariables,
-  ChangeEmailMutation,
-  ChangeEmailMutationVariables,
-  ChangePasswordMutation,
-  ChangePasswordMutationVariables,
-  DeleteAccountMutation,
-  DeleteAccountMutationVariables,
-  LinkSocialMutation,
-  LinkSocialMutationVariables,
-  ReportUserMutation,
-  ReportUserMutationVariables,
-  ResendVerificationEmailMutation,
-  ResendVerificationEmailMutationVariables,
-  ResetPasswordMutation,
-  ResetPasswordMutationVariables,
-  SearchUserKeyMutation,
-  SearchUserKeyMutationVariables,
-  SetPasswordForSocialLoginMutation,
-  SetPasswordForSocialLoginMutationVariables,
-  SignUpMutation,
-  SignUpMutationVariables,
-  SocialSignUpMutation,
-  SocialSignUpMutationVariables,
-  StreamChatUserTokenMutation,
-  StreamChatUserTokenMutationVariables,
-  UnlinkSocialMutation,
-  UnlinkSocialMutationVariables,
-  UseActivityStreakUpdateMutation,
-  UseActivityStreakUpdateMutationVariables,
-} from '../generated/operations';
+import type * as Operations from '../generated/operations';
 
 export type {
   BlockUserMutation,
@@ -67,7 +36,10 @@ export type {
   UseActivityStreakUpdateMutationVariables,
 } from '../generated/operations';
 
-export const SIGN_UP_MUTATION: TypedDocumentNode<SignUpMutation, SignUpMutationVariables> = gql`
+export const SIGN_UP_MUTATION: TypedDocumentNode<
+  Operations.SignUpMutation,
+  Operations.SignUpMutationVariables
+> = gql`
   mutation SignUp($email: String!, $password: String!) {
     signUp(email: $email, password: $password) {
       success
@@ -75,18 +47,20 @@ export const SIGN_UP_MUTATION: TypedDocumentNode<SignUpMutation, SignUpMutationV
   }
 `;
 
-export const SOCIAL_SIGN_UP_MUTATION: TypedDocumentNode<SocialSignUpMutation, SocialSignUpMutationVariables> =
-  gql`
-    mutation SocialSignUp {
-      socialSignUp {
-        success
-      }
+export const SOCIAL_SIGN_UP_MUTATION: TypedDocumentNode<
+  Operations.SocialSignUpMutation,
+  Operations.SocialSignUpMutationVariables
+> = gql`
+  mutation SocialSignUp {
+    socialSignUp {
+      success
     }
-  `;
+  }
+`;
 
 export const SET_PASSWORD_MUTATION: TypedDocumentNode<
-  SetPasswordForSocialLoginMutation,
-  SetPasswordForSocialLoginMutationVariables
+  Operations.SetPasswordForSocialLoginMutation,
+  Operations.SetPasswordForSocialLoginMutationVariables
 > = gql`
   mutation SetPasswordForSocialLogin($email: String!, $password: String!) {
     createEmailLoginForSocialAccount(email: $email, password: $password) {
@@ -96,8 +70,8 @@ export const SET_PASSWORD_MUTATION: TypedDocumentNode<
 `;
 
 export const RESET_PASSWORD_MUTATION: TypedDocumentNode<
-  ResetPasswordMutation,
-  ResetPasswordMutationVariables
+  Operations.ResetPasswordMutation,
+  Operations.ResetPasswordMutationVariables
 > = gql`
   mutation resetPassword($email: String!, $password: String!, $resetCode: String!) {
     resetPassword(email: $email, password: $password, resetCode: $resetCode) {
@@ -106,18 +80,20 @@ export const RESET_PASSWORD_MUTATION: TypedDocumentNode<
   }
 `;
 
-export const CHANGE_EMAIL_MUTATION: TypedDocumentNode<ChangeEmailMutation, ChangeEmailMutationVariables> =
-  gql`
-    mutation ChangeEmail($currentEmail: String!, $password: String!, $newEmail: String!) {
-      changeEmail(currentEmail: $currentEmail, password: $password, newEmail: $newEmail) {
-        success
-      }
+export const CHANGE_EMAIL_MUTATION: TypedDocumentNode<
+  Operations.ChangeEmailMutation,
+  Operations.ChangeEmailMutationVariables
+> = gql`
+  mutation ChangeEmail($currentEmail: String!, $password: String!, $newEmail: String!) {
+    changeEmail(currentEmail: $currentEmail, password: $password, newEmail: $newEmail) {
+      success
     }
-  `;
+  }
+`;
 
 export const CHANGE_PASSWORD_MUTATION: TypedDocumentNode<
-  ChangePasswordMutation,
-  ChangePasswordMutationVariables
+  Operations.ChangePasswordMutation,
+  Operations.ChangePasswordMutationVariables
 > = gql`
   mutation ChangePassword($password: String!, $newPassword: String!) {
     changePassword(password: $password, newPassword: $newPassword) {
@@ -126,7 +102,10 @@ export const CHANGE_PASSWORD_MUTATION: TypedDocumentNode<
   }
 `;
 
-export const LINK_SOCIAL_MUTATION: TypedDocumentNode<LinkSocialMutation, LinkSocialMutationVariables> = gql`
+export const LINK_SOCIAL_MUTATION: TypedDocumentNode<
+  Operations.LinkSocialMutation,
+  Operations.LinkSocialMutationVariables
+> = gql`
   mutation linkSocial($newLoginAuthToken: String!) {
     addSocialAccount(newLoginAuthToken: $newLoginAuthToken) {
       success
@@ -134,18 +113,20 @@ export const LINK_SOCIAL_MUTATION: TypedDocumentNode<LinkSocialMutation, LinkSoc
   }
 `;
 
-export const UNLINK_SOCIAL_MUTATION: TypedDocumentNode<UnlinkSocialMutation, UnlinkSocialMutationVariables> =
-  gql`
-    mutation unlinkSocial($socialProvider: SocialAuthProvider!) {
-      removeSocialAccount(socialProvider: $socialProvider) {
-        success
-      }
+export const UNLINK_SOCIAL_MUTATION: TypedDocumentNode<
+  Operations.UnlinkSocialMutation,
+  Operations.UnlinkSocialMutationVariables
+> = gql`
+  mutation unlinkSocial($socialProvider: SocialAuthProvider!) {
+    removeSocialAccount(socialProvider: $socialProvider) {
+      success
     }
-  `;
+  }
+`;
 
 export const RESEND_VERIFICATION_EMAIL_MUTATION: TypedDocumentNode<
-  ResendVerificationEmailMutation,
-  ResendVerificationEmailMutationVariables
+  Operations.ResendVerificationEmailMutation,
+  Operations.ResendVerificationEmailMutationVariables
 > = gql`
   mutation ResendVerificationEmail {
     resendVerificationEmail {
@@ -155,8 +136,8 @@ export const RESEND_VERIFICATION_EMAIL_MUTATION: TypedDocumentNode<
 `;
 
 export const DELETE_ACCOUNT_MUTATION: TypedDocumentNode<
-  DeleteAccountMutation,
-  DeleteAccountMutationVariables
+  Operations.DeleteAccountMutation,
+  Operations.DeleteAccountMutationVariables
 > = gql`
   mutation DeleteAccount {
     deleteAccount {
@@ -167,8 +148,8 @@ export const DELETE_ACCOUNT_MUTATION: TypedDocumentNode<
 
 // Callers send this one alone (`unbatched`).
 export const STREAM_CHAT_USER_TOKEN_MUTATION: TypedDocumentNode<
-  StreamChatUserTokenMutation,
-  StreamChatUserTokenMutationVariables
+  Operations.StreamChatUserTokenMutation,
+  Operations.StreamChatUserTokenMutationVariables
 > = gql`
   mutation StreamChatUserToken {
     createStreamChatUserToken {
@@ -179,8 +160,8 @@ export const STREAM_CHAT_USER_TOKEN_MUTATION: TypedDocumentNode<
 
 /** The session's scoped search key: what every collector may read and the user's own documents. */
 export const SEARCH_USER_KEY_MUTATION: TypedDocumentNode<
-  SearchUserKeyMutation,
-  SearchUserKeyMutationVariables
+  Operations.SearchUserKeyMutation,
+  Operations.SearchUserKeyMutationVariables
 > = gql`
   mutation SearchUserKey {
     createSearchUserKey {
@@ -191,8 +172,8 @@ export const SEARCH_USER_KEY_MUTATION: TypedDocumentNode<
 `;
 
 export const ACTIVITY_STREAK_UPDATE_MUTATION: TypedDocumentNode<
-  UseActivityStreakUpdateMutation,
-  UseActivityStreakUpdateMutationVariables
+  Operations.UseActivityStreakUpdateMutation,
+  Operations.UseActivityStreakUpdateMutationVariables
 > = gql`
   mutation UseActivityStreakUpdate {
     registerUserActivity {
@@ -201,7 +182,10 @@ export const ACTIVITY_STREAK_UPDATE_MUTATION: TypedDocumentNode<
   }
 `;
 
-export const BLOCK_USER_MUTATION: TypedDocumentNode<BlockUserMutation, BlockUserMutationVariables> = gql`
+export const BLOCK_USER_MUTATION: TypedDocumentNode<
+  Operations.BlockUserMutation,
+  Operations.BlockUserMutationVariables
+> = gql`
   mutation BlockUser($blockedUserId: String!, $blockedGetStreamUserId: String!) {
     blockUser(blockedUserId: $blockedUserId, blockedGetStreamUserId: $blockedGetStreamUserId) {
       success
@@ -209,7 +193,10 @@ export const BLOCK_USER_MUTATION: TypedDocumentNode<BlockUserMutation, BlockUser
   }
 `;
 
-export const REPORT_USER_MUTATION: TypedDocumentNode<ReportUserMutation, ReportUserMutationVariables> = gql`
+export const REPORT_USER_MUTATION: TypedDocumentNode<
+  Operations.ReportUserMutation,
+  Operations.ReportUserMutationVariables
+> = gql`
   mutation ReportUser($objects: [reports_insert_input!]!) {
     insert_reports(objects: $objects) {
       affected_rows

@@ -1,18 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type {
-  AddAddressMutation,
-  AddAddressMutationVariables,
-  AddressByIdQuery,
-  AddressByIdQueryVariables,
-  AddressFragment,
-  AddressListQuery,
-  AddressListQueryVariables,
-  DeleteAddressMutation,
-  DeleteAddressMutationVariables,
-  UpdateAddressMutation,
-  UpdateAddressMutationVariables,
-} from '../generated/operations';
+import type * as Operations from '../generated/operations';
 
 export type {
   AddAddressMutation,
@@ -29,9 +17,9 @@ export type {
   UpdateAddressMutationVariables,
 } from '../generated/operations';
 
-export type AddressValidationResult = NonNullable<AddAddressMutation['createAddress']>;
+export type AddressValidationResult = NonNullable<Operations.AddAddressMutation['createAddress']>;
 
-export const ADDRESS_FRAGMENT: TypedDocumentNode<AddressFragment> = gql`
+export const ADDRESS_FRAGMENT: TypedDocumentNode<Operations.AddressFragment> = gql`
   fragment Address on addresses {
     id
     name
@@ -48,7 +36,10 @@ export const ADDRESS_FRAGMENT: TypedDocumentNode<AddressFragment> = gql`
   }
 `;
 
-export const ADDRESS_LIST_QUERY: TypedDocumentNode<AddressListQuery, AddressListQueryVariables> = gql`
+export const ADDRESS_LIST_QUERY: TypedDocumentNode<
+  Operations.AddressListQuery,
+  Operations.AddressListQueryVariables
+> = gql`
   query AddressList {
     addresses {
       id
@@ -58,7 +49,10 @@ export const ADDRESS_LIST_QUERY: TypedDocumentNode<AddressListQuery, AddressList
   ${ADDRESS_FRAGMENT}
 `;
 
-export const ADDRESS_BY_ID_QUERY: TypedDocumentNode<AddressByIdQuery, AddressByIdQueryVariables> = gql`
+export const ADDRESS_BY_ID_QUERY: TypedDocumentNode<
+  Operations.AddressByIdQuery,
+  Operations.AddressByIdQueryVariables
+> = gql`
   query AddressById($id: uuid!) {
     addresses_by_pk(id: $id) {
       id
@@ -68,7 +62,10 @@ export const ADDRESS_BY_ID_QUERY: TypedDocumentNode<AddressByIdQuery, AddressByI
   ${ADDRESS_FRAGMENT}
 `;
 
-export const ADD_ADDRESS_MUTATION: TypedDocumentNode<AddAddressMutation, AddAddressMutationVariables> = gql`
+export const ADD_ADDRESS_MUTATION: TypedDocumentNode<
+  Operations.AddAddressMutation,
+  Operations.AddAddressMutationVariables
+> = gql`
   mutation AddAddress($addressInput: AddressInput!, $previousResponseId: String, $force: Boolean) {
     createAddress(addressInput: $addressInput, force: $force, previousResponseId: $previousResponseId) {
       success
@@ -85,8 +82,8 @@ export const ADD_ADDRESS_MUTATION: TypedDocumentNode<AddAddressMutation, AddAddr
 `;
 
 export const UPDATE_ADDRESS_MUTATION: TypedDocumentNode<
-  UpdateAddressMutation,
-  UpdateAddressMutationVariables
+  Operations.UpdateAddressMutation,
+  Operations.UpdateAddressMutationVariables
 > = gql`
   mutation UpdateAddress(
     $addressId: String!
@@ -114,8 +111,8 @@ export const UPDATE_ADDRESS_MUTATION: TypedDocumentNode<
 `;
 
 export const ADDRESS_DELETE_MUTATION: TypedDocumentNode<
-  DeleteAddressMutation,
-  DeleteAddressMutationVariables
+  Operations.DeleteAddressMutation,
+  Operations.DeleteAddressMutationVariables
 > = gql`
   mutation DeleteAddress($id: uuid!) {
     delete_addresses_by_pk(id: $id) {

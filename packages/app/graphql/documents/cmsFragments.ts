@@ -1,41 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type {
-  AssetFragment,
-  CollectionFromFragment,
-  DiscoverFeedTemplateFragment,
-  FilterTemplateFragment,
-  FooterTemplateDataFragment,
-  FragmentPageFragment,
-  FragmentSlugFragment,
-  HeaderBreakpointsFragment,
-  NavigationDataFragment,
-  NavigationSectionDataFragment,
-  NavigationSectionPageDataFragment,
-  NavigationTemplateDataFragment,
-  PageBreakpointFragment,
-  PageDataFragment,
-  PageFilterChipFragment,
-  PageFooterContentFragment,
-  PageFooterFragment,
-  PageFooterItemFragment,
-  PageHeaderFeatureBarBlockFragment,
-  PageHeaderFeatureBarItemFragment,
-  PageHeaderFragment,
-  PageHeaderRootFragment,
-  PageHeaderTopBarBlockFragment,
-  PageHeaderTopBarItemFragment,
-  PageIconFragment,
-  PageLogoFragment,
-  PageMenuItemFragment,
-  PageNavigationRootFragment,
-  PageSearchBarFragment,
-  PageSlugFragment,
-  PageTabViewTemplateRootFragment,
-  ProductCollectionFragment,
-  TabViewTemplateDataFragment,
-  Folder,
-} from '../generated/operations';
+import type * as Operations from '../generated/operations';
 
 export type {
   AssetFragment,
@@ -76,9 +41,9 @@ export type {
 // The fragment tree of one CMS page (header per breakpoint, footer, in-page navigation, tab view)
 // and of the templates that several pages share.
 
-export type CmsFolder = Folder;
+export type CmsFolder = Operations.Folder;
 
-export const FRAGMENT_SLUG: TypedDocumentNode<PageSlugFragment> = gql`
+export const FRAGMENT_SLUG: TypedDocumentNode<Operations.PageSlugFragment> = gql`
   fragment PageSlug on Page {
     id
     slugs {
@@ -90,7 +55,7 @@ export const FRAGMENT_SLUG: TypedDocumentNode<PageSlugFragment> = gql`
   }
 `;
 
-export const PAGE_TAB_VIEW_TEMPLATE_ROOT_FRAGMENT: TypedDocumentNode<PageTabViewTemplateRootFragment> = gql`
+export const PAGE_TAB_VIEW_TEMPLATE_ROOT_FRAGMENT: TypedDocumentNode<Operations.PageTabViewTemplateRootFragment> = gql`
   fragment PageTabViewTemplateRoot on Page {
     id
     tabViewTemplate {
@@ -99,7 +64,7 @@ export const PAGE_TAB_VIEW_TEMPLATE_ROOT_FRAGMENT: TypedDocumentNode<PageTabView
   }
 `;
 
-export const FRAGMENT_BREAKPOINT: TypedDocumentNode<PageBreakpointFragment> = gql`
+export const FRAGMENT_BREAKPOINT: TypedDocumentNode<Operations.PageBreakpointFragment> = gql`
   fragment PageBreakpoint on ApplicationBreakpoint {
     id
     from
@@ -108,7 +73,7 @@ export const FRAGMENT_BREAKPOINT: TypedDocumentNode<PageBreakpointFragment> = gq
   }
 `;
 
-export const FRAGMENT_LOGO: TypedDocumentNode<PageLogoFragment> = gql`
+export const FRAGMENT_LOGO: TypedDocumentNode<Operations.PageLogoFragment> = gql`
   fragment PageLogo on Logo {
     id
     componentName
@@ -121,7 +86,7 @@ export const FRAGMENT_LOGO: TypedDocumentNode<PageLogoFragment> = gql`
   }
 `;
 
-export const FRAGMENT_MENU_ITEM: TypedDocumentNode<PageMenuItemFragment> = gql`
+export const FRAGMENT_MENU_ITEM: TypedDocumentNode<Operations.PageMenuItemFragment> = gql`
   fragment PageMenuItem on MenuItem {
     id
     externalUrl
@@ -154,7 +119,7 @@ export const FRAGMENT_MENU_ITEM: TypedDocumentNode<PageMenuItemFragment> = gql`
   }
 `;
 
-export const FRAGMENT_FILTER_CHIP: TypedDocumentNode<PageFilterChipFragment> = gql`
+export const FRAGMENT_FILTER_CHIP: TypedDocumentNode<Operations.PageFilterChipFragment> = gql`
   fragment PageFilterChip on FilterChip {
     id
     name
@@ -185,7 +150,7 @@ export const FRAGMENT_FILTER_CHIP: TypedDocumentNode<PageFilterChipFragment> = g
   }
 `;
 
-export const FRAGMENT_SEARCHBAR: TypedDocumentNode<PageSearchBarFragment> = gql`
+export const FRAGMENT_SEARCHBAR: TypedDocumentNode<Operations.PageSearchBarFragment> = gql`
   fragment PageSearchBar on SearchBar {
     id
     icon {
@@ -199,7 +164,7 @@ export const FRAGMENT_SEARCHBAR: TypedDocumentNode<PageSearchBarFragment> = gql`
   }
 `;
 
-export const FRAGMENT_ICON: TypedDocumentNode<PageIconFragment> = gql`
+export const FRAGMENT_ICON: TypedDocumentNode<Operations.PageIconFragment> = gql`
   fragment PageIcon on Icon {
     id
     file {
@@ -209,7 +174,7 @@ export const FRAGMENT_ICON: TypedDocumentNode<PageIconFragment> = gql`
   }
 `;
 
-const HEADER_BREAKPOINTS_FRAGMENT: TypedDocumentNode<HeaderBreakpointsFragment> = gql`
+const HEADER_BREAKPOINTS_FRAGMENT: TypedDocumentNode<Operations.HeaderBreakpointsFragment> = gql`
   fragment HeaderBreakpoints on Header {
     id
     headerBreakpoints {
@@ -220,7 +185,7 @@ const HEADER_BREAKPOINTS_FRAGMENT: TypedDocumentNode<HeaderBreakpointsFragment> 
   ${FRAGMENT_BREAKPOINT}
 `;
 
-const PAGE_HEADER_TOP_BAR_BLOCK_FRAGMENT: TypedDocumentNode<PageHeaderTopBarBlockFragment> = gql`
+const PAGE_HEADER_TOP_BAR_BLOCK_FRAGMENT: TypedDocumentNode<Operations.PageHeaderTopBarBlockFragment> = gql`
   fragment PageHeaderTopBarBlock on HeaderTopBarBlock {
     id
     section {
@@ -234,7 +199,7 @@ const PAGE_HEADER_TOP_BAR_BLOCK_FRAGMENT: TypedDocumentNode<PageHeaderTopBarBloc
   ${FRAGMENT_SEARCHBAR}
 `;
 
-const PAGE_HEADER_TOP_BAR_ITEM_FRAGMENT: TypedDocumentNode<PageHeaderTopBarItemFragment> = gql`
+const PAGE_HEADER_TOP_BAR_ITEM_FRAGMENT: TypedDocumentNode<Operations.PageHeaderTopBarItemFragment> = gql`
   fragment PageHeaderTopBarItem on HeaderTopBar {
     id
     block {
@@ -244,7 +209,7 @@ const PAGE_HEADER_TOP_BAR_ITEM_FRAGMENT: TypedDocumentNode<PageHeaderTopBarItemF
   ${PAGE_HEADER_TOP_BAR_BLOCK_FRAGMENT}
 `;
 
-const PAGE_HEADER_FEATURE_BAR_BLOCK_FRAGMENT: TypedDocumentNode<PageHeaderFeatureBarBlockFragment> = gql`
+const PAGE_HEADER_FEATURE_BAR_BLOCK_FRAGMENT: TypedDocumentNode<Operations.PageHeaderFeatureBarBlockFragment> = gql`
   fragment PageHeaderFeatureBarBlock on FeaturedBarBlock {
     id
     section {
@@ -256,7 +221,7 @@ const PAGE_HEADER_FEATURE_BAR_BLOCK_FRAGMENT: TypedDocumentNode<PageHeaderFeatur
   ${FRAGMENT_MENU_ITEM}
 `;
 
-const PAGE_HEADER_FEATURE_BAR_ITEM_FRAGMENT: TypedDocumentNode<PageHeaderFeatureBarItemFragment> = gql`
+const PAGE_HEADER_FEATURE_BAR_ITEM_FRAGMENT: TypedDocumentNode<Operations.PageHeaderFeatureBarItemFragment> = gql`
   fragment PageHeaderFeatureBarItem on HeaderFeatureBar {
     id
     block {
@@ -267,7 +232,7 @@ const PAGE_HEADER_FEATURE_BAR_ITEM_FRAGMENT: TypedDocumentNode<PageHeaderFeature
   ${PAGE_HEADER_FEATURE_BAR_BLOCK_FRAGMENT}
 `;
 
-const PAGE_HEADER_FRAGMENT: TypedDocumentNode<PageHeaderFragment> = gql`
+const PAGE_HEADER_FRAGMENT: TypedDocumentNode<Operations.PageHeaderFragment> = gql`
   fragment PageHeader on Header {
     id
     hideOnScroll
@@ -282,7 +247,7 @@ const PAGE_HEADER_FRAGMENT: TypedDocumentNode<PageHeaderFragment> = gql`
   ${PAGE_HEADER_FEATURE_BAR_ITEM_FRAGMENT}
 `;
 
-export const FRAGMENT_PAGE_HEADER_ROOT: TypedDocumentNode<PageHeaderRootFragment> = gql`
+export const FRAGMENT_PAGE_HEADER_ROOT: TypedDocumentNode<Operations.PageHeaderRootFragment> = gql`
   fragment PageHeaderRoot on Page {
     id
     header {
@@ -295,7 +260,7 @@ export const FRAGMENT_PAGE_HEADER_ROOT: TypedDocumentNode<PageHeaderRootFragment
   ${PAGE_HEADER_FRAGMENT}
 `;
 
-const PAGE_FOOTER_ITEM_FRAGMENT: TypedDocumentNode<PageFooterItemFragment> = gql`
+const PAGE_FOOTER_ITEM_FRAGMENT: TypedDocumentNode<Operations.PageFooterItemFragment> = gql`
   fragment PageFooterItem on FooterNavBarItem {
     id
     showIndicator
@@ -316,7 +281,7 @@ const PAGE_FOOTER_ITEM_FRAGMENT: TypedDocumentNode<PageFooterItemFragment> = gql
   ${FRAGMENT_SLUG}
 `;
 
-const PAGE_FOOTER_CONTENT_FRAGMENT: TypedDocumentNode<PageFooterContentFragment> = gql`
+const PAGE_FOOTER_CONTENT_FRAGMENT: TypedDocumentNode<Operations.PageFooterContentFragment> = gql`
   fragment PageFooterContent on Footer {
     id
     hideOnScroll
@@ -333,7 +298,7 @@ const PAGE_FOOTER_CONTENT_FRAGMENT: TypedDocumentNode<PageFooterContentFragment>
   ${PAGE_FOOTER_ITEM_FRAGMENT}
 `;
 
-export const FRAGMENT_PAGE_FOOTER: TypedDocumentNode<PageFooterFragment> = gql`
+export const FRAGMENT_PAGE_FOOTER: TypedDocumentNode<Operations.PageFooterFragment> = gql`
   fragment PageFooter on Page {
     id
     includeFooter
@@ -347,7 +312,7 @@ export const FRAGMENT_PAGE_FOOTER: TypedDocumentNode<PageFooterFragment> = gql`
   ${PAGE_FOOTER_CONTENT_FRAGMENT}
 `;
 
-const NAVIGATION_SECTION_PAGE_DATA_FRAGMENT: TypedDocumentNode<NavigationSectionPageDataFragment> = gql`
+const NAVIGATION_SECTION_PAGE_DATA_FRAGMENT: TypedDocumentNode<Operations.NavigationSectionPageDataFragment> = gql`
   fragment NavigationSectionPageData on NavigationSectionPage {
     id
     title
@@ -369,7 +334,7 @@ const NAVIGATION_SECTION_PAGE_DATA_FRAGMENT: TypedDocumentNode<NavigationSection
   }
 `;
 
-const NAVIGATION_SECTION_DATA_FRAGMENT: TypedDocumentNode<NavigationSectionDataFragment> = gql`
+const NAVIGATION_SECTION_DATA_FRAGMENT: TypedDocumentNode<Operations.NavigationSectionDataFragment> = gql`
   fragment NavigationSectionData on NavigationSection {
     id
     sectionName
@@ -381,7 +346,7 @@ const NAVIGATION_SECTION_DATA_FRAGMENT: TypedDocumentNode<NavigationSectionDataF
   ${NAVIGATION_SECTION_PAGE_DATA_FRAGMENT}
 `;
 
-const NAVIGATION_DATA_FRAGMENT: TypedDocumentNode<NavigationDataFragment> = gql`
+const NAVIGATION_DATA_FRAGMENT: TypedDocumentNode<Operations.NavigationDataFragment> = gql`
   fragment NavigationData on Navigation {
     id
     navigationSections(first: 100) {
@@ -393,7 +358,7 @@ const NAVIGATION_DATA_FRAGMENT: TypedDocumentNode<NavigationDataFragment> = gql`
 `;
 
 /** The navigation of one template; also read on its own by the account navigation. */
-export const NAVIGATION_TEMPLATE_DATA_FRAGMENT: TypedDocumentNode<NavigationTemplateDataFragment> = gql`
+export const NAVIGATION_TEMPLATE_DATA_FRAGMENT: TypedDocumentNode<Operations.NavigationTemplateDataFragment> = gql`
   fragment NavigationTemplateData on NavigationTemplate {
     id
     navigation {
@@ -404,7 +369,7 @@ export const NAVIGATION_TEMPLATE_DATA_FRAGMENT: TypedDocumentNode<NavigationTemp
   ${NAVIGATION_DATA_FRAGMENT}
 `;
 
-export const FRAGMENT_PAGE_NAVIGATION_ROOT: TypedDocumentNode<PageNavigationRootFragment> = gql`
+export const FRAGMENT_PAGE_NAVIGATION_ROOT: TypedDocumentNode<Operations.PageNavigationRootFragment> = gql`
   fragment PageNavigationRoot on Page {
     id
     navigationTemplate {
@@ -416,7 +381,7 @@ export const FRAGMENT_PAGE_NAVIGATION_ROOT: TypedDocumentNode<PageNavigationRoot
 `;
 
 /** A page's whole layout in one selection. */
-export const PAGE_DATA_FRAGMENT: TypedDocumentNode<PageDataFragment> = gql`
+export const PAGE_DATA_FRAGMENT: TypedDocumentNode<Operations.PageDataFragment> = gql`
   fragment PageData on Page {
     id
     title
@@ -434,7 +399,7 @@ export const PAGE_DATA_FRAGMENT: TypedDocumentNode<PageDataFragment> = gql`
   ${PAGE_TAB_VIEW_TEMPLATE_ROOT_FRAGMENT}
 `;
 
-export const TAB_VIEW_TEMPLATE_DATA_FRAGMENT: TypedDocumentNode<TabViewTemplateDataFragment> = gql`
+export const TAB_VIEW_TEMPLATE_DATA_FRAGMENT: TypedDocumentNode<Operations.TabViewTemplateDataFragment> = gql`
   fragment TabViewTemplateData on TabViewTemplate {
     id
     wrapperPageTemplateKey
@@ -446,7 +411,7 @@ export const TAB_VIEW_TEMPLATE_DATA_FRAGMENT: TypedDocumentNode<TabViewTemplateD
   ${PAGE_DATA_FRAGMENT}
 `;
 
-export const FOOTER_TEMPLATE_DATA_FRAGMENT: TypedDocumentNode<FooterTemplateDataFragment> = gql`
+export const FOOTER_TEMPLATE_DATA_FRAGMENT: TypedDocumentNode<Operations.FooterTemplateDataFragment> = gql`
   fragment FooterTemplateData on FooterTemplate {
     id
     footer {
@@ -465,7 +430,7 @@ export const FOOTER_TEMPLATE_DATA_FRAGMENT: TypedDocumentNode<FooterTemplateData
   ${PAGE_DATA_FRAGMENT}
 `;
 
-export const ASSET_FRAGMENT: TypedDocumentNode<AssetFragment> = gql`
+export const ASSET_FRAGMENT: TypedDocumentNode<Operations.AssetFragment> = gql`
   fragment Asset on Asset {
     id
     url
@@ -476,7 +441,7 @@ export const ASSET_FRAGMENT: TypedDocumentNode<AssetFragment> = gql`
   }
 `;
 
-const PRODUCT_COLLECTION_FRAGMENT: TypedDocumentNode<ProductCollectionFragment> = gql`
+const PRODUCT_COLLECTION_FRAGMENT: TypedDocumentNode<Operations.ProductCollectionFragment> = gql`
   fragment ProductCollection on CollectionOfProduct {
     id
     products(first: 100) {
@@ -486,7 +451,7 @@ const PRODUCT_COLLECTION_FRAGMENT: TypedDocumentNode<ProductCollectionFragment> 
   }
 `;
 
-const COLLECTION_FROM_FRAGMENT: TypedDocumentNode<CollectionFromFragment> = gql`
+const COLLECTION_FROM_FRAGMENT: TypedDocumentNode<Operations.CollectionFromFragment> = gql`
   fragment CollectionFrom on Collection {
     id
     collectionTemplate
@@ -507,7 +472,7 @@ const COLLECTION_FROM_FRAGMENT: TypedDocumentNode<CollectionFromFragment> = gql`
   ${PRODUCT_COLLECTION_FRAGMENT}
 `;
 
-export const DISCOVER_FEED_TEMPLATE_FRAGMENT: TypedDocumentNode<DiscoverFeedTemplateFragment> = gql`
+export const DISCOVER_FEED_TEMPLATE_FRAGMENT: TypedDocumentNode<Operations.DiscoverFeedTemplateFragment> = gql`
   fragment DiscoverFeedTemplate on DiscoveryFeedTemplate {
     id
     collections(first: 100) {
@@ -540,7 +505,7 @@ export const DISCOVER_FEED_TEMPLATE_FRAGMENT: TypedDocumentNode<DiscoverFeedTemp
   ${COLLECTION_FROM_FRAGMENT}
 `;
 
-export const FILTER_TEMPLATE_FRAGMENT: TypedDocumentNode<FilterTemplateFragment> = gql`
+export const FILTER_TEMPLATE_FRAGMENT: TypedDocumentNode<Operations.FilterTemplateFragment> = gql`
   fragment FilterTemplate on SearchFilterTemplate {
     id
     filters {
@@ -563,7 +528,7 @@ export const FILTER_TEMPLATE_FRAGMENT: TypedDocumentNode<FilterTemplateFragment>
   }
 `;
 
-export const FRAGMENT_SLUG_LIGHT: TypedDocumentNode<FragmentSlugFragment> = gql`
+export const FRAGMENT_SLUG_LIGHT: TypedDocumentNode<Operations.FragmentSlugFragment> = gql`
   fragment FragmentSlug on Slug {
     id
     slug
@@ -573,7 +538,7 @@ export const FRAGMENT_SLUG_LIGHT: TypedDocumentNode<FragmentSlugFragment> = gql`
 `;
 
 /** The light page record of the older page queries. */
-export const FRAGMENT_PAGE: TypedDocumentNode<FragmentPageFragment> = gql`
+export const FRAGMENT_PAGE: TypedDocumentNode<Operations.FragmentPageFragment> = gql`
   fragment FragmentPage on Page {
     id
     title

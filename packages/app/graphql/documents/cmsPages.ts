@@ -12,24 +12,7 @@ import {
   TAB_VIEW_TEMPLATE_DATA_FRAGMENT,
 } from './cmsFragments';
 
-import type {
-  GetAllPagesDataQuery,
-  GetAllPagesDataQueryVariables,
-  GetAllPagesQuery,
-  GetAllPagesQueryVariables,
-  GetNavigationTemplateQuery,
-  GetNavigationTemplateQueryVariables,
-  GetPageQuery,
-  GetPageQueryVariables,
-  HygraphApplicationBreakpointsListQuery,
-  HygraphApplicationBreakpointsListQueryVariables,
-  PagesByFolderQuery,
-  PagesByFolderQueryVariables,
-  PagesBySlugQuery,
-  PagesBySlugQueryVariables,
-  AssetWhereInput,
-  PageWhereInput,
-} from '../generated/operations';
+import type * as Operations from '../generated/operations';
 
 export type {
   GetAllPagesDataQuery,
@@ -53,64 +36,28 @@ export type {
 /** The CMS author of pages that the back end generates; the page generator leaves them out. */
 export const AUTO_GENERATED_PAGES_AUTHOR = 'Backend Write Token';
 
-export type CmsPageWhereInput = PageWhereInput;
-export type CmsAssetWhereInput = AssetWhereInput;
+export type CmsPageWhereInput = Operations.PageWhereInput;
+export type CmsAssetWhereInput = Operations.AssetWhereInput;
 
-export const GET_ALL_PAGES_QUERY: TypedDocumentNode<GetAllPagesDataQuery, GetAllPagesDataQueryVariables> =
-  gql`
-    query GetAllPagesData($stage: Stage, $where: PageWhereInput!, $assetsFilter: AssetWhereInput!) {
-      hygraph {
-        pages(first: 100, where: $where, stage: $stage) {
-          id
-          ...PageData
-        }
-        footerTemplates(first: 100, stage: $stage) {
-          id
-          ...FooterTemplateData
-        }
-        tabViewTemplates(first: 100, stage: $stage) {
-          id
-          ...TabViewTemplateData
-        }
-        discoveryFeedTemplates(first: 1, stage: $stage) {
-          id
-          ...DiscoverFeedTemplate
-        }
-        searchFilterTemplates(first: 1, stage: $stage) {
-          id
-          ...FilterTemplate
-        }
-        assets(where: $assetsFilter) {
-          id
-          ...Asset
-        }
-      }
-    }
-    ${PAGE_DATA_FRAGMENT}
-    ${FOOTER_TEMPLATE_DATA_FRAGMENT}
-    ${TAB_VIEW_TEMPLATE_DATA_FRAGMENT}
-    ${DISCOVER_FEED_TEMPLATE_FRAGMENT}
-    ${FILTER_TEMPLATE_FRAGMENT}
-    ${ASSET_FRAGMENT}
-  `;
-
-export const GET_PAGE_QUERY: TypedDocumentNode<GetPageQuery, GetPageQueryVariables> = gql`
-  query GetPage(
-    $slug: String!
-    $stage: Stage
-    $withDiscoverTemplate: Boolean = true
-    $assetsFilter: AssetWhereInput!
-  ) {
+export const GET_ALL_PAGES_QUERY: TypedDocumentNode<
+  Operations.GetAllPagesDataQuery,
+  Operations.GetAllPagesDataQueryVariables
+> = gql`
+  query GetAllPagesData($stage: Stage, $where: PageWhereInput!, $assetsFilter: AssetWhereInput!) {
     hygraph {
-      pages(first: 100, where: { slugs_some: { slug: $slug } }, stage: $stage) {
+      pages(first: 100, where: $where, stage: $stage) {
         id
-        tabViewTemplate {
-          id
-          ...TabViewTemplateData
-        }
         ...PageData
       }
-      discoveryFeedTemplates(first: 1, stage: $stage) @include(if: $withDiscoverTemplate) {
+      footerTemplates(first: 100, stage: $stage) {
+        id
+        ...FooterTemplateData
+      }
+      tabViewTemplates(first: 100, stage: $stage) {
+        id
+        ...TabViewTemplateData
+      }
+      discoveryFeedTemplates(first: 1, stage: $stage) {
         id
         ...DiscoverFeedTemplate
       }
@@ -124,14 +71,56 @@ export const GET_PAGE_QUERY: TypedDocumentNode<GetPageQuery, GetPageQueryVariabl
       }
     }
   }
-  ${TAB_VIEW_TEMPLATE_DATA_FRAGMENT}
   ${PAGE_DATA_FRAGMENT}
+  ${FOOTER_TEMPLATE_DATA_FRAGMENT}
+  ${TAB_VIEW_TEMPLATE_DATA_FRAGMENT}
   ${DISCOVER_FEED_TEMPLATE_FRAGMENT}
   ${FILTER_TEMPLATE_FRAGMENT}
   ${ASSET_FRAGMENT}
 `;
 
-export const GET_PAGE_BY_SLUG: TypedDocumentNode<PagesBySlugQuery, PagesBySlugQueryVariables> = gql`
+export const GET_PAGE_QUERY: TypedDocumentNode<Operations.GetPageQuery, Operations.GetPageQueryVariables> =
+  gql`
+    query GetPage(
+      $slug: String!
+      $stage: Stage
+      $withDiscoverTemplate: Boolean = true
+      $assetsFilter: AssetWhereInput!
+    ) {
+      hygraph {
+        pages(first: 100, where: { slugs_some: { slug: $slug } }, stage: $stage) {
+          id
+          tabViewTemplate {
+            id
+            ...TabViewTemplateData
+          }
+          ...PageData
+        }
+        discoveryFeedTemplates(first: 1, stage: $stage) @include(if: $withDiscoverTemplate) {
+          id
+          ...DiscoverFeedTemplate
+        }
+        searchFilterTemplates(first: 1, stage: $stage) {
+          id
+          ...FilterTemplate
+        }
+        assets(where: $assetsFilter) {
+          id
+          ...Asset
+        }
+      }
+    }
+    ${TAB_VIEW_TEMPLATE_DATA_FRAGMENT}
+    ${PAGE_DATA_FRAGMENT}
+    ${DISCOVER_FEED_TEMPLATE_FRAGMENT}
+    ${FILTER_TEMPLATE_FRAGMENT}
+    ${ASSET_FRAGMENT}
+  `;
+
+export const GET_PAGE_BY_SLUG: TypedDocumentNode<
+  Operations.PagesBySlugQuery,
+  Operations.PagesBySlugQueryVariables
+> = gql`
   query PagesBySlug($slug: String!, $stage: Stage) {
     hygraph {
       pages(first: 100, where: { slugs_some: { slug: $slug } }, stage: $stage) {
@@ -143,7 +132,10 @@ export const GET_PAGE_BY_SLUG: TypedDocumentNode<PagesBySlugQuery, PagesBySlugQu
   ${FRAGMENT_PAGE}
 `;
 
-export const GET_PAGES_BY_FOLDER: TypedDocumentNode<PagesByFolderQuery, PagesByFolderQueryVariables> = gql`
+export const GET_PAGES_BY_FOLDER: TypedDocumentNode<
+  Operations.PagesByFolderQuery,
+  Operations.PagesByFolderQueryVariables
+> = gql`
   query PagesByFolder($folder: Folder!, $stage: Stage) {
     hygraph {
       pages(first: 100, where: { slugs_some: { folder: $folder } }, stage: $stage) {
@@ -159,7 +151,10 @@ export const GET_PAGES_BY_FOLDER: TypedDocumentNode<PagesByFolderQuery, PagesByF
   ${FRAGMENT_SLUG_LIGHT}
 `;
 
-export const GET_ALL_PAGES: TypedDocumentNode<GetAllPagesQuery, GetAllPagesQueryVariables> = gql`
+export const GET_ALL_PAGES: TypedDocumentNode<
+  Operations.GetAllPagesQuery,
+  Operations.GetAllPagesQueryVariables
+> = gql`
   query GetAllPages($stage: Stage) {
     hygraph {
       pages(first: 100, where: { systemOwned: true }, stage: $stage) {
@@ -172,8 +167,8 @@ export const GET_ALL_PAGES: TypedDocumentNode<GetAllPagesQuery, GetAllPagesQuery
 `;
 
 export const HYGRAPH_APPLICATION_BREAKPOINTS_LIST_QUERY: TypedDocumentNode<
-  HygraphApplicationBreakpointsListQuery,
-  HygraphApplicationBreakpointsListQueryVariables
+  Operations.HygraphApplicationBreakpointsListQuery,
+  Operations.HygraphApplicationBreakpointsListQueryVariables
 > = gql`
   query HygraphApplicationBreakpointsList($stage: Stage) {
     hygraph {
@@ -188,8 +183,8 @@ export const HYGRAPH_APPLICATION_BREAKPOINTS_LIST_QUERY: TypedDocumentNode<
 `;
 
 export const GET_NAVIGATION_TEMPLATE_QUERY: TypedDocumentNode<
-  GetNavigationTemplateQuery,
-  GetNavigationTemplateQueryVariables
+  Operations.GetNavigationTemplateQuery,
+  Operations.GetNavigationTemplateQueryVariables
 > = gql`
   query GetNavigationTemplate($systemAppId: String!, $stage: Stage) {
     hygraph {

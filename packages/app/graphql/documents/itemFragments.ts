@@ -1,12 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type {
-  GenericAttributeSelectionFragment,
-  GenericInventoryFragment,
-  GenericProductFragment,
-  GenericProductVariantFragment,
-  Standard_AttributeValueFragment,
-} from '../generated/operations';
+import type * as Operations from '../generated/operations';
 
 export type {
   GenericAttributeSelectionFragment,
@@ -16,7 +10,7 @@ export type {
 } from '../generated/operations';
 
 /** One attribute value with its CMS display record (display text, featured flag, brand logo). */
-export type StandardAttributeValueFragment = Standard_AttributeValueFragment;
+export type StandardAttributeValueFragment = Operations.Standard_AttributeValueFragment;
 
 export const ATTRIBUTE_VALUE_FRAGMENT: TypedDocumentNode<StandardAttributeValueFragment> = gql`
   fragment Standard_AttributeValue on attribute_values {
@@ -38,7 +32,7 @@ export const ATTRIBUTE_VALUE_FRAGMENT: TypedDocumentNode<StandardAttributeValueF
 `;
 
 // The adapters match `attribute_value.id` against the attribute catalogue.
-export const GENERIC_ATTRIBUTE_SELECTION_FRAGMENT: TypedDocumentNode<GenericAttributeSelectionFragment> = gql`
+export const GENERIC_ATTRIBUTE_SELECTION_FRAGMENT: TypedDocumentNode<Operations.GenericAttributeSelectionFragment> = gql`
   fragment GenericAttributeSelection on attribute_selections {
     id
     attribute_value {
@@ -48,7 +42,7 @@ export const GENERIC_ATTRIBUTE_SELECTION_FRAGMENT: TypedDocumentNode<GenericAttr
   }
 `;
 
-export const GENERIC_PRODUCT_FRAGMENT: TypedDocumentNode<GenericProductFragment> = gql`
+export const GENERIC_PRODUCT_FRAGMENT: TypedDocumentNode<Operations.GenericProductFragment> = gql`
   fragment GenericProduct on products {
     id
     name
@@ -61,7 +55,7 @@ export const GENERIC_PRODUCT_FRAGMENT: TypedDocumentNode<GenericProductFragment>
   ${GENERIC_ATTRIBUTE_SELECTION_FRAGMENT}
 `;
 
-export const GENERIC_PRODUCT_VARIANT_FRAGMENT: TypedDocumentNode<GenericProductVariantFragment> = gql`
+export const GENERIC_PRODUCT_VARIANT_FRAGMENT: TypedDocumentNode<Operations.GenericProductVariantFragment> = gql`
   fragment GenericProductVariant on product_variants {
     id
     min_market_price
@@ -79,7 +73,7 @@ export const GENERIC_PRODUCT_VARIANT_FRAGMENT: TypedDocumentNode<GenericProductV
   ${GENERIC_ATTRIBUTE_SELECTION_FRAGMENT}
 `;
 
-export const GENERIC_INVENTORY_FRAGMENT: TypedDocumentNode<GenericInventoryFragment> = gql`
+export const GENERIC_INVENTORY_FRAGMENT: TypedDocumentNode<Operations.GenericInventoryFragment> = gql`
   fragment GenericInventory on inventory_items {
     id
     status

@@ -2,30 +2,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { ATTRIBUTE_VALUE_FRAGMENT, GENERIC_INVENTORY_FRAGMENT } from './itemFragments';
 
-import type {
-  AddToClosetMutation,
-  AddToClosetMutationVariables,
-  AddToWishlistMutation,
-  AddToWishlistMutationVariables,
-  DbUserClosetCountQuery,
-  DbUserClosetCountQueryVariables,
-  DbUserClosetQuery,
-  DbUserClosetQueryVariables,
-  GetStandardAttributeValuesQuery,
-  GetStandardAttributeValuesQueryVariables,
-  GetUserWishlistItemsCountQuery,
-  GetUserWishlistItemsCountQueryVariables,
-  GetUserWishlistItemsQuery,
-  GetUserWishlistItemsQueryVariables,
-  RemoveClosetMutation,
-  RemoveClosetMutationVariables,
-  RemoveWishlistMutation,
-  RemoveWishlistMutationVariables,
-  UpdateClosetMutation,
-  UpdateClosetMutationVariables,
-  UpdateWishlistMutation,
-  UpdateWishlistMutationVariables,
-} from '../generated/operations';
+import type * as Operations from '../generated/operations';
 
 export type {
   AddToClosetMutation,
@@ -52,11 +29,11 @@ export type {
   UpdateWishlistMutationVariables,
 } from '../generated/operations';
 
-export type WishlistItemRow = GetUserWishlistItemsQuery['wishlist_items'][number];
+export type WishlistItemRow = Operations.GetUserWishlistItemsQuery['wishlist_items'][number];
 
 export const GET_STANDARD_ATTRIBUTE_VALUES_QUERY: TypedDocumentNode<
-  GetStandardAttributeValuesQuery,
-  GetStandardAttributeValuesQueryVariables
+  Operations.GetStandardAttributeValuesQuery,
+  Operations.GetStandardAttributeValuesQueryVariables
 > = gql`
   query GetStandardAttributeValues {
     inventoryTradeWillingness: attributes(where: { name: { _eq: "inventory_trade_willingness" } }, limit: 1) {
@@ -126,7 +103,10 @@ export const GET_STANDARD_ATTRIBUTE_VALUES_QUERY: TypedDocumentNode<
   ${ATTRIBUTE_VALUE_FRAGMENT}
 `;
 
-export const DB_USER_CLOSET_QUERY: TypedDocumentNode<DbUserClosetQuery, DbUserClosetQueryVariables> = gql`
+export const DB_USER_CLOSET_QUERY: TypedDocumentNode<
+  Operations.DbUserClosetQuery,
+  Operations.DbUserClosetQueryVariables
+> = gql`
   query DbUserCloset(
     $inventoryFilter: inventory_items_bool_exp!
     $orderBy: [inventory_items_order_by!]
@@ -142,8 +122,8 @@ export const DB_USER_CLOSET_QUERY: TypedDocumentNode<DbUserClosetQuery, DbUserCl
 `;
 
 export const DB_USER_CLOSET_COUNT_QUERY: TypedDocumentNode<
-  DbUserClosetCountQuery,
-  DbUserClosetCountQueryVariables
+  Operations.DbUserClosetCountQuery,
+  Operations.DbUserClosetCountQueryVariables
 > = gql`
   query DbUserClosetCount($inventoryFilter: inventory_items_bool_exp!) {
     inventory_items_aggregate(where: $inventoryFilter) {
@@ -154,57 +134,63 @@ export const DB_USER_CLOSET_COUNT_QUERY: TypedDocumentNode<
   }
 `;
 
-export const ADD_TO_CLOSET_MUTATION: TypedDocumentNode<AddToClosetMutation, AddToClosetMutationVariables> =
-  gql`
-    mutation AddToCloset($inputObject: inventory_items_insert_input!) {
-      insert_inventory_items_one(object: $inputObject) {
-        id
-      }
+export const ADD_TO_CLOSET_MUTATION: TypedDocumentNode<
+  Operations.AddToClosetMutation,
+  Operations.AddToClosetMutationVariables
+> = gql`
+  mutation AddToCloset($inputObject: inventory_items_insert_input!) {
+    insert_inventory_items_one(object: $inputObject) {
+      id
     }
-  `;
+  }
+`;
 
 // One request, run in this order: detach and attach pictures, replace the selections, update the item.
 // `delete_files` is an alias so both updates of the files table fit in one request.
-export const UPDATE_CLOSET_MUTATION: TypedDocumentNode<UpdateClosetMutation, UpdateClosetMutationVariables> =
-  gql`
-    mutation UpdateCloset(
-      $inventoryItemId: uuid!
-      $input: inventory_items_set_input
-      $attributeSelections: [attribute_selections_insert_input!]!
-      $deletedFiles: [String!]!
-      $connectedFiles: [uuid!]!
-      $deletedAt: Int
-    ) {
-      delete_files: update_files(_set: { deleted_at: $deletedAt }, where: { path: { _in: $deletedFiles } }) {
-        affected_rows
-      }
-      update_files(_set: { inventory_item_id: $inventoryItemId }, where: { id: { _in: $connectedFiles } }) {
-        affected_rows
-      }
-      delete_attribute_selections(where: { inventory_item_id: { _eq: $inventoryItemId } }) {
-        affected_rows
-      }
-      insert_attribute_selections(objects: $attributeSelections) {
-        affected_rows
-      }
-      update_inventory_items_by_pk(_set: $input, pk_columns: { id: $inventoryItemId }) {
-        id
-      }
+export const UPDATE_CLOSET_MUTATION: TypedDocumentNode<
+  Operations.UpdateClosetMutation,
+  Operations.UpdateClosetMutationVariables
+> = gql`
+  mutation UpdateCloset(
+    $inventoryItemId: uuid!
+    $input: inventory_items_set_input
+    $attributeSelections: [attribute_selections_insert_input!]!
+    $deletedFiles: [String!]!
+    $connectedFiles: [uuid!]!
+    $deletedAt: Int
+  ) {
+    delete_files: update_files(_set: { deleted_at: $deletedAt }, where: { path: { _in: $deletedFiles } }) {
+      affected_rows
     }
-  `;
+    update_files(_set: { inventory_item_id: $inventoryItemId }, where: { id: { _in: $connectedFiles } }) {
+      affected_rows
+    }
+    delete_attribute_selections(where: { inventory_item_id: { _eq: $inventoryItemId } }) {
+      affected_rows
+    }
+    insert_attribute_selections(objects: $attributeSelections) {
+      affected_rows
+    }
+    update_inventory_items_by_pk(_set: $input, pk_columns: { id: $inventoryItemId }) {
+      id
+    }
+  }
+`;
 
-export const REMOVE_CLOSET_MUTATION: TypedDocumentNode<RemoveClosetMutation, RemoveClosetMutationVariables> =
-  gql`
-    mutation RemoveCloset($inventoryItemId: uuid!, $status: inventory_status_enum) {
-      update_inventory_items_by_pk(_set: { status: $status }, pk_columns: { id: $inventoryItemId }) {
-        id
-      }
+export const REMOVE_CLOSET_MUTATION: TypedDocumentNode<
+  Operations.RemoveClosetMutation,
+  Operations.RemoveClosetMutationVariables
+> = gql`
+  mutation RemoveCloset($inventoryItemId: uuid!, $status: inventory_status_enum) {
+    update_inventory_items_by_pk(_set: { status: $status }, pk_columns: { id: $inventoryItemId }) {
+      id
     }
-  `;
+  }
+`;
 
 export const GET_USER_WISHLIST_ITEMS: TypedDocumentNode<
-  GetUserWishlistItemsQuery,
-  GetUserWishlistItemsQueryVariables
+  Operations.GetUserWishlistItemsQuery,
+  Operations.GetUserWishlistItemsQueryVariables
 > = gql`
   query GetUserWishlistItems(
     $userId: uuid!
@@ -256,8 +242,8 @@ export const GET_USER_WISHLIST_ITEMS: TypedDocumentNode<
 `;
 
 export const GET_USER_WISHLIST_ITEMS_COUNT: TypedDocumentNode<
-  GetUserWishlistItemsCountQuery,
-  GetUserWishlistItemsCountQueryVariables
+  Operations.GetUserWishlistItemsCountQuery,
+  Operations.GetUserWishlistItemsCountQueryVariables
 > = gql`
   query GetUserWishlistItemsCount($userId: uuid!) {
     wishlist_items_aggregate(where: { user_id: { _eq: $userId } }) {
@@ -269,8 +255,8 @@ export const GET_USER_WISHLIST_ITEMS_COUNT: TypedDocumentNode<
 `;
 
 export const ADD_TO_WISHLIST_MUTATION: TypedDocumentNode<
-  AddToWishlistMutation,
-  AddToWishlistMutationVariables
+  Operations.AddToWishlistMutation,
+  Operations.AddToWishlistMutationVariables
 > = gql`
   mutation AddToWishlist($inputObject: [wishlist_items_insert_input!]!) {
     insert_wishlist_items(objects: $inputObject) {
@@ -280,8 +266,8 @@ export const ADD_TO_WISHLIST_MUTATION: TypedDocumentNode<
 `;
 
 export const UPDATE_WISHLIST_MUTATION: TypedDocumentNode<
-  UpdateWishlistMutation,
-  UpdateWishlistMutationVariables
+  Operations.UpdateWishlistMutation,
+  Operations.UpdateWishlistMutationVariables
 > = gql`
   mutation UpdateWishlist(
     $wishlistItemId: uuid!
@@ -301,8 +287,8 @@ export const UPDATE_WISHLIST_MUTATION: TypedDocumentNode<
 `;
 
 export const REMOVE_WISHLIST_MUTATION: TypedDocumentNode<
-  RemoveWishlistMutation,
-  RemoveWishlistMutationVariables
+  Operations.RemoveWishlistMutation,
+  Operations.RemoveWishlistMutationVariables
 > = gql`
   mutation RemoveWishlist($id: uuid!, $deletedAt: Int) {
     update_wishlist_items_by_pk(pk_columns: { id: $id }, _set: { deleted_at: $deletedAt }) {

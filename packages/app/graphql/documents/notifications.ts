@@ -1,11 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type {
-  UserNotificationsCountQuery,
-  UserNotificationsCountQueryVariables,
-  UserNotificationsListQuery,
-  UserNotificationsListQueryVariables,
-} from '../generated/operations';
+import type * as Operations from '../generated/operations';
 
 export type {
   UserNotificationItemFragment,
@@ -16,8 +11,8 @@ export type {
 } from '../generated/operations';
 
 export const USER_NOTIFICATIONS_LIST_QUERY: TypedDocumentNode<
-  UserNotificationsListQuery,
-  UserNotificationsListQueryVariables
+  Operations.UserNotificationsListQuery,
+  Operations.UserNotificationsListQueryVariables
 > = gql`
   fragment UserNotificationItem on user_notifications {
     id: notification_id
@@ -52,8 +47,8 @@ export const USER_NOTIFICATIONS_LIST_QUERY: TypedDocumentNode<
 `;
 
 export const USER_NOTIFICATIONS_COUNT_QUERY: TypedDocumentNode<
-  UserNotificationsCountQuery,
-  UserNotificationsCountQueryVariables
+  Operations.UserNotificationsCountQuery,
+  Operations.UserNotificationsCountQueryVariables
 > = gql`
   query UserNotificationsCount($userId: uuid!) {
     users_by_pk(id: $userId) {

@@ -3,34 +3,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 import { GENERIC_INVENTORY_FRAGMENT, GENERIC_PRODUCT_VARIANT_FRAGMENT } from './itemFragments';
 import { ATTRIBUTE_PREFERENCES_FRAGMENT } from './userFragments';
 
-import type {
-  AcceptPrivateTradeMutation,
-  AcceptPrivateTradeMutationVariables,
-  AcceptPublicTradeMutation,
-  AcceptPublicTradeMutationVariables,
-  CreateOfferCreatorSideQuery,
-  CreateOfferCreatorSideQueryVariables,
-  CreateOfferPartnerQuery,
-  CreateOfferPartnerQueryVariables,
-  CreatePrivateOfferMutation,
-  CreatePrivateOfferMutationVariables,
-  CreatePublicOfferMutation,
-  CreatePublicOfferMutationVariables,
-  CreateOfferReceiverSide_PublicQuery,
-  CreateOfferReceiverSide_PublicQueryVariables,
-  DeclineOfferMutation,
-  DeclineOfferMutationVariables,
-  DeleteOfferMutation,
-  DeleteOfferMutationVariables,
-  GetUserSentOffersCountQuery,
-  GetUserSentOffersCountQueryVariables,
-  GetUserSentOffersQuery,
-  GetUserSentOffersQueryVariables,
-  InProgressOffersQuery,
-  InProgressOffersQueryVariables,
-  OfferEstimateQuery,
-  OfferEstimateQueryVariables,
-} from '../generated/operations';
+import type * as Operations from '../generated/operations';
 
 export type {
   AcceptOfferInventoryItem,
@@ -61,15 +34,15 @@ export type {
   PublicOfferVariantItem,
 } from '../generated/operations';
 
-export type SentOfferRow = GetUserSentOffersQuery['offers'][number];
+export type SentOfferRow = Operations.GetUserSentOffersQuery['offers'][number];
 /** A side of an offer as the offer lists show it. */
 export type OfferPartyRow = SentOfferRow['creator'];
 /** Dollars. */
-export type OfferTotal = NonNullable<OfferEstimateQuery['calculateOfferTotal']>;
+export type OfferTotal = NonNullable<Operations.OfferEstimateQuery['calculateOfferTotal']>;
 
 export const GET_USER_SENT_OFFERS: TypedDocumentNode<
-  GetUserSentOffersQuery,
-  GetUserSentOffersQueryVariables
+  Operations.GetUserSentOffersQuery,
+  Operations.GetUserSentOffersQueryVariables
 > = gql`
   query GetUserSentOffers($userId: uuid!, $orderBy: [offers_order_by!], $limit: Int!, $offset: Int) {
     offers(
@@ -131,8 +104,8 @@ export const GET_USER_SENT_OFFERS: TypedDocumentNode<
 
 // Same filter as the list, so a list is complete once its length reaches the count.
 export const GET_USER_SENT_OFFERS_COUNT: TypedDocumentNode<
-  GetUserSentOffersCountQuery,
-  GetUserSentOffersCountQueryVariables
+  Operations.GetUserSentOffersCountQuery,
+  Operations.GetUserSentOffersCountQueryVariables
 > = gql`
   query GetUserSentOffersCount($userId: uuid!) {
     offers_aggregate(where: { creator_user_id: { _eq: $userId }, offer_status: { _eq: OPEN } }) {
@@ -144,8 +117,8 @@ export const GET_USER_SENT_OFFERS_COUNT: TypedDocumentNode<
 `;
 
 export const IN_PROGRESS_OFFERS_QUERY: TypedDocumentNode<
-  InProgressOffersQuery,
-  InProgressOffersQueryVariables
+  Operations.InProgressOffersQuery,
+  Operations.InProgressOffersQueryVariables
 > = gql`
   query InProgressOffers($userId: uuid!, $status: offer_statuses_enum!) {
     offers(
@@ -161,8 +134,8 @@ export const IN_PROGRESS_OFFERS_QUERY: TypedDocumentNode<
 `;
 
 export const CREATE_OFFER_PARTNER_QUERY: TypedDocumentNode<
-  CreateOfferPartnerQuery,
-  CreateOfferPartnerQueryVariables
+  Operations.CreateOfferPartnerQuery,
+  Operations.CreateOfferPartnerQueryVariables
 > = gql`
   query CreateOfferPartner($partnerId: uuid!) {
     partner: users_by_pk(id: $partnerId) {
@@ -190,8 +163,8 @@ export const CREATE_OFFER_PARTNER_QUERY: TypedDocumentNode<
 `;
 
 export const CREATE_OFFER_CREATOR_SIDE_QUERY: TypedDocumentNode<
-  CreateOfferCreatorSideQuery,
-  CreateOfferCreatorSideQueryVariables
+  Operations.CreateOfferCreatorSideQuery,
+  Operations.CreateOfferCreatorSideQueryVariables
 > = gql`
   query CreateOfferCreatorSide($userId: uuid!, $inventoryFilter: inventory_items_bool_exp) {
     user: users_by_pk(id: $userId) {
@@ -206,8 +179,8 @@ export const CREATE_OFFER_CREATOR_SIDE_QUERY: TypedDocumentNode<
 `;
 
 export const CREATE_OFFER_RECEIVER_SIDE__PUBLIC_QUERY: TypedDocumentNode<
-  CreateOfferReceiverSide_PublicQuery,
-  CreateOfferReceiverSide_PublicQueryVariables
+  Operations.CreateOfferReceiverSide_PublicQuery,
+  Operations.CreateOfferReceiverSide_PublicQueryVariables
 > = gql`
   query CreateOfferReceiverSide_Public($productVariantFilter: product_variants_bool_exp!) {
     product_variants(where: $productVariantFilter) {
@@ -218,7 +191,10 @@ export const CREATE_OFFER_RECEIVER_SIDE__PUBLIC_QUERY: TypedDocumentNode<
   ${GENERIC_PRODUCT_VARIANT_FRAGMENT}
 `;
 
-export const OFFER_ESTIMATE_QUERY: TypedDocumentNode<OfferEstimateQuery, OfferEstimateQueryVariables> = gql`
+export const OFFER_ESTIMATE_QUERY: TypedDocumentNode<
+  Operations.OfferEstimateQuery,
+  Operations.OfferEstimateQueryVariables
+> = gql`
   query OfferEstimate($offerTotalInput: OfferTotalInput!) {
     calculateOfferTotal(offerTotalInput: $offerTotalInput) {
       insureToCollector
@@ -235,8 +211,8 @@ export const OFFER_ESTIMATE_QUERY: TypedDocumentNode<OfferEstimateQuery, OfferEs
 `;
 
 export const CREATE_PRIVATE_OFFER_MUTATION: TypedDocumentNode<
-  CreatePrivateOfferMutation,
-  CreatePrivateOfferMutationVariables
+  Operations.CreatePrivateOfferMutation,
+  Operations.CreatePrivateOfferMutationVariables
 > = gql`
   mutation CreatePrivateOffer(
     $creatorCash: Float!
@@ -262,8 +238,8 @@ export const CREATE_PRIVATE_OFFER_MUTATION: TypedDocumentNode<
 `;
 
 export const CREATE_PUBLIC_OFFER_MUTATION: TypedDocumentNode<
-  CreatePublicOfferMutation,
-  CreatePublicOfferMutationVariables
+  Operations.CreatePublicOfferMutation,
+  Operations.CreatePublicOfferMutationVariables
 > = gql`
   mutation CreatePublicOffer(
     $creatorCash: Float!
@@ -285,8 +261,8 @@ export const CREATE_PUBLIC_OFFER_MUTATION: TypedDocumentNode<
 `;
 
 export const ACCEPT_PRIVATE_TRADE_MUTATION: TypedDocumentNode<
-  AcceptPrivateTradeMutation,
-  AcceptPrivateTradeMutationVariables
+  Operations.AcceptPrivateTradeMutation,
+  Operations.AcceptPrivateTradeMutationVariables
 > = gql`
   mutation AcceptPrivateTrade(
     $creatorItems: [AcceptOfferInventoryItem!]!
@@ -308,8 +284,8 @@ export const ACCEPT_PRIVATE_TRADE_MUTATION: TypedDocumentNode<
 `;
 
 export const ACCEPT_PUBLIC_TRADE_MUTATION: TypedDocumentNode<
-  AcceptPublicTradeMutation,
-  AcceptPublicTradeMutationVariables
+  Operations.AcceptPublicTradeMutation,
+  Operations.AcceptPublicTradeMutationVariables
 > = gql`
   mutation AcceptPublicTrade(
     $creatorItems: [AcceptOfferInventoryItem!]!
@@ -331,20 +307,24 @@ export const ACCEPT_PUBLIC_TRADE_MUTATION: TypedDocumentNode<
 `;
 
 // Declining (DECLINED) and withdrawing (RESCINDED) are the same update under two operation names.
-export const DECLINE_OFFER_MUTATION: TypedDocumentNode<DeclineOfferMutation, DeclineOfferMutationVariables> =
-  gql`
-    mutation DeclineOffer($offerId: uuid!, $status: offer_statuses_enum) {
-      update_offers_by_pk(_set: { offer_status: $status }, pk_columns: { id: $offerId }) {
-        id
-      }
+export const DECLINE_OFFER_MUTATION: TypedDocumentNode<
+  Operations.DeclineOfferMutation,
+  Operations.DeclineOfferMutationVariables
+> = gql`
+  mutation DeclineOffer($offerId: uuid!, $status: offer_statuses_enum) {
+    update_offers_by_pk(_set: { offer_status: $status }, pk_columns: { id: $offerId }) {
+      id
     }
-  `;
+  }
+`;
 
-export const DELETE_OFFER_MUTATION: TypedDocumentNode<DeleteOfferMutation, DeleteOfferMutationVariables> =
-  gql`
-    mutation DeleteOffer($offerId: uuid!, $status: offer_statuses_enum) {
-      update_offers_by_pk(_set: { offer_status: $status }, pk_columns: { id: $offerId }) {
-        id
-      }
+export const DELETE_OFFER_MUTATION: TypedDocumentNode<
+  Operations.DeleteOfferMutation,
+  Operations.DeleteOfferMutationVariables
+> = gql`
+  mutation DeleteOffer($offerId: uuid!, $status: offer_statuses_enum) {
+    update_offers_by_pk(_set: { offer_status: $status }, pk_columns: { id: $offerId }) {
+      id
     }
-  `;
+  }
+`;

@@ -1,18 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type {
-  CreateSetupIntentMutation,
-  CreateSetupIntentMutationVariables,
-  GetCustomerPaymentMethodsQuery,
-  GetCustomerPaymentMethodsQueryVariables,
-  MakeAsDefaultPaymentMethodMutation,
-  MakeAsDefaultPaymentMethodMutationVariables,
-  RemovePaymentMethodMutation,
-  RemovePaymentMethodMutationVariables,
-  UpdatePaymentMethodMutation,
-  UpdatePaymentMethodMutationVariables,
-  PaymentMethodUpdateInput,
-} from '../generated/operations';
+import type * as Operations from '../generated/operations';
 
 export type {
   CreateSetupIntentMutation,
@@ -31,15 +19,15 @@ export type {
 // without its own id stays inside its payment method (two cards may share last four and expiry).
 
 export type PaymentMethodRecord = NonNullable<
-  GetCustomerPaymentMethodsQuery['getCustomerPaymentMethods']
+  Operations.GetCustomerPaymentMethodsQuery['getCustomerPaymentMethods']
 >['data'][number];
 export type PaymentMethodCard = NonNullable<PaymentMethodRecord['card']>;
 export type PaymentMethodWallet = NonNullable<PaymentMethodCard['wallet']>;
-export type PaymentMethodUpdate = PaymentMethodUpdateInput;
+export type PaymentMethodUpdate = Operations.PaymentMethodUpdateInput;
 
 export const GET_PAYMENT_METHODS_QUERY: TypedDocumentNode<
-  GetCustomerPaymentMethodsQuery,
-  GetCustomerPaymentMethodsQueryVariables
+  Operations.GetCustomerPaymentMethodsQuery,
+  Operations.GetCustomerPaymentMethodsQueryVariables
 > = gql`
   query GetCustomerPaymentMethods {
     getCustomer {
@@ -80,8 +68,8 @@ export const GET_PAYMENT_METHODS_QUERY: TypedDocumentNode<
 `;
 
 export const CREATE_SETUP_INTENT_MUTATION: TypedDocumentNode<
-  CreateSetupIntentMutation,
-  CreateSetupIntentMutationVariables
+  Operations.CreateSetupIntentMutation,
+  Operations.CreateSetupIntentMutationVariables
 > = gql`
   mutation CreateSetupIntent {
     createSetupIntent {
@@ -91,8 +79,8 @@ export const CREATE_SETUP_INTENT_MUTATION: TypedDocumentNode<
 `;
 
 export const MAKE_AS_DEFAULT_PAYMENT_METHOD_MUTATION: TypedDocumentNode<
-  MakeAsDefaultPaymentMethodMutation,
-  MakeAsDefaultPaymentMethodMutationVariables
+  Operations.MakeAsDefaultPaymentMethodMutation,
+  Operations.MakeAsDefaultPaymentMethodMutationVariables
 > = gql`
   mutation MakeAsDefaultPaymentMethod($paymentMethodId: String!) {
     updatePaymentMethod(paymentMethodId: $paymentMethodId, paymentMethodUpdate: { default: true }) {
@@ -102,8 +90,8 @@ export const MAKE_AS_DEFAULT_PAYMENT_METHOD_MUTATION: TypedDocumentNode<
 `;
 
 export const UPDATE_PAYMENT_METHOD_MUTATION: TypedDocumentNode<
-  UpdatePaymentMethodMutation,
-  UpdatePaymentMethodMutationVariables
+  Operations.UpdatePaymentMethodMutation,
+  Operations.UpdatePaymentMethodMutationVariables
 > = gql`
   mutation UpdatePaymentMethod($paymentMethodId: String!, $paymentMethodUpdate: PaymentMethodUpdateInput!) {
     updatePaymentMethod(paymentMethodId: $paymentMethodId, paymentMethodUpdate: $paymentMethodUpdate) {
@@ -113,8 +101,8 @@ export const UPDATE_PAYMENT_METHOD_MUTATION: TypedDocumentNode<
 `;
 
 export const REMOVE_PAYMENT_METHOD_MUTATION: TypedDocumentNode<
-  RemovePaymentMethodMutation,
-  RemovePaymentMethodMutationVariables
+  Operations.RemovePaymentMethodMutation,
+  Operations.RemovePaymentMethodMutationVariables
 > = gql`
   mutation RemovePaymentMethod($paymentMethodId: String!) {
     removePaymentMethod(paymentMethodId: $paymentMethodId) {

@@ -8,29 +8,7 @@ import {
 } from './itemFragments';
 import { USER_FRAGMENT } from './userFragments';
 
-import type {
-  GetTradeTrackingDetailsQuery,
-  GetTradeTrackingDetailsQueryVariables,
-  OfferInfoLegacyQuery,
-  OfferInfoLegacyQueryVariables,
-  OfferItemsQuery,
-  OfferItemsQueryVariables,
-  PublicTradeDetailsUserInventoryQuery,
-  PublicTradeDetailsUserInventoryQueryVariables,
-  RetryOnHoldOfferMutation,
-  RetryOnHoldOfferMutationVariables,
-  TradeDetailsQuery,
-  TradeDetailsQueryVariables,
-  UserAuthenticatePackageItemLegacyMutation,
-  UserAuthenticatePackageItemLegacyMutationVariables,
-  UserConfirmPackageLegacyMutation,
-  UserConfirmPackageLegacyMutationVariables,
-  UserReviewPartnerInteractionLegacyQuery,
-  UserReviewPartnerInteractionLegacyQueryVariables,
-  FragmentInventoryItemIssueLegacyFragment,
-  FragmentLegacyInteractionFragment,
-  FragmentLegacyTrackerFragment,
-} from '../generated/operations';
+import type * as Operations from '../generated/operations';
 
 export type {
   GetTradeTrackingDetailsQuery,
@@ -56,15 +34,15 @@ export type {
 // Records of the older trade engine keep their texts open: states and reasons arrive as the engine
 // spells them and are compared against the vocabulary in constants.
 
-export type LegacyTrackerFragment = FragmentLegacyTrackerFragment;
-export type LegacyInteractionFragment = FragmentLegacyInteractionFragment;
-export type LegacyInventoryItemIssueFragment = FragmentInventoryItemIssueLegacyFragment;
+export type LegacyTrackerFragment = Operations.FragmentLegacyTrackerFragment;
+export type LegacyInteractionFragment = Operations.FragmentLegacyInteractionFragment;
+export type LegacyInventoryItemIssueFragment = Operations.FragmentInventoryItemIssueLegacyFragment;
 
-export type TradeDetailsRow = NonNullable<TradeDetailsQuery['offers_by_pk']>;
+export type TradeDetailsRow = NonNullable<Operations.TradeDetailsQuery['offers_by_pk']>;
 export type TradeOfferItemRow = TradeDetailsRow['offer_items'][number];
 
 export type LegacyOfferInteraction = NonNullable<
-  NonNullable<NonNullable<OfferInfoLegacyQuery['legacy']>['proposal']>['interactions']
+  NonNullable<NonNullable<Operations.OfferInfoLegacyQuery['legacy']>['proposal']>['interactions']
 >['items'][number];
 
 export const LEGACY_TRACKER_FRAGMENT: TypedDocumentNode<LegacyTrackerFragment> = gql`
@@ -142,7 +120,10 @@ export const USER_REVIEW_INVENTORY_ITEM_ISSUE_FRAGMENT: TypedDocumentNode<Legacy
   }
 `;
 
-export const TRADE_DETAILS_QUERY: TypedDocumentNode<TradeDetailsQuery, TradeDetailsQueryVariables> = gql`
+export const TRADE_DETAILS_QUERY: TypedDocumentNode<
+  Operations.TradeDetailsQuery,
+  Operations.TradeDetailsQueryVariables
+> = gql`
   query TradeDetails($offerId: uuid!) {
     offers_by_pk(id: $offerId) {
       id
@@ -189,7 +170,10 @@ export const TRADE_DETAILS_QUERY: TypedDocumentNode<TradeDetailsQuery, TradeDeta
   ${GENERIC_INVENTORY_FRAGMENT}
 `;
 
-export const OFFER_ITEMS_QUERY: TypedDocumentNode<OfferItemsQuery, OfferItemsQueryVariables> = gql`
+export const OFFER_ITEMS_QUERY: TypedDocumentNode<
+  Operations.OfferItemsQuery,
+  Operations.OfferItemsQueryVariables
+> = gql`
   query OfferItems($offerId: uuid!) {
     offers_by_pk(id: $offerId) {
       id
@@ -212,8 +196,8 @@ export const OFFER_ITEMS_QUERY: TypedDocumentNode<OfferItemsQuery, OfferItemsQue
 `;
 
 export const PUBLIC_TRADE_DETAILS_USER_INVENTORY_QUERY: TypedDocumentNode<
-  PublicTradeDetailsUserInventoryQuery,
-  PublicTradeDetailsUserInventoryQueryVariables
+  Operations.PublicTradeDetailsUserInventoryQuery,
+  Operations.PublicTradeDetailsUserInventoryQueryVariables
 > = gql`
   query PublicTradeDetailsUserInventory($userId: uuid!, $inventoryFilter: inventory_items_bool_exp) {
     users_by_pk(id: $userId) {
@@ -238,112 +222,114 @@ export const PUBLIC_TRADE_DETAILS_USER_INVENTORY_QUERY: TypedDocumentNode<
 `;
 
 // The offer id crosses into the older engine as text. Callers send this one alone (`unbatched`).
-export const OFFER_INFO_LEGACY_QUERY: TypedDocumentNode<OfferInfoLegacyQuery, OfferInfoLegacyQueryVariables> =
-  gql`
-    query OfferInfoLegacy($hasuraOfferId: String!) {
-      legacy {
-        proposal(hasuraOfferID: $hasuraOfferId) {
-          id
-          offerType
-          interactions {
-            items {
+export const OFFER_INFO_LEGACY_QUERY: TypedDocumentNode<
+  Operations.OfferInfoLegacyQuery,
+  Operations.OfferInfoLegacyQueryVariables
+> = gql`
+  query OfferInfoLegacy($hasuraOfferId: String!) {
+    legacy {
+      proposal(hasuraOfferID: $hasuraOfferId) {
+        id
+        offerType
+        interactions {
+          items {
+            id
+            isProcessing
+            state
+            user {
               id
-              isProcessing
-              state
-              user {
-                id
-                email
-              }
-              isCompleted
-              latestInteraction
-              rejectReason
-              proposal {
-                id
-                status
-                offerType
-                version
-                isValidationPassed
-                isQuilloryProposal
-                statusUpdatedAt
-                confirmedTradeDate
-              }
-              payment {
-                id
-                serviceInvoiceStatus
-              }
-              givingTerms {
-                id
-                inventoryTerms {
-                  items {
-                    id
-                    issue {
-                      id
-                      sneakerIssue {
-                        id
-                        types
-                      }
-                    }
-                  }
-                }
-              }
-              receivingTerms {
-                id
-                inventoryTerms {
-                  items {
-                    id
-                    issue {
-                      id
-                      sneakerIssue {
-                        id
-                        types
-                      }
-                    }
-                  }
-                }
-                giverInteraction {
-                  id
-                  state
-                  latestInteraction
-                  rejectReason
-                  isCompleted
-                  isProcessing
-                  user {
-                    id
-                    email
-                  }
-                  trackers {
-                    items {
-                      id
-                      type
-                      status
-                      awaitingShipmentExpDate
-                    }
-                  }
-                }
-              }
-              trackers {
+              email
+            }
+            isCompleted
+            latestInteraction
+            rejectReason
+            proposal {
+              id
+              status
+              offerType
+              version
+              isValidationPassed
+              isQuilloryProposal
+              statusUpdatedAt
+              confirmedTradeDate
+            }
+            payment {
+              id
+              serviceInvoiceStatus
+            }
+            givingTerms {
+              id
+              inventoryTerms {
                 items {
                   id
-                  isPickedUp
-                  status
-                  type
-                  shippingLabel
-                  trackingInfo
-                  awaitingShipmentExpDate
-                  isCheckedIn
-                  carrierRateToken
+                  issue {
+                    id
+                    sneakerIssue {
+                      id
+                      types
+                    }
+                  }
                 }
+              }
+            }
+            receivingTerms {
+              id
+              inventoryTerms {
+                items {
+                  id
+                  issue {
+                    id
+                    sneakerIssue {
+                      id
+                      types
+                    }
+                  }
+                }
+              }
+              giverInteraction {
+                id
+                state
+                latestInteraction
+                rejectReason
+                isCompleted
+                isProcessing
+                user {
+                  id
+                  email
+                }
+                trackers {
+                  items {
+                    id
+                    type
+                    status
+                    awaitingShipmentExpDate
+                  }
+                }
+              }
+            }
+            trackers {
+              items {
+                id
+                isPickedUp
+                status
+                type
+                shippingLabel
+                trackingInfo
+                awaitingShipmentExpDate
+                isCheckedIn
+                carrierRateToken
               }
             }
           }
         }
       }
     }
-  `;
+  }
+`;
 
 export const GET_TRADE_TRACKING_DETAILS_QUERY: TypedDocumentNode<
-  GetTradeTrackingDetailsQuery,
-  GetTradeTrackingDetailsQueryVariables
+  Operations.GetTradeTrackingDetailsQuery,
+  Operations.GetTradeTrackingDetailsQueryVariables
 > = gql`
   query GetTradeTrackingDetails($hasuraOfferId: String!) {
     legacy {
@@ -362,8 +348,8 @@ export const GET_TRADE_TRACKING_DETAILS_QUERY: TypedDocumentNode<
 `;
 
 export const USER_REVIEW_PARTNER_INTERACTION_LEGACY_QUERY: TypedDocumentNode<
-  UserReviewPartnerInteractionLegacyQuery,
-  UserReviewPartnerInteractionLegacyQueryVariables
+  Operations.UserReviewPartnerInteractionLegacyQuery,
+  Operations.UserReviewPartnerInteractionLegacyQueryVariables
 > = gql`
   query UserReviewPartnerInteractionLegacy($hasuraOfferId: String!, $userEmail: String!) {
     legacy {
@@ -409,8 +395,8 @@ export const USER_REVIEW_PARTNER_INTERACTION_LEGACY_QUERY: TypedDocumentNode<
 `;
 
 export const RETRY_ON_HOLD_OFFER_MUTATION: TypedDocumentNode<
-  RetryOnHoldOfferMutation,
-  RetryOnHoldOfferMutationVariables
+  Operations.RetryOnHoldOfferMutation,
+  Operations.RetryOnHoldOfferMutationVariables
 > = gql`
   mutation RetryOnHoldOffer(
     $customerId: String!
@@ -434,8 +420,8 @@ export const RETRY_ON_HOLD_OFFER_MUTATION: TypedDocumentNode<
 `;
 
 export const USER_CONFIRM_PACKAGE_LEGACY_MUTATION: TypedDocumentNode<
-  UserConfirmPackageLegacyMutation,
-  UserConfirmPackageLegacyMutationVariables
+  Operations.UserConfirmPackageLegacyMutation,
+  Operations.UserConfirmPackageLegacyMutationVariables
 > = gql`
   mutation UserConfirmPackageLegacy($trackerId: ID!) {
     legacy {
@@ -447,8 +433,8 @@ export const USER_CONFIRM_PACKAGE_LEGACY_MUTATION: TypedDocumentNode<
 `;
 
 export const USER_AUTHENTICATE_PACKAGE_ITEM_LEGACY_MUTATION: TypedDocumentNode<
-  UserAuthenticatePackageItemLegacyMutation,
-  UserAuthenticatePackageItemLegacyMutationVariables
+  Operations.UserAuthenticatePackageItemLegacyMutation,
+  Operations.UserAuthenticatePackageItemLegacyMutationVariables
 > = gql`
   mutation UserAuthenticatePackageItemLegacy($data: LegacyUserAuthenticatePackageItemInput!) {
     legacy {

@@ -1,11 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type {
-  CreatePresignedUploadPostMutation,
-  CreatePresignedUploadPostMutationVariables,
-  NotifyUploadedFileMutation,
-  NotifyUploadedFileMutationVariables,
-} from '../generated/operations';
+import type * as Operations from '../generated/operations';
 
 export type {
   CreatePresignedUploadPostMutation,
@@ -14,11 +9,13 @@ export type {
   NotifyUploadedFileMutationVariables,
 } from '../generated/operations';
 
-export type PresignedUploadPost = NonNullable<CreatePresignedUploadPostMutation['createPresignedUploadPost']>;
+export type PresignedUploadPost = NonNullable<
+  Operations.CreatePresignedUploadPostMutation['createPresignedUploadPost']
+>;
 
 export const CREATE_PRESIGNED_UPLOAD_POST_MUTATION: TypedDocumentNode<
-  CreatePresignedUploadPostMutation,
-  CreatePresignedUploadPostMutationVariables
+  Operations.CreatePresignedUploadPostMutation,
+  Operations.CreatePresignedUploadPostMutationVariables
 > = gql`
   mutation CreatePresignedUploadPost($filename: String!) {
     createPresignedUploadPost(filename: $filename) {
@@ -33,8 +30,8 @@ export const CREATE_PRESIGNED_UPLOAD_POST_MUTATION: TypedDocumentNode<
 `;
 
 export const NOTIFY_UPLOADED_FILE_MUTATION: TypedDocumentNode<
-  NotifyUploadedFileMutation,
-  NotifyUploadedFileMutationVariables
+  Operations.NotifyUploadedFileMutation,
+  Operations.NotifyUploadedFileMutationVariables
 > = gql`
   mutation NotifyUploadedFile($filename: String!, $path: String!) {
     notifyUploadedFile(filename: $filename, path: $path) {

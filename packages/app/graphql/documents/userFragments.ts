@@ -2,14 +2,7 @@ import { gql, type TypedDocumentNode } from '@apollo/client';
 
 import { ATTRIBUTE_VALUE_FRAGMENT } from './itemFragments';
 
-import type {
-  AttributePreferencesFragment,
-  AttributePreferencesItemFragment,
-  CommunicationPreferencesFragment,
-  CurrentUserFragment,
-  UserFragment,
-  UserPreferencesFragment,
-} from '../generated/operations';
+import type * as Operations from '../generated/operations';
 
 export type {
   AttributePreferencesFragment,
@@ -20,7 +13,7 @@ export type {
   UserPreferencesFragment,
 } from '../generated/operations';
 
-export const USER_FRAGMENT: TypedDocumentNode<UserFragment> = gql`
+export const USER_FRAGMENT: TypedDocumentNode<Operations.UserFragment> = gql`
   fragment User on users {
     id
     legacy_user_id
@@ -71,7 +64,7 @@ export const USER_FRAGMENT: TypedDocumentNode<UserFragment> = gql`
   ${ATTRIBUTE_VALUE_FRAGMENT}
 `;
 
-export const CURRENT_USER_FRAGMENT: TypedDocumentNode<CurrentUserFragment> = gql`
+export const CURRENT_USER_FRAGMENT: TypedDocumentNode<Operations.CurrentUserFragment> = gql`
   fragment CurrentUser on users {
     id
     first_name
@@ -88,7 +81,7 @@ export const CURRENT_USER_FRAGMENT: TypedDocumentNode<CurrentUserFragment> = gql
   ${USER_FRAGMENT}
 `;
 
-export const ATTRIBUTE_PREFERENCES_ITEM_FRAGMENT: TypedDocumentNode<AttributePreferencesItemFragment> = gql`
+export const ATTRIBUTE_PREFERENCES_ITEM_FRAGMENT: TypedDocumentNode<Operations.AttributePreferencesItemFragment> = gql`
   fragment AttributePreferencesItem on attribute_preferences {
     id
     preferred
@@ -103,7 +96,7 @@ export const ATTRIBUTE_PREFERENCES_ITEM_FRAGMENT: TypedDocumentNode<AttributePre
   }
 `;
 
-export const ATTRIBUTE_PREFERENCES_FRAGMENT: TypedDocumentNode<AttributePreferencesFragment> = gql`
+export const ATTRIBUTE_PREFERENCES_FRAGMENT: TypedDocumentNode<Operations.AttributePreferencesFragment> = gql`
   fragment AttributePreferences on attribute_preferences {
     id
     ...AttributePreferencesItem
@@ -116,7 +109,7 @@ export const ATTRIBUTE_PREFERENCES_FRAGMENT: TypedDocumentNode<AttributePreferen
 `;
 
 // The aliases key each record by its group, so the cache holds one record per group and template.
-export const FRAGMENT_COMMUNICATION_PREFERENCES: TypedDocumentNode<CommunicationPreferencesFragment> = gql`
+export const FRAGMENT_COMMUNICATION_PREFERENCES: TypedDocumentNode<Operations.CommunicationPreferencesFragment> = gql`
   fragment CommunicationPreferences on communication_preferences {
     id: communication_preference_group_key
     communication_preference_group {
@@ -131,7 +124,7 @@ export const FRAGMENT_COMMUNICATION_PREFERENCES: TypedDocumentNode<Communication
   }
 `;
 
-export const USER_PREFERENCES_FRAGMENT: TypedDocumentNode<UserPreferencesFragment> = gql`
+export const USER_PREFERENCES_FRAGMENT: TypedDocumentNode<Operations.UserPreferencesFragment> = gql`
   fragment UserPreferences on user_preferences {
     id
     only_accept_wishlist_match

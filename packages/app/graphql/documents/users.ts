@@ -7,28 +7,7 @@ import {
   USER_PREFERENCES_FRAGMENT,
 } from './userFragments';
 
-import type {
-  CollectorProfileQuery,
-  CollectorProfileQueryVariables,
-  CommunicationTemplatesQuery,
-  CommunicationTemplatesQueryVariables,
-  CurrentUserQuery,
-  CurrentUserQueryVariables,
-  CurrentUserUpdateProfileMutation,
-  CurrentUserUpdateProfileMutationVariables,
-  CurrentUserUpdateUseDarkModeMutation,
-  CurrentUserUpdateUseDarkModeMutationVariables,
-  GetUserPreferencesQuery,
-  GetUserPreferencesQueryVariables,
-  InsertCommunicationPreferencesMutation,
-  InsertCommunicationPreferencesMutationVariables,
-  UpdateCommunicationPreferenceMutation,
-  UpdateCommunicationPreferenceMutationVariables,
-  UserPreferences_UpdateAttributePreferencesMutation,
-  UserPreferences_UpdateAttributePreferencesMutationVariables,
-  UserPreferences_UpdateUserPreferencesMutation,
-  UserPreferences_UpdateUserPreferencesMutationVariables,
-} from '../generated/operations';
+import type * as Operations from '../generated/operations';
 
 export type {
   CollectorProfileQuery,
@@ -53,7 +32,10 @@ export type {
   UserPreferences_UpdateUserPreferencesMutationVariables,
 } from '../generated/operations';
 
-export const CURRENT_USER_QUERY: TypedDocumentNode<CurrentUserQuery, CurrentUserQueryVariables> = gql`
+export const CURRENT_USER_QUERY: TypedDocumentNode<
+  Operations.CurrentUserQuery,
+  Operations.CurrentUserQueryVariables
+> = gql`
   query CurrentUser($userId: uuid!) {
     users_by_pk(id: $userId) {
       id
@@ -64,8 +46,8 @@ export const CURRENT_USER_QUERY: TypedDocumentNode<CurrentUserQuery, CurrentUser
 `;
 
 export const COLLECTOR_PROFILE_QUERY: TypedDocumentNode<
-  CollectorProfileQuery,
-  CollectorProfileQueryVariables
+  Operations.CollectorProfileQuery,
+  Operations.CollectorProfileQueryVariables
 > = gql`
   query CollectorProfile($userId: uuid!) {
     users_by_pk(id: $userId) {
@@ -77,8 +59,8 @@ export const COLLECTOR_PROFILE_QUERY: TypedDocumentNode<
 `;
 
 export const GET_USER_PREFERENCES: TypedDocumentNode<
-  GetUserPreferencesQuery,
-  GetUserPreferencesQueryVariables
+  Operations.GetUserPreferencesQuery,
+  Operations.GetUserPreferencesQueryVariables
 > = gql`
   query GetUserPreferences($userId: uuid!) {
     user_preferences(where: { user_id: { _eq: $userId } }) {
@@ -91,8 +73,8 @@ export const GET_USER_PREFERENCES: TypedDocumentNode<
 
 // The aliases match those of the CommunicationPreferences fragment, so both share cached groups.
 export const COMMUNICATION_TEMPLATES_QUERY: TypedDocumentNode<
-  CommunicationTemplatesQuery,
-  CommunicationTemplatesQueryVariables
+  Operations.CommunicationTemplatesQuery,
+  Operations.CommunicationTemplatesQueryVariables
 > = gql`
   query CommunicationTemplates {
     communication_preference_groups {
@@ -106,8 +88,8 @@ export const COMMUNICATION_TEMPLATES_QUERY: TypedDocumentNode<
 
 // The answer carries the whole CurrentUser fragment, so every cached copy of the user updates.
 export const CURRENT_USER_UPDATE_PROFILE_MUTATION: TypedDocumentNode<
-  CurrentUserUpdateProfileMutation,
-  CurrentUserUpdateProfileMutationVariables
+  Operations.CurrentUserUpdateProfileMutation,
+  Operations.CurrentUserUpdateProfileMutationVariables
 > = gql`
   mutation CurrentUserUpdateProfile($input: users_set_input, $userId: uuid!) {
     update_users_by_pk(_set: $input, pk_columns: { id: $userId }) {
@@ -119,8 +101,8 @@ export const CURRENT_USER_UPDATE_PROFILE_MUTATION: TypedDocumentNode<
 `;
 
 export const CURRENT_USER_UPDATE_USE_DARK_MODE_MUTATION: TypedDocumentNode<
-  CurrentUserUpdateUseDarkModeMutation,
-  CurrentUserUpdateUseDarkModeMutationVariables
+  Operations.CurrentUserUpdateUseDarkModeMutation,
+  Operations.CurrentUserUpdateUseDarkModeMutationVariables
 > = gql`
   mutation CurrentUserUpdateUseDarkMode($preferenceId: uuid!, $input: Boolean) {
     update_user_preferences_by_pk(_set: { use_dark_mode: $input }, pk_columns: { id: $preferenceId }) {
@@ -131,8 +113,8 @@ export const CURRENT_USER_UPDATE_USE_DARK_MODE_MUTATION: TypedDocumentNode<
 `;
 
 export const USER_PREFERENCES__UPDATE_MUTATION: TypedDocumentNode<
-  UserPreferences_UpdateUserPreferencesMutation,
-  UserPreferences_UpdateUserPreferencesMutationVariables
+  Operations.UserPreferences_UpdateUserPreferencesMutation,
+  Operations.UserPreferences_UpdateUserPreferencesMutationVariables
 > = gql`
   mutation UserPreferences_UpdateUserPreferences(
     $userPreferenceId: uuid!
@@ -148,8 +130,8 @@ export const USER_PREFERENCES__UPDATE_MUTATION: TypedDocumentNode<
 
 // The API runs mutation root fields in the order written: the old rows go before the new ones come.
 export const USER_PREFERENCES_UPDATE_ATTRIBUTE_PREFERENCES_MUTATION: TypedDocumentNode<
-  UserPreferences_UpdateAttributePreferencesMutation,
-  UserPreferences_UpdateAttributePreferencesMutationVariables
+  Operations.UserPreferences_UpdateAttributePreferencesMutation,
+  Operations.UserPreferences_UpdateAttributePreferencesMutationVariables
 > = gql`
   mutation UserPreferences_UpdateAttributePreferences(
     $insertObjects: [attribute_preferences_insert_input!]!
@@ -165,8 +147,8 @@ export const USER_PREFERENCES_UPDATE_ATTRIBUTE_PREFERENCES_MUTATION: TypedDocume
 `;
 
 export const INSERT_COMMUNICATION_PREFERENCES: TypedDocumentNode<
-  InsertCommunicationPreferencesMutation,
-  InsertCommunicationPreferencesMutationVariables
+  Operations.InsertCommunicationPreferencesMutation,
+  Operations.InsertCommunicationPreferencesMutationVariables
 > = gql`
   mutation InsertCommunicationPreferences($objects: [communication_preferences_insert_input!]!) {
     insert_communication_preferences(objects: $objects) {
@@ -185,8 +167,8 @@ export const INSERT_COMMUNICATION_PREFERENCES: TypedDocumentNode<
 `;
 
 export const UPDATE_COMMUNICATION_PREFERENCE_MUTATION: TypedDocumentNode<
-  UpdateCommunicationPreferenceMutation,
-  UpdateCommunicationPreferenceMutationVariables
+  Operations.UpdateCommunicationPreferenceMutation,
+  Operations.UpdateCommunicationPreferenceMutationVariables
 > = gql`
   mutation UpdateCommunicationPreference($updates: [communication_preferences_updates!]!) {
     update_communication_preferences_many(updates: $updates) {

@@ -1,22 +1,6 @@
 import { gql, type TypedDocumentNode } from '@apollo/client';
 
-import type {
-  AddBankAccountMutation,
-  AddBankAccountMutationVariables,
-  ConnectedAccountBalanceQuery,
-  ConnectedAccountBalanceQueryVariables,
-  CreateConnectedAccountPayoutMutation,
-  CreateConnectedAccountPayoutMutationVariables,
-  DeleteExternalAccountsMutation,
-  DeleteExternalAccountsMutationVariables,
-  ExternalAccountFragment,
-  GetCashoutHistoryQuery,
-  GetCashoutHistoryQueryVariables,
-  GetExternalAccountsQuery,
-  GetExternalAccountsQueryVariables,
-  UpdateExternalAccountMutation,
-  UpdateExternalAccountMutationVariables,
-} from '../generated/operations';
+import type * as Operations from '../generated/operations';
 
 export type {
   AddBankAccountMutation,
@@ -38,9 +22,11 @@ export type {
 
 // Amounts of the payment processor are whole cents; the balance is signed.
 
-export type PayoutRow = NonNullable<GetCashoutHistoryQuery['connectedAccountPayouts']>['data'][number];
+export type PayoutRow = NonNullable<
+  Operations.GetCashoutHistoryQuery['connectedAccountPayouts']
+>['data'][number];
 
-export const EXTERNAL_ACCOUNT_FRAGMENT: TypedDocumentNode<ExternalAccountFragment> = gql`
+export const EXTERNAL_ACCOUNT_FRAGMENT: TypedDocumentNode<Operations.ExternalAccountFragment> = gql`
   fragment ExternalAccount on ExternalAccount {
     id
     bankName
@@ -50,8 +36,8 @@ export const EXTERNAL_ACCOUNT_FRAGMENT: TypedDocumentNode<ExternalAccountFragmen
 `;
 
 export const GET_ACCOUNT_BALANCE_QUERY: TypedDocumentNode<
-  ConnectedAccountBalanceQuery,
-  ConnectedAccountBalanceQueryVariables
+  Operations.ConnectedAccountBalanceQuery,
+  Operations.ConnectedAccountBalanceQueryVariables
 > = gql`
   query ConnectedAccountBalance {
     getCustomer {
@@ -63,8 +49,8 @@ export const GET_ACCOUNT_BALANCE_QUERY: TypedDocumentNode<
 
 // Paged by cursor: `startingAfter` is the id of the last payout already held.
 export const GET_CASHOUT_HISTORY_QUERY: TypedDocumentNode<
-  GetCashoutHistoryQuery,
-  GetCashoutHistoryQueryVariables
+  Operations.GetCashoutHistoryQuery,
+  Operations.GetCashoutHistoryQueryVariables
 > = gql`
   query GetCashoutHistory($limit: Int, $startingAfter: String) {
     connectedAccountPayouts(limit: $limit, startingAfter: $startingAfter) {
@@ -82,8 +68,8 @@ export const GET_CASHOUT_HISTORY_QUERY: TypedDocumentNode<
 `;
 
 export const PAYOUT_MUTATION: TypedDocumentNode<
-  CreateConnectedAccountPayoutMutation,
-  CreateConnectedAccountPayoutMutationVariables
+  Operations.CreateConnectedAccountPayoutMutation,
+  Operations.CreateConnectedAccountPayoutMutationVariables
 > = gql`
   mutation CreateConnectedAccountPayout($amount: Int!) {
     createConnectedAccountPayout(amount: $amount) {
@@ -93,8 +79,8 @@ export const PAYOUT_MUTATION: TypedDocumentNode<
 `;
 
 export const GET_BANK_ACCOUNT_LIST_QUERY: TypedDocumentNode<
-  GetExternalAccountsQuery,
-  GetExternalAccountsQueryVariables
+  Operations.GetExternalAccountsQuery,
+  Operations.GetExternalAccountsQueryVariables
 > = gql`
   query GetExternalAccounts {
     getExternalAccounts {
@@ -108,8 +94,8 @@ export const GET_BANK_ACCOUNT_LIST_QUERY: TypedDocumentNode<
 `;
 
 export const ADD_BANK_ACCOUNT_MUTATION: TypedDocumentNode<
-  AddBankAccountMutation,
-  AddBankAccountMutationVariables
+  Operations.AddBankAccountMutation,
+  Operations.AddBankAccountMutationVariables
 > = gql`
   mutation AddBankAccount($bankAccountNumber: String!, $bankRoutingNumber: String!) {
     addBankAccount(bankAccountNumber: $bankAccountNumber, bankRoutingNumber: $bankRoutingNumber) {
@@ -119,8 +105,8 @@ export const ADD_BANK_ACCOUNT_MUTATION: TypedDocumentNode<
 `;
 
 export const UPDATE_BANK_ACCOUNT_MUTATION: TypedDocumentNode<
-  UpdateExternalAccountMutation,
-  UpdateExternalAccountMutationVariables
+  Operations.UpdateExternalAccountMutation,
+  Operations.UpdateExternalAccountMutationVariables
 > = gql`
   mutation UpdateExternalAccount($externalAccountId: String!, $default: Boolean!) {
     updateExternalAccount(externalAccountId: $externalAccountId, default: $default) {
@@ -132,8 +118,8 @@ export const UPDATE_BANK_ACCOUNT_MUTATION: TypedDocumentNode<
 `;
 
 export const DELETE_BANK_ACCOUNT_MUTATION: TypedDocumentNode<
-  DeleteExternalAccountsMutation,
-  DeleteExternalAccountsMutationVariables
+  Operations.DeleteExternalAccountsMutation,
+  Operations.DeleteExternalAccountsMutationVariables
 > = gql`
   mutation DeleteExternalAccounts($externalAccountId: String!) {
     deleteExternalAccount(externalAccountId: $externalAccountId) {

@@ -4,6 +4,13 @@ import type { FieldNode, FragmentDefinitionNode, SelectionSetNode } from 'graphq
 type AnswerValue = unknown;
 
 /**
+ * The API's namespace roots and their types. The API answers each as an object whenever it
+ * answers without an error, so a partial that leaves one out gets an empty one (its own fields
+ * null); a null root would be kept by the cache's merge and read back as a partial result.
+ */
+const NAMESPACE_ROOTS: Readonly<Record<string, string>> = { hygraph: 'Hygraph', legacy: 'LegacyQuery' };
+
+/**
  * Shapes `partial` to the document's selection: every selected field the partial leaves out is
  * null, so the cache takes the answer as complete whatever the document's fragments select.
  * Type names come from the partial, else from the fragment the object is spread with.
@@ -56,5 +63,9 @@ export function fillAnswer(queryText: string, partial: Record<string, unknown>):
     return answer;
   };
 
-  return fill([operationSelection], partial) as Record<string, unknown>;
+  const withRoots: Record<string, unknown> = { ...partial };
+  for (const [field, typename] of Object.entries(NAMESPACE_ROOTS)) {
+    if (!(field in withRoots)) withRoots[field] = { __typename: typename };
+  }
+  return fill([operationSelection], withRoots) as Record<string, unknown>;
 }

@@ -75,7 +75,14 @@ const paramsOf = (name: string) =>
 
 let deliver: ((event: { url: string }) => void) | undefined;
 
+// The tab view lets go of the previous tab on a timer after its switch; the tests run it on the
+// test clock and to its end, so nothing updates after a test is over.
+async function settle() {
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+}
+
 beforeEach(() => {
+  jest.useFakeTimers();
   signedIn = false;
   deliver = undefined;
   jest.spyOn(Linking, 'addEventListener').mockImplementation((_type, handler) => {
@@ -83,7 +90,10 @@ beforeEach(() => {
     return { remove: jest.fn() } as unknown as ReturnType<typeof Linking.addEventListener>;
   });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('the app links in a navigation container', () => {
   it('starts on the tab of a sub-tab link, with the whole path', async () => {
@@ -91,6 +101,7 @@ describe('the app links in a navigation container', () => {
     signedIn = true;
     render(<App />);
     expect(await screen.findByTestId('screen:/home/trade-inbox')).toBeOnTheScreen();
+    await settle();
     expect(paramsOf('/home/trade-inbox')).toEqual({ rawPathname: '/home/trade-inbox/offers/sent' });
   });
 
@@ -99,6 +110,7 @@ describe('the app links in a navigation container', () => {
     render(<App />);
     expect(await screen.findByTestId('screen:/home/discover')).toBeOnTheScreen();
     await act(async () => deliver?.({ url: 'https://app.quillory.com/collector/c-42/closet?sort=new' }));
+    await settle();
     expect(paramsOf('/collector/:collector-id')).toEqual({
       rawPathname: '/collector/c-42/closet?sort=new',
       dynamicSlugTemplate: ':collector-id',
@@ -109,6 +121,7 @@ describe('the app links in a navigation container', () => {
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('quillory-app://account/wallet?tab=history');
     render(<App />);
     expect(await screen.findByTestId('screen:/home/discover')).toBeOnTheScreen();
+    await settle();
     expect(screen.queryByTestId('screen:/account/wallet')).toBeNull();
     expect(paramsOf('/home/discover')).toEqual({
       rawPathname:

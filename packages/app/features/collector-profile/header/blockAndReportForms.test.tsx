@@ -3,6 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { createApolloClient } from '../../../graphql';
+import { BLOCKED_USERS_QUERY } from '../../../graphql/documents/following';
 import { createFakeGraphQLFetch, type FakeAnswer } from '../../../graphql/testSupport/fakeGraphQLFetch';
 import { BlockedUsersContext } from '../../../provider/blockedUsers/BlockedUsersProvider';
 import { createErrorFeedback, createSuccessFeedback } from '../../../provider/graphql/operationFeedback';
@@ -39,8 +40,17 @@ describe('report rows', () => {
   });
 });
 
+// The blocks the server holds once the user has blocked c1.
+const BLOCKS_AFTER: FakeAnswer = {
+  data: {
+    user_blocks: [{ __typename: 'user_blocks', blocker_user_id: 'me', blocked_user_id: 'c1' }],
+  },
+};
+
 function setUp(answer: FakeAnswer, addToBlockList = jest.fn()) {
-  const fake = createFakeGraphQLFetch(() => answer);
+  const fake = createFakeGraphQLFetch((operation) =>
+    operation.operationName === 'BlockedUsers' ? BLOCKS_AFTER : answer,
+  );
   const onError = jest.fn();
   const client = createApolloClient({
     customFetch: fake.fetch,
@@ -54,7 +64,7 @@ function setUp(answer: FakeAnswer, addToBlockList = jest.fn()) {
       </BlockedUsersContext.Provider>
     </ApolloProvider>
   );
-  return { fake, onError, wrapper };
+  return { fake, onError, wrapper, client };
 }
 
 const REFUSED: FakeAnswer = { errors: [{ message: 'Refused.' }], data: null };
@@ -104,7 +114,7 @@ describe('useBlockCollectorFormLogic', () => {
 
   it('adds the collector to the blocked list and closes after the server blocks', async () => {
     const addToBlockList = jest.fn();
-    const { wrapper } = setUp(
+    const { wrapper, client } = setUp(
       { data: { blockUser: { __typename: 'SuccessOutput', success: true } } },
       addToBlockList,
     );
@@ -113,6 +123,10 @@ describe('useBlockCollectorFormLogic', () => {
     await act(() => result.current.onSubmit({ block: true }));
     expect(addToBlockList).toHaveBeenCalledWith('c1');
     expect(onSuccess).toHaveBeenCalledTimes(1);
+    // No list is on the screen here; the next one drawn shows the block without a new request.
+    expect(client.readQuery({ query: BLOCKED_USERS_QUERY })?.user_blocks).toEqual([
+      expect.objectContaining({ blocked_user_id: 'c1' }),
+    ]);
   });
 
   it.each([

@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { boolean, object } from 'yup';
 
+import { BLOCKED_USERS_QUERY } from '../../../graphql/documents/following';
 import { useBlockUser } from '../../../hooks/useBlockUser';
 import { useReportUser } from '../../../hooks/useReportUser';
 import { useUiMessages } from '../../../localisation/useUiMessages';
@@ -49,8 +50,6 @@ export function getReportRows(values: Partial<ReportFormValues>, collectorId: st
     .map((categoryKey) => ({ categoryKey, reported_id: collectorId }));
 }
 
-export const BLOCKED_USERS_QUERY_NAME = 'BlockedUsers';
-
 export function useBlockCollectorFormLogic({
   collectorId,
   collectorGetStreamUserId,
@@ -71,7 +70,7 @@ export function useBlockCollectorFormLogic({
       try {
         await blockUser({
           variables: { blockedUserId: collectorId, blockedGetStreamUserId: collectorGetStreamUserId },
-          refetchQueries: [BLOCKED_USERS_QUERY_NAME],
+          refetchQueries: [{ query: BLOCKED_USERS_QUERY }],
         });
       } catch {
         // The toast has told the user; the sheet stays open.

@@ -1,6 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { BLOCKED_USERS_QUERY } from '../../../graphql/documents/following';
 import { useBlockUser } from '../../../hooks/useBlockUser';
 import { useBlockedUsersContext } from '../../../provider/blockedUsers/BlockedUsersProvider';
 import { useStreamChatInitContext } from '../../../provider/streamChat/streamChatInitContext';
@@ -69,7 +70,7 @@ describe('blocking from the conversation', () => {
     expect(mutate).toHaveBeenCalledWith(
       expect.objectContaining({
         variables: { blockedUserId: 'user-pax', blockedGetStreamUserId: 'chat-pax' },
-        refetchQueries: ['BlockedUsers'],
+        refetchQueries: [{ query: BLOCKED_USERS_QUERY }],
         awaitRefetchQueries: true,
       }),
     );

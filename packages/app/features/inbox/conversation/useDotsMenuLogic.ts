@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { APP_URL } from '../../../constants';
+import { BLOCKED_USERS_QUERY } from '../../../graphql/documents/following';
 import { useBlockUser } from '../../../hooks/useBlockUser';
 import { useUiMessages } from '../../../localisation/useUiMessages';
 import { useRouter } from '../../../navigation/useRouter';
@@ -33,7 +34,7 @@ export function useDotsMenuLogic(partner: TypesenseUserHit | undefined) {
     setIsOpen(false);
     blockUser({
       variables: { blockedUserId: userId, blockedGetStreamUserId: chatId },
-      refetchQueries: ['BlockedUsers'],
+      refetchQueries: [{ query: BLOCKED_USERS_QUERY }],
       awaitRefetchQueries: true,
     }).then(
       () => {

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { RudderContext } from '../../../../analytics/rudderContext';
+import { GET_BANK_ACCOUNT_LIST_QUERY } from '../../../../graphql/documents/wallet';
 import type { SentOperation } from '../../../../graphql/testSupport/fakeGraphQLFetch';
 import {
   createGraphQLTestClient,
@@ -66,11 +67,17 @@ describe('addBankAccountSchema', () => {
 
 let api: GraphQLTestClient;
 let addAnswer: TestAnswer;
+let storedAccounts: Record<string, unknown>[];
+
+const NEW_ACCOUNT = { __typename: 'ExternalAccount', id: 'ba_new', bankName: 'Lake Bank', lastFour: '6789' };
 
 function respond(operation: SentOperation): TestAnswer {
-  if (operation.operationName === 'AddBankAccount') return addAnswer;
+  if (operation.operationName === 'AddBankAccount') {
+    if (!('errors' in addAnswer)) storedAccounts.push(NEW_ACCOUNT);
+    return addAnswer;
+  }
   if (operation.operationName === 'GetExternalAccounts') {
-    return { getExternalAccounts: { __typename: 'ExternalAccountList', data: [] } };
+    return { getExternalAccounts: { __typename: 'ExternalAccountList', data: storedAccounts } };
   }
   return {};
 }
@@ -138,6 +145,7 @@ async function fillIn() {
 beforeEach(() => {
   jest.useFakeTimers();
   addAnswer = { addBankAccount: { __typename: 'ExternalAccount', id: 'ba_new' } };
+  storedAccounts = [];
   api = createGraphQLTestClient(respond);
 });
 afterEach(() => jest.useRealTimers());
@@ -153,6 +161,10 @@ describe('AddBankAccountPage', () => {
       { bankAccountNumber: '000123456789', bankRoutingNumber: '110000000' },
     ]);
     expect(screen.getByTestId('input.accountNumber').props.value).toBe('');
+    // The wallet's list is not on the screen, yet its next visit shows the new account at once.
+    expect(api.client.readQuery({ query: GET_BANK_ACCOUNT_LIST_QUERY })?.getExternalAccounts?.data).toEqual([
+      expect.objectContaining({ id: 'ba_new', lastFour: '6789' }),
+    ]);
   });
 
   it('shows the banner after a failed save, keeps the values, and hides it on close', async () => {

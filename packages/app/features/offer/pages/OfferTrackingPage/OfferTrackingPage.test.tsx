@@ -32,30 +32,34 @@ const interaction = (userId: string, trackers: ReturnType<typeof tracker>[]) => 
   trackers: { items: trackers },
 });
 
+// The trade as the older engine holds it; every query of the page reads the same record.
+const LEGACY_TRADE = {
+  __typename: 'LegacyQuery',
+  proposal: {
+    __typename: 'LegacyProposal',
+    id: 'proposal-1',
+    interactions: {
+      items: [
+        interaction('user-2', [tracker('t2', { sentDate: '2024-03-03T10:00:00Z' })]),
+        interaction('user-1', [
+          tracker('t1', {
+            createdAt: '2024-03-01T08:00:00Z',
+            sentDate: '2024-03-01T10:00:00Z',
+            deliveredDate: '2024-03-02T10:00:00Z',
+          }),
+        ]),
+      ],
+    },
+  },
+};
+
 function renderPage(queryParams: Record<string, string> = { offerId: 'offer-1' }) {
   const tree = createOperationTestTree((operation: SentOperation) => {
-    if (operation.operationName === 'GetTradeTrackingDetails') {
-      return {
-        legacy: {
-          __typename: 'LegacyQuery',
-          proposal: {
-            __typename: 'LegacyProposal',
-            id: 'proposal-1',
-            interactions: {
-              items: [
-                interaction('user-2', [tracker('t2', { sentDate: '2024-03-03T10:00:00Z' })]),
-                interaction('user-1', [
-                  tracker('t1', {
-                    createdAt: '2024-03-01T08:00:00Z',
-                    sentDate: '2024-03-01T10:00:00Z',
-                    deliveredDate: '2024-03-02T10:00:00Z',
-                  }),
-                ]),
-              ],
-            },
-          },
-        },
-      };
+    if (
+      operation.operationName === 'GetTradeTrackingDetails' ||
+      operation.operationName === 'OfferInfoLegacy'
+    ) {
+      return { legacy: LEGACY_TRADE };
     }
     return {};
   });
