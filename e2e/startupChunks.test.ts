@@ -68,9 +68,14 @@ const KEPT_OFF_START_UP: [string, RegExp][] = [
   ['the gesture system', /defineProperty\([\w$]+,"(GestureHandlerRootView|GestureDetector)"/],
   ['moti', /defineProperty\([\w$]+,"(MotiView|useDynamicAnimation)"/],
   ['framer-motion', /defineProperty\([\w$]+,"(AnimatePresence|LayoutGroup)"/],
+  [
+    "graphql's type system and validation",
+    /defineProperty\([\w$]+,"(GraphQLSchema|specifiedRules|buildClientSchema)"/,
+  ],
+  ['the rxjs operators nothing uses', /defineProperty\([\w$]+,"(switchMap|debounceTime|bufferCount)"/],
 ];
 
-test('the entry chunk carries no bottom-sheet, gesture-handler or moti module', () => {
+test('the entry chunk carries no bottom-sheet, gesture-handler or moti module, nor the unused halves of graphql and rxjs', () => {
   const html = readFileSync(join(WEB_DIST_DIR, 'index.html'), 'utf8');
   const entry = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)]
     .map((match) => match[1]!.replace(/^.*\//, ''))
