@@ -39,6 +39,9 @@ const AXIOS_BROWSER_BUILD = path.join(
 const CUT_DOWN = new Map([
   ['graphql', path.join(__dirname, 'webStubs', 'graphqlLanguage.js')],
   ['rxjs', path.join(__dirname, 'webStubs', 'rxjsUsed.js')],
+  // tools/babel/paperDeepImports.js sends our imports to the kit's ES module files; whatever still
+  // names the index gets those same files, on the phone too (whose default is the kit's sources).
+  ['react-native-paper', require.resolve('react-native-paper/lib/module/index.js')],
 ]);
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
