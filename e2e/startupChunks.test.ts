@@ -76,10 +76,14 @@ const KEPT_OFF_START_UP: [string, RegExp][] = [
     "the UI kit's index, with every component",
     /defineProperty\([\w$]+,"(DataTable|SegmentedButtons|AnimatedFAB)"/,
   ],
+  [
+    "reanimated's entering and exiting presets",
+    /defineProperty\([\w$]+,"(PinwheelIn|LightSpeedInLeft|ScreenTransition)"/,
+  ],
   ['the rxjs operators nothing uses', /defineProperty\([\w$]+,"(switchMap|debounceTime|bufferCount)"/],
 ];
 
-test('the entry chunk carries no bottom-sheet, gesture-handler or moti module, nor the unused halves of graphql, rxjs and the UI kit', () => {
+test('the entry chunk carries no bottom-sheet, gesture-handler or moti module, nor the unused parts of graphql, rxjs, reanimated and the UI kit', () => {
   const html = readFileSync(join(WEB_DIST_DIR, 'index.html'), 'utf8');
   const entry = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)]
     .map((match) => match[1]!.replace(/^.*\//, ''))

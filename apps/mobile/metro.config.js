@@ -44,11 +44,16 @@ const CUT_DOWN = new Map([
   ['react-native-paper', require.resolve('react-native-paper/lib/module/index.js')],
 ]);
 
+// The web build's reanimated: its index without the entering/exiting presets and the rest nothing uses.
+const REANIMATED_WITHOUT_PRESETS = path.join(__dirname, 'webStubs', 'reanimatedWithoutPresets.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && LEFT_OUT_ON_WEB.has(moduleName))
     return { type: 'sourceFile', filePath: LEFT_OUT_STUB };
   if (platform === 'web' && moduleName === 'axios')
     return { type: 'sourceFile', filePath: AXIOS_BROWSER_BUILD };
+  if (platform === 'web' && moduleName === 'react-native-reanimated')
+    return { type: 'sourceFile', filePath: REANIMATED_WITHOUT_PRESETS };
   if (CUT_DOWN.has(moduleName)) return { type: 'sourceFile', filePath: CUT_DOWN.get(moduleName) };
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (SUBSET_GLYPH_MAP && resolution.filePath === FULL_GLYPH_MAP)
