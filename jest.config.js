@@ -33,6 +33,8 @@ module.exports = {
   moduleNameMapper: {
     '^@quillory/app$': '<rootDir>/packages/app/index.ts',
     '^@quillory/app/(.*)$': '<rootDir>/packages/app/$1',
+    // The same files as the kit's modules our imports are rewritten to (tools/babel/paperDeepImports.js).
+    '^react-native-paper$': '<rootDir>/node_modules/react-native-paper/lib/module/index.js',
     // Its CommonJS build is ES5, whose classes cannot extend the native ApolloLink class.
     '^apollo-link-sentry$': '<rootDir>/node_modules/apollo-link-sentry/lib-esm/index.js',
   },

@@ -68,9 +68,22 @@ const KEPT_OFF_START_UP: [string, RegExp][] = [
   ['the gesture system', /defineProperty\([\w$]+,"(GestureHandlerRootView|GestureDetector)"/],
   ['moti', /defineProperty\([\w$]+,"(MotiView|useDynamicAnimation)"/],
   ['framer-motion', /defineProperty\([\w$]+,"(AnimatePresence|LayoutGroup)"/],
+  [
+    "graphql's type system and validation",
+    /defineProperty\([\w$]+,"(GraphQLSchema|specifiedRules|buildClientSchema)"/,
+  ],
+  [
+    "the UI kit's index, with every component",
+    /defineProperty\([\w$]+,"(DataTable|SegmentedButtons|AnimatedFAB)"/,
+  ],
+  [
+    "reanimated's entering and exiting presets",
+    /defineProperty\([\w$]+,"(PinwheelIn|LightSpeedInLeft|ScreenTransition)"/,
+  ],
+  ['the rxjs operators nothing uses', /defineProperty\([\w$]+,"(switchMap|debounceTime|bufferCount)"/],
 ];
 
-test('the entry chunk carries no bottom-sheet, gesture-handler or moti module', () => {
+test('the entry chunk carries no bottom-sheet, gesture-handler or moti module, nor the unused parts of graphql, rxjs, reanimated and the UI kit', () => {
   const html = readFileSync(join(WEB_DIST_DIR, 'index.html'), 'utf8');
   const entry = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)]
     .map((match) => match[1]!.replace(/^.*\//, ''))

@@ -33,11 +33,28 @@ const AXIOS_BROWSER_BUILD = path.join(
   'axios.cjs',
 );
 
+// The GraphQL client and our links use graphql's language half and a few of rxjs's operators; the
+// packages' indexes bring the rest along (about 60 KB gzip of the start-up script). Every build
+// takes the cut-down modules; webStubs/webStubs.test.ts checks that they export what is imported.
+const CUT_DOWN = new Map([
+  ['graphql', path.join(__dirname, 'webStubs', 'graphqlLanguage.js')],
+  ['rxjs', path.join(__dirname, 'webStubs', 'rxjsUsed.js')],
+  // tools/babel/paperDeepImports.js sends our imports to the kit's ES module files; whatever still
+  // names the index gets those same files, on the phone too (whose default is the kit's sources).
+  ['react-native-paper', require.resolve('react-native-paper/lib/module/index.js')],
+]);
+
+// The web build's reanimated: its index without the entering/exiting presets and the rest nothing uses.
+const REANIMATED_WITHOUT_PRESETS = path.join(__dirname, 'webStubs', 'reanimatedWithoutPresets.js');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && LEFT_OUT_ON_WEB.has(moduleName))
     return { type: 'sourceFile', filePath: LEFT_OUT_STUB };
   if (platform === 'web' && moduleName === 'axios')
     return { type: 'sourceFile', filePath: AXIOS_BROWSER_BUILD };
+  if (platform === 'web' && moduleName === 'react-native-reanimated')
+    return { type: 'sourceFile', filePath: REANIMATED_WITHOUT_PRESETS };
+  if (CUT_DOWN.has(moduleName)) return { type: 'sourceFile', filePath: CUT_DOWN.get(moduleName) };
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (SUBSET_GLYPH_MAP && resolution.filePath === FULL_GLYPH_MAP)
     return { type: 'sourceFile', filePath: SUBSET_GLYPH_MAP };
