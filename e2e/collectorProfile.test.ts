@@ -173,6 +173,35 @@ test('three picks at most, and "Make an offer" opens the private draft with the 
   await page.close();
 });
 
+test('at 1280 "Make an offer" sits clear of the closet rows it picks from', async () => {
+  const { page, consoleErrors } = await openProfile(KIT_ID);
+  const rows = shown(page, 'profileList.closet.item');
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="profileList.closet.item"]').length >= 4,
+  );
+  const makeOffer = shown(page, 'button.makeAnOffer');
+  const overlapsARow = async () => {
+    const button = await makeOffer.boundingBox();
+    assert.ok(button);
+    for (const row of await rows.all()) {
+      const box = await row.boundingBox();
+      if (!box) continue;
+      const across = Math.min(button.x + button.width, box.x + box.width) - Math.max(button.x, box.x);
+      const down = Math.min(button.y + button.height, box.y + box.height) - Math.max(button.y, box.y);
+      if (across > 1 && down > 1) return true;
+    }
+    return false;
+  };
+  assert.equal(await makeOffer.isDisabled(), true);
+  assert.equal(await overlapsARow(), false);
+  await rows.nth(0).getByRole('checkbox').click();
+  await rows.nth(0).getByRole('checkbox', { checked: true }).waitFor();
+  assert.equal(await makeOffer.isDisabled(), false);
+  assert.equal(await overlapsARow(), false);
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
 test('a report with two reasons sends those two rows, and a block leaves only "Report user"', async () => {
   const { page, consoleErrors } = await openProfile(JUNO_ID);
   const reports: unknown[] = [];
