@@ -340,7 +340,7 @@ for (const [width, theme] of [
     assert.equal(await shown(page, 'button.estimateSubmit').count(), 0);
     // Nothing of an offer that is not there was done, so the desktop checklist ticks no row.
     if (width >= 1024) {
-      await shown(page, 'createOffer.sidebar').getByText('Confirm offer').waitFor();
+      await shown(page, 'createOffer.sidebar').getByText('Add cash', { exact: true }).waitFor();
       assert.equal(await shown(page, 'createOffer.sidebarTick').count(), 0);
     }
     await notice.getByRole('button', { name: 'Back to the draft' }).click();
