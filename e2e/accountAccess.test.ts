@@ -115,3 +115,39 @@ test('the e-mail change runs password, warning, new address and confirmation; th
   assert.equal(await passwordSignIn(NEW_EMAIL, DEMO_PASSWORD), 200);
   await page.close();
 });
+
+// A new frame holds no current password, so a step that needs it, opened by its own address (a
+// reload, a bookmark), starts at the password check of its change instead of saving nothing.
+test('a step opened by its own address starts at the password check, and the change goes through', async () => {
+  const { page, consoleErrors } = await harness.openPage('/account/set-email', {
+    beforeNavigate: async (opened) => {
+      await opened.setViewportSize({ width: 1280, height: 800 });
+      await harness.signInBeforeLoad(opened, JUNO);
+    },
+  });
+  const stack = shown(page, 'editEmailModalStack');
+  await stack.getByText('Please verify your current password before proceeding.').waitFor();
+  assert.equal(await shown(page, 'editEmailNewEmail').count(), 0);
+  await stack.getByTestId('input.password').fill(DEMO_PASSWORD);
+  await clickEnabled(page, stack.getByTestId('button.submit'));
+  await shown(page, 'editEmailWarning').getByTestId('button.proceed').click();
+  const newEmail = shown(page, 'editEmailNewEmail');
+  await newEmail.getByTestId('input.email').fill(NEW_EMAIL);
+  await clickEnabled(page, newEmail.getByTestId('button.save'));
+  await shown(page, 'editVerifyNewEmail').getByText(NEW_EMAIL, { exact: true }).waitFor();
+  assert.equal(await passwordSignIn(NEW_EMAIL, DEMO_PASSWORD), 200);
+
+  await page.goto(`${harness.webUrl}/account/set-password`);
+  const passwordStack = shown(page, 'editPasswordModalStack');
+  await passwordStack.getByText('Please verify your current password before proceeding.').waitFor();
+  await passwordStack.getByTestId('input.password').fill(DEMO_PASSWORD);
+  await clickEnabled(page, passwordStack.getByTestId('button.submit'));
+  const step = shown(page, 'editPassword');
+  await step.getByTestId('input.password').fill(NEW_PASSWORD);
+  await step.getByTestId('input.confirmPassword').fill(NEW_PASSWORD);
+  await clickEnabled(page, step.getByTestId('button.save'));
+  await passwordStack.waitFor({ state: 'detached' });
+  assert.equal(await passwordSignIn(NEW_EMAIL, NEW_PASSWORD), 200);
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});

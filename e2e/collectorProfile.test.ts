@@ -43,6 +43,25 @@ async function openProfile(
   return opened;
 }
 
+/** Resolves once the list's scroll position has held for ten drawn frames in a row. */
+async function listAtRest(page: Page, testId: string) {
+  await page.evaluate(() => {
+    delete (window as unknown as { listRest?: unknown }).listRest;
+  });
+  await page.waitForFunction(
+    (id) => {
+      const list = document.querySelector(`[data-testid="${id}"]`);
+      const still = window as unknown as { listRest?: { top: number; frames: number } };
+      if (!list) return false;
+      if (still.listRest?.top === list.scrollTop) still.listRest.frames += 1;
+      else still.listRest = { top: list.scrollTop, frames: 0 };
+      return still.listRest.frames >= 10;
+    },
+    testId,
+    { polling: 'raf', timeout: 10_000 },
+  );
+}
+
 const followersOf = async (page: Page) =>
   Number(
     (await shown(page, 'profileHeader.stat.followers').innerText()).replace(/\D+/g, ' ').trim().split(' ')[0],
@@ -106,24 +125,27 @@ test('three picks at most, and "Make an offer" opens the private draft with the 
     restingTop,
   );
   await page.screenshot({ path: join(ARTIFACTS_DIR, 'collector-profile-collapsed-390-light.png') });
-  // One wheel flick can end short of the top on a loaded machine (the list resizes while it
-  // animates), so keep scrolling up as a user would until the list is at its top.
-  const listAtTop = () =>
-    page.evaluate(() => document.querySelector('[data-testid="profileList.closet"]')?.scrollTop === 0);
-  for (let flick = 0; flick < 5 && !(await listAtTop()); flick += 1) {
-    await page.mouse.wheel(0, -400);
-    await page
-      .waitForFunction(
-        () => document.querySelector('[data-testid="profileList.closet"]')?.scrollTop === 0,
-        undefined,
-        { timeout: 3000 },
-      )
-      .catch(() => undefined);
-  }
-  await page.waitForFunction(
-    (top) => document.querySelector('[data-testid="profileHeader"]')?.getBoundingClientRect().y === top,
-    restingTop,
+  // The list resizes as the header slides; it must still come to rest, with the header out by
+  // exactly what the list scrolled.
+  await listAtRest(page, 'profileList.closet');
+  const scrolled = await page.evaluate(
+    () => document.querySelector('[data-testid="profileList.closet"]')?.scrollTop ?? NaN,
   );
+  assert.ok(scrolled > 0);
+  assert.ok(Math.abs(restingTop - scrolled - (await headerTop())) <= 1);
+  // One flick up lands the list at its top, and the header is back where it rested.
+  await page.mouse.wheel(0, -400);
+  await page.waitForFunction(
+    (top) =>
+      (document.querySelector('[data-testid="profileHeader"]')?.getBoundingClientRect().y ?? top) > top,
+    restingTop - scrolled + 1,
+  );
+  await listAtRest(page, 'profileList.closet');
+  assert.equal(
+    await page.evaluate(() => document.querySelector('[data-testid="profileList.closet"]')?.scrollTop),
+    0,
+  );
+  assert.equal(await headerTop(), restingTop);
   const makeOffer = shown(page, 'button.makeAnOffer');
   assert.equal(await makeOffer.isDisabled(), true);
   const checkbox = (index: number) => rows.nth(index).getByRole('checkbox');
@@ -147,6 +169,35 @@ test('three picks at most, and "Make an offer" opens the private draft with the 
   const picked = [0, 1, 2].map((index) => url.searchParams.get(`receivingInventoryIds[${index}]`));
   assert.equal(url.searchParams.get('receivingInventoryIds[3]'), null);
   assert.equal(new Set(picked).size, 3);
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+test('at 1280 "Make an offer" sits clear of the closet rows it picks from', async () => {
+  const { page, consoleErrors } = await openProfile(KIT_ID);
+  const rows = shown(page, 'profileList.closet.item');
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="profileList.closet.item"]').length >= 4,
+  );
+  const makeOffer = shown(page, 'button.makeAnOffer');
+  const overlapsARow = async () => {
+    const button = await makeOffer.boundingBox();
+    assert.ok(button);
+    for (const row of await rows.all()) {
+      const box = await row.boundingBox();
+      if (!box) continue;
+      const across = Math.min(button.x + button.width, box.x + box.width) - Math.max(button.x, box.x);
+      const down = Math.min(button.y + button.height, box.y + box.height) - Math.max(button.y, box.y);
+      if (across > 1 && down > 1) return true;
+    }
+    return false;
+  };
+  assert.equal(await makeOffer.isDisabled(), true);
+  assert.equal(await overlapsARow(), false);
+  await rows.nth(0).getByRole('checkbox').click();
+  await rows.nth(0).getByRole('checkbox', { checked: true }).waitFor();
+  assert.equal(await makeOffer.isDisabled(), false);
+  assert.equal(await overlapsARow(), false);
   assert.deepEqual(consoleErrors, []);
   await page.close();
 });

@@ -338,6 +338,11 @@ for (const [width, theme] of [
     assert.ok(Date.now() - started <= 2000);
     await screenshot(page, 'review-without-offer', width, theme);
     assert.equal(await shown(page, 'button.estimateSubmit').count(), 0);
+    // Nothing of an offer that is not there was done, so the desktop checklist ticks no row.
+    if (width >= 1024) {
+      await shown(page, 'createOffer.sidebar').getByText('Add cash', { exact: true }).waitFor();
+      assert.equal(await shown(page, 'createOffer.sidebarTick').count(), 0);
+    }
     await notice.getByRole('button', { name: 'Back to the draft' }).click();
     await page.waitForURL(/\/checkout\/create-offer-draft/);
     await shown(page, 'createOfferDetails.receiver.addItems').waitFor();
@@ -345,6 +350,7 @@ for (const [width, theme] of [
     const submitted = await open('/checkout/offer-submitted', width, theme);
     await shown(submitted.page, 'createOffer.missingOffer').waitFor({ timeout: 2000 });
     await screenshot(submitted.page, 'submitted-without-offer', width, theme);
+    if (width >= 1024) assert.equal(await shown(submitted.page, 'createOffer.sidebarTick').count(), 0);
     await submitted.page.getByRole('button', { name: 'Go to the Trade Inbox' }).click();
     await submitted.page.waitForURL(/\/home\/trade-inbox/);
     assert.deepEqual([...consoleErrors, ...submitted.consoleErrors], []);

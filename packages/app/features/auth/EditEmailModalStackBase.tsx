@@ -15,7 +15,7 @@ import { SPACING_STEP } from '../../shared/components/ui/styles';
 import { TabView } from '../../shared/components/ui/TabView';
 import { useTheme } from '../../shared/components/ui/theme';
 import { fonts, Typography } from '../../shared/components/ui/Typography';
-import { EDIT_EMAIL_ROUTES } from './editEmailRoutes';
+import { EDIT_EMAIL_ROUTES, getEditStartRoute } from './editEmailRoutes';
 import { EditEmailFormProvider, type EditType } from './EditEmailFormContext';
 import { useEditEmailModalContext } from './useEditEmailModalContext';
 
@@ -35,7 +35,7 @@ export function EditEmailModalStackBase({ editType, testID }: { editType: EditTy
     useEditEmailModalStackLogic(editType);
 
   useEffect(() => {
-    initWithUrlRoute({ newRoutesMap: EDIT_EMAIL_ROUTES });
+    initWithUrlRoute({ newRoutesMap: EDIT_EMAIL_ROUTES, startAt: getEditStartRoute });
   }, [initWithUrlRoute]);
 
   const back = useCallback(() => void goBack(), [goBack]);

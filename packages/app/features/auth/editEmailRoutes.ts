@@ -17,3 +17,20 @@ export const EDIT_EMAIL_ROUTES: readonly TabRoute[] = [
   { url: urls.verifyNewEmail, Component: EditVerifyNewEmail, label: 'Verify Email Address' },
   { url: urls.changePassword, Component: EditPassword, label: 'Change Password' },
 ];
+
+// The steps that send the current password, or lead to one that does, and the password check of
+// their change.
+const PASSWORD_CHECK_OF: Readonly<Record<string, string>> = {
+  [urls.changeEmailWarning]: urls.verifyEmailPassword,
+  [urls.newEmail]: urls.verifyEmailPassword,
+  [urls.changePassword]: urls.verifyPasswordPassword,
+};
+
+/**
+ * The step a new frame starts on: the one its address names, unless that step needs the current
+ * password, which a new frame has not been given yet; then the password check of its change.
+ */
+export function getEditStartRoute(named: TabRoute | undefined): TabRoute | undefined {
+  const check = named && PASSWORD_CHECK_OF[named.url];
+  return check ? EDIT_EMAIL_ROUTES.find((route) => route.url === check) : named;
+}

@@ -6,8 +6,14 @@ import { getAppUrlSlug } from '../urlFunctions';
 import { useTabContextValue, type TabContextValue, type TabRoute } from './tabContext';
 
 export type TabContextWithInit = TabContextValue & {
-  /** Starts the tab router on the route whose slug is the route's, once; the first route else. */
-  initWithUrlRoute: (args: { newRoutesMap: readonly TabRoute[] }) => void;
+  /**
+   * Starts the tab router on the route whose slug is the route's, once; the first route else.
+   * `startAt` may name another route to start on instead of the one the slug names.
+   */
+  initWithUrlRoute: (args: {
+    newRoutesMap: readonly TabRoute[];
+    startAt?: (named: TabRoute | undefined) => TabRoute | undefined;
+  }) => void;
 };
 
 export function useTabContext(): TabContextWithInit {
@@ -17,10 +23,11 @@ export function useTabContext(): TabContextWithInit {
   const { initTabView } = context;
 
   const initWithUrlRoute = useCallback(
-    ({ newRoutesMap }: { newRoutesMap: readonly TabRoute[] }) => {
+    ({ newRoutesMap, startAt }: Parameters<TabContextWithInit['initWithUrlRoute']>[0]) => {
       // An empty slug is a route not known yet; a later call initialises.
       if (!slug || isInitialised) return;
-      const defaultRoute = newRoutesMap.find((route) => getAppUrlSlug(route.url).slug === slug);
+      const named = newRoutesMap.find((route) => getAppUrlSlug(route.url).slug === slug);
+      const defaultRoute = startAt ? startAt(named) : named;
       initTabView({ newRoutesMap, defaultRoute });
       setIsInitialised(true);
     },

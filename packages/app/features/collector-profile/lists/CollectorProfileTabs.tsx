@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { dataAdapter, type ItemListRecord, type OfferListRecord } from '../../../adapters';
 import { APP_URL, OFFER_TYPES } from '../../../constants';
@@ -52,6 +52,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { paddingHorizontal: 16, paddingBottom: 24 },
   fab: { position: 'absolute', right: 52, top: 90 },
+  barFab: { alignSelf: 'center' },
 });
 
 export interface UserProfileTabProps {
@@ -100,10 +101,13 @@ export function MakeOfferButton({
   variant,
   onPress,
   disabled,
+  style = styles.fab,
 }: {
   variant: 'FAB' | 'button';
   onPress: () => void;
   disabled: boolean;
+  /** Where the floating button sits; over the list's top right unless the caller places it. */
+  style?: StyleProp<ViewStyle>;
 }) {
   const uiMessages = useUiMessages();
   const title = uiMessages('make-an-offer');
@@ -114,7 +118,7 @@ export function MakeOfferButton({
         label={title}
         onPress={onPress}
         disabled={disabled}
-        style={styles.fab}
+        style={style}
         accessibilityLabel={title}
         testID="button.makeAnOffer"
       />
@@ -292,11 +296,21 @@ export function UserProfileCloset({ userId, isLoggedInUser }: UserProfileTabProp
       content={
         <View style={styles.fill}>
           {offerLimitReachedDialog}
-          <UserProfileListHeader {...activeSortControls} />
+          <UserProfileListHeader
+            {...activeSortControls}
+            extraRightContent={
+              // In the bar, so it never covers the rows it picks from.
+              isDesktopViewport && showsMakeOffer ? (
+                <MakeOfferButton
+                  variant="FAB"
+                  onPress={makeOffer}
+                  disabled={pickList.length === 0}
+                  style={styles.barFab}
+                />
+              ) : undefined
+            }
+          />
           {list}
-          {isDesktopViewport && showsMakeOffer ? (
-            <MakeOfferButton variant="FAB" onPress={makeOffer} disabled={pickList.length === 0} />
-          ) : null}
         </View>
       }
       footerProps={{ withPadding: true }}

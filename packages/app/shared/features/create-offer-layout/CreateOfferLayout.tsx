@@ -110,7 +110,7 @@ function CreateOfferFrame({
             footerProps={{ withPadding: true, withBorder: true }}
           />
         }
-        sidebar={<Sidebar step={step} />}
+        sidebar={<Sidebar step={step} offerMissing={missing} />}
         checkoutInfo={withCheckoutInfo ? <CheckoutInfo /> : undefined}
       />
     </View>

@@ -1,7 +1,9 @@
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import { useCallback, type ReactElement, type Ref } from 'react';
 
-import { ANIMATED_SCROLL_EVENT_THROTTLE } from '../../../../constants';
+import type { ViewStyle } from 'react-native';
+
+import { ANIMATED_SCROLL_EVENT_THROTTLE, IS_WEB } from '../../../../constants';
 import { Animated } from '../animation';
 import { withScrollIndicator, type ScrollIndicatorProps } from '../ScrollIndicator';
 import { useKeyboardScrolling } from './keyboardScrolling';
@@ -20,9 +22,15 @@ const AnimatedFlashList = Animated.createAnimatedComponent(
   FlashList as unknown as (props: RecyclingListProps<unknown>) => ReactElement,
 ) as unknown as (props: RecyclingListProps<unknown>) => ReactElement;
 
+// A list whose box resizes as it scrolls (under a collapsing header) is clamped at its end, and
+// the browser's scroll anchoring then moves it back, so it never settles and a flick up stops
+// short of the top. The recycling list keeps its own place when rows change size.
+const WEB_SCROLLER_PROPS = IS_WEB ? { style: { overflowAnchor: 'none' } as ViewStyle } : undefined;
+
 function RecyclingList({ onScroll, ...listProps }: RecyclingListProps<unknown>) {
   return (
     <AnimatedFlashList
+      overrideProps={WEB_SCROLLER_PROPS}
       {...listProps}
       onScroll={onScroll}
       scrollEventThrottle={onScroll ? ANIMATED_SCROLL_EVENT_THROTTLE : listProps.scrollEventThrottle}

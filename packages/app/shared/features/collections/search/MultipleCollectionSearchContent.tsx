@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useUiMessages } from '../../../../localisation/useUiMessages';
 import { useFilterPanelContext } from '../../../../search/filterPanel/FilterPanelProvider';
 import { filterValueTexts } from '../../../../search/filterPanel/filterPanelState';
+import { useSearchContext } from '../../../../search/searchContext';
+import { MissingStateNotice } from '../../missing-state/MissingStateNotice';
 import {
   CollectorsCollectionContent,
   OffersCollectionContent,
@@ -24,6 +26,35 @@ export function getVisibleKinds(results: readonly string[]): SearchSectionKind[]
   return results.length > 0 ? ORDER.filter((kind) => results.includes(kind)) : ORDER;
 }
 
+interface SectionState {
+  loading: boolean;
+  requestFailed?: boolean;
+  list: readonly unknown[];
+}
+
+/**
+ * Every section draws nothing when it is empty, so a search that has answered and found nothing
+ * anywhere says so: only once a text or a filter narrows it, and not while a section loads or
+ * after a section's request failed (the failure has its own message).
+ */
+export function getNothingFound({
+  visible,
+  sections,
+  searchText,
+  activeFiltersCount,
+}: {
+  visible: readonly SearchSectionKind[];
+  sections: Record<SearchSectionKind, SectionState>;
+  searchText: string;
+  activeFiltersCount: number;
+}): boolean {
+  if (searchText === '' && activeFiltersCount === 0) return false;
+  return visible.every((kind) => {
+    const section = sections[kind];
+    return !section.loading && !section.requestFailed && section.list.length === 0;
+  });
+}
+
 const asData = <T,>(section: SearchLogic['users'] | SearchLogic['offers'] | SearchLogic['products']) => ({
   items: section.list as T[],
   isLoading: section.loading,
@@ -43,10 +74,17 @@ export function MultipleCollectionSearchContent({
   wishlistProductVariantIds,
 }: SearchLogic) {
   const text = useUiMessages();
-  const { activeFilters } = useFilterPanelContext();
+  const { activeFilters, activeFiltersCount, clearAllFilters } = useFilterPanelContext();
+  const { debouncedSearchQuery, onSearchChange } = useSearchContext();
   const results = (activeFilters.Results?.values ?? []).flatMap(filterValueTexts);
   const visible = getVisibleKinds(results);
   const variant = visible.length === 1 ? 'all' : 'horizontal';
+  const nothingFound = getNothingFound({
+    visible,
+    sections: { products, offers, users },
+    searchText: debouncedSearchQuery,
+    activeFiltersCount,
+  });
   const sections = visible.map((kind) => {
     if (kind === 'products')
       return (
@@ -94,6 +132,20 @@ export function MultipleCollectionSearchContent({
       showsVerticalScrollIndicator
     >
       {sections}
+      {nothingFound ? (
+        <MissingStateNotice
+          titleKey="nothing-here"
+          descriptionKey={
+            activeFiltersCount > 0 ? 'result-with-filters-empty' : 'no-products-meet-your-search'
+          }
+          actionKey="clear-all"
+          onAction={() => {
+            clearAllFilters();
+            onSearchChange('');
+          }}
+          testID="search.nothingFound"
+        />
+      ) : null}
     </ScrollView>
   );
 }

@@ -68,7 +68,10 @@ const AFTER_CASH: readonly CreateOfferStep[] = [
   'addPayment',
 ];
 
-/** Which rows of the sidebar are done: the sides by the URL the page opened with, the rest by its step. */
+/**
+ * Which rows of the sidebar are done: the sides by the URL the page opened with, the rest by its
+ * step. A page opened without the offer it works on (a reload, a bookmark) has done none of them.
+ */
 export function getSidebarStatusComplete(
   initialParams: {
     givingInventoryIds?: string[];
@@ -76,7 +79,17 @@ export function getSidebarStatusComplete(
     receivingProductVariantIds?: string[];
   },
   step: CreateOfferStep,
+  offerMissing = false,
 ): Record<SidebarStep, boolean> {
+  if (offerMissing) {
+    return {
+      receivingProducts: false,
+      givingProducts: false,
+      addCash: false,
+      review: false,
+      checkout: false,
+    };
+  }
   return {
     receivingProducts:
       (initialParams.receivingInventoryIds?.length ?? 0) > 0 ||
@@ -88,10 +101,10 @@ export function getSidebarStatusComplete(
   };
 }
 
-export function useSidebar() {
+export function useSidebar({ offerMissing = false }: { offerMissing?: boolean } = {}) {
   const uiMessages = useUiMessages();
   const { navigationParams, step } = useCreateOfferDataContext();
-  const done = getSidebarStatusComplete(navigationParams.initialParams, step);
+  const done = getSidebarStatusComplete(navigationParams.initialParams, step, offerMissing);
   return {
     sidebarItems: SIDEBAR_ORDERED_BASE.map((row) => ({
       id: row.id,
@@ -325,10 +338,11 @@ export function OfferProgress({
   );
 }
 
-export function Sidebar({ step }: { step: CreateOfferStep }) {
+/** `offerMissing`: the page has no offer to work on, so its progress is the draft's. */
+export function Sidebar({ step, offerMissing = false }: { step: CreateOfferStep; offerMissing?: boolean }) {
   const uiMessages = useUiMessages();
   const { partner, navigationParams } = useCreateOfferDataContext();
-  const { sidebarItems } = useSidebar();
+  const { sidebarItems } = useSidebar({ offerMissing });
   // An acceptance is a step of a trade, not an offer being composed.
   if (navigationParams.params.acceptingOfferId)
     return (
@@ -342,7 +356,10 @@ export function Sidebar({ step }: { step: CreateOfferStep }) {
         {uiMessages('create-offer')}
       </Typography>
       {partner?.id ? <PartnerBlock partner={partner} title={uiMessages('preparing-offer-for')} /> : null}
-      <OfferProgress items={sidebarItems} progress={PROGRESS_BY_STEP[step]} />
+      <OfferProgress
+        items={sidebarItems}
+        progress={PROGRESS_BY_STEP[offerMissing ? CREATE_OFFER_STEPS.draft : step]}
+      />
     </ScrollView>
   );
 }

@@ -30,4 +30,11 @@ describe('the sidebar ticks', () => {
       givingProducts: false,
     });
   });
+
+  it.each(['addCash', 'review', 'checkout', 'submitted'] as const)(
+    'ticks no row on the %s step opened without its offer',
+    (step) => {
+      expect(Object.values(getSidebarStatusComplete(bothSides, step, true))).not.toContain(true);
+    },
+  );
 });

@@ -1,0 +1,42 @@
+import { getNothingFound } from './MultipleCollectionSearchContent';
+
+const empty = { loading: false, list: [] };
+const found = { loading: false, list: [{ id: 'p1' }] };
+const loading = { loading: true, list: [] };
+const failed = { loading: false, requestFailed: true, list: [] };
+const ALL = ['products', 'offers', 'users'] as const;
+
+describe('when the search page says it found nothing', () => {
+  it.each([
+    [
+      'every section answered empty for a text',
+      ALL,
+      { products: empty, offers: empty, users: empty },
+      'zzqx',
+      0,
+      true,
+    ],
+    [
+      'every section answered empty for a filter',
+      ALL,
+      { products: empty, offers: empty, users: empty },
+      '',
+      1,
+      true,
+    ],
+    ['nothing narrows the search', ALL, { products: empty, offers: empty, users: empty }, '', 0, false],
+    ['one section found something', ALL, { products: empty, offers: found, users: empty }, 'zzqx', 0, false],
+    ['a section is still loading', ALL, { products: empty, offers: empty, users: loading }, 'zzqx', 0, false],
+    ['a section failed', ALL, { products: failed, offers: empty, users: empty }, 'zzqx', 0, false],
+    [
+      'the shown sections are empty, a hidden one is not',
+      ['products', 'users'] as const,
+      { products: empty, offers: found, users: empty },
+      'zzqx',
+      0,
+      true,
+    ],
+  ] as const)('%s', (_case, visible, sections, searchText, activeFiltersCount, expected) => {
+    expect(getNothingFound({ visible, sections, searchText, activeFiltersCount })).toBe(expected);
+  });
+});
