@@ -114,7 +114,12 @@ test('a cold start on the welcome page fetches each script once and none of the 
 });
 
 test('signed in, the chat client loads only after the first screen is drawn, and loads then', async () => {
-  const chat = listEndingWith(chunkLists(), /^streamChatInstance-/);
+  const lists = chunkLists();
+  // What the chat client shares with the search client (its HTTP library) comes with the feed's
+  // first search; the rest is the chat's own.
+  const search = listEndingWith(lists, /^Typesense-/);
+  const chat = listEndingWith(lists, /^streamChatInstance-/).filter((chunk) => !search.includes(chunk));
+  assert.ok(chat.length > 1, `the chat client has chunks of its own: ${chat.join(', ')}`);
   const { page, consoleErrors } = await harness.openPage('/', {
     beforeNavigate: async (newPage) => {
       // The demo feed's pictures alone would fill the browser's default 250 entries.
