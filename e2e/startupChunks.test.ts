@@ -127,7 +127,12 @@ test('a cold start on the welcome page fetches each script once and none of the 
 });
 
 test('signed in, the chat client loads only after the first screen is drawn, and loads then', async () => {
-  const chat = listEndingWith(chunkLists(), /^streamChatInstance-/);
+  const lists = chunkLists();
+  // What the chat client shares with the search client (its HTTP library) comes with the feed's
+  // first search; the rest is the chat's own.
+  const search = listEndingWith(lists, /^Typesense-/);
+  const chat = listEndingWith(lists, /^streamChatInstance-/).filter((chunk) => !search.includes(chunk));
+  assert.ok(chat.length > 1, `the chat client has chunks of its own: ${chat.join(', ')}`);
   const { page, consoleErrors } = await harness.openPage('/', {
     beforeNavigate: async (newPage) => {
       // The demo feed's pictures alone would fill the browser's default 250 entries.
@@ -157,6 +162,73 @@ test('signed in, the chat client loads only after the first screen is drawn, and
       at > drawnAt,
       `${path} asked for at ${at.toFixed(0)} ms, first screen at ${drawnAt.toFixed(0)} ms`,
     );
+  assert.deepEqual(consoleErrors, []);
+});
+
+/**
+ * Runs in the page before its scripts: each GraphQL request as it is sent (its operations, in the
+ * page's clock), and the first DOM or URL change after the first click, the moment that click was
+ * answered. A string, so the page runs it as written here (no helpers of the test's compiler).
+ */
+const RECORD_REQUESTS_UNTIL_ANSWER = `(() => {
+  const record = { requests: [], answeredAt: undefined };
+  window.__startupRecord = record;
+  const send = window.fetch.bind(window);
+  window.fetch = (input, init) => {
+    const url = new URL(input instanceof Request ? input.url : String(input), location.href);
+    if (url.pathname === '/v1/graphql' && typeof init?.body === 'string') {
+      const body = JSON.parse(init.body);
+      const operations = (Array.isArray(body) ? body : [body]).map((entry) => entry.operationName ?? '?');
+      record.requests.push({ at: performance.now(), operations });
+    }
+    return send(input, init);
+  };
+  addEventListener('click', () => {
+    const url = location.href;
+    const answered = () => {
+      if (record.answeredAt === undefined) record.answeredAt = performance.now();
+    };
+    new MutationObserver(answered).observe(document, {
+      childList: true, subtree: true, attributes: true, characterData: true,
+    });
+    const watchUrl = () => {
+      if (location.href !== url) answered();
+      else if (record.answeredAt === undefined) requestAnimationFrame(watchUrl);
+    };
+    watchUrl();
+  }, { capture: true, once: true });
+})();`;
+
+test('signed in, at most two GraphQL requests go before the first screen answers a tap, the chat token not among them', async () => {
+  const { page, consoleErrors } = await harness.openPage('/', {
+    beforeNavigate: async (newPage) => {
+      await newPage.addInitScript(RECORD_REQUESTS_UNTIL_ANSWER);
+      await harness.signInBeforeLoad(newPage, 'ivo@demo.quillory.test');
+    },
+  });
+  await page.waitForFunction(() => performance.getEntriesByName('quillory:first-screen').length > 0);
+  await shown(page, 'searchBar.searchButton').click();
+  await page.waitForURL((url) => url.pathname === '/home/search');
+  type StartupRecord = { requests: { at: number; operations: string[] }[]; answeredAt?: number };
+  const read = () =>
+    page.evaluate(() => (window as unknown as { __startupRecord: StartupRecord }).__startupRecord);
+  const { requests, answeredAt } = await read();
+  assert.ok(answeredAt !== undefined, 'the tap was answered');
+  const before = requests.filter((request) => request.at <= answeredAt);
+  assert.ok(
+    before.length <= 2,
+    `GraphQL requests before the answer: ${before.map((request) => `[${request.operations.join(', ')}]`).join(' ')}`,
+  );
+  assert.ok(
+    !before.some((request) => request.operations.includes('StreamChatUserToken')),
+    'the chat token went before the answer',
+  );
+  // Deferred, not dropped: the chat asks for its token once the tap has been answered.
+  await page.waitForFunction(() =>
+    (window as unknown as { __startupRecord: StartupRecord }).__startupRecord.requests.some((request) =>
+      request.operations.includes('StreamChatUserToken'),
+    ),
+  );
   assert.deepEqual(consoleErrors, []);
 });
 

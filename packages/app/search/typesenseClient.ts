@@ -23,9 +23,26 @@ export function typesenseNodeFromEndpoint(endpoint: string): TypesenseNode {
   };
 }
 
+let library: Promise<typeof import('typesense')> | undefined;
+
+/**
+ * The client library (its own chunk on the web), loaded once; a failed load is tried anew next
+ * time. A search starts it while the session's key is still being issued, so the two overlap.
+ */
+export function loadTypesenseLibrary(): Promise<typeof import('typesense')> {
+  if (!library) {
+    const loading = import('typesense');
+    library = loading;
+    loading.catch(() => {
+      if (library === loading) library = undefined;
+    });
+  }
+  return library;
+}
+
 /** The client library is loaded with the first search, never on the way to the first screen. */
 export async function createTypesenseClient(endpoint: string, apiKey: string): Promise<Client> {
-  const { Client: TypesenseClient } = await import('typesense');
+  const { Client: TypesenseClient } = await loadTypesenseLibrary();
   return new TypesenseClient({
     nodes: [typesenseNodeFromEndpoint(endpoint)],
     apiKey,

@@ -1,5 +1,5 @@
 import { dropSessionSearchKey, sessionSearchKey } from './sessionSearchKey';
-import { getTypesenseClient } from './typesenseClient';
+import { getTypesenseClient, loadTypesenseLibrary } from './typesenseClient';
 
 /** The parts of the cluster's answer that the search layer reads. */
 export interface TypesenseSearchAnswer {
@@ -109,6 +109,8 @@ async function sendWhenReady(): Promise<void> {
   let ready: { key: string | undefined; typesense: Typesense } | undefined;
   let failure: unknown;
   try {
+    // The library's chunk loads while the key is issued, not after it.
+    loadTypesenseLibrary().catch(() => undefined);
     const key = await sessionSearchKey();
     ready = { key, typesense: await getTypesenseClient(key) };
   } catch (error) {

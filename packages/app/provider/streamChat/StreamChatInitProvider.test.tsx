@@ -1,7 +1,13 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { createOperationTestTree, signedInSession } from '../../hooks/testSupport/operationTestTree';
+import {
+  markFirstScreenDrawn,
+  resetFirstScreenMark,
+  settleFirstScreenNow,
+} from '../../navigation/frame/firstScreenMark';
 import { DEFAULT_SESSION_VALUE } from '../auth/credentialsContext';
+import { useChatConnectionStart } from './StreamChatInitProvider';
 import { getStreamChat } from './chatClient';
 import { STREAM_CHAT_NOT_INIT_MESSAGE, StreamChatInitProvider, useStreamChatInitContext } from './index';
 import { FakeChatClient } from './testSupport/fakeChatClient';
@@ -48,5 +54,34 @@ describe('useStreamChatInitContext', () => {
     expect(tree.sentNames()).toEqual(['StreamChatUserToken']);
     expect(fake.connectCalls).toEqual([{ id: 'chat-7', token: 'chat-token' }]);
     expect(result.current.totalUnread).toBe(2);
+  });
+});
+
+describe('useChatConnectionStart', () => {
+  beforeEach(() => resetFirstScreenMark());
+  afterEach(() => resetFirstScreenMark());
+
+  it('waiting for the first screen, holds the connection past the first draw until the app has settled', async () => {
+    const { result } = renderHook(() => useChatConnectionStart(true));
+    expect(result.current.mayConnect).toBe(false);
+    act(() => markFirstScreenDrawn());
+    await act(async () => {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    });
+    // Drawn, but its first answer may still be under way: the token would ride with it.
+    expect(result.current.mayConnect).toBe(false);
+    act(() => settleFirstScreenNow());
+    expect(result.current.mayConnect).toBe(true);
+  });
+
+  it('waiting for the first screen, connects at once when a chat screen asks', () => {
+    const { result } = renderHook(() => useChatConnectionStart(true));
+    act(() => result.current.connectNow());
+    expect(result.current.mayConnect).toBe(true);
+  });
+
+  it('not waiting (phones), connects at once', () => {
+    const { result } = renderHook(() => useChatConnectionStart(false));
+    expect(result.current.mayConnect).toBe(true);
   });
 });

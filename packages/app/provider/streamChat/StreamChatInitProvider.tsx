@@ -1,9 +1,9 @@
 import { useMutation } from '@apollo/client/react';
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import { IS_WEB } from '../../constants';
 import { STREAM_CHAT_USER_TOKEN_MUTATION } from '../../graphql/documents/account';
-import { useFirstScreenDrawn } from '../../navigation/frame/firstScreenMark';
+import { useAfterFirstScreen } from '../../navigation/frame/firstScreenMark';
 import { ChatUsersLookupContext, type ChatUsersFetcher } from '../../search/searchChatUsers';
 import { useAuth } from '../auth/credentialsContext';
 import { getStreamChat } from './chatClient';
@@ -13,6 +13,24 @@ import { useStreamChatInit } from './useStreamChatInit';
 
 const TOKEN_CONTEXT = { unbatched: true, skipTrace: true };
 
+/**
+ * When the chat may connect. On the web the first screen draws while the start-up gate still
+ * waits, so the token request and the chat client's chunk wait until that screen has answered its
+ * first tap or the app has gone idle after it: the first screen's own requests go alone, and the
+ * unread mark lights a moment later. A chat screen asks for the connection at once (it may be that
+ * first screen). Phones freeze the tree until the gate, which waits for chat, is through: there
+ * the connection starts at once.
+ */
+export function useChatConnectionStart(waitsForFirstScreen: boolean): {
+  mayConnect: boolean;
+  connectNow: () => void;
+} {
+  const afterFirstScreen = useAfterFirstScreen();
+  const [wanted, setWanted] = useState(false);
+  const connectNow = useCallback(() => setWanted(true), []);
+  return { mayConnect: !waitsForFirstScreen || afterFirstScreen || wanted, connectNow };
+}
+
 /** The chat connection of the session, and the chat users lookup that search lists use for presence. */
 export function StreamChatInitProvider({ children }: { children?: ReactNode }) {
   const { streamChatUserId } = useAuth();
@@ -21,17 +39,14 @@ export function StreamChatInitProvider({ children }: { children?: ReactNode }) {
     const answer = await mutate();
     return answer.data?.createStreamChatUserToken?.token || undefined;
   }, [mutate]);
-  // On the web the first screen draws while the start-up gate still waits, so the token request
-  // and the chat client's chunk wait until that screen is drawn (no longer: a conversation may be
-  // that screen). Phones freeze the tree until the gate, which waits for chat, is through: there
-  // the connection starts at once.
-  const firstScreenDrawn = useFirstScreenDrawn();
-  const value = useStreamChatInit({
+  const { mayConnect, connectNow } = useChatConnectionStart(IS_WEB);
+  const init = useStreamChatInit({
     chatUserId: streamChatUserId,
     requestToken,
     loadClient: getStreamChat,
-    mayConnect: !IS_WEB || firstScreenDrawn,
+    mayConnect,
   });
+  const value = useMemo(() => ({ ...init, connectNow }), [init, connectNow]);
   const { client, user } = value;
   const fetchChatUsers = useMemo<ChatUsersFetcher | undefined>(
     () => (client && user ? (ids) => queryChatUsers(client, ids) : undefined),

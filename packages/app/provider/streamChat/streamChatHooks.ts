@@ -55,7 +55,10 @@ export function getChannelPartner(
 }
 
 export function useStreamChat() {
-  const { client, isLoading, user, status, retry, blockedChatUserIds } = useStreamChatInitContext();
+  const { client, isLoading, user, status, retry, blockedChatUserIds, connectNow } =
+    useStreamChatInitContext();
+  // The chat screens need the connection now, not once the start-up work has settled.
+  useEffect(() => connectNow?.(), [connectNow]);
   const { loading: blockedLoading, blockedUserIds } = useBlockedUsersContext();
   const connectedId = user ? client?.userID : undefined;
   // The chat service knows only whom the user blocked; the app's list holds those who blocked

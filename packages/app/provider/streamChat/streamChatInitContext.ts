@@ -21,6 +21,8 @@ export interface StreamChatInitValue {
   blockedChatUserIds?: readonly string[];
   /** Blocks a chat user at the chat service too, so their channel leaves the list at once. */
   blockChatUser?: (chatUserId: string) => Promise<void>;
+  /** Connects without waiting for the start-up work to settle: a chat screen is open. */
+  connectNow?: () => void;
 }
 
 export const STREAM_CHAT_NOT_INIT_MESSAGE = 'Stream Chat is not init.';

@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useEffect, useMemo, type ReactNode } from 'react';
 
 import { ChatKitRoot, type ChatKitColors } from '../../../platform/chatKit';
 import { useStreamChatInitContext } from '../../../provider/streamChat/streamChatInitContext';
@@ -9,7 +9,8 @@ import { useTheme } from '../../../shared/components/ui/theme/ThemeProvider';
  * theme, so a change of theme recolours the chat at once. Without a client it draws its children.
  */
 export function ChatRoot({ children }: { children?: ReactNode }) {
-  const { client, user } = useStreamChatInitContext();
+  const { client, user, connectNow } = useStreamChatInitContext();
+  useEffect(() => connectNow?.(), [connectNow]);
   const { colors, dark } = useTheme();
   const kitColors = useMemo<ChatKitColors>(
     () => ({
