@@ -11,6 +11,7 @@ import {
 import { SearchError } from './searchError';
 import {
   filterOrdinals,
+  generationOf,
   intersect,
   postingsOf,
   textScores,
@@ -396,7 +397,7 @@ function withMediaAddresses(collection: SearchCollection, document: SearchDocume
 }
 
 // The pages of one search ask the same match, order and facets again; a kept collection keeps
-// them for the searches that follow (a written row makes a new collection, and so a new cache).
+// them for the searches that follow, until its documents change.
 const MAX_KEPT_SEARCHES = 64;
 
 interface KeptSearch {
@@ -408,7 +409,10 @@ interface KeptSearch {
   rank: (count: number) => Candidate[];
 }
 
-const keptSearches = new WeakMap<SearchCollection, Map<string, KeptSearch>>();
+const keptSearches = new WeakMap<
+  SearchCollection,
+  { generation: number; searches: Map<string, KeptSearch> }
+>();
 
 function keptSearch(
   collection: SearchCollection,
@@ -422,8 +426,11 @@ function keptSearch(
       text(params[name]),
     ),
   ]);
-  let kept = keptSearches.get(collection);
-  if (!kept) keptSearches.set(collection, (kept = new Map()));
+  const generation = generationOf(collection);
+  let held = keptSearches.get(collection);
+  if (held?.generation !== generation)
+    keptSearches.set(collection, (held = { generation, searches: new Map() }));
+  const kept = held.searches;
   const found = kept.get(key);
   if (found) return found;
   const answer = make();
@@ -511,20 +518,23 @@ function indexedSearch(
   }
   const found = places ? places.length : postings.size;
   const scoreOf = (ordinal: number) => scores?.get(ordinal) ?? 0;
-  const candidate = (ordinal: number): Candidate => {
-    const document = documents[ordinal] as SearchDocument;
+  const candidateOf = (held: readonly SearchDocument[], ordinal: number): Candidate => {
+    const document = held[ordinal] as SearchDocument;
     const documentScore = scoreOf(ordinal);
     const sortValues = keys.map(({ field }) => sortValue(document, documentScore, field));
     return { document, score: documentScore, order: ordinal, sortValues };
   };
+  const candidate = (ordinal: number) => candidateOf(documents, ordinal);
   const compare = compareCandidates(keys);
   // Without the text score among the keys, one order of the whole collection serves every search.
   const oneOrder = text.q === '*' || !keys.some(({ field }) => field === TEXT_MATCH);
   const chosen = places;
   const rank = (count: number): Candidate[] => {
     if (oneOrder && (!chosen || chosen.length * 4 >= postings.size)) {
-      const order = postings.order(JSON.stringify(keys), () => {
-        const all = documents.map((_, ordinal) => candidate(ordinal));
+      // The kept order outlives this search: it is brought along as documents change, and reads
+      // the documents it is given then (no text score takes part in it).
+      const order = postings.order(JSON.stringify(keys), (held) => {
+        const all = held.map((_, ordinal) => candidateOf(held, ordinal));
         return (a, b) => compare(all[a] as Candidate, all[b] as Candidate);
       });
       const wanted = chosen && new Uint8Array(postings.size);
