@@ -510,14 +510,14 @@ function indexedSearch(
   const postings = postingsOf(collection);
   // Undefined: every document.
   let places: Ordinals | undefined = filter ? filterOrdinals(collection, filter) : undefined;
-  let scores: Map<number, number> | undefined;
+  let scores: Float64Array | undefined;
   if (text.q !== '*') {
-    scores = textScores(collection, text.words, text.queryBy);
-    const scored = [...scores.keys()].sort((a, b) => a - b);
-    places = places ? intersect(places, scored) : scored;
+    const scored = textScores(collection, text.words, text.queryBy);
+    scores = scored.score;
+    places = places ? intersect(places, scored.places) : scored.places;
   }
   const found = places ? places.length : postings.size;
-  const scoreOf = (ordinal: number) => scores?.get(ordinal) ?? 0;
+  const scoreOf = (ordinal: number) => scores?.[ordinal] ?? 0;
   const candidateOf = (held: readonly SearchDocument[], ordinal: number): Candidate => {
     const document = held[ordinal] as SearchDocument;
     const documentScore = scoreOf(ordinal);
@@ -529,6 +529,7 @@ function indexedSearch(
   // Without the text score among the keys, one order of the whole collection serves every search.
   const oneOrder = text.q === '*' || !keys.some(({ field }) => field === TEXT_MATCH);
   const chosen = places;
+  let read: Candidate[] | undefined;
   const rank = (count: number): Candidate[] => {
     if (oneOrder && (!chosen || chosen.length * 4 >= postings.size)) {
       // The kept order outlives this search: it is brought along as documents change, and reads
@@ -546,7 +547,10 @@ function indexedSearch(
       }
       return ranked;
     }
-    return firstInOrder((chosen ?? []).map(candidate), count, compare);
+    // The first page picks its best few; a later one puts every match in order once.
+    if (read) return read.sort(compare);
+    read = (chosen ?? []).map(candidate);
+    return firstInOrder(read, count, compare);
   };
   return {
     found,
@@ -563,7 +567,7 @@ function pageOf(search: KeptSearch, offset: number, limit: number): Candidate[] 
   if (!search.complete && search.ranked.length < end) {
     const count = Math.min(search.found, Math.max(end, search.ranked.length * 2));
     search.ranked = search.rank(count);
-    search.complete = count >= search.found;
+    search.complete = search.ranked.length >= search.found;
   }
   return search.ranked.slice(offset, end);
 }

@@ -349,8 +349,38 @@ export function unite(lists: readonly (readonly number[])[]): Ordinals {
   const nonEmpty = lists.filter((list) => list.length > 0);
   if (nonEmpty.length === 0) return [];
   if (nonEmpty.length === 1) return [...(nonEmpty[0] as number[])];
-  const all = nonEmpty.flat().sort((a, b) => a - b);
-  return all.filter((value, index) => index === 0 || all[index - 1] !== value);
+  if (nonEmpty.length === 2) return merged(nonEmpty[0] as number[], nonEmpty[1] as number[]);
+  let top = 0;
+  for (const list of nonEmpty) top = Math.max(top, list[list.length - 1] as number);
+  const marks = new Uint8Array(top + 1);
+  for (const list of nonEmpty) for (const ordinal of list) marks[ordinal] = 1;
+  return marked(marks);
+}
+
+/** The places set in `marks`, ascending. */
+function marked(marks: Uint8Array): Ordinals {
+  const out: Ordinals = [];
+  for (let ordinal = 0; ordinal < marks.length; ordinal += 1) if (marks[ordinal] === 1) out.push(ordinal);
+  return out;
+}
+
+function merged(a: readonly number[], b: readonly number[]): Ordinals {
+  const out: Ordinals = [];
+  let i = 0;
+  let j = 0;
+  while (i < a.length || j < b.length) {
+    const left = i < a.length ? (a[i] as number) : Infinity;
+    const right = j < b.length ? (b[j] as number) : Infinity;
+    if (left <= right) {
+      out.push(left);
+      i += 1;
+      if (left === right) j += 1;
+    } else {
+      out.push(right);
+      j += 1;
+    }
+  }
+  return out;
 }
 
 function complement(size: number, present: readonly number[]): Ordinals {
@@ -374,19 +404,22 @@ function lowerBound(values: Float64Array, wanted: number): number {
   return low;
 }
 
-function numbersBetween(field: FieldPostings, low: number, high: number): Ordinals {
-  const found: number[] = [];
-  for (let at = lowerBound(field.numbers, low); at < field.numbers.length; at += 1) {
-    if ((field.numbers[at] as number) > high) break;
-    found.push(field.numberOrdinals[at] as number);
+function numbersBetween(field: FieldPostings, low: number, high: number, size: number): Ordinals {
+  const start = lowerBound(field.numbers, low);
+  let end = start;
+  while (end < field.numbers.length && (field.numbers[end] as number) <= high) end += 1;
+  // A document holding the number twice is one place; many places are read off marks, not sorted.
+  if ((end - start) * 8 < size) {
+    const found = Array.from(field.numberOrdinals.subarray(start, end)).sort((a, b) => a - b);
+    return found.filter((ordinal, index) => index === 0 || found[index - 1] !== ordinal);
   }
-  // A document holding the number twice is one place.
-  found.sort((a, b) => a - b);
-  return found.filter((ordinal, index) => index === 0 || found[index - 1] !== ordinal);
+  const marks = new Uint8Array(size);
+  for (let at = start; at < end; at += 1) marks[field.numberOrdinals[at] as number] = 1;
+  return marked(marks);
 }
 
-/** Places holding a word that starts with `prefix`. */
-export function withPrefix(field: FieldPostings, prefix: string): Ordinals {
+/** The posting lists of the words that start with `prefix`. */
+function wordsWithPrefix(field: FieldPostings, prefix: string): Ordinals[] {
   field.sortedWords ??= [...field.words.keys()].sort();
   const words = field.sortedWords;
   let low = 0;
@@ -399,7 +432,7 @@ export function withPrefix(field: FieldPostings, prefix: string): Ordinals {
   const lists: Ordinals[] = [];
   for (let at = low; at < words.length && (words[at] as string).startsWith(prefix); at += 1)
     lists.push(field.words.get(words[at] as string) as Ordinals);
-  return unite(lists);
+  return lists;
 }
 
 /** Lowest and highest number, and whether either end itself is left out (a strict comparison). */
@@ -430,6 +463,7 @@ function numberBounds(comparator: FilterCondition['comparator'], value: FilterVa
  * places (an exact string, a bool, a number or an inclusive range), so needs no second look.
  */
 function valueCandidates(
+  size: number,
   field: FieldPostings,
   kind: ReturnType<typeof valueKind>,
   comparator: FilterCondition['comparator'],
@@ -450,7 +484,7 @@ function valueCandidates(
   }
   if (kind === 'number' || kind === 'auto') {
     const bounds = numberBounds(comparator, value);
-    if (bounds) lists.push(numbersBetween(field, bounds[0], bounds[1]));
+    if (bounds) lists.push(numbersBetween(field, bounds[0], bounds[1], size));
     if (!bounds || bounds[2]) exact = false;
   }
   if ((kind === 'bool' || kind === 'auto') && !ordering && (value.text === 'true' || value.text === 'false'))
@@ -475,7 +509,9 @@ function conditionOrdinals(collection: SearchCollection, expression: FilterCondi
   const positive: FilterCondition = negated ? { ...expression, comparator: ':=' } : expression;
   const kind = valueKind(findField(collection.schema, expression.field)?.type ?? 'auto');
   const field = postings.field(expression.field);
-  const byValue = positive.values.map((value) => valueCandidates(field, kind, positive.comparator, value));
+  const byValue = positive.values.map((value) =>
+    valueCandidates(postings.size, field, kind, positive.comparator, value),
+  );
   const candidates = unite(byValue.map(({ places }) => places));
   let present = candidates;
   if (!byValue.every(({ exact }) => exact)) {
@@ -483,6 +519,12 @@ function conditionOrdinals(collection: SearchCollection, expression: FilterCondi
     present = candidates.filter((ordinal) => meets(collection.documents[ordinal]));
   }
   return negated ? complement(postings.size, present) : present;
+}
+
+/** The places that match the query words, ascending, and the text score of each, by place. */
+export interface TextScores {
+  places: Ordinals;
+  score: Float64Array;
 }
 
 /**
@@ -494,30 +536,44 @@ export function textScores(
   collection: SearchCollection,
   words: readonly string[],
   queryBy: string[],
-): Map<number, number> {
+): TextScores {
   const postings = postingsOf(collection);
-  let scores: Map<number, number> | undefined;
+  const { size } = postings;
+  const score = new Float64Array(size);
+  // How many of the words so far each place matched; a place drops out at the first it misses.
+  const matched = new Uint16Array(size);
+  const best = new Float64Array(size);
+  let touched: number[] = [];
   for (const [index, word] of words.entries()) {
     const last = index === words.length - 1;
-    const best = new Map<number, number>();
-    const offer = (ordinal: number, score: number) => {
-      if (score > (best.get(ordinal) ?? 0)) best.set(ordinal, score);
+    const next: number[] = [];
+    const offer = (list: readonly number[], value: number) => {
+      for (const ordinal of list) {
+        if (matched[ordinal] !== index) continue;
+        if ((best[ordinal] as number) === 0) next.push(ordinal);
+        if (value > (best[ordinal] as number)) best[ordinal] = value;
+      }
     };
     queryBy.forEach((name, fieldIndex) => {
       const weight = queryBy.length - fieldIndex;
       const field = postings.field(name);
-      for (const ordinal of field.words.get(word) ?? []) offer(ordinal, weight * 2);
-      if (last) for (const ordinal of withPrefix(field, word)) offer(ordinal, weight);
+      offer(field.words.get(word) ?? [], weight * 2);
+      if (last) for (const list of wordsWithPrefix(field, word)) offer(list, weight);
     });
-    if (scores) {
-      const summed = new Map<number, number>();
-      for (const [ordinal, score] of scores) {
-        const more = best.get(ordinal);
-        if (more !== undefined) summed.set(ordinal, score + more);
-      }
-      scores = summed;
-    } else scores = best;
-    if (scores.size === 0) break;
+    for (const ordinal of next) {
+      score[ordinal] = (score[ordinal] as number) + (best[ordinal] as number);
+      matched[ordinal] = index + 1;
+      best[ordinal] = 0;
+    }
+    touched = next;
+    if (touched.length === 0) break;
   }
-  return scores ?? new Map();
+  const places: Ordinals = [];
+  if (touched.length * 8 < size) {
+    for (const ordinal of touched) places.push(ordinal);
+    places.sort((a, b) => a - b);
+  } else
+    for (let ordinal = 0; ordinal < size; ordinal += 1)
+      if (matched[ordinal] === words.length && words.length > 0) places.push(ordinal);
+  return { places, score };
 }
