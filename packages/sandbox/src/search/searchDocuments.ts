@@ -281,7 +281,9 @@ function productFields(variant: VariantFacts | undefined) {
 function withoutEmpty(document: Record<string, unknown>): SearchDocument {
   const kept: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(document)) if (value !== undefined) kept[key] = value;
-  return kept as SearchDocument;
+  // Made key by key, documents of many shapes end up as slow dictionaries; a copy made at once
+  // is a plain object again, which every answer copies many times faster.
+  return { ...kept } as SearchDocument;
 }
 
 function closetDocument(reader: RowReader, item: InventoryItemRow): SearchDocument {
