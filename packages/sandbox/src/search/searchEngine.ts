@@ -201,8 +201,10 @@ function sortValue(document: SearchDocument, score: number, field: string): numb
 }
 
 function compareCandidates(keys: SortKey[]) {
+  // Called for every pair a sort or a heap looks at: a plain loop, no iterator per call.
+  const descending = keys.map((key) => key.descending);
   return (a: Candidate, b: Candidate): number => {
-    for (const [index, { descending }] of keys.entries()) {
+    for (let index = 0; index < descending.length; index += 1) {
       const left = a.sortValues[index];
       const right = b.sortValues[index];
       if (left === right) continue;
@@ -210,7 +212,7 @@ function compareCandidates(keys: SortKey[]) {
       if (left === undefined) return 1;
       if (right === undefined) return -1;
       const order = left < right ? -1 : 1;
-      return descending ? -order : order;
+      return descending[index] ? -order : order;
     }
     return a.order - b.order;
   };
@@ -518,13 +520,20 @@ function indexedSearch(
   }
   const found = places ? places.length : postings.size;
   const scoreOf = (ordinal: number) => scores?.[ordinal] ?? 0;
-  const candidateOf = (held: readonly SearchDocument[], ordinal: number): Candidate => {
-    const document = held[ordinal] as SearchDocument;
+  // Sort values come from the postings' columns by place; the text score from this search.
+  const columnsOf = () =>
+    keys.map(({ field }) => (field === TEXT_MATCH ? undefined : postings.column(field)));
+  const candidateOf = (
+    held: readonly SearchDocument[],
+    columns: ReturnType<typeof columnsOf>,
+    ordinal: number,
+  ): Candidate => {
     const documentScore = scoreOf(ordinal);
-    const sortValues = keys.map(({ field }) => sortValue(document, documentScore, field));
-    return { document, score: documentScore, order: ordinal, sortValues };
+    const sortValues = columns.map((column) => (column ? column[ordinal] : documentScore));
+    return { document: held[ordinal] as SearchDocument, score: documentScore, order: ordinal, sortValues };
   };
-  const candidate = (ordinal: number) => candidateOf(documents, ordinal);
+  const columns = columnsOf();
+  const candidate = (ordinal: number) => candidateOf(documents, columns, ordinal);
   const compare = compareCandidates(keys);
   // Without the text score among the keys, one order of the whole collection serves every search.
   const oneOrder = text.q === '*' || !keys.some(({ field }) => field === TEXT_MATCH);
@@ -535,7 +544,8 @@ function indexedSearch(
       // The kept order outlives this search: it is brought along as documents change, and reads
       // the documents it is given then (no text score takes part in it).
       const order = postings.order(JSON.stringify(keys), (held) => {
-        const all = held.map((_, ordinal) => candidateOf(held, ordinal));
+        const now = columnsOf();
+        const all = held.map((_, ordinal) => candidateOf(held, now, ordinal));
         return (a, b) => compare(all[a] as Candidate, all[b] as Candidate);
       });
       const wanted = chosen && new Uint8Array(postings.size);

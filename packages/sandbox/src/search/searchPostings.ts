@@ -51,6 +51,15 @@ export interface CollectionPostings {
   facets(name: string): FacetTable;
   /** Places in the order `makeCompare` gives, kept by `key`. */
   order(key: string, makeCompare: OrderCompare): Int32Array;
+  /** Each place's first value of a field, when a number or a string: what a sort compares. */
+  column(name: string): SortColumn;
+}
+
+export type SortColumn = (number | string | undefined)[];
+
+function sortValueOf(document: SearchDocument, name: string): number | string | undefined {
+  const value = valuesAt(document, name)[0];
+  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
 }
 
 /** The place of `wanted` in an ascending list, or where it would go. */
@@ -158,6 +167,7 @@ class Postings implements CollectionPostings {
   readonly fields = new Map<string, FieldPostings>();
   readonly facetTables = new Map<string, FacetTable>();
   readonly orders = new Map<string, { order: Int32Array; makeCompare: OrderCompare }>();
+  readonly columns = new Map<string, SortColumn>();
 
   constructor(readonly collection: SearchCollection) {}
 
@@ -175,6 +185,16 @@ class Postings implements CollectionPostings {
     let table = this.facetTables.get(name);
     if (!table) this.facetTables.set(name, (table = buildFacets(this.collection.documents, name)));
     return table;
+  }
+
+  column(name: string) {
+    let column = this.columns.get(name);
+    if (!column)
+      this.columns.set(
+        name,
+        (column = this.collection.documents.map((document) => sortValueOf(document, name))),
+      );
+    return column;
   }
 
   order(key: string, makeCompare: OrderCompare) {
@@ -295,6 +315,16 @@ export function replaceDocuments(collection: SearchCollection, next: SearchDocum
     table.whole = undefined;
   }
 
+  for (const [name, column] of postings.columns) {
+    const values: SortColumn = new Array<number | string | undefined>(next.length);
+    moved.forEach((now, before) => {
+      if (now !== -1) values[now] = column[before];
+    });
+    for (const ordinal of added) values[ordinal] = sortValueOf(next[ordinal] as SearchDocument, name);
+    postings.columns.set(name, values);
+  }
+
+  // Last: the orders compare by the columns as they are now.
   for (const kept of postings.orders.values()) {
     const order: number[] = [];
     for (const ordinal of kept.order) {
