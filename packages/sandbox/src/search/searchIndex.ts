@@ -104,9 +104,17 @@ interface RowChanges {
   whole: boolean;
 }
 
+/** A table as last looked at: its row objects in order, and a copy of each as it was. */
+interface HeldTable {
+  rows: Row[];
+  copies: Row[];
+  /** Some id was held twice at the first look. */
+  twice?: boolean;
+}
+
 /** What the watched tables held at the last look, row by row. */
 class RowWatch {
-  private readonly held = new Map<string, Map<string, Row>>();
+  private readonly held = new Map<string, HeldTable>();
 
   changes(data: DemoData): RowChanges {
     const changes: RowChanges = { reads: new Set(), tables: new Set(), whole: false };
@@ -123,24 +131,54 @@ class RowWatch {
             if (key !== null && key !== undefined) changes.reads.add(readOf(table, column, String(key)));
           }
       };
-      let held = this.held.get(table);
-      if (!held) this.held.set(table, (held = new Map()));
+      const rows = data[table] as unknown as Row[];
+      const held = this.held.get(table);
+      if (!held) {
+        const twice = new Set(rows.map((row) => keyOfRow(table, row))).size < rows.length;
+        this.held.set(table, { rows: [...rows], copies: rows.map(copyOf), twice });
+        continue;
+      }
+      // Most writes edit rows in place or add some at the end: compared place by place.
+      const kept = Math.min(rows.length, held.rows.length);
+      let same = true;
+      for (let at = 0; at < kept && same; at += 1) same = rows[at] === held.rows[at];
+      if (same && rows.length >= held.rows.length) {
+        for (let at = 0; at < rows.length; at += 1) {
+          const row = rows[at] as Row;
+          const before = held.copies[at];
+          if (before && sameRow(row, before)) continue;
+          if (held.twice) changes.whole = true;
+          if (before) {
+            changed(before);
+            // A row that now answers to another id may have made it held twice.
+            if (keyOfRow(table, before) !== keyOfRow(table, row)) changes.whole = true;
+          }
+          changed(row);
+          held.copies[at] = copyOf(row);
+        }
+        held.rows = [...rows];
+        continue;
+      }
+      // Rows taken out or replaced: compared by id.
+      const before = new Map<string, Row>();
+      for (const copy of held.copies) before.set(keyOfRow(table, copy), copy);
       const seen = new Set<string>();
-      for (const row of data[table] as unknown as Row[]) {
+      const copies: Row[] = [];
+      for (const row of rows) {
         const key = keyOfRow(table, row);
         if (seen.has(key)) changes.whole = true;
         seen.add(key);
-        const before = held.get(key);
-        if (before && sameRow(row, before)) continue;
-        if (before) changed(before);
-        changed(row);
-        held.set(key, copyOf(row));
-      }
-      for (const [key, before] of held)
-        if (!seen.has(key)) {
-          changed(before);
-          held.delete(key);
+        const copy = before.get(key);
+        if (copy && sameRow(row, copy)) {
+          copies.push(copy);
+          continue;
         }
+        if (copy) changed(copy);
+        changed(row);
+        copies.push(copyOf(row));
+      }
+      for (const [key, copy] of before) if (!seen.has(key)) changed(copy);
+      this.held.set(table, { rows: [...rows], copies });
     }
     return changes;
   }
@@ -192,7 +230,7 @@ export class SearchIndex {
     if (changes.whole) return this.startOver(data);
     if (changes.tables.size === 0) return;
     this.reader.forget(changes.tables);
-    for (const kept of this.kept.values()) this.update(kept, changes.reads);
+    for (const kept of this.kept.values()) this.update(kept, changes);
   }
 
   private startOver(data: DemoData): void {
@@ -203,12 +241,12 @@ export class SearchIndex {
     this.kept.clear();
   }
 
+  // The watch has seen each id held once (or started over), so no row needs to stand for another.
   private standing(name: SearchCollectionName): { id: string }[] {
     const source = COLLECTION_SOURCES[name];
-    const rows = (this.store.data[source.table] as unknown as { id: string }[]).filter((row) =>
+    return (this.store.data[source.table] as unknown as { id: string }[]).filter((row) =>
       source.stands(row as never),
     );
-    return standingRows(rows);
   }
 
   private make(kept: KeptCollection, row: { id: string }): SearchDocument {
@@ -240,13 +278,16 @@ export class SearchIndex {
       readers: new Map(),
       views: new Map(),
     };
-    for (const row of this.standing(name)) kept.documents.set(row.id, this.make(kept, row));
+    // One document per id even where the store holds an id twice, as made from scratch.
+    for (const row of standingRows(this.standing(name))) kept.documents.set(row.id, this.make(kept, row));
     return kept;
   }
 
-  private update(kept: KeptCollection, reads: Set<Read>): void {
+  private update(kept: KeptCollection, changes: RowChanges): void {
     const affected = new Set<string>();
-    for (const read of reads) for (const id of kept.readers.get(read) ?? []) affected.add(id);
+    for (const read of changes.reads) for (const id of kept.readers.get(read) ?? []) affected.add(id);
+    // Nothing it read changed, and no row of its own was added or taken out.
+    if (affected.size === 0 && !changes.tables.has(COLLECTION_SOURCES[kept.name].table)) return;
     const next = new Map<string, SearchDocument>();
     let changed = false;
     const before = kept.documents.keys();
