@@ -4,7 +4,8 @@
  * document anew first (how the sandbox answered before it kept them), and the first searches
  * after a row is written. Medians of several rounds. Printed, never failed.
  *
- * Run: npx tsx bench/searchIndex.bench.ts
+ * Run: npx tsx bench/searchIndex.bench.ts (BENCH_SABOTAGE=1 writes a row before every kept-index
+ * search, so its figures must rise to the after-write row's)
  */
 import { performance } from 'node:perf_hooks';
 
@@ -18,6 +19,8 @@ import { searchCollection, type SearchParams } from '../packages/sandbox/src/sea
 import { SearchIndex } from '../packages/sandbox/src/search/searchIndex';
 
 const ROUNDS = 8;
+// Set to check the bench can fail: a row is written before every kept-index search.
+const SABOTAGE = process.env.BENCH_SABOTAGE === '1';
 const MEDIA = 'http://127.0.0.1:4010/media/';
 
 // The tables the search documents are made from; the catalogue's attributes stay shared.
@@ -164,12 +167,15 @@ function measure(times: number) {
   const index = new SearchIndex(store);
   // The first search of a version makes the postings it reads; that cost is the row after a write.
   warm(index);
-  const kept = timePerSearch((names) => index.collections(names), false, SEARCHES, 10, ROUNDS * 4);
+  let written = 0;
+  const keptOf = (names: SearchCollectionName[]) => {
+    if (SABOTAGE) writeOnce(store, (written += 1));
+    return index.collections(names);
+  };
+  const kept = timePerSearch(keptOf, false, SEARCHES, 10, ROUNDS * 4);
   const rebuilt = timePerSearch((names) => searchCollectionsOf(store.data, names), true);
   // Each search alone: a typed search's cost follows how many documents its words match.
-  const each = SEARCHES.map((search) =>
-    timePerSearch((names) => index.collections(names), false, [search], 100, ROUNDS * 4),
-  );
+  const each = SEARCHES.map((search) => timePerSearch(keptOf, false, [search], 100, ROUNDS * 4));
   // A closet pair written, then the searches of each kind, as the next user to search sees them.
   const afterWrite: number[] = [];
   for (let round = 0; round < ROUNDS; round += 1) {
