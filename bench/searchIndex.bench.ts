@@ -1,9 +1,11 @@
 /**
  * The sandbox's search cluster: time per page of results with the demo data and with ten times
  * as many rows, for searches answered from the kept index against searches that make every
- * document anew first (how the sandbox answered before it kept them). Printed, never failed.
+ * document anew first (how the sandbox answered before it kept them), and the first searches
+ * after a row is written. Medians of several rounds. Printed, never failed.
  *
- * Run: npx tsx bench/searchIndex.bench.ts
+ * Run: npx tsx bench/searchIndex.bench.ts (BENCH_SABOTAGE=1 writes a row before every kept-index
+ * search, so its figures must rise to the after-write row's)
  */
 import { performance } from 'node:perf_hooks';
 
@@ -17,6 +19,8 @@ import { searchCollection, type SearchParams } from '../packages/sandbox/src/sea
 import { SearchIndex } from '../packages/sandbox/src/search/searchIndex';
 
 const ROUNDS = 8;
+// Set to check the bench can fail: a row is written before every kept-index search.
+const SABOTAGE = process.env.BENCH_SABOTAGE === '1';
 const MEDIA = 'http://127.0.0.1:4010/media/';
 
 // The tables the search documents are made from; the catalogue's attributes stay shared.
@@ -93,18 +97,29 @@ const SEARCHES: { collection: SearchCollectionName; params: SearchParams }[] = [
 
 const PAGES = 6;
 
-/** Time per page: each search's first page (a new query) and its next pages, as a user pages on. */
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.floor(sorted.length / 2)] ?? 0;
+};
+
+/**
+ * Time per page: each search's first page (a new query) and its next pages, as a user pages on.
+ * Medians of the rounds, so that other work on a shared machine weighs less.
+ */
 function timePerSearch(
   collectionsOf: (names: SearchCollectionName[]) => Map<string, unknown>,
   exhaustive = false,
   searches = SEARCHES,
   // Distinct per call, so no call finds the searches of another already kept.
   firstMaxValues = 10,
+  rounds = ROUNDS,
 ) {
   let found = 0;
-  let first = 0;
-  let next = 0;
-  for (let round = 0; round < ROUNDS; round += 1)
+  const first: number[] = [];
+  const next: number[] = [];
+  for (let round = 0; round < rounds; round += 1) {
+    let firstPages = 0;
+    let nextPages = 0;
     for (const { collection, params } of searches) {
       // A new query each round, as a user typing or filtering sends.
       const query = {
@@ -118,13 +133,15 @@ function timePerSearch(
         found += searchCollection(chosen, { ...query, page }, { mediaBaseUrl: MEDIA, exhaustive }).hits
           .length;
         const took = performance.now() - started;
-        if (page === 1) first += took;
-        else next += took;
+        if (page === 1) firstPages += took;
+        else nextPages += took;
       }
     }
+    first.push(firstPages / searches.length);
+    next.push(nextPages / (searches.length * (PAGES - 1)));
+  }
   if (found === 0) throw new Error('the searches found nothing; the figures would measure nothing');
-  const count = ROUNDS * searches.length;
-  return { first: first / count, next: next / (count * (PAGES - 1)) };
+  return { first: median(first), next: median(next) };
 }
 
 /** One search of each kind, as the first after a write would be. */
@@ -135,24 +152,39 @@ function warm(index: SearchIndex): void {
   }
 }
 
+// A collector locks or lists a closet pair again and edits its note.
+function writeOnce(store: DemoStore, round: number): void {
+  const { data } = store;
+  const item = data.inventory_items[(round * 7) % data.inventory_items.length]!;
+  item.status = item.status === 'OPEN_FOR_TRADE' ? 'LOCKED_IN_TRADE' : 'OPEN_FOR_TRADE';
+  item.note = `written ${round}`;
+  store.markWritten();
+}
+
 function measure(times: number) {
   const store = new DemoStore();
   multiplied(store, times);
   const index = new SearchIndex(store);
   // The first search of a version makes the postings it reads; that cost is the row after a write.
   warm(index);
-  const kept = timePerSearch((names) => index.collections(names));
+  let written = 0;
+  const keptOf = (names: SearchCollectionName[]) => {
+    if (SABOTAGE) writeOnce(store, (written += 1));
+    return index.collections(names);
+  };
+  const kept = timePerSearch(keptOf, false, SEARCHES, 10, ROUNDS * 4);
   const rebuilt = timePerSearch((names) => searchCollectionsOf(store.data, names), true);
   // Each search alone: a typed search's cost follows how many documents its words match.
-  const each = SEARCHES.map((search) =>
-    timePerSearch((names) => index.collections(names), false, [search], 100),
-  );
-  // A write moves the version on: the first searches after it make their collections again.
-  const started = performance.now();
-  store.markWritten();
-  warm(index);
-  const afterWrite = performance.now() - started;
-  return { products: store.data.products.length, kept, rebuilt, each, afterWrite };
+  const each = SEARCHES.map((search) => timePerSearch(keptOf, false, [search], 100, ROUNDS * 4));
+  // A closet pair written, then the searches of each kind, as the next user to search sees them.
+  const afterWrite: number[] = [];
+  for (let round = 0; round < ROUNDS; round += 1) {
+    const started = performance.now();
+    writeOnce(store, round);
+    warm(index);
+    afterWrite.push(performance.now() - started);
+  }
+  return { products: store.data.products.length, kept, rebuilt, each, afterWrite: median(afterWrite) };
 }
 
 // One round first, so neither size pays for the engine's warm-up.
@@ -175,4 +207,4 @@ SEARCHES.forEach(({ collection, params }, at) => {
 });
 row('made anew, first page (reference)', one.rebuilt.first, ten.rebuilt.first);
 row('made anew, next pages (reference)', one.rebuilt.next, ten.rebuilt.next);
-row('first searches after a write', one.afterWrite, ten.afterWrite);
+row('first searches after a write', one.afterWrite, ten.afterWrite, '   (a closet pair written)');

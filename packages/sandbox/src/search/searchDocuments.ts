@@ -1,11 +1,19 @@
 import type {
+  AccountRow,
+  AttributePreferenceRow,
+  AttributeSelectionRow,
+  AttributeValueRow,
   DemoData,
+  FileRow,
   InventoryItemRow,
   OfferItemRow,
   OfferRow,
   ProductRow,
   ProductVariantRow,
+  UserActivityRow,
+  UserPreferenceRow,
   UserRow,
+  WishlistItemRow,
 } from '../data/types';
 import type { CollectionSchema, SearchCollection, SearchDocument } from './searchCollection';
 import {
@@ -17,8 +25,8 @@ import {
 } from './searchSchemas';
 
 // The documents of the five collections, made from the store's rows as the real system's sync
-// makes them from its database. They are made anew for each search, so a row written a moment
-// ago is found by the next search.
+// makes them from its database. Each document reads rows through a `RowReader`, which can note
+// what it read, so that a written row remakes only the documents that read it.
 
 export const SEARCH_COLLECTION_NAMES = ['closets', 'wishlists', 'offers', 'users', 'products'] as const;
 export type SearchCollectionName = (typeof SEARCH_COLLECTION_NAMES)[number];
@@ -47,16 +55,101 @@ const unique = <T>(values: (T | undefined | null)[]) => [
   ...new Set(values.filter((value): value is T => value !== undefined && value !== null)),
 ];
 
-function groupBy<T>(rows: T[], key: (row: T) => string | null | undefined): Map<string, T[]> {
-  const groups = new Map<string, T[]>();
-  for (const row of rows) {
-    const name = key(row);
-    if (name === null || name === undefined) continue;
-    const group = groups.get(name);
-    if (group) group.push(row);
-    else groups.set(name, [row]);
+/**
+ * The tables documents read row by row, and the columns they look rows up by. The catalogue's
+ * attributes and their values are read whole (`RowReader.data`); they change with the catalogue.
+ */
+export const LOOKUPS = {
+  users: { id: (row: UserRow) => row.id },
+  accounts: { user_id: (row: AccountRow) => row.user_id },
+  user_activities: { user_id: (row: UserActivityRow) => row.user_id },
+  user_preferences: { user_id: (row: UserPreferenceRow) => row.user_id },
+  attribute_preferences: { user_preference_id: (row: AttributePreferenceRow) => row.user_preference_id },
+  products: { id: (row: ProductRow) => row.id },
+  product_variants: {
+    id: (row: ProductVariantRow) => row.id,
+    product_id: (row: ProductVariantRow) => row.product_id,
+  },
+  inventory_items: {
+    id: (row: InventoryItemRow) => row.id,
+    user_id: (row: InventoryItemRow) => row.user_id,
+    product_variant_id: (row: InventoryItemRow) => row.product_variant_id,
+  },
+  wishlist_items: {
+    id: (row: WishlistItemRow) => row.id,
+    user_id: (row: WishlistItemRow) => row.user_id,
+    product_variant_id: (row: WishlistItemRow) => row.product_variant_id,
+  },
+  attribute_selections: {
+    target: (row: AttributeSelectionRow) =>
+      row.product_id ?? row.product_variant_id ?? row.inventory_item_id ?? row.wishlist_item_id,
+  },
+  files: {
+    id: (row: FileRow) => row.id,
+    inventory_item_id: (row: FileRow) => row.inventory_item_id,
+  },
+  offers: {
+    id: (row: OfferRow) => row.id,
+    creator_user_id: (row: OfferRow) => row.creator_user_id,
+    receiver_user_id: (row: OfferRow) => row.receiver_user_id,
+  },
+  offer_items: {
+    offer_id: (row: OfferItemRow) => row.offer_id,
+    product_variant_id: (row: OfferItemRow) => row.product_variant_id,
+  },
+} satisfies Partial<{ [T in keyof DemoData]: Record<string, (row: never) => string | null | undefined> }>;
+
+export type LookupTable = keyof typeof LOOKUPS;
+type RowOf<T extends LookupTable> = DemoData[T] extends (infer R)[] ? R : never;
+type ColumnOf<T extends LookupTable> = keyof (typeof LOOKUPS)[T] & string;
+
+/** The rows documents read; `rows` gives a table's rows whose column holds `key`, in table order. */
+export interface RowReader {
+  readonly data: DemoData;
+  rows<T extends LookupTable>(table: T, column: ColumnOf<T>, key: string): readonly RowOf<T>[];
+  /** What `make` works out of rows, once per reader; its reads count for whoever asks again. */
+  memo<T>(key: string, make: () => T): T;
+}
+
+/** A reader that looks rows up in maps made from the tables as first asked. */
+export class TableReader implements RowReader {
+  private readonly lookups = new Map<string, Map<string, unknown[]>>();
+  private readonly memos = new Map<string, unknown>();
+
+  constructor(readonly data: DemoData) {}
+
+  rows<T extends LookupTable>(table: T, column: ColumnOf<T>, key: string): readonly RowOf<T>[] {
+    const name = `${table}.${column}`;
+    let lookup = this.lookups.get(name);
+    if (!lookup) {
+      lookup = new Map();
+      const keyOf = (LOOKUPS[table] as Record<string, (row: unknown) => string | null | undefined>)[column]!;
+      for (const row of this.data[table] as unknown[]) {
+        const value = keyOf(row);
+        if (value === null || value === undefined) continue;
+        const group = lookup.get(value);
+        if (group) group.push(row);
+        else lookup.set(value, [row]);
+      }
+      this.lookups.set(name, lookup);
+    }
+    return (lookup.get(key) ?? []) as RowOf<T>[];
   }
-  return groups;
+
+  memo<T>(key: string, make: () => T): T {
+    if (this.memos.has(key)) return this.memos.get(key) as T;
+    const value = make();
+    this.memos.set(key, value);
+    return value;
+  }
+
+  /** Forgets what was read of the named tables (they were written) and every worked-out value. */
+  forget(tables: Iterable<string>): void {
+    for (const table of tables)
+      for (const name of [...this.lookups.keys()])
+        if (name.startsWith(`${table}.`)) this.lookups.delete(name);
+    this.memos.clear();
+  }
 }
 
 interface ProductFacts {
@@ -75,95 +168,95 @@ interface VariantFacts {
   size?: number;
 }
 
-/** Lookups over one state of the store, shared by the documents of one search. */
-class Index {
-  private readonly attributeName = new Map<string, string>();
-  private readonly valueOf = new Map<string, { attribute: string; value: string }>();
-  private readonly selections = new Map<string, Map<string, string>>();
-  readonly products = new Map<string, ProductFacts>();
-  readonly variants = new Map<string, VariantFacts>();
-  readonly users = new Map<string, UserRow>();
-  readonly closetOf: Map<string, InventoryItemRow[]>;
-  readonly itemsOfOffer: Map<string, OfferItemRow[]>;
-  readonly inventoryItems = new Map<string, InventoryItemRow>();
+/** The catalogue's attribute names and values by id; shared by every reader of one catalogue. */
+const catalogues = new WeakMap<
+  AttributeValueRow[],
+  { attributeName: Map<string, string>; valueOf: Map<string, { attribute: string; value: string }> }
+>();
 
-  constructor(readonly data: DemoData) {
-    for (const attribute of data.attributes) this.attributeName.set(attribute.id, attribute.name);
-    for (const value of data.attribute_values) {
-      this.valueOf.set(value.id, {
-        attribute: this.attributeName.get(value.attribute_id) ?? '',
-        value: value.value,
-      });
-    }
-    for (const selection of data.attribute_selections) {
-      const target =
-        selection.product_id ??
-        selection.product_variant_id ??
-        selection.inventory_item_id ??
-        selection.wishlist_item_id;
-      const value = this.valueOf.get(selection.attribute_value_id);
-      if (!target || !value) continue;
-      let chosen = this.selections.get(target);
-      if (!chosen) this.selections.set(target, (chosen = new Map()));
-      chosen.set(value.attribute, value.value);
-    }
-    for (const row of data.products) {
-      const colorway = /'([^']+)'/.exec(row.name)?.[1];
-      const released = row.release_date ? new Date(row.release_date) : undefined;
-      this.products.set(row.id, {
-        row,
-        brand: this.attribute(row.id, 'brand'),
-        model: this.attribute(row.id, 'model'),
-        mainColor: this.attribute(row.id, 'colorway'),
-        colorway,
-        sizingCategory: this.attribute(row.id, 'sizing_category'),
-        releaseYear: released ? released.getUTCFullYear() : undefined,
-      });
-    }
-    for (const row of data.product_variants) {
-      const product = this.products.get(row.product_id);
-      if (!product) continue;
-      const size = this.attribute(row.id, 'mens_size');
-      this.variants.set(row.id, { row, product, size: size === undefined ? undefined : Number(size) });
-    }
-    for (const user of data.users) this.users.set(user.id, user);
-    for (const item of data.inventory_items) this.inventoryItems.set(item.id, item);
-    this.closetOf = groupBy(
-      data.inventory_items.filter((item) => IN_CLOSET.has(item.status)),
-      (item) => item.user_id,
-    );
-    this.itemsOfOffer = groupBy(data.offer_items, (item) => item.offer_id);
-  }
+function catalogueOf(data: DemoData) {
+  let catalogue = catalogues.get(data.attribute_values);
+  if (catalogue) return catalogue;
+  const attributeName = new Map<string, string>();
+  const valueOf = new Map<string, { attribute: string; value: string }>();
+  for (const attribute of data.attributes) attributeName.set(attribute.id, attribute.name);
+  for (const value of data.attribute_values)
+    valueOf.set(value.id, { attribute: attributeName.get(value.attribute_id) ?? '', value: value.value });
+  catalogue = { attributeName, valueOf };
+  catalogues.set(data.attribute_values, catalogue);
+  return catalogue;
+}
 
-  attribute(target: string, name: string): string | undefined {
-    return this.selections.get(target)?.get(name);
-  }
+const first = <T>(rows: readonly T[]): T | undefined => rows[0];
+// As a map by id holds it: a later row of the same id wins.
+const last = <T>(rows: readonly T[]): T | undefined => rows[rows.length - 1];
 
-  wishlistOf(userId: string) {
-    return this.data.wishlist_items.filter((item) => item.user_id === userId && item.deleted_at === null);
-  }
+/** What was chosen for a product, variant, closet item or wish, by attribute name. */
+function attribute(reader: RowReader, target: string, name: string): string | undefined {
+  return reader
+    .memo(`selections:${target}`, () => {
+      const { valueOf } = catalogueOf(reader.data);
+      const chosen = new Map<string, string>();
+      for (const selection of reader.rows('attribute_selections', 'target', target)) {
+        const value = valueOf.get(selection.attribute_value_id);
+        if (value) chosen.set(value.attribute, value.value);
+      }
+      return chosen;
+    })
+    .get(name);
+}
 
-  avatarPath(user: UserRow | undefined): string | undefined {
-    if (!user?.avatar_file_id) return undefined;
-    const file = this.data.files.find((row) => row.id === user.avatar_file_id && row.deleted_at === null);
-    return file?.path;
-  }
+function productFacts(reader: RowReader, productId: string): ProductFacts | undefined {
+  return reader.memo(`product:${productId}`, () => {
+    const row = last(reader.rows('products', 'id', productId));
+    if (!row) return undefined;
+    const colorway = /'([^']+)'/.exec(row.name)?.[1];
+    const released = row.release_date ? new Date(row.release_date) : undefined;
+    return {
+      row,
+      brand: attribute(reader, row.id, 'brand'),
+      model: attribute(reader, row.id, 'model'),
+      mainColor: attribute(reader, row.id, 'colorway'),
+      colorway,
+      sizingCategory: attribute(reader, row.id, 'sizing_category'),
+      releaseYear: released ? released.getUTCFullYear() : undefined,
+    };
+  });
+}
 
-  chatUserId(userId: string): string {
-    return this.data.accounts.find((account) => account.user_id === userId)?.getStreamUserId || userId;
-  }
+function variantFacts(reader: RowReader, variantId: string): VariantFacts | undefined {
+  return reader.memo(`variant:${variantId}`, () => {
+    const row = last(reader.rows('product_variants', 'id', variantId));
+    const product = row && productFacts(reader, row.product_id);
+    if (!row || !product) return undefined;
+    const size = attribute(reader, row.id, 'mens_size');
+    return { row, product, size: size === undefined ? undefined : Number(size) };
+  });
+}
 
-  streak(userId: string): number {
-    return this.data.user_activities.find((row) => row.user_id === userId)?.streak_count ?? 0;
-  }
+function avatarPath(reader: RowReader, user: UserRow | undefined): string | undefined {
+  if (!user?.avatar_file_id) return undefined;
+  return reader.rows('files', 'id', user.avatar_file_id).find((row) => row.deleted_at === null)?.path;
+}
 
-  completedTrades(userId: string): number {
-    return this.data.offers.filter(
-      (offer) =>
-        offer.offer_status === 'COMPLETED' &&
-        (offer.creator_user_id === userId || offer.receiver_user_id === userId),
-    ).length;
-  }
+const chatUserId = (reader: RowReader, userId: string): string =>
+  first(reader.rows('accounts', 'user_id', userId))?.getStreamUserId || userId;
+
+const streak = (reader: RowReader, userId: string): number =>
+  first(reader.rows('user_activities', 'user_id', userId))?.streak_count ?? 0;
+
+const closetOf = (reader: RowReader, userId: string) =>
+  reader.rows('inventory_items', 'user_id', userId).filter((item) => IN_CLOSET.has(item.status));
+
+const wishlistOf = (reader: RowReader, userId: string) =>
+  reader.rows('wishlist_items', 'user_id', userId).filter((item) => item.deleted_at === null);
+
+function completedTrades(reader: RowReader, userId: string): number {
+  const trades = new Set([
+    ...reader.rows('offers', 'creator_user_id', userId),
+    ...reader.rows('offers', 'receiver_user_id', userId),
+  ]);
+  return [...trades].filter((offer) => offer.offer_status === 'COMPLETED').length;
 }
 
 function productFields(variant: VariantFacts | undefined) {
@@ -188,75 +281,74 @@ function productFields(variant: VariantFacts | undefined) {
 function withoutEmpty(document: Record<string, unknown>): SearchDocument {
   const kept: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(document)) if (value !== undefined) kept[key] = value;
-  return kept as SearchDocument;
+  // Made key by key, documents of many shapes end up as slow dictionaries; a copy made at once
+  // is a plain object again, which every answer copies many times faster.
+  return { ...kept } as SearchDocument;
 }
 
-function closetDocuments(index: Index): SearchDocument[] {
-  return index.data.inventory_items.map((item) => {
-    const hasAccessories = index.attribute(item.id, 'has_accessories');
-    return withoutEmpty({
-      id: item.id,
-      closetItemId: item.id,
-      userId: item.user_id,
-      ...productFields(index.variants.get(item.product_variant_id)),
-      condition: index.attribute(item.id, 'inventory_condition'),
-      willingnessToTrade: index.attribute(item.id, 'inventory_trade_willingness'),
-      boxStatus: index.attribute(item.id, 'box_status'),
-      hasAccessories: hasAccessories === undefined ? undefined : hasAccessories === 'Yes',
-      pictures: index.data.files
-        .filter((file) => file.inventory_item_id === item.id && file.deleted_at === null)
-        .map((file) => file.path),
-      note: item.note ?? undefined,
-      status: item.status,
-      dateAdded: seconds(item.created_at),
-      [READERS_FIELD]: OWNER_ONLY_CLOSET.has(item.status) ? [item.user_id] : [EVERY_READER],
-    });
+function closetDocument(reader: RowReader, item: InventoryItemRow): SearchDocument {
+  const hasAccessories = attribute(reader, item.id, 'has_accessories');
+  return withoutEmpty({
+    id: item.id,
+    closetItemId: item.id,
+    userId: item.user_id,
+    ...productFields(variantFacts(reader, item.product_variant_id)),
+    condition: attribute(reader, item.id, 'inventory_condition'),
+    willingnessToTrade: attribute(reader, item.id, 'inventory_trade_willingness'),
+    boxStatus: attribute(reader, item.id, 'box_status'),
+    hasAccessories: hasAccessories === undefined ? undefined : hasAccessories === 'Yes',
+    pictures: reader
+      .rows('files', 'inventory_item_id', item.id)
+      .filter((file) => file.deleted_at === null)
+      .map((file) => file.path),
+    note: item.note ?? undefined,
+    status: item.status,
+    dateAdded: seconds(item.created_at),
+    [READERS_FIELD]: OWNER_ONLY_CLOSET.has(item.status) ? [item.user_id] : [EVERY_READER],
   });
 }
 
-function wishlistDocuments(index: Index): SearchDocument[] {
-  return index.data.wishlist_items
-    .filter((item) => item.deleted_at === null)
-    .map((item) =>
-      withoutEmpty({
-        id: item.id,
-        wishlistItemId: item.id,
-        userId: item.user_id,
-        ...productFields(index.variants.get(item.product_variant_id)),
-        condition: index.attribute(item.id, 'desired_condition'),
-        dateAdded: seconds(item.created_at),
-        [READERS_FIELD]: [EVERY_READER],
-      }),
-    );
+function wishlistDocument(reader: RowReader, item: WishlistItemRow): SearchDocument {
+  return withoutEmpty({
+    id: item.id,
+    wishlistItemId: item.id,
+    userId: item.user_id,
+    ...productFields(variantFacts(reader, item.product_variant_id)),
+    condition: attribute(reader, item.id, 'desired_condition'),
+    dateAdded: seconds(item.created_at),
+    [READERS_FIELD]: [EVERY_READER],
+  });
 }
 
-function offerItemFields(index: Index, item: OfferItemRow) {
-  const closetItem = item.inventory_item_id ? index.inventoryItems.get(item.inventory_item_id) : undefined;
-  const accessories = closetItem ? index.attribute(closetItem.id, 'has_accessories') : undefined;
+function offerItemFields(reader: RowReader, item: OfferItemRow) {
+  const closetItem = item.inventory_item_id
+    ? last(reader.rows('inventory_items', 'id', item.inventory_item_id))
+    : undefined;
+  const accessories = closetItem ? attribute(reader, closetItem.id, 'has_accessories') : undefined;
   return withoutEmpty({
-    ...productFields(index.variants.get(item.product_variant_id)),
+    ...productFields(variantFacts(reader, item.product_variant_id)),
     closetItemId: closetItem?.id,
-    condition: closetItem ? index.attribute(closetItem.id, 'inventory_condition') : undefined,
-    boxStatus: closetItem ? index.attribute(closetItem.id, 'box_status') : undefined,
+    condition: closetItem ? attribute(reader, closetItem.id, 'inventory_condition') : undefined,
+    boxStatus: closetItem ? attribute(reader, closetItem.id, 'box_status') : undefined,
     hasAccessories: accessories === undefined ? undefined : accessories === 'Yes',
   });
 }
 
-function party(index: Index, userId: string) {
-  const user = index.users.get(userId);
+function party(reader: RowReader, userId: string) {
+  const user = last(reader.rows('users', 'id', userId));
   return withoutEmpty({
     userId,
-    getStreamUserId: index.chatUserId(userId),
+    getStreamUserId: chatUserId(reader, userId),
     username: user?.username ?? undefined,
-    activityStreak: index.streak(userId),
-    avatarPath: index.avatarPath(user),
+    activityStreak: streak(reader, userId),
+    avatarPath: avatarPath(reader, user),
   });
 }
 
-function offerDocument(index: Index, offer: OfferRow): SearchDocument {
-  const items = index.itemsOfOffer.get(offer.id) ?? [];
+function offerDocument(reader: RowReader, offer: OfferRow): SearchDocument {
+  const items = reader.rows('offer_items', 'offer_id', offer.id);
   const side = (owner: OfferItemRow['offer_item_owner']) =>
-    items.filter((item) => item.offer_item_owner === owner).map((item) => offerItemFields(index, item));
+    items.filter((item) => item.offer_item_owner === owner).map((item) => offerItemFields(reader, item));
   const creatorInventoryItems = side('CREATOR');
   const receiverItems = side('RECEIVER');
   return withoutEmpty({
@@ -271,8 +363,8 @@ function offerDocument(index: Index, offer: OfferRow): SearchDocument {
     creatorInventoryItemsCount: creatorInventoryItems.length,
     receiverItemsCount: receiverItems.length,
     // Whom a collector blocks is theirs to know; the app reads its own blocks from the API.
-    creator: party(index, offer.creator_user_id),
-    receiver: offer.receiver_user_id ? party(index, offer.receiver_user_id) : undefined,
+    creator: party(reader, offer.creator_user_id),
+    receiver: offer.receiver_user_id ? party(reader, offer.receiver_user_id) : undefined,
     creatorInventoryItems,
     receiverItems,
     // A private offer is its two traders' own.
@@ -284,37 +376,36 @@ function offerDocument(index: Index, offer: OfferRow): SearchDocument {
   });
 }
 
-function userDocument(index: Index, user: UserRow): SearchDocument {
-  const closet = index.closetOf.get(user.id) ?? [];
-  const closetVariants = closet.map((item) => index.variants.get(item.product_variant_id));
-  const wishlistVariants = index
-    .wishlistOf(user.id)
-    .map((item) => index.variants.get(item.product_variant_id));
-  const preference = index.data.user_preferences.find((row) => row.user_id === user.id);
+function userDocument(reader: RowReader, user: UserRow): SearchDocument {
+  const { data } = reader;
+  const closet = closetOf(reader, user.id);
+  const closetVariants = closet.map((item) => variantFacts(reader, item.product_variant_id));
+  const wishlistVariants = wishlistOf(reader, user.id).map((item) =>
+    variantFacts(reader, item.product_variant_id),
+  );
+  const preference = first(reader.rows('user_preferences', 'user_id', user.id));
   const attributePreferences = preference
-    ? index.data.attribute_preferences.filter((row) => row.user_preference_id === preference.id)
+    ? reader.rows('attribute_preferences', 'user_preference_id', preference.id)
     : [];
   const named = (attribute: string) =>
     attributePreferences
       .map((row) => ({
         row,
-        value: index.data.attribute_values.find((value) => value.id === row.attribute_value_id),
+        value: data.attribute_values.find((value) => value.id === row.attribute_value_id),
       }))
       .filter(
-        ({ value }) =>
-          value && index.data.attributes.find((a) => a.id === value.attribute_id)?.name === attribute,
+        ({ value }) => value && data.attributes.find((a) => a.id === value.attribute_id)?.name === attribute,
       );
   const size = named('mens_size').find(({ row }) => row.preferred)?.value?.value;
-  const activity = index.data.user_activities.find((row) => row.user_id === user.id);
-  const openPublic = index.data.offers.filter(
-    (offer) =>
-      offer.creator_user_id === user.id && offer.offer_type === 'PUBLIC' && offer.offer_status === 'OPEN',
-  );
+  const activity = first(reader.rows('user_activities', 'user_id', user.id));
+  const openPublic = reader
+    .rows('offers', 'creator_user_id', user.id)
+    .filter((offer) => offer.offer_type === 'PUBLIC' && offer.offer_status === 'OPEN');
   const offerVariants = (owner: OfferItemRow['offer_item_owner']) =>
     openPublic
-      .flatMap((offer) => index.itemsOfOffer.get(offer.id) ?? [])
+      .flatMap((offer) => reader.rows('offer_items', 'offer_id', offer.id))
       .filter((item) => item.offer_item_owner === owner)
-      .map((item) => index.variants.get(item.product_variant_id));
+      .map((item) => variantFacts(reader, item.product_variant_id));
   const given = offerVariants('CREATOR');
   const asked = offerVariants('RECEIVER');
   return withoutEmpty({
@@ -322,13 +413,13 @@ function userDocument(index: Index, user: UserRow): SearchDocument {
     userId: user.id,
     // No full name and no block lists: the API keeps them to their owner.
     username: user.username ?? undefined,
-    avatarPath: index.avatarPath(user),
+    avatarPath: avatarPath(reader, user),
     activityStreak: activity?.streak_count ?? 0,
     lastActive: seconds(activity?.last_active_at),
-    completedTradesCount: index.completedTrades(user.id),
+    completedTradesCount: completedTrades(reader, user.id),
     closetCount: closet.length,
     dateAdded: seconds(user.created_at),
-    getStreamUserId: index.chatUserId(user.id),
+    getStreamUserId: chatUserId(reader, user.id),
     closetProductIds: unique(closetVariants.map((variant) => variant?.product.row.id)),
     closetProductVariantIds: unique(closetVariants.map((variant) => variant?.row.id)),
     wishlistProductIds: unique(wishlistVariants.map((variant) => variant?.product.row.id)),
@@ -345,7 +436,7 @@ function userDocument(index: Index, user: UserRow): SearchDocument {
     closetSizingCategories: unique(closetVariants.map((variant) => variant?.product.sizingCategory)),
     closetReleaseYears: unique(closetVariants.map((variant) => variant?.product.releaseYear)),
     closetSizes: unique(closetVariants.map((variant) => variant?.size)),
-    closetConditions: unique(closet.map((item) => index.attribute(item.id, 'inventory_condition'))),
+    closetConditions: unique(closet.map((item) => attribute(reader, item.id, 'inventory_condition'))),
     closetCollaborators: unique(
       closetVariants.flatMap((variant) => variant?.product.row.collaborators ?? []),
     ),
@@ -358,14 +449,17 @@ function userDocument(index: Index, user: UserRow): SearchDocument {
   });
 }
 
-function productDocuments(index: Index): SearchDocument[] {
-  const closetItems = index.data.inventory_items.filter((item) => IN_CLOSET.has(item.status));
-  const wishlistItems = index.data.wishlist_items.filter((item) => item.deleted_at === null);
-  const closetByVariant = groupBy(closetItems, (item) => item.product_variant_id);
-  const wishlistByVariant = groupBy(wishlistItems, (item) => item.product_variant_id);
-  const offersById = new Map(index.data.offers.map((offer) => [offer.id, offer]));
-  const offerItemsByVariant = groupBy(index.data.offer_items, (item) => item.product_variant_id);
-  const variantsOf = groupBy([...index.variants.values()], (variant) => variant.product.row.id);
+const completed = (offer: OfferRow) => offer.offer_status === 'COMPLETED';
+// Open offers count as every collector can find them: a private one, and what it gives or
+// asks for, is its two traders' own.
+const listed = (offer: OfferRow) => offer.offer_status === 'OPEN' && offer.offer_type === 'PUBLIC';
+
+function productDocument(reader: RowReader, row: ProductRow): SearchDocument {
+  const product = productFacts(reader, row.id) as ProductFacts;
+  const closetOfVariant = (id: string) =>
+    reader.rows('inventory_items', 'product_variant_id', id).filter((item) => IN_CLOSET.has(item.status));
+  const wishlistOfVariant = (id: string) =>
+    reader.rows('wishlist_items', 'product_variant_id', id).filter((item) => item.deleted_at === null);
   const offersWith = (
     variantIds: string[],
     counted: (offer: OfferRow) => boolean,
@@ -373,68 +467,88 @@ function productDocuments(index: Index): SearchDocument[] {
   ) =>
     new Set(
       variantIds.flatMap((id) =>
-        (offerItemsByVariant.get(id) ?? [])
+        reader
+          .rows('offer_items', 'product_variant_id', id)
           .filter((item) => !owner || item.offer_item_owner === owner)
           .filter((item) => {
-            const offer = offersById.get(item.offer_id);
+            const offer = last(reader.rows('offers', 'id', item.offer_id));
             return offer !== undefined && counted(offer);
           })
           .map((item) => item.offer_id),
       ),
     );
-  const completed = (offer: OfferRow) => offer.offer_status === 'COMPLETED';
-  // Open offers count as every collector can find them: a private one, and what it gives or
-  // asks for, is its two traders' own.
-  const listed = (offer: OfferRow) => offer.offer_status === 'OPEN' && offer.offer_type === 'PUBLIC';
   const variantsIn = (variantIds: string[], owner: OfferItemRow['offer_item_owner']) =>
     variantIds.filter((id) => offersWith([id], listed, owner).size > 0);
 
-  return [...index.products.values()].map((product) => {
-    const variants = (variantsOf.get(product.row.id) ?? []).sort((a, b) => (a.size ?? 0) - (b.size ?? 0));
-    const ids = variants.map((variant) => variant.row.id);
-    const closet = ids.flatMap((id) => closetByVariant.get(id) ?? []);
-    const wishlist = ids.flatMap((id) => wishlistByVariant.get(id) ?? []);
-    const prices = variants.map((variant) => variant.row.min_market_price);
-    return withoutEmpty({
-      id: product.row.id,
-      productId: product.row.id,
-      name: product.row.name,
-      brand: product.brand,
-      mpn: product.row.style_code,
-      model: product.model,
-      colorway: product.colorway,
-      mainColor: product.mainColor,
-      collaborators: product.row.collaborators ?? [],
-      sizingCategory: product.sizingCategory,
-      releaseDate: product.row.release_date ? seconds(product.row.release_date) : undefined,
-      releaseYear: product.releaseYear,
-      imageUrls: [product.row.image_path, ...(product.row.gallery_paths ?? [])],
-      closetUsersCount: unique(closet.map((item) => item.user_id)).length,
-      wishlistUsersCount: unique(wishlist.map((item) => item.user_id)).length,
-      completedTradesCount: offersWith(ids, completed).size,
-      offersCount: offersWith(ids, listed).size,
-      inventoryItemsCount: closet.length,
-      wishlistItemsCount: wishlist.length,
-      minMarketPrice: prices.length > 0 ? Math.min(...prices) : undefined,
-      dateAdded: seconds(product.row.created_at),
-      variants: variants.map((variant) => ({
-        id: variant.row.id,
-        size: variant.size,
-        closetUsersCount: unique((closetByVariant.get(variant.row.id) ?? []).map((item) => item.user_id))
-          .length,
-        wishlistUsersCount: unique((wishlistByVariant.get(variant.row.id) ?? []).map((item) => item.user_id))
-          .length,
-        completedTradesCount: offersWith([variant.row.id], completed).size,
-        minMarketPrice: variant.row.min_market_price,
-        maxMarketPrice: variant.row.max_market_price,
-      })),
-      inventoryItemConditions: unique(closet.map((item) => index.attribute(item.id, 'inventory_condition'))),
-      offerReceiverInventoryItemProductVariantIds: variantsIn(ids, 'RECEIVER'),
-      offerCreatorInventoryItemProductVariantIds: variantsIn(ids, 'CREATOR'),
-      [READERS_FIELD]: [EVERY_READER],
-    });
+  const variants = unique(
+    reader.rows('product_variants', 'product_id', row.id).map((variant) => variantFacts(reader, variant.id)),
+  )
+    .filter((variant) => variant.product.row.id === row.id)
+    .sort((a, b) => (a.size ?? 0) - (b.size ?? 0));
+  const ids = variants.map((variant) => variant.row.id);
+  const closet = ids.flatMap(closetOfVariant);
+  const wishlist = ids.flatMap(wishlistOfVariant);
+  const prices = variants.map((variant) => variant.row.min_market_price);
+  return withoutEmpty({
+    id: product.row.id,
+    productId: product.row.id,
+    name: product.row.name,
+    brand: product.brand,
+    mpn: product.row.style_code,
+    model: product.model,
+    colorway: product.colorway,
+    mainColor: product.mainColor,
+    collaborators: product.row.collaborators ?? [],
+    sizingCategory: product.sizingCategory,
+    releaseDate: product.row.release_date ? seconds(product.row.release_date) : undefined,
+    releaseYear: product.releaseYear,
+    imageUrls: [product.row.image_path, ...(product.row.gallery_paths ?? [])],
+    closetUsersCount: unique(closet.map((item) => item.user_id)).length,
+    wishlistUsersCount: unique(wishlist.map((item) => item.user_id)).length,
+    completedTradesCount: offersWith(ids, completed).size,
+    offersCount: offersWith(ids, listed).size,
+    inventoryItemsCount: closet.length,
+    wishlistItemsCount: wishlist.length,
+    minMarketPrice: prices.length > 0 ? Math.min(...prices) : undefined,
+    dateAdded: seconds(product.row.created_at),
+    variants: variants.map((variant) => ({
+      id: variant.row.id,
+      size: variant.size,
+      closetUsersCount: unique(closetOfVariant(variant.row.id).map((item) => item.user_id)).length,
+      wishlistUsersCount: unique(wishlistOfVariant(variant.row.id).map((item) => item.user_id)).length,
+      completedTradesCount: offersWith([variant.row.id], completed).size,
+      minMarketPrice: variant.row.min_market_price,
+      maxMarketPrice: variant.row.max_market_price,
+    })),
+    inventoryItemConditions: unique(closet.map((item) => attribute(reader, item.id, 'inventory_condition'))),
+    offerReceiverInventoryItemProductVariantIds: variantsIn(ids, 'RECEIVER'),
+    offerCreatorInventoryItemProductVariantIds: variantsIn(ids, 'CREATOR'),
+    [READERS_FIELD]: [EVERY_READER],
   });
 }
+
+/**
+ * Each collection's documents: the rows that stand for one each (in table order, which is the
+ * documents' order) and how one is made. The same id in a later row stands for the same document.
+ */
+export const COLLECTION_SOURCES: {
+  [N in SearchCollectionName]: {
+    table: LookupTable;
+    /** The rows that stand for a document. */
+    stands: (row: never) => boolean;
+    make: (reader: RowReader, row: never) => SearchDocument;
+  };
+} = {
+  closets: { table: 'inventory_items', stands: () => true, make: closetDocument as never },
+  wishlists: {
+    table: 'wishlist_items',
+    stands: ((item: WishlistItemRow) => item.deleted_at === null) as never,
+    make: wishlistDocument as never,
+  },
+  offers: { table: 'offers', stands: () => true, make: offerDocument as never },
+  users: { table: 'users', stands: () => true, make: userDocument as never },
+  products: { table: 'products', stands: () => true, make: productDocument as never },
+};
 
 const MEDIA_FIELDS: Record<SearchCollectionName, string[]> = {
   closets: ['imageUrls'],
@@ -461,14 +575,6 @@ const SCHEMAS = {
   products: withAccessFields(PRODUCTS_SCHEMA),
 };
 
-const BUILDERS: Record<SearchCollectionName, (index: Index) => SearchDocument[]> = {
-  closets: closetDocuments,
-  wishlists: wishlistDocuments,
-  offers: (index) => index.data.offers.map((offer) => offerDocument(index, offer)),
-  users: (index) => index.data.users.map((user) => userDocument(index, user)),
-  products: productDocuments,
-};
-
 export function isSearchCollectionName(name: string): name is SearchCollectionName {
   return (SEARCH_COLLECTION_NAMES as readonly string[]).includes(name);
 }
@@ -478,27 +584,45 @@ export function isSharedDocument(document: SearchDocument): boolean {
   return Array.isArray(readers) && readers.includes(EVERY_READER);
 }
 
+/** The documents of a collection in its order: one per standing row id, in the order first met. */
+export function documentsOf(reader: RowReader, name: SearchCollectionName): SearchDocument[] {
+  const source = COLLECTION_SOURCES[name];
+  const rows = (reader.data[source.table] as { id?: string; user_id?: string }[]).filter((row) =>
+    source.stands(row as never),
+  );
+  return standingRows(rows).map((row) => source.make(reader, row as never));
+}
+
+/** One row per id, the last written, at the place of the first (as a map by id keeps them). */
+export function standingRows<T extends { id?: string }>(rows: readonly T[]): T[] {
+  const byId = new Map<string, T>();
+  for (const row of rows) byId.set(row.id ?? '', row);
+  return byId.size === rows.length ? [...rows] : [...byId.values()];
+}
+
+export function collectionOf(
+  name: SearchCollectionName,
+  documents: SearchDocument[],
+  view: SearchView,
+): SearchCollection {
+  return {
+    schema: SCHEMAS[name],
+    mediaFields: MEDIA_FIELDS[name],
+    documents: view === 'shared' ? documents.filter(isSharedDocument) : documents,
+  };
+}
+
 /**
- * The named collections as the store holds them now; one look at the store serves all of them.
- * The shared view holds only what every collector may read.
+ * The named collections as the store holds them now, made from scratch; one look at the store
+ * serves all of them. The shared view holds only what every collector may read.
  */
 export function searchCollectionsOf(
   data: DemoData,
   names: readonly SearchCollectionName[],
   view: SearchView = 'shared',
 ): Map<SearchCollectionName, SearchCollection> {
-  const index = new Index(data);
+  const reader = new TableReader(data);
   return new Map(
-    unique([...names]).map((name) => {
-      const documents = BUILDERS[name](index);
-      return [
-        name,
-        {
-          schema: SCHEMAS[name],
-          mediaFields: MEDIA_FIELDS[name],
-          documents: view === 'shared' ? documents.filter(isSharedDocument) : documents,
-        },
-      ];
-    }),
+    unique([...names]).map((name) => [name, collectionOf(name, documentsOf(reader, name), view)]),
   );
 }

@@ -11,6 +11,7 @@ import {
 import { SearchError } from './searchError';
 import {
   filterOrdinals,
+  generationOf,
   intersect,
   postingsOf,
   textScores,
@@ -200,8 +201,10 @@ function sortValue(document: SearchDocument, score: number, field: string): numb
 }
 
 function compareCandidates(keys: SortKey[]) {
+  // Called for every pair a sort or a heap looks at: a plain loop, no iterator per call.
+  const descending = keys.map((key) => key.descending);
   return (a: Candidate, b: Candidate): number => {
-    for (const [index, { descending }] of keys.entries()) {
+    for (let index = 0; index < descending.length; index += 1) {
       const left = a.sortValues[index];
       const right = b.sortValues[index];
       if (left === right) continue;
@@ -209,7 +212,7 @@ function compareCandidates(keys: SortKey[]) {
       if (left === undefined) return 1;
       if (right === undefined) return -1;
       const order = left < right ? -1 : 1;
-      return descending ? -order : order;
+      return descending[index] ? -order : order;
     }
     return a.order - b.order;
   };
@@ -396,7 +399,7 @@ function withMediaAddresses(collection: SearchCollection, document: SearchDocume
 }
 
 // The pages of one search ask the same match, order and facets again; a kept collection keeps
-// them for the searches that follow (a written row makes a new collection, and so a new cache).
+// them for the searches that follow, until its documents change.
 const MAX_KEPT_SEARCHES = 64;
 
 interface KeptSearch {
@@ -408,7 +411,10 @@ interface KeptSearch {
   rank: (count: number) => Candidate[];
 }
 
-const keptSearches = new WeakMap<SearchCollection, Map<string, KeptSearch>>();
+const keptSearches = new WeakMap<
+  SearchCollection,
+  { generation: number; searches: Map<string, KeptSearch> }
+>();
 
 function keptSearch(
   collection: SearchCollection,
@@ -422,8 +428,11 @@ function keptSearch(
       text(params[name]),
     ),
   ]);
-  let kept = keptSearches.get(collection);
-  if (!kept) keptSearches.set(collection, (kept = new Map()));
+  const generation = generationOf(collection);
+  let held = keptSearches.get(collection);
+  if (held?.generation !== generation)
+    keptSearches.set(collection, (held = { generation, searches: new Map() }));
+  const kept = held.searches;
   const found = kept.get(key);
   if (found) return found;
   const answer = make();
@@ -503,28 +512,40 @@ function indexedSearch(
   const postings = postingsOf(collection);
   // Undefined: every document.
   let places: Ordinals | undefined = filter ? filterOrdinals(collection, filter) : undefined;
-  let scores: Map<number, number> | undefined;
+  let scores: Float64Array | undefined;
   if (text.q !== '*') {
-    scores = textScores(collection, text.words, text.queryBy);
-    const scored = [...scores.keys()].sort((a, b) => a - b);
-    places = places ? intersect(places, scored) : scored;
+    const scored = textScores(collection, text.words, text.queryBy);
+    scores = scored.score;
+    places = places ? intersect(places, scored.places) : scored.places;
   }
   const found = places ? places.length : postings.size;
-  const scoreOf = (ordinal: number) => scores?.get(ordinal) ?? 0;
-  const candidate = (ordinal: number): Candidate => {
-    const document = documents[ordinal] as SearchDocument;
+  const scoreOf = (ordinal: number) => scores?.[ordinal] ?? 0;
+  // Sort values come from the postings' columns by place; the text score from this search.
+  const columnsOf = () =>
+    keys.map(({ field }) => (field === TEXT_MATCH ? undefined : postings.column(field)));
+  const candidateOf = (
+    held: readonly SearchDocument[],
+    columns: ReturnType<typeof columnsOf>,
+    ordinal: number,
+  ): Candidate => {
     const documentScore = scoreOf(ordinal);
-    const sortValues = keys.map(({ field }) => sortValue(document, documentScore, field));
-    return { document, score: documentScore, order: ordinal, sortValues };
+    const sortValues = columns.map((column) => (column ? column[ordinal] : documentScore));
+    return { document: held[ordinal] as SearchDocument, score: documentScore, order: ordinal, sortValues };
   };
+  const columns = columnsOf();
+  const candidate = (ordinal: number) => candidateOf(documents, columns, ordinal);
   const compare = compareCandidates(keys);
   // Without the text score among the keys, one order of the whole collection serves every search.
   const oneOrder = text.q === '*' || !keys.some(({ field }) => field === TEXT_MATCH);
   const chosen = places;
+  let read: Candidate[] | undefined;
   const rank = (count: number): Candidate[] => {
     if (oneOrder && (!chosen || chosen.length * 4 >= postings.size)) {
-      const order = postings.order(JSON.stringify(keys), () => {
-        const all = documents.map((_, ordinal) => candidate(ordinal));
+      // The kept order outlives this search: it is brought along as documents change, and reads
+      // the documents it is given then (no text score takes part in it).
+      const order = postings.order(JSON.stringify(keys), (held) => {
+        const now = columnsOf();
+        const all = held.map((_, ordinal) => candidateOf(held, now, ordinal));
         return (a, b) => compare(all[a] as Candidate, all[b] as Candidate);
       });
       const wanted = chosen && new Uint8Array(postings.size);
@@ -536,7 +557,10 @@ function indexedSearch(
       }
       return ranked;
     }
-    return firstInOrder((chosen ?? []).map(candidate), count, compare);
+    // The first page picks its best few; a later one puts every match in order once.
+    if (read) return read.sort(compare);
+    read = (chosen ?? []).map(candidate);
+    return firstInOrder(read, count, compare);
   };
   return {
     found,
@@ -553,7 +577,7 @@ function pageOf(search: KeptSearch, offset: number, limit: number): Candidate[] 
   if (!search.complete && search.ranked.length < end) {
     const count = Math.min(search.found, Math.max(end, search.ranked.length * 2));
     search.ranked = search.rank(count);
-    search.complete = count >= search.found;
+    search.complete = search.ranked.length >= search.found;
   }
   return search.ranked.slice(offset, end);
 }

@@ -55,15 +55,22 @@ describe('search index kept between searches', () => {
 });
 
 describe('search index versions', () => {
-  it('makes the documents once per store version and anew after a write', () => {
+  it('remakes only the documents that read a written row, in the kept collection', () => {
     const store = new DemoStore();
     const index = new SearchIndex(store);
     const first = index.collections(['products']).get('products');
+    const before = [...(first?.documents ?? [])];
     assert.equal(index.collections(['products', 'users']).get('products'), first);
-    store.data.products[0]!.name = 'Renamed pair';
+    const renamed = store.data.products[0]!;
+    renamed.name = 'Renamed pair';
     store.markWritten();
     const after = index.collections(['products']).get('products');
-    assert.notEqual(after, first);
+    assert.equal(after, first);
+    const remade = before.filter((document, at) => after?.documents[at] !== document);
+    assert.deepEqual(
+      remade.map((document) => document.id),
+      [renamed.id],
+    );
     assert.ok(after?.documents.some((document) => document.name === 'Renamed pair'));
   });
 });

@@ -5,6 +5,7 @@ import fc from 'fast-check';
 
 import type { SearchCollection } from './searchCollection';
 import { searchCollection, type SearchParams } from './searchEngine';
+import { replaceDocuments } from './searchPostings';
 
 // The postings must answer exactly what reading every document answers: same hits in the same
 // order, same found count, same facets and stats, same refusals.
@@ -45,15 +46,57 @@ const documentArbitrary = fc.record({
   ),
 });
 
+const withId = (document: Record<string, unknown>, id: string) => ({
+  ...Object.fromEntries(Object.entries(document).filter(([, value]) => value !== undefined)),
+  id,
+});
+
 const collectionArbitrary = fc
   .array(documentArbitrary, { maxLength: 40 })
   .map((documents): SearchCollection => ({
     schema,
-    documents: documents.map((document, index) => {
-      const kept = Object.fromEntries(Object.entries(document).filter(([, value]) => value !== undefined));
-      return { ...kept, id: `d${index}` };
-    }),
+    documents: documents.map((document, index) => withId(document, `d${index}`)),
   }));
+
+/** A change to a kept collection: a document put in at a place, edited in its place, or taken out. */
+// Edits in place are what a write mostly is, and the only change that moves no other document.
+const changeArbitrary = fc.oneof(
+  {
+    arbitrary: fc.record({ kind: fc.constant('edit' as const), at: fc.nat(), document: documentArbitrary }),
+    weight: 4,
+  },
+  {
+    arbitrary: fc.record({ kind: fc.constant('insert' as const), at: fc.nat(), document: documentArbitrary }),
+    weight: 2,
+  },
+  {
+    arbitrary: fc.record({
+      kind: fc.constant('delete' as const),
+      at: fc.nat(),
+      count: fc.integer({ min: 1, max: 3 }),
+    }),
+    weight: 2,
+  },
+  // Rare in the store, but it must not leave the postings wrong.
+  { arbitrary: fc.record({ kind: fc.constant('swap' as const), at: fc.nat(), other: fc.nat() }), weight: 1 },
+);
+type Change = typeof changeArbitrary extends fc.Arbitrary<infer T> ? T : never;
+
+function changed(documents: SearchCollection['documents'], changes: Change[], made: { count: number }) {
+  const next = [...documents];
+  for (const change of changes) {
+    const at = next.length === 0 ? 0 : change.at % (next.length + (change.kind === 'insert' ? 1 : 0));
+    if (change.kind === 'insert') next.splice(at, 0, withId(change.document, `n${(made.count += 1)}`));
+    else if (next.length === 0) continue;
+    else if (change.kind === 'edit') next[at] = withId(change.document, (next[at] as { id: string }).id);
+    else if (change.kind === 'delete') next.splice(at, change.count);
+    else {
+      const other = change.other % next.length;
+      [next[at], next[other]] = [next[other]!, next[at]!];
+    }
+  }
+  return next;
+}
 
 const quoted = (text: string) => `\`${text}\``;
 const writtenValue = fc.oneof(
@@ -118,6 +161,34 @@ describe('search by postings', () => {
         },
       ),
       { numRuns: 400 },
+    );
+  });
+
+  it('answers the same after documents are put in, edited and taken out between searches', () => {
+    fc.assert(
+      fc.property(
+        collectionArbitrary,
+        fc.array(
+          fc.record({
+            changes: fc.array(changeArbitrary, { maxLength: 4 }),
+            asked: fc.array(paramsArbitrary, { minLength: 1, maxLength: 3 }),
+          }),
+          { minLength: 1, maxLength: 5 },
+        ),
+        (collection, steps) => {
+          const made = { count: 0 };
+          // Postings, kept orders and facets exist before the first change.
+          for (const params of steps[0]!.asked) answer(collection, params, false);
+          for (const { changes, asked } of steps) {
+            replaceDocuments(collection, changed(collection.documents, changes, made));
+            // A collection made from scratch of the same documents is the reference.
+            const plain: SearchCollection = { schema, documents: [...collection.documents] };
+            for (const params of asked)
+              assert.deepEqual(answer(collection, params, false), answer(plain, params, true));
+          }
+        },
+      ),
+      { numRuns: 800 },
     );
   });
 

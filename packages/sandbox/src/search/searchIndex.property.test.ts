@@ -1,0 +1,189 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import fc from 'fast-check';
+
+import { DemoStore } from '../data/store';
+import type { DemoData } from '../data/types';
+import { searchCollectionsOf, type SearchCollectionName, type SearchView } from './searchDocuments';
+import { searchCollection, type SearchParams } from './searchEngine';
+import { SearchIndex } from './searchIndex';
+
+// The kept index, brought along write by write, must answer what collections made from scratch
+// out of the store's current rows answer when every document is read.
+
+const store = new DemoStore();
+const demo = store.data;
+const userIds = demo.users.map((row) => row.id);
+const variantIds = demo.product_variants.map((row) => row.id);
+const conditionValues = demo.attribute_values
+  .filter((value) => demo.attributes.find((a) => a.id === value.attribute_id)?.name === 'inventory_condition')
+  .map((value) => value.id);
+
+/** A write as the resolvers and the control API make them: rows pushed, edited, replaced, taken out. */
+type Write = (data: DemoData, pick: (count: number) => number) => void;
+
+const WRITES: Record<string, Write> = {
+  'add a closet pair': (data, pick) => {
+    data.inventory_items.push({
+      id: `written-item-${data.inventory_items.length}-${pick(1e6)}`,
+      user_id: userIds[pick(userIds.length)]!,
+      product_variant_id: variantIds[pick(variantIds.length)]!,
+      status: ['OPEN_FOR_TRADE', 'DRAFT', 'LOCKED_IN_TRADE'][pick(3)]!,
+      note: pick(2) ? 'fresh pair' : null,
+      created_at: '2026-12-01T10:00:00Z',
+      updated_at: '2026-12-01T10:00:00Z',
+    });
+  },
+  'publish or draft a closet pair': (data, pick) => {
+    const item = data.inventory_items[pick(data.inventory_items.length)]!;
+    item.status = item.status === 'DRAFT' ? 'OPEN_FOR_TRADE' : 'DRAFT';
+  },
+  'move a closet pair to another size': (data, pick) => {
+    data.inventory_items[pick(data.inventory_items.length)]!.product_variant_id =
+      variantIds[pick(variantIds.length)]!;
+  },
+  'remove a closet pair': (data, pick) => {
+    data.inventory_items.splice(pick(data.inventory_items.length), 1);
+  },
+  'grade a closet pair': (data, pick) => {
+    data.attribute_selections.push({
+      id: `written-selection-${data.attribute_selections.length}-${pick(1e6)}`,
+      attribute_value_id: conditionValues[pick(conditionValues.length)]!,
+      product_id: null,
+      product_variant_id: null,
+      inventory_item_id: data.inventory_items[pick(data.inventory_items.length)]!.id,
+      wishlist_item_id: null,
+    });
+  },
+  'drop a wish': (data, pick) => {
+    const wish = data.wishlist_items[pick(data.wishlist_items.length)]!;
+    wish.deleted_at = wish.deleted_at === null ? 1_767_000_000 : null;
+  },
+  'complete or reopen an offer': (data, pick) => {
+    const offer = data.offers[pick(data.offers.length)]!;
+    offer.offer_status = ['COMPLETED', 'OPEN', 'DECLINED'][pick(3)]!;
+  },
+  'make an offer public': (data, pick) => {
+    const offer = data.offers[pick(data.offers.length)]!;
+    offer.offer_type = offer.offer_type === 'PUBLIC' ? 'PRIVATE' : 'PUBLIC';
+  },
+  'take an item out of an offer': (data, pick) => {
+    data.offer_items = data.offer_items.filter((_, at) => at !== pick(data.offer_items.length));
+  },
+  'rename a collector': (data, pick) => {
+    data.users[pick(data.users.length)]!.username = `renamed${pick(100)}`;
+  },
+  'rename a product by a new row': (data, pick) => {
+    const at = pick(data.products.length);
+    data.products[at] = { ...data.products[at]!, name: `Apex Court ${pick(9)}` };
+  },
+  'add a designer in place': (data, pick) => {
+    const designed = data.products.filter((row) => row.collaborators?.length);
+    designed[pick(designed.length)]!.collaborators!.push(`Designer ${pick(9)}`);
+  },
+  'reprice a size': (data, pick) => {
+    data.product_variants[pick(data.product_variants.length)]!.min_market_price = pick(500);
+  },
+  'keep a streak': (data, pick) => {
+    data.user_activities[pick(data.user_activities.length)]!.streak_count = pick(30);
+  },
+  'link a chat id': (data, pick) => {
+    data.accounts[pick(data.accounts.length)]!.getStreamUserId = `chat-${pick(50)}`;
+  },
+};
+
+const SEARCHES: { collection: SearchCollectionName; params: SearchParams }[] = [
+  {
+    collection: 'products',
+    params: {
+      q: '*',
+      sort_by: 'completedTradesCount:desc',
+      facet_by: 'brand,inventoryItemConditions,variants.size',
+      per_page: 30,
+    },
+  },
+  // Nearly every product, designers included: an edit inside a row's list shows.
+  {
+    collection: 'products',
+    params: { q: '*', sort_by: 'dateAdded:desc', include_fields: 'id,name,collaborators', per_page: 250 },
+  },
+  { collection: 'products', params: { q: 'apex', query_by: 'name,brand', facet_by: 'brand', per_page: 20 } },
+  {
+    collection: 'closets',
+    params: { q: '*', filter_by: 'status:=[`OPEN_FOR_TRADE`]', sort_by: 'dateAdded:desc', per_page: 40 },
+  },
+  { collection: 'closets', params: { q: 'fresh', query_by: 'note,productName', facet_by: 'condition' } },
+  { collection: 'wishlists', params: { q: '*', facet_by: 'size', per_page: 50, page: 2 } },
+  {
+    collection: 'offers',
+    params: { q: '*', sort_by: 'dateAdded:asc', facet_by: 'receiverItemsCount', per_page: 40 },
+  },
+  { collection: 'users', params: { q: '*', sort_by: 'activityStreak:desc', facet_by: 'closetBrands' } },
+  { collection: 'users', params: { q: 'renamed', query_by: 'username', per_page: 20 } },
+];
+
+function answer(
+  collections: Map<string, unknown>,
+  name: SearchCollectionName,
+  params: SearchParams,
+  exhaustive: boolean,
+) {
+  const collection = collections.get(name) as Parameters<typeof searchCollection>[0];
+  return searchCollection(collection, params, { mediaBaseUrl: 'http://media/', exhaustive });
+}
+
+const writeNames = Object.keys(WRITES);
+
+describe('search index kept up to date as rows are written', () => {
+  it('answers what collections made anew from the current rows answer, after any writes', () => {
+    fc.assert(
+      fc.property(
+        fc.array(
+          fc.record({
+            writes: fc.array(
+              fc.tuple(fc.constantFrom(...writeNames), fc.array(fc.nat(), { minLength: 4, maxLength: 4 })),
+              {
+                maxLength: 3,
+              },
+            ),
+            searches: fc.subarray(
+              SEARCHES.map((_, at) => at),
+              { minLength: 1 },
+            ),
+            view: fc.constantFrom<SearchView>('shared', 'all'),
+          }),
+          { minLength: 1, maxLength: 5 },
+        ),
+        (steps) => {
+          store.reset();
+          const index = new SearchIndex(store);
+          const names = [...new Set(SEARCHES.map(({ collection }) => collection))];
+          // Every collection, postings and kept orders exist before the first write.
+          for (const view of ['shared', 'all'] as const) {
+            const kept = index.collections(names, view);
+            for (const { collection, params } of SEARCHES) answer(kept, collection, params, false);
+          }
+          for (const { writes, searches, view } of steps) {
+            for (const [name, numbers] of writes) {
+              let next = 0;
+              WRITES[name]!(store.data, (count) => numbers[next++ % numbers.length]! % Math.max(1, count));
+            }
+            store.markWritten();
+            const asked = [...new Set(searches.map((at) => SEARCHES[at]!.collection))];
+            const kept = index.collections(asked, view);
+            const plain = searchCollectionsOf(store.data, asked, view);
+            for (const at of searches) {
+              const { collection, params } = SEARCHES[at]!;
+              assert.deepEqual(
+                answer(kept, collection, params, false),
+                answer(plain, collection, params, true),
+              );
+            }
+          }
+        },
+      ),
+      { numRuns: 25 },
+    );
+  });
+});
