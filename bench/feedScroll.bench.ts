@@ -43,7 +43,7 @@ const SCREENS: { name: string; open: (page: Page) => Promise<string> }[] = [
 ];
 
 async function main() {
-  const harness = await startHarness();
+  const harness = await startHarness({ webRoot: process.env.BENCH_WEB_ROOT });
   try {
     printHeader(`${WIDTH} px, scrolled to the end at ${SPEED} px/s`, LABEL);
     for (const { name, open } of SCREENS)

@@ -71,7 +71,7 @@ async function screenRun(harness: Harness, rate: number, open: (page: Page) => P
 }
 
 async function main() {
-  const harness = await startHarness();
+  const harness = await startHarness({ webRoot: process.env.BENCH_WEB_ROOT });
   try {
     printHeader(`full product list, ${WIDTH} px, scrolled to its end at ${SPEED} px/s`, LABEL);
     for (const rate of CPU_RATES) {
