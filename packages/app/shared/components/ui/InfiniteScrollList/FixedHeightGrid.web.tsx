@@ -9,7 +9,7 @@ import {
   useState,
   type ReactElement,
 } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { DEFAULT_BATCH_SIZE } from '../../../../constants';
 import { useKeyboardScrolling } from '../FlatList/keyboardScrolling';
@@ -25,14 +25,26 @@ import { useOnViewableItemsChanged } from './useOnViewableItemsChanged';
 export type { FixedHeightGridProps } from './fixedHeightGridTypes';
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  cell: { position: 'absolute' },
+  // The browser's own scroll box, as the kit's scroll view draws it, without the kit's scroll
+  // events: the list reads the position itself, so nothing goes through React while it scrolls.
+  scroller: {
+    flexGrow: 1,
+    flexShrink: 1,
+    flexBasis: 0,
+    overflowX: 'hidden',
+    overflowY: 'auto',
+    transform: 'translateZ(0)',
+  } as ViewStyle,
+  // A tile's layout stays inside its own box: a tile drawn or changed lays itself out alone, not
+  // the list around it. Paint is not contained, so a focused tile's ring is not clipped.
+  cell: { position: 'absolute', contain: 'size layout style' } as ViewStyle,
 });
 
 type CellProps<T> = {
   item: T;
   index: number;
   top: number;
+  height: number;
   column: number;
   numColumns: number;
   renderItem: (info: { item: T; index: number }) => ReactElement | null;
@@ -43,13 +55,14 @@ const GridCell = memo(function GridCell<T>({
   item,
   index,
   top,
+  height,
   column,
   numColumns,
   renderItem,
 }: CellProps<T>) {
   const place = useMemo(
-    () => ({ top, left: `${(column * 100) / numColumns}%`, width: `${100 / numColumns}%` }) as const,
-    [top, column, numColumns],
+    () => ({ top, height, left: `${(column * 100) / numColumns}%`, width: `${100 / numColumns}%` }) as const,
+    [top, height, column, numColumns],
   );
   return <View style={[styles.cell, place]}>{renderItem({ item, index })}</View>;
 }) as <T>(props: CellProps<T>) => ReactElement;
@@ -202,6 +215,7 @@ export function FixedHeightGrid<T extends InfiniteScrollItem>({
       item,
       index,
       top: padding.top + row * rowHeight,
+      height: itemHeight,
       column: index % columns,
       numColumns: columns,
       renderItem,
@@ -219,18 +233,21 @@ export function FixedHeightGrid<T extends InfiniteScrollItem>({
     cells.push(<GridCell key={slot} {...cell} renderItem={renderItem} />);
   }
 
+  // A page arriving makes the content taller: the keyboard hook looks again whether the box
+  // scrolls.
+  const { onContentSizeChange } = keyboard;
+  useEffect(() => onContentSizeChange?.(0, contentHeight), [onContentSizeChange, contentHeight]);
+
   return (
-    <ScrollView
+    <View
       testID={testID}
-      style={styles.fill}
-      contentContainerStyle={contentStyle}
+      style={styles.scroller}
       onLayout={onLayout}
-      onContentSizeChange={keyboard.onContentSizeChange}
       // A plain scroll box with the browser's own bar and keys; the keyboard hook makes it a tab
       // stop when nothing inside is.
       {...({ tabIndex: keyboard.tabIndex } as object)}
     >
-      {cells}
-    </ScrollView>
+      <View style={contentStyle}>{cells}</View>
+    </View>
   );
 }
