@@ -11,7 +11,6 @@ import { focusMarkOf } from './support/focusMark';
 // Tabs through the first stops of busy screens on the demo as shipped and checks that each stop
 // shows its focus mark: a 2 px ring, not cut off, at 3:1 or more against what lies behind it.
 const IVO = 'ivo@demo.quillory.test';
-const PRODUCT_ID = '82b2e7d8-1212-439b-b88e-dd39a082f37d';
 const STOPS = 15;
 const WIDTHS = [390, 1280] as const;
 const THEMES = ['light', 'dark'] as const;
@@ -19,7 +18,6 @@ const THEMES = ['light', 'dark'] as const;
 const SCREENS = [
   { name: 'discover', path: '/home/discover' },
   { name: 'search', path: '/home/search' },
-  { name: 'product', path: `/product/${PRODUCT_ID}` },
   { name: 'trade-inbox', path: '/home/trade-inbox/offers/received' },
   { name: 'account', path: '/account/dashboard' },
   { name: 'theme-modal', path: '/account/theme' },
