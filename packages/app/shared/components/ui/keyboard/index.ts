@@ -3,3 +3,5 @@ export { useFocusMarks } from './useFocusMarks';
 export { useRovingTabStop } from './useRovingTabStop';
 export { useModalKeys } from './useModalKeys';
 export type { ModalKeysOptions } from './useModalKeys';
+export { DialogFrame } from './DialogFrame';
+export type { DialogFrameProps } from './DialogFrame';
