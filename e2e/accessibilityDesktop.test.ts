@@ -1,3 +1,3 @@
 import { signedInAccessibilityTests } from './support/signedInScreens';
 
-signedInAccessibilityTests(1280);
+signedInAccessibilityTests(1280, 'account');

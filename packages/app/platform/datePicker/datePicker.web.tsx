@@ -3,6 +3,7 @@ import { Dialog, Portal } from 'react-native-paper';
 
 import { useUiMessages } from '../../localisation/useUiMessages';
 import { InlineButton } from '../../shared/components/ui/InlineButton';
+import { DialogFrame } from '../../shared/components/ui/keyboard/DialogFrame';
 import { UtilityStyles } from '../../shared/components/ui/styles';
 import { useTheme, type AppTheme } from '../../shared/components/ui/theme';
 import { fromDateFieldText, toDateFieldText } from './dateFieldText';
@@ -56,10 +57,13 @@ function DateFieldBody({ initialDate, locale, onConfirm, onDismiss, testID }: Da
 }
 
 export function DatePickerDialog({ isVisible, onDismiss, testID, ...bodyProps }: DatePickerDialogProps) {
+  const t = useUiMessages();
   return (
     <Portal>
       <Dialog visible={isVisible} onDismiss={onDismiss} testID={testID}>
-        <DateFieldBody {...bodyProps} onDismiss={onDismiss} testID={testID} />
+        <DialogFrame isOpen={isVisible} onClose={onDismiss} label={t('choose-date')}>
+          <DateFieldBody {...bodyProps} onDismiss={onDismiss} testID={testID} />
+        </DialogFrame>
       </Dialog>
     </Portal>
   );

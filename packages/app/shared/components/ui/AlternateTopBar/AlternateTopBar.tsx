@@ -4,7 +4,7 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { useUiMessages } from '../../../../localisation/useUiMessages';
 
-import { IS_ANDROID } from '../../../../constants';
+import { ALTERNATE_TOP_BAR_HEADER_HEIGHT, IS_ANDROID } from '../../../../constants';
 import { Animated } from '../animation';
 import { BlurView } from '../BlurView';
 import { Button } from '../Button';
@@ -82,6 +82,8 @@ const styles = StyleSheet.create({
   header: { width: '100%' },
   background: { ...StyleSheet.absoluteFill, zIndex: -1 },
   iconBox: { width: 50, height: 50 },
+  // A button is taller than the bar; kept to the bar's height, its focus mark is not cut off at the top.
+  textButton: { height: ALTERNATE_TOP_BAR_HEADER_HEIGHT },
 });
 
 const headerStyles = [
@@ -107,6 +109,7 @@ const rightSlotStyles = [
   UtilityStyles.alignFlex.jFlexEnd,
 ];
 const iconButtonStyles = [styles.iconBox, UtilityStyles.alignFlex.bothCenter];
+const TEXT_BUTTON_STYLES = [UtilityStyles.spaceLeft.px12, styles.textButton];
 const bareIconButtonStyles = [UtilityStyles.alignFlex.bothCenter];
 
 const withSuffix = (testID: string | undefined, suffix: string) =>
@@ -177,7 +180,7 @@ function RightSlot({ slot, testID }: { slot: AlternateTopBarRightSlot; testID?: 
           title={title.text}
           onPress={title.onPress}
           titleStyle={title.style}
-          style={UtilityStyles.spaceLeft.px12}
+          style={TEXT_BUTTON_STYLES}
           testID={withSuffix(testID, '.rightSlot.textButton')}
         />
       ) : null}

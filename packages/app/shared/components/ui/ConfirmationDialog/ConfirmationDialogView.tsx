@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { Button } from '../Button';
+import { DialogFrame } from '../keyboard/DialogFrame';
 import { getDynamicStylesInput, useDynamicStyles, UtilityStyles } from '../styles';
 import { Typography } from '../Typography';
 import {
@@ -53,29 +54,31 @@ export function ConfirmationDialogView({
         style={[styles.dialog, themed.dialog]}
         testID="confirmationDialog"
       >
-        {iconProps?.icon ? (
-          <View style={styles.icon} testID="confirmationDialog.icon">
-            {iconProps.icon}
-          </View>
-        ) : null}
-        <Dialog.Title style={iconProps?.icon ? styles.titleUnderIcon : undefined}>{title}</Dialog.Title>
-        <Dialog.Content>
-          <Typography variant="bodyMedium" color="onSurfaceVariant">
-            {message}
-          </Typography>
-        </Dialog.Content>
-        <Dialog.Actions style={actionsStyles}>
-          {actions.map((action, index) => (
-            <Button
-              key={`${index}.${action.title}`}
-              title={action.title}
-              variant={action.type === 'cancel' ? 'text' : 'primary'}
-              titleStyle={action.type === 'destructive' ? themed.destructiveLabel : undefined}
-              style={styles.action}
-              onPress={press(action)}
-            />
-          ))}
-        </Dialog.Actions>
+        <DialogFrame isOpen={visible} onClose={hideDialog} label={title}>
+          {iconProps?.icon ? (
+            <View style={styles.icon} testID="confirmationDialog.icon">
+              {iconProps.icon}
+            </View>
+          ) : null}
+          <Dialog.Title style={iconProps?.icon ? styles.titleUnderIcon : undefined}>{title}</Dialog.Title>
+          <Dialog.Content>
+            <Typography variant="bodyMedium" color="onSurfaceVariant">
+              {message}
+            </Typography>
+          </Dialog.Content>
+          <Dialog.Actions style={actionsStyles}>
+            {actions.map((action, index) => (
+              <Button
+                key={`${index}.${action.title}`}
+                title={action.title}
+                variant={action.type === 'cancel' ? 'text' : 'primary'}
+                titleStyle={action.type === 'destructive' ? themed.destructiveLabel : undefined}
+                style={styles.action}
+                onPress={press(action)}
+              />
+            ))}
+          </Dialog.Actions>
+        </DialogFrame>
       </Dialog>
     </Portal>
   );

@@ -55,8 +55,9 @@ export function Image({
   const name = imageProps.accessibilityLabel ?? alt;
   return (
     <NativeImage
-      // A picture nobody named is decoration to a screen reader.
+      // A picture nobody named is decoration to a screen reader; a named one is a picture.
       aria-hidden={!name}
+      role={name ? 'img' : undefined}
       {...imageProps}
       accessibilityLabel={name}
       alt={alt}

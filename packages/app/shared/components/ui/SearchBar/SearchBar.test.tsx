@@ -1,6 +1,6 @@
 import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import type { ThemeMode } from '../../../../constants';
 import {
@@ -8,10 +8,11 @@ import {
   ROUTE_INFO_CONTEXT_DEFAULT_VALUE,
 } from '../../../../navigation/routeInfo/routeInfoContext';
 import { darkThemeColors, lightThemeColors } from '../theme';
+import { contrastRatio } from '../theme/contrast';
 import { InStoredTheme } from '../theme/testing/InStoredTheme';
 import { SearchBar, type SearchBarProps } from './SearchBar';
 import { getClearIconRotation, getLeftSlotMarginPercent, pickFocusedColor } from './searchBarMaths';
-import { useSearchBarColors } from './useSearchBarColors';
+import { SEARCH_BAR_FOCUSED_BACKGROUND, useSearchBarColors } from './useSearchBarColors';
 
 jest.mock('../theme/useDeviceThemeMode', () => ({ useDeviceThemeMode: () => ({ isDarkTheme: false }) }));
 
@@ -120,6 +121,17 @@ describe('SearchBar', () => {
     expect(onChangeText).toHaveBeenLastCalledWith('jordan 1');
   });
 
+  it("keeps a closed bar's field and clear button out of the Tab order until it opens", () => {
+    render(<Bar baseUrl="/home" />);
+    const reachable = () =>
+      ['searchBar.input', 'searchBar.clearButton'].map((id) => screen.getByTestId(id).props.focusable);
+    expect(reachable()).toEqual([false, false]);
+    fireEvent.press(screen.getByTestId('searchBar.searchButton'));
+    expect(reachable()).toEqual([true, true]);
+    fireEvent.press(screen.getByTestId('searchBar.clearButton'));
+    expect(reachable()).toEqual([false, false]);
+  });
+
   it('draws the slots it is given', () => {
     render(
       <Bar
@@ -131,4 +143,27 @@ describe('SearchBar', () => {
     expect(screen.getByText('Logo')).toBeTruthy();
     expect(screen.getByText('Filters')).toBeTruthy();
   });
+});
+
+describe('the focused search field', () => {
+  it.each<ThemeMode>(['light', 'dark'])(
+    'in the %s theme draws its text and placeholder at 4.5:1 on its dark fill',
+    (themeMode) => {
+      render(
+        <InStoredTheme themeMode={themeMode}>
+          <RouteInfoContext.Provider value={{ ...ROUTE_INFO_CONTEXT_DEFAULT_VALUE, baseUrl: '/home' }}>
+            <SearchBar value="" onChangeText={() => undefined} placeholder="Search" initialIsOpen />
+          </RouteInfoContext.Provider>
+        </InStoredTheme>,
+      );
+      const input = screen.getByTestId('searchBar.input');
+      fireEvent(input, 'focus');
+      const focused = screen.getByTestId('searchBar.input');
+      const { color } = StyleSheet.flatten(focused.props.style) as { color: string };
+      expect(contrastRatio(color, SEARCH_BAR_FOCUSED_BACKGROUND)).toBeGreaterThanOrEqual(4.5);
+      expect(
+        contrastRatio(focused.props.placeholderTextColor, SEARCH_BAR_FOCUSED_BACKGROUND),
+      ).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });

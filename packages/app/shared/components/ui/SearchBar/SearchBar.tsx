@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { IS_WEB } from '../../../../constants';
@@ -15,6 +15,7 @@ import {
   SEARCH_BAR_ICON_SIZE,
   SEARCH_BAR_MIN_WIDTH,
 } from './searchBarConstants';
+import { SEARCH_BAR_FOCUSED_TEXT } from './useSearchBarColors';
 import { useSearchBarLogic } from './useSearchBarLogic';
 
 /** The platform's text input, animated for the slide-in of the field. */
@@ -40,9 +41,12 @@ const styles = StyleSheet.create({
   container: { minWidth: SEARCH_BAR_MIN_WIDTH },
   button: { width: SEARCH_BAR_BUTTON_SIZE, height: SEARCH_BAR_BUTTON_SIZE },
   searchButton: { left: -1, opacity: 1 },
-  // The web build draws a focus ring around inputs unless told not to.
+  // The focused bar's own border and fill are its focus mark, so the page's ring is left off.
   webInput: IS_WEB ? { outlineWidth: 0 } : {},
 });
+
+// react-native-web writes a data set as data- attributes; the text input's types leave it out.
+const OWN_FOCUS_MARK = { dataSet: { focusMark: 'own' } } as object;
 
 const ROW = [styles.row, flex.grow, overflow.hidden, flex.row, alignFlex.jSpaceBetween];
 const LEFT_SLOT = [flex.row, flex.shrink];
@@ -65,7 +69,7 @@ function SearchBarBase({
   const { colors } = useTheme();
   const uiMessages = useUiMessages();
   const { baseUrl } = useRouteInfo();
-  const { wrapperOnLayout, inputOnFocus, inputOnBlur, onOpen, onClose, animations, inputRef } =
+  const { wrapperOnLayout, inputOnFocus, inputOnBlur, onOpen, onClose, isOpen, animations, inputRef } =
     useSearchBarLogic({
       initialIsOpen,
       isFullWidth,
@@ -87,7 +91,18 @@ function SearchBarBase({
     onClose();
   }, [onChangeText, onClose]);
 
-  const textStyle = { color: colors.onSurfaceVariant };
+  // The focused field is dark in both schemes, so its text turns light with it.
+  const [isFocused, setIsFocused] = useState(false);
+  const textColor = isFocused ? SEARCH_BAR_FOCUSED_TEXT : colors.onSurfaceVariant;
+  const textStyle = { color: textColor };
+  const onInputFocus = useCallback(() => {
+    setIsFocused(true);
+    inputOnFocus();
+  }, [inputOnFocus]);
+  const onInputBlur = useCallback(() => {
+    setIsFocused(false);
+    inputOnBlur();
+  }, [inputOnBlur]);
 
   return (
     <PressableWrapper onPress={onSearchPress}>
@@ -116,15 +131,17 @@ function SearchBarBase({
             value={value}
             onChangeText={onChangeText}
             placeholder={placeholder}
-            placeholderTextColor={colors.onSurfaceVariant}
-            selectionColor={colors.onSurfaceVariant}
+            placeholderTextColor={textColor}
+            selectionColor={textColor}
             autoCorrect={false}
             autoCapitalize="none"
             underlineColorAndroid="transparent"
             returnKeyType="search"
             accessibilityRole="search"
-            onFocus={inputOnFocus}
-            onBlur={inputOnBlur}
+            focusable={isOpen}
+            onFocus={onInputFocus}
+            onBlur={onInputBlur}
+            {...OWN_FOCUS_MARK}
             style={[flex.one, textStyle, styles.webInput, animations.textField]}
           />
           {isFullWidth ? null : (
@@ -132,6 +149,7 @@ function SearchBarBase({
               testID="searchBar.clearButton"
               role="button"
               aria-label={uiMessages('clear-text')}
+              focusable={isOpen}
               onPress={onClear}
               style={[...CLEAR_BUTTON, animations.buttons]}
             >

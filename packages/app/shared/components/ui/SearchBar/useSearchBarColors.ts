@@ -5,6 +5,9 @@ import { useTheme } from '../theme';
 /** A dark field in both schemes, so the focused bar reads the same on light and dark pages. */
 export const SEARCH_BAR_FOCUSED_BACKGROUND = '#101c29';
 
+/** Text, placeholder and caret on the focused field: light, to read on its dark fill. */
+export const SEARCH_BAR_FOCUSED_TEXT = '#C4C6D0';
+
 export type SearchBarColors = {
   backgroundFocused: string;
   backgroundNonFocused: string;

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import type { LayoutChangeEvent, TextInput } from 'react-native';
 
 import { useAnimatedStyle, useSharedValue, withDelay, withSequence, withTimingShared } from '../animation';
@@ -24,6 +24,8 @@ export function useSearchBarLogic({
   const startsOpen = Boolean(initialIsOpen || isFullWidth);
 
   const isOpen = useSharedValue(startsOpen);
+  // The same, for what is drawn: a closed bar keeps its field and clear button out of the Tab order.
+  const [isOpenShown, setIsOpenShown] = useState(startsOpen);
   const rowWidth = useSharedValue(0);
   const barWidth = useSharedValue(SEARCH_BAR_MIN_WIDTH);
   const clearProgress = useSharedValue(0);
@@ -43,6 +45,7 @@ export function useSearchBarLogic({
         clearProgress.value = 1;
         inputOffset.value = SEARCH_BAR_INPUT_TRANSITION.open;
         isOpen.value = true;
+        setIsOpenShown(true);
       }
       if (initialIsOpen) inputRef.current?.focus();
     },
@@ -62,6 +65,7 @@ export function useSearchBarLogic({
     inputRef.current?.focus();
     focused.value = 1;
     isOpen.value = true;
+    setIsOpenShown(true);
     barWidth.value = withTimingShared({
       value: rowWidth.value,
       duration: SEARCH_BAR_ANIMATION_DURATION.wrapperGrow,
@@ -90,7 +94,9 @@ export function useSearchBarLogic({
     inputRef.current?.blur();
     focused.value = 0;
     // A full-width bar never collapses.
-    if (isFullWidth || !isOpen.value) return;
+    if (isFullWidth) return;
+    setIsOpenShown(false);
+    if (!isOpen.value) return;
     isOpen.value = false;
     barWidth.value = withTimingShared({
       value: SEARCH_BAR_MIN_WIDTH,
@@ -132,6 +138,7 @@ export function useSearchBarLogic({
     inputOnBlur,
     onOpen,
     onClose,
+    isOpen: isOpenShown,
     animations: { searchContainer, clearIcon, leftSlot, buttons, textField },
     inputRef,
   };

@@ -93,7 +93,8 @@ describe('SelectInput on the web build', () => {
       position: 'absolute',
       top: 0,
       bottom: 0,
-      opacity: 0,
+      color: 'transparent',
+      backgroundColor: 'transparent',
     });
     expect(screen.getByTestId('trigger')).toHaveTextContent('closed');
     fireEvent(screen.getByTestId('size.picker'), 'touchStart');

@@ -1,4 +1,7 @@
 export { useControlKeys } from './useControlKeys';
+export { useFocusMarks } from './useFocusMarks';
 export { useRovingTabStop } from './useRovingTabStop';
 export { useModalKeys } from './useModalKeys';
 export type { ModalKeysOptions } from './useModalKeys';
+export { DialogFrame } from './DialogFrame';
+export type { DialogFrameProps } from './DialogFrame';

@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useState, type ReactNode } from '
 import { PaperProvider } from 'react-native-paper';
 
 import { useControlKeys } from '../keyboard/useControlKeys';
+import { useFocusMarks } from '../keyboard/useFocusMarks';
 import { useStorageData } from '../../../../provider/storage/storageHooks';
 import { chooseTheme, FORCE_DARK_THEME } from './chooseTheme';
 import { darkTheme, type AppTheme } from './themes';
@@ -27,6 +28,7 @@ export function ThemeProvider({ children }: ThemeProviderProps) {
     themeMode,
     isDeviceDark: isDarkTheme,
   });
+  useFocusMarks({ ring: theme.colors.focusMark, band: theme.colors.surface });
 
   return (
     <ThemeContext.Provider value={theme}>

@@ -34,6 +34,7 @@ const TEXTS_ON_SURFACES: [name: string, pick: Pick, kind: Kind][] = [
   ['negativeText (losses, delete actions)', role('negativeText'), 'text'],
   ['cautionText (open to offers)', role('cautionText'), 'text'],
   ['the control outline', role('outline'), 'large'],
+  ['the focus mark', role('focusMark'), 'large'],
 ];
 
 /** Pairs that only occur together: a container and what is written on it. */

@@ -210,7 +210,9 @@ export type ColorRoleName =
   /** Text of a loss and of actions that remove something. */
   | 'negativeText'
   /** Text of a middling state (open to offers). */
-  | 'cautionText';
+  | 'cautionText'
+  /** The ring around the control that has the keyboard focus. */
+  | 'focusMark';
 
 export type ColorRoles = Record<ColorRoleName, string>;
 
@@ -255,6 +257,7 @@ const lightColorRoles: ColorRoles = {
   positiveText: '#006E26',
   negativeText: '#BE0036',
   cautionText: '#735600',
+  focusMark: '#005DB8',
 };
 
 const darkColorRoles: ColorRoles = {
@@ -298,6 +301,7 @@ const darkColorRoles: ColorRoles = {
   positiveText: '#6CFF81',
   negativeText: '#FFB3B5',
   cautionText: '#FFE17C',
+  focusMark: '#AAC7FF',
 };
 
 export type PaletteName = keyof typeof palettes;

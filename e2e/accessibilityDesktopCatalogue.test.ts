@@ -1,0 +1,3 @@
+import { signedInAccessibilityTests } from './support/signedInScreens';
+
+signedInAccessibilityTests(1280, 'catalogue');

@@ -1,0 +1,80 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { storeDarkMode } from './support/demoUsers';
+import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
+import { focusMarkOf } from './support/focusMark';
+
+// Tabs through the first stops of busy screens on the demo as shipped and checks that each stop
+// shows its focus mark: a 2 px ring, not cut off, at 3:1 or more against what lies behind it.
+const IVO = 'ivo@demo.quillory.test';
+const STOPS = 15;
+const WIDTHS = [390, 1280] as const;
+const THEMES = ['light', 'dark'] as const;
+
+const SCREENS = [
+  { name: 'discover', path: '/home/discover' },
+  { name: 'search', path: '/home/search' },
+  { name: 'trade-inbox', path: '/home/trade-inbox/offers/received' },
+  { name: 'account', path: '/account/dashboard' },
+  { name: 'theme-modal', path: '/account/theme' },
+  { name: 'address-form', path: '/account/address-add' },
+] as const;
+
+const harness = harnessPerFile();
+
+/** Waits until the screen has drawn and its queries have settled. */
+async function settle(page: Page) {
+  await page.waitForLoadState('networkidle');
+  await page
+    .waitForFunction(
+      () =>
+        !Array.from(document.querySelectorAll('[data-testid$="Skeleton"], [aria-busy="true"]')).some(
+          (element) => element.getClientRects().length > 0,
+        ),
+      undefined,
+      { timeout: 5_000 },
+    )
+    .catch(() => undefined);
+}
+
+for (const width of WIDTHS) {
+  for (const theme of THEMES) {
+    test(`at ${width} px in the ${theme} theme every Tab stop of busy screens shows its focus mark`, async () => {
+      await storeDarkMode(harness.sandboxUrl, IVO, theme === 'dark');
+      const { page, consoleErrors } = await harness.openPage('/home/discover', {
+        beforeNavigate: async (opened) => {
+          await opened.setViewportSize({ width, height: 844 });
+          await harness.signInBeforeLoad(opened, IVO);
+        },
+      });
+      const faults: string[] = [];
+      for (const screen of SCREENS) {
+        await page.goto(`${harness.webUrl}${screen.path}`);
+        await settle(page);
+        let marked = 0;
+        for (let stop = 1; stop <= STOPS; stop += 1) {
+          await page.keyboard.press('Tab');
+          const mark = await focusMarkOf(page);
+          // Past the last control the browser's own chrome has the focus.
+          if (mark === null) continue;
+          if (mark.fault) faults.push(`${screen.name}, stop ${stop}, ${mark.name}: ${mark.fault}`);
+          else marked += 1;
+          // One picture a screen for people to look at, and one of the first stop that failed.
+          const shot = mark.fault && faults.length === 1 ? 'fault' : stop === 4 ? 'stop' : null;
+          if (shot) {
+            const name = `keyboard-focus-${screen.name}-${width}-${theme}${shot === 'fault' ? '-fault' : ''}`;
+            await page.screenshot({ path: join(ARTIFACTS_DIR, `${name}.png`) });
+          }
+        }
+        assert.ok(marked > 0, `no Tab stop on ${screen.name} showed a mark`);
+      }
+      assert.deepEqual(faults, []);
+      assert.deepEqual(consoleErrors, []);
+      await page.close();
+    });
+  }
+}
