@@ -114,12 +114,13 @@ async function assertDrawnTheme(page: Page, theme: (typeof THEMES)[number]) {
 /** Waits until the screen has drawn and its queries have settled. */
 async function settle(page: Page) {
   await page.waitForLoadState('networkidle');
-  // A screen still drawing shows a skeleton or a busy mark; screens under the top one may keep theirs.
-  // A loaded machine can take well over 5 s to answer a search and draw its results.
+  // A screen still drawing shows a skeleton (named "...Skeleton" or "....skeleton") or a busy mark;
+  // screens under the top one may keep theirs. A loaded machine can take well over 5 s to answer a
+  // search and draw its results.
   await page
     .waitForFunction(
       () =>
-        !Array.from(document.querySelectorAll('[data-testid$="Skeleton"], [aria-busy="true"]')).some(
+        !Array.from(document.querySelectorAll('[data-testid$="skeleton" i], [aria-busy="true"]')).some(
           (element) => element.getClientRects().length > 0,
         ),
       undefined,
