@@ -1,9 +1,11 @@
 /**
- * Runs every check of `npm test` in three rounds, the checks of a round side by side:
+ * Runs every check of `npm test` in rounds, the checks of a round side by side:
  * 1. the generated-types check, typecheck, lint and the two web exports (with `--native` also
  *    the phone export and the native project check): mostly one core each, Metro a few;
- * 2. jest, the sandbox tests and the script tests;
- * 3. the browser tests, alone, since they wait on what the page shows and a busy machine only
+ * 2. jest, alone: it takes every core;
+ * 3. the sandbox tests and the script tests, apart from jest, since some sandbox tests time the
+ *    server's answers and a machine jest keeps busy would make them fail by chance;
+ * 4. the browser tests, alone, since they wait on what the page shows and a busy machine only
  *    makes them slower and less sure.
  * A round starts once every check of the one before has passed. Each check's output is printed
  * whole when it ends, with its wall time, so the log reads like one run.
@@ -27,7 +29,8 @@ function rounds(native: boolean): Round[] {
       'build:web',
       'build:web:debug',
     ],
-    ['test:unit', 'test:sandbox', 'test:scripts'],
+    ['test:unit'],
+    ['test:sandbox', 'test:scripts'],
     ['test:browser'],
   ];
 }
