@@ -35,6 +35,9 @@ async function waitFor(condition: () => boolean, timeoutMs = 10_000) {
   }
 }
 
+// The communication page's quiet time after the last press before it saves.
+const COMMUNICATION_SAVE_DEBOUNCE_MS = 300;
+
 const VIEWS: [number, string][] = [
   [390, 'light'],
   [390, 'dark'],
@@ -307,9 +310,16 @@ test('three presses on communication boxes within 300 ms go out as one save of e
   await box('Offers & Counters', 1, 'email').waitFor();
   await page.waitForLoadState('networkidle');
   const before = await box('Offers & Counters', 1, 'email').getAttribute('aria-checked');
+  // A busy machine can stretch three presses past the quiet time; with the page's clock held they
+  // fall within it however long they take, and the clock then runs past it once.
+  await page.clock.install();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await box('Offers & Counters', 1, 'email').click();
   await box('Offers & Counters', 2, 'push').click();
   await box('Following', 1, 'push').click();
+  assert.equal(saves.length, 0);
+  await page.clock.fastForward(COMMUNICATION_SAVE_DEBOUNCE_MS);
+  await page.clock.resume();
   await page.waitForTimeout(900);
   assert.equal(saves.length, 1);
   const updates = saves[0]?.updates as {

@@ -146,7 +146,7 @@ test('the catalogue of the wishlist picker pages on past its first 50 products a
   );
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="itemPicker.row"]').length >= 5);
   await page.waitForLoadState('networkidle');
-  // The page can draw the rows before this side has read the answer's body.
+  // The test process reads each answer's body after the page has it: wait for that read too.
   for (let wait = 0; wait < 100 && !cataloguePages.has(1); wait += 1) await page.waitForTimeout(50);
   assert.equal(cataloguePages.get(1)?.length, 50);
   assert.equal(askedPages.has(2), false, 'the second page waits for the scroll');

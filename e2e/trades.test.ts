@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { test } from 'node:test';
+import { afterEach, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
@@ -20,6 +20,13 @@ const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 
 const harness = harnessPerFile();
+
+// A test that fails leaves its pages open; a collector's page left behind would keep that
+// collector online in the chat for the tests after it.
+const openedPages: Page[] = [];
+afterEach(async () => {
+  await Promise.all(openedPages.splice(0).map((page) => page.close()));
+});
 
 const dialog = (page: Page) => shown(page, 'confirmationDialog');
 
@@ -65,6 +72,7 @@ async function advanceTradeClock(advanceMs: number) {
 async function openSignedIn(path: string, email: string, width = 390, themeMode = 'light') {
   return harness.openPage(path, {
     beforeNavigate: async (page) => {
+      openedPages.push(page);
       await page.setViewportSize({ width, height: width < 600 ? 844 : 800 });
       await harness.signInBeforeLoad(page, email, { themeMode });
     },
@@ -101,6 +109,9 @@ test('the receiver accepts, the creator follows the trade through its label, shi
   const params = new URL(receiver.page.url()).searchParams;
   assert.equal(params.get('acceptingOfferId'), OFFER_ID);
   assert.equal(params.get('askedCash'), '25');
+  // The label is made 5 s after the accept; with the clock held, the creator sees it still in the
+  // making however long the page takes to open, until the trade clock is moved on below.
+  harness.freezeSandboxClock();
   assert.equal((await acceptByHand(SELA)).errors, undefined);
 
   const creator = await openSignedIn(OFFER_PATH, IVO, 1280);
@@ -108,7 +119,7 @@ test('the receiver accepts, the creator follows the trade through its label, shi
   await shown(creator.page, 'button.chatWithSelasoles').waitFor();
   await screenshot(creator.page, 'offer-details-processing-1280-light.png');
 
-  // The label is made a few seconds after the accept; the card polls until it is there.
+  // The card polls until the label is there.
   await advanceTradeClock(5_000);
   await card(creator.page)
     .getByText(/Please print your shipping label/)

@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync, writeFileSync, mkdirSync, existsSync } from 'node:fs';
+import { readdirSync, readFileSync, renameSync, writeFileSync, mkdirSync, existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 /**
@@ -21,6 +21,16 @@ export const ICON_SUBSET_DIR = join(REPO_ROOT, 'node_modules', '.cache', 'quillo
 export const SUBSET_GLYPH_MAP = join(ICON_SUBSET_DIR, 'MaterialCommunityIcons.json');
 const FULL_ICON_FONT = join(VECTOR_ICONS, 'Fonts', 'MaterialCommunityIcons.ttf');
 export const SUBSET_ICON_FONT = join(ICON_SUBSET_DIR, 'MaterialCommunityIcons.ttf');
+
+/**
+ * The exports run side by side and each writes the shared cut files; a file is swapped in whole,
+ * so a bundler reading it never meets one half written.
+ */
+function writeAtomically(path: string, content: string | Uint8Array): void {
+  const partial = `${path}.${process.pid}.partial`;
+  writeFileSync(partial, content);
+  renameSync(partial, path);
+}
 
 // Names that only reach the app at run time (CMS records of a real deployment); add one here
 // when the CMS starts naming it.
@@ -70,7 +80,7 @@ export function writeSubsetGlyphMap(): { names: string[]; glyphMap: Record<strin
   const names = usedIconNames(full);
   const glyphMap = Object.fromEntries(names.map((name) => [name, full[name]!]));
   mkdirSync(ICON_SUBSET_DIR, { recursive: true });
-  writeFileSync(SUBSET_GLYPH_MAP, JSON.stringify(glyphMap));
+  writeAtomically(SUBSET_GLYPH_MAP, JSON.stringify(glyphMap));
   return { names, glyphMap };
 }
 
@@ -96,7 +106,7 @@ export async function writeSubsetIconFont(
   const font = readFileSync(FULL_ICON_FONT);
   const subset = await cutFont(font, glyphMap);
   mkdirSync(ICON_SUBSET_DIR, { recursive: true });
-  writeFileSync(SUBSET_ICON_FONT, subset);
+  writeAtomically(SUBSET_ICON_FONT, subset);
   return { before: font.length, after: subset.length };
 }
 

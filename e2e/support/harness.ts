@@ -32,6 +32,12 @@ export interface Harness {
   sandboxUrl: string;
   browser: Browser;
   resetSandbox(): Promise<void>;
+  /**
+   * Stops the sandbox's clock where it is (the trade clock with it), so a state that real time
+   * would move on from, such as a label still being made, stays until the test moves the clock
+   * through the control API. A reset lets it run again.
+   */
+  freezeSandboxClock(): void;
   injectFault(fault: Record<string, unknown>): Promise<void>;
   /** What the sandbox's `AppStatus` answers from now on. */
   setAppStatus(status: { maintenanceModeEnabled: boolean }): Promise<void>;
@@ -57,9 +63,14 @@ export async function startHarness({ webRoot, fakeCamera = false }: HarnessOptio
   const web: WebServer = await serveWeb(0, webRoot);
   // The web build's social sign-in comes back to its fixed callback on this server's port.
   const settings = readSettings(process.env);
+  let frozenAt: number | undefined;
   const sandbox = await startSandboxWith(
     { port: SANDBOX_PORT, control: true },
-    { ...settings, auth0CallbackUrls: [...settings.auth0CallbackUrls, `${web.url}/home/sign-in`] },
+    {
+      ...settings,
+      auth0CallbackUrls: [...settings.auth0CallbackUrls, `${web.url}/home/sign-in`],
+      now: () => frozenAt ?? settings.now(),
+    },
   ).catch(async (error: unknown) => {
     await web.close();
     throw error;
@@ -91,7 +102,13 @@ export async function startHarness({ webRoot, fakeCamera = false }: HarnessOptio
     webUrl,
     sandboxUrl: sandbox.url,
     browser: openedBrowser,
-    resetSandbox: () => control('reset'),
+    async resetSandbox() {
+      frozenAt = undefined;
+      await control('reset');
+    },
+    freezeSandboxClock() {
+      frozenAt ??= settings.now();
+    },
     injectFault: (fault) => control('faults', fault),
     setAppStatus: (status) => control('app-status', status),
     addCmsPage: (page, stage) => control('cms-pages', stage ? { page, stage } : { page }),

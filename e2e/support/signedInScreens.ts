@@ -212,28 +212,37 @@ async function storeTheme(sandboxUrl: string, email: string, theme: (typeof THEM
   await storeDarkMode(sandboxUrl, email, theme === 'dark');
 }
 
-/** The page is drawn in the theme asked for: its surface is dark or light. */
+/**
+ * The page is drawn in the theme asked for: its surface is dark or light. The account's theme
+ * comes with its settings, which a busy machine may answer after the page has settled otherwise.
+ */
 async function assertDrawnTheme(page: Page, theme: (typeof THEMES)[number]) {
-  const isDark = await page.evaluate(() => {
+  const drawnDark = (wanted: boolean) => {
     const frame = document.querySelector('[data-testid="safeAreaWrapperPage"]');
     const match = /\d+/g.exec(getComputedStyle(frame ?? document.body).backgroundColor);
-    return match !== null && Number(match[0]) < 128;
-  });
-  assert.equal(isDark, theme === 'dark', `the page is not drawn in the ${theme} theme`);
+    return (match !== null && Number(match[0]) < 128) === wanted;
+  };
+  const drawn = await page
+    .waitForFunction(drawnDark, theme === 'dark', { timeout: 15_000 })
+    .then(() => true)
+    .catch(() => false);
+  assert.ok(drawn, `the page is not drawn in the ${theme} theme`);
 }
 
 /** Waits until the screen has drawn and its queries have settled. */
 async function settle(page: Page) {
   await page.waitForLoadState('networkidle');
-  // A screen still drawing shows a skeleton or a busy mark; screens under the top one may keep theirs.
+  // A screen still drawing shows a skeleton (named "...Skeleton" or "....skeleton") or a busy mark;
+  // screens under the top one may keep theirs. A loaded machine can take well over 5 s to answer a
+  // search and draw its results.
   await page
     .waitForFunction(
       () =>
-        !Array.from(document.querySelectorAll('[data-testid$="Skeleton"], [aria-busy="true"]')).some(
+        !Array.from(document.querySelectorAll('[data-testid$="skeleton" i], [aria-busy="true"]')).some(
           (element) => element.getClientRects().length > 0,
         ),
       undefined,
-      { timeout: 5_000 },
+      { timeout: 20_000 },
     )
     .catch(() => undefined);
 }

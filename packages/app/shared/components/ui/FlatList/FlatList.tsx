@@ -80,6 +80,7 @@ export function FlatList<T>({
     <IndicatedRecyclingList
       {...(listProps as FlatListProps<unknown>)}
       tabIndex={keyboard.tabIndex}
+      nativeID={keyboard.nativeID}
       onLayout={handleLayout}
       onContentSizeChange={handleContentSizeChange}
     />

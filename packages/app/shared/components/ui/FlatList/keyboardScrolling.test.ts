@@ -11,6 +11,8 @@ const element = ({ scrollHeight, clientHeight, hasTabStop }: Box) => ({
   scrollWidth: 100,
   clientWidth: 100,
   querySelector: () => (hasTabStop ? {} : null),
+  setAttribute: () => undefined,
+  removeAttribute: () => undefined,
 });
 
 describe('keyboard scrolling of a list on the web build', () => {

@@ -26,7 +26,11 @@ const stylesInput = getDynamicStylesInput(({ colors }) => ({
 
 const BOX = [position.relative, border.radx1, border.wid1, overflow.hidden, alignFlex.aSelfCenter];
 
-/** The shoe's picture, underlined in the colour of the owner's willingness to trade. */
+/**
+ * The shoe's picture, underlined in the colour of the owner's willingness to trade. The row's text
+ * names the shoe, so the picture carries no label of its own: a label on it (once "image") is
+ * noise to a screen reader, and while the picture loads it sat on an element with no role.
+ */
 export function ProductListItemIcon({
   imageUrl,
   tradeWillingnessColor,
@@ -40,7 +44,6 @@ export function ProductListItemIcon({
           uri: imageUrl,
           size: PRODUCT_IMAGE_LIST_ICON_SIZE,
           rounded: false,
-          imageProps: { alt: 'image' },
         }}
       />
       {showWillingnessUnderline ? (
