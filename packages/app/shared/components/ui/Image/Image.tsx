@@ -55,9 +55,8 @@ export function Image({
   const name = imageProps.accessibilityLabel ?? alt;
   return (
     <NativeImage
-      // A picture nobody named is decoration to a screen reader; a named one is a picture.
+      // A picture nobody named is decoration to a screen reader.
       aria-hidden={!name}
-      role={name ? 'img' : undefined}
       {...imageProps}
       accessibilityLabel={name}
       alt={alt}
