@@ -68,7 +68,8 @@ export function UserAvatar({
       if (profileImage?.includes(IMAGE_BASE_URL)) {
         return (
           <View testID="userAvatar.profileImage" style={[circle, UtilityStyles.overflow.hidden]}>
-            <Image src={profileImage} alt="profile-image" fill crossOrigin="anonymous" resizeMode="cover" />
+            {/* The user's name stands beside every avatar, so the photo is decoration to a screen reader. */}
+            <Image src={profileImage} fill crossOrigin="anonymous" resizeMode="cover" />
           </View>
         );
       }

@@ -90,7 +90,7 @@ describe('UserAvatarWithData', () => {
     const image = screen.UNSAFE_getByType(NativeImage);
     expect(image.props).toMatchObject({
       source: { uri: avatarUrl },
-      alt: 'profile-image',
+      'aria-hidden': true,
       crossOrigin: 'anonymous',
       resizeMode: 'cover',
     });
