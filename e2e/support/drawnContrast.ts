@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { PAGE_COLOURS } from './pageColours';
+
 export type ContrastFinding = {
   text: string;
   ratio: number;
@@ -11,37 +13,7 @@ export type ContrastFinding = {
 // Passed as text: the test runner's transform would otherwise name the inner functions with a
 // helper the page does not have.
 const MEASURE = `(() => {
-  const parse = (value) => {
-    const match = /rgba?\\(([^)]+)\\)/.exec(value);
-    if (!match) return null;
-    const [r, g, b, a = '1'] = match[1].split(',').map((part) => part.trim());
-    return { r: Number(r), g: Number(g), b: Number(b), a: Number(a) };
-  };
-  const over = (top, under) => ({
-    r: top.r * top.a + under.r * (1 - top.a),
-    g: top.g * top.a + under.g * (1 - top.a),
-    b: top.b * top.a + under.b * (1 - top.a),
-    a: 1,
-  });
-  const luminance = ({ r, g, b }) => {
-    const linear = (channel) => {
-      const c = channel / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    };
-    return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
-  };
-  // The drawn surface under an element: its own and its ancestors' backgrounds, laid bottom up.
-  const surfaceOf = (element) => {
-    const layers = [];
-    for (let node = element; node; node = node.parentElement) {
-      const colour = parse(getComputedStyle(node).backgroundColor);
-      if (colour && colour.a > 0) {
-        layers.push(colour);
-        if (colour.a >= 1) break;
-      }
-    }
-    return layers.reverse().reduce((under, top) => over(top, under), { r: 255, g: 255, b: 255, a: 1 });
-  };
+  ${PAGE_COLOURS}
   const visible = (element) => {
     const box = element.getBoundingClientRect();
     if (box.width === 0 || box.height === 0 || box.bottom < 0 || box.top > innerHeight) return false;
@@ -63,9 +35,7 @@ const MEASURE = `(() => {
     const colour = parse(style.color);
     if (!colour) continue;
     const background = surfaceOf(element);
-    const front = luminance(over(colour, background));
-    const back = luminance(background);
-    const ratio = (Math.max(front, back) + 0.05) / (Math.min(front, back) + 0.05);
+    const ratio = contrast(over(colour, background), background);
     const size = parseFloat(style.fontSize);
     const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
     const needed = large ? 3 : 4.5;

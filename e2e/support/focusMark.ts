@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { PAGE_COLOURS } from './pageColours';
+
 export type FocusMark = {
   /** What has the focus, for a readable failure. */
   name: string;
@@ -17,36 +19,7 @@ const MEASURE = `(async () => {
   const name =
     (element.getAttribute('role') || element.tagName.toLowerCase()) +
     ' "' + (element.getAttribute('aria-label') || element.textContent || '').trim().slice(0, 40) + '"';
-  const parse = (value) => {
-    const match = /rgba?\\(([^)]+)\\)/.exec(value);
-    if (!match) return null;
-    const [r, g, b, a = '1'] = match[1].split(',').map((part) => part.trim());
-    return { r: Number(r), g: Number(g), b: Number(b), a: Number(a) };
-  };
-  const over = (top, under) => ({
-    r: top.r * top.a + under.r * (1 - top.a),
-    g: top.g * top.a + under.g * (1 - top.a),
-    b: top.b * top.a + under.b * (1 - top.a),
-    a: 1,
-  });
-  const luminance = ({ r, g, b }) => {
-    const linear = (channel) => {
-      const c = channel / 255;
-      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-    };
-    return 0.2126 * linear(r) + 0.7152 * linear(g) + 0.0722 * linear(b);
-  };
-  const surfaceOf = (start) => {
-    const layers = [];
-    for (let node = start; node; node = node.parentElement) {
-      const colour = parse(getComputedStyle(node).backgroundColor);
-      if (colour && colour.a > 0) {
-        layers.push(colour);
-        if (colour.a >= 1) break;
-      }
-    }
-    return layers.reverse().reduce((under, top) => over(top, under), { r: 255, g: 255, b: 255, a: 1 });
-  };
+  ${PAGE_COLOURS}
   const style = getComputedStyle(element);
   const box = element.getBoundingClientRect();
   const result = (fault, ratio = 0) => ({ name, fault, ratio: Math.round(ratio * 100) / 100 });
@@ -55,10 +28,6 @@ const MEASURE = `(async () => {
     const nodeStyle = getComputedStyle(node);
     if (Number(nodeStyle.opacity) < 0.1 || nodeStyle.visibility === 'hidden') return result('it is not drawn');
   }
-  const contrast = (a, b) => {
-    const [x, y] = [luminance(a), luminance(b)];
-    return (Math.max(x, y) + 0.05) / (Math.min(x, y) + 0.05);
-  };
   if (element.getAttribute('data-focus-mark') === 'own') {
     // The control's frame shows its focus: its fill or its border against the surface around it.
     let frame = element.parentElement;
