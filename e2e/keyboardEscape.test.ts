@@ -59,6 +59,21 @@ const CASES: Case[] = [
     opener: '[data-testid$="calendarButton"]',
     layer: '[role="dialog"][aria-modal="true"]',
   },
+  {
+    // The sign-in button is disabled while its request runs, which drops the focus to the body.
+    name: 'the refused sign-in dialog',
+    width: 390,
+    path: '/home/discover/modal/sign-in?callbackUrl=%2Faccount%2Fwallet&previousUrl=%2Fhome%2Fdiscover',
+    signedIn: false,
+    opener: '[data-testid="button.signIn"]',
+    before: async (page) => {
+      await tabTo(page, '[data-testid="input.email"]');
+      await page.keyboard.type(IVO);
+      await tabTo(page, '[data-testid="input.password"]');
+      await page.keyboard.type('not-the-password-1');
+    },
+    layer: '[data-testid="confirmationDialog"]',
+  },
 ];
 
 for (const item of CASES) {

@@ -16,6 +16,19 @@ export function tabbableIn(root: HTMLElement): HTMLElement[] {
 // The open modals in the order they opened; only the last one answers the keys.
 const openModals: symbol[] = [];
 
+// The control that last had the focus. A button that is disabled while its request runs drops the
+// focus to the page body, so a dialog opened by the answer gives the focus back to this instead.
+let lastFocused: HTMLElement | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener(
+    'focusin',
+    (event) => {
+      if (event.target instanceof HTMLElement && event.target !== document.body) lastFocused = event.target;
+    },
+    true,
+  );
+}
+
 /**
  * Gives a modal the keyboard while it is open: Escape closes it, Tab and Shift+Tab cycle through
  * its controls, and on closing the focus goes back to the control that had it when it opened.
@@ -33,7 +46,9 @@ export function useModalKeys(
     const id = Symbol('modal');
     openModals.push(id);
     const element = () => root.current as unknown as HTMLElement | null;
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    const active = document.activeElement;
+    const focusedOpener = active instanceof HTMLElement && active !== document.body ? active : null;
+    const opener = focusedOpener ?? (lastFocused && !element()?.contains(lastFocused) ? lastFocused : null);
     const frame = focusOnOpen
       ? requestAnimationFrame(() => {
           const target = element();
@@ -74,8 +89,11 @@ export function useModalKeys(
       cancelAnimationFrame(frame);
       document.removeEventListener('keydown', onKeyDown, true);
       openModals.splice(openModals.indexOf(id), 1);
-      if (restoreFocus && opener?.isConnected && opener !== document.body)
-        opener.focus({ preventScroll: true });
+      if (!restoreFocus || !opener?.isConnected || opener === document.body) return;
+      // A control that had the focus before the body did is given it back only where it is still
+      // shown: the screen it sat on may have been left since.
+      const shown = opener.getClientRects().length > 0 && !opener.closest('[aria-hidden="true"], [inert]');
+      if (opener === focusedOpener || shown) opener.focus({ preventScroll: true });
     };
   }, [isOpen, focusOnOpen, restoreFocus, root]);
 }
