@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { focusedName } from './support/focusedName';
 import { DEMO_PASSWORD, STORAGE_ENTRY } from './support/harness';
 import { harnessPerFile } from './support/fileHarness';
 import { shown } from './support/locators';
@@ -12,15 +13,6 @@ const PRODUCT_ID = '82b2e7d8-1212-439b-b88e-dd39a082f37d';
 const WIDTHS = [390, 1280] as const;
 
 const harness = harnessPerFile();
-
-/** What has the keyboard focus, for a readable failure. */
-const focusedName = (page: Page) =>
-  page.evaluate(() => {
-    const element = document.activeElement as HTMLElement | null;
-    if (!element || element === document.body) return 'the page body';
-    const name = element.getAttribute('aria-label') || element.textContent?.trim().slice(0, 40) || '';
-    return `${element.getAttribute('role') ?? element.tagName.toLowerCase()} "${name}"`;
-  });
 
 const isFocused = (page: Page, testId: string) =>
   page.evaluate(

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { focusedName } from './support/focusedName';
 import { STORAGE_ENTRY } from './support/harness';
 import { harnessPerFile } from './support/fileHarness';
 
@@ -13,14 +14,6 @@ const IVO = 'ivo@demo.quillory.test';
 const REFUSED_SIGN_IN = /^Failed to load resource: the server responded with a status of 403/;
 
 const harness = harnessPerFile();
-
-const focusedName = (page: Page) =>
-  page.evaluate(() => {
-    const element = document.activeElement as HTMLElement | null;
-    if (!element || element === document.body) return 'the page body';
-    const name = element.getAttribute('aria-label') || element.textContent?.trim().slice(0, 40) || '';
-    return `${element.getAttribute('role') ?? element.tagName.toLowerCase()} "${name}"`;
-  });
 
 /** Presses Tab until a shown element matching the selector has the focus, at most `limit` times. */
 async function tabTo(page: Page, selector: string, limit = 60) {

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { focusedName } from './support/focusedName';
 import { storeDarkMode } from './support/demoUsers';
 import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
 import { shown } from './support/locators';
@@ -14,15 +15,6 @@ const PAX_ID = 'ca8e9a0d-9591-48e9-ad2c-df306de1f6a6';
 const WIDTHS = [390, 1280] as const;
 
 const harness = harnessPerFile();
-
-/** What has the keyboard focus, for a readable failure. */
-const focusedName = (page: Page) =>
-  page.evaluate(() => {
-    const element = document.activeElement as HTMLElement | null;
-    if (!element || element === document.body) return 'the page body';
-    const name = element.getAttribute('aria-label') || element.textContent?.trim().slice(0, 40) || '';
-    return `${element.getAttribute('role') ?? element.tagName.toLowerCase()} "${name}"`;
-  });
 
 const byTestId = (testId: string) => `[data-testid="${testId}"]`;
 
