@@ -81,9 +81,12 @@ const KEPT_OFF_START_UP: [string, RegExp][] = [
     /defineProperty\([\w$]+,"(PinwheelIn|LightSpeedInLeft|ScreenTransition)"/,
   ],
   ['the rxjs operators nothing uses', /defineProperty\([\w$]+,"(switchMap|debounceTime|bufferCount)"/],
+  // The web build animates on frameValues; the library stays with the pages that still use it.
+  ['reanimated', /defineProperty\([\w$]+,"(makeMutable|useAnimatedSensor|useFrameCallback)"/],
+  ['the worklet runtime', /defineProperty\([\w$]+,"(runOnUI|createWorkletRuntime)"/],
 ];
 
-test('the entry chunk carries no bottom-sheet, gesture-handler or moti module, nor the unused parts of graphql, rxjs, reanimated and the UI kit', () => {
+test('the entry chunk carries no bottom-sheet, gesture-handler, moti or reanimated module, nor the unused parts of graphql, rxjs and the UI kit', () => {
   const html = readFileSync(join(WEB_DIST_DIR, 'index.html'), 'utf8');
   const entry = [...html.matchAll(/<script\b[^>]*\bsrc="([^"]+)"/g)]
     .map((match) => match[1]!.replace(/^.*\//, ''))

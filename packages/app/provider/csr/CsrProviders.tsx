@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { StreamChatInitProvider, StreamChatProvider } from '../streamChat';
+import { StreamChatInitProvider } from '../streamChat/StreamChatInitProvider';
+import { StreamChatProvider } from '../streamChat/StreamChatProvider';
 
 import { MaterialIconProvider } from './MaterialIconProvider';
 

@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { IS_WEB } from '../../constants';
 import { UtilityStyles } from '../../shared/components/ui/styles';
-import { ScheduledMaintenance, useAppStatus } from '../appStatus';
+import { ScheduledMaintenance } from '../appStatus/maintenanceScreen';
+import { useAppStatus } from '../appStatus/useAppStatus';
 import { CodePushUpdateScreen, useCodePushContext } from '../codePush';
 
 import { FreezeWrapper } from './FreezeWrapper';

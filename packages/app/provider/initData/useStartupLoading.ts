@@ -6,7 +6,7 @@ import { useGetStandardAttributeValues } from '../../hooks/useGetStandardAttribu
 import { usePageGenerator } from '../../navigation/usePageGenerator';
 import { useBreakpointContext } from '../breakpoint';
 import { useFingerprintContext } from '../fingerprint/fingerprintContext';
-import { useStreamChatInitContext } from '../streamChat';
+import { useStreamChatInitContext } from '../streamChat/streamChatInitContext';
 
 export type StartupInput =
   | 'breakpoints'

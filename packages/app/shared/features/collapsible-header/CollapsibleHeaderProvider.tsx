@@ -1,6 +1,5 @@
 import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
 import { StyleSheet, type LayoutChangeEvent } from 'react-native';
-import { useAnimatedReaction, type SharedValue } from 'react-native-reanimated';
 
 import { IS_WEB } from '../../../constants';
 import type { DisplayScrollHandler } from '../../components/ui/ScrollView/combineScrollHandlers';
@@ -8,10 +7,12 @@ import {
   Animated,
   runOnJS,
   scrollTo,
+  useAnimatedReaction,
   useAnimatedRef,
   useAnimatedStyle,
   useDerivedValue,
   useSharedValue,
+  type SharedValue,
 } from '../../components/ui/animation';
 
 import {

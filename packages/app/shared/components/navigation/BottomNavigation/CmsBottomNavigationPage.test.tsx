@@ -19,7 +19,7 @@ import {
   getIsDesktopViewport,
   type ViewportBreakpoint,
 } from '../../../../provider/breakpoint';
-import { useStreamChatInitContext } from '../../../../provider/streamChat';
+import { useStreamChatInitContext } from '../../../../provider/streamChat/streamChatInitContext';
 import { InStoredTheme } from '../../ui/theme/testing/InStoredTheme';
 
 import { CmsBottomNavigationPage } from './CmsBottomNavigationPage';
@@ -63,8 +63,8 @@ jest.mock('../../../../navigation/pageContent/CmsPageTemplate', () => {
 });
 
 // The chat client's unread count; its calls also count how often bar items are drawn.
-jest.mock('../../../../provider/streamChat', () => ({
-  ...jest.requireActual('../../../../provider/streamChat'),
+jest.mock('../../../../provider/streamChat/streamChatInitContext', () => ({
+  ...jest.requireActual('../../../../provider/streamChat/streamChatInitContext'),
   useStreamChatInitContext: jest.fn(),
 }));
 

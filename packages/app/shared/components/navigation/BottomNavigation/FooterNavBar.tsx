@@ -1,7 +1,7 @@
 import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { dataAdapter } from '../../../../adapters';
+import { adaptCurrentUser } from '../../../../adapters/userAdapters';
 import { useCurrentUser } from '../../../../hooks/useCurrentUser';
 import type { CmsFooterRouteInfo } from '../../../../navigation/pageGenerator/getFooterProps';
 import { useRouter } from '../../../../navigation/useRouter';
@@ -42,7 +42,7 @@ function FooterNavBarBase({ navigationItems, activeSlug }: FooterNavBarProps) {
   const { push } = useRouter({ prefetchUrls });
 
   const { user: currentUserRow } = useCurrentUser();
-  const currentUser = useMemo(() => dataAdapter.user.currentUser(currentUserRow), [currentUserRow]);
+  const currentUser = useMemo(() => adaptCurrentUser(currentUserRow), [currentUserRow]);
   const avatarUrl = currentUser?.avatarUrl;
   const username = currentUser?.username;
   const user = useMemo(() => ({ avatarUrl, username }), [avatarUrl, username]);

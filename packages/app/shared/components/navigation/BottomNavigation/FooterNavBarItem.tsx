@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { CmsFooterRouteInfo } from '../../../../navigation/pageGenerator/getFooterProps';
-import { useStreamChatInitContext } from '../../../../provider/streamChat';
+import { useStreamChatInitContext } from '../../../../provider/streamChat/streamChatInitContext';
 import { Badge } from 'react-native-paper';
 import { ActiveAnimationContainer } from '../../ui/ActiveAnimationContainer';
 import { Animated } from '../../ui/animation';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { dataAdapter } from '../../../../adapters';
+import { adaptCurrentUser } from '../../../../adapters/userAdapters';
 import { APP_URL } from '../../../../constants';
 import { useCurrentUser } from '../../../../hooks/useCurrentUser';
 import { useUiMessages } from '../../../../localisation/useUiMessages';
@@ -43,7 +43,7 @@ export function CmsHeader({ pageData, fallbackTitle = '' }: CmsHeaderProps) {
   const { push } = useRouter({ prefetchUrls });
 
   const { user: currentUserRow } = useCurrentUser();
-  const currentUser = useMemo(() => dataAdapter.user.currentUser(currentUserRow), [currentUserRow]);
+  const currentUser = useMemo(() => adaptCurrentUser(currentUserRow), [currentUserRow]);
   const avatarUrl = currentUser?.avatarUrl;
   const username = currentUser?.username;
 

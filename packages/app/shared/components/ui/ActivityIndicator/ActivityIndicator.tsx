@@ -1,10 +1,16 @@
 import { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { cancelAnimation, withRepeat, withSpring } from 'react-native-reanimated';
 
 import { IS_WEB } from '../../../../constants';
 import { useUiMessages } from '../../../../localisation/useUiMessages';
-import { Animated, useAnimatedStyle, useSharedValue } from '../animation';
+import {
+  Animated,
+  cancelAnimation,
+  useAnimatedStyle,
+  useSharedValue,
+  withRepeat,
+  withSpring,
+} from '../animation';
 import { ActivityIndicatorIcon, DEFAULT_ICON_SIZE } from './ActivityIndicatorIcon';
 import { getSpinnerRotationStyle } from './spinnerRotation';
 

@@ -1,4 +1,4 @@
-import type { ScrollEvent, ScrollHandler } from 'react-native-reanimated';
+import type { ScrollEvent, ScrollHandler } from '../animation/engine';
 
 /** A scroll handler that runs on the display thread. */
 export type DisplayScrollHandler = ScrollHandler<Record<string, unknown>>;

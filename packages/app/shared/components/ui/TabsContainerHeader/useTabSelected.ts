@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { runOnJS, useAnimatedReaction } from 'react-native-reanimated';
+import { runOnJS, useAnimatedReaction } from '../animation';
 
 import type { TabPosition } from './tabRoute';
 

@@ -1,4 +1,4 @@
-import { Easing, runOnJS, withTiming } from 'react-native-reanimated';
+import { Easing, runOnJS, withTiming } from './engine';
 
 export type WithTimingSharedParams = {
   value: number;

@@ -1,0 +1,1 @@
+export { ScheduledMaintenance } from './ScheduledMaintenance';
