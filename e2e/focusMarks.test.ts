@@ -7,9 +7,11 @@ import type { Page } from 'playwright-core';
 import { storeDarkMode } from './support/demoUsers';
 import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
 import { focusMarkOf } from './support/focusMark';
+import { tabStopFaults } from './support/tabStops';
 
 // Tabs through the first stops of busy screens on the demo as shipped and checks that each stop
 // shows its focus mark: a 2 px ring, not cut off, at 3:1 or more against what lies behind it.
+// Every Tab stop of those screens must also be a control with a role, and none inside another.
 const IVO = 'ivo@demo.quillory.test';
 const PRODUCT_ID = '82b2e7d8-1212-439b-b88e-dd39a082f37d';
 const STOPS = 15;
@@ -71,6 +73,7 @@ for (const width of WIDTHS) {
       for (const screen of SCREENS) {
         await page.goto(`${harness.webUrl}${screen.path}`);
         await settle(page);
+        for (const fault of await tabStopFaults(page)) faults.push(`${screen.name}: ${fault}`);
         let marked = 0;
         for (let stop = 1; stop <= STOPS; stop += 1) {
           await page.keyboard.press('Tab');
