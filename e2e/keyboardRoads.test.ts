@@ -230,6 +230,12 @@ test('at 1280 px the theme modal takes the focus from the sidebar entry and give
   await page.waitForURL((url) => url.pathname === '/account/personal-information/modal/theme');
   const layer = '[data-testid^="modalStackItem:"]';
   await page.waitForFunction((css) => Boolean(document.activeElement?.closest(css)), layer);
+  // The panel is read as a named modal dialog.
+  const dialog = await page.evaluate(() => {
+    const frame = document.activeElement?.closest('[role="dialog"]');
+    return frame ? `${frame.getAttribute('aria-modal')} ${frame.getAttribute('aria-label') ?? ''}` : 'none';
+  });
+  assert.match(dialog, /^true \S/, `the focused theme panel's dialog: ${dialog}`);
   for (let presses = 0; presses < 6; presses += 1) {
     await page.keyboard.press('Tab');
     assert.ok(await focusIsIn(page, layer), `Tab left the modal for ${await focusedName(page)}`);
