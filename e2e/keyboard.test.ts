@@ -216,6 +216,41 @@ for (const width of WIDTHS) {
   });
 }
 
+for (const width of WIDTHS) {
+  test(`at ${width} px a form's checkbox row toggles by Space and by its text`, async () => {
+    const { page, consoleErrors } = await harness.openPage('/account/address-add', {
+      beforeNavigate: (opened) => signedIn(opened, width),
+    });
+    const row = shown(page, 'safeAreaWrapperPage')
+      .last()
+      .getByRole('checkbox', { name: 'Default as billing address', exact: true });
+    await row.waitFor();
+    await page.waitForLoadState('networkidle');
+    const state = () => row.getAttribute('aria-checked');
+    const flipped = async (from: string | null) =>
+      page.waitForFunction(([element, was]) => element?.getAttribute('aria-checked') !== was, [
+        await row.elementHandle(),
+        from,
+      ] as const);
+    const start = await state();
+    for (let presses = 0; presses < 40; presses += 1) {
+      if (await row.evaluate((element) => element === document.activeElement)) break;
+      await page.keyboard.press('Tab');
+    }
+    assert.ok(await row.evaluate((element) => element === document.activeElement), await focusedName(page));
+    await page.keyboard.press('Space');
+    await flipped(start);
+    assert.notEqual(await state(), start);
+    // The row's text is part of the one control: a press on it flips the box back.
+    const ticked = await state();
+    await row.getByText('Default as billing address', { exact: true }).click();
+    await flipped(ticked);
+    assert.equal(await state(), start);
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
+
 test('at 1280 px a keyboard user skips the filter panel to the first search result', async () => {
   const { page, consoleErrors } = await harness.openPage('/home/search', {
     beforeNavigate: (opened) => signedIn(opened, 1280),
