@@ -7,10 +7,13 @@ import type { Page } from 'playwright-core';
 import { storeDarkMode } from './support/demoUsers';
 import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
 import { focusMarkOf } from './support/focusMark';
+import { tabStopFaults } from './support/tabStops';
 
 // Tabs through the first stops of busy screens on the demo as shipped and checks that each stop
 // shows its focus mark: a 2 px ring, not cut off, at 3:1 or more against what lies behind it.
+// Every Tab stop of those screens must also be a control with a role, and none inside another.
 const IVO = 'ivo@demo.quillory.test';
+const PRODUCT_ID = '82b2e7d8-1212-439b-b88e-dd39a082f37d';
 const STOPS = 15;
 const WIDTHS = [390, 1280] as const;
 const THEMES = ['light', 'dark'] as const;
@@ -18,6 +21,7 @@ const THEMES = ['light', 'dark'] as const;
 const SCREENS = [
   { name: 'discover', path: '/home/discover' },
   { name: 'search', path: '/home/search' },
+  { name: 'product', path: `/product/${PRODUCT_ID}` },
   { name: 'trade-inbox', path: '/home/trade-inbox/offers/received' },
   { name: 'account', path: '/account/dashboard' },
   { name: 'theme-modal', path: '/account/theme' },
@@ -25,6 +29,20 @@ const SCREENS = [
 ] as const;
 
 const harness = harnessPerFile();
+
+/**
+ * The field or clear button of a collapsed search bar, when one has the focus: out of sight,
+ * they must be out of the Tab order too.
+ */
+const inClosedSearchBar = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    const id = active?.getAttribute('data-testid') ?? '';
+    const bar = active?.closest('[data-testid="searchBar.container"]');
+    if (!bar || !['searchBar.input', 'searchBar.clearButton'].includes(id)) return null;
+    // Open, the bar is wider than its search and clear buttons side by side.
+    return bar.getBoundingClientRect().width < 100 ? id : null;
+  });
 
 /** Waits until the screen has drawn and its queries have settled. */
 async function settle(page: Page) {
@@ -55,12 +73,15 @@ for (const width of WIDTHS) {
       for (const screen of SCREENS) {
         await page.goto(`${harness.webUrl}${screen.path}`);
         await settle(page);
+        for (const fault of await tabStopFaults(page)) faults.push(`${screen.name}: ${fault}`);
         let marked = 0;
         for (let stop = 1; stop <= STOPS; stop += 1) {
           await page.keyboard.press('Tab');
           const mark = await focusMarkOf(page);
           // Past the last control the browser's own chrome has the focus.
           if (mark === null) continue;
+          const hidden = await inClosedSearchBar(page);
+          if (hidden) faults.push(`${screen.name}, stop ${stop}: Tab reached ${hidden} in a closed bar`);
           if (mark.fault) faults.push(`${screen.name}, stop ${stop}, ${mark.name}: ${mark.fault}`);
           else marked += 1;
           // One picture a screen for people to look at, and one of the first stop that failed.

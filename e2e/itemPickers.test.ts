@@ -6,6 +6,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { graphqlAs, idTokenOf, storeDarkMode } from './support/demoUsers';
 import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
+import { focusedName } from './support/focusedName';
 import { shown } from './support/locators';
 
 const IVO = 'ivo@demo.quillory.test';
@@ -61,6 +62,85 @@ test('a fourth pick opens the limit dialog, and "Add to Offer" carries the picks
   assert.deepEqual(consoleErrors, []);
   await page.close();
 });
+
+const UNTICKED = '[data-testid="itemPicker.row"] [role="checkbox"][aria-checked="false"]';
+
+/** Presses Tab until an unticked pair of the picker has the focus, and names it. */
+async function tabToUnticked(page: Page) {
+  const passed: string[] = [];
+  for (let presses = 0; presses < 40; presses += 1) {
+    if (await page.evaluate((css) => Boolean(document.activeElement?.matches(css)), UNTICKED)) {
+      return (await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))) ?? '';
+    }
+    await page.keyboard.press('Tab');
+    passed.push(await focusedName(page));
+  }
+  return assert.fail(`Tab never reached an unticked pair: ${passed.join(' > ')}`);
+}
+
+const tickedCount = (page: Page) =>
+  page.locator('[data-testid="itemPicker.row"] [role="checkbox"][aria-checked="true"]:visible').count();
+
+// Ivo ships with three pairs; a fourth, added as the editor would, is what the limit needs.
+for (const width of [390, 1280] as const) {
+  test(`at ${width} px a fourth pick by Space opens a named dialog that gives the focus back on Close`, async () => {
+    await harness.resetSandbox();
+    await addClosetItemAsIvo();
+    const { page, consoleErrors } = await harness.openPage(
+      '/checkout/create-offer-add-from-closet?type=PUBLIC',
+      {
+        beforeNavigate: async (opened) => {
+          await opened.setViewportSize({ width, height: 844 });
+          await harness.signInBeforeLoad(opened, IVO);
+        },
+      },
+    );
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="itemPicker.row"]').length >= 4);
+    await page.waitForLoadState('networkidle');
+    for (let pick = 1; pick <= 3; pick += 1) {
+      const name = await tabToUnticked(page);
+      await page.keyboard.press('Space');
+      await page.waitForFunction(
+        (label) =>
+          document.activeElement?.getAttribute('aria-label') === label &&
+          document.activeElement.getAttribute('aria-checked') === 'true',
+        name,
+      );
+    }
+    assert.equal(await tickedCount(page), 3);
+
+    const fourth = await tabToUnticked(page);
+    await page.keyboard.press('Space');
+    const dialog = page.getByRole('dialog', { name: 'Maximum limit reached' });
+    await dialog.waitFor();
+    assert.equal(await dialog.getAttribute('aria-modal'), 'true');
+    await page.waitForFunction(() => Boolean(document.activeElement?.closest('[role="dialog"]')));
+    await tabTo(page, 'Close', dialog);
+    await page.keyboard.press('Enter');
+    await dialog.waitFor({ state: 'detached' });
+    await page
+      .waitForFunction((label) => document.activeElement?.getAttribute('aria-label') === label, fourth)
+      .catch(() => undefined);
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute('aria-label')),
+      fourth,
+      `after the dialog closed focus is on ${await focusedName(page)}`,
+    );
+    assert.equal(await tickedCount(page), 3);
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
+
+/** Presses Tab inside the dialog until its button of that name has the focus. */
+async function tabTo(page: Page, name: string, dialog: ReturnType<Page['getByRole']>) {
+  const button = dialog.getByRole('button', { name, exact: true });
+  for (let presses = 0; presses < 6; presses += 1) {
+    if (await button.evaluate((element) => element === document.activeElement)) return;
+    await page.keyboard.press('Tab');
+  }
+  assert.fail(`Tab never reached "${name}" in the dialog: on ${await focusedName(page)}`);
+}
 
 const rowCount = (page: Page) => page.locator('[data-testid="itemPicker.row"]:visible').count();
 

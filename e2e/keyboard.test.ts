@@ -92,6 +92,8 @@ for (const width of WIDTHS) {
       STORAGE_ENTRY,
     );
     await shown(page, 'signInPage').first().waitFor({ state: 'detached' });
+    // Signed in, the focus moves on to the screen that follows, not back to the page body.
+    await assertFocusOnScreen(page, 'safeAreaWrapperPage');
     assert.ok(passed.length <= 12, passed.join(' > '));
     assert.deepEqual(consoleErrors, []);
     await page.close();
@@ -149,12 +151,17 @@ for (const width of WIDTHS) {
     await page.close();
   });
 
-  test(`at ${width} px the closet editor takes a condition by arrow and a size by Space`, async () => {
-    const { page, consoleErrors } = await harness.openPage(`/product/add-to-closet?id=${PRODUCT_ID}`, {
+  test(`at ${width} px a pair goes from its product page into the closet by keyboard`, async () => {
+    const { page, consoleErrors } = await harness.openPage(`/product/${PRODUCT_ID}`, {
       beforeNavigate: (opened) => signedIn(opened, width),
     });
-    await shown(page, 'upsertCloset.condition.New').waitFor();
+    await shown(page, 'productPage.action.closetIcon').waitFor();
     await page.waitForLoadState('networkidle');
+    await tabTo(page, 'productPage.action.closetIcon', 30);
+    await page.keyboard.press('Enter');
+    await page.waitForURL((url) => url.pathname === '/product/add-to-closet');
+    await assertFocusOnScreen(page, 'upsertCloset.content');
+    await shown(page, 'upsertCloset.condition.New').waitFor();
     const condition = (value: string) => shown(page, `upsertCloset.condition.${value}`).last();
 
     await tabTo(page, 'upsertCloset.condition.New', 20);
@@ -165,6 +172,7 @@ for (const width of WIDTHS) {
         document.activeElement.getAttribute('aria-checked') === 'true',
     );
     await shown(page, 'button.uploadPhotos').waitFor();
+    // A new pair needs no photos.
     await page.keyboard.press('ArrowUp');
     await page.waitForFunction(
       (element) => element?.getAttribute('aria-checked') === 'true' && element === document.activeElement,
@@ -172,19 +180,72 @@ for (const width of WIDTHS) {
     );
     assert.equal(await condition('Used').getAttribute('aria-checked'), 'false');
 
-    const size = shown(page, 'upsertCloset.size.option').first();
-    await page.keyboard.press('Tab');
-    assert.ok(
-      await size.evaluate((element) => element === document.activeElement),
-      `Tab after the condition went to ${await focusedName(page)}`,
+    // The size, the box, the accessories and the willingness: the first choice of each by Space.
+    for (const section of ['size', 'boxCondition', 'hasAccessories', 'willingness']) {
+      const option = shown(page, `upsertCloset.${section}`).last().locator('[aria-pressed]').first();
+      if (section === 'size') {
+        await page.keyboard.press('Tab');
+        assert.ok(
+          await option.evaluate((element) => element === document.activeElement),
+          `Tab after the condition went to ${await focusedName(page)}`,
+        );
+      } else {
+        for (let presses = 0; presses < 40; presses += 1) {
+          if (await option.evaluate((element) => element === document.activeElement)) break;
+          await page.keyboard.press('Tab');
+        }
+      }
+      await page.keyboard.press('Space');
+      await page.waitForFunction(
+        (element) => element?.getAttribute('aria-pressed') === 'true' && element === document.activeElement,
+        await option.elementHandle(),
+      );
+    }
+
+    const save = shown(page, 'button.upsertCloset').last();
+    await page.waitForFunction(
+      (element) => element?.getAttribute('aria-disabled') !== 'true',
+      await save.elementHandle(),
     );
-    const before = await size.getAttribute('aria-pressed');
+    await tabTo(page, 'button.upsertCloset', 40);
+    await page.keyboard.press('Enter');
+    await page.waitForURL(/\/home\/profile\/closet$/);
+    await assertFocusOnScreen(page, 'safeAreaWrapperPage');
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
+
+for (const width of WIDTHS) {
+  test(`at ${width} px a form's checkbox row toggles by Space and by its text`, async () => {
+    const { page, consoleErrors } = await harness.openPage('/account/address-add', {
+      beforeNavigate: (opened) => signedIn(opened, width),
+    });
+    const row = shown(page, 'safeAreaWrapperPage')
+      .last()
+      .getByRole('checkbox', { name: 'Default as billing address', exact: true });
+    await row.waitFor();
+    await page.waitForLoadState('networkidle');
+    const state = () => row.getAttribute('aria-checked');
+    const flipped = async (from: string | null) =>
+      page.waitForFunction(([element, was]) => element?.getAttribute('aria-checked') !== was, [
+        await row.elementHandle(),
+        from,
+      ] as const);
+    const start = await state();
+    for (let presses = 0; presses < 40; presses += 1) {
+      if (await row.evaluate((element) => element === document.activeElement)) break;
+      await page.keyboard.press('Tab');
+    }
+    assert.ok(await row.evaluate((element) => element === document.activeElement), await focusedName(page));
     await page.keyboard.press('Space');
-    await page.waitForFunction(([element, was]) => element?.getAttribute('aria-pressed') !== was, [
-      await size.elementHandle(),
-      before,
-    ] as const);
-    assert.equal(await size.getAttribute('aria-pressed'), 'true');
+    await flipped(start);
+    assert.notEqual(await state(), start);
+    // The row's text is part of the one control: a press on it flips the box back.
+    const ticked = await state();
+    await row.getByText('Default as billing address', { exact: true }).click();
+    await flipped(ticked);
+    assert.equal(await state(), start);
     assert.deepEqual(consoleErrors, []);
     await page.close();
   });

@@ -37,6 +37,9 @@ async function tabInto(page: Page, selector: string, limit = 60) {
   assert.fail(`Tab never reached ${selector}: ${passed.join(' > ')}`);
 }
 
+/** A named control: a row's checkbox or a button, not a row, the list or the page body. */
+const NEXT_CONTROL = /^(checkbox|button) "[^"]+"$/;
+
 const TICKED = '[data-testid="itemPicker.row"] [role="checkbox"][aria-checked="true"]';
 
 /**
@@ -57,8 +60,10 @@ const tickedPairs = (selector: string) =>
 async function tickBySpace(page: Page, count: number) {
   const ticked = () => page.evaluate(tickedPairs, TICKED);
   const start = await ticked();
+  const unticked = `${byTestId('itemPicker.row')} [role="checkbox"][aria-checked="false"]`;
   for (let pick = 1; pick <= count; pick += 1) {
-    await tabInto(page, `${byTestId('itemPicker.row')} [role="checkbox"][aria-checked="false"]`);
+    // The Tab after the last tick may already stand on the next pair.
+    if (!(await focusIsIn(page, unticked))) await tabInto(page, unticked);
     const box = await focusedName(page);
     await page.keyboard.press('Space');
     await page.waitForFunction(
@@ -71,6 +76,19 @@ async function tickBySpace(page: Page, count: number) {
       [TICKED, start + pick] as const,
     );
     assert.equal(await ticked(), start + pick, `Space on ${box}`);
+    // The ticked box keeps the focus, and the next Tab goes on to the next control of the page.
+    assert.ok(
+      await page.evaluate(
+        (name) =>
+          document.activeElement?.getAttribute('role') === 'checkbox' &&
+          document.activeElement.getAttribute('aria-checked') === 'true' &&
+          document.activeElement.getAttribute('aria-label') === name,
+        box.replace(/^checkbox "|"$/g, ''),
+      ),
+      `after Space on ${box} focus is on ${await focusedName(page)}`,
+    );
+    await page.keyboard.press('Tab');
+    assert.match(await focusedName(page), NEXT_CONTROL, `the Tab after ticking ${box}`);
   }
 }
 
@@ -212,6 +230,12 @@ test('at 1280 px the theme modal takes the focus from the sidebar entry and give
   await page.waitForURL((url) => url.pathname === '/account/personal-information/modal/theme');
   const layer = '[data-testid^="modalStackItem:"]';
   await page.waitForFunction((css) => Boolean(document.activeElement?.closest(css)), layer);
+  // The panel is read as a named modal dialog.
+  const dialog = await page.evaluate(() => {
+    const frame = document.activeElement?.closest('[role="dialog"]');
+    return frame ? `${frame.getAttribute('aria-modal')} ${frame.getAttribute('aria-label') ?? ''}` : 'none';
+  });
+  assert.match(dialog, /^true \S/, `the focused theme panel's dialog: ${dialog}`);
   for (let presses = 0; presses < 6; presses += 1) {
     await page.keyboard.press('Tab');
     assert.ok(await focusIsIn(page, layer), `Tab left the modal for ${await focusedName(page)}`);

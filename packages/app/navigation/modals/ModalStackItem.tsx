@@ -1,10 +1,12 @@
 import { StyleSheet } from 'react-native';
 
+import { IS_WEB } from '../../constants';
 import { Animated } from '../../shared/components/ui/animation';
 import { getDynamicStylesInput, useDynamicStyles } from '../../shared/components/ui/styles';
 import type { ModalConfig } from '../modalChildrenContext';
 
 import { getModalLayerZIndex, MODAL_LAYER_BORDER_RADIUS } from './constants';
+import { useLayerName } from './useLayerName';
 import { usePlatformAnimation, type ModalLayerAnimationConfig } from './usePlatformAnimation';
 
 export interface ModalStackItemProps {
@@ -40,6 +42,12 @@ export function ModalStackItem({
     index,
   });
   const { Component } = config;
+  const layerId = `modalLayer-${index}`;
+  const name = useLayerName(layerId, config.isShown);
+  // On the web a shown layer covers the screen behind it and keeps the focus: a modal dialog.
+  // Not on phones, where aria-modal would also hide the shown layers from one another.
+  const dialog =
+    IS_WEB && config.isShown ? ({ role: 'dialog', 'aria-modal': true, 'aria-label': name } as const) : {};
   return (
     <Animated.View
       style={[
@@ -52,6 +60,8 @@ export function ModalStackItem({
       accessibilityElementsHidden={!config.isShown}
       importantForAccessibility={config.isShown ? 'auto' : 'no-hide-descendants'}
       testID={`modalStackItem:${config.name}`}
+      nativeID={layerId}
+      {...dialog}
     >
       <Component />
     </Animated.View>

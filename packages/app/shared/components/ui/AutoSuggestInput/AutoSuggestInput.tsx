@@ -58,7 +58,8 @@ export function AutoSuggestInput({
 
   return (
     <View style={columnStyle}>
-      <Pressable onPress={open}>
+      {/* Widens the touch that reopens the list; the field itself is the control. */}
+      <Pressable onPress={open} accessible={false}>
         <TextInput
           testID={testID}
           label={label}

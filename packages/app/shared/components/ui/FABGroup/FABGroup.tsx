@@ -79,7 +79,8 @@ export function FABGroup({ items }: FABGroupProps) {
         />
       ) : null}
       <View testID="fabGroup" style={placement.style} {...webDataSet(placement.dataSet)}>
-        <TouchableWithoutFeedback onPress={close}>
+        {/* A touch beside the actions closes them; keyboards have the buttons, so no Tab stop. */}
+        <TouchableWithoutFeedback onPress={close} focusable={false}>
           <View>
             {isOpen ? (
               <View style={ITEMS_COLUMN}>

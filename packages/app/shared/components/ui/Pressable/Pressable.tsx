@@ -13,5 +13,8 @@ export type PressableProps = NativePressableProps & {
 
 export function Pressable({ dataSet, ...pressableProps }: PressableProps) {
   const webProps = dataSet ? ({ dataSet } as object) : undefined;
-  return <NativePressable {...pressableProps} {...webProps} />;
+  // A pressable hidden from screen readers only widens a control's target; the web's pressable
+  // would still make it a Tab stop of its own.
+  const tabIndex = pressableProps.accessible === false ? -1 : pressableProps.tabIndex;
+  return <NativePressable {...pressableProps} tabIndex={tabIndex} {...webProps} />;
 }

@@ -16,7 +16,9 @@ const ROW = [width.full, width.maxFull, flex.row, alignFlex.aCenter];
 export function PressableWrapper({ onPress, children }: PressableWrapperProps) {
   if (onPress) {
     return (
-      <Pressable onPress={onPress} style={ROW}>
+      // A touch anywhere on the row opens the search; keyboards use the bar's own search button,
+      // so the row is no Tab stop of its own.
+      <Pressable onPress={onPress} style={ROW} focusable={false} tabIndex={-1}>
         {children}
       </Pressable>
     );

@@ -27,6 +27,8 @@ export type ProductListItemProps = {
   showWillingnessUnderline?: boolean;
   isRounded?: boolean;
   onPress?: () => void;
+  /** onPress does what the button does, so only the button is a Tab stop. */
+  rowPressRepeatsButton?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -44,6 +46,7 @@ function ProductListItemBase({
   showWillingnessUnderline = true,
   isRounded = false,
   onPress,
+  rowPressRepeatsButton,
   style,
 }: ProductListItemProps) {
   const logic = useProductListItemLogic({
@@ -77,6 +80,7 @@ function ProductListItemBase({
       onPress={onPress}
       isRounded={isRounded}
       hasPressableChild={logic.hasPressableChild}
+      rowPressRepeatsButton={rowPressRepeatsButton}
       descriptionStyle={descriptionStyle}
       leftButton={buttonPosition === PRODUCT_LIST_ITEM_BUTTON_POSITION.left ? button : undefined}
       rightButton={buttonPosition === PRODUCT_LIST_ITEM_BUTTON_POSITION.right ? button : undefined}

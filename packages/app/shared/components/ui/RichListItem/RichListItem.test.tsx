@@ -50,6 +50,18 @@ describe('RichListItem', () => {
     expect(screen.getByTestId('icon')).toBeTruthy();
   });
 
+  it.each<[string, Partial<RichListItemProps>, number | undefined]>([
+    ['a row with an action of its own', { onPress: () => undefined }, undefined],
+    [
+      'a row whose press repeats its control',
+      { onPress: () => undefined, hasPressableChild: true, rowPressRepeatsButton: true },
+      -1,
+    ],
+  ])('%s is a Tab stop only when its press is its own', (_case, props, tabIndex) => {
+    renderRow({ title: 'Jordan 1', rightButton: <Pressable testID="right" />, ...props });
+    expect(screen.UNSAFE_getByType(KitList.Item).props.tabIndex).toBe(tabIndex);
+  });
+
   it('calls onPress when the row is pressed', () => {
     const onPress = jest.fn();
     renderRow({ title: 'Jordan 1', onPress });

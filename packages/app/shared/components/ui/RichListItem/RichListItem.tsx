@@ -17,6 +17,8 @@ export type RichListItemProps = {
   onPress?: () => void;
   /** The row holds a control of its own. */
   hasPressableChild?: boolean;
+  /** A press on the row does what its control does: a wider target for touch, no Tab stop. */
+  rowPressRepeatsButton?: boolean;
   isRounded?: boolean;
   style?: StyleProp<ViewStyle>;
 };
@@ -42,6 +44,7 @@ function RichListItemBase({
   rightButton,
   onPress,
   hasPressableChild,
+  rowPressRepeatsButton,
   isRounded,
   style,
 }: RichListItemProps) {
@@ -62,6 +65,8 @@ function RichListItemBase({
   // The kit disables a row without a press handler; on the web that disabled row would also cover
   // the control it holds, so such a row gets a handler that does nothing.
   const pressHandler = onPress ?? (IS_WEB && hasPressableChild ? doNothing : undefined);
+  // A row that does nothing of its own is no Tab stop in front of its control.
+  const tabIndex = pressHandler && (!onPress || rowPressRepeatsButton) ? -1 : undefined;
 
   return (
     <ListItem
@@ -70,6 +75,7 @@ function RichListItemBase({
       left={renderLeft}
       right={rightButton ? renderRight : undefined}
       onPress={pressHandler}
+      tabIndex={tabIndex}
       style={mergeStyles<ViewStyle>([
         ...ROW_LAYOUT,
         styles.row,

@@ -123,13 +123,17 @@ describe('SearchBar', () => {
 
   it("keeps a closed bar's field and clear button out of the Tab order until it opens", () => {
     render(<Bar baseUrl="/home" />);
-    const reachable = () =>
-      ['searchBar.input', 'searchBar.clearButton'].map((id) => screen.getByTestId(id).props.focusable);
-    expect(reachable()).toEqual([false, false]);
+    // The web's pressable reads only tabIndex, the text input and the phones read focusable.
+    const reachable = () => {
+      const input = screen.getByTestId('searchBar.input').props;
+      const clear = screen.getByTestId('searchBar.clearButton').props;
+      return [input.focusable, clear.focusable, clear.tabIndex];
+    };
+    expect(reachable()).toEqual([false, false, -1]);
     fireEvent.press(screen.getByTestId('searchBar.searchButton'));
-    expect(reachable()).toEqual([true, true]);
+    expect(reachable()).toEqual([true, true, 0]);
     fireEvent.press(screen.getByTestId('searchBar.clearButton'));
-    expect(reachable()).toEqual([false, false]);
+    expect(reachable()).toEqual([false, false, -1]);
   });
 
   it('draws the slots it is given', () => {

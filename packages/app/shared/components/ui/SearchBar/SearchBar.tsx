@@ -150,6 +150,8 @@ function SearchBarBase({
               role="button"
               aria-label={uiMessages('clear-text')}
               focusable={isOpen}
+              // The web's pressable ignores focusable and writes its own Tab order.
+              tabIndex={isOpen ? 0 : -1}
               onPress={onClear}
               style={[...CLEAR_BUTTON, animations.buttons]}
             >

@@ -126,6 +126,7 @@ function PickerRow({
           showEstimated={entry.showEstimated}
           onButtonPress={() => (item.productVariantIds ? onCatalogPress(item) : onToggle(item))}
           onPress={item.productVariantIds ? () => onCatalogPress(item) : undefined}
+          rowPressRepeatsButton
           style={[entry.isFirst && styles.firstRow, entry.isLast && styles.lastRow]}
         />
       </View>
