@@ -1,25 +1,74 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { JSHandle, Page } from 'playwright-core';
 
+import { idTokenOf, storeDarkMode } from './support/demoUsers';
 import { focusedName } from './support/focusedName';
+import { focusMarkOf } from './support/focusMark';
 import { STORAGE_ENTRY } from './support/harness';
 import { harnessPerFile } from './support/fileHarness';
+import { screenshot } from './support/screenshots';
 
 // Escape closes what the keyboard opened, and the focus goes back to the control that opened it.
 // Keyboard only, on the demo as shipped.
 const IVO = 'ivo@demo.quillory.test';
 // The browser logs the refused token request of a wrong password itself.
 const REFUSED_SIGN_IN = /^Failed to load resource: the server responded with a status of 403/;
+// The places service knows this street; typing its start brings its suggestions.
+const STREET_TYPED = '12 Mar';
+const STREET_PICKED = '12 Market Street';
 
 const harness = harnessPerFile();
 
-/** Presses Tab until a shown element matching the selector has the focus, at most `limit` times. */
-async function tabTo(page: Page, selector: string, limit = 60) {
+// Sela's demo offer to Ivo; the demo ships no accepted trade, so the sheet's case accepts it.
+const OFFER_ID = '7a1d0000-0000-4000-8000-000000000001';
+const SELA = 'sela@demo.quillory.test';
+
+/** Sela accepts Ivo's open demo offer as her checkout would, and the label is made. */
+async function acceptDemoOffer() {
+  const answer = await fetch(`${harness.sandboxUrl}/v1/graphql`, {
+    method: 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      Authorization: `Bearer ${await idTokenOf(harness.sandboxUrl, SELA)}`,
+    },
+    body: JSON.stringify({
+      query: `mutation AcceptPrivateTrade($creatorItems: [AcceptOfferInventoryItem!]!, $creatorUserId: String!,
+        $offerId: String!, $receiverCheckoutDetails: CheckoutDetails!, $receiverItems: [AcceptOfferInventoryItem!]!) {
+        acceptOffer(creatorItems: $creatorItems, creatorUserId: $creatorUserId, offerId: $offerId,
+          receiverCheckoutDetails: $receiverCheckoutDetails, receiverItems: $receiverItems) { id }
+      }`,
+      variables: {
+        creatorItems: [{ inventoryItemId: '7e9d345e-5dda-422e-8dd9-4edc4cd0d700' }],
+        creatorUserId: '9f18bd1e-d640-4df7-a7a2-4b51a6de2259',
+        offerId: OFFER_ID,
+        receiverCheckoutDetails: {
+          inboundInsurance: true,
+          outboundInsurance: true,
+          paymentMethodId: 'pm_demoSelaVisa0000000000001',
+          shippingAddressId: '97b3e236-2545-449d-9f0b-766c7889e466',
+        },
+        receiverItems: [{ inventoryItemId: '0b38f1f7-23ee-4815-b55a-53b376c61c4f' }],
+      },
+    }),
+  });
+  const body = (await answer.json()) as { errors?: unknown };
+  assert.equal(body.errors, undefined);
+  // The label is made a few seconds after the accept.
+  const clock = await fetch(`${harness.sandboxUrl}/__control/trade-clock`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ advanceMs: 5_000 }),
+  });
+  assert.equal(clock.status, 200);
+}
+
+/** Presses Tab (or Shift+Tab) until a shown element matching the selector has the focus. */
+async function tabTo(page: Page, selector: string, limit = 60, key = 'Tab') {
   const passed: string[] = [];
   for (let presses = 0; presses < limit; presses += 1) {
-    await page.keyboard.press('Tab');
+    await page.keyboard.press(key);
     passed.push(await focusedName(page));
     const there = await page.evaluate((css) => {
       const active = document.activeElement;
@@ -27,21 +76,102 @@ async function tabTo(page: Page, selector: string, limit = 60) {
     }, selector);
     if (there) return;
   }
-  assert.fail(`Tab never reached ${selector}: ${passed.join(' > ')}`);
+  assert.fail(`${key} never reached ${selector}: ${passed.join(' > ')}`);
 }
+
+const focusIsIn = (page: Page, css: string) =>
+  page.evaluate((selector) => Boolean(document.activeElement?.closest(selector)), css);
+
+/** A field's text, null for a button: Escape must leave what the user typed. */
+const textOf = (page: Page, element: JSHandle) =>
+  page.evaluate((node) => (node instanceof HTMLInputElement ? node.value : null), element);
 
 type Case = {
   name: string;
+  /** What the demo must hold first that it does not ship with, and why. */
+  setup?: () => Promise<void>;
   width: number;
   path: string;
   signedIn: boolean;
   /** The control that opens it, reached by Tab. */
   opener: string;
-  /** Steps by keyboard before the opener is pressed, if any. */
+  /** Steps by keyboard before the opener is reached, if any. */
   before?: (page: Page) => Promise<void>;
+  /** How the keyboard opens it from the opener; Enter when not given. */
+  open?: (page: Page) => Promise<void>;
   /** What is shown while it is open. */
   layer: string;
+  /**
+   * Where the focus is while it is open: inside the layer, which keeps Tab in (a modal), or still
+   * on the opener (a field's suggestion list).
+   */
+  focus: 'layer' | 'opener';
+  /** Opened again by `reopen`, these keys pick an entry; `picked` waits until the pick shows. */
+  pick?: { reopen: string; keys: string[]; picked: (page: Page) => Promise<void> };
+  /** Keys pressed while it is open, before Escape: moving within it must not choose. */
+  browse?: string[];
+  /** Both themes, with a picture `keyboard-escape-<shot>-<width>-<theme>.png` of it open in each. */
+  themes?: readonly ('light' | 'dark')[];
+  shot?: string;
 };
+
+const signInDialogPath =
+  '/home/discover/modal/sign-in?callbackUrl=%2Faccount%2Fwallet&previousUrl=%2Fhome%2Fdiscover';
+
+const BOTH = ['light', 'dark'] as const;
+// A closed drawer waits off screen, still drawn, out of reach of the keyboard.
+const OPEN_DRAWER = '[data-testid="drawer.content"]:not([inert])';
+
+const sortMenu = (width: number, before?: Case['before']): Case => ({
+  name: 'the sort menu of the search results',
+  width,
+  path: '/home/search',
+  signedIn: true,
+  opener: '[data-testid="filterBar.sortChip"]',
+  before,
+  layer: '[data-testid="filterBar.sortChip.list"]',
+  focus: 'layer',
+  pick: {
+    reopen: 'Enter',
+    keys: ['ArrowDown', 'Enter'],
+    picked: async (page) => {
+      await page.locator('[data-testid="filterBar.sortChip"]:visible', { hasText: 'Date added' }).waitFor();
+    },
+  },
+  browse: ['ArrowDown'],
+  themes: BOTH,
+  shot: 'sort-menu',
+});
+
+const streetSuggestions = (width: number): Case => ({
+  name: 'the suggestion list of the address field',
+  width,
+  path: '/account/address-add',
+  signedIn: true,
+  opener: '[data-testid="input.street"]',
+  open: async (page) => {
+    await page.keyboard.type(STREET_TYPED);
+  },
+  layer: '[data-testid="autoSuggestInput.suggestions"]',
+  focus: 'opener',
+  pick: {
+    // Closed by Escape, an arrow shows the list again; the next reaches its first row.
+    reopen: 'ArrowDown',
+    keys: ['ArrowDown', 'Enter'],
+    picked: async (page) => {
+      await page.waitForFunction(
+        (street) =>
+          Array.from(document.querySelectorAll<HTMLInputElement>('[data-testid="input.street"]')).some(
+            (input) => input.value === street,
+          ),
+        STREET_PICKED,
+      );
+    },
+  },
+  browse: ['ArrowDown'],
+  themes: BOTH,
+  shot: 'street-suggestions',
+});
 
 const CASES: Case[] = [
   {
@@ -51,12 +181,13 @@ const CASES: Case[] = [
     signedIn: true,
     opener: '[data-testid$="calendarButton"]',
     layer: '[role="dialog"][aria-modal="true"]',
+    focus: 'layer',
   },
   {
     // The sign-in button is disabled while its request runs, which drops the focus to the body.
     name: 'the refused sign-in dialog',
     width: 390,
-    path: '/home/discover/modal/sign-in?callbackUrl=%2Faccount%2Fwallet&previousUrl=%2Fhome%2Fdiscover',
+    path: signInDialogPath,
     signedIn: false,
     opener: '[data-testid="button.signIn"]',
     before: async (page) => {
@@ -66,47 +197,147 @@ const CASES: Case[] = [
       await page.keyboard.type('not-the-password-1');
     },
     layer: '[data-testid="confirmationDialog"]',
+    focus: 'layer',
+  },
+  sortMenu(390),
+  // Beside the results the filter panel comes first; its skip button leads to them.
+  sortMenu(1280, async (page) => {
+    await tabTo(page, '[data-testid="filterPanel.skipToResults"]');
+    await page.keyboard.press('Enter');
+  }),
+  {
+    name: 'the filter drawer',
+    width: 390,
+    path: '/home/search',
+    signedIn: true,
+    opener: '[data-testid="filterBar.filtersChip"]',
+    layer: OPEN_DRAWER,
+    focus: 'layer',
+    themes: BOTH,
+    shot: 'filter-drawer',
+  },
+  {
+    name: 'the account menu drawer',
+    width: 390,
+    path: '/account/personal-information',
+    signedIn: true,
+    opener: '[data-testid="myAccountWebHeader.menuButton"]',
+    layer: OPEN_DRAWER,
+    focus: 'layer',
+    themes: BOTH,
+    shot: 'account-drawer',
+  },
+  streetSuggestions(390),
+  streetSuggestions(1280),
+  {
+    name: 'the shipping checklist sheet',
+    setup: acceptDemoOffer,
+    width: 390,
+    path: `/offer/${OFFER_ID}`,
+    signedIn: true,
+    opener: '[data-testid="button.getShippingLabel"]',
+    layer: '[data-testid="shippingChecklist.webSheet.panel"]',
+    focus: 'layer',
+    themes: BOTH,
+    shot: 'shipping-sheet',
   },
 ];
 
 for (const item of CASES) {
-  test(`at ${item.width} px Escape closes ${item.name} and gives the focus back to its opener`, async () => {
-    const { page, consoleErrors } = await harness.openPage(item.path, {
-      beforeNavigate: async (opened) => {
-        await opened.setViewportSize({ width: item.width, height: 844 });
-        if (item.signedIn) await harness.signInBeforeLoad(opened, IVO);
-        else {
-          await opened.addInitScript((entry) => {
-            if (!window.localStorage.getItem(entry)) {
-              window.localStorage.setItem(entry, JSON.stringify({ showInitialWelcomePage: false }));
-            }
-          }, STORAGE_ENTRY);
+  for (const theme of item.themes ?? [undefined]) {
+    const inTheme = theme ? ` in the ${theme} theme` : '';
+    test(`at ${item.width} px${inTheme} Escape closes ${item.name} and gives the focus back to its opener`, async () => {
+      await item.setup?.();
+      const { page, consoleErrors } = await harness.openPage(item.path, {
+        beforeNavigate: async (opened) => {
+          await opened.setViewportSize({ width: item.width, height: 844 });
+          if (item.signedIn) {
+            if (theme) await storeDarkMode(harness.sandboxUrl, IVO, theme === 'dark');
+            await harness.signInBeforeLoad(opened, IVO, theme ? { themeMode: theme } : {});
+          } else {
+            await opened.addInitScript((entry) => {
+              if (!window.localStorage.getItem(entry)) {
+                window.localStorage.setItem(entry, JSON.stringify({ showInitialWelcomePage: false }));
+              }
+            }, STORAGE_ENTRY);
+          }
+        },
+      });
+      await page.waitForLoadState('networkidle');
+      await page.locator(`${item.opener}:visible`).first().waitFor();
+      await item.before?.(page);
+      await tabTo(page, item.opener);
+      const opener = await page.evaluateHandle(() => document.activeElement);
+      const layer = page.locator(`${item.layer}:visible`).first();
+      const openIt = item.open ?? ((keys: Page) => keys.keyboard.press('Enter'));
+      await openIt(page);
+      await layer.waitFor();
+      const openValue = await textOf(page, opener);
+
+      if (item.focus === 'layer') {
+        const layerCss = item.layer;
+        // The layer takes the focus on opening, and Tab and Shift+Tab stay inside it.
+        await page.waitForFunction((css) => Boolean(document.activeElement?.closest(css)), layerCss);
+        for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+          await page.keyboard.press(key);
+          assert.ok(
+            await focusIsIn(page, layerCss),
+            `after ${key} in ${item.name} focus is on ${await focusedName(page)}`,
+          );
         }
-      },
+        const mark = await focusMarkOf(page);
+        assert.equal(mark?.fault, '', `the focus in ${item.name} shows no mark: ${mark?.name}`);
+      } else {
+        assert.ok(
+          await page.evaluate((element) => element === document.activeElement, opener),
+          `while ${item.name} is open focus is on ${await focusedName(page)}`,
+        );
+      }
+      for (const key of item.browse ?? []) await page.keyboard.press(key);
+      if (item.browse && item.focus === 'opener') {
+        // The field keeps the focus and points at the row the arrows are on.
+        await page.waitForFunction((element) => {
+          const row = element?.getAttribute('aria-activedescendant');
+          return element === document.activeElement && Boolean(row && document.getElementById(row));
+        }, opener);
+      } else if (item.browse) {
+        assert.ok(
+          await focusIsIn(page, item.layer),
+          `the arrows left ${item.name}: ${await focusedName(page)}`,
+        );
+      }
+      if (theme && item.shot)
+        await screenshot(page, `keyboard-escape-${item.shot}-${item.width}-${theme}.png`);
+
+      await page.keyboard.press('Escape');
+      await layer.waitFor({ state: 'hidden' });
+      await page
+        .waitForFunction((element) => element === document.activeElement, opener, { timeout: 10_000 })
+        .catch(() => undefined);
+      assert.ok(
+        await page.evaluate((element) => element === document.activeElement, opener),
+        `after ${item.name} closed focus is on ${await focusedName(page)}`,
+      );
+      assert.equal(await textOf(page, opener), openValue, `Escape in ${item.name} changed the value`);
+      assert.equal(
+        new URL(page.url()).pathname,
+        item.path.split('?')[0],
+        `Escape in ${item.name} left the screen`,
+      );
+
+      if (item.pick) {
+        await page.keyboard.press(item.pick.reopen);
+        await layer.waitFor();
+        for (const key of item.pick.keys) await page.keyboard.press(key);
+        await item.pick.picked(page);
+        await layer.waitFor({ state: 'hidden' });
+        await page.waitForFunction((element) => element === document.activeElement, opener);
+      }
+      assert.deepEqual(
+        consoleErrors.filter((text) => !REFUSED_SIGN_IN.test(text)),
+        [],
+      );
+      await page.close();
     });
-    await page.waitForLoadState('networkidle');
-    await page.locator(`${item.opener}:visible`).first().waitFor();
-    await item.before?.(page);
-    await tabTo(page, item.opener);
-    const opener = await page.evaluateHandle(() => document.activeElement);
-    await page.keyboard.press('Enter');
-    const layer = page.locator(`${item.layer}:visible`).first();
-    await layer.waitFor();
-    // The layer takes the focus on opening.
-    await page.waitForFunction((css) => Boolean(document.activeElement?.closest(css)), item.layer);
-    await page.keyboard.press('Escape');
-    await layer.waitFor({ state: 'hidden' });
-    await page
-      .waitForFunction((element) => element === document.activeElement, opener, { timeout: 10_000 })
-      .catch(() => undefined);
-    assert.ok(
-      await page.evaluate((element) => element === document.activeElement, opener),
-      `after ${item.name} closed focus is on ${await focusedName(page)}`,
-    );
-    assert.deepEqual(
-      consoleErrors.filter((text) => !REFUSED_SIGN_IN.test(text)),
-      [],
-    );
-    await page.close();
-  });
+  }
 }

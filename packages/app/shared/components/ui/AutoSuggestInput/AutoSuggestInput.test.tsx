@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { lightThemeColors } from '../theme';
 import { InStoredTheme } from '../theme/testing/InStoredTheme';
-import { AutoSuggestInput, type AutoSuggestInputProps } from './AutoSuggestInput';
+import { AutoSuggestInput, nextHighlight, type AutoSuggestInputProps } from './AutoSuggestInput';
 import type { Suggestion } from './suggestion';
 
 jest.mock('../theme/useDeviceThemeMode', () => ({ useDeviceThemeMode: () => ({ isDarkTheme: false }) }));
@@ -39,6 +39,32 @@ function Owner(props: Partial<AutoSuggestInputProps> & { initialValue?: string }
 const field = () => screen.getByTestId('input.street');
 const list = () => screen.queryByTestId('autoSuggestInput.suggestions');
 const row = (label: string) => screen.getByText(label);
+/** A key pressed in the field; returns whether the field's own handling of it was stopped. */
+const press = (key: string) => {
+  const preventDefault = jest.fn();
+  fireEvent(field(), 'keyPress', { nativeEvent: { key }, preventDefault });
+  return preventDefault.mock.calls.length > 0;
+};
+const highlightedRows = () =>
+  SUGGESTIONS.filter(({ value }) => {
+    const { props } = screen.getByTestId(`suggestionItem.${value}`);
+    return props['aria-selected'] ?? props.accessibilityState?.selected;
+  }).map(({ value }) => value);
+
+describe('nextHighlight', () => {
+  it.each([
+    [-1, 'ArrowDown', 3, 0],
+    [0, 'ArrowDown', 3, 1],
+    [2, 'ArrowDown', 3, 0],
+    [-1, 'ArrowUp', 3, 2],
+    [0, 'ArrowUp', 3, 2],
+    [2, 'ArrowUp', 3, 1],
+    [0, 'ArrowDown', 0, null],
+    [1, 'Enter', 3, null],
+  ])('from %p, %p among %p rows goes to %p', (current, key, count, expected) => {
+    expect(nextHighlight(current, key, count)).toBe(expected);
+  });
+});
 
 describe('AutoSuggestInput', () => {
   it.each([
@@ -101,6 +127,38 @@ describe('AutoSuggestInput', () => {
       StyleSheet.flatten(screen.getByTestId(`suggestionItem.${value}`).props.style).backgroundColor;
     expect(background('1 Main Avenue')).toBe(lightThemeColors.onSurfaceOpacity[3]);
     expect(background('1 Main Street')).toBeUndefined();
+  });
+
+  it('moves the highlight with the arrows and Enter takes the highlighted row', () => {
+    render(<Owner initialValue="1 Main" />);
+    expect(highlightedRows()).toEqual([]);
+    expect(press('ArrowDown')).toBe(true);
+    expect(press('ArrowDown')).toBe(true);
+    expect(highlightedRows()).toEqual(['1 Main Avenue']);
+    expect(press('ArrowDown')).toBe(true);
+    expect(highlightedRows()).toEqual(['1 Main Street']);
+    expect(press('Enter')).toBe(true);
+    expect(field().props.value).toBe('1 Main Street');
+    expect(list()).toBeNull();
+  });
+
+  it('leaves Enter to the field while no row is highlighted', () => {
+    render(<Owner initialValue="1 Main" />);
+    expect(press('Enter')).toBe(false);
+    expect(field().props.value).toBe('1 Main');
+  });
+
+  it('closes the list on Escape and keeps the text typed; an arrow opens it again', () => {
+    render(<Owner initialValue="1 Main" />);
+    press('ArrowDown');
+    expect(press('Escape')).toBe(true);
+    expect(list()).toBeNull();
+    expect(field().props.value).toBe('1 Main');
+    // Closed, Escape is the enclosing screen's again.
+    expect(press('Escape')).toBe(false);
+    press('ArrowDown');
+    expect(list()).not.toBeNull();
+    expect(highlightedRows()).toEqual([]);
   });
 
   it('draws an empty box for no suggestions', () => {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import type { ViewStyle } from 'react-native';
+import type { Role, ViewStyle } from 'react-native';
 
 import { IS_WEB } from '../../../../constants';
 import { Pressable } from '../Pressable';
@@ -10,6 +10,9 @@ import type { Suggestion } from './suggestion';
 export type SuggestionItemProps = {
   item: Suggestion;
   isSelected: boolean;
+  /** The arrow keys are on this row. */
+  isHighlighted?: boolean;
+  id?: string;
   onSuggestionPress: (suggestion: Suggestion) => void;
 };
 
@@ -23,15 +26,26 @@ const rowAtoms = [
   UtilityStyles.spaceVertical.px7,
 ];
 
-export function SuggestionItem({ item, isSelected, onSuggestionPress }: SuggestionItemProps) {
+// The field keeps the focus, so in a browser a row is an option the field points at.
+const ROW_ROLE = (IS_WEB ? 'option' : 'menuitem') as Role;
+
+export function SuggestionItem({
+  item,
+  isSelected,
+  isHighlighted = false,
+  id,
+  onSuggestionPress,
+}: SuggestionItemProps) {
   const styles = useDynamicStyles(stylesInput);
   // Hover exists only for pointers, which only the web build has.
   const [hovered, setHovered] = useState(false);
-  const highlighted = isSelected || (IS_WEB && hovered);
+  const highlighted = isSelected || isHighlighted || (IS_WEB && hovered);
   return (
     <Pressable
       // The highlight is the pointer's or the arrow keys' place, not a choice.
-      role="menuitem"
+      role={ROW_ROLE}
+      nativeID={id}
+      aria-selected={isHighlighted}
       testID={`suggestionItem.${item.value}`}
       onPress={() => onSuggestionPress(item)}
       onHoverIn={() => setHovered(true)}

@@ -1,5 +1,5 @@
-import { useEffect, useId, useMemo, type ReactNode } from 'react';
-import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { useEffect, useId, useMemo, type ReactNode, type RefObject } from 'react';
+import { StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import { BACKDROP_Z_INDEX, IS_WEB } from '../../../../constants';
 import {
@@ -9,6 +9,7 @@ import {
   type MediaDataSet,
 } from '../../../../provider/breakpoint';
 import { MotionPresence, MotionView } from '../animation/MotionView';
+import { useModalKeys } from '../keyboard/useModalKeys';
 import { Pressable } from '../Pressable';
 import { getDynamicStylesInput, useDynamicStyles } from '../styles';
 import { useBackdropAnimation, useDrawerAnimation, type DrawerDimensions } from './drawerAnimation';
@@ -26,51 +27,34 @@ export type DrawerProps = {
 // The web build reads media rules from data attributes; phones have no such property.
 const webDataSet = (dataSet: MediaDataSet | undefined) => (dataSet ? ({ dataSet } as object) : undefined);
 
-const FOCUSABLE =
-  'a[href], button:not([disabled]), input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
+/** The drawer's element on the web build, found by its id when the keys need it. */
+function useElementById(id: string): RefObject<View | null> {
+  return useMemo(
+    () => ({
+      get current() {
+        return (IS_WEB ? document.getElementById(id) : null) as unknown as View | null;
+      },
+    }),
+    [id],
+  );
+}
 
 /**
  * On phones the drawer lies over the page: closed, it is out of reach of screen readers and the
- * keyboard; open on the web build, Tab stays inside it, Escape closes it, and focus goes back.
+ * keyboard; open on the web build it takes the focus, Tab stays inside it, Escape closes it, and
+ * the focus goes back to the control that opened it.
  */
 function useOverlayDrawerAccessibility(id: string, isOpen: boolean, closeDrawer: () => void) {
   const { isDesktopViewport } = useBreakpointContext();
   const isOverlay = !isDesktopViewport;
   const isHidden = isOverlay && !isOpen;
+  const root = useElementById(id);
   useEffect(() => {
-    if (!IS_WEB) return undefined;
-    const drawer = document.getElementById(id);
-    if (!drawer) return undefined;
+    if (!IS_WEB) return;
     // inert also takes the closed drawer's controls out of the Tab order, which aria-hidden does not.
-    drawer.toggleAttribute('inert', isHidden);
-    if (!isOverlay || !isOpen) return undefined;
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') {
-        event.preventDefault();
-        closeDrawer();
-        return;
-      }
-      if (event.key !== 'Tab') return;
-      const controls = Array.from(drawer.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
-        (element) => element.getClientRects().length > 0,
-      );
-      const first = controls[0];
-      const last = controls[controls.length - 1];
-      const active = document.activeElement;
-      if (!first || !last) {
-        event.preventDefault();
-      } else if (!drawer.contains(active) || (event.shiftKey ? active === first : active === last)) {
-        event.preventDefault();
-        (event.shiftKey ? last : first).focus();
-      }
-    };
-    document.addEventListener('keydown', onKeyDown);
-    return () => {
-      document.removeEventListener('keydown', onKeyDown);
-      if (opener?.isConnected) opener.focus();
-    };
-  }, [id, isOverlay, isOpen, isHidden, closeDrawer]);
+    document.getElementById(id)?.toggleAttribute('inert', isHidden);
+  }, [id, isHidden]);
+  useModalKeys(root, { isOpen: isOverlay && isOpen, onClose: closeDrawer });
   return isHidden
     ? ({ accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const)
     : undefined;

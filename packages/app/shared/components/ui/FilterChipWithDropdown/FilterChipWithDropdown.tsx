@@ -1,7 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, useWindowDimensions, View, type Role } from 'react-native';
+
+import { IS_WEB } from '../../../../constants';
 
 import { FilterChip } from '../FilterChip';
+import { useModalKeys } from '../keyboard/useModalKeys';
 import { IconLocal, type LocalIconName } from '../IconLocal';
 import { ScrollView } from '../ScrollView';
 import { getDynamicStylesInput, useDynamicStyles, UtilityStyles } from '../styles';
@@ -25,6 +28,12 @@ export type FilterChipWithDropdownProps = {
 };
 
 const DROPDOWN_MAX_HEIGHT = 320;
+// In a browser the list is a menu of radio items, whose arrows move the focus without choosing;
+// phones know no such role and read a radio group.
+const LIST_ROLE: Role = IS_WEB ? 'menu' : 'radiogroup';
+const ITEM_ROLE = (IS_WEB ? 'menuitemradio' : 'radio') as Role;
+// The chosen entry takes the focus on opening, or the first one when none is chosen.
+const CHOSEN_FIRST = ['[aria-checked="true"]', '[role="menuitemradio"]'] as const;
 const CHOSEN_ICON_SIZE = 18;
 
 const { position, flex, alignFlex, gapAll, spaceHorizontal, spaceVertical, border, elevation, overflow } =
@@ -67,6 +76,8 @@ export function FilterChipWithDropdown({
     setIsOpen(true);
   }, []);
   const close = useCallback(() => setIsOpen(false), []);
+  const listRef = useRef<View>(null);
+  useModalKeys(listRef, { isOpen, onClose: close, initialFocus: CHOSEN_FIRST });
 
   return (
     <View ref={anchorRef} collapsable={false}>
@@ -78,15 +89,19 @@ export function FilterChipWithDropdown({
         onPress={open}
       />
       <Modal visible={isOpen} transparent animationType="none" onRequestClose={close}>
+        {/* The pointer's way out; the keyboard's is Escape, so the backdrop is no Tab stop. */}
         <Pressable
           testID={`${testID}.backdrop`}
-          accessibilityLabel={placeholder}
+          accessible={false}
+          focusable={false}
           style={StyleSheet.absoluteFill}
           onPress={close}
         />
         <View
+          ref={listRef}
           testID={`${testID}.list`}
-          role="radiogroup"
+          role={LIST_ROLE}
+          aria-label={placeholder}
           style={[...LIST, styles.list, getDropdownPosition({ anchor, windowWidth })]}
         >
           <ScrollView>
@@ -96,7 +111,7 @@ export function FilterChipWithDropdown({
                 <TouchableRipple
                   key={item.value}
                   testID={`${testID}.item.${index}`}
-                  role="radio"
+                  role={ITEM_ROLE}
                   aria-checked={isChosen}
                   onPress={() => {
                     close();

@@ -2,9 +2,15 @@ import { useEffect } from 'react';
 
 import { arrowStep, nextIndex, pressesOnSpace } from './controlKeys';
 
+// A radio or a tab is chosen as the arrows reach it; a menu item waits for Enter or Space.
 const GROUPS = [
-  { item: 'radio', group: '[role="radiogroup"]' },
-  { item: 'tab', group: '[role="tablist"]' },
+  { item: '[role="radio"]', group: '[role="radiogroup"]', choose: true },
+  { item: '[role="tab"]', group: '[role="tablist"]', choose: true },
+  {
+    item: '[role="menuitem"], [role="menuitemradio"], [role="menuitemcheckbox"]',
+    group: '[role="menu"]',
+    choose: false,
+  },
 ] as const;
 
 function keyTarget(element: Element) {
@@ -19,12 +25,15 @@ function isUsable(element: HTMLElement) {
   return element.getAttribute('aria-disabled') !== 'true' && element.getClientRects().length > 0;
 }
 
-/** Moves to the previous or next usable item of the focused radio's or tab's group and chooses it. */
+/**
+ * Moves to the previous or next usable item of the focused item's group: a radio group's or tab
+ * list's is chosen too, a menu's only focused.
+ */
 function moveInGroup(active: HTMLElement, step: -1 | 1): boolean {
-  const kind = GROUPS.find(({ item }) => active.getAttribute('role') === item);
+  const kind = GROUPS.find(({ item }) => active.matches(item));
   const group = kind && active.closest(kind.group);
   if (!kind || !group) return false;
-  const items = Array.from(group.querySelectorAll<HTMLElement>(`[role="${kind.item}"]`)).filter(
+  const items = Array.from(group.querySelectorAll<HTMLElement>(kind.item)).filter(
     (item) => item === active || isUsable(item),
   );
   const current = items.indexOf(active);
@@ -32,14 +41,15 @@ function moveInGroup(active: HTMLElement, step: -1 | 1): boolean {
   const next = items[nextIndex(current, step, items.length)];
   if (!next) return false;
   next.focus();
-  next.click();
+  if (kind.choose) next.click();
   return true;
 }
 
 /**
  * Gives every control the keys a browser's own controls answer to: Space presses checkboxes,
- * radios, switches, tabs and menu items (react-native-web presses only buttons on Space), and the
- * arrow keys move the choice within a radio group or tab list. Mounted once, at the theme root.
+ * radios, switches, tabs and menu items (react-native-web presses only buttons on Space), the
+ * arrow keys move the choice within a radio group or tab list and the focus within a menu.
+ * Mounted once, at the theme root.
  */
 export function useControlKeys(): void {
   useEffect(() => {

@@ -13,6 +13,9 @@ export function tabbableIn(root: HTMLElement): HTMLElement[] {
   );
 }
 
+const isExpandedCombobox = (element: Element | null) =>
+  element?.getAttribute('role') === 'combobox' && element.getAttribute('aria-expanded') === 'true';
+
 // The open modals in the order they opened; only the last one answers the keys.
 const openModals: symbol[] = [];
 
@@ -33,11 +36,11 @@ if (typeof document !== 'undefined') {
  * Gives a modal the keyboard while it is open: Escape closes it, Tab and Shift+Tab cycle through
  * its controls, and on closing the focus goes back to the control that had it when it opened.
  * The listener runs in the capture phase so that a modal opened over another (a sheet over a
- * stack layer) handles Escape alone.
+ * stack layer) handles Escape and Tab alone.
  */
 export function useModalKeys(
   root: RefObject<View | null>,
-  { isOpen, onClose, focusOnOpen = true, restoreFocus = true }: ModalKeysOptions,
+  { isOpen, onClose, focusOnOpen = true, restoreFocus = true, initialFocus }: ModalKeysOptions,
 ): void {
   const close = useRef(onClose);
   close.current = onClose;
@@ -53,6 +56,13 @@ export function useModalKeys(
       ? requestAnimationFrame(() => {
           const target = element();
           if (!target || target.contains(document.activeElement)) return;
+          const inner = initialFocus
+            ?.map((selector) => target.querySelector<HTMLElement>(selector))
+            .find((found) => found !== null);
+          if (inner) {
+            inner.focus({ preventScroll: true });
+            return;
+          }
           if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
           target.focus({ preventScroll: true });
         })
@@ -65,12 +75,17 @@ export function useModalKeys(
       const isOurs = !active || active === document.body || target.contains(active);
       if (!isOurs) return;
       if (event.key === 'Escape') {
+        // An open suggestion list closes first and leaves the field where it is.
+        if (isExpandedCombobox(active)) return;
         event.preventDefault();
         event.stopPropagation();
         close.current();
         return;
       }
       if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return;
+      // The Tab is this modal's alone: the modal stack's own handler would pull the focus back into
+      // its top layer from a dialog drawn outside it.
+      event.stopPropagation();
       const controls = tabbableIn(target);
       const first = controls[0];
       const last = controls[controls.length - 1];
@@ -95,5 +110,5 @@ export function useModalKeys(
       const shown = opener.getClientRects().length > 0 && !opener.closest('[aria-hidden="true"], [inert]');
       if (opener === focusedOpener || shown) opener.focus({ preventScroll: true });
     };
-  }, [isOpen, focusOnOpen, restoreFocus, root]);
+  }, [isOpen, focusOnOpen, restoreFocus, initialFocus, root]);
 }
