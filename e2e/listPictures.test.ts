@@ -167,7 +167,8 @@ for (const list of ROW_LISTS)
     if (list.open) await shown(page, list.open).first().click();
     const scope = list.within ? `[data-testid="${list.within}"] ` : '';
     const rows = page.locator(`${scope}[data-testid="${list.row}"]:visible`);
-    await rows.first().waitFor();
+    // The conversations wait for the chat service to connect, slow on a loaded machine.
+    await rows.first().waitFor({ timeout: 60_000 });
     await page.waitForLoadState('networkidle');
     const before = await loadsSoFar(page);
     assert.ok(before.started >= 0, 'the picture loads were not counted');
