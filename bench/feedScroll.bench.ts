@@ -1,7 +1,7 @@
 /**
- * Scrolling the discover feed and a collection view ("View all" of the feed's "Most traded this
- * week") as a phone user feels it, each against a plain page of the same height and pictures in
- * the same browser and run. Debian Chromium at 390 × 844 against the sandbox, the CPU slowed 4×
+ * Scrolling the discover feed, a collection view ("View all" of the feed's "Most traded this
+ * week") and the offers view ("View all" of "Offers for your closet") as a phone user feels it,
+ * each against a plain page of the same height and pictures in the same browser and run. Debian Chromium at 390 × 844 against the sandbox, the CPU slowed 4×
  * (a mid phone) and unslowed. Each is scrolled from its top to its end by a synthesised scroll
  * gesture at a steady speed; every frame is timed with requestAnimationFrame and long animation
  * frames are counted, as in listScroll.bench.ts. Prints fps (median frame), the share of frames
@@ -37,6 +37,18 @@ const SCREENS: { name: string; open: (page: Page) => Promise<string> }[] = [
     name: 'collection view',
     open: async (page) => {
       await openCollectionView(page);
+      return '[data-testid="collection.fullList"]';
+    },
+  },
+  {
+    // Offer cards: an avatar and up to six pictures a row.
+    name: 'offers view',
+    open: async (page) => {
+      await page.locator('[data-testid="collection.viewAll.Offers for your closet"]:visible').first().click();
+      await page
+        .locator('[data-testid="collection.fullList"] [data-testid="offerListItem"]')
+        .first()
+        .waitFor();
       return '[data-testid="collection.fullList"]';
     },
   },

@@ -96,3 +96,119 @@ test('product tiles recycled while scrolling keep their pictures: no load starts
   }, TILE);
   assert.deepEqual(consoleErrors, []);
 });
+
+// Picture loads the browser fetched, by address: a picture fetched twice shows here twice.
+const KEEP_RESOURCE_ENTRIES = `performance.setResourceTimingBufferSize(100000);`;
+
+interface RowList {
+  kind: string;
+  path: string;
+  /** What the user presses to reach the list, if it is not the page itself. */
+  open?: string;
+  /** The list's own box, when the page has more than one of its rows. */
+  within?: string;
+  row: string;
+  /** The strips of the discover feed scroll sideways. */
+  sideways?: boolean;
+}
+
+// The demo's lists whose rows carry a collector's photo, an offer's pictures or a closet shoe.
+const ROW_LISTS: RowList[] = [
+  {
+    kind: 'collectors ("View all" on search)',
+    path: '/home/search',
+    open: 'collection.viewAll.Collectors',
+    within: 'collection.fullList',
+    row: 'collectorsCollection.item',
+  },
+  {
+    kind: 'offer cards ("View all" offers for the closet)',
+    path: '/home/discover',
+    open: 'collection.viewAll.Offers for your closet',
+    within: 'collection.fullList',
+    row: 'offerListItem',
+  },
+  { kind: 'discover offer strip', path: '/home/discover', row: 'offersCollection.item', sideways: true },
+  {
+    kind: 'trade inbox offers',
+    path: '/home/trade-inbox/offers/sent',
+    within: 'tradesInbox.list.sent',
+    row: 'offerListItem',
+  },
+  { kind: 'notifications', path: '/home/inbox/notifications', row: 'inboxNotifications' },
+  { kind: 'conversations', path: '/home/inbox', row: 'messageCard.row' },
+  {
+    kind: 'closet rows of a collector',
+    path: '/collector/029a5f9b-c0e1-4d8d-aea3-2ea7c87b55cc/closet',
+    row: 'profileList.closet.item',
+  },
+];
+
+/** How many pictures the app loaded through image objects, and how often the browser fetched each address. */
+function loadsSoFar(page: Page) {
+  return page.evaluate(() => {
+    const fetched: Record<string, number> = {};
+    for (const entry of performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      if (entry.initiatorType === 'img') fetched[entry.name] = (fetched[entry.name] ?? 0) + 1;
+    return { started: window.pictureLoadsStarted?.() ?? -1, fetched };
+  });
+}
+
+for (const list of ROW_LISTS)
+  test(`${list.kind}: each row's picture is drawn once, scrolling down and back loads none again, the rows in view show theirs`, async () => {
+    const { page, consoleErrors } = await harness.openPage(list.path, {
+      beforeNavigate: async (opened) => {
+        await opened.setViewportSize({ width: 390, height: 844 });
+        await harness.signInBeforeLoad(opened, COLLECTOR, { themeMode: 'light' });
+        await opened.addInitScript(COUNT_PICTURE_LOADS);
+        await opened.addInitScript(KEEP_RESOURCE_ENTRIES);
+      },
+    });
+    if (list.open) await shown(page, list.open).first().click();
+    const scope = list.within ? `[data-testid="${list.within}"] ` : '';
+    const rows = page.locator(`${scope}[data-testid="${list.row}"]:visible`);
+    // The conversations wait for the chat service to connect, slow on a loaded machine.
+    await rows.first().waitFor({ timeout: 60_000 });
+    await page.waitForLoadState('networkidle');
+    const before = await loadsSoFar(page);
+    assert.ok(before.started >= 0, 'the picture loads were not counted');
+
+    await rows.first().hover();
+    for (const step of [...Array<number>(12).fill(400), ...Array<number>(12).fill(-400)]) {
+      await page.mouse.wheel(list.sideways ? step : 0, list.sideways ? 0 : step);
+      await nextFrame(page);
+    }
+    await page.waitForLoadState('networkidle');
+    const after = await loadsSoFar(page);
+    assert.equal(after.started, before.started, 'pictures were loaded again through image objects');
+    // A row's picture fetched while scrolling must be one no row had shown yet, fetched once.
+    const again = Object.entries(after.fetched).filter(
+      ([address, times]) => times > Math.max(before.fetched[address] ?? 0, 1),
+    );
+    assert.deepEqual(again, [], 'pictures fetched again while scrolling');
+
+    // Where the list rests, every picture of a row in the window is drawn.
+    await page.waitForFunction((selector) => {
+      const inView = [...document.querySelectorAll<HTMLImageElement>(`${selector} img`)].filter((image) => {
+        const rect = image.getBoundingClientRect();
+        return (
+          rect.width > 0 &&
+          rect.bottom > 0 &&
+          rect.top < innerHeight &&
+          rect.right > 0 &&
+          rect.left < innerWidth
+        );
+      });
+      return inView.length > 0 && inView.every((image) => image.complete && image.naturalWidth > 0);
+    }, `${scope}[data-testid="${list.row}"]`);
+    // Each picture is drawn once: the general image view also paints its address as a background.
+    const painted = await page.evaluate(
+      (selector) =>
+        [...document.querySelectorAll(`${selector} *`)].filter((node) =>
+          getComputedStyle(node).backgroundImage.startsWith('url('),
+        ).length,
+      `${scope}[data-testid="${list.row}"]`,
+    );
+    assert.equal(painted, 0, 'row pictures painted as backgrounds too');
+    assert.deepEqual(consoleErrors, []);
+  });

@@ -1,7 +1,7 @@
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
-import { Image, type ImageLoader, type ImageProps } from '../Image';
+import { RowImage, type RowImageProps } from '../Image/RowImage';
 import { mergeStyles, UtilityStyles } from '../styles';
 
 export type ListItemImageIcon = {
@@ -10,7 +10,7 @@ export type ListItemImageIcon = {
   rounded?: boolean;
   /** Draws the address as given, without the image loader. */
   ignoreLoader?: boolean;
-  imageProps?: Omit<ImageProps, 'src' | 'width' | 'height'>;
+  imageProps?: Pick<RowImageProps, 'alt' | 'loader' | 'style' | 'testID'>;
 };
 
 export type ListItemImageProps = {
@@ -18,20 +18,18 @@ export type ListItemImageProps = {
   wrapperStyle?: StyleProp<ViewStyle>;
 };
 
-const passThroughLoader: ImageLoader = ({ src }) => src;
-
 /** The round (or square) picture at the start of a list row. */
 export function ListItemImage({ icon, wrapperStyle }: ListItemImageProps) {
   const { uri, size = 0, rounded = true, ignoreLoader, imageProps } = icon;
   if (!uri) return null;
   return (
     <View style={mergeStyles<ViewStyle>([UtilityStyles.alignFlex.bothCenter, wrapperStyle])}>
-      <Image
+      <RowImage
         {...imageProps}
         src={uri}
         width={size}
         height={size}
-        loader={ignoreLoader ? passThroughLoader : imageProps?.loader}
+        loader={ignoreLoader ? undefined : imageProps?.loader}
         style={mergeStyles<ImageStyle>([imageProps?.style, { borderRadius: rounded ? size / 2 : 0 }])}
       />
     </View>

@@ -1,7 +1,7 @@
 import { View, type ViewStyle } from 'react-native';
 
 import type { OfferSideItem } from '../../../../adapters/offerAdapters';
-import { Image } from '../Image';
+import { RowImage } from '../Image/RowImage';
 import { mergeStyles, useDynamicStyles } from '../styles';
 import { ImageConditionIndicators } from './ImageConditionIndicators';
 import { getOfferItemsBlockDynamicStyles, imageWrapperStyle } from './offerItemCellStyles';
@@ -11,7 +11,7 @@ export function ImageItem({ item }: { item?: OfferSideItem }) {
   if (!item) return null;
   return (
     <View testID="offerItemsBlock.imageItem" style={mergeStyles<ViewStyle>([imageWrapperStyle, styles.cell])}>
-      <Image src={item.imageUrl} alt={item.name} resizeMode="contain" fill sizes="100vw" />
+      <RowImage src={item.imageUrl} alt={item.name} resizeMode="contain" fill sizes="100vw" />
       <ImageConditionIndicators {...item} />
     </View>
   );

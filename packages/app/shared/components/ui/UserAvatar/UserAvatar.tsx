@@ -2,7 +2,7 @@ import { View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
 import { IMAGE_BASE_URL } from '../../../../adapters/imageUrl';
-import { Image } from '../Image';
+import { RowImage } from '../Image/RowImage';
 import { getDynamicStylesInput, UtilityStyles, useDynamicStyles } from '../styles';
 import { useTheme } from '../theme';
 import { Typography, type TypographyVariant } from '../Typography';
@@ -69,7 +69,7 @@ export function UserAvatar({
         return (
           <View testID="userAvatar.profileImage" style={[circle, UtilityStyles.overflow.hidden]}>
             {/* The user's name stands beside every avatar, so the photo is decoration to a screen reader. */}
-            <Image src={profileImage} fill crossOrigin="anonymous" resizeMode="cover" />
+            <RowImage src={profileImage} fill resizeMode="cover" />
           </View>
         );
       }

@@ -91,7 +91,6 @@ describe('UserAvatarWithData', () => {
     expect(image.props).toMatchObject({
       source: { uri: avatarUrl },
       'aria-hidden': true,
-      crossOrigin: 'anonymous',
       resizeMode: 'cover',
     });
     expect(StyleSheet.flatten(image.props.style)).toMatchObject({ position: 'absolute', top: 0, bottom: 0 });
