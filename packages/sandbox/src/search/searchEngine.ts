@@ -17,6 +17,7 @@ import {
   type FacetTable,
   type TextScores,
   type Ordinals,
+  type SortColumn,
 } from './searchPostings';
 import { tokensOf } from './textTokens';
 
@@ -583,15 +584,19 @@ function indexedSearch(
   const oneOrder = text.q === '*' || !keys.some(({ field }) => field === TEXT_MATCH);
   const chosen = places;
   let more: (count: number) => Candidate[];
-  if (oneOrder && (!chosen || chosen.length * 4 >= postings.size)) {
-    const compare = compareCandidates(keys);
-    // The kept order outlives this search: it is brought along as documents change, and reads
-    // the documents it is given then (no text score takes part in it).
-    const order = postings.order(JSON.stringify(keys), (held) => {
-      const now = columnsOf();
+  // A kept order outlives this search: it is brought along as documents change, and reads the
+  // documents it is given then (no text score takes part in it).
+  const keptOrder = (by: SortKey[]) => {
+    const compare = compareCandidates(by);
+    return postings.order(JSON.stringify(by), (held) => {
+      const now = by.map(({ field }) => (field === TEXT_MATCH ? undefined : postings.column(field)));
       const all = held.map((_, ordinal) => candidateOf(held, now, ordinal));
       return (a, b) => compare(all[a] as Candidate, all[b] as Candidate);
     });
+  };
+  const [head, ...rest] = keys;
+  if (oneOrder && (!chosen || chosen.length * 4 >= postings.size)) {
+    const order = keptOrder(keys);
     const wanted = chosen && new Uint8Array(postings.size);
     if (wanted) for (const ordinal of chosen) wanted[ordinal] = 1;
     // Where the last page stopped reading the order.
@@ -606,27 +611,17 @@ function indexedSearch(
     };
   } else {
     const matches = chosen ?? Array.from(documents.keys());
-    // Each key's values by position among the matches, read once.
-    const values = columns.map((column) =>
-      column
-        ? matches.map((ordinal) => column[ordinal])
-        : Array.from(scores ?? new Float64Array(matches.length)),
-    );
-    const descending = keys.map((key) => key.descending);
-    // As `compareCandidates`; positions ascend with places, so they break ties the same way.
-    const next = orderedPositions(matches.length, (a, b) => {
-      for (let index = 0; index < descending.length; index += 1) {
-        const held = values[index] as (number | string | undefined)[];
-        const left = held[a];
-        const right = held[b];
-        if (left === right) continue;
-        if (left === undefined) return 1;
-        if (right === undefined) return -1;
-        const order = left < right ? -1 : 1;
-        return descending[index] ? -order : order;
-      }
-      return a - b;
-    });
+    let next: (count: number) => number[];
+    if (head?.field === TEXT_MATCH && scores && !rest.some(({ field }) => field === TEXT_MATCH)) {
+      // Ranked by the score, then by a kept order of the other keys: one whole number each, as
+      // scores are sums of whole weights and a place's rank in that order is unique.
+      const rankOf = ranksOf(rest.length > 0 ? keptOrder(rest) : undefined, postings.size);
+      const sign = head.descending ? -1 : 1;
+      const rank = new Float64Array(matches.length);
+      for (let at = 0; at < matches.length; at += 1)
+        rank[at] = sign * (scores[at] as number) * postings.size + (rankOf[matches[at] as number] as number);
+      next = orderedPositions(matches.length, (a, b) => (rank[a] as number) - (rank[b] as number));
+    } else next = orderedCandidates(matches, columns, scores, keys);
     more = (count) =>
       next(count).map((position) => answered(matches[position] as number, scores?.[position] ?? 0));
   }
@@ -637,6 +632,54 @@ function indexedSearch(
     complete: found === 0,
     more,
   };
+}
+
+const ranks = new WeakMap<Int32Array, Int32Array>();
+
+/** Each place's position in a kept order (by place when there is none), made once per order. */
+function ranksOf(order: Int32Array | undefined, size: number): Int32Array {
+  if (!order) {
+    const identity = new Int32Array(size);
+    for (let at = 0; at < size; at += 1) identity[at] = at;
+    return identity;
+  }
+  let held = ranks.get(order);
+  if (!held) {
+    held = new Int32Array(order.length);
+    for (let at = 0; at < order.length; at += 1) held[order[at] as number] = at;
+    ranks.set(order, held);
+  }
+  return held;
+}
+
+/** Positions among `matches` in the order of `keys`, compared value by value. */
+function orderedCandidates(
+  matches: Ordinals,
+  columns: (SortColumn | undefined)[],
+  scores: Float64Array | undefined,
+  keys: SortKey[],
+) {
+  // Each key's values by position among the matches, read once.
+  const values = columns.map((column) =>
+    column
+      ? matches.map((ordinal) => column[ordinal])
+      : Array.from(scores ?? new Float64Array(matches.length)),
+  );
+  const descending = keys.map((key) => key.descending);
+  // As `compareCandidates`; positions ascend with places, so they break ties the same way.
+  return orderedPositions(matches.length, (a, b) => {
+    for (let index = 0; index < descending.length; index += 1) {
+      const held = values[index] as SortColumn;
+      const left = held[a];
+      const right = held[b];
+      if (left === right) continue;
+      if (left === undefined) return 1;
+      if (right === undefined) return -1;
+      const order = left < right ? -1 : 1;
+      return descending[index] ? -order : order;
+    }
+    return a - b;
+  });
 }
 
 /** The scores of `places` by position, read off the scored places that hold them all. */
