@@ -60,7 +60,8 @@ function multiplied(store: DemoStore, times: number): void {
   store.markWritten();
 }
 
-// What the app asks on "View all" Products, a closet list and a typed search: pages of 50 with facets.
+// What the app asks on "View all" Products, a closet list, typed searches (one a single letter, as
+// the first key pressed sends) and a year range holding nearly every product: pages of 50 with facets.
 const SEARCHES: { collection: SearchCollectionName; params: SearchParams }[] = [
   {
     collection: 'products',
@@ -92,6 +93,10 @@ const SEARCHES: { collection: SearchCollectionName; params: SearchParams }[] = [
       facet_by: 'brand,releaseYear',
       per_page: 50,
     },
+  },
+  {
+    collection: 'closets',
+    params: { q: 's', query_by: 'productName,brand', facet_by: 'brand,condition,size', per_page: 50 },
   },
 ];
 
@@ -184,7 +189,19 @@ function measure(times: number) {
     warm(index);
     afterWrite.push(performance.now() - started);
   }
-  return { products: store.data.products.length, kept, rebuilt, each, afterWrite: median(afterWrite) };
+  // How many each search finds: where it grows tenfold, so do the later pages that hold them.
+  const found = SEARCHES.map(({ collection, params }) => {
+    const chosen = index.collections([collection]).get(collection) as Parameters<typeof searchCollection>[0];
+    return searchCollection(chosen, { ...params, page: 1 }, { mediaBaseUrl: MEDIA }).found;
+  });
+  return {
+    products: store.data.products.length,
+    kept,
+    rebuilt,
+    each,
+    found,
+    afterWrite: median(afterWrite),
+  };
 }
 
 // One round first, so neither size pays for the engine's warm-up.
@@ -202,7 +219,8 @@ row('kept index, first page', one.kept.first, ten.kept.first, '   (goal ≤ 3×)
 row('kept index, next pages', one.kept.next, ten.kept.next, '   (goal ≤ 3×)');
 SEARCHES.forEach(({ collection, params }, at) => {
   const name = `  ${collection} q=${String(params.q)}${params.filter_by ? ' filtered' : ''}`;
-  row(`${name}, first`, one.each[at]!.first, ten.each[at]!.first);
+  const found = `   (found ${one.found[at]} → ${ten.found[at]})`;
+  row(`${name}, first`, one.each[at]!.first, ten.each[at]!.first, found);
   row(`${name}, next`, one.each[at]!.next, ten.each[at]!.next);
 });
 row('made anew, first page (reference)', one.rebuilt.first, ten.rebuilt.first);

@@ -10,13 +10,14 @@ import {
 } from './searchCollection';
 import { SearchError } from './searchError';
 import {
-  filterOrdinals,
   generationOf,
-  intersect,
+  matchingPlaces,
   postingsOf,
   textScores,
   type FacetTable,
+  type TextScores,
   type Ordinals,
+  type SortColumn,
 } from './searchPostings';
 import { tokensOf } from './textTokens';
 
@@ -294,18 +295,36 @@ function facetCounts(collection: SearchCollection, documents: SearchDocument[], 
 
 function tallyOf(table: FacetTable, ordinals: Ordinals | undefined, size: number) {
   const times = new Int32Array(table.names.length);
-  let numbers: NumberStats | undefined;
-  const count = (ordinal: number) => {
-    for (const id of table.ids[ordinal] as Int32Array) times[id] = (times[id] as number) + 1;
-    const own = table.numbers[ordinal];
-    if (own) numbers = addNumbers(numbers, own);
-  };
-  if (ordinals) for (const ordinal of ordinals) count(ordinal);
-  else for (let ordinal = 0; ordinal < size; ordinal += 1) count(ordinal);
+  const { starts, ids, numberStarts, numbers: values } = table;
+  // As `addNumbers`, on the flat numbers.
+  let min = 0;
+  let max = 0;
+  let sum = 0;
+  let count = 0;
+  const end = ordinals ? ordinals.length : size;
+  for (let at = 0; at < end; at += 1) {
+    const ordinal = ordinals ? (ordinals[at] as number) : at;
+    for (let id = starts[ordinal] as number; id < (starts[ordinal + 1] as number); id += 1) {
+      const value = ids[id] as number;
+      times[value] = (times[value] as number) + 1;
+    }
+    for (
+      let held = numberStarts[ordinal] as number;
+      held < (numberStarts[ordinal + 1] as number);
+      held += 1
+    ) {
+      const value = values[held] as number;
+      if (count === 0) min = max = value;
+      if (value < min) min = value;
+      if (value > max) max = value;
+      sum += value;
+      count += 1;
+    }
+  }
   const counts: [string, number][] = [];
-  times.forEach((found, id) => {
-    if (found > 0) counts.push([table.names[id] as string, found]);
-  });
+  for (let id = 0; id < times.length; id += 1)
+    if ((times[id] as number) > 0) counts.push([table.names[id] as string, times[id] as number]);
+  const numbers: NumberStats | undefined = count > 0 ? { min, max, sum, count } : undefined;
   return { counts, numbers };
 }
 
@@ -388,8 +407,25 @@ function withAddresses(value: unknown, parts: string[], address: (path: unknown)
   return { ...source, [part]: withAddresses(source[part], rest, address) };
 }
 
-/** Media fields, nested ones too, are answered as addresses on the media host. */
+// A kept document is answered again page after page; its addressed copy is made once per host.
+interface Addressed {
+  mediaBaseUrl: string;
+  mediaFields: SearchCollection['mediaFields'];
+  answered: Record<string, unknown>;
+}
+const addressed = new WeakMap<SearchDocument, Addressed>();
+
+/** Media fields, nested ones too, are answered as addresses on the media host. Shared: never change it. */
 function withMediaAddresses(collection: SearchCollection, document: SearchDocument, mediaBaseUrl: string) {
+  const held = addressed.get(document);
+  if (held?.mediaBaseUrl === mediaBaseUrl && held.mediaFields === collection.mediaFields)
+    return held.answered;
+  const answered = addressedCopy(collection, document, mediaBaseUrl);
+  addressed.set(document, { mediaBaseUrl, mediaFields: collection.mediaFields, answered });
+  return answered;
+}
+
+function addressedCopy(collection: SearchCollection, document: SearchDocument, mediaBaseUrl: string) {
   const address = (path: unknown) =>
     typeof path === 'string' && path !== '' ? `${mediaBaseUrl}${path}` : path;
   let answered: unknown = document;
@@ -405,10 +441,11 @@ const MAX_KEPT_SEARCHES = 64;
 interface KeptSearch {
   found: number;
   facets: FacetCounts[];
-  /** The first matches in order; all of them once `complete`. */
+  /** The matches handed out so far, in order; all of them once `complete`. */
   ranked: Candidate[];
   complete: boolean;
-  rank: (count: number) => Candidate[];
+  /** The next `count` matches in order after those already ranked. */
+  more: (count: number) => Candidate[];
 }
 
 const keptSearches = new WeakMap<
@@ -441,38 +478,39 @@ function keptSearch(
   return answer;
 }
 
-/** The first `count` of `items` in order, without sorting the rest. */
-function firstInOrder<T>(items: T[], count: number, compare: (a: T, b: T) => number): T[] {
-  if (count <= 0) return [];
-  if (count * 2 >= items.length) return items.sort(compare).slice(0, count);
-  // A heap of the best so far, the worst of them on top.
-  const heap: T[] = [];
-  const worse = (a: number, b: number) => compare(heap[a] as T, heap[b] as T) > 0;
-  const swap = (a: number, b: number) => {
-    const held = heap[a] as T;
-    heap[a] = heap[b] as T;
-    heap[b] = held;
-  };
-  for (const item of items) {
-    if (heap.length < count) {
-      heap.push(item);
-      for (let at = heap.length - 1; at > 0 && worse(at, (at - 1) >> 1); at = (at - 1) >> 1)
-        swap(at, (at - 1) >> 1);
-    } else if (compare(item, heap[0] as T) < 0) {
-      heap[0] = item;
-      for (let at = 0; ;) {
-        const left = at * 2 + 1;
-        const right = left + 1;
-        let top = at;
-        if (left < heap.length && worse(left, top)) top = left;
-        if (right < heap.length && worse(right, top)) top = right;
-        if (top === at) break;
-        swap(at, top);
-        at = top;
-      }
+/**
+ * Hands out positions 0..size-1 in the order `compare` gives, a few at a time: a heap of them all
+ * is made once (a pass over the matches), and each page then costs its own length times log size,
+ * so paging on never puts every match in order.
+ */
+function orderedPositions(size: number, compare: (a: number, b: number) => number) {
+  const heap = new Int32Array(size);
+  for (let at = 0; at < size; at += 1) heap[at] = at;
+  let left = size;
+  const sink = (from: number) => {
+    const held = heap[from] as number;
+    let at = from;
+    for (;;) {
+      let child = at * 2 + 1;
+      if (child >= left) break;
+      if (child + 1 < left && compare(heap[child + 1] as number, heap[child] as number) < 0) child += 1;
+      if (compare(heap[child] as number, held) >= 0) break;
+      heap[at] = heap[child] as number;
+      at = child;
     }
-  }
-  return heap.sort(compare);
+    heap[at] = held;
+  };
+  for (let at = (size >> 1) - 1; at >= 0; at -= 1) sink(at);
+  return (count: number): number[] => {
+    const out: number[] = [];
+    while (out.length < count && left > 0) {
+      out.push(heap[0] as number);
+      left -= 1;
+      heap[0] = heap[left] as number;
+      sink(0);
+    }
+    return out;
+  };
 }
 
 /** Reads every document: the plain answer, and the reference the postings are checked against. */
@@ -497,8 +535,10 @@ function scanSearch(
     params,
   );
   found.sort(compareCandidates(keys));
-  return { found: found.length, facets, ranked: found, complete: true, rank: () => found };
+  return { found: found.length, facets, ranked: found, complete: true, more: () => [] };
 }
+
+const NO_SORT_VALUES: Candidate['sortValues'] = [];
 
 /** Narrows by the postings, counts facets from value ids and orders only the pages asked for. */
 function indexedSearch(
@@ -510,73 +550,167 @@ function indexedSearch(
 ): KeptSearch {
   const { documents } = collection;
   const postings = postingsOf(collection);
+  const scored = text.q === '*' ? undefined : textScores(collection, text.words, text.queryBy);
   // Undefined: every document.
-  let places: Ordinals | undefined = filter ? filterOrdinals(collection, filter) : undefined;
-  let scores: Float64Array | undefined;
-  if (text.q !== '*') {
-    const scored = textScores(collection, text.words, text.queryBy);
-    scores = scored.score;
-    places = places ? intersect(places, scored.places) : scored.places;
-  }
+  const places = matchingPlaces(collection, filter, scored?.places);
   const found = places ? places.length : postings.size;
-  const scoreOf = (ordinal: number) => scores?.[ordinal] ?? 0;
+  // The text score by position among the places (a subset of the scored ones, both ascending).
+  const scores = scored && places && scoresAmong(scored, places);
+  const scoreOf = (ordinal: number) => {
+    if (!scores || !places) return 0;
+    return scores[placeOf(places, ordinal)] ?? 0;
+  };
   // Sort values come from the postings' columns by place; the text score from this search.
   const columnsOf = () =>
     keys.map(({ field }) => (field === TEXT_MATCH ? undefined : postings.column(field)));
+  // For the kept order, which holds no text score: every document with its sort values as now.
   const candidateOf = (
     held: readonly SearchDocument[],
     columns: ReturnType<typeof columnsOf>,
     ordinal: number,
   ): Candidate => {
-    const documentScore = scoreOf(ordinal);
-    const sortValues = columns.map((column) => (column ? column[ordinal] : documentScore));
-    return { document: held[ordinal] as SearchDocument, score: documentScore, order: ordinal, sortValues };
+    const sortValues = columns.map((column) => (column ? column[ordinal] : 0));
+    return { document: held[ordinal] as SearchDocument, score: 0, order: ordinal, sortValues };
   };
+  // What a page answers: the kept order or the heap has already compared it.
+  const answered = (ordinal: number, score: number): Candidate => ({
+    document: documents[ordinal] as SearchDocument,
+    score,
+    order: ordinal,
+    sortValues: NO_SORT_VALUES,
+  });
   const columns = columnsOf();
-  const candidate = (ordinal: number) => candidateOf(documents, columns, ordinal);
-  const compare = compareCandidates(keys);
   // Without the text score among the keys, one order of the whole collection serves every search.
   const oneOrder = text.q === '*' || !keys.some(({ field }) => field === TEXT_MATCH);
   const chosen = places;
-  let read: Candidate[] | undefined;
-  const rank = (count: number): Candidate[] => {
-    if (oneOrder && (!chosen || chosen.length * 4 >= postings.size)) {
-      // The kept order outlives this search: it is brought along as documents change, and reads
-      // the documents it is given then (no text score takes part in it).
-      const order = postings.order(JSON.stringify(keys), (held) => {
-        const now = columnsOf();
-        const all = held.map((_, ordinal) => candidateOf(held, now, ordinal));
-        return (a, b) => compare(all[a] as Candidate, all[b] as Candidate);
-      });
-      const wanted = chosen && new Uint8Array(postings.size);
-      if (wanted) for (const ordinal of chosen) wanted[ordinal] = 1;
+  let more: (count: number) => Candidate[];
+  // A kept order outlives this search: it is brought along as documents change, and reads the
+  // documents it is given then (no text score takes part in it).
+  const keptOrder = (by: SortKey[]) => {
+    const compare = compareCandidates(by);
+    return postings.order(JSON.stringify(by), (held) => {
+      const now = by.map(({ field }) => (field === TEXT_MATCH ? undefined : postings.column(field)));
+      const all = held.map((_, ordinal) => candidateOf(held, now, ordinal));
+      return (a, b) => compare(all[a] as Candidate, all[b] as Candidate);
+    });
+  };
+  const [head, ...rest] = keys;
+  if (oneOrder && (!chosen || chosen.length * 4 >= postings.size)) {
+    const order = keptOrder(keys);
+    const wanted = chosen && new Uint8Array(postings.size);
+    if (wanted) for (const ordinal of chosen) wanted[ordinal] = 1;
+    // Where the last page stopped reading the order.
+    let at = 0;
+    more = (count) => {
       const ranked: Candidate[] = [];
-      for (let at = 0; at < order.length && ranked.length < count; at += 1) {
+      for (; at < order.length && ranked.length < count; at += 1) {
         const ordinal = order[at] as number;
-        if (!wanted || wanted[ordinal] === 1) ranked.push(candidate(ordinal));
+        if (!wanted || wanted[ordinal] === 1) ranked.push(answered(ordinal, scoreOf(ordinal)));
       }
       return ranked;
-    }
-    // The first page picks its best few; a later one puts every match in order once.
-    if (read) return read.sort(compare);
-    read = (chosen ?? []).map(candidate);
-    return firstInOrder(read, count, compare);
-  };
+    };
+  } else {
+    const matches = chosen ?? Array.from(documents.keys());
+    let next: (count: number) => number[];
+    if (head?.field === TEXT_MATCH && scores && !rest.some(({ field }) => field === TEXT_MATCH)) {
+      // Ranked by the score, then by a kept order of the other keys: one whole number each, as
+      // scores are sums of whole weights and a place's rank in that order is unique.
+      const rankOf = ranksOf(rest.length > 0 ? keptOrder(rest) : undefined, postings.size);
+      const sign = head.descending ? -1 : 1;
+      const rank = new Float64Array(matches.length);
+      for (let at = 0; at < matches.length; at += 1)
+        rank[at] = sign * (scores[at] as number) * postings.size + (rankOf[matches[at] as number] as number);
+      next = orderedPositions(matches.length, (a, b) => (rank[a] as number) - (rank[b] as number));
+    } else next = orderedCandidates(matches, columns, scores, keys);
+    more = (count) =>
+      next(count).map((position) => answered(matches[position] as number, scores?.[position] ?? 0));
+  }
   return {
     found,
     facets: facetCountsOfPlaces(collection, places, params),
     ranked: [],
     complete: found === 0,
-    rank,
+    more,
   };
+}
+
+const ranks = new WeakMap<Int32Array, Int32Array>();
+
+/** Each place's position in a kept order (by place when there is none), made once per order. */
+function ranksOf(order: Int32Array | undefined, size: number): Int32Array {
+  if (!order) {
+    const identity = new Int32Array(size);
+    for (let at = 0; at < size; at += 1) identity[at] = at;
+    return identity;
+  }
+  let held = ranks.get(order);
+  if (!held) {
+    held = new Int32Array(order.length);
+    for (let at = 0; at < order.length; at += 1) held[order[at] as number] = at;
+    ranks.set(order, held);
+  }
+  return held;
+}
+
+/** Positions among `matches` in the order of `keys`, compared value by value. */
+function orderedCandidates(
+  matches: Ordinals,
+  columns: (SortColumn | undefined)[],
+  scores: Float64Array | undefined,
+  keys: SortKey[],
+) {
+  // Each key's values by position among the matches, read once.
+  const values = columns.map((column) =>
+    column
+      ? matches.map((ordinal) => column[ordinal])
+      : Array.from(scores ?? new Float64Array(matches.length)),
+  );
+  const descending = keys.map((key) => key.descending);
+  // As `compareCandidates`; positions ascend with places, so they break ties the same way.
+  return orderedPositions(matches.length, (a, b) => {
+    for (let index = 0; index < descending.length; index += 1) {
+      const held = values[index] as SortColumn;
+      const left = held[a];
+      const right = held[b];
+      if (left === right) continue;
+      if (left === undefined) return 1;
+      if (right === undefined) return -1;
+      const order = left < right ? -1 : 1;
+      return descending[index] ? -order : order;
+    }
+    return a - b;
+  });
+}
+
+/** The scores of `places` by position, read off the scored places that hold them all. */
+function scoresAmong(scored: TextScores, places: Ordinals): Float64Array {
+  const out = new Float64Array(places.length);
+  let at = 0;
+  places.forEach((ordinal, position) => {
+    while ((scored.places[at] as number) < ordinal) at += 1;
+    out[position] = scored.scores[at] as number;
+  });
+  return out;
+}
+
+/** The position of `ordinal` in ascending `places`. */
+function placeOf(places: Ordinals, ordinal: number): number {
+  let low = 0;
+  let high = places.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if ((places[middle] as number) < ordinal) low = middle + 1;
+    else high = middle;
+  }
+  return low;
 }
 
 /** The matches from `offset` on, at most `limit`, ranking further only when a later page asks. */
 function pageOf(search: KeptSearch, offset: number, limit: number): Candidate[] {
   const end = offset + limit;
   if (!search.complete && search.ranked.length < end) {
-    const count = Math.min(search.found, Math.max(end, search.ranked.length * 2));
-    search.ranked = search.rank(count);
+    for (const candidate of search.more(Math.min(search.found, end) - search.ranked.length))
+      search.ranked.push(candidate);
     search.complete = search.ranked.length >= search.found;
   }
   return search.ranked.slice(offset, end);

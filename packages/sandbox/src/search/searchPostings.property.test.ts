@@ -60,26 +60,31 @@ const collectionArbitrary = fc
 
 /** A change to a kept collection: a document put in at a place, edited in its place, or taken out. */
 // Edits in place are what a write mostly is, and the only change that moves no other document.
-const changeArbitrary = fc.oneof(
-  {
-    arbitrary: fc.record({ kind: fc.constant('edit' as const), at: fc.nat(), document: documentArbitrary }),
-    weight: 4,
-  },
-  {
-    arbitrary: fc.record({ kind: fc.constant('insert' as const), at: fc.nat(), document: documentArbitrary }),
-    weight: 2,
-  },
-  {
-    arbitrary: fc.record({
-      kind: fc.constant('delete' as const),
-      at: fc.nat(),
-      count: fc.integer({ min: 1, max: 3 }),
-    }),
-    weight: 2,
-  },
-  // Rare in the store, but it must not leave the postings wrong.
-  { arbitrary: fc.record({ kind: fc.constant('swap' as const), at: fc.nat(), other: fc.nat() }), weight: 1 },
-);
+const changeArbitraryOf = (document: fc.Arbitrary<Record<string, unknown>>) =>
+  fc.oneof(
+    {
+      arbitrary: fc.record({ kind: fc.constant('edit' as const), at: fc.nat(), document }),
+      weight: 4,
+    },
+    {
+      arbitrary: fc.record({ kind: fc.constant('insert' as const), at: fc.nat(), document }),
+      weight: 2,
+    },
+    {
+      arbitrary: fc.record({
+        kind: fc.constant('delete' as const),
+        at: fc.nat(),
+        count: fc.integer({ min: 1, max: 3 }),
+      }),
+      weight: 2,
+    },
+    // Rare in the store, but it must not leave the postings wrong.
+    {
+      arbitrary: fc.record({ kind: fc.constant('swap' as const), at: fc.nat(), other: fc.nat() }),
+      weight: 1,
+    },
+  );
+const changeArbitrary = changeArbitraryOf(documentArbitrary);
 type Change = typeof changeArbitrary extends fc.Arbitrary<infer T> ? T : never;
 
 function changed(documents: SearchCollection['documents'], changes: Change[], made: { count: number }) {
@@ -103,6 +108,8 @@ const writtenValue = fc.oneof(
   word.map(quoted),
   number.map(String),
   fc.constantFrom('true', 'false', '1..10', '>=3', '<1', '`3`'),
+  // Ranges that hold nearly every number: answered from the few outside them.
+  fc.constantFrom('-2..12', '-5..50', '>=-2', '>-2', '<12', '<=42'),
 );
 const condition = fc
   .record({
@@ -116,22 +123,31 @@ const condition = fc
       ? `${field}${comparator}[${values.join(',')}]`
       : `${field}${comparator}${values[0]}`,
   );
-const filter: fc.Arbitrary<string> = fc.letrec<{ expression: string }>((tie) => ({
-  expression: fc.oneof(
-    { depthSize: 'small', withCrossShrink: true },
-    condition,
-    fc
-      .tuple(tie('expression'), fc.constantFrom('&&', '||'), tie('expression'))
-      .map(([left, join, right]) => `(${left}) ${join} ${right}`),
-  ),
-})).expression;
+const joined = (single: fc.Arbitrary<string>): fc.Arbitrary<string> =>
+  fc.letrec<{ expression: string }>((tie) => ({
+    expression: fc.oneof(
+      { depthSize: 'small', withCrossShrink: true },
+      single,
+      fc
+        .tuple(tie('expression'), fc.constantFrom('&&', '||'), tie('expression'))
+        .map(([left, join, right]) => `(${left}) ${join} ${right}`),
+    ),
+  })).expression;
+const filter = joined(condition);
 
 const paramsArbitrary = fc.record(
   {
     q: fc.oneof(fc.constant('*'), word, fc.constantFrom('ap', 'c', 'high court', '')),
     query_by: fc.constantFrom('name', 'name,tag', 'tags,name'),
     filter_by: filter,
-    sort_by: fc.constantFrom('n:desc', 'n:asc', 'tag:asc,n:desc', '_text_match:desc,tag:desc', 'f:asc'),
+    sort_by: fc.constantFrom(
+      'n:desc',
+      'n:asc',
+      'tag:asc,n:desc',
+      '_text_match:desc,tag:desc',
+      '_text_match:asc,n:desc',
+      'f:asc',
+    ),
     facet_by: fc.constantFrom('tag', 'tags,n', 'f,flag', 'variants.size'),
     max_facet_values: fc.integer({ min: 1, max: 12 }),
     per_page: fc.integer({ min: 1, max: 12 }),
@@ -189,6 +205,62 @@ describe('search by postings', () => {
         },
       ),
       { numRuns: 800 },
+    );
+  });
+
+  it('answers number ranges that hold nearly every document, joined, negated and written over', () => {
+    // Nearly every document holds numbers, so a wide range is read as its few outside, and lists
+    // of numbers hold some inside and some outside the same range.
+    const dense = fc.record({
+      name: fc.array(word, { minLength: 1, maxLength: 2 }).map((words) => words.join(' ')),
+      n: fc.option(fc.integer({ min: -2, max: 12 }), { nil: undefined, freq: 12 }),
+      f: fc.array(number, { minLength: 1, maxLength: 3 }),
+    });
+    const numberCondition = fc
+      .record({
+        field: fc.constantFrom('n', 'f'),
+        comparator: fc.constantFrom(':', ':=', ':!=', ':>', ':>=', ':<', ':<='),
+        values: fc.array(fc.constantFrom('-2..12', '>=-2', '>-2', '<12', '<=10', '1..10', '3', '42', '12'), {
+          minLength: 1,
+          maxLength: 3,
+        }),
+      })
+      .map(({ field, comparator, values }) => `${field}${comparator}[${values.join(',')}]`);
+    const asked = fc.record({
+      q: fc.constantFrom('*', 'ap', 'high', 'c'),
+      query_by: fc.constant('name'),
+      filter_by: joined(numberCondition),
+      sort_by: fc.constantFrom('n:desc', 'f:asc', '_text_match:desc,n:asc'),
+      facet_by: fc.constant('n,f'),
+      per_page: fc.integer({ min: 1, max: 12 }),
+      page: fc.integer({ min: 1, max: 3 }),
+    });
+    fc.assert(
+      fc.property(
+        fc.array(dense, { minLength: 8, maxLength: 40 }),
+        fc.array(
+          fc.record({
+            changes: fc.array(changeArbitraryOf(dense), { maxLength: 3 }),
+            asked: fc.array(asked, { minLength: 1, maxLength: 4 }),
+          }),
+          { minLength: 1, maxLength: 4 },
+        ),
+        (written, steps) => {
+          const collection: SearchCollection = {
+            schema,
+            documents: written.map((document, index) => withId(document, `d${index}`)),
+          };
+          const made = { count: 0 };
+          for (const params of steps[0]!.asked) answer(collection, params, false);
+          for (const { changes, asked: searches } of steps) {
+            replaceDocuments(collection, changed(collection.documents, changes, made));
+            const plain: SearchCollection = { schema, documents: [...collection.documents] };
+            for (const params of searches)
+              assert.deepEqual(answer(collection, params, false), answer(plain, params, true));
+          }
+        },
+      ),
+      { numRuns: 400 },
     );
   });
 

@@ -24,23 +24,30 @@ interface FieldPostings {
   exact: Map<string, Ordinals>;
   /** Word → places. */
   words: Map<string, Ordinals>;
-  /** Every word, sorted, for prefixes; made when a prefix is first asked, dropped when a word is new. */
+  /** Every word, sorted, for prefixes; made when a prefix is first asked, a new word put in its place. */
   sortedWords?: string[];
+  /** Short prefix → the places of every word that starts with it: a short typed word reads one list. */
+  prefixes: Map<string, Ordinals>;
   numbers: Float64Array;
   /** The place of each entry of `numbers`. */
   numberOrdinals: Int32Array;
+  /** Places that hold no number: never inside a number range, so part of every "outside". */
+  numberless: Ordinals;
   bools: Map<boolean, Ordinals>;
 }
 
+// Flat, so that counting a search's matches reads two arrays rather than an object per document.
 export interface FacetTable {
   names: string[];
   idOf: Map<string, number>;
   /** The counts over every document, kept once counted. */
   whole?: unknown;
-  /** For each document, the ids of its distinct values, in the order first met. */
-  ids: Int32Array[];
-  /** For each document, its numeric values as stored, for the stats. */
-  numbers: (readonly number[] | undefined)[];
+  /** Place p's distinct value ids, in the order first met, are `ids[starts[p]..starts[p + 1])`. */
+  starts: Int32Array;
+  ids: Int32Array;
+  /** Place p's numeric values as stored, for the stats: `numbers[numberStarts[p]..numberStarts[p + 1])`. */
+  numberStarts: Int32Array;
+  numbers: Float64Array;
 }
 
 export type OrderCompare = (documents: readonly SearchDocument[]) => (a: number, b: number) => number;
@@ -88,21 +95,51 @@ function removeOrdinal(list: Ordinals | undefined, ordinal: number): void {
   if (list[at] === ordinal) list.splice(at, 1);
 }
 
-/** Adds a document's values to a field's postings; false when it brought a word not held before. */
+/** Prefixes up to this length keep their places whole. */
+const KEPT_PREFIX_LENGTH = 3;
+const MAX_KEPT_PREFIXES = 4096;
+
+/** The kept prefix lists a word belongs to. */
+function keptPrefixesOf(field: FieldPostings, word: string): Ordinals[] {
+  const lists: Ordinals[] = [];
+  for (let length = 1; length <= Math.min(KEPT_PREFIX_LENGTH, word.length); length += 1) {
+    const list = field.prefixes.get(word.slice(0, length));
+    if (list) lists.push(list);
+  }
+  return lists;
+}
+
+/** Adds a document's values to a field's postings; returns its numbers, with their place. */
 function addToField(field: FieldPostings, name: string, document: SearchDocument, ordinal: number) {
   const numbers: [number, number][] = [];
-  let knownWords = true;
   for (const value of valuesAt(document, name)) {
     if (typeof value === 'string') {
       add(field.exact, value.toLowerCase() as never, ordinal);
       for (const word of tokensOf(value)) {
-        if (!field.words.has(word)) knownWords = false;
+        if (field.sortedWords && !field.words.has(word)) {
+          const words = field.sortedWords;
+          words.splice(placeOfWord(words, word), 0, word);
+        }
         add(field.words, word as never, ordinal);
+        for (const list of keptPrefixesOf(field, word)) insertOrdinal(list, ordinal);
       }
     } else if (typeof value === 'number') numbers.push([value, ordinal]);
     else if (typeof value === 'boolean') add(field.bools, value as never, ordinal);
   }
-  return { numbers, knownWords };
+  if (numbers.length === 0) insertOrdinal(field.numberless, ordinal);
+  return numbers;
+}
+
+/** Where `word` is or would go in a sorted word list. */
+function placeOfWord(words: readonly string[], word: string): number {
+  let low = 0;
+  let high = words.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if ((words[middle] as string) < word) low = middle + 1;
+    else high = middle;
+  }
+  return low;
 }
 
 function add(map: Map<string, Ordinals> | Map<boolean, Ordinals>, key: never, ordinal: number) {
@@ -114,8 +151,12 @@ function add(map: Map<string, Ordinals> | Map<boolean, Ordinals>, key: never, or
 const byValueThenPlace = (a: [number, number], b: [number, number]) => a[0] - b[0] || a[1] - b[1];
 
 function setNumbers(field: FieldPostings, numbers: [number, number][]): void {
-  field.numbers = Float64Array.from(numbers, ([value]) => value);
-  field.numberOrdinals = Int32Array.from(numbers, ([, ordinal]) => ordinal);
+  field.numbers = new Float64Array(numbers.length);
+  field.numberOrdinals = new Int32Array(numbers.length);
+  numbers.forEach(([value, ordinal], at) => {
+    field.numbers[at] = value;
+    field.numberOrdinals[at] = ordinal;
+  });
 }
 
 function buildField(documents: readonly SearchDocument[], name: string): FieldPostings {
@@ -123,15 +164,58 @@ function buildField(documents: readonly SearchDocument[], name: string): FieldPo
     exact: new Map(),
     words: new Map(),
     bools: new Map(),
+    prefixes: new Map(),
     numbers: new Float64Array(0),
     numberOrdinals: new Int32Array(0),
+    numberless: [],
   };
   const numbers: [number, number][] = [];
   documents.forEach((document, ordinal) => {
-    for (const entry of addToField(field, name, document, ordinal).numbers) numbers.push(entry);
+    for (const entry of addToField(field, name, document, ordinal)) numbers.push(entry);
   });
   setNumbers(field, numbers.sort(byValueThenPlace));
   return field;
+}
+
+/** Grows a flat facet table place by place. */
+class FacetFiller {
+  readonly starts: number[] = [0];
+  readonly ids: number[] = [];
+  readonly numberStarts: number[] = [0];
+  readonly numbers: number[] = [];
+
+  constructor(readonly table: FacetTable) {}
+
+  fresh(document: SearchDocument, name: string): void {
+    const own = facetIdsOf(this.table, document, name);
+    for (const id of own.ids) this.ids.push(id);
+    for (const value of own.numbers) this.numbers.push(value);
+    this.close();
+  }
+
+  /** Place `before` of the table as it was. */
+  kept(before: number): void {
+    const { table } = this;
+    for (let at = table.starts[before] as number; at < (table.starts[before + 1] as number); at += 1)
+      this.ids.push(table.ids[at] as number);
+    const end = table.numberStarts[before + 1] as number;
+    for (let at = table.numberStarts[before] as number; at < end; at += 1)
+      this.numbers.push(table.numbers[at] as number);
+    this.close();
+  }
+
+  private close(): void {
+    this.starts.push(this.ids.length);
+    this.numberStarts.push(this.numbers.length);
+  }
+
+  done(): void {
+    const { table } = this;
+    table.starts = Int32Array.from(this.starts);
+    table.ids = Int32Array.from(this.ids);
+    table.numberStarts = Int32Array.from(this.numberStarts);
+    table.numbers = Float64Array.from(this.numbers);
+  }
 }
 
 function facetIdsOf(table: FacetTable, document: SearchDocument, name: string) {
@@ -147,17 +231,22 @@ function facetIdsOf(table: FacetTable, document: SearchDocument, name: string) {
     }
     if (!own.includes(id)) own.push(id);
   }
-  const numeric = values.filter((value): value is number => typeof value === 'number');
-  return { ids: Int32Array.from(own), numbers: numeric.length > 0 ? numeric : undefined };
+  const numbers = values.filter((value): value is number => typeof value === 'number');
+  return { ids: own, numbers };
 }
 
 function buildFacets(documents: readonly SearchDocument[], name: string): FacetTable {
-  const table: FacetTable = { names: [], idOf: new Map(), ids: [], numbers: [] };
-  for (const document of documents) {
-    const { ids, numbers } = facetIdsOf(table, document, name);
-    table.ids.push(ids);
-    table.numbers.push(numbers);
-  }
+  const table: FacetTable = {
+    names: [],
+    idOf: new Map(),
+    starts: new Int32Array(1),
+    ids: new Int32Array(0),
+    numberStarts: new Int32Array(1),
+    numbers: new Float64Array(0),
+  };
+  const filler = new FacetFiller(table);
+  for (const document of documents) filler.fresh(document, name);
+  filler.done();
   return table;
 }
 
@@ -271,47 +360,47 @@ export function replaceDocuments(collection: SearchCollection, next: SearchDocum
   };
 
   for (const [name, field] of postings.fields) {
-    const lists = [field.exact, field.words, field.bools] as Map<unknown, Ordinals>[];
-    if (shifted) for (const map of lists) for (const [key, list] of map) map.set(key, remap(list));
-    else
-      for (const ordinal of removed)
+    const lists = [field.exact, field.words, field.bools, field.prefixes] as Map<unknown, Ordinals>[];
+    if (shifted) {
+      for (const map of lists) for (const [key, list] of map) map.set(key, remap(list));
+      field.numberless = remap(field.numberless);
+    } else
+      for (const ordinal of removed) {
+        removeOrdinal(field.numberless, ordinal);
         for (const value of valuesAt(previous[ordinal] as SearchDocument, name)) {
           if (typeof value === 'string') {
             removeOrdinal(field.exact.get(value.toLowerCase()), ordinal);
-            for (const word of tokensOf(value)) removeOrdinal(field.words.get(word), ordinal);
+            for (const word of tokensOf(value)) {
+              removeOrdinal(field.words.get(word), ordinal);
+              for (const list of keptPrefixesOf(field, word)) removeOrdinal(list, ordinal);
+            }
           } else if (typeof value === 'boolean') removeOrdinal(field.bools.get(value), ordinal);
         }
+      }
     const numbers: [number, number][] = [];
     field.numbers.forEach((value, at) => {
       const now = moved[field.numberOrdinals[at] as number] as number;
       if (now !== -1) numbers.push([value, now]);
     });
     const fresh: [number, number][] = [];
-    let knownWords = true;
-    for (const ordinal of added) {
-      const change = addToField(field, name, next[ordinal] as SearchDocument, ordinal);
-      for (const entry of change.numbers) fresh.push(entry);
-      knownWords &&= change.knownWords;
-    }
-    if (!knownWords) field.sortedWords = undefined;
+    for (const ordinal of added)
+      for (const entry of addToField(field, name, next[ordinal] as SearchDocument, ordinal))
+        fresh.push(entry);
     setNumbers(field, mergeSorted(numbers, fresh.sort(byValueThenPlace)));
   }
 
+  // The place each new place came from, or -1 for a new document.
+  const source = new Int32Array(next.length).fill(-1);
+  moved.forEach((now, before) => {
+    if (now !== -1) source[now] = before;
+  });
   for (const [name, table] of postings.facetTables) {
-    const ids: Int32Array[] = new Array<Int32Array>(next.length);
-    const numbers: (readonly number[] | undefined)[] = new Array<readonly number[] | undefined>(next.length);
-    moved.forEach((now, before) => {
-      if (now === -1) return;
-      ids[now] = table.ids[before] as Int32Array;
-      numbers[now] = table.numbers[before];
+    const filler = new FacetFiller(table);
+    source.forEach((before, ordinal) => {
+      if (before === -1) filler.fresh(next[ordinal] as SearchDocument, name);
+      else filler.kept(before);
     });
-    for (const ordinal of added) {
-      const own = facetIdsOf(table, next[ordinal] as SearchDocument, name);
-      ids[ordinal] = own.ids;
-      numbers[ordinal] = own.numbers;
-    }
-    table.ids = ids;
-    table.numbers = numbers;
+    filler.done();
     table.whole = undefined;
   }
 
@@ -434,10 +523,18 @@ function lowerBound(values: Float64Array, wanted: number): number {
   return low;
 }
 
-function numbersBetween(field: FieldPostings, low: number, high: number, size: number): Ordinals {
-  const start = lowerBound(field.numbers, low);
-  let end = start;
-  while (end < field.numbers.length && (field.numbers[end] as number) <= high) end += 1;
+function upperBound(values: Float64Array, wanted: number): number {
+  let low = 0;
+  let high = values.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if ((values[middle] as number) <= wanted) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
+function numbersBetween(field: FieldPostings, start: number, end: number, size: number): Ordinals {
   // A document holding the number twice is one place; many places are read off marks, not sorted.
   if ((end - start) * 8 < size) {
     const found = Array.from(field.numberOrdinals.subarray(start, end)).sort((a, b) => a - b);
@@ -448,32 +545,47 @@ function numbersBetween(field: FieldPostings, low: number, high: number, size: n
   return marked(marks);
 }
 
-/** The posting lists of the words that start with `prefix`. */
+/** The posting lists of the words that start with `prefix`; a short prefix's lists come as one. */
 function wordsWithPrefix(field: FieldPostings, prefix: string): Ordinals[] {
+  if (prefix.length <= KEPT_PREFIX_LENGTH) {
+    let list = field.prefixes.get(prefix);
+    if (!list) {
+      list = unite(wordListsWithPrefix(field, prefix));
+      if (field.prefixes.size >= MAX_KEPT_PREFIXES) field.prefixes.clear();
+      field.prefixes.set(prefix, list);
+    }
+    return [list];
+  }
+  return wordListsWithPrefix(field, prefix);
+}
+
+function wordListsWithPrefix(field: FieldPostings, prefix: string): Ordinals[] {
   field.sortedWords ??= [...field.words.keys()].sort();
   const words = field.sortedWords;
-  let low = 0;
-  let high = words.length;
-  while (low < high) {
-    const middle = (low + high) >>> 1;
-    if ((words[middle] as string) < prefix) low = middle + 1;
-    else high = middle;
-  }
   const lists: Ordinals[] = [];
-  for (let at = low; at < words.length && (words[at] as string).startsWith(prefix); at += 1)
+  for (
+    let at = placeOfWord(words, prefix);
+    at < words.length && (words[at] as string).startsWith(prefix);
+    at += 1
+  )
     lists.push(field.words.get(words[at] as string) as Ordinals);
   return lists;
 }
 
-/** Lowest and highest number, and whether either end itself is left out (a strict comparison). */
-type Bounds = [number, number, boolean?];
+/** Lowest and highest number; a strict end is itself left out. */
+interface Bounds {
+  low: number;
+  high: number;
+  strictLow?: boolean;
+  strictHigh?: boolean;
+}
 
-// The numbers a written value can take; the comparison itself is checked again on each candidate.
+// The numbers a written value takes, read exactly as the predicate reads it.
 function numberBounds(comparator: FilterCondition['comparator'], value: FilterValue): Bounds | undefined {
   const text = value.text.trim();
   if (!value.quoted) {
     const range = FILTER_RANGE.exec(text);
-    if (range) return [Number(range[1]), Number(range[2])];
+    if (range) return { low: Number(range[1]), high: Number(range[2]) };
     const comparison = FILTER_COMPARISON.exec(text);
     if (comparison)
       return numberBounds(`:${comparison[1]}` as FilterCondition['comparator'], {
@@ -483,14 +595,23 @@ function numberBounds(comparator: FilterCondition['comparator'], value: FilterVa
   }
   if (!FILTER_NUMBER.test(text)) return undefined;
   const wanted = Number(text);
-  if (comparator === ':>' || comparator === ':>=') return [wanted, Infinity, comparator === ':>'];
-  if (comparator === ':<' || comparator === ':<=') return [-Infinity, wanted, comparator === ':<'];
-  return [wanted, wanted];
+  if (comparator === ':>' || comparator === ':>=')
+    return { low: wanted, high: Infinity, strictLow: comparator === ':>' };
+  if (comparator === ':<' || comparator === ':<=')
+    return { low: -Infinity, high: wanted, strictHigh: comparator === ':<' };
+  return { low: wanted, high: wanted };
+}
+
+/** The entries of a field's sorted numbers that meet the bounds: [start, end). */
+function entriesWithin(field: FieldPostings, { low, high, strictLow, strictHigh }: Bounds) {
+  const start = strictLow ? upperBound(field.numbers, low) : lowerBound(field.numbers, low);
+  const end = strictHigh ? lowerBound(field.numbers, high) : upperBound(field.numbers, high);
+  return { start, end: Math.max(start, end) };
 }
 
 /**
  * A superset of the places whose field meets one written value, and whether it is exactly those
- * places (an exact string, a bool, a number or an inclusive range), so needs no second look.
+ * places (an exact string, a bool, a number or a range), so needs no second look.
  */
 function valueCandidates(
   size: number,
@@ -514,31 +635,106 @@ function valueCandidates(
   }
   if (kind === 'number' || kind === 'auto') {
     const bounds = numberBounds(comparator, value);
-    if (bounds) lists.push(numbersBetween(field, bounds[0], bounds[1], size));
-    if (!bounds || bounds[2]) exact = false;
+    if (bounds) {
+      const { start, end } = entriesWithin(field, bounds);
+      lists.push(numbersBetween(field, start, end, size));
+    } else exact = false;
   }
   if ((kind === 'bool' || kind === 'auto') && !ordering && (value.text === 'true' || value.text === 'false'))
     lists.push(field.bools.get(value.text === 'true') ?? []);
   return { places: unite(lists), exact };
 }
 
-/**
- * The places of the documents that meet the expression, ascending. The expression has been
- * compiled once already (which refuses what the cluster refuses), so this only narrows.
- */
-export function filterOrdinals(collection: SearchCollection, expression: FilterExpression): Ordinals {
-  if (expression.kind === 'condition') return conditionOrdinals(collection, expression);
-  const left = filterOrdinals(collection, expression.left);
-  const right = filterOrdinals(collection, expression.right);
-  return expression.kind === 'and' ? intersect(left, right) : unite([left, right]);
+/** Places ascending, or (`outside`) every place but those: a wide range or a negation is its few. */
+interface PlaceSet {
+  places: Ordinals;
+  outside: boolean;
 }
 
-function conditionOrdinals(collection: SearchCollection, expression: FilterCondition): Ordinals {
+/** The places of `a` that `b` lacks; both ascending. */
+function difference(a: readonly number[], b: readonly number[]): Ordinals {
+  if (b.length === 0) return [...a];
+  const out: Ordinals = [];
+  let j = 0;
+  for (const ordinal of a) {
+    while (j < b.length && (b[j] as number) < ordinal) j += 1;
+    if (b[j] !== ordinal) out.push(ordinal);
+  }
+  return out;
+}
+
+function both(a: PlaceSet, b: PlaceSet): PlaceSet {
+  if (a.outside && b.outside) return { places: unite([a.places, b.places]), outside: true };
+  if (a.outside) return { places: difference(b.places, a.places), outside: false };
+  if (b.outside) return { places: difference(a.places, b.places), outside: false };
+  return { places: intersect(a.places, b.places), outside: false };
+}
+
+function either(a: PlaceSet, b: PlaceSet): PlaceSet {
+  if (a.outside && b.outside) return { places: intersect(a.places, b.places), outside: true };
+  if (a.outside) return { places: difference(a.places, b.places), outside: true };
+  if (b.outside) return { places: difference(b.places, a.places), outside: true };
+  return { places: unite([a.places, b.places]), outside: false };
+}
+
+function placeSetOf(collection: SearchCollection, expression: FilterExpression): PlaceSet {
+  if (expression.kind === 'condition') return conditionSet(collection, expression);
+  const left = placeSetOf(collection, expression.left);
+  const right = placeSetOf(collection, expression.right);
+  return expression.kind === 'and' ? both(left, right) : either(left, right);
+}
+
+/**
+ * The places that meet the expression among `within` (every place when undefined), ascending;
+ * undefined when that is every place. The expression has been compiled once already (which
+ * refuses what the cluster refuses), so this only narrows. A wide filter costs its few outside.
+ */
+export function matchingPlaces(
+  collection: SearchCollection,
+  expression: FilterExpression | undefined,
+  within: Ordinals | undefined,
+): Ordinals | undefined {
+  if (!expression) return within;
+  const set = placeSetOf(collection, expression);
+  if (within) return set.outside ? difference(within, set.places) : intersect(within, set.places);
+  return set.outside ? complement(postingsOf(collection).size, set.places) : set.places;
+}
+
+/**
+ * A number condition that nearly every document meets, read as the few that do not: those that
+ * hold no number, and those with a number outside the first value's bounds, each checked again.
+ */
+function wideNumberOutside(
+  collection: SearchCollection,
+  field: FieldPostings,
+  condition: FilterCondition,
+): Ordinals | undefined {
+  const first = condition.values[0];
+  const bounds = first && numberBounds(condition.comparator, first);
+  if (!bounds) return undefined;
+  const { start, end } = entriesWithin(field, bounds);
+  const beyond = field.numbers.length - (end - start);
+  const size = collection.documents.length;
+  if ((beyond + field.numberless.length) * 4 >= size) return undefined;
+  const candidates = [...field.numberless];
+  for (let at = 0; at < start; at += 1) candidates.push(field.numberOrdinals[at] as number);
+  for (let at = end; at < field.numbers.length; at += 1) candidates.push(field.numberOrdinals[at] as number);
+  candidates.sort((a, b) => a - b);
+  const meets = compileFilter(condition, collection.schema);
+  return candidates.filter(
+    (ordinal, index) =>
+      (index === 0 || candidates[index - 1] !== ordinal) && !meets(collection.documents[ordinal]),
+  );
+}
+
+function conditionSet(collection: SearchCollection, expression: FilterCondition): PlaceSet {
   const postings = postingsOf(collection);
   const negated = expression.comparator === ':!=';
   const positive: FilterCondition = negated ? { ...expression, comparator: ':=' } : expression;
   const kind = valueKind(findField(collection.schema, expression.field)?.type ?? 'auto');
   const field = postings.field(expression.field);
+  const outside = kind === 'number' ? wideNumberOutside(collection, field, positive) : undefined;
+  if (outside) return { places: outside, outside: !negated };
   const byValue = positive.values.map((value) =>
     valueCandidates(postings.size, field, kind, positive.comparator, value),
   );
@@ -548,14 +744,21 @@ function conditionOrdinals(collection: SearchCollection, expression: FilterCondi
     const meets = compileFilter(positive, collection.schema);
     present = candidates.filter((ordinal) => meets(collection.documents[ordinal]));
   }
-  return negated ? complement(postings.size, present) : present;
+  return { places: present, outside: negated };
 }
 
-/** The places that match the query words, ascending, and the text score of each, by place. */
+/** The places that match the query words, ascending, and the text score of each place. */
 export interface TextScores {
   places: Ordinals;
-  score: Float64Array;
+  /** The score of `places[at]` at `at`. */
+  scores: Float64Array;
 }
+
+// Per place, while one search scores: its score so far, how many words it matched, its best field
+// for the current word. Kept between searches and left all zero, so a search costs its matches.
+let scoreScratch = new Float64Array(0);
+let matchedScratch = new Uint16Array(0);
+let bestScratch = new Float64Array(0);
 
 /**
  * The text score of every place that matches the query words, read from the word postings: each
@@ -569,41 +772,61 @@ export function textScores(
 ): TextScores {
   const postings = postingsOf(collection);
   const { size } = postings;
-  const score = new Float64Array(size);
-  // How many of the words so far each place matched; a place drops out at the first it misses.
-  const matched = new Uint16Array(size);
-  const best = new Float64Array(size);
+  if (scoreScratch.length < size) {
+    scoreScratch = new Float64Array(size);
+    matchedScratch = new Uint16Array(size);
+    bestScratch = new Float64Array(size);
+  }
+  const score = scoreScratch;
+  // A place drops out at the first word it misses.
+  const matched = matchedScratch;
+  const best = bestScratch;
+  // Every place any word gave a score: the first word's matches.
+  let first: number[] = [];
   let touched: number[] = [];
-  for (const [index, word] of words.entries()) {
-    const last = index === words.length - 1;
-    const next: number[] = [];
-    const offer = (list: readonly number[], value: number) => {
-      for (const ordinal of list) {
-        if (matched[ordinal] !== index) continue;
-        if ((best[ordinal] as number) === 0) next.push(ordinal);
-        if (value > (best[ordinal] as number)) best[ordinal] = value;
+  try {
+    for (let index = 0; index < words.length; index += 1) {
+      const word = words[index] as string;
+      const last = index === words.length - 1;
+      const next: number[] = [];
+      if (index === 0) first = next;
+      const offer = (list: readonly number[], value: number) => {
+        for (let at = 0; at < list.length; at += 1) {
+          const ordinal = list[at] as number;
+          if (matched[ordinal] !== index) continue;
+          if ((best[ordinal] as number) === 0) next.push(ordinal);
+          if (value > (best[ordinal] as number)) best[ordinal] = value;
+        }
+      };
+      for (let fieldIndex = 0; fieldIndex < queryBy.length; fieldIndex += 1) {
+        const weight = queryBy.length - fieldIndex;
+        const field = postings.field(queryBy[fieldIndex] as string);
+        offer(field.words.get(word) ?? [], weight * 2);
+        if (last) for (const list of wordsWithPrefix(field, word)) offer(list, weight);
       }
-    };
-    queryBy.forEach((name, fieldIndex) => {
-      const weight = queryBy.length - fieldIndex;
-      const field = postings.field(name);
-      offer(field.words.get(word) ?? [], weight * 2);
-      if (last) for (const list of wordsWithPrefix(field, word)) offer(list, weight);
-    });
-    for (const ordinal of next) {
-      score[ordinal] = (score[ordinal] as number) + (best[ordinal] as number);
-      matched[ordinal] = index + 1;
+      for (const ordinal of next) {
+        score[ordinal] = (score[ordinal] as number) + (best[ordinal] as number);
+        matched[ordinal] = index + 1;
+        best[ordinal] = 0;
+      }
+      touched = next;
+      if (touched.length === 0) break;
+    }
+    const places: Ordinals = [];
+    if (words.length > 0 && touched.length * 8 < size) {
+      for (const ordinal of touched) places.push(ordinal);
+      places.sort((a, b) => a - b);
+    } else if (words.length > 0)
+      for (let ordinal = 0; ordinal < size; ordinal += 1)
+        if (matched[ordinal] === words.length) places.push(ordinal);
+    const scores = new Float64Array(places.length);
+    for (let at = 0; at < places.length; at += 1) scores[at] = score[places[at] as number] as number;
+    return { places, scores };
+  } finally {
+    for (const ordinal of first) {
+      score[ordinal] = 0;
+      matched[ordinal] = 0;
       best[ordinal] = 0;
     }
-    touched = next;
-    if (touched.length === 0) break;
   }
-  const places: Ordinals = [];
-  if (touched.length * 8 < size) {
-    for (const ordinal of touched) places.push(ordinal);
-    places.sort((a, b) => a - b);
-  } else
-    for (let ordinal = 0; ordinal < size; ordinal += 1)
-      if (matched[ordinal] === words.length && words.length > 0) places.push(ordinal);
-  return { places, score };
 }
