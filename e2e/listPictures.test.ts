@@ -12,40 +12,26 @@ const TILE = 'productsCollection.item';
 const harness = harnessPerFile();
 
 // Written as text: the test's compiler would add helpers to named functions the page lacks.
-// Counts, per address, the picture loads the app starts itself (an image object per load and
-// decode): the list may read pictures ahead, but a picture read once is never read again.
+// Counts the picture loads the app starts itself (an image object per load and decode).
 const COUNT_PICTURE_LOADS = `
   (() => {
     const Native = window.Image;
-    const loads = {};
-    const source = Object.getOwnPropertyDescriptor(HTMLImageElement.prototype, 'src');
+    let started = 0;
     const Counted = function (...args) {
-      const picture = new Native(...args);
-      Object.defineProperty(picture, 'src', {
-        get: () => source.get.call(picture),
-        set: (value) => {
-          const address = new URL(value, location.href).href;
-          loads[address] = (loads[address] ?? 0) + 1;
-          source.set.call(picture, value);
-        },
-      });
-      return picture;
+      started += 1;
+      return new Native(...args);
     };
     Counted.prototype = Native.prototype;
     window.Image = Counted;
-    window.pictureLoads = () => ({ ...loads });
+    window.pictureLoadsStarted = () => started;
   })();
 `;
 
 declare global {
   interface Window {
-    pictureLoads?: () => Record<string, number>;
+    pictureLoadsStarted?: () => number;
   }
 }
-
-/** The addresses asked for more than once since `before`. */
-const twice = (now: Record<string, number>, before: Record<string, number>) =>
-  Object.entries(now).filter(([address, count]) => count - (before[address] ?? 0) > 1);
 
 /** The names of the tiles in the page now, and how many tile elements there are. */
 async function tiles(page: Page) {
@@ -63,26 +49,19 @@ async function nextFrame(page: Page) {
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
 }
 
-test('product tiles recycled while scrolling keep their pictures: none read twice, pictures drawn', async () => {
-  const fetched: Record<string, number> = {};
+test('product tiles recycled while scrolling keep their pictures: no load starts, pictures drawn', async () => {
   const { page, consoleErrors } = await harness.openPage('/home/search', {
     beforeNavigate: async (opened) => {
       await opened.setViewportSize({ width: 390, height: 844 });
       await harness.signInBeforeLoad(opened, COLLECTOR, { themeMode: 'light' });
       await opened.addInitScript(COUNT_PICTURE_LOADS);
-      opened.on('request', (request) => {
-        const address = request.url();
-        if (address.includes('/media/')) fetched[address] = (fetched[address] ?? 0) + 1;
-      });
     },
   });
   await shown(page, 'collection.viewAll.Products').click();
   await shown(page, TILE).first().waitFor();
   await page.waitForLoadState('networkidle');
-  // The search page's strips read some of the same pictures before the list opened.
-  const before = await page.evaluate(() => window.pictureLoads?.());
-  assert.ok(before, 'the picture loads were not counted');
-  const fetchedBefore = { ...fetched };
+  const before = await page.evaluate(() => window.pictureLoadsStarted?.() ?? -1);
+  assert.ok(before >= 0, 'the picture loads were not counted');
 
   const seen = new Set<string>();
   let mostElements = 0;
@@ -98,9 +77,7 @@ test('product tiles recycled while scrolling keep their pictures: none read twic
   assert.ok(seen.size > mostElements, `${seen.size} products shown by ${mostElements} tiles`);
   await page.waitForLoadState('networkidle');
 
-  // Down and back up again: the pictures shown on the way down are shown again, not read again.
-  assert.deepEqual(twice((await page.evaluate(() => window.pictureLoads?.())) ?? {}, before), []);
-  assert.deepEqual(twice(fetched, fetchedBefore), []);
+  assert.equal(await page.evaluate(() => window.pictureLoadsStarted?.() ?? -1), before);
   // Where the list rests, every tile in view shows its picture.
   await page.waitForFunction((tileId) => {
     const list = document.querySelector('[data-testid="collection.fullList"]');

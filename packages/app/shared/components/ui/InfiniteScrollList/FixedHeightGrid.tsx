@@ -7,7 +7,6 @@ export type { FixedHeightGridProps } from './fixedHeightGridTypes';
 /** A paged grid of items of one height; the phone's recycling list already draws it well. */
 export function FixedHeightGrid<T extends InfiniteScrollItem>({
   itemHeight,
-  itemPicture: _itemPicture,
   ...listProps
 }: FixedHeightGridProps<T>) {
   return <InfiniteScrollList {...listProps} estimatedItemSize={itemHeight} />;

@@ -12,7 +12,6 @@ import {
 import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { DEFAULT_BATCH_SIZE } from '../../../../constants';
-import { wantListPictures } from '../Image/listPicturesAhead';
 import { useKeyboardScrolling } from '../FlatList/keyboardScrolling';
 import { useScrollPointerGuard } from '../FlatList/scrollPointerGuard';
 import type { FixedHeightGridProps } from './fixedHeightGridTypes';
@@ -40,9 +39,6 @@ const styles = StyleSheet.create({
   // the list around it. Paint is not contained, so a focused tile's ring is not clipped.
   cell: { position: 'absolute', contain: 'size layout style' } as ViewStyle,
 });
-
-/** Items whose pictures are read ahead, from the row above the first one shown. */
-const PICTURES_AHEAD = 60;
 
 type CellProps<T> = {
   item: T;
@@ -97,7 +93,6 @@ export function FixedHeightGrid<T extends InfiniteScrollItem>({
   batchSize = DEFAULT_BATCH_SIZE,
   contentContainerStyle,
   testID,
-  itemPicture,
 }: FixedHeightGridProps<T>) {
   const columns = Math.max(1, numColumns);
   const rowHeight = itemHeight + spacing;
@@ -116,17 +111,8 @@ export function FixedHeightGrid<T extends InfiniteScrollItem>({
   const drawnRef = useRef(drawn);
   const userScrolled = useRef(false);
   const shownRows = useRef({ first: 0, end: 0 });
-  const pictureLead = useRef({ first: -1, data });
-  const latest = useRef({
-    rowHeight,
-    rowCount,
-    data,
-    columns,
-    onEndReached,
-    onViewableItemsChanged,
-    itemPicture,
-  });
-  latest.current = { rowHeight, rowCount, data, columns, onEndReached, onViewableItemsChanged, itemPicture };
+  const latest = useRef({ rowHeight, rowCount, data, columns, onEndReached, onViewableItemsChanged });
+  latest.current = { rowHeight, rowCount, data, columns, onEndReached, onViewableItemsChanged };
 
   const update = useCallback(() => {
     const node = nodeRef.current;
@@ -160,14 +146,6 @@ export function FixedHeightGrid<T extends InfiniteScrollItem>({
           .map((item) => ({ item, isViewable: true }));
         shownRows.current = { first, end };
         if (changed.length > 0) current.onViewableItemsChanged({ changed });
-      }
-      const lead = pictureLead.current;
-      if (current.itemPicture && (lead.first !== first || lead.data !== current.data)) {
-        pictureLead.current = { first, data: current.data };
-        // The pictures of the next screens are read while the list rests or scrolls slowly, so
-        // a tile coming into view draws a picture the browser already holds.
-        const start = Math.max(0, first - 1) * current.columns;
-        wantListPictures(current.data.slice(start, start + PICTURES_AHEAD).map(current.itemPicture));
       }
     }
     // Paging waits for the user: a first page shorter than the screen asks for nothing by itself.

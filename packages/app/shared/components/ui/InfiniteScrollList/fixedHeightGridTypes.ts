@@ -16,6 +16,4 @@ export type FixedHeightGridProps<T extends InfiniteScrollItem> = {
   refetch?: Refetch;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
-  /** The picture an item shows, read ahead of the scroll on the web build. */
-  itemPicture?: (item: T) => string | undefined;
 };

@@ -59,8 +59,6 @@ const styles = StyleSheet.create({
   strip: { paddingHorizontal: COLLECTION_LIST_PADDING },
 });
 
-const productPicture = (row: ProductsCollectionRow) => row.image;
-
 /** Reports as soon as the query has ended or has items; the discover feed waits for every report. */
 function useReport({ items, isLoading }: SearchResult<unknown>, onDataLoaded?: () => void) {
   const done = items.length > 0 || !isLoading;
@@ -117,8 +115,6 @@ interface CollectionRowsProps<TRow> {
   gridItemHeight: number;
   /** Every tile is exactly `gridItemHeight` high. */
   gridItemsFixed?: boolean;
-  /** The picture a tile of the full grid shows, read ahead of the scroll. */
-  gridItemPicture?: (row: TRow) => string | undefined;
   gridItemWidth: number;
   stripItemWidth: number;
   stripPadded?: boolean;
@@ -137,7 +133,6 @@ function CollectionRows<TRow extends InfiniteScrollItem>({
   spacing,
   gridItemHeight,
   gridItemsFixed = false,
-  gridItemPicture,
   gridItemWidth,
   stripItemWidth,
   stripPadded = true,
@@ -158,7 +153,6 @@ function CollectionRows<TRow extends InfiniteScrollItem>({
           estimatedItemSize={gridItemHeight}
           itemHeight={gridItemsFixed ? gridItemHeight : undefined}
           estimatedWidth={gridItemWidth}
-          itemPicture={gridItemPicture}
         />
       </CollectionLayout>
     );
@@ -342,7 +336,6 @@ export const ProductsCollectionContent = memo(function ProductsCollectionContent
       spacing={16}
       gridItemHeight={PRODUCTS_COLLECTION_ITEM_HEIGHT}
       gridItemsFixed
-      gridItemPicture={productPicture}
       gridItemWidth={PRODUCTS_COLLECTION_ITEM_WIDTH}
       stripItemWidth={PRODUCTS_COLLECTION_ITEM_WIDTH}
     />

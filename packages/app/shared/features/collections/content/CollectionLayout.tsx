@@ -117,7 +117,6 @@ export function CollectionInfiniteList<T extends InfiniteScrollItem>({
   spacing,
   estimatedWidth,
   itemHeight,
-  itemPicture,
 }: CollectionPaging & {
   batchSize: number;
   data: readonly T[];
@@ -127,7 +126,6 @@ export function CollectionInfiniteList<T extends InfiniteScrollItem>({
   estimatedWidth: number;
   /** Tiles of one fixed height are laid out by arithmetic instead of measured. */
   itemHeight?: number;
-  itemPicture?: (item: T) => string | undefined;
 }) {
   const { width: windowWidth } = useWindowDimensions();
   // Columns fit the list's own width: beside an open filter panel the list is far narrower than
@@ -166,7 +164,6 @@ export function CollectionInfiniteList<T extends InfiniteScrollItem>({
           fetchMore={paging.fetchMore}
           refetch={paging.refetch}
           itemHeight={itemHeight}
-          itemPicture={itemPicture}
           contentContainerStyle={styles.listContent}
         />
       )}
