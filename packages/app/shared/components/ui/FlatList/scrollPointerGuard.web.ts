@@ -17,16 +17,24 @@ export function useScrollPointerGuard(): { onLayout: (event: LayoutChangeEvent) 
     attached.current?.detach();
     let timer: ReturnType<typeof setTimeout> | undefined;
     let content: HTMLElement | undefined;
+    let lastScroll = 0;
+    // One timer per scroll, moved on when it fires early rather than reset on every event: a
+    // scroll sends an event a frame, and each reset costs the frame a little.
     const rest = () => {
+      const left = lastScroll + SCROLL_POINTER_REST_MS - performance.now();
+      if (left > 1) {
+        timer = setTimeout(rest, left);
+        return;
+      }
       timer = undefined;
       if (content) content.style.pointerEvents = '';
       content = undefined;
     };
     const onScroll = () => {
-      if (!timer) {
-        content = node.firstElementChild instanceof HTMLElement ? node.firstElementChild : undefined;
-        if (content) content.style.pointerEvents = 'none';
-      } else clearTimeout(timer);
+      lastScroll = performance.now();
+      if (timer) return;
+      content = node.firstElementChild instanceof HTMLElement ? node.firstElementChild : undefined;
+      if (content) content.style.pointerEvents = 'none';
       timer = setTimeout(rest, SCROLL_POINTER_REST_MS);
     };
     node.addEventListener('scroll', onScroll, { passive: true });
@@ -35,6 +43,7 @@ export function useScrollPointerGuard(): { onLayout: (event: LayoutChangeEvent) 
       detach: () => {
         node.removeEventListener('scroll', onScroll);
         if (timer) clearTimeout(timer);
+        lastScroll = 0;
         rest();
       },
     };
