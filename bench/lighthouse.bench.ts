@@ -107,8 +107,11 @@ function line(name: string, audits: Audit[]): string {
 }
 
 async function main(): Promise<void> {
-  if (!existsSync(join(WEB_DIST_DIR, 'index.html'))) throw new Error('no web export: npm run build:web');
-  const harness = await startHarness();
+  // BENCH_WEB_ROOT=<dir> audits another web export, e.g. one built from main.
+  const webRoot = process.env.BENCH_WEB_ROOT ?? WEB_DIST_DIR;
+  if (!existsSync(join(webRoot, 'index.html'))) throw new Error('no web export: npm run build:web');
+  console.log(`web build: ${webRoot}`);
+  const harness = await startHarness({ webRoot });
   const bare = await serveWeb(0, bareExport());
   const outDir = mkdtempSync(join(tmpdir(), 'quillory-lighthouse-'));
   const app: Audit[] = [];

@@ -11,8 +11,11 @@
  *     bytes on the wire) fetched before that moment;
  *   - the gzip size of the scripts index.html loads, app / bare;
  *   - the JS heap, signed in, after HEAP_ROUND_TRIPS round trips between two real screens against
- *     after 1, each after forced garbage collection: in a browser as shipped (total, compiled code
- *     included) and in one with V8's optimising tiers off (what is left is data, not code);
+ *     after 1, each after forced garbage collection, in a browser as shipped and in one with V8's
+ *     optimising tiers off: the whole heap (JSHeapUsedSize, compiled code included) and its
+ *     objects from a heap snapshot less code (bytecode, machine code and feedback grow as the
+ *     round trips warm functions up; the tiers being off does not drop bytecode). BENCH_SABOTAGE=1
+ *     makes the page keep ~100 KB per URL on purpose, to see the figures catch a leak;
  *   - the size of the phone bundle (apps/mobile/dist-android, `npm run build:android`).
  * Prints only; the numbers depend on the machine and nothing fails on them.
  *
@@ -54,7 +57,7 @@ const SIGNED_IN_READY_SELECTOR =
   process.env.BENCH_SIGNED_IN_READY_SELECTOR ?? '[data-testid="searchBar.searchButton"]';
 
 // BENCH_LOADS and BENCH_CPU_RATES shorten a run while working on one figure; BENCH_SKIP_HEAP=1
-// leaves the heap figures out.
+// leaves the heap figures out, BENCH_HEAP_ONLY=1 everything else.
 const LOADS = Number(process.env.BENCH_LOADS) || 5;
 const WARM_UP_LOADS = 1;
 const CPU_RATES = process.env.BENCH_CPU_RATES ? process.env.BENCH_CPU_RATES.split(',').map(Number) : [1, 4];
@@ -428,7 +431,45 @@ async function coldLoad(browser: Browser, url: string, options: LoadOptions): Pr
 
 // --- heap after round trips ---------------------------------------------------------------------
 
-async function usedHeap(cdp: CDPSession): Promise<number> {
+interface HeapMeasure {
+  /** JSHeapUsedSize: the whole JS heap, compiled code (bytecode and optimised code) included. */
+  total: number;
+  /** The JS heap's objects from a heap snapshot, less code (bytecode, machine code, feedback). */
+  withoutCode: number;
+}
+
+// Snapshot node types that are not the page's JS data: compiled code, Blink's own objects (not in
+// the JS heap) and the snapshot's synthetic roots.
+const NOT_JS_DATA = new Set(['code', 'native', 'synthetic']);
+
+/** Sums a heap snapshot's node self sizes by type without holding the whole snapshot's text twice. */
+async function heapWithoutCode(cdp: CDPSession): Promise<number> {
+  const chunks: string[] = [];
+  const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const snapshot = JSON.parse(chunks.join('')) as {
+    snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+    nodes: number[];
+  };
+  const fields = snapshot.snapshot.meta.node_fields;
+  const typeNames = snapshot.snapshot.meta.node_types[0];
+  const width = fields.length;
+  const typeField = fields.indexOf('type');
+  const sizeField = fields.indexOf('self_size');
+  let bytes = 0;
+  for (let node = 0; node < snapshot.nodes.length; node += width) {
+    if (!NOT_JS_DATA.has(typeNames[snapshot.nodes[node + typeField]!]!))
+      bytes += snapshot.nodes[node + sizeField]!;
+  }
+  return bytes;
+}
+
+async function measureHeap(cdp: CDPSession): Promise<HeapMeasure> {
   // Twice: what the first collection frees can hold the last references of more.
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
@@ -437,16 +478,32 @@ async function usedHeap(cdp: CDPSession): Promise<number> {
   };
   const used = metrics.find((metric) => metric.name === 'JSHeapUsedSize');
   if (!used) throw new Error('Performance.getMetrics has no JSHeapUsedSize');
-  return used.value;
+  // A snapshot collects garbage itself first.
+  return { total: used.value, withoutCode: await heapWithoutCode(cdp) };
 }
+
+// BENCH_SABOTAGE=1 leaks on purpose: the page keeps about 100 KB for every URL it shows, so the
+// heap figures must rise well above 1.
+const LEAK_PER_ROUTE_SCRIPT = `(() => {
+  const kept = [];
+  let url = location.href;
+  const keep = () => {
+    if (location.href === url) return;
+    url = location.href;
+    kept.push(Array.from({ length: 2500 }, (_, index) => ({ index, url })));
+  };
+  setInterval(keep, 50);
+  window.__benchLeak = kept;
+})();`;
 
 async function heapAfterRoundTrips(
   browser: Browser,
   harness: Harness,
-): Promise<{ one: number; many: number }> {
+): Promise<{ one: HeapMeasure; many: HeapMeasure }> {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   try {
     await harness.signInBeforeLoad(page, SIGNED_IN_COLLECTOR);
+    if (process.env.BENCH_SABOTAGE === '1') await page.addInitScript(LEAK_PER_ROUTE_SCRIPT);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');
     await cdp.send('HeapProfiler.enable');
@@ -472,10 +529,10 @@ async function heapAfterRoundTrips(
     await page.waitForLoadState('networkidle', { timeout: STEP_TIMEOUT_MS }).catch(() => undefined);
     await roundTrip(1);
     await page.waitForLoadState('networkidle', { timeout: STEP_TIMEOUT_MS }).catch(() => undefined);
-    const one = await usedHeap(cdp);
+    const one = await measureHeap(cdp);
     for (let trip = 2; trip <= HEAP_ROUND_TRIPS; trip += 1) await roundTrip(trip);
     await page.waitForLoadState('networkidle', { timeout: STEP_TIMEOUT_MS }).catch(() => undefined);
-    return { one, many: await usedHeap(cdp) };
+    return { one, many: await measureHeap(cdp) };
   } finally {
     await page
       .context()
@@ -484,23 +541,22 @@ async function heapAfterRoundTrips(
   }
 }
 
-async function heapFigure(label: string, browser: Browser, harness: Harness, goal?: number): Promise<void> {
-  const ratios: number[] = [];
-  const heaps: { one: number; many: number }[] = [];
+async function heapFigure(label: string, browser: Browser, harness: Harness): Promise<void> {
+  const heaps: { one: HeapMeasure; many: HeapMeasure }[] = [];
   for (let repeat = 0; repeat < HEAP_REPEATS; repeat += 1) {
     await harness.resetSandbox();
     try {
-      const heap = await heapAfterRoundTrips(browser, harness);
-      heaps.push(heap);
-      ratios.push(heap.many / heap.one);
+      heaps.push(await heapAfterRoundTrips(browser, harness));
     } catch (error) {
       console.log(`  ${label}: skipped: ${message(error)}`);
       return;
     }
   }
-  console.log(
-    `  ${label}: after 1 ${mb(median(heaps.map((heap) => heap.one)))}, after ${HEAP_ROUND_TRIPS} ${mb(median(heaps.map((heap) => heap.many)))}; ratio ${ratio(median(ratios))} (median of ${ratios.length}${goal ? `; goal <= ${goal}x` : ''})`,
-  );
+  const line = (kind: keyof HeapMeasure, name: string, goal?: number) =>
+    `    ${name}: after 1 ${mb(median(heaps.map((heap) => heap.one[kind])))}, after ${HEAP_ROUND_TRIPS} ${mb(median(heaps.map((heap) => heap.many[kind])))}; ratio ${ratio(median(heaps.map((heap) => heap.many[kind] / heap.one[kind])))} (median of ${heaps.length}; each: ${heaps.map((heap) => ratio(heap.many[kind] / heap.one[kind])).join(', ')}${goal ? `; goal <= ${goal}x` : ''})`;
+  console.log(`  ${label}`);
+  console.log(line('total', 'total'));
+  console.log(line('withoutCode', 'code left out (heap snapshot)', GOALS.heapDataOnly));
 }
 
 // --- the run ----------------------------------------------------------------------------------
@@ -623,50 +679,54 @@ async function run(): Promise<void> {
       url: bareServer.url + '/',
       options: { selector: BARE_READY_SELECTOR, readyTimeoutMs: READY_TIMEOUT_MS, firstScreen: 'none' },
     };
-    await compare(
-      browser,
-      harness,
-      {
-        name: `signed out, "${APP_START_PATH}"`,
-        url: harness.webUrl + APP_START_PATH,
-        options: {
-          selector: APP_READY_SELECTOR,
-          readyTimeoutMs: READY_TIMEOUT_MS,
-          firstScreen: appFirstScreen,
+    // BENCH_HEAP_ONLY=1 measures the heap alone.
+    if (process.env.BENCH_HEAP_ONLY !== '1') {
+      await compare(
+        browser,
+        harness,
+        {
+          name: `signed out, "${APP_START_PATH}"`,
+          url: harness.webUrl + APP_START_PATH,
+          options: {
+            selector: APP_READY_SELECTOR,
+            readyTimeoutMs: READY_TIMEOUT_MS,
+            firstScreen: appFirstScreen,
+          },
         },
-      },
-      bare,
-      sizes,
-      bareScripts.gzip,
-    );
-    await compare(
-      browser,
-      harness,
-      {
-        name: `signed in (${SIGNED_IN_COLLECTOR}), "${APP_START_PATH}"`,
-        url: harness.webUrl + APP_START_PATH,
-        options: {
-          selector: SIGNED_IN_READY_SELECTOR,
-          readyTimeoutMs: READY_TIMEOUT_MS,
-          firstScreen: appFirstScreen,
-          signIn: (page) => openedHarness.signInBeforeLoad(page, SIGNED_IN_COLLECTOR),
+        bare,
+        sizes,
+        bareScripts.gzip,
+      );
+      await compare(
+        browser,
+        harness,
+        {
+          name: `signed in (${SIGNED_IN_COLLECTOR}), "${APP_START_PATH}"`,
+          url: harness.webUrl + APP_START_PATH,
+          options: {
+            selector: SIGNED_IN_READY_SELECTOR,
+            readyTimeoutMs: READY_TIMEOUT_MS,
+            firstScreen: appFirstScreen,
+            signIn: (page) => openedHarness.signInBeforeLoad(page, SIGNED_IN_COLLECTOR),
+          },
         },
-      },
-      bare,
-      sizes,
-      bareScripts.gzip,
-    );
-
+        bare,
+        sizes,
+        bareScripts.gzip,
+      );
+    }
     if (process.env.BENCH_SKIP_HEAP === '1') return;
     console.log(
       `\nJS heap, signed in, after ${HEAP_ROUND_TRIPS} round trips ${HEAP_START_PATH} -> ${SEARCH_PATH} -> back, against after 1 (forced GC)`,
     );
-    await heapFigure('total, as shipped', browser, harness);
+    if (process.env.BENCH_SABOTAGE === '1')
+      console.log('  BENCH_SABOTAGE=1: the page leaks about 100 KB per URL on purpose');
+    await heapFigure('as shipped', browser, harness);
     noOptBrowser = await chromium.launch({
       executablePath: findChromium(),
       args: [...CHROMIUM_ARGS, NO_OPTIMISING_TIERS],
     });
-    await heapFigure('optimising tiers off (code left out)', noOptBrowser, harness, GOALS.heapDataOnly);
+    await heapFigure("V8's optimising tiers off", noOptBrowser, harness);
   } finally {
     await noOptBrowser?.close();
     await bareServer?.close();

@@ -71,3 +71,42 @@ test('a page whose chunk fails to load once is fetched again and opens', async (
     [],
   );
 });
+
+test('a cold start asks for the welcome frame and page while the entry runs, and draws them together', async () => {
+  const { page, consoleErrors } = await harness.openPage('/', {
+    beforeNavigate: async (newPage) => {
+      // Whether the frame was ever in the page without the welcome page inside it.
+      await newPage.addInitScript(() => {
+        const seen = { frameAlone: false };
+        (window as unknown as { __frameSeen: typeof seen }).__frameSeen = seen;
+        new MutationObserver(() => {
+          if (
+            document.querySelector('[data-testid="onboardingWrapperPage"]') &&
+            !document.querySelector('[data-testid="welcomePage"]')
+          )
+            seen.frameAlone = true;
+        }).observe(document, { childList: true, subtree: true });
+      });
+    },
+  });
+  await shown(page, 'welcomePage').waitFor();
+  const initiators = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map((entry) => [entry.name.replace(/^.*\//, ''), (entry as PerformanceResourceTiming).initiatorType])
+      .filter(([name]) => /^(OnboardingWrapperPage|WelcomePage)-/.test(name!)),
+  );
+  // Preloaded from index.html, not asked for by a script once the entry has run.
+  assert.deepEqual(initiators.map(([name, initiator]) => [name!.replace(/-.*$/, ''), initiator]).sort(), [
+    ['OnboardingWrapperPage', 'link'],
+    ['WelcomePage', 'link'],
+  ]);
+  assert.equal(
+    await page.evaluate(
+      () => (window as unknown as { __frameSeen: { frameAlone: boolean } }).__frameSeen.frameAlone,
+    ),
+    false,
+    'the frame drew before the welcome page',
+  );
+  assert.deepEqual(consoleErrors, []);
+});

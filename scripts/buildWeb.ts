@@ -7,6 +7,7 @@ import { join, resolve } from 'node:path';
 import { deferChatStyles } from './deferChatStyles';
 import { SUBSET_GLYPH_MAP, writeSubsetGlyphMap } from './iconSubset';
 import { precompress } from './precompress';
+import { preloadFirstScreen } from './preloadFirstScreen';
 
 const MOBILE_APP_DIR = resolve(__dirname, '..', 'apps', 'mobile');
 
@@ -50,7 +51,8 @@ function cacheEnvFor(env: Record<string, string>): Record<string, string> {
 }
 
 // Exports the web build of apps/mobile, by default into apps/mobile/dist, with the icon glyph map
-// and the icon font cut to the glyphs the app uses, and a brotli and a gzip twin of each text file.
+// and the icon font cut to the glyphs the app uses, the first screens' chunks preloaded from
+// index.html, and a brotli and a gzip twin of each text file.
 export function buildWeb({ outputDir = 'dist', env = {}, sourceMaps = false }: BuildWebOptions = {}): void {
   writeSubsetGlyphMap();
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
@@ -72,6 +74,7 @@ export function buildWeb({ outputDir = 'dist', env = {}, sourceMaps = false }: B
   );
   if (subset.status !== 0) throw new Error(`cutting the icon font failed with status ${subset.status}`);
   deferChatStyles(resolve(MOBILE_APP_DIR, outputDir));
+  preloadFirstScreen(resolve(MOBILE_APP_DIR, outputDir));
   // Last, so the twins hold the files as served.
   precompress(resolve(MOBILE_APP_DIR, outputDir));
 }

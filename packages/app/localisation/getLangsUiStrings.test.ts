@@ -1,3 +1,8 @@
+import { ApolloClient, ApolloLink } from '@apollo/client';
+import { Kind, type OperationDefinitionNode } from 'graphql';
+import { of } from 'rxjs';
+
+import { createApolloCache } from '../graphql/createApolloCache';
 import { GET_UI_STRINGS_COUNT_QUERY, GET_UI_STRINGS_QUERY } from '../graphql/documents/uiTexts';
 import {
   foldUiStringPages,
@@ -123,9 +128,53 @@ describe('getLangsUiStrings', () => {
       { locale: 'hr-HR', data: {} },
     ]);
     expect(query.mock.calls.map(([options]) => options)).toEqual([
-      { query: GET_UI_STRINGS_COUNT_QUERY, variables: { locales: ['en'] } },
-      { query: GET_UI_STRINGS_COUNT_QUERY, variables: { locales: ['hr_HR'] } },
-      { query: GET_UI_STRINGS_QUERY, variables: { first: 100, skip: 0, locales: ['en'] } },
+      { query: GET_UI_STRINGS_COUNT_QUERY, variables: { locales: ['en'] }, fetchPolicy: 'no-cache' },
+      { query: GET_UI_STRINGS_COUNT_QUERY, variables: { locales: ['hr_HR'] }, fetchPolicy: 'no-cache' },
+      {
+        query: GET_UI_STRINGS_QUERY,
+        variables: { first: 100, skip: 0, locales: ['en'] },
+        fetchPolicy: 'no-cache',
+      },
     ]);
+  });
+});
+
+describe('getLangsUiStrings through a real client', () => {
+  it('leaves the cache without a text record, and a second load asks the CMS again', async () => {
+    const operations: string[] = [];
+    const link = new ApolloLink((operation) => {
+      operations.push(operation.operationName ?? '?');
+      const definition = operation.query.definitions.find(
+        (node): node is OperationDefinitionNode => node.kind === Kind.OPERATION_DEFINITION,
+      );
+      const isCount = definition?.name?.value === 'GetUiStringsCount';
+      const hygraph = isCount
+        ? {
+            __typename: 'Hygraph',
+            uiStringsConnection: {
+              __typename: 'UiStringConnection',
+              aggregate: { __typename: 'Aggregate', count: 2 },
+            },
+          }
+        : {
+            __typename: 'Hygraph',
+            uiStrings: [
+              { __typename: 'UiString', ...record('saved', 'Saved') },
+              { __typename: 'UiString', ...record('undo', 'Undo') },
+            ],
+          };
+      return of({ data: { hygraph } });
+    });
+    const client = new ApolloClient({ cache: createApolloCache(), link, devtools: { enabled: false } });
+    const first = await getLangsUiStrings(client);
+    expect(first[0]).toEqual({ locale: 'en-us', data: { saved: 'Saved', undo: 'Undo' } });
+    expect(
+      Object.keys(client.cache.extract() as Record<string, unknown>).filter((id) =>
+        id.startsWith('UiString:'),
+      ),
+    ).toEqual([]);
+    const sent = operations.length;
+    await getLangsUiStrings(client);
+    expect(operations.length).toBe(sent * 2);
   });
 });

@@ -51,12 +51,18 @@ export function foldUiStringPages(pages: readonly UiStringsPageRecords[]): UiMes
   return Object.fromEntries(texts);
 }
 
+// The texts are folded into one table and read from there; normalised into the cache, each of the
+// thousands of records would cost writes at start-up and read-tracking memory for as long as the
+// app runs, with nothing reading them back.
+const UNCACHED = 'no-cache' as const;
+
 export function createUiStringsSource(client: UiStringsClient): UiStringsSource {
   return {
     async fetchCount(locale) {
       const { data } = await client.query({
         query: GET_UI_STRINGS_COUNT_QUERY,
         variables: { locales: [locale] },
+        fetchPolicy: UNCACHED,
       });
       return data?.hygraph?.uiStringsConnection?.aggregate?.count ?? 0;
     },
@@ -64,6 +70,7 @@ export function createUiStringsSource(client: UiStringsClient): UiStringsSource 
       const { data } = await client.query({
         query: GET_UI_STRINGS_QUERY,
         variables: { first, skip, locales: [locale] },
+        fetchPolicy: UNCACHED,
       });
       return data?.hygraph?.uiStrings ?? [];
     },

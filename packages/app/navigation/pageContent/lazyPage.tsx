@@ -19,7 +19,13 @@ export type PageFields = Pick<
 export type LazyPageComponent = PageComponent & {
   /** Loads the page's module (once) and gives the page component it exports. */
   load: () => Promise<ComponentType>;
+  /** True once the module has loaded: the page then draws without a frame of spinner. */
+  isLoaded: () => boolean;
 };
+
+export function isLazyPage(page: PageComponent | undefined): page is LazyPageComponent {
+  return typeof (page as Partial<LazyPageComponent> | undefined)?.load === 'function';
+}
 
 // A chunk that failed may load on a second try (a dropped connection, a deploy in between).
 export const PAGE_LOAD_RETRY_DELAYS_MS: readonly number[] = [300, 1000];
@@ -55,7 +61,7 @@ export async function loadWithRetry<T>(
   }
 }
 
-function PageLoading() {
+export function PageLoading() {
   return (
     <View style={styles.centre} testID="pageLoading">
       <ActivityIndicator />
@@ -143,7 +149,7 @@ export function lazyPage(
     return <PageLoading />;
   }
   LazyPage.displayName = name;
-  return Object.assign(LazyPage, fields, { load: loadPage });
+  return Object.assign(LazyPage, fields, { load: loadPage, isLoaded: () => loaded !== undefined });
 }
 
 const styles = StyleSheet.create({

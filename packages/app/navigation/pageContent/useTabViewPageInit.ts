@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useLayoutEffect, useMemo } from 'react';
 
 import type { CmsPageProps } from '../pageGenerator/cmsPageRecord';
 import type { TabRoute } from '../tabs/tabContext';
@@ -13,7 +13,8 @@ import { getTabViewRoutes } from './getTabViewRoutes';
 export function useTabViewPageInit({ pages }: { pages: readonly CmsPageProps[] }): readonly TabRoute[] {
   const { initWithUrlRoute } = useTabContext();
   const routes = useMemo(() => getTabViewRoutes(pages), [pages]);
-  useEffect(() => {
+  // Before the paint: the frame's first draw already holds its shown tab, not an empty frame.
+  useLayoutEffect(() => {
     if (routes.length > 0) initWithUrlRoute({ newRoutesMap: routes });
   }, [initWithUrlRoute, routes]);
   return routes;
