@@ -371,7 +371,8 @@ describe('the product search page', () => {
     const { page } = await open('/product/search-catalog', SELA, 1280);
     await shown(page, 'productSearch.popularHeading').waitFor();
     await page.screenshot({ path: join(ARTIFACTS_DIR, 'product-search-1280-dark.png') });
-    await shown(page, 'productSearch.list').locator('img').first().click();
+    // The picture lets the pointer through to its box, which is where a tap lands.
+    await shown(page, 'productSearch.list').locator('img').first().locator('..').click();
     await page.waitForURL(/\/product\/[0-9a-f-]+$/);
     await shown(page, 'productPage.titleRow').waitFor();
   });
