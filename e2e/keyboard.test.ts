@@ -251,6 +251,37 @@ for (const width of WIDTHS) {
   });
 }
 
+// Enter in a one-line field with nothing to submit must leave the user where they are.
+const ENTER_FIELDS = [
+  { width: 390, path: '/account/address-add', field: 'input.name', typed: 'Studio', next: 'input.firstName' },
+  { width: 1280, path: '/account/address-add', field: 'input.city', typed: 'Portland', next: 'input.zip' },
+] as const;
+
+for (const item of ENTER_FIELDS) {
+  test(`at ${item.width} px Enter in ${item.field} on ${item.path} keeps the focus and the text`, async () => {
+    const { page, consoleErrors } = await harness.openPage(item.path, {
+      beforeNavigate: (opened) => signedIn(opened, item.width),
+    });
+    await shown(page, item.field).last().waitFor();
+    await page.waitForLoadState('networkidle');
+    await tabTo(page, item.field, 40);
+    await page.keyboard.type(item.typed);
+    await page.keyboard.press('Enter');
+    // The web field blurs one task after the key; by the next frame it would have.
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0))));
+    assert.ok(await isFocused(page, item.field), `after Enter focus is on ${await focusedName(page)}`);
+    const kept = await page.evaluate(
+      () => (document.activeElement as HTMLInputElement | null)?.value ?? null,
+    );
+    assert.equal(kept, item.typed);
+    // The next Tab goes on from the field, not from the top of the page.
+    await page.keyboard.press('Tab');
+    assert.ok(await isFocused(page, item.next), `Tab after Enter reached ${await focusedName(page)}`);
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
+
 test('at 1280 px a keyboard user skips the filter panel to the first search result', async () => {
   const { page, consoleErrors } = await harness.openPage('/home/search', {
     beforeNavigate: (opened) => signedIn(opened, 1280),

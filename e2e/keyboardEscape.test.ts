@@ -106,6 +106,8 @@ type Case = {
    * on the opener (a field's suggestion list).
    */
   focus: 'layer' | 'opener';
+  /** The name a screen reader announces the open layer by, as a modal dialog. */
+  dialog?: string;
   /** Opened again by `reopen`, these keys pick an entry; `picked` waits until the pick shows. */
   pick?: { reopen: string; keys: string[]; picked: (page: Page) => Promise<void> };
   /** Keys pressed while it is open, before Escape: moving within it must not choose. */
@@ -213,6 +215,7 @@ const CASES: Case[] = [
     opener: '[data-testid="filterBar.filtersChip"]',
     layer: OPEN_DRAWER,
     focus: 'layer',
+    dialog: 'Filters',
     themes: BOTH,
     shot: 'filter-drawer',
   },
@@ -224,6 +227,7 @@ const CASES: Case[] = [
     opener: '[data-testid="myAccountWebHeader.menuButton"]',
     layer: OPEN_DRAWER,
     focus: 'layer',
+    dialog: 'Account',
     themes: BOTH,
     shot: 'account-drawer',
   },
@@ -273,6 +277,19 @@ for (const item of CASES) {
       await openIt(page);
       await layer.waitFor();
       const openValue = await textOf(page, opener);
+      if (item.dialog) {
+        const dialog = page.locator(`${item.layer}[role="dialog"][aria-modal="true"]`);
+        await page
+          .getByRole('dialog', { name: item.dialog, exact: true })
+          .and(dialog)
+          .waitFor({ timeout: 5_000 })
+          .catch(async () => {
+            const shown = await layer.evaluate((node) =>
+              ['role', 'aria-modal', 'aria-label'].map((name) => `${name}=${node.getAttribute(name)}`),
+            );
+            assert.fail(`${item.name} is not a modal dialog named "${item.dialog}": ${shown.join(' ')}`);
+          });
+      }
 
       if (item.focus === 'layer') {
         const layerCss = item.layer;

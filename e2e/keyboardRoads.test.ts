@@ -276,6 +276,27 @@ for (const width of WIDTHS) {
 }
 
 for (const width of WIDTHS) {
+  test(`at ${width} px the only-accepting screen opened by its address closes by keyboard to the account`, async () => {
+    const { page, consoleErrors } = await openSignedIn('/account/only-accepting', IVO, width);
+    const screen = byTestId('myAccountOnlyAcceptingModal');
+    await shown(page, 'myAccountOnlyAcceptingModal').waitFor();
+    const passed: string[] = [];
+    for (let presses = 0; presses < 40; presses += 1) {
+      await page.keyboard.press('Tab');
+      passed.push(await focusedName(page));
+      if (passed.at(-1) === 'button "Close"' && (await focusIsIn(page, screen))) break;
+    }
+    assert.equal(passed.at(-1), 'button "Close"', passed.join(' > '));
+    // Nothing lies behind a screen opened by its URL: Close leads on to the account.
+    await page.keyboard.press('Enter');
+    await page.waitForURL((url) => url.pathname === '/account/dashboard');
+    await assertFocusOnScreen(page, 'safeAreaWrapperPage');
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
+
+for (const width of WIDTHS) {
   test(`at ${width} px a collector's menu closes on Escape and gives the focus back to its button`, async () => {
     const { page, consoleErrors } = await openSignedIn(`/collector/${PAX_ID}/closet`, IVO, width);
     const button = shown(page, 'collectorDotsMenu').last();

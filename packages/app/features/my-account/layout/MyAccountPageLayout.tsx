@@ -5,6 +5,7 @@ import { useBreakpointContext } from '../../../provider/breakpoint';
 import { ColumnLayout } from '../../../shared/components/ui/ColumnLayout/ColumnLayout';
 import type { DrawerDimensions } from '../../../shared/components/ui/Drawer/drawerAnimation';
 import { getDynamicStylesInput, useDynamicStyles } from '../../../shared/components/ui/styles';
+import { useUiMessages } from '../../../localisation/useUiMessages';
 
 import { MyAccountSideBar, useSyncDrawerWithViewport } from './MyAccountSideBar';
 
@@ -43,6 +44,7 @@ export interface MyAccountPageLayoutBaseProps {
 export function MyAccountPageLayoutBase({ content, sidebar }: MyAccountPageLayoutBaseProps) {
   const { isDesktopViewport } = useBreakpointContext();
   const styles = useDynamicStyles(dynamicStyles);
+  const uiMessages = useUiMessages();
   return (
     <View style={[layoutStyles.outer, isDesktopViewport && layoutStyles.outerDesktop]}>
       <ColumnLayout
@@ -58,6 +60,7 @@ export function MyAccountPageLayoutBase({ content, sidebar }: MyAccountPageLayou
           </>
         }
         column2={sidebar}
+        column2Label={uiMessages('account')}
       />
     </View>
   );

@@ -1,10 +1,9 @@
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { APP_URL } from '../../../constants';
 import { useCurrentUserPreferences } from '../../../hooks/useCurrentUserPreferences';
 import { useUiMessages } from '../../../localisation/useUiMessages';
-import { useModalChildrenContext } from '../../../navigation/modalChildrenContext';
+import { useModalScreenClose } from '../../../navigation/modals/useModalScreenClose';
 import { useBreakpointContext } from '../../../provider/breakpoint';
 import {
   AlternateTopBar,
@@ -59,9 +58,8 @@ export function MyAccountOnlyAcceptingModalColumn2() {
 export function MyAccountOnlyAcceptingModal() {
   const { colors } = useTheme();
   const { isDesktopViewport } = useBreakpointContext();
-  const { hideActiveModal } = useModalChildrenContext();
   const uiMessages = useUiMessages();
-  const close = useCallback(() => hideActiveModal(), [hideActiveModal]);
+  const close = useModalScreenClose(APP_URL.myAccount.onlyAccepting);
   const inset = isDesktopViewport ? UtilityStyles.spaceHorizontal.px12 : UtilityStyles.spaceHorizontal.px8;
   const settings = (
     <View style={inset}>

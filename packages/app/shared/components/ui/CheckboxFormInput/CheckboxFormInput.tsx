@@ -20,7 +20,7 @@ export type CheckboxFormInputProps = {
   styles?: StyleProp<ViewStyle>;
 };
 
-const { flex, alignFlex, gapAll, cursor } = UtilityStyles;
+const { flex, alignFlex, gapAll, cursor, spaceHorizontal, spaceVertical, border } = UtilityStyles;
 
 /**
  * A checkbox and its label in one pressable row, bound to one field of the enclosing form. The row
@@ -37,7 +37,18 @@ export function CheckboxFormInput({
 }: CheckboxFormInputProps) {
   const { setFieldValue } = useFormikContext();
   const rowStyle = useMemo(
-    () => mergeStyles<ViewStyle>([flex.row, alignFlex.aCenter, gapAll.gx5, IS_WEB && cursor.pointer, styles]),
+    () =>
+      mergeStyles<ViewStyle>([
+        flex.row,
+        alignFlex.aCenter,
+        gapAll.gx5,
+        // The focus ring is drawn inside the row's edge: room for it keeps it off the box and text.
+        spaceHorizontal.px4,
+        spaceVertical.px3,
+        border.radx4,
+        IS_WEB && cursor.pointer,
+        styles,
+      ]),
     [styles],
   );
   const toggle = useCallback(() => void setFieldValue(name, !value), [name, value, setFieldValue]);

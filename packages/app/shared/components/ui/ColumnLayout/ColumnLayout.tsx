@@ -17,6 +17,8 @@ export type ColumnLayoutProps = {
   column2?: ReactNode;
   column2Dimensions?: DrawerDimensions;
   column2Styles?: DrawerStyles;
+  /** The secondary column's name while it is a drawer over the page. */
+  column2Label?: string;
   /** The drawer's state when the layout mounts. */
   isColumn2Displayed?: boolean;
   withDelimiter?: boolean;
@@ -49,6 +51,7 @@ function ColumnLayoutRow({
   column2,
   column2Dimensions = DEFAULT_DRAWER_DIMENSIONS,
   column2Styles = NO_DRAWER_STYLES,
+  column2Label,
   withDelimiter = false,
   withDesktopAnimation = false,
   wrapperStyles,
@@ -69,6 +72,7 @@ function ColumnLayoutRow({
           dimensions={column2Dimensions}
           styles={column2Styles}
           withDesktopAnimation={withDesktopAnimation}
+          label={column2Label}
         >
           {column2}
         </Drawer>

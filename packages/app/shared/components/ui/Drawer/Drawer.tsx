@@ -22,6 +22,8 @@ export type DrawerProps = {
   dimensions: DrawerDimensions;
   styles: DrawerStyles;
   withDesktopAnimation?: boolean;
+  /** The open drawer's name for screen readers; its first heading when not given. */
+  label?: string;
 };
 
 // The web build reads media rules from data attributes; phones have no such property.
@@ -44,26 +46,47 @@ function useElementById(id: string): RefObject<View | null> {
  * keyboard; open on the web build it takes the focus, Tab stays inside it, Escape closes it, and
  * the focus goes back to the control that opened it.
  */
-function useOverlayDrawerAccessibility(id: string, isOpen: boolean, closeDrawer: () => void) {
+function useOverlayDrawerAccessibility(
+  id: string,
+  isOpen: boolean,
+  closeDrawer: () => void,
+  label: string | undefined,
+) {
   const { isDesktopViewport } = useBreakpointContext();
   const isOverlay = !isDesktopViewport;
   const isHidden = isOverlay && !isOpen;
+  const isModal = isOverlay && isOpen;
   const root = useElementById(id);
   useEffect(() => {
     if (!IS_WEB) return;
     // inert also takes the closed drawer's controls out of the Tab order, which aria-hidden does not.
     document.getElementById(id)?.toggleAttribute('inert', isHidden);
   }, [id, isHidden]);
-  useModalKeys(root, { isOpen: isOverlay && isOpen, onClose: closeDrawer });
+  useEffect(() => {
+    if (!IS_WEB) return;
+    const drawer = document.getElementById(id);
+    if (!drawer) return;
+    // Over the page the open drawer is a dialog, announced as such and by its name.
+    const name = label ?? drawer.querySelector('[role="heading"]')?.textContent?.trim();
+    for (const [attribute, value] of [
+      ['role', 'dialog'],
+      ['aria-modal', 'true'],
+      ['aria-label', name || null],
+    ] as const) {
+      if (isModal && value) drawer.setAttribute(attribute, value);
+      else drawer.removeAttribute(attribute);
+    }
+  }, [id, isModal, label]);
+  useModalKeys(root, { isOpen: isModal, onClose: closeDrawer });
   return isHidden
     ? ({ accessibilityElementsHidden: true, importantForAccessibility: 'no-hide-descendants' } as const)
     : undefined;
 }
 
-export function DrawerContent({ children, dimensions, styles, withDesktopAnimation }: DrawerProps) {
+export function DrawerContent({ children, dimensions, styles, withDesktopAnimation, label }: DrawerProps) {
   const { isOpen, closeDrawer } = useDrawerContext();
   const id = useId();
-  const hiddenProps = useOverlayDrawerAccessibility(id, isOpen, closeDrawer);
+  const hiddenProps = useOverlayDrawerAccessibility(id, isOpen, closeDrawer, label);
   const { animate, transition } = useDrawerAnimation({
     isOpen,
     type: 'horizontal',
@@ -136,10 +159,15 @@ export function DrawerBackdrop() {
 }
 
 /** The secondary column: beside the main one on desktop, a drawer over it on phones. */
-export function Drawer({ children, dimensions, styles, withDesktopAnimation }: DrawerProps) {
+export function Drawer({ children, dimensions, styles, withDesktopAnimation, label }: DrawerProps) {
   return (
     <>
-      <DrawerContent dimensions={dimensions} styles={styles} withDesktopAnimation={withDesktopAnimation}>
+      <DrawerContent
+        dimensions={dimensions}
+        styles={styles}
+        withDesktopAnimation={withDesktopAnimation}
+        label={label}
+      >
         {children}
       </DrawerContent>
       <DrawerBackdrop />

@@ -1,5 +1,5 @@
 import { memo, useCallback, useState, type ComponentRef, type Ref } from 'react';
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 import { TextInput as KitTextInput, type TextInputProps as KitTextInputProps } from 'react-native-paper';
 
 import { mergeStyles, useDynamicStyles, UtilityStyles } from '../styles';
@@ -40,6 +40,8 @@ function TextInputBaseField({
   style: _style,
   accessibilityLabel,
   autoComplete,
+  blurOnSubmit,
+  multiline,
   ...kitProps
 }: TextInputBaseProps) {
   const { colors } = useTheme();
@@ -88,6 +90,10 @@ function TextInputBaseField({
       accessibilityLabel={accessibilityLabel ?? (typeof label === 'string' ? label : undefined)}
       // Phones read "current-password" as "password", and browsers know only the former.
       autoComplete={autoComplete === 'password' ? 'current-password' : autoComplete}
+      multiline={multiline}
+      // The browser blurs a one-line field on Enter, dropping a keyboard user to the page's top;
+      // a phone's keyboard closes as it should.
+      blurOnSubmit={blurOnSubmit ?? (Platform.OS === 'web' && !multiline ? false : undefined)}
       value={value}
       label={drawnLabel}
       error={error}

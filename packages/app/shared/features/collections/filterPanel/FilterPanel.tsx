@@ -191,6 +191,7 @@ export function FilterPanelWrapper({
         </View>
       }
       column2={column2}
+      column2Label={text('filters')}
       column2Dimensions={{ desktopWidth: '100%', mobileWidth: '100%' }}
       column2Styles={{
         desktop: { maxWidth: FILTER_PANEL_DEFAULT_VIEW_WIDTH + PANEL_COLUMN_MARGIN, overflow: 'hidden' },
