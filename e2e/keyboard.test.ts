@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { focusedName } from './support/focusedName';
 import { DEMO_PASSWORD, STORAGE_ENTRY } from './support/harness';
 import { harnessPerFile } from './support/fileHarness';
+import { operationsNamed, recordOperations } from './support/graphqlRequests';
 import { shown } from './support/locators';
 
 const IVO = 'ivo@demo.quillory.test';
@@ -246,6 +247,46 @@ for (const width of WIDTHS) {
     await row.getByText('Default as billing address', { exact: true }).click();
     await flipped(ticked);
     assert.equal(await state(), start);
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
+
+for (const width of WIDTHS) {
+  test(`at ${width} px Space flips a switch, which reads its state and is saved as a tap is`, async () => {
+    const { page, consoleErrors } = await harness.openPage('/account/only-accepting', {
+      beforeNavigate: (opened) => signedIn(opened, width),
+    });
+    const testId = 'onlyAccepting.wishlistMatch.switch';
+    const control = shown(page, testId);
+    await control.waitFor();
+    await page.waitForLoadState('networkidle');
+    const saves = recordOperations(page, 'UserPreferences_UpdateUserPreferences');
+    assert.equal(await control.getAttribute('role'), 'switch');
+    const start = await control.getAttribute('aria-checked');
+    assert.ok(start === 'true' || start === 'false', `the switch reads aria-checked=${start}`);
+    const wanted = start === 'true' ? 'false' : 'true';
+    await tabTo(page, testId, 40);
+    const saved = page.waitForRequest(
+      (request) => operationsNamed(request, 'UserPreferences_UpdateUserPreferences').length > 0,
+    );
+    await page.keyboard.press('Space');
+    await page.waitForFunction(
+      ([id, value]) =>
+        document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-checked') === value,
+      [testId, wanted] as const,
+    );
+    // The save goes out after the page's quiet time, as it does after a tap.
+    await saved;
+    assert.deepEqual(
+      saves.map((variables) => variables.input),
+      [{ only_accept_wishlist_match: wanted === 'true' }],
+    );
+    await page.waitForLoadState('networkidle');
+    await page.goto(`${harness.webUrl}/account/only-accepting`);
+    await shown(page, testId).waitFor();
+    await page.waitForLoadState('networkidle');
+    assert.equal(await shown(page, testId).getAttribute('aria-checked'), wanted);
     assert.deepEqual(consoleErrors, []);
     await page.close();
   });
