@@ -11,7 +11,8 @@ import { tabStopFaults } from './support/tabStops';
 
 // Tabs through the first stops of busy screens on the demo as shipped and checks that each stop
 // shows its focus mark: a 2 px ring, not cut off, at 3:1 or more against what lies behind it.
-// Every Tab stop of those screens must also be a control with a role, and none inside another.
+// Every Tab stop of those screens must also be a control with a role, and none inside another,
+// and each stop the keyboard reaches must be in sight, under no other layer.
 const IVO = 'ivo@demo.quillory.test';
 const PRODUCT_ID = '82b2e7d8-1212-439b-b88e-dd39a082f37d';
 const STOPS = 15;
@@ -26,6 +27,8 @@ const SCREENS = [
   { name: 'account', path: '/account/dashboard' },
   { name: 'theme-modal', path: '/account/theme' },
   { name: 'address-form', path: '/account/address-add' },
+  { name: 'messages', path: '/home/inbox/messages' },
+  { name: 'wallet', path: '/account/wallet' },
 ] as const;
 
 const harness = harnessPerFile();
@@ -42,6 +45,20 @@ const inClosedSearchBar = (page: Page) =>
     if (!bar || !['searchBar.input', 'searchBar.clearButton'].includes(id)) return null;
     // Open, the bar is wider than its search and clear buttons side by side.
     return bar.getBoundingClientRect().width < 100 ? id : null;
+  });
+
+/**
+ * What lies over the focused control's middle when something else does: a sticky bar or a layer
+ * the user cannot see through hides a stop the keyboard still reaches.
+ */
+const coveringLayer = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement;
+    if (!active || active === document.body) return null;
+    const box = active.getBoundingClientRect();
+    const top = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    if (!top || active.contains(top) || top.contains(active)) return null;
+    return top.getAttribute('data-testid') ?? top.tagName.toLowerCase();
   });
 
 /** Waits until the screen has drawn and its queries have settled. */
@@ -82,6 +99,8 @@ for (const width of WIDTHS) {
           if (mark === null) continue;
           const hidden = await inClosedSearchBar(page);
           if (hidden) faults.push(`${screen.name}, stop ${stop}: Tab reached ${hidden} in a closed bar`);
+          const cover = mark.fault ? null : await coveringLayer(page);
+          if (cover) faults.push(`${screen.name}, stop ${stop}, ${mark.name}: it lies under ${cover}`);
           if (mark.fault) faults.push(`${screen.name}, stop ${stop}, ${mark.name}: ${mark.fault}`);
           else marked += 1;
           // One picture a screen for people to look at, and one of the first stop that failed.

@@ -6,7 +6,9 @@ import type { Page } from 'playwright-core';
 import { focusedName } from './support/focusedName';
 import { DEMO_PASSWORD, STORAGE_ENTRY } from './support/harness';
 import { harnessPerFile } from './support/fileHarness';
+import { operationsNamed, recordOperations } from './support/graphqlRequests';
 import { shown } from './support/locators';
+import { tabStopFaults } from './support/tabStops';
 
 const IVO = 'ivo@demo.quillory.test';
 const PRODUCT_ID = '82b2e7d8-1212-439b-b88e-dd39a082f37d';
@@ -277,6 +279,92 @@ for (const item of ENTER_FIELDS) {
     // The next Tab goes on from the field, not from the top of the page.
     await page.keyboard.press('Tab');
     assert.ok(await isFocused(page, item.next), `Tab after Enter reached ${await focusedName(page)}`);
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
+
+for (const width of WIDTHS) {
+  test(`at ${width} px Space flips a switch, which reads its state and is saved as a tap is`, async () => {
+    const { page, consoleErrors } = await harness.openPage('/account/only-accepting', {
+      beforeNavigate: (opened) => signedIn(opened, width),
+    });
+    const testId = 'onlyAccepting.wishlistMatch.switch';
+    const control = shown(page, testId);
+    await control.waitFor();
+    await page.waitForLoadState('networkidle');
+    const saves = recordOperations(page, 'UserPreferences_UpdateUserPreferences');
+    assert.equal(await control.getAttribute('role'), 'switch');
+    const start = await control.getAttribute('aria-checked');
+    assert.ok(start === 'true' || start === 'false', `the switch reads aria-checked=${start}`);
+    const wanted = start === 'true' ? 'false' : 'true';
+    await tabTo(page, testId, 40);
+    const saved = page.waitForRequest(
+      (request) => operationsNamed(request, 'UserPreferences_UpdateUserPreferences').length > 0,
+    );
+    await page.keyboard.press('Space');
+    await page.waitForFunction(
+      ([id, value]) =>
+        document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-checked') === value,
+      [testId, wanted] as const,
+    );
+    // The save goes out after the page's quiet time, as it does after a tap.
+    await saved;
+    assert.deepEqual(
+      saves.map((variables) => variables.input),
+      [{ only_accept_wishlist_match: wanted === 'true' }],
+    );
+    await page.waitForLoadState('networkidle');
+    await page.goto(`${harness.webUrl}/account/only-accepting`);
+    await shown(page, testId).waitFor();
+    await page.waitForLoadState('networkidle');
+    assert.equal(await shown(page, testId).getAttribute('aria-checked'), wanted);
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
+
+// A closet row is no Tab stop of its own: the shoe's name opens it, and a row's checkbox is a stop
+// beside it, so neither the name nor the box sits in another control.
+const CLOSET_ROWS = [
+  { width: 390, path: '/home/profile', shoe: "Ossiro Halo High 'Midnight Plum'", opens: /^\/closet\// },
+  {
+    width: 1280,
+    path: '/collector/d1a1adb9-0fcf-47ae-b53b-69c45d4aeea1/closet',
+    shoe: "Kovaltic Runner 88 'Glacier'",
+    opens: /^\/(product|closet)\//,
+  },
+] as const;
+
+for (const row of CLOSET_ROWS) {
+  test(`at ${row.width} px a closet row opens by its shoe's name, and its box is a stop of its own`, async () => {
+    const { page, consoleErrors } = await harness.openPage(row.path, {
+      beforeNavigate: (opened) => signedIn(opened, row.width),
+    });
+    const name = page.getByRole('button', { name: row.shoe, exact: true });
+    await name.waitFor();
+    await page.waitForLoadState('networkidle');
+    assert.deepEqual(await tabStopFaults(page), []);
+    const box = page.getByRole('checkbox', { name: row.shoe, exact: true });
+    for (let presses = 0; presses < 60; presses += 1) {
+      if (await name.evaluate((element) => element === document.activeElement)) break;
+      await page.keyboard.press('Tab');
+    }
+    assert.ok(await name.evaluate((element) => element === document.activeElement), await focusedName(page));
+    if ((await box.count()) > 0) {
+      await page.keyboard.press('Tab');
+      assert.ok(await box.evaluate((element) => element === document.activeElement), await focusedName(page));
+      const was = await box.getAttribute('aria-checked');
+      await page.keyboard.press('Space');
+      await page.waitForFunction(([element, before]) => element?.getAttribute('aria-checked') !== before, [
+        await box.elementHandle(),
+        was,
+      ] as const);
+      assert.equal(new URL(page.url()).pathname, row.path);
+      await page.keyboard.press('Shift+Tab');
+    }
+    await page.keyboard.press('Enter');
+    await page.waitForURL((url) => row.opens.test(url.pathname));
     assert.deepEqual(consoleErrors, []);
     await page.close();
   });

@@ -69,7 +69,7 @@ test('the own closet lists the added items with their count, and "Highest value"
   await checkAccessibility(page, 'own closet');
 
   await shown(page, 'ownProfile.closet.sort').click();
-  await page.getByRole('radio', { name: 'Highest value' }).click();
+  await page.getByRole('menuitemradio', { name: 'Highest value' }).click();
   const rows = shown(page, 'profileList.closet.item');
   await rows
     .first()

@@ -277,6 +277,7 @@ export function UserProfileCloset({ userId, isLoggedInUser }: UserProfileTabProp
             buttonVariant={item.buttonVariant}
             isSelected={item.isSelected}
             onButtonPress={() => toggle(item.id)}
+            titleOpensItem
             onPress={() => router.push(item.url)}
           />
         </View>
@@ -354,7 +355,12 @@ export function UserProfileWishlist({ userId, isLoggedInUser }: UserProfileTabPr
         rows={rows}
         renderItem={({ item }) => (
           <View testID="profileList.wishlist.item">
-            <ProductListItem product={item} showWillingnessUnderline onPress={() => router.push(item.url)} />
+            <ProductListItem
+              product={item}
+              showWillingnessUnderline
+              titleOpensItem
+              onPress={() => router.push(item.url)}
+            />
           </View>
         )}
         search={search}

@@ -156,7 +156,12 @@ function useProductRowRenderer(variant: 'closet' | 'wishlist') {
   return useCallback(
     ({ item }: { item: ItemListRecord & { url: string } }) => (
       <View testID={`profileList.${variant}.item`}>
-        <ProductListItem product={item} showWillingnessUnderline onPress={() => router.push(item.url)} />
+        <ProductListItem
+          product={item}
+          showWillingnessUnderline
+          titleOpensItem
+          onPress={() => router.push(item.url)}
+        />
       </View>
     ),
     [router, variant],

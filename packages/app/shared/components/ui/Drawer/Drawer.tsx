@@ -153,7 +153,13 @@ export function DrawerBackdrop() {
       style={[backdrop.style, styles.colour]}
       {...webDataSet(backdrop.dataSet)}
     >
-      <Pressable testID="drawer.backdrop.pressable" style={styles.pressArea} onPress={toggleDrawer} />
+      {/* A tap beside the drawer closes it; keys have Escape, so the backdrop is no Tab stop. */}
+      <Pressable
+        testID="drawer.backdrop.pressable"
+        accessible={false}
+        style={styles.pressArea}
+        onPress={toggleDrawer}
+      />
     </MotionPresence>
   );
 }

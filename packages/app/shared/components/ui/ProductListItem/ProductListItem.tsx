@@ -29,6 +29,8 @@ export type ProductListItemProps = {
   onPress?: () => void;
   /** onPress does what the button does, so only the button is a Tab stop. */
   rowPressRepeatsButton?: boolean;
+  /** The shoe's name is the control that opens it; the row is no Tab stop of its own. */
+  titleOpensItem?: boolean;
   style?: StyleProp<ViewStyle>;
 };
 
@@ -47,6 +49,7 @@ function ProductListItemBase({
   isRounded = false,
   onPress,
   rowPressRepeatsButton,
+  titleOpensItem,
   style,
 }: ProductListItemProps) {
   const logic = useProductListItemLogic({
@@ -81,6 +84,7 @@ function ProductListItemBase({
       isRounded={isRounded}
       hasPressableChild={logic.hasPressableChild}
       rowPressRepeatsButton={rowPressRepeatsButton}
+      titleOpensItem={titleOpensItem}
       descriptionStyle={descriptionStyle}
       leftButton={buttonPosition === PRODUCT_LIST_ITEM_BUTTON_POSITION.left ? button : undefined}
       rightButton={buttonPosition === PRODUCT_LIST_ITEM_BUTTON_POSITION.right ? button : undefined}

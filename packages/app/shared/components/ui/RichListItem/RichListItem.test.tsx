@@ -57,6 +57,7 @@ describe('RichListItem', () => {
       { onPress: () => undefined, hasPressableChild: true, rowPressRepeatsButton: true },
       -1,
     ],
+    ['a row whose title opens its item', { onPress: () => undefined, titleOpensItem: true }, -1],
   ])('%s is a Tab stop only when its press is its own', (_case, props, tabIndex) => {
     renderRow({ title: 'Jordan 1', rightButton: <Pressable testID="right" />, ...props });
     expect(screen.UNSAFE_getByType(KitList.Item).props.tabIndex).toBe(tabIndex);
@@ -66,6 +67,16 @@ describe('RichListItem', () => {
     const onPress = jest.fn();
     renderRow({ title: 'Jordan 1', onPress });
     fireEvent.press(screen.getByText('Jordan 1'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['its title', () => screen.getByRole('button', { name: 'Jordan 1' })],
+    ['the row beside its title', () => screen.getByTestId('row-icon')],
+  ])('with the title as its control, a press on %s opens the item once', (_where, target) => {
+    const onPress = jest.fn();
+    renderRow({ title: 'Jordan 1', icon: <View testID="row-icon" />, onPress, titleOpensItem: true });
+    fireEvent.press(target());
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 

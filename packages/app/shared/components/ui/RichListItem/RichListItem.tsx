@@ -3,9 +3,11 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IS_WEB } from '../../../../constants';
 import { ListItem, type ListItemProps } from '../ListItem';
+import { Pressable } from '../Pressable';
 import { getDynamicStylesInput, mergeStyles, useDynamicStyles, UtilityStyles } from '../styles';
 import { RICH_LIST_ITEM_HEIGHT } from './richListItemConstants';
 import { RichListItemLeft, RichListItemRight } from './RichListItemSlots';
+import { Typography } from '../Typography';
 
 export type RichListItemProps = {
   title?: string;
@@ -19,6 +21,11 @@ export type RichListItemProps = {
   hasPressableChild?: boolean;
   /** A press on the row does what its control does: a wider target for touch, no Tab stop. */
   rowPressRepeatsButton?: boolean;
+  /**
+   * The title is the control that opens the row's item, named by it; the row is no Tab stop, so
+   * its description and its own control sit in no button. A press anywhere on the row still opens it.
+   */
+  titleOpensItem?: boolean;
   isRounded?: boolean;
   style?: StyleProp<ViewStyle>;
 };
@@ -33,6 +40,9 @@ const ROW_LAYOUT = [border.radx0Half, spaceHorizontal.px8, spaceTop.px3, spaceBo
 
 const doNothing = () => undefined;
 
+// Sized by its text, so the focus mark hugs the name rather than the whole line.
+const TITLE_PRESS_AREA = { alignSelf: 'flex-start', maxWidth: '100%' } as const;
+
 type KitDescription = ListItemProps['description'];
 
 function RichListItemBase({
@@ -45,6 +55,7 @@ function RichListItemBase({
   onPress,
   hasPressableChild,
   rowPressRepeatsButton,
+  titleOpensItem,
   isRounded,
   style,
 }: RichListItemProps) {
@@ -62,15 +73,33 @@ function RichListItemBase({
     [description, descriptionStyle],
   );
 
+  const opensByTitle = Boolean(titleOpensItem && onPress && title);
+  const renderTitle = useCallback(
+    ({ ellipsizeMode }: { ellipsizeMode?: 'head' | 'middle' | 'tail' | 'clip' }) => (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={title}
+        onPress={onPress}
+        style={TITLE_PRESS_AREA}
+        testID="richListItem.title"
+      >
+        <Typography variant="bodyLarge" color="onSurface" numberOfLines={1} ellipsizeMode={ellipsizeMode}>
+          {title}
+        </Typography>
+      </Pressable>
+    ),
+    [title, onPress],
+  );
+
   // The kit disables a row without a press handler; on the web that disabled row would also cover
   // the control it holds, so such a row gets a handler that does nothing.
   const pressHandler = onPress ?? (IS_WEB && hasPressableChild ? doNothing : undefined);
   // A row that does nothing of its own is no Tab stop in front of its control.
-  const tabIndex = pressHandler && (!onPress || rowPressRepeatsButton) ? -1 : undefined;
+  const tabIndex = pressHandler && (!onPress || rowPressRepeatsButton || opensByTitle) ? -1 : undefined;
 
   return (
     <ListItem
-      title={title}
+      title={opensByTitle ? (renderTitle as unknown as KitDescription) : title}
       description={description ? (renderDescription as unknown as KitDescription) : undefined}
       left={renderLeft}
       right={rightButton ? renderRight : undefined}
