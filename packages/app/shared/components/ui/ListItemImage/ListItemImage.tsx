@@ -1,7 +1,9 @@
 import type { ImageStyle, StyleProp, ViewStyle } from 'react-native';
 import { View } from 'react-native';
 
-import { RowImage, type RowImageProps } from '../Image/RowImage';
+// Through the folder's index: it keeps the image module in the entry, so the first screen
+// needs no shared chunk for it.
+import { RowImage, type RowImageProps } from '../Image';
 import { mergeStyles, UtilityStyles } from '../styles';
 
 export type ListItemImageIcon = {

@@ -1,7 +1,9 @@
 import { View, type ViewStyle } from 'react-native';
 
 import type { OfferSideItem } from '../../../../adapters/offerAdapters';
-import { RowImage } from '../Image/RowImage';
+// Through the folder's index: it keeps the image module in the entry, so the first screen
+// needs no shared chunk for it.
+import { RowImage } from '../Image';
 import { mergeStyles, useDynamicStyles } from '../styles';
 import { ImageConditionIndicators } from './ImageConditionIndicators';
 import { getOfferItemsBlockDynamicStyles, imageWrapperStyle } from './offerItemCellStyles';

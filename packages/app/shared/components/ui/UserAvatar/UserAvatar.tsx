@@ -2,7 +2,9 @@ import { View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
 import { IMAGE_BASE_URL } from '../../../../adapters/imageUrl';
-import { RowImage } from '../Image/RowImage';
+// Through the folder's index: it keeps the image module in the entry, so the first screen
+// needs no shared chunk for it.
+import { RowImage } from '../Image';
 import { getDynamicStylesInput, UtilityStyles, useDynamicStyles } from '../styles';
 import { useTheme } from '../theme';
 import { Typography, type TypographyVariant } from '../Typography';
