@@ -66,14 +66,16 @@ function useOverlayDrawerAccessibility(
     if (!IS_WEB) return;
     const drawer = document.getElementById(id);
     if (!drawer) return;
-    // Over the page the open drawer is a dialog, announced as such and by its name.
+    // Over the page the open drawer is a dialog, announced as such and by its name. One with no
+    // name yet (its heading not drawn, say while its service is down) is not announced as one:
+    // a nameless dialog tells a screen reader nothing.
     const name = label ?? drawer.querySelector('[role="heading"]')?.textContent?.trim();
     for (const [attribute, value] of [
       ['role', 'dialog'],
       ['aria-modal', 'true'],
       ['aria-label', name || null],
     ] as const) {
-      if (isModal && value) drawer.setAttribute(attribute, value);
+      if (isModal && name && value) drawer.setAttribute(attribute, value);
       else drawer.removeAttribute(attribute);
     }
   }, [id, isModal, label]);
