@@ -193,7 +193,8 @@ function measure(times: number) {
   // A closet pair written, then the searches of each kind, as the next user to search sees them.
   const afterWrite: number[] = [];
   const afterMove: number[] = [];
-  for (let round = 0; round < ROUNDS * 2; round += 1) {
+  // Many rounds: a write costs a few milliseconds, and the median of a few is the machine's noise.
+  for (let round = 0; round < ROUNDS * 8; round += 1) {
     const started = performance.now();
     (round % 2 === 0 ? writeOnce : writeMoving)(store, round);
     warm(index);
