@@ -166,6 +166,15 @@ function writeOnce(store: DemoStore, round: number): void {
   store.markWritten();
 }
 
+// A pair moved to another size and re-dated: its place in the sorted and faceted lists changes.
+function writeMoving(store: DemoStore, round: number): void {
+  const { data } = store;
+  const item = data.inventory_items[(round * 11) % data.inventory_items.length]!;
+  item.product_variant_id = data.product_variants[(round * 13) % data.product_variants.length]!.id;
+  item.created_at = `20${10 + (round % 17)}-0${1 + (round % 9)}-1${round % 10}T10:00:00Z`;
+  store.markWritten();
+}
+
 function measure(times: number) {
   const store = new DemoStore();
   multiplied(store, times);
@@ -183,11 +192,13 @@ function measure(times: number) {
   const each = SEARCHES.map((search) => timePerSearch(keptOf, false, [search], 100, ROUNDS * 4));
   // A closet pair written, then the searches of each kind, as the next user to search sees them.
   const afterWrite: number[] = [];
-  for (let round = 0; round < ROUNDS; round += 1) {
+  const afterMove: number[] = [];
+  // Many rounds: a write costs a few milliseconds, and the median of a few is the machine's noise.
+  for (let round = 0; round < ROUNDS * 8; round += 1) {
     const started = performance.now();
-    writeOnce(store, round);
+    (round % 2 === 0 ? writeOnce : writeMoving)(store, round);
     warm(index);
-    afterWrite.push(performance.now() - started);
+    (round % 2 === 0 ? afterWrite : afterMove).push(performance.now() - started);
   }
   // How many each search finds: where it grows tenfold, so do the later pages that hold them.
   const found = SEARCHES.map(({ collection, params }) => {
@@ -201,6 +212,7 @@ function measure(times: number) {
     each,
     found,
     afterWrite: median(afterWrite),
+    afterMove: median(afterMove),
   };
 }
 
@@ -226,3 +238,4 @@ SEARCHES.forEach(({ collection, params }, at) => {
 row('made anew, first page (reference)', one.rebuilt.first, ten.rebuilt.first);
 row('made anew, next pages (reference)', one.rebuilt.next, ten.rebuilt.next);
 row('first searches after a write', one.afterWrite, ten.afterWrite, '   (a closet pair written)');
+row('  after a move in size and date', one.afterMove, ten.afterMove);

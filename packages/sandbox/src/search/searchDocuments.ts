@@ -115,6 +115,7 @@ export interface RowReader {
 export class TableReader implements RowReader {
   private readonly lookups = new Map<string, Map<string, unknown[]>>();
   private readonly memos = new Map<string, unknown>();
+  private readonly places = new Map<string, Map<unknown, number>>();
 
   constructor(readonly data: DemoData) {}
 
@@ -145,10 +146,77 @@ export class TableReader implements RowReader {
 
   /** Forgets what was read of the named tables (they were written) and every worked-out value. */
   forget(tables: Iterable<string>): void {
-    for (const table of tables)
+    for (const table of tables) {
+      this.places.delete(table);
       for (const name of [...this.lookups.keys()])
         if (name.startsWith(`${table}.`)) this.lookups.delete(name);
+    }
     this.memos.clear();
+  }
+
+  /**
+   * Brings the look-ups of a table along with rows edited in place (each with a copy of it as it
+   * was) and rows added from `appendedFrom` on; each group keeps table order.
+   */
+  written(
+    table: LookupTable,
+    rows: readonly unknown[],
+    edited: readonly { at: number; before: unknown }[],
+    appendedFrom: number,
+  ): void {
+    const keyOfs = LOOKUPS[table] as Record<string, (row: unknown) => string | null | undefined>;
+    const places = this.places.get(table);
+    if (places) for (let at = appendedFrom; at < rows.length; at += 1) places.set(rows[at], at);
+    for (const [column, keyOf] of Object.entries(keyOfs)) {
+      const lookup = this.lookups.get(`${table}.${column}`);
+      if (!lookup) continue;
+      for (const { at, before } of edited) {
+        const row = rows[at];
+        const was = keyOf(before);
+        const now = keyOf(row);
+        if (was === now) continue;
+        const left = was === null || was === undefined ? undefined : lookup.get(was);
+        if (left) {
+          const place = left.indexOf(row);
+          if (place !== -1) left.splice(place, 1);
+          if (left.length === 0) lookup.delete(was as string);
+        }
+        if (now === null || now === undefined) continue;
+        const group = lookup.get(now);
+        if (!group) lookup.set(now, [row]);
+        else {
+          const placeOf = this.placesOf(table);
+          let low = 0;
+          let high = group.length;
+          while (low < high) {
+            const middle = (low + high) >>> 1;
+            if ((placeOf.get(group[middle]) as number) < at) low = middle + 1;
+            else high = middle;
+          }
+          group.splice(low, 0, row);
+        }
+      }
+      for (let at = appendedFrom; at < rows.length; at += 1) {
+        const row = rows[at];
+        const key = keyOf(row);
+        if (key === null || key === undefined) continue;
+        const group = lookup.get(key);
+        if (group) group.push(row);
+        else lookup.set(key, [row]);
+      }
+    }
+    this.memos.clear();
+  }
+
+  /** Each row's place in its table, for putting a row back into a group in table order. */
+  private placesOf(table: LookupTable): Map<unknown, number> {
+    let places = this.places.get(table);
+    if (!places) {
+      places = new Map();
+      for (const [at, row] of (this.data[table] as unknown[]).entries()) places.set(row, at);
+      this.places.set(table, places);
+    }
+    return places;
   }
 }
 

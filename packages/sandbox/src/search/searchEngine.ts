@@ -10,11 +10,12 @@ import {
 } from './searchCollection';
 import { SearchError } from './searchError';
 import {
+  countTally,
   generationOf,
   matchingPlaces,
   postingsOf,
   textScores,
-  type FacetTable,
+  type TallyMatch,
   type TextScores,
   type Ordinals,
   type SortColumn,
@@ -293,59 +294,31 @@ function facetCounts(collection: SearchCollection, documents: SearchDocument[], 
   });
 }
 
-function tallyOf(table: FacetTable, ordinals: Ordinals | undefined, size: number) {
-  const times = new Int32Array(table.names.length);
-  const { starts, ids, numberStarts, numbers: values } = table;
-  // As `addNumbers`, on the flat numbers.
-  let min = 0;
-  let max = 0;
-  let sum = 0;
-  let count = 0;
-  const end = ordinals ? ordinals.length : size;
-  for (let at = 0; at < end; at += 1) {
-    const ordinal = ordinals ? (ordinals[at] as number) : at;
-    for (let id = starts[ordinal] as number; id < (starts[ordinal + 1] as number); id += 1) {
-      const value = ids[id] as number;
-      times[value] = (times[value] as number) + 1;
-    }
-    for (
-      let held = numberStarts[ordinal] as number;
-      held < (numberStarts[ordinal + 1] as number);
-      held += 1
-    ) {
-      const value = values[held] as number;
-      if (count === 0) min = max = value;
-      if (value < min) min = value;
-      if (value > max) max = value;
-      sum += value;
-      count += 1;
-    }
-  }
-  const counts: [string, number][] = [];
-  for (let id = 0; id < times.length; id += 1)
-    if ((times[id] as number) > 0) counts.push([table.names[id] as string, times[id] as number]);
-  const numbers: NumberStats | undefined = count > 0 ? { min, max, sum, count } : undefined;
-  return { counts, numbers };
-}
-
-/** The same facets counted from each document's value ids; `ordinals` undefined is every document. */
+/**
+ * The same facets counted from each document's value ids; `ordinals` undefined is every document.
+ * Counts are kept by `key` (what the documents were matched by) and brought along as documents
+ * are written, so a search asked again, or a new page or sort of it, counts nothing.
+ */
 function facetCountsOfPlaces(
   collection: SearchCollection,
   ordinals: Ordinals | undefined,
   params: SearchParams,
+  key: string,
+  match: TallyMatch,
 ) {
   const { maxValues, fields } = facetFields(collection, params);
   const postings = postingsOf(collection);
   return fields.map(({ name, numeric }): FacetCounts => {
     const table = postings.facets(name);
-    type Tally = { counts: [string, number][]; numbers: NumberStats | undefined };
-    let tally = ordinals ? undefined : (table.whole as Tally | undefined);
-    if (!tally) {
-      tally = tallyOf(table, ordinals, postings.size);
-      if (!ordinals) table.whole = tally;
+    const tally = postings.tally(key, match, name, () => countTally(table, ordinals, postings.size));
+    const counts: [string, number][] = [];
+    for (let id = 0; id < table.names.length; id += 1) {
+      const times = tally.times[id] ?? 0;
+      if (times > 0) counts.push([table.names[id] as string, times]);
     }
-    // The answer sorts its copy; the kept tally stays as counted.
-    return facetAnswer(name, numeric, [...tally.counts], tally.numbers, maxValues);
+    const numbers: NumberStats | undefined =
+      tally.count > 0 ? { min: tally.min, max: tally.max, sum: tally.sum, count: tally.count } : undefined;
+    return facetAnswer(name, numeric, counts, numbers, maxValues);
   });
 }
 
@@ -545,7 +518,14 @@ function indexedSearch(
   collection: SearchCollection,
   params: SearchParams,
   filter: FilterExpression | undefined,
-  text: { q: string; words: readonly string[]; queryBy: string[] },
+  text: {
+    q: string;
+    words: readonly string[];
+    queryBy: string[];
+    /** What the matches are taken by, and a test of one document for it. */
+    tallyKey: string;
+    match: TallyMatch;
+  },
   keys: SortKey[],
 ): KeptSearch {
   const { documents } = collection;
@@ -561,17 +541,7 @@ function indexedSearch(
     return scores[placeOf(places, ordinal)] ?? 0;
   };
   // Sort values come from the postings' columns by place; the text score from this search.
-  const columnsOf = () =>
-    keys.map(({ field }) => (field === TEXT_MATCH ? undefined : postings.column(field)));
-  // For the kept order, which holds no text score: every document with its sort values as now.
-  const candidateOf = (
-    held: readonly SearchDocument[],
-    columns: ReturnType<typeof columnsOf>,
-    ordinal: number,
-  ): Candidate => {
-    const sortValues = columns.map((column) => (column ? column[ordinal] : 0));
-    return { document: held[ordinal] as SearchDocument, score: 0, order: ordinal, sortValues };
-  };
+  const columns = keys.map(({ field }) => (field === TEXT_MATCH ? undefined : postings.column(field)));
   // What a page answers: the kept order or the heap has already compared it.
   const answered = (ordinal: number, score: number): Candidate => ({
     document: documents[ordinal] as SearchDocument,
@@ -579,24 +549,25 @@ function indexedSearch(
     order: ordinal,
     sortValues: NO_SORT_VALUES,
   });
-  const columns = columnsOf();
   // Without the text score among the keys, one order of the whole collection serves every search.
   const oneOrder = text.q === '*' || !keys.some(({ field }) => field === TEXT_MATCH);
   const chosen = places;
   let more: (count: number) => Candidate[];
-  // A kept order outlives this search: it is brought along as documents change, and reads the
-  // documents it is given then (no text score takes part in it).
+  // A kept order outlives this search: it is brought along as documents are written, comparing
+  // by the columns as they are then (no text score takes part in it).
   const keptOrder = (by: SortKey[]) => {
-    const compare = compareCandidates(by);
-    return postings.order(JSON.stringify(by), (held) => {
-      const now = by.map(({ field }) => (field === TEXT_MATCH ? undefined : postings.column(field)));
-      const all = held.map((_, ordinal) => candidateOf(held, now, ordinal));
-      return (a, b) => compare(all[a] as Candidate, all[b] as Candidate);
-    });
+    const key = JSON.stringify(by);
+    const order = postings.order(key, () =>
+      columnCompare(
+        by.map(({ field }) => (field === TEXT_MATCH ? undefined : postings.column(field))),
+        by,
+      ),
+    );
+    return { key, order };
   };
   const [head, ...rest] = keys;
   if (oneOrder && (!chosen || chosen.length * 4 >= postings.size)) {
-    const order = keptOrder(keys);
+    const order = keptOrder(keys).order;
     const wanted = chosen && new Uint8Array(postings.size);
     if (wanted) for (const ordinal of chosen) wanted[ordinal] = 1;
     // Where the last page stopped reading the order.
@@ -615,11 +586,13 @@ function indexedSearch(
     if (head?.field === TEXT_MATCH && scores && !rest.some(({ field }) => field === TEXT_MATCH)) {
       // Ranked by the score, then by a kept order of the other keys: one whole number each, as
       // scores are sums of whole weights and a place's rank in that order is unique.
-      const rankOf = ranksOf(rest.length > 0 ? keptOrder(rest) : undefined, postings.size);
+      const rankOf = rest.length > 0 ? postings.ranks(keptOrder(rest).key) : undefined;
       const sign = head.descending ? -1 : 1;
       const rank = new Float64Array(matches.length);
       for (let at = 0; at < matches.length; at += 1)
-        rank[at] = sign * (scores[at] as number) * postings.size + (rankOf[matches[at] as number] as number);
+        rank[at] =
+          sign * (scores[at] as number) * postings.size +
+          (rankOf ? (rankOf[matches[at] as number] as number) : (matches[at] as number));
       next = orderedPositions(matches.length, (a, b) => (rank[a] as number) - (rank[b] as number));
     } else next = orderedCandidates(matches, columns, scores, keys);
     more = (count) =>
@@ -627,29 +600,30 @@ function indexedSearch(
   }
   return {
     found,
-    facets: facetCountsOfPlaces(collection, places, params),
+    facets: facetCountsOfPlaces(collection, places, params, text.tallyKey, text.match),
     ranked: [],
     complete: found === 0,
     more,
   };
 }
 
-const ranks = new WeakMap<Int32Array, Int32Array>();
-
-/** Each place's position in a kept order (by place when there is none), made once per order. */
-function ranksOf(order: Int32Array | undefined, size: number): Int32Array {
-  if (!order) {
-    const identity = new Int32Array(size);
-    for (let at = 0; at < size; at += 1) identity[at] = at;
-    return identity;
-  }
-  let held = ranks.get(order);
-  if (!held) {
-    held = new Int32Array(order.length);
-    for (let at = 0; at < order.length; at += 1) held[order[at] as number] = at;
-    ranks.set(order, held);
-  }
-  return held;
+/** As `compareCandidates`, on places by columns read when called; a column undefined is all equal. */
+function columnCompare(columns: (SortColumn | undefined)[], keys: SortKey[]) {
+  const descending = keys.map((key) => key.descending);
+  return (a: number, b: number): number => {
+    for (let index = 0; index < descending.length; index += 1) {
+      const column = columns[index];
+      if (!column) continue;
+      const left = column[a];
+      const right = column[b];
+      if (left === right) continue;
+      if (left === undefined) return 1;
+      if (right === undefined) return -1;
+      const order = left < right ? -1 : 1;
+      return descending[index] ? -order : order;
+    }
+    return a - b;
+  };
 }
 
 /** Positions among `matches` in the order of `keys`, compared value by value. */
@@ -748,7 +722,16 @@ export function searchCollection(
           collection,
           params,
           expression,
-          { q, words: q === '*' ? [] : tokensOf(q), queryBy },
+          {
+            q,
+            words: q === '*' ? [] : tokensOf(q),
+            queryBy,
+            tallyKey: JSON.stringify(q === '*' ? ['*', filterText] : [q, queryBy, filterText]),
+            match:
+              q === '*' && !expression
+                ? undefined
+                : (document) => filter(document) && score(document) !== undefined,
+          },
           keys,
         ),
   );

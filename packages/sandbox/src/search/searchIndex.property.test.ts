@@ -39,6 +39,17 @@ const WRITES: Record<string, Write> = {
     const item = data.inventory_items[pick(data.inventory_items.length)]!;
     item.status = item.status === 'DRAFT' ? 'OPEN_FOR_TRADE' : 'DRAFT';
   },
+  // As a trade locks a pair: its status and note change in place, nothing else moves.
+  'lock a closet pair with a note': (data, pick) => {
+    const item = data.inventory_items[pick(data.inventory_items.length)]!;
+    item.status = item.status === 'OPEN_FOR_TRADE' ? 'LOCKED_IN_TRADE' : 'OPEN_FOR_TRADE';
+    item.note = `locked ${pick(9)}`;
+  },
+  // Moves the pair in every kept order by date.
+  're-date a closet pair': (data, pick) => {
+    data.inventory_items[pick(data.inventory_items.length)]!.created_at =
+      `20${10 + pick(17)}-0${1 + pick(9)}-1${pick(10)}T10:00:00Z`;
+  },
   'move a closet pair to another size': (data, pick) => {
     data.inventory_items[pick(data.inventory_items.length)]!.product_variant_id =
       variantIds[pick(variantIds.length)]!;
@@ -111,9 +122,20 @@ const SEARCHES: { collection: SearchCollectionName; params: SearchParams }[] = [
   { collection: 'products', params: { q: 'apex', query_by: 'name,brand', facet_by: 'brand', per_page: 20 } },
   {
     collection: 'closets',
-    params: { q: '*', filter_by: 'status:=[`OPEN_FOR_TRADE`]', sort_by: 'dateAdded:desc', per_page: 40 },
+    params: {
+      q: '*',
+      filter_by: 'status:=[`OPEN_FOR_TRADE`]',
+      sort_by: 'dateAdded:desc',
+      facet_by: 'condition,size',
+      per_page: 40,
+    },
   },
   { collection: 'closets', params: { q: 'fresh', query_by: 'note,productName', facet_by: 'condition' } },
+  // Ranked by the words, then by a kept order of the date.
+  {
+    collection: 'closets',
+    params: { q: 'locked', query_by: 'note', sort_by: '_text_match:desc,dateAdded:asc', facet_by: 'size' },
+  },
   { collection: 'wishlists', params: { q: '*', facet_by: 'size', per_page: 50, page: 2 } },
   {
     collection: 'offers',

@@ -4,6 +4,7 @@ import type { SearchCollection, SearchDocument } from './searchCollection';
 import {
   collectionOf,
   COLLECTION_SOURCES,
+  isSharedDocument,
   LOOKUPS,
   standingRows,
   TableReader,
@@ -12,7 +13,7 @@ import {
   type SearchCollectionName,
   type SearchView,
 } from './searchDocuments';
-import { replaceDocuments } from './searchPostings';
+import { patchDocuments, replaceDocuments } from './searchPostings';
 
 // The search collections kept between searches and kept up to date as rows are written. After a
 // write, the rows of the tables documents read are compared with what they were; a document that
@@ -28,6 +29,8 @@ const readOf = (table: string, column: string, key: string): Read => `${table}.$
 class NotingReader implements RowReader {
   private readonly frames: Set<Read>[] = [];
   private readonly memos = new Map<string, { value: unknown; reads: Set<Read> }>();
+  /** Which worked-out values made each look-up. */
+  private readonly memoReaders = new Map<Read, Set<string>>();
 
   constructor(readonly tables: TableReader) {}
 
@@ -45,6 +48,11 @@ class NotingReader implements RowReader {
     if (!held) {
       const { value, reads } = this.reading(make);
       this.memos.set(key, (held = { value, reads }));
+      for (const read of reads) {
+        let readers = this.memoReaders.get(read);
+        if (!readers) this.memoReaders.set(read, (readers = new Set()));
+        readers.add(key);
+      }
     }
     const frame = this.frames.at(-1);
     if (frame) for (const read of held.reads) frame.add(read);
@@ -61,9 +69,20 @@ class NotingReader implements RowReader {
     }
   }
 
-  forget(tables: Iterable<string>): void {
-    this.tables.forget(tables);
-    this.memos.clear();
+  /** Brings the look-ups along with the written rows; only values that read one are worked out again. */
+  written(changes: RowChanges, data: DemoData): void {
+    for (const [table, change] of changes.tables) {
+      const rows = data[table as LookupTable] as unknown as Row[];
+      if (change.reshaped) this.tables.forget([table]);
+      else this.tables.written(table as LookupTable, rows, change.edited, change.appendedFrom);
+    }
+    for (const read of changes.reads) {
+      for (const key of this.memoReaders.get(read) ?? []) {
+        for (const other of this.memos.get(key)?.reads ?? []) this.memoReaders.get(other)?.delete(key);
+        this.memos.delete(key);
+      }
+      this.memoReaders.delete(read);
+    }
   }
 }
 
@@ -75,41 +94,149 @@ type Row = Record<string, unknown>;
 
 const keyOfRow = (table: string, row: Row) => String(table === 'accounts' ? row.user_id : row.id);
 
-// Nested values are kept as text, so that a change inside one is seen too.
-function copyOf(row: Row): Row {
-  const copy: Row = {};
-  for (const [name, value] of Object.entries(row))
-    copy[name] = value !== null && typeof value === 'object' ? JSON.stringify(value) : value;
-  return copy;
+// Columns a row may gain after the first look though no row held them then: a test made from the
+// columns first seen would not read them.
+const LATER_COLUMNS: Partial<Record<string, string[]>> = {
+  accounts: ['socialLogins', 'verificationEmailsSentAt'],
+  products: ['gallery_paths', 'release_date', 'collaborators'],
+  inventory_items: ['locked_by_offer_id'],
+  offers: ['post_as_public_offer'],
+};
+
+function sameValue(value: unknown, held: unknown): boolean {
+  if (value === held) return true;
+  if (value === null || held === null || typeof value !== 'object' || typeof held !== 'object')
+    // NaN is held as it was.
+    return value !== value && held !== held;
+  if (Array.isArray(value)) {
+    if (!Array.isArray(held) || value.length !== held.length) return false;
+    for (let at = 0; at < value.length; at += 1) if (!sameValue(value[at], held[at])) return false;
+    return true;
+  }
+  if (Array.isArray(held)) return false;
+  let names = 0;
+  for (const name in value) {
+    names += 1;
+    if (!sameValue((value as Row)[name], (held as Row)[name])) return false;
+  }
+  return names === Object.keys(held).length;
 }
 
-function sameRow(row: Row, copy: Row): boolean {
-  let names = 0;
-  for (const name in row) {
-    names += 1;
-    const value = row[name];
-    const held = copy[name];
-    if (value !== null && typeof value === 'object') {
-      if (typeof held !== 'string' || JSON.stringify(value) !== held) return false;
-    } else if (value !== held) return false;
-  }
-  return names === Object.keys(copy).length;
+interface RowTests {
+  /** Whether a row holds the values held from `base` on. */
+  holds: (row: Row, values: readonly unknown[], base: number) => boolean;
+  /** The first place from `from` on whose row is another object or holds other values. */
+  firstChange: (
+    rows: readonly Row[],
+    held: readonly Row[],
+    values: readonly unknown[],
+    from: number,
+  ) => number;
+}
+
+/**
+ * Tests of a table's rows against their held values, made for the table's columns. Every write
+ * reads every row of every watched table, and a property read by a constant name is several times
+ * faster than one by a name held in a variable. Each name goes in as a string literal, never as code.
+ */
+function rowTestsOf(columns: readonly string[]): RowTests {
+  const tests = columns.map((name, at) => {
+    const read = `row[${JSON.stringify(name)}]`;
+    return `(${read} === values[base + ${at}] || same(${read}, values[base + ${at}]))`;
+  });
+  const all = tests.join(' && ') || 'true';
+  const make = new Function(
+    'same',
+    `return {
+      holds: (row, values, base) => ${all},
+      firstChange: (rows, held, values, from) => {
+        const end = Math.min(rows.length, held.length);
+        for (let at = from; at < end; at += 1) {
+          const row = rows[at];
+          const base = at * ${columns.length};
+          if (row !== held[at] || !(${all})) return at;
+        }
+        return end;
+      },
+    };`,
+  );
+  return make(sameValue) as RowTests;
+}
+
+// Nested values are copied whole, so that a change inside one is seen too.
+const heldValue = (value: unknown) =>
+  value !== null && typeof value === 'object' ? structuredClone(value) : value;
+
+/** How one table was written since the last look. */
+interface TableChange {
+  /** Rows were taken out, replaced or moved: the table's look-ups are made again. */
+  reshaped: boolean;
+  /** Rows edited in place: their place, and a copy of each as it was. */
+  edited: { at: number; before: Row }[];
+  /** Rows from here on were added at the end. */
+  appendedFrom: number;
 }
 
 interface RowChanges {
   /** Look-ups whose rows changed: of the rows before and after the write. */
   reads: Set<Read>;
-  tables: Set<string>;
+  tables: Map<string, TableChange>;
   /** The catalogue changed, or a table holds one id twice: only making everything again is sure. */
   whole: boolean;
 }
 
-/** A table as last looked at: its row objects in order, and a copy of each as it was. */
-interface HeldTable {
-  rows: Row[];
-  copies: Row[];
-  /** Some id was held twice at the first look. */
-  twice?: boolean;
+/** A table as last looked at: its row objects in order, and the values each held then. */
+class HeldTable {
+  readonly rows: Row[];
+  readonly columns: string[];
+  readonly tests: RowTests;
+  /** Row `at`'s value of `columns[c]` is at `at * columns.length + c`. */
+  readonly values: unknown[] = [];
+  readonly ids: Set<string>;
+
+  constructor(
+    readonly table: string,
+    rows: Row[],
+    /** Some id was held twice at the first look. */
+    readonly twice = false,
+  ) {
+    this.rows = [...rows];
+    const names = new Set(LATER_COLUMNS[table] ?? []);
+    for (const row of rows) for (const name in row) names.add(name);
+    this.columns = [...names];
+    this.tests = rowTestsOf(this.columns);
+    for (const row of rows) for (const name of this.columns) this.values.push(heldValue(row[name]));
+    this.ids = new Set(rows.map((row) => keyOfRow(table, row)));
+  }
+
+  /** Whether row `at` still holds what it held. */
+  holds(at: number, row: Row): boolean {
+    return this.tests.holds(row, this.values, at * this.columns.length);
+  }
+
+  /** The first place from `from` on whose row changed or is another object; the held length if none. */
+  changedFrom(rows: readonly Row[], from: number): number {
+    return this.tests.firstChange(rows, this.rows, this.values, from);
+  }
+
+  /** Row `at` as it was held. */
+  before(at: number): Row {
+    const base = at * this.columns.length;
+    const row: Row = {};
+    this.columns.forEach((name, column) => {
+      if (this.values[base + column] !== undefined) row[name] = this.values[base + column];
+    });
+    return row;
+  }
+
+  /** Holds row `at` as it is now; false when it has a column the table did not hold. */
+  hold(at: number, row: Row): boolean {
+    if (at === this.rows.length) this.rows.push(row);
+    const base = at * this.columns.length;
+    this.columns.forEach((name, column) => (this.values[base + column] = heldValue(row[name])));
+    for (const name in row) if (!this.columns.includes(name)) return false;
+    return true;
+  }
 }
 
 /** What the watched tables held at the last look, row by row. */
@@ -117,13 +244,20 @@ class RowWatch {
   private readonly held = new Map<string, HeldTable>();
 
   changes(data: DemoData): RowChanges {
-    const changes: RowChanges = { reads: new Set(), tables: new Set(), whole: false };
+    const changes: RowChanges = { reads: new Set(), tables: new Map(), whole: false };
     for (const table of [...WATCHED, ...CATALOGUE]) {
       const lookups = (
         LOOKUPS as unknown as Record<string, Record<string, (row: Row) => unknown> | undefined>
       )[table];
+      const rows = data[table] as unknown as Row[];
+      const held = this.held.get(table);
+      const changeOf = (reshaped: boolean) => {
+        let change = changes.tables.get(table);
+        if (!change)
+          changes.tables.set(table, (change = { reshaped, edited: [], appendedFrom: rows.length }));
+        return change;
+      };
       const changed = (row: Row) => {
-        changes.tables.add(table);
         if (!lookups) changes.whole = true;
         else
           for (const [column, keyOf] of Object.entries(lookups)) {
@@ -131,54 +265,64 @@ class RowWatch {
             if (key !== null && key !== undefined) changes.reads.add(readOf(table, column, String(key)));
           }
       };
-      const rows = data[table] as unknown as Row[];
-      const held = this.held.get(table);
       if (!held) {
         const twice = new Set(rows.map((row) => keyOfRow(table, row))).size < rows.length;
-        this.held.set(table, { rows: [...rows], copies: rows.map(copyOf), twice });
+        this.held.set(table, new HeldTable(table, rows, twice));
         continue;
       }
-      // Most writes edit rows in place or add some at the end: compared place by place.
-      const kept = Math.min(rows.length, held.rows.length);
-      let same = true;
-      for (let at = 0; at < kept && same; at += 1) same = rows[at] === held.rows[at];
-      if (same && rows.length >= held.rows.length) {
-        for (let at = 0; at < rows.length; at += 1) {
-          const row = rows[at] as Row;
-          const before = held.copies[at];
-          if (before && sameRow(row, before)) continue;
+      // Most writes edit rows in place or add some at the end: compared place by place, until a
+      // row is met that was not there before.
+      const kept = held.rows.length;
+      let same = rows.length >= kept;
+      let columns = true;
+      for (let at = same ? held.changedFrom(rows, 0) : kept; at < kept && same;) {
+        const row = rows[at] as Row;
+        if (row !== held.rows[at]) same = false;
+        else {
           if (held.twice) changes.whole = true;
-          if (before) {
-            changed(before);
-            // A row that now answers to another id may have made it held twice.
-            if (keyOfRow(table, before) !== keyOfRow(table, row)) changes.whole = true;
-          }
+          const before = held.before(at);
+          changed(before);
+          // A row that now answers to another id may have made it held twice.
+          if (keyOfRow(table, before) !== keyOfRow(table, row)) changes.whole = true;
           changed(row);
-          held.copies[at] = copyOf(row);
+          changeOf(false).edited.push({ at, before });
+          columns = held.hold(at, row) && columns;
+          at = held.changedFrom(rows, at + 1);
         }
-        held.rows = [...rows];
+      }
+      if (same) {
+        if (rows.length > kept) changeOf(false).appendedFrom = kept;
+        for (let at = kept; at < rows.length; at += 1) {
+          const row = rows[at] as Row;
+          const key = keyOfRow(table, row);
+          // An id already held: the rows that stand for it are looked at again.
+          if (held.twice || held.ids.has(key)) changes.whole = true;
+          held.ids.add(key);
+          changed(row);
+          columns = held.hold(at, row) && columns;
+        }
+        // A new column: held again with it, so that its changes are seen from now on.
+        if (!columns) this.held.set(table, new HeldTable(table, rows, held.twice));
         continue;
       }
       // Rows taken out or replaced: compared by id.
-      const before = new Map<string, Row>();
-      for (const copy of held.copies) before.set(keyOfRow(table, copy), copy);
+      const placeBefore = new Map<string, number>();
+      held.rows.forEach((_, at) => placeBefore.set(keyOfRow(table, held.before(at)), at));
       const seen = new Set<string>();
-      const copies: Row[] = [];
       for (const row of rows) {
         const key = keyOfRow(table, row);
         if (seen.has(key)) changes.whole = true;
         seen.add(key);
-        const copy = before.get(key);
-        if (copy && sameRow(row, copy)) {
-          copies.push(copy);
-          continue;
-        }
-        if (copy) changed(copy);
+        const at = placeBefore.get(key);
+        if (at !== undefined && held.holds(at, row)) continue;
+        if (at !== undefined) changed(held.before(at));
         changed(row);
-        copies.push(copyOf(row));
       }
-      for (const [key, copy] of before) if (!seen.has(key)) changed(copy);
-      this.held.set(table, { rows: [...rows], copies });
+      for (const [key, at] of placeBefore) if (!seen.has(key)) changed(held.before(at));
+      // The same rows in another order still move documents.
+      changeOf(true).reshaped = true;
+      if (!lookups) changes.whole = true;
+      this.held.set(table, new HeldTable(table, rows));
     }
     return changes;
   }
@@ -192,6 +336,8 @@ interface KeptCollection {
   /** Which documents made each look-up. */
   readers: Map<Read, Set<string>>;
   views: Map<SearchView, SearchCollection>;
+  /** Each view's place of each of its documents by id, made when first needed. */
+  places: Map<SearchView, Map<string, number>>;
 }
 
 export class SearchIndex {
@@ -229,7 +375,7 @@ export class SearchIndex {
     const changes = this.watch.changes(data);
     if (changes.whole) return this.startOver(data);
     if (changes.tables.size === 0) return;
-    this.reader.forget(changes.tables);
+    this.reader.written(changes, data);
     for (const kept of this.kept.values()) this.update(kept, changes);
   }
 
@@ -277,6 +423,7 @@ export class SearchIndex {
       readsOf: new Map(),
       readers: new Map(),
       views: new Map(),
+      places: new Map(),
     };
     // One document per id even where the store holds an id twice, as made from scratch.
     for (const row of standingRows(this.standing(name))) kept.documents.set(row.id, this.make(kept, row));
@@ -286,8 +433,11 @@ export class SearchIndex {
   private update(kept: KeptCollection, changes: RowChanges): void {
     const affected = new Set<string>();
     for (const read of changes.reads) for (const id of kept.readers.get(read) ?? []) affected.add(id);
+    const own = changes.tables.get(COLLECTION_SOURCES[kept.name].table);
     // Nothing it read changed, and no row of its own was added or taken out.
-    if (affected.size === 0 && !changes.tables.has(COLLECTION_SOURCES[kept.name].table)) return;
+    if (affected.size === 0 && !own) return;
+    if (!own?.reshaped && this.patch(kept, affected, own)) return;
+    kept.places.clear();
     const next = new Map<string, SearchDocument>();
     let changed = false;
     const before = kept.documents.keys();
@@ -310,5 +460,74 @@ export class SearchIndex {
     const documents = [...next.values()];
     for (const [view, collection] of kept.views)
       replaceDocuments(collection, collectionOf(kept.name, documents, view).documents);
+  }
+
+  /**
+   * Remakes the documents that read a written row in their places and adds those of rows added at
+   * the end, so that no other document moves. False, having changed nothing, where one must move:
+   * a document that leaves or joins the collection (or a view) before its end.
+   */
+  private patch(kept: KeptCollection, affected: Set<string>, own: TableChange | undefined): boolean {
+    const source = COLLECTION_SOURCES[kept.name];
+    const rows = this.store.data[source.table] as unknown as { id: string }[];
+    const reader = this.reader as NotingReader;
+    const remade: { id: string; row: { id: string } }[] = [];
+    for (const id of affected) {
+      const found = reader.tables.rows(source.table, 'id' as never, id) as unknown as { id: string }[];
+      if (found.length !== 1 || !source.stands(found[0] as never)) return false;
+      remade.push({ id, row: found[0] as { id: string } });
+    }
+    const added: { id: string }[] = [];
+    if (own) {
+      for (const { at } of own.edited) {
+        const row = rows[at] as { id: string };
+        if (!kept.documents.has(row.id) && source.stands(row as never)) return false;
+      }
+      for (let at = own.appendedFrom; at < rows.length; at += 1) {
+        const row = rows[at] as { id: string };
+        if (source.stands(row as never)) added.push(row);
+      }
+    }
+    const edits: { id: string; before: SearchDocument; after: SearchDocument }[] = [];
+    for (const { id, row } of remade) {
+      const before = kept.documents.get(id) as SearchDocument;
+      const after = this.make(kept, row);
+      // An unchanged document stays the same object, so its postings stay as they are.
+      if (JSON.stringify(before) !== JSON.stringify(after)) edits.push({ id, before, after });
+    }
+    const fresh = added.map((row) => ({ id: row.id, document: this.make(kept, row) }));
+    for (const { id, after } of edits) kept.documents.set(id, after);
+    for (const { id, document } of fresh) kept.documents.set(id, document);
+    if (edits.length === 0 && fresh.length === 0) return true;
+    for (const [view, collection] of kept.views) {
+      const holds = (document: SearchDocument) => view === 'all' || isSharedDocument(document);
+      const places = this.placesOf(kept, view, collection);
+      const inPlace: [number, SearchDocument][] = [];
+      let moves = false;
+      for (const { id, before, after } of edits) {
+        if (holds(before) !== holds(after)) moves = true;
+        else if (holds(after)) inPlace.push([places.get(id) as number, after]);
+      }
+      if (moves) {
+        kept.places.delete(view);
+        replaceDocuments(collection, collectionOf(kept.name, [...kept.documents.values()], view).documents);
+        continue;
+      }
+      const appended = fresh.map(({ document }) => document).filter(holds);
+      let place = collection.documents.length;
+      for (const document of appended) places.set(document.id, (place += 1) - 1);
+      patchDocuments(collection, inPlace, appended);
+    }
+    return true;
+  }
+
+  private placesOf(kept: KeptCollection, view: SearchView, collection: SearchCollection) {
+    let places = kept.places.get(view);
+    if (!places) {
+      places = new Map();
+      for (const [at, document] of collection.documents.entries()) places.set(document.id, at);
+      kept.places.set(view, places);
+    }
+    return places;
   }
 }

@@ -70,6 +70,11 @@ const changeArbitraryOf = (document: fc.Arbitrary<Record<string, unknown>>) =>
       arbitrary: fc.record({ kind: fc.constant('insert' as const), at: fc.nat(), document }),
       weight: 2,
     },
+    // New rows land at the end; with edits alone, no other document moves.
+    {
+      arbitrary: fc.record({ kind: fc.constant('append' as const), document }),
+      weight: 2,
+    },
     {
       arbitrary: fc.record({
         kind: fc.constant('delete' as const),
@@ -90,6 +95,10 @@ type Change = typeof changeArbitrary extends fc.Arbitrary<infer T> ? T : never;
 function changed(documents: SearchCollection['documents'], changes: Change[], made: { count: number }) {
   const next = [...documents];
   for (const change of changes) {
+    if (change.kind === 'append') {
+      next.push(withId(change.document, `n${(made.count += 1)}`));
+      continue;
+    }
     const at = next.length === 0 ? 0 : change.at % (next.length + (change.kind === 'insert' ? 1 : 0));
     if (change.kind === 'insert') next.splice(at, 0, withId(change.document, `n${(made.count += 1)}`));
     else if (next.length === 0) continue;
@@ -261,6 +270,62 @@ describe('search by postings', () => {
         },
       ),
       { numRuns: 400 },
+    );
+  });
+
+  it('ranks equal text scores by the other keys as their values are written in place', () => {
+    // Every document holds the searched word alike, so the order is the kept order of the other
+    // keys alone, and each write moves one entry of it.
+    const alike = fc.record({
+      name: fc.constant('apex court'),
+      tag: maybe(word),
+      n: maybe(fc.integer({ min: -2, max: 12 })),
+    });
+    const written = fc.oneof(
+      fc.record({ kind: fc.constant('edit' as const), at: fc.nat(), document: alike }),
+      fc.record({ kind: fc.constant('append' as const), document: alike }),
+    );
+    const asked = fc.record({
+      q: fc.constantFrom('apex', 'co'),
+      query_by: fc.constant('name'),
+      sort_by: fc.constantFrom(
+        '_text_match:desc,n:asc',
+        '_text_match:desc,tag:desc',
+        '_text_match:asc,n:desc',
+      ),
+      facet_by: fc.constant('tag,n'),
+      per_page: fc.integer({ min: 1, max: 12 }),
+      page: fc.integer({ min: 1, max: 3 }),
+    });
+    fc.assert(
+      fc.property(
+        fc.array(alike, { minLength: 2, maxLength: 30 }),
+        fc.array(
+          fc.record({
+            changes: fc.array(written, { maxLength: 4 }),
+            asked: fc.array(asked, { minLength: 1, maxLength: 3 }),
+          }),
+          {
+            minLength: 1,
+            maxLength: 5,
+          },
+        ),
+        (documents, steps) => {
+          const collection: SearchCollection = {
+            schema,
+            documents: documents.map((document, index) => withId(document, `d${index}`)),
+          };
+          const made = { count: 0 };
+          for (const params of steps[0]!.asked) answer(collection, params, false);
+          for (const { changes, asked: searches } of steps) {
+            replaceDocuments(collection, changed(collection.documents, changes, made));
+            const plain: SearchCollection = { schema, documents: [...collection.documents] };
+            for (const params of searches)
+              assert.deepEqual(answer(collection, params, false), answer(plain, params, true));
+          }
+        },
+      ),
+      { numRuns: 300 },
     );
   });
 

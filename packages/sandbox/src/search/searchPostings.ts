@@ -28,38 +28,64 @@ interface FieldPostings {
   sortedWords?: string[];
   /** Short prefix → the places of every word that starts with it: a short typed word reads one list. */
   prefixes: Map<string, Ordinals>;
-  numbers: Float64Array;
+  /** Every number held, ascending (by place where equal). */
+  numbers: number[];
   /** The place of each entry of `numbers`. */
-  numberOrdinals: Int32Array;
+  numberOrdinals: number[];
   /** Places that hold no number: never inside a number range, so part of every "outside". */
   numberless: Ordinals;
   bools: Map<boolean, Ordinals>;
 }
 
 // Flat, so that counting a search's matches reads two arrays rather than an object per document.
+// A written document takes its old slot when its values fit, else a new one at the end.
 export interface FacetTable {
   names: string[];
   idOf: Map<string, number>;
-  /** The counts over every document, kept once counted. */
-  whole?: unknown;
-  /** Place p's distinct value ids, in the order first met, are `ids[starts[p]..starts[p + 1])`. */
-  starts: Int32Array;
-  ids: Int32Array;
-  /** Place p's numeric values as stored, for the stats: `numbers[numberStarts[p]..numberStarts[p + 1])`. */
-  numberStarts: Int32Array;
-  numbers: Float64Array;
+  /** Place p's distinct value ids, in the order first met, are `ids[starts[p]..ends[p])`. */
+  starts: number[];
+  ends: number[];
+  ids: number[];
+  /** Place p's numeric values as stored, for the stats: `numbers[numberStarts[p]..numberEnds[p])`. */
+  numberStarts: number[];
+  numberEnds: number[];
+  numbers: number[];
+  /** Entries of `ids` and `numbers` no place points at any more. */
+  unused: number;
 }
 
+/** Facet counts of one set of matches: documents by value id, and the stats of the numbers. */
+export interface Tally {
+  times: number[];
+  count: number;
+  min: number;
+  max: number;
+  sum: number;
+  /** The numbers must be read again: a bound left, or a sum could have rounded. */
+  stale: boolean;
+}
+
+/** Compares places by the sort columns as they are when called; called again when they are remade. */
 export type OrderCompare = (documents: readonly SearchDocument[]) => (a: number, b: number) => number;
+
+/** Which documents a kept tally counts: undefined is every document. */
+export type TallyMatch = ((document: SearchDocument) => boolean) | undefined;
 
 export interface CollectionPostings {
   readonly size: number;
   field(name: string): FieldPostings;
   facets(name: string): FacetTable;
   /** Places in the order `makeCompare` gives, kept by `key`. */
-  order(key: string, makeCompare: OrderCompare): Int32Array;
+  order(key: string, makeCompare: OrderCompare): readonly number[];
+  /** Each place's position in the order kept by `key` (asked for first). */
+  ranks(key: string): readonly number[];
   /** Each place's first value of a field, when a number or a string: what a sort compares. */
   column(name: string): SortColumn;
+  /**
+   * The facet tally of `name` over the documents `match` takes, kept by `key` and brought along
+   * document by document as they are written; `count` counts it when not kept or stale.
+   */
+  tally(key: string, match: TallyMatch, name: string, count: () => Tally): Tally;
 }
 
 export type SortColumn = (number | string | undefined)[];
@@ -151,12 +177,52 @@ function add(map: Map<string, Ordinals> | Map<boolean, Ordinals>, key: never, or
 const byValueThenPlace = (a: [number, number], b: [number, number]) => a[0] - b[0] || a[1] - b[1];
 
 function setNumbers(field: FieldPostings, numbers: [number, number][]): void {
-  field.numbers = new Float64Array(numbers.length);
-  field.numberOrdinals = new Int32Array(numbers.length);
-  numbers.forEach(([value, ordinal], at) => {
-    field.numbers[at] = value;
-    field.numberOrdinals[at] = ordinal;
-  });
+  field.numbers = numbers.map(([value]) => value);
+  field.numberOrdinals = numbers.map(([, ordinal]) => ordinal);
+}
+
+/** The first entry of a field's numbers at or after (`value`, `ordinal`). */
+function numberEntry(field: FieldPostings, value: number, ordinal: number): number {
+  let low = 0;
+  let high = field.numbers.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    const held = field.numbers[middle] as number;
+    if (held < value || (held === value && (field.numberOrdinals[middle] as number) < ordinal))
+      low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
+/** Takes a document's values out of a field's postings, numbers included. */
+function removeFromField(field: FieldPostings, name: string, document: SearchDocument, ordinal: number) {
+  removeOrdinal(field.numberless, ordinal);
+  for (const value of valuesAt(document, name)) {
+    if (typeof value === 'string') {
+      removeOrdinal(field.exact.get(value.toLowerCase()), ordinal);
+      for (const word of tokensOf(value)) {
+        removeOrdinal(field.words.get(word), ordinal);
+        for (const list of keptPrefixesOf(field, word)) removeOrdinal(list, ordinal);
+      }
+    } else if (typeof value === 'boolean') removeOrdinal(field.bools.get(value), ordinal);
+    else if (typeof value === 'number') {
+      const at = numberEntry(field, value, ordinal);
+      if (field.numbers[at] === value && field.numberOrdinals[at] === ordinal) {
+        field.numbers.splice(at, 1);
+        field.numberOrdinals.splice(at, 1);
+      }
+    }
+  }
+}
+
+/** Puts a document's values in a field's postings, each number in its place. */
+function insertIntoField(field: FieldPostings, name: string, document: SearchDocument, ordinal: number) {
+  for (const [value] of addToField(field, name, document, ordinal)) {
+    const at = numberEntry(field, value, ordinal);
+    field.numbers.splice(at, 0, value);
+    field.numberOrdinals.splice(at, 0, ordinal);
+  }
 }
 
 function buildField(documents: readonly SearchDocument[], name: string): FieldPostings {
@@ -165,8 +231,8 @@ function buildField(documents: readonly SearchDocument[], name: string): FieldPo
     words: new Map(),
     bools: new Map(),
     prefixes: new Map(),
-    numbers: new Float64Array(0),
-    numberOrdinals: new Int32Array(0),
+    numbers: [],
+    numberOrdinals: [],
     numberless: [],
   };
   const numbers: [number, number][] = [];
@@ -179,15 +245,18 @@ function buildField(documents: readonly SearchDocument[], name: string): FieldPo
 
 /** Grows a flat facet table place by place. */
 class FacetFiller {
-  readonly starts: number[] = [0];
+  readonly starts: number[] = [];
+  readonly ends: number[] = [];
   readonly ids: number[] = [];
-  readonly numberStarts: number[] = [0];
+  readonly numberStarts: number[] = [];
+  readonly numberEnds: number[] = [];
   readonly numbers: number[] = [];
 
   constructor(readonly table: FacetTable) {}
 
   fresh(document: SearchDocument, name: string): void {
     const own = facetIdsOf(this.table, document, name);
+    this.open();
     for (const id of own.ids) this.ids.push(id);
     for (const value of own.numbers) this.numbers.push(value);
     this.close();
@@ -196,26 +265,70 @@ class FacetFiller {
   /** Place `before` of the table as it was. */
   kept(before: number): void {
     const { table } = this;
-    for (let at = table.starts[before] as number; at < (table.starts[before + 1] as number); at += 1)
+    this.open();
+    for (let at = table.starts[before] as number; at < (table.ends[before] as number); at += 1)
       this.ids.push(table.ids[at] as number);
-    const end = table.numberStarts[before + 1] as number;
+    const end = table.numberEnds[before] as number;
     for (let at = table.numberStarts[before] as number; at < end; at += 1)
       this.numbers.push(table.numbers[at] as number);
     this.close();
   }
 
-  private close(): void {
+  private open(): void {
     this.starts.push(this.ids.length);
     this.numberStarts.push(this.numbers.length);
   }
 
-  done(): void {
-    const { table } = this;
-    table.starts = Int32Array.from(this.starts);
-    table.ids = Int32Array.from(this.ids);
-    table.numberStarts = Int32Array.from(this.numberStarts);
-    table.numbers = Float64Array.from(this.numbers);
+  private close(): void {
+    this.ends.push(this.ids.length);
+    this.numberEnds.push(this.numbers.length);
   }
+
+  done(): void {
+    Object.assign(this.table, {
+      starts: this.starts,
+      ends: this.ends,
+      ids: this.ids,
+      numberStarts: this.numberStarts,
+      numberEnds: this.numberEnds,
+      numbers: this.numbers,
+      unused: 0,
+    });
+  }
+}
+
+/** Writes a place's values into its slot when they fit, else into a new slot at the end. */
+function setFacetSlot(table: FacetTable, ordinal: number, ids: number[], numbers: number[]): void {
+  const start = table.starts[ordinal];
+  if (start !== undefined && ids.length <= (table.ends[ordinal] as number) - start) {
+    table.unused += (table.ends[ordinal] as number) - start - ids.length;
+    for (let at = 0; at < ids.length; at += 1) table.ids[start + at] = ids[at] as number;
+    table.ends[ordinal] = start + ids.length;
+  } else {
+    if (start !== undefined) table.unused += (table.ends[ordinal] as number) - start;
+    table.starts[ordinal] = table.ids.length;
+    for (const id of ids) table.ids.push(id);
+    table.ends[ordinal] = table.ids.length;
+  }
+  const numberStart = table.numberStarts[ordinal];
+  if (numberStart !== undefined && numbers.length <= (table.numberEnds[ordinal] as number) - numberStart) {
+    table.unused += (table.numberEnds[ordinal] as number) - numberStart - numbers.length;
+    for (let at = 0; at < numbers.length; at += 1) table.numbers[numberStart + at] = numbers[at] as number;
+    table.numberEnds[ordinal] = numberStart + numbers.length;
+  } else {
+    if (numberStart !== undefined) table.unused += (table.numberEnds[ordinal] as number) - numberStart;
+    table.numberStarts[ordinal] = table.numbers.length;
+    for (const value of numbers) table.numbers.push(value);
+    table.numberEnds[ordinal] = table.numbers.length;
+  }
+}
+
+/** A place's value ids and numbers as the table holds them. */
+function facetSlot(table: FacetTable, ordinal: number) {
+  return {
+    ids: table.ids.slice(table.starts[ordinal], table.ends[ordinal]),
+    numbers: table.numbers.slice(table.numberStarts[ordinal], table.numberEnds[ordinal]),
+  };
 }
 
 function facetIdsOf(table: FacetTable, document: SearchDocument, name: string) {
@@ -239,10 +352,13 @@ function buildFacets(documents: readonly SearchDocument[], name: string): FacetT
   const table: FacetTable = {
     names: [],
     idOf: new Map(),
-    starts: new Int32Array(1),
-    ids: new Int32Array(0),
-    numberStarts: new Int32Array(1),
-    numbers: new Float64Array(0),
+    starts: [],
+    ends: [],
+    ids: [],
+    numberStarts: [],
+    numberEnds: [],
+    numbers: [],
+    unused: 0,
   };
   const filler = new FacetFiller(table);
   for (const document of documents) filler.fresh(document, name);
@@ -251,12 +367,111 @@ function buildFacets(documents: readonly SearchDocument[], name: string): FacetT
 }
 
 const MAX_KEPT_ORDERS = 32;
+const MAX_KEPT_TALLIES = 32;
+
+// A sum of numbers like these is exact in any order, so one kept up write by write equals a recount.
+const EXACT_SUM_LIMIT = 2 ** 20;
+const sumsExactly = (value: number) => Math.abs(value) <= EXACT_SUM_LIMIT && Number.isInteger(value * 1024);
+
+/** Counts the facet values of the places (every place when undefined) from the flat table. */
+export function countTally(table: FacetTable, ordinals: Ordinals | undefined, size: number): Tally {
+  const times = new Array<number>(table.names.length).fill(0);
+  const { starts, ends, ids, numberStarts, numberEnds, numbers: values } = table;
+  const tally: Tally = { times, count: 0, min: 0, max: 0, sum: 0, stale: false };
+  const end = ordinals ? ordinals.length : size;
+  for (let at = 0; at < end; at += 1) {
+    const ordinal = ordinals ? (ordinals[at] as number) : at;
+    for (let id = starts[ordinal] as number; id < (ends[ordinal] as number); id += 1) {
+      const value = ids[id] as number;
+      times[value] = (times[value] as number) + 1;
+    }
+    for (let held = numberStarts[ordinal] as number; held < (numberEnds[ordinal] as number); held += 1) {
+      const value = values[held] as number;
+      if (tally.count === 0) tally.min = tally.max = value;
+      if (value < tally.min) tally.min = value;
+      if (value > tally.max) tally.max = value;
+      tally.sum += value;
+      tally.count += 1;
+    }
+  }
+  return tally;
+}
+
+/** Adds (`sign` 1) or takes out (-1) one document's values. */
+function tallyAdd(tally: Tally, ids: readonly number[], numbers: readonly number[], sign: 1 | -1): void {
+  for (const id of ids) tally.times[id] = (tally.times[id] ?? 0) + sign;
+  for (const value of numbers) {
+    if (!sumsExactly(value)) tally.stale = true;
+    if (sign === 1) {
+      if (tally.count === 0) tally.min = tally.max = value;
+      if (value < tally.min) tally.min = value;
+      if (value > tally.max) tally.max = value;
+      tally.count += 1;
+      tally.sum += value;
+    } else {
+      tally.count -= 1;
+      tally.sum -= value;
+      // Whether another document holds the bound too is not known here.
+      if (value === tally.min || value === tally.max) tally.stale = true;
+    }
+  }
+}
+
+interface KeptOrder {
+  order: number[];
+  makeCompare: OrderCompare;
+  compare: (a: number, b: number) => number;
+  ranks?: number[];
+}
+
+interface KeptTallies {
+  match: TallyMatch;
+  byField: Map<string, Tally>;
+}
+
+/** Where `ordinal` stands in a kept order, found by its sort values as they are now. */
+function positionIn({ order, compare }: KeptOrder, ordinal: number): number {
+  let low = 0;
+  let high = order.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (compare(order[middle] as number, ordinal) < 0) low = middle + 1;
+    else high = middle;
+  }
+  return order[low] === ordinal ? low : order.indexOf(ordinal);
+}
+
+/** Moves one entry of a kept order to where its sort values now put it (`from` -1: a new place). */
+function reposition(kept: KeptOrder, ordinal: number, from: number): void {
+  const { order, compare } = kept;
+  if (from >= 0) {
+    const fits =
+      (from === 0 || compare(order[from - 1] as number, ordinal) < 0) &&
+      (from === order.length - 1 || compare(ordinal, order[from + 1] as number) < 0);
+    if (fits) return;
+    order.splice(from, 1);
+  }
+  let low = 0;
+  let high = order.length;
+  while (low < high) {
+    const middle = (low + high) >>> 1;
+    if (compare(order[middle] as number, ordinal) < 0) low = middle + 1;
+    else high = middle;
+  }
+  order.splice(low, 0, ordinal);
+  const { ranks } = kept;
+  if (!ranks) return;
+  const first = from < 0 ? low : Math.min(from, low);
+  const last = from < 0 ? order.length - 1 : Math.max(from, low);
+  for (let at = first; at <= last; at += 1) ranks[order[at] as number] = at;
+}
 
 class Postings implements CollectionPostings {
   readonly fields = new Map<string, FieldPostings>();
   readonly facetTables = new Map<string, FacetTable>();
-  readonly orders = new Map<string, { order: Int32Array; makeCompare: OrderCompare }>();
+  readonly orders = new Map<string, KeptOrder>();
   readonly columns = new Map<string, SortColumn>();
+  readonly tallies = new Map<string, KeptTallies>();
 
   constructor(readonly collection: SearchCollection) {}
 
@@ -291,10 +506,73 @@ class Postings implements CollectionPostings {
     if (!kept) {
       if (this.orders.size >= MAX_KEPT_ORDERS) this.orders.clear();
       const { documents } = this.collection;
-      const order = Int32Array.from(documents.keys()).sort(makeCompare(documents));
-      this.orders.set(key, (kept = { order, makeCompare }));
+      const compare = makeCompare(documents);
+      const order = Array.from(documents.keys()).sort(compare);
+      this.orders.set(key, (kept = { order, makeCompare, compare }));
     }
     return kept.order;
+  }
+
+  ranks(key: string) {
+    const kept = this.orders.get(key);
+    if (!kept) throw new Error(`no kept order ${key}`);
+    if (!kept.ranks) {
+      const ranks = new Array<number>(kept.order.length);
+      kept.order.forEach((ordinal, at) => (ranks[ordinal] = at));
+      kept.ranks = ranks;
+    }
+    return kept.ranks;
+  }
+
+  tally(key: string, match: TallyMatch, name: string, count: () => Tally) {
+    let kept = this.tallies.get(key);
+    if (!kept) {
+      if (this.tallies.size >= MAX_KEPT_TALLIES) this.tallies.clear();
+      this.tallies.set(key, (kept = { match, byField: new Map() }));
+    }
+    let tally = kept.byField.get(name);
+    if (!tally || tally.stale) kept.byField.set(name, (tally = count()));
+    return tally;
+  }
+
+  /**
+   * Brings everything kept along as place `ordinal` turns from `before` (none: a new last place)
+   * into `after`: lists drop and take this place alone, each kept order moves this entry alone.
+   */
+  write(ordinal: number, before: SearchDocument | undefined, after: SearchDocument): void {
+    for (const [name, field] of this.fields) {
+      if (before) removeFromField(field, name, before, ordinal);
+      insertIntoField(field, name, after, ordinal);
+    }
+
+    const counted = [...this.tallies.values()].map(({ match, byField }) => ({
+      byField,
+      was: before !== undefined && (!match || match(before)),
+      is: !match || match(after),
+    }));
+    for (const [name, table] of this.facetTables) {
+      const old = before ? facetSlot(table, ordinal) : undefined;
+      const own = facetIdsOf(table, after, name);
+      setFacetSlot(table, ordinal, own.ids, own.numbers);
+      for (const { byField, was, is } of counted) {
+        const tally = byField.get(name);
+        if (!tally) continue;
+        if (was && old) tallyAdd(tally, old.ids, old.numbers, -1);
+        if (is) tallyAdd(tally, own.ids, own.numbers, 1);
+      }
+      // Slots left behind are taken back once they are as many as those in use.
+      if (table.unused > 1024 && table.unused * 2 > table.ids.length + table.numbers.length) {
+        const filler = new FacetFiller(table);
+        for (let at = 0; at < table.starts.length; at += 1) filler.kept(at);
+        filler.done();
+      }
+    }
+
+    // Found by the sort values as they were, then moved by the values as they are.
+    const orders = [...this.orders.values()];
+    const from = orders.map((order) => (before ? positionIn(order, ordinal) : -1));
+    for (const [name, column] of this.columns) column[ordinal] = sortValueOf(after, name);
+    orders.forEach((order, at) => reposition(order, ordinal, from[at] as number));
   }
 }
 
@@ -314,6 +592,30 @@ export function generationOf(collection: SearchCollection): number {
 }
 
 /**
+ * Puts documents in the places of others (`edits`, place and document) and adds `appended` at
+ * the end; no other document moves, so the postings change at those places alone.
+ */
+export function patchDocuments(
+  collection: SearchCollection,
+  edits: readonly (readonly [number, SearchDocument])[],
+  appended: readonly SearchDocument[],
+): void {
+  const { documents } = collection;
+  generations.set(collection, generationOf(collection) + 1);
+  const postings = kept.get(collection);
+  for (const [ordinal, document] of edits) {
+    const before = documents[ordinal];
+    if (before === document) continue;
+    documents[ordinal] = document;
+    postings?.write(ordinal, before, document);
+  }
+  for (const document of appended) {
+    documents.push(document);
+    postings?.write(documents.length - 1, undefined, document);
+  }
+}
+
+/**
  * Puts `next` in place of the collection's documents and brings the postings along. A document
  * that stays is the same object; any other is new (an edited one is a new object in its place).
  * Documents that stay keep their order, so every list only drops and takes places; if they do
@@ -321,6 +623,13 @@ export function generationOf(collection: SearchCollection): number {
  */
 export function replaceDocuments(collection: SearchCollection, next: SearchDocument[]): void {
   const previous = collection.documents;
+  const patch = patchOf(previous, next);
+  if (patch) {
+    collection.documents = [...previous];
+    patchDocuments(collection, patch.edits, patch.appended);
+    collection.documents = next;
+    return;
+  }
   collection.documents = next;
   generations.set(collection, generationOf(collection) + 1);
   const postings = kept.get(collection);
@@ -401,8 +710,8 @@ export function replaceDocuments(collection: SearchCollection, next: SearchDocum
       else filler.kept(before);
     });
     filler.done();
-    table.whole = undefined;
   }
+  postings.tallies.clear();
 
   for (const [name, column] of postings.columns) {
     const values: SortColumn = new Array<number | string | undefined>(next.length);
@@ -420,7 +729,8 @@ export function replaceDocuments(collection: SearchCollection, next: SearchDocum
       const now = moved[ordinal] as number;
       if (now !== -1) order.push(now);
     }
-    const compare = kept.makeCompare(next);
+    const compare = (kept.compare = kept.makeCompare(next));
+    kept.ranks = undefined;
     for (const ordinal of added) {
       let low = 0;
       let high = order.length;
@@ -431,8 +741,23 @@ export function replaceDocuments(collection: SearchCollection, next: SearchDocum
       }
       order.splice(low, 0, ordinal);
     }
-    kept.order = Int32Array.from(order);
+    kept.order = order;
   }
+}
+
+/** `next` as edits in place and documents added at the end, when it is only that. */
+function patchOf(previous: readonly SearchDocument[], next: readonly SearchDocument[]) {
+  if (next.length < previous.length) return undefined;
+  const edits: [number, SearchDocument][] = [];
+  for (let at = 0; at < previous.length; at += 1)
+    if (next[at] !== previous[at]) edits.push([at, next[at] as SearchDocument]);
+  const appended = next.slice(previous.length);
+  if (edits.length === 0 && appended.length === 0) return { edits, appended };
+  // A document that was held elsewhere has moved: every place after it would too.
+  const held = new Set(previous);
+  for (const [, document] of edits) if (held.has(document)) return undefined;
+  for (const document of appended) if (held.has(document)) return undefined;
+  return { edits, appended };
 }
 
 function mergeSorted(a: [number, number][], b: [number, number][]): [number, number][] {
@@ -512,7 +837,7 @@ function complement(size: number, present: readonly number[]): Ordinals {
   return out;
 }
 
-function lowerBound(values: Float64Array, wanted: number): number {
+function lowerBound(values: readonly number[], wanted: number): number {
   let low = 0;
   let high = values.length;
   while (low < high) {
@@ -523,7 +848,7 @@ function lowerBound(values: Float64Array, wanted: number): number {
   return low;
 }
 
-function upperBound(values: Float64Array, wanted: number): number {
+function upperBound(values: readonly number[], wanted: number): number {
   let low = 0;
   let high = values.length;
   while (low < high) {
@@ -537,7 +862,7 @@ function upperBound(values: Float64Array, wanted: number): number {
 function numbersBetween(field: FieldPostings, start: number, end: number, size: number): Ordinals {
   // A document holding the number twice is one place; many places are read off marks, not sorted.
   if ((end - start) * 8 < size) {
-    const found = Array.from(field.numberOrdinals.subarray(start, end)).sort((a, b) => a - b);
+    const found = field.numberOrdinals.slice(start, end).sort((a, b) => a - b);
     return found.filter((ordinal, index) => index === 0 || found[index - 1] !== ordinal);
   }
   const marks = new Uint8Array(size);
