@@ -212,3 +212,76 @@ for (const list of ROW_LISTS)
     assert.equal(painted, 0, 'row pictures painted as backgrounds too');
     assert.deepEqual(consoleErrors, []);
   });
+
+interface FailingPictures {
+  kind: string;
+  open: string;
+  row: string;
+}
+
+// The product tile and a collector row draw their pictures through the two list-picture components.
+const FAILING_PICTURES: FailingPictures[] = [
+  { kind: 'product tiles', open: 'collection.viewAll.Products', row: 'productsCollection.item' },
+  { kind: 'collector rows', open: 'collection.viewAll.Collectors', row: 'collectorsCollection.item' },
+];
+
+for (const list of FAILING_PICTURES)
+  test(`${list.kind} whose pictures the media store fails show no broken mark, keep their size and their one name`, async () => {
+    const open = async () => {
+      const opened = await harness.openPage('/home/search', {
+        beforeNavigate: async (page) => {
+          await page.setViewportSize({ width: 390, height: 844 });
+          await harness.signInBeforeLoad(page, COLLECTOR, { themeMode: 'light' });
+        },
+      });
+      await shown(opened.page, list.open).first().click();
+      const rows = opened.page.locator(`[data-testid="collection.fullList"] [data-testid="${list.row}"]`);
+      await rows.first().locator('img').waitFor({ state: 'attached' });
+      return { ...opened, rows };
+    };
+    // Each page is a fresh browser context, so the second one fetches the pictures again.
+    const healthy = await open();
+    const addresses = await healthy.rows
+      .locator('img')
+      .evaluateAll((pictures) => pictures.slice(0, 2).map((picture) => (picture as HTMLImageElement).src));
+    assert.equal(addresses.length, 2, 'the first two rows have no pictures');
+    const healthyNames = [await healthy.rows.nth(0).ariaSnapshot(), await healthy.rows.nth(1).ariaSnapshot()];
+    await healthy.page.close();
+    for (const address of addresses)
+      await harness.injectFault({ target: new URL(address).pathname, count: 20, status: 404 });
+
+    const { page, rows, consoleErrors } = await open();
+    // The failed pictures stay in place, hidden; the third row's picture loads as usual.
+    await page.waitForFunction(
+      ({ selector, count }) => {
+        const pictures = [...document.querySelectorAll<HTMLImageElement>(`${selector} img`)];
+        return (
+          pictures.length > count &&
+          pictures.every((picture) => picture.complete) &&
+          pictures.slice(0, count).every((picture) => picture.naturalWidth === 0) &&
+          (pictures[count]?.naturalWidth ?? 0) > 0
+        );
+      },
+      {
+        selector: `[data-testid="collection.fullList"] [data-testid="${list.row}"]`,
+        count: addresses.length,
+      },
+    );
+    const looks = await rows.locator('img').evaluateAll((pictures) =>
+      pictures.slice(0, 3).map((picture) => {
+        const box = picture.getBoundingClientRect();
+        return { opacity: getComputedStyle(picture).opacity, width: box.width, height: box.height };
+      }),
+    );
+    const [first, second, loaded] = looks;
+    assert.ok(loaded && loaded.width > 0 && loaded.height > 0, 'the loaded picture has no box');
+    for (const failed of [first, second]) {
+      assert.equal(failed?.opacity, '0', 'a failed picture is drawn, with the broken mark');
+      assert.ok(Math.abs((failed?.width ?? 0) - loaded.width) < 1, 'a failed picture lost its width');
+      assert.ok(Math.abs((failed?.height ?? 0) - loaded.height) < 1, 'a failed picture lost its height');
+    }
+    assert.equal(loaded.opacity, '1');
+    // A screen reader meets the rows as it did with their pictures.
+    assert.deepEqual([await rows.nth(0).ariaSnapshot(), await rows.nth(1).ariaSnapshot()], healthyNames);
+    assert.deepEqual(consoleErrors, []);
+  });
