@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, WebSocket } from 'playwright-core';
 
 import { harnessPerFile } from './support/fileHarness';
 import { shown } from './support/locators';
@@ -100,6 +100,39 @@ test('product tiles recycled while scrolling keep their pictures: no load starts
 // Picture loads the browser fetched, by address: a picture fetched twice shows here twice.
 const KEEP_RESOURCE_ENTRIES = `performance.setResourceTimingBufferSize(100000);`;
 
+// Keeps every element taken out of the page with the element it left, so a test can tell which
+// pictures were dropped (and drawn again) by a page or list that mounted anew.
+const KEEP_REMOVED_ELEMENTS = `
+  (() => {
+    const removed = [];
+    window.removedElements = removed;
+    new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of record.removedNodes)
+          if (node.nodeType === 1) removed.push({ node, from: record.target });
+    }).observe(document, { childList: true, subtree: true });
+  })();
+`;
+
+declare global {
+  interface Window {
+    removedElements?: { node: Element; from: Element }[];
+  }
+}
+
+/** The addresses of the pictures of rows matching the selector that were taken out of the page so far. */
+function droppedRowPictures(page: Page, row: string) {
+  return page.evaluate(
+    (selector) =>
+      (window.removedElements ?? []).flatMap(({ node, from }) =>
+        [...(node.tagName === 'IMG' ? [node] : []), ...node.querySelectorAll('img')]
+          .filter((picture) => picture.closest(selector) ?? from.closest?.(selector))
+          .map((picture) => (picture as HTMLImageElement).src),
+      ),
+    row,
+  );
+}
+
 interface RowList {
   kind: string;
   path: string;
@@ -110,6 +143,11 @@ interface RowList {
   row: string;
   /** The strips of the discover feed scroll sideways. */
   sideways?: boolean;
+  /**
+   * Checks the rows' pictures are drawn and fetched once while the page loads, with the chat
+   * token answered late (a slow chat service), so the rows are drawn before the chat is in.
+   */
+  loadsOnceWithLateChat?: boolean;
 }
 
 // The demo's lists whose rows carry a collector's photo, an offer's pictures or a closet shoe.
@@ -135,7 +173,12 @@ const ROW_LISTS: RowList[] = [
     within: 'tradesInbox.list.sent',
     row: 'offerListItem',
   },
-  { kind: 'notifications', path: '/home/inbox/notifications', row: 'inboxNotifications' },
+  {
+    kind: 'notifications',
+    path: '/home/inbox/notifications',
+    row: 'inboxNotifications',
+    loadsOnceWithLateChat: true,
+  },
   { kind: 'conversations', path: '/home/inbox', row: 'messageCard.row' },
   {
     kind: 'closet rows of a collector',
@@ -156,12 +199,17 @@ function loadsSoFar(page: Page) {
 
 for (const list of ROW_LISTS)
   test(`${list.kind}: each row's picture is drawn once, scrolling down and back loads none again, the rows in view show theirs`, async () => {
+    if (list.loadsOnceWithLateChat)
+      await harness.injectFault({ target: 'StreamChatUserToken', count: 1, delayMs: 3_000 });
+    let chatSocket: Promise<WebSocket> | undefined;
     const { page, consoleErrors } = await harness.openPage(list.path, {
       beforeNavigate: async (opened) => {
         await opened.setViewportSize({ width: 390, height: 844 });
         await harness.signInBeforeLoad(opened, COLLECTOR, { themeMode: 'light' });
         await opened.addInitScript(COUNT_PICTURE_LOADS);
         await opened.addInitScript(KEEP_RESOURCE_ENTRIES);
+        await opened.addInitScript(KEEP_REMOVED_ELEMENTS);
+        if (list.loadsOnceWithLateChat) chatSocket = opened.waitForEvent('websocket', { timeout: 60_000 });
       },
     });
     if (list.open) await shown(page, list.open).first().click();
@@ -169,9 +217,22 @@ for (const list of ROW_LISTS)
     const rows = page.locator(`${scope}[data-testid="${list.row}"]:visible`);
     // The conversations wait for the chat service to connect, slow on a loaded machine.
     await rows.first().waitFor({ timeout: 60_000 });
+    if (list.loadsOnceWithLateChat) {
+      // The chat is in once its socket has answered; what it draws then loads by the network's rest.
+      await (await chatSocket)?.waitForEvent('framereceived', { timeout: 60_000 });
+    }
     await page.waitForLoadState('networkidle');
     const before = await loadsSoFar(page);
     assert.ok(before.started >= 0, 'the picture loads were not counted');
+    if (list.loadsOnceWithLateChat) {
+      // The chat coming in later neither drops the rows' pictures to draw them anew nor fetches one twice.
+      assert.deepEqual(await droppedRowPictures(page, `${scope}[data-testid="${list.row}"]`), []);
+      assert.deepEqual(
+        Object.entries(before.fetched).filter(([, times]) => times > 1),
+        [],
+        'pictures fetched twice while the list loaded',
+      );
+    }
 
     await rows.first().hover();
     for (const step of [...Array<number>(12).fill(400), ...Array<number>(12).fill(-400)]) {
