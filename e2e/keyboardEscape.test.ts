@@ -323,3 +323,28 @@ for (const item of CASES) {
     });
   }
 }
+
+// Opened by its address the only-accepting screen is a page with nothing behind it: Escape does what
+// its Close does and leads on to the account, whether the focus is still on the page or inside it.
+for (const [width, focusInside] of [
+  [390, false],
+  [390, true],
+  [1280, true],
+] as const) {
+  test(`at ${width} px Escape leaves the only-accepting screen opened by its address for the account${focusInside ? ', with the focus inside it' : ''}`, async () => {
+    const { page, consoleErrors } = await harness.openPage('/account/only-accepting', {
+      beforeNavigate: async (opened) => {
+        await opened.setViewportSize({ width, height: 844 });
+        await harness.signInBeforeLoad(opened, IVO, { themeMode: 'light' });
+      },
+    });
+    const screen = '[data-testid="myAccountOnlyAcceptingModal"]';
+    await page.locator(`${screen} [data-testid="myAccountOnlyAcceptingModal.topBar"]:visible`).waitFor();
+    await page.waitForLoadState('networkidle');
+    if (focusInside) await tabTo(page, `${screen} *`);
+    await page.keyboard.press('Escape');
+    await page.waitForURL((url) => url.pathname === '/account/dashboard');
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
