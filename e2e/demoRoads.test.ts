@@ -5,7 +5,8 @@ import type { Page, Response } from 'playwright-core';
 
 import { DemoStore } from '../packages/sandbox/src/data/store';
 import { searchCollectionsOf } from '../packages/sandbox/src/search/searchDocuments';
-import { idTokenOf, storeDarkMode } from './support/demoUsers';
+import { acceptDemoOffer, advanceTradeClock } from './support/demoOffer';
+import { storeDarkMode } from './support/demoUsers';
 import { harnessPerFile } from './support/fileHarness';
 import { shown } from './support/locators';
 import { screenshot } from './support/screenshots';
@@ -201,47 +202,13 @@ describe('a collector profile to a visitor', () => {
   }
 });
 
-// Ivo's open private offer to Sela in the demo data, and what Sela's checkout sends to accept it.
-const OFFER_ID = '7a1d0000-0000-4000-8000-000000000001';
-const ACCEPT = `mutation AcceptPrivateTrade($creatorItems: [AcceptOfferInventoryItem!]!, $creatorUserId: String!,
-  $offerId: String!, $receiverCheckoutDetails: CheckoutDetails!, $receiverItems: [AcceptOfferInventoryItem!]!) {
-  acceptOffer(creatorItems: $creatorItems, creatorUserId: $creatorUserId, offerId: $offerId,
-    receiverCheckoutDetails: $receiverCheckoutDetails, receiverItems: $receiverItems) { id }
-}`;
-const ACCEPT_VARIABLES = {
-  creatorItems: [{ inventoryItemId: '7e9d345e-5dda-422e-8dd9-4edc4cd0d700' }],
-  creatorUserId: '9f18bd1e-d640-4df7-a7a2-4b51a6de2259',
-  offerId: OFFER_ID,
-  receiverCheckoutDetails: {
-    inboundInsurance: true,
-    outboundInsurance: true,
-    paymentMethodId: 'pm_demoSelaVisa0000000000001',
-    shippingAddressId: '97b3e236-2545-449d-9f0b-766c7889e466',
-  },
-  receiverItems: [{ inventoryItemId: '0b38f1f7-23ee-4815-b55a-53b376c61c4f' }],
-};
-
-async function sandboxPost(path: string, body: unknown, token?: string) {
-  const response = await fetch(`${harness.sandboxUrl}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...(token ? { Authorization: `Bearer ${token}` } : {}) },
-    body: JSON.stringify(body),
-  });
-  assert.equal(response.status, 200, await response.clone().text());
-  return (await response.json()) as { errors?: unknown };
-}
-
 describe('trade notifications', () => {
   for (const width of WIDTHS) {
     test(`the list tells a trader their label is ready once the trade clock makes it at ${width}`, async () => {
       const theme = width === 390 ? 'dark' : 'light';
-      const accepted = await sandboxPost(
-        '/v1/graphql',
-        { query: ACCEPT, variables: ACCEPT_VARIABLES },
-        await idTokenOf(harness.sandboxUrl, SELA_EMAIL),
-      );
+      const accepted = await acceptDemoOffer(harness);
       assert.equal(accepted.errors, undefined, JSON.stringify(accepted.errors));
-      await sandboxPost('/__control/trade-clock', { advanceMs: 60_000 });
+      await advanceTradeClock(harness, 60_000);
 
       const { page, consoleErrors } = await open('/home/inbox/notifications', {
         width,

@@ -3,7 +3,8 @@ import { test } from 'node:test';
 
 import type { JSHandle, Page } from 'playwright-core';
 
-import { idTokenOf, storeDarkMode } from './support/demoUsers';
+import { acceptDemoOffer, advanceTradeClock, DEMO_OFFER_ID } from './support/demoOffer';
+import { storeDarkMode } from './support/demoUsers';
 import { focusedName } from './support/focusedName';
 import { focusMarkOf } from './support/focusMark';
 import { STORAGE_ENTRY } from './support/harness';
@@ -21,47 +22,11 @@ const STREET_PICKED = '12 Market Street';
 
 const harness = harnessPerFile();
 
-// Sela's demo offer to Ivo; the demo ships no accepted trade, so the sheet's case accepts it.
-const OFFER_ID = '7a1d0000-0000-4000-8000-000000000001';
-const SELA = 'sela@demo.quillory.test';
-
 /** Sela accepts Ivo's open demo offer as her checkout would, and the label is made. */
-async function acceptDemoOffer() {
-  const answer = await fetch(`${harness.sandboxUrl}/v1/graphql`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      Authorization: `Bearer ${await idTokenOf(harness.sandboxUrl, SELA)}`,
-    },
-    body: JSON.stringify({
-      query: `mutation AcceptPrivateTrade($creatorItems: [AcceptOfferInventoryItem!]!, $creatorUserId: String!,
-        $offerId: String!, $receiverCheckoutDetails: CheckoutDetails!, $receiverItems: [AcceptOfferInventoryItem!]!) {
-        acceptOffer(creatorItems: $creatorItems, creatorUserId: $creatorUserId, offerId: $offerId,
-          receiverCheckoutDetails: $receiverCheckoutDetails, receiverItems: $receiverItems) { id }
-      }`,
-      variables: {
-        creatorItems: [{ inventoryItemId: '7e9d345e-5dda-422e-8dd9-4edc4cd0d700' }],
-        creatorUserId: '9f18bd1e-d640-4df7-a7a2-4b51a6de2259',
-        offerId: OFFER_ID,
-        receiverCheckoutDetails: {
-          inboundInsurance: true,
-          outboundInsurance: true,
-          paymentMethodId: 'pm_demoSelaVisa0000000000001',
-          shippingAddressId: '97b3e236-2545-449d-9f0b-766c7889e466',
-        },
-        receiverItems: [{ inventoryItemId: '0b38f1f7-23ee-4815-b55a-53b376c61c4f' }],
-      },
-    }),
-  });
-  const body = (await answer.json()) as { errors?: unknown };
-  assert.equal(body.errors, undefined);
+async function acceptDemoOfferWithLabel() {
+  assert.equal((await acceptDemoOffer(harness)).errors, undefined);
   // The label is made a few seconds after the accept.
-  const clock = await fetch(`${harness.sandboxUrl}/__control/trade-clock`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ advanceMs: 5_000 }),
-  });
-  assert.equal(clock.status, 200);
+  await advanceTradeClock(harness, 5_000);
 }
 
 /** Presses Tab (or Shift+Tab) until a shown element matching the selector has the focus. */
@@ -235,9 +200,9 @@ const CASES: Case[] = [
   streetSuggestions(1280),
   {
     name: 'the shipping checklist sheet',
-    setup: acceptDemoOffer,
+    setup: acceptDemoOfferWithLabel,
     width: 390,
-    path: `/offer/${OFFER_ID}`,
+    path: `/offer/${DEMO_OFFER_ID}`,
     signedIn: true,
     opener: '[data-testid="button.getShippingLabel"]',
     layer: '[data-testid="shippingChecklist.webSheet.panel"]',
@@ -357,4 +322,29 @@ for (const item of CASES) {
       await page.close();
     });
   }
+}
+
+// Opened by its address the only-accepting screen is a page with nothing behind it: Escape does what
+// its Close does and leads on to the account, whether the focus is still on the page or inside it.
+for (const [width, focusInside] of [
+  [390, false],
+  [390, true],
+  [1280, true],
+] as const) {
+  test(`at ${width} px Escape leaves the only-accepting screen opened by its address for the account${focusInside ? ', with the focus inside it' : ''}`, async () => {
+    const { page, consoleErrors } = await harness.openPage('/account/only-accepting', {
+      beforeNavigate: async (opened) => {
+        await opened.setViewportSize({ width, height: 844 });
+        await harness.signInBeforeLoad(opened, IVO, { themeMode: 'light' });
+      },
+    });
+    const screen = '[data-testid="myAccountOnlyAcceptingModal"]';
+    await page.locator(`${screen} [data-testid="myAccountOnlyAcceptingModal.topBar"]:visible`).waitFor();
+    await page.waitForLoadState('networkidle');
+    if (focusInside) await tabTo(page, `${screen} *`);
+    await page.keyboard.press('Escape');
+    await page.waitForURL((url) => url.pathname === '/account/dashboard');
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
 }

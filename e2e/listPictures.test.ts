@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, WebSocket } from 'playwright-core';
 
 import { harnessPerFile } from './support/fileHarness';
 import { shown } from './support/locators';
@@ -100,6 +100,39 @@ test('product tiles recycled while scrolling keep their pictures: no load starts
 // Picture loads the browser fetched, by address: a picture fetched twice shows here twice.
 const KEEP_RESOURCE_ENTRIES = `performance.setResourceTimingBufferSize(100000);`;
 
+// Keeps every element taken out of the page with the element it left, so a test can tell which
+// pictures were dropped (and drawn again) by a page or list that mounted anew.
+const KEEP_REMOVED_ELEMENTS = `
+  (() => {
+    const removed = [];
+    window.removedElements = removed;
+    new MutationObserver((records) => {
+      for (const record of records)
+        for (const node of record.removedNodes)
+          if (node.nodeType === 1) removed.push({ node, from: record.target });
+    }).observe(document, { childList: true, subtree: true });
+  })();
+`;
+
+declare global {
+  interface Window {
+    removedElements?: { node: Element; from: Element }[];
+  }
+}
+
+/** The addresses of the pictures of rows matching the selector that were taken out of the page so far. */
+function droppedRowPictures(page: Page, row: string) {
+  return page.evaluate(
+    (selector) =>
+      (window.removedElements ?? []).flatMap(({ node, from }) =>
+        [...(node.tagName === 'IMG' ? [node] : []), ...node.querySelectorAll('img')]
+          .filter((picture) => picture.closest(selector) ?? from.closest?.(selector))
+          .map((picture) => (picture as HTMLImageElement).src),
+      ),
+    row,
+  );
+}
+
 interface RowList {
   kind: string;
   path: string;
@@ -110,6 +143,11 @@ interface RowList {
   row: string;
   /** The strips of the discover feed scroll sideways. */
   sideways?: boolean;
+  /**
+   * Checks the rows' pictures are drawn and fetched once while the page loads, with the chat
+   * token answered late (a slow chat service), so the rows are drawn before the chat is in.
+   */
+  loadsOnceWithLateChat?: boolean;
 }
 
 // The demo's lists whose rows carry a collector's photo, an offer's pictures or a closet shoe.
@@ -135,7 +173,12 @@ const ROW_LISTS: RowList[] = [
     within: 'tradesInbox.list.sent',
     row: 'offerListItem',
   },
-  { kind: 'notifications', path: '/home/inbox/notifications', row: 'inboxNotifications' },
+  {
+    kind: 'notifications',
+    path: '/home/inbox/notifications',
+    row: 'inboxNotifications',
+    loadsOnceWithLateChat: true,
+  },
   { kind: 'conversations', path: '/home/inbox', row: 'messageCard.row' },
   {
     kind: 'closet rows of a collector',
@@ -156,12 +199,17 @@ function loadsSoFar(page: Page) {
 
 for (const list of ROW_LISTS)
   test(`${list.kind}: each row's picture is drawn once, scrolling down and back loads none again, the rows in view show theirs`, async () => {
+    if (list.loadsOnceWithLateChat)
+      await harness.injectFault({ target: 'StreamChatUserToken', count: 1, delayMs: 3_000 });
+    let chatSocket: Promise<WebSocket> | undefined;
     const { page, consoleErrors } = await harness.openPage(list.path, {
       beforeNavigate: async (opened) => {
         await opened.setViewportSize({ width: 390, height: 844 });
         await harness.signInBeforeLoad(opened, COLLECTOR, { themeMode: 'light' });
         await opened.addInitScript(COUNT_PICTURE_LOADS);
         await opened.addInitScript(KEEP_RESOURCE_ENTRIES);
+        await opened.addInitScript(KEEP_REMOVED_ELEMENTS);
+        if (list.loadsOnceWithLateChat) chatSocket = opened.waitForEvent('websocket', { timeout: 60_000 });
       },
     });
     if (list.open) await shown(page, list.open).first().click();
@@ -169,9 +217,22 @@ for (const list of ROW_LISTS)
     const rows = page.locator(`${scope}[data-testid="${list.row}"]:visible`);
     // The conversations wait for the chat service to connect, slow on a loaded machine.
     await rows.first().waitFor({ timeout: 60_000 });
+    if (list.loadsOnceWithLateChat) {
+      // The chat is in once its socket has answered; what it draws then loads by the network's rest.
+      await (await chatSocket)?.waitForEvent('framereceived', { timeout: 60_000 });
+    }
     await page.waitForLoadState('networkidle');
     const before = await loadsSoFar(page);
     assert.ok(before.started >= 0, 'the picture loads were not counted');
+    if (list.loadsOnceWithLateChat) {
+      // The chat coming in later neither drops the rows' pictures to draw them anew nor fetches one twice.
+      assert.deepEqual(await droppedRowPictures(page, `${scope}[data-testid="${list.row}"]`), []);
+      assert.deepEqual(
+        Object.entries(before.fetched).filter(([, times]) => times > 1),
+        [],
+        'pictures fetched twice while the list loaded',
+      );
+    }
 
     await rows.first().hover();
     for (const step of [...Array<number>(12).fill(400), ...Array<number>(12).fill(-400)]) {
@@ -210,5 +271,78 @@ for (const list of ROW_LISTS)
       `${scope}[data-testid="${list.row}"]`,
     );
     assert.equal(painted, 0, 'row pictures painted as backgrounds too');
+    assert.deepEqual(consoleErrors, []);
+  });
+
+interface FailingPictures {
+  kind: string;
+  open: string;
+  row: string;
+}
+
+// The product tile and a collector row draw their pictures through the two list-picture components.
+const FAILING_PICTURES: FailingPictures[] = [
+  { kind: 'product tiles', open: 'collection.viewAll.Products', row: 'productsCollection.item' },
+  { kind: 'collector rows', open: 'collection.viewAll.Collectors', row: 'collectorsCollection.item' },
+];
+
+for (const list of FAILING_PICTURES)
+  test(`${list.kind} whose pictures the media store fails show no broken mark, keep their size and their one name`, async () => {
+    const open = async () => {
+      const opened = await harness.openPage('/home/search', {
+        beforeNavigate: async (page) => {
+          await page.setViewportSize({ width: 390, height: 844 });
+          await harness.signInBeforeLoad(page, COLLECTOR, { themeMode: 'light' });
+        },
+      });
+      await shown(opened.page, list.open).first().click();
+      const rows = opened.page.locator(`[data-testid="collection.fullList"] [data-testid="${list.row}"]`);
+      await rows.first().locator('img').waitFor({ state: 'attached' });
+      return { ...opened, rows };
+    };
+    // Each page is a fresh browser context, so the second one fetches the pictures again.
+    const healthy = await open();
+    const addresses = await healthy.rows
+      .locator('img')
+      .evaluateAll((pictures) => pictures.slice(0, 2).map((picture) => (picture as HTMLImageElement).src));
+    assert.equal(addresses.length, 2, 'the first two rows have no pictures');
+    const healthyNames = [await healthy.rows.nth(0).ariaSnapshot(), await healthy.rows.nth(1).ariaSnapshot()];
+    await healthy.page.close();
+    for (const address of addresses)
+      await harness.injectFault({ target: new URL(address).pathname, count: 20, status: 404 });
+
+    const { page, rows, consoleErrors } = await open();
+    // The failed pictures stay in place, hidden; the third row's picture loads as usual.
+    await page.waitForFunction(
+      ({ selector, count }) => {
+        const pictures = [...document.querySelectorAll<HTMLImageElement>(`${selector} img`)];
+        return (
+          pictures.length > count &&
+          pictures.every((picture) => picture.complete) &&
+          pictures.slice(0, count).every((picture) => picture.naturalWidth === 0) &&
+          (pictures[count]?.naturalWidth ?? 0) > 0
+        );
+      },
+      {
+        selector: `[data-testid="collection.fullList"] [data-testid="${list.row}"]`,
+        count: addresses.length,
+      },
+    );
+    const looks = await rows.locator('img').evaluateAll((pictures) =>
+      pictures.slice(0, 3).map((picture) => {
+        const box = picture.getBoundingClientRect();
+        return { opacity: getComputedStyle(picture).opacity, width: box.width, height: box.height };
+      }),
+    );
+    const [first, second, loaded] = looks;
+    assert.ok(loaded && loaded.width > 0 && loaded.height > 0, 'the loaded picture has no box');
+    for (const failed of [first, second]) {
+      assert.equal(failed?.opacity, '0', 'a failed picture is drawn, with the broken mark');
+      assert.ok(Math.abs((failed?.width ?? 0) - loaded.width) < 1, 'a failed picture lost its width');
+      assert.ok(Math.abs((failed?.height ?? 0) - loaded.height) < 1, 'a failed picture lost its height');
+    }
+    assert.equal(loaded.opacity, '1');
+    // A screen reader meets the rows as it did with their pictures.
+    assert.deepEqual([await rows.nth(0).ariaSnapshot(), await rows.nth(1).ariaSnapshot()], healthyNames);
     assert.deepEqual(consoleErrors, []);
   });

@@ -4,17 +4,17 @@ import { afterEach, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from './support/axe';
-import { idTokenOf as demoIdTokenOf } from './support/demoUsers';
+import { acceptDemoOffer, advanceTradeClock, DEMO_OFFER_ID, DEMO_OFFER_RECEIVER } from './support/demoOffer';
 import { harnessPerFile } from './support/fileHarness';
 import { isDisabled, shown } from './support/locators';
 import { offerIdsOfList } from './support/offerTiles';
 import { screenshot } from './support/screenshots';
 
 const IVO = 'ivo@demo.quillory.test';
-const SELA = 'sela@demo.quillory.test';
-const JUNO = 'juno@demo.quillory.test';
 // Ivo's open private offer to Sela, from the demo data.
-const OFFER_ID = '7a1d0000-0000-4000-8000-000000000001';
+const SELA = DEMO_OFFER_RECEIVER;
+const JUNO = 'juno@demo.quillory.test';
+const OFFER_ID = DEMO_OFFER_ID;
 const OFFER_PATH = `/offer/${OFFER_ID}`;
 const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
@@ -29,45 +29,6 @@ afterEach(async () => {
 });
 
 const dialog = (page: Page) => shown(page, 'confirmationDialog');
-
-const idTokenOf = (email: string) => demoIdTokenOf(harness.sandboxUrl, email);
-
-/** The accept that the checkout sends once the receiver confirms there. */
-async function acceptByHand(email: string) {
-  const answer = await fetch(`${harness.sandboxUrl}/v1/graphql`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${await idTokenOf(email)}` },
-    body: JSON.stringify({
-      query: `mutation AcceptPrivateTrade($creatorItems: [AcceptOfferInventoryItem!]!, $creatorUserId: String!,
-        $offerId: String!, $receiverCheckoutDetails: CheckoutDetails!, $receiverItems: [AcceptOfferInventoryItem!]!) {
-        acceptOffer(creatorItems: $creatorItems, creatorUserId: $creatorUserId, offerId: $offerId,
-          receiverCheckoutDetails: $receiverCheckoutDetails, receiverItems: $receiverItems) { id }
-      }`,
-      variables: {
-        creatorItems: [{ inventoryItemId: '7e9d345e-5dda-422e-8dd9-4edc4cd0d700' }],
-        creatorUserId: '9f18bd1e-d640-4df7-a7a2-4b51a6de2259',
-        offerId: OFFER_ID,
-        receiverCheckoutDetails: {
-          inboundInsurance: true,
-          outboundInsurance: true,
-          paymentMethodId: 'pm_demoSelaVisa0000000000001',
-          shippingAddressId: '97b3e236-2545-449d-9f0b-766c7889e466',
-        },
-        receiverItems: [{ inventoryItemId: '0b38f1f7-23ee-4815-b55a-53b376c61c4f' }],
-      },
-    }),
-  });
-  return (await answer.json()) as { data?: unknown; errors?: { message: string }[] };
-}
-
-async function advanceTradeClock(advanceMs: number) {
-  const response = await fetch(`${harness.sandboxUrl}/__control/trade-clock`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ advanceMs }),
-  });
-  assert.equal(response.status, 200);
-}
 
 async function openSignedIn(path: string, email: string, width = 390, themeMode = 'light') {
   return harness.openPage(path, {
@@ -112,7 +73,7 @@ test('the receiver accepts, the creator follows the trade through its label, shi
   // The label is made 5 s after the accept; with the clock held, the creator sees it still in the
   // making however long the page takes to open, until the trade clock is moved on below.
   harness.freezeSandboxClock();
-  assert.equal((await acceptByHand(SELA)).errors, undefined);
+  assert.equal((await acceptDemoOffer(harness)).errors, undefined);
 
   const creator = await openSignedIn(OFFER_PATH, IVO, 1280);
   await card(creator.page).getByText('Your shipping label is processing', { exact: false }).waitFor();
@@ -120,7 +81,7 @@ test('the receiver accepts, the creator follows the trade through its label, shi
   await screenshot(creator.page, 'offer-details-processing-1280-light.png');
 
   // The card polls until the label is there.
-  await advanceTradeClock(5_000);
+  await advanceTradeClock(harness, 5_000);
   await card(creator.page)
     .getByText(/Please print your shipping label/)
     .waitFor({ timeout: 15_000 });
@@ -165,7 +126,7 @@ test('the receiver accepts, the creator follows the trade through its label, shi
     [DAY, /have been delivered and added to your Closet/],
   ];
   for (const [ms, text] of road) {
-    await advanceTradeClock(ms);
+    await advanceTradeClock(harness, ms);
     await reloadUntilCardSays(creator.page, text);
   }
   await screenshot(creator.page, 'offer-details-delivered-1280-light.png');
@@ -181,7 +142,7 @@ test('a third collector sees no accept or decline, and the sandbox refuses the a
   await shown(page, 'offerDetails.notFound').waitFor();
   assert.equal(await shown(page, 'button.accept').count(), 0);
   assert.equal(await shown(page, 'button.decline').count(), 0);
-  const answer = await acceptByHand(JUNO);
+  const answer = await acceptDemoOffer(harness, JUNO);
   assert.ok(answer.errors?.length);
   await page.close();
 });

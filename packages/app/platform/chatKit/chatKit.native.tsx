@@ -69,6 +69,7 @@ export function chatKitStyle(colors: ChatKitColors): DeepPartial<Theme> {
 
 export function ChatKitRoot({ client, colors, children }: ChatKitRootProps) {
   const value = useMemo(() => ({ style: chatKitStyle(colors) }), [colors]);
+  if (!client) return <>{children}</>;
   return (
     <GestureHandlerRootView style={styles.fill}>
       <OverlayProvider value={value}>

@@ -29,6 +29,7 @@ import {
 } from 'stream-chat-react';
 
 import { CHAT_MESSAGE_ACTION_NAMES } from '../../features/inbox/chat/messageActions';
+import type { ChatClient } from '../../provider/streamChat/chatClient';
 import { useUiMessages } from '../../localisation/useUiMessages';
 import { IconLocal } from '../../shared/components/ui/IconLocal/IconLocal';
 import { useTheme } from '../../shared/components/ui/theme/ThemeProvider';
@@ -77,7 +78,7 @@ function useChatStyles() {
   }, []);
 }
 
-export function ChatKitRoot({ client, colors, isDark, children }: ChatKitRootProps) {
+export function ChatKitRoot({ client, colors, isDark, children }: ChatKitRootProps & { client: ChatClient }) {
   useChatStyles();
   // The web kit reads its colours from CSS variables on its root.
   const style = useMemo(

@@ -1,5 +1,7 @@
 import { lazy, Suspense } from 'react';
 
+import { getStreamChat } from '../../provider/streamChat/chatClient';
+
 import type {
   ChatKitChannelListProps,
   ChatKitConversationProps,
@@ -10,7 +12,15 @@ import type {
 // The web kit is large and shared by several chat screens: it loads as one chunk of its own when
 // the first of them draws, instead of with the first screen.
 const loadKit = () => import('./chatKit');
-const LazyRoot = lazy(() => loadKit().then((kit) => ({ default: kit.ChatKitRoot })));
+// The root waits for the one client too, connected or not: put in around a page already drawn, it
+// would drop the page and draw it again, its pictures fetched again.
+const LazyRoot = lazy(() =>
+  Promise.all([loadKit(), getStreamChat()]).then(([kit, instance]) => ({
+    default: function KitRoot({ client, ...props }: ChatKitRootProps) {
+      return <kit.ChatKitRoot {...props} client={client ?? instance} />;
+    },
+  })),
+);
 const LazyChannelList = lazy(() => loadKit().then((kit) => ({ default: kit.ChatKitChannelList })));
 const LazyConversation = lazy(() => loadKit().then((kit) => ({ default: kit.ChatKitConversation })));
 const LazyMessageInput = lazy(() => loadKit().then((kit) => ({ default: kit.MessageInput })));

@@ -9,7 +9,12 @@ import type { ChatClient } from '../../provider/streamChat/chatClient';
  * Screens reach it only through the app's chat components, never directly.
  */
 export type ChatKitRootProps = {
-  client: ChatClient;
+  /**
+   * The connected client. Without it the phone draws the children alone; the web root holds them
+   * from its first draw with the one client not yet connected, so a connection made later does not
+   * draw the whole page again.
+   */
+  client?: ChatClient;
   /** The app's colours; the kit's own defaults hold for the rest. */
   colors: ChatKitColors;
   isDark: boolean;

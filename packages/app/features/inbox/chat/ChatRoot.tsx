@@ -6,7 +6,8 @@ import { useTheme } from '../../../shared/components/ui/theme/ThemeProvider';
 
 /**
  * The chat kit's root around the chat screens, bound to the one client and themed from the app
- * theme, so a change of theme recolours the chat at once. Without a client it draws its children.
+ * theme, so a change of theme recolours the chat at once. Without a connected client the phone
+ * draws the children alone, and the web holds them in the root with the client not yet connected.
  */
 export function ChatRoot({ children }: { children?: ReactNode }) {
   const { client, user, connectNow } = useStreamChatInitContext();
@@ -26,9 +27,8 @@ export function ChatRoot({ children }: { children?: ReactNode }) {
     }),
     [colors],
   );
-  if (!client || !user) return <>{children}</>;
   return (
-    <ChatKitRoot client={client} colors={kitColors} isDark={dark}>
+    <ChatKitRoot client={client && user ? client : undefined} colors={kitColors} isDark={dark}>
       {children}
     </ChatKitRoot>
   );

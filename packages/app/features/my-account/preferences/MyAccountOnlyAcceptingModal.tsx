@@ -1,8 +1,11 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { APP_URL } from '../../../constants';
 import { useCurrentUserPreferences } from '../../../hooks/useCurrentUserPreferences';
 import { useUiMessages } from '../../../localisation/useUiMessages';
+import { useModalChildrenContext } from '../../../navigation/modalChildrenContext';
 import { useModalScreenClose } from '../../../navigation/modals/useModalScreenClose';
 import { useBreakpointContext } from '../../../provider/breakpoint';
 import {
@@ -11,6 +14,7 @@ import {
 } from '../../../shared/components/ui/AlternateTopBar/AlternateTopBar';
 import { AlternateTopBarProvider } from '../../../shared/components/ui/AlternateTopBar/AlternateTopBarContext';
 import { ColumnLayout } from '../../../shared/components/ui/ColumnLayout/ColumnLayout';
+import { useModalKeys } from '../../../shared/components/ui/keyboard/useModalKeys';
 import { Skeleton } from '../../../shared/components/ui/Skeleton/Skeleton';
 import { Typography } from '../../../shared/components/ui/Typography/Typography';
 import { UtilityStyles } from '../../../shared/components/ui/styles';
@@ -60,6 +64,16 @@ export function MyAccountOnlyAcceptingModal() {
   const { isDesktopViewport } = useBreakpointContext();
   const uiMessages = useUiMessages();
   const close = useModalScreenClose(APP_URL.myAccount.onlyAccepting);
+  // In a modal layer the layer has the keys; shown as a page of its own, Escape does what Close does.
+  const { isInit: isInLayer } = useModalChildrenContext();
+  const isFocused = useIsFocused();
+  const root = useRef<View>(null);
+  useModalKeys(root, {
+    isOpen: !isInLayer && isFocused,
+    onClose: close,
+    focusOnOpen: false,
+    restoreFocus: false,
+  });
   const inset = isDesktopViewport ? UtilityStyles.spaceHorizontal.px12 : UtilityStyles.spaceHorizontal.px8;
   const settings = (
     <View style={inset}>
@@ -75,7 +89,11 @@ export function MyAccountOnlyAcceptingModal() {
   );
   return (
     <AlternateTopBarProvider>
-      <View style={[UtilityStyles.flex.one, UtilityStyles.position.relative]} testID={ONLY_ACCEPTING_TEST_ID}>
+      <View
+        ref={root}
+        style={[UtilityStyles.flex.one, UtilityStyles.position.relative]}
+        testID={ONLY_ACCEPTING_TEST_ID}
+      >
         {isDesktopViewport ? (
           <ColumnLayout withDelimiter column1={settings} column2={description} isColumn2Displayed />
         ) : (

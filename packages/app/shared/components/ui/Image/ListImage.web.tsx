@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { ListImageProps } from './ListImage';
@@ -23,6 +23,8 @@ const picture: CSSProperties = {
  * The picture of a row of a recycling list, as one plain picture element. When the list gives the
  * row another item only its address changes, and the browser draws an address it holds at once;
  * the general image view would start a load, decode and two renders for every recycled row.
+ * A picture that fails is made transparent rather than removed, so the box keeps its size and a
+ * named picture keeps its one name, without the browser's broken-picture mark.
  */
 export function ListImage({
   src,
@@ -36,6 +38,7 @@ export function ListImage({
   resizeMode,
 }: ListImageProps) {
   const uri = src && loader && width ? loader({ src, width }) : src;
+  const [failed, setFailed] = useState<string>();
   return (
     <View
       // A picture nobody named is decoration to a screen reader.
@@ -48,8 +51,9 @@ export function ListImage({
           alt={alt ?? ''}
           decoding="async"
           draggable={false}
+          onError={() => setFailed(uri)}
           src={uri}
-          style={{ ...picture, objectFit: FIT[resizeMode ?? 'cover'] }}
+          style={{ ...picture, objectFit: FIT[resizeMode ?? 'cover'], opacity: failed === uri ? 0 : 1 }}
         />
       ) : null}
     </View>

@@ -1,6 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { ListImage } from './ListImage.web';
 import { RowImage } from './RowImage.web';
 
 function pictures(root: ReactTestInstance) {
@@ -35,20 +36,26 @@ describe('RowImage on the web', () => {
     expect(pictures()).toHaveLength(0);
   });
 
-  it('keeps a failed picture in place but transparent, and shows the next address a recycled row gets', () => {
-    const { pictures, rerender } = draw(<RowImage src="https://media/gone.svg" alt="Gone" fill />);
-    act(() => pictures()[0]?.props.onError());
-    // Still there with its name, so a screen reader finds it once; the broken mark is not drawn.
-    expect(pictures()).toHaveLength(1);
-    expect(pictures()[0]?.props).toMatchObject({
-      alt: 'Gone',
-      style: expect.objectContaining({ opacity: 0 }),
-    });
+  it.each([
+    ['row image', RowImage],
+    ['list image', ListImage],
+  ])(
+    '%s keeps a failed picture in place but transparent, and shows the next address a recycled row gets',
+    (_name, Picture) => {
+      const { pictures, rerender } = draw(<Picture src="https://media/gone.svg" alt="Gone" fill />);
+      act(() => pictures()[0]?.props.onError());
+      // Still there with its name, so a screen reader finds it once; the broken mark is not drawn.
+      expect(pictures()).toHaveLength(1);
+      expect(pictures()[0]?.props).toMatchObject({
+        alt: 'Gone',
+        style: expect.objectContaining({ opacity: 0 }),
+      });
 
-    rerender(<RowImage src="https://media/next.svg" alt="Next" fill />);
-    expect(pictures()[0]?.props).toMatchObject({
-      src: 'https://media/next.svg',
-      style: expect.objectContaining({ opacity: 1 }),
-    });
-  });
+      rerender(<Picture src="https://media/next.svg" alt="Next" fill />);
+      expect(pictures()[0]?.props).toMatchObject({
+        src: 'https://media/next.svg',
+        style: expect.objectContaining({ opacity: 1 }),
+      });
+    },
+  );
 });

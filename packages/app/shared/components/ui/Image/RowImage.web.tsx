@@ -1,61 +1,12 @@
-import { useState, type CSSProperties } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-
+import { ListImage } from './ListImage.web';
 import type { RowImageProps } from './RowImage';
 
 export type { RowImageProps } from './RowImage';
 
-const FIT: Record<NonNullable<RowImageProps['resizeMode']>, CSSProperties['objectFit']> = {
-  cover: 'cover',
-  contain: 'contain',
-  stretch: 'fill',
-};
-
-const picture: CSSProperties = {
-  position: 'absolute',
-  inset: 0,
-  width: '100%',
-  height: '100%',
-  pointerEvents: 'none',
-};
-
 /**
- * A list row's picture as one plain picture element, like the list image: a recycled row only
- * changes its address. A picture that fails is made transparent rather than removed, so the box
- * keeps its size and a named picture keeps its one name, without the browser's broken-picture mark.
+ * A list row's picture that may fail to load (avatars, offer pictures, row icons): the list
+ * image's one plain picture element, which already hides a failed picture's broken mark.
  */
-export function RowImage({
-  src,
-  alt,
-  fill,
-  width,
-  height,
-  loader,
-  style,
-  testID,
-  resizeMode,
-}: RowImageProps) {
-  const uri = src && loader && width ? loader({ src, width }) : src;
-  const [failed, setFailed] = useState<string>();
-  return (
-    <View
-      // A picture nobody named is decoration to a screen reader.
-      aria-hidden={!alt}
-      style={[fill ? StyleSheet.absoluteFill : { width, height }, styles.box, style as StyleProp<ViewStyle>]}
-      testID={testID}
-    >
-      {uri ? (
-        <img
-          alt={alt ?? ''}
-          decoding="async"
-          draggable={false}
-          onError={() => setFailed(uri)}
-          src={uri}
-          style={{ ...picture, objectFit: FIT[resizeMode ?? 'cover'], opacity: failed === uri ? 0 : 1 }}
-        />
-      ) : null}
-    </View>
-  );
+export function RowImage(props: RowImageProps) {
+  return <ListImage {...props} />;
 }
-
-const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
