@@ -42,7 +42,12 @@ export default tseslint.config(
         'error',
         {
           root: import.meta.dirname,
-          folders: ['packages/app/shared/components/ui', 'packages/app/hooks', 'packages/app/shared/hooks'],
+          folders: [
+            'packages/app/shared/components/ui',
+            'packages/app/hooks',
+            'packages/app/shared/hooks',
+            'packages/app/graphql/documents',
+          ],
         },
       ],
       '@typescript-eslint/no-restricted-imports': [

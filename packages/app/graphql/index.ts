@@ -42,4 +42,3 @@ export {
 } from './links/operationTracingLink';
 export { CMS_ROOT_FIELD, CmsStageLink, selectsCms } from './links/cmsStageLink';
 export { BATCH_INTERVAL_MS, BATCH_MAX, createTransportLink } from './links/transportLink';
-export * from './documents';

@@ -6,7 +6,7 @@ import {
   APOLLO_CONTEXT_SHOW_SUCCESS_MESSAGE,
   APOLLO_CONTEXT_SUCCESS_MESSAGE,
 } from '../graphql';
-import { ADD_TO_WISHLIST_MUTATION, type AddToWishlistMutation } from '../graphql/documents';
+import { ADD_TO_WISHLIST_MUTATION, type AddToWishlistMutation } from '../graphql/documents/items';
 import { useUiMessages } from '../localisation/useUiMessages';
 
 import { activeQueryNames } from './activeQueryNames';

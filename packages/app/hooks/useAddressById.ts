@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { ADDRESS_BY_ID_QUERY } from '../graphql/documents';
+import { ADDRESS_BY_ID_QUERY } from '../graphql/documents/addresses';
 
 import { useQuery } from './useQuery';
 

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-import { ADDRESS_LIST_QUERY } from '../graphql/documents';
+import { ADDRESS_LIST_QUERY } from '../graphql/documents/addresses';
 import type { AddressListQuery } from '../graphql/documents';
 
 import { useQuery } from './useQuery';

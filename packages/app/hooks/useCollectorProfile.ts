@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { COLLECTOR_PROFILE_QUERY } from '../graphql/documents';
+import { COLLECTOR_PROFILE_QUERY } from '../graphql/documents/users';
 
 import { useQuery } from './useQuery';
 

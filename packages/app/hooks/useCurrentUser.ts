@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-import { CURRENT_USER_QUERY } from '../graphql/documents';
+import { CURRENT_USER_QUERY } from '../graphql/documents/users';
 import { useAuth } from '../provider/auth/credentialsContext';
 
 import { useQuery } from './useQuery';

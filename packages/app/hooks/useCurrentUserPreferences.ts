@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 
-import { GET_USER_PREFERENCES, type UserPreferencesFragment } from '../graphql/documents';
+import { GET_USER_PREFERENCES } from '../graphql/documents/users';
+import type { UserPreferencesFragment } from '../graphql/documents/userFragments';
 import { useAuth } from '../provider/auth/credentialsContext';
 
 import { adaptCommunicationPreferences, type CommunicationPreferenceEntry } from './communicationPreferences';

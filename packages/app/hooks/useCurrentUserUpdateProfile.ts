@@ -6,7 +6,8 @@ import {
   APOLLO_CONTEXT_SHOW_GQL_ERROR,
   APOLLO_CONTEXT_SHOW_SUCCESS_MESSAGE,
 } from '../graphql';
-import { CURRENT_USER_UPDATE_PROFILE_MUTATION, type UsersSetInput } from '../graphql/documents';
+import { CURRENT_USER_UPDATE_PROFILE_MUTATION } from '../graphql/documents/users';
+import type { UsersSetInput } from '../graphql/documents/inputTypes';
 import { useUiMessages } from '../localisation/useUiMessages';
 import { useAuth } from '../provider/auth/credentialsContext';
 

@@ -5,7 +5,7 @@ import { APOLLO_CONTEXT_SHOW_GQL_ERROR, APOLLO_CONTEXT_SHOW_SUCCESS_MESSAGE } fr
 import {
   CURRENT_USER_UPDATE_USE_DARK_MODE_MUTATION,
   type CurrentUserUpdateUseDarkModeMutationVariables,
-} from '../graphql/documents';
+} from '../graphql/documents/users';
 
 /**
  * Saves the theme flag of a preference row; the answer updates the cached row. Shows the success

@@ -1,13 +1,9 @@
 import { useCallback, useMemo } from 'react';
 
 import { DEFAULT_BATCH_SIZE, INVENTORY_STATUSES } from '../constants';
-import {
-  DB_USER_CLOSET_COUNT_QUERY,
-  DB_USER_CLOSET_QUERY,
-  type GenericInventoryFragment,
-  type InventoryItemsBoolExp,
-  type InventoryItemsOrderBy,
-} from '../graphql/documents';
+import { DB_USER_CLOSET_COUNT_QUERY, DB_USER_CLOSET_QUERY } from '../graphql/documents/items';
+import type { GenericInventoryFragment } from '../graphql/documents/itemFragments';
+import type { InventoryItemsBoolExp, InventoryItemsOrderBy } from '../graphql/documents/inputTypes';
 
 import { useQuery } from './useQuery';
 

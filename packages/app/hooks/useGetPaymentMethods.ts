@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { adaptPaymentCards, getDefaultPaymentCard } from '../adapters';
 import type { PaymentCard } from '../adapters';
-import { GET_PAYMENT_METHODS_QUERY } from '../graphql/documents';
+import { GET_PAYMENT_METHODS_QUERY } from '../graphql/documents/paymentMethods';
 
 import { useQuery } from './useQuery';
 

@@ -1,7 +1,7 @@
 import { useLazyQuery } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { GET_USER_PREFERENCES } from '../graphql/documents';
+import { GET_USER_PREFERENCES } from '../graphql/documents/users';
 import { parseIdToken } from '../provider/auth/sessionTokens';
 
 /**

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { GET_PAGE_BY_SLUG } from '../graphql/documents';
+import { GET_PAGE_BY_SLUG } from '../graphql/documents/cmsPages';
 
 import { useQuery } from './useQuery';
 

@@ -3,7 +3,7 @@ import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { APOLLO_CONTEXT_SHOW_GQL_ERROR } from '../graphql';
-import { REPORT_USER_MUTATION } from '../graphql/documents';
+import { REPORT_USER_MUTATION } from '../graphql/documents/account';
 
 const ignoreFailure = () => undefined;
 

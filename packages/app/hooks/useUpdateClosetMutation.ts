@@ -2,7 +2,7 @@ import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { APOLLO_CONTEXT_SHOW_GQL_ERROR, APOLLO_CONTEXT_SHOW_SUCCESS_MESSAGE } from '../graphql';
-import { UPDATE_CLOSET_MUTATION, type UpdateClosetMutation } from '../graphql/documents';
+import { UPDATE_CLOSET_MUTATION, type UpdateClosetMutation } from '../graphql/documents/items';
 
 import { activeQueryNames } from './activeQueryNames';
 import {

@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 
 import { APOLLO_CONTEXT_SHOW_GQL_ERROR, APOLLO_CONTEXT_SHOW_SUCCESS_MESSAGE } from '../graphql';
-import { USER_PREFERENCES__UPDATE_MUTATION } from '../graphql/documents';
+import { USER_PREFERENCES__UPDATE_MUTATION } from '../graphql/documents/users';
 
 /** The acceptance rules and other columns of the preference record; the caller gives the variables. */
 export function useUpdateUserPreferences() {

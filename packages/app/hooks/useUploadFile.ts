@@ -5,7 +5,7 @@ import {
   CREATE_PRESIGNED_UPLOAD_POST_MUTATION,
   NOTIFY_UPLOADED_FILE_MUTATION,
   type PresignedUploadPost,
-} from '../graphql/documents';
+} from '../graphql/documents/upload';
 import type { UploadFilePart } from '../platform/imagePicker';
 
 export const UPLOAD_FAILED_MESSAGE = 'Unable to upload file.';

@@ -1,5 +1,5 @@
 import { createApolloClient } from '../graphql';
-import { GET_PAGE_BY_SLUG, GET_PAGES_BY_FOLDER } from '../graphql/documents';
+import { GET_PAGE_BY_SLUG, GET_PAGES_BY_FOLDER } from '../graphql/documents/cmsPages';
 import type { CmsFolder, PagesByFolderQuery, PagesBySlugQuery } from '../graphql/documents';
 
 export type WebPageListEntry = NonNullable<PagesByFolderQuery['hygraph']>['pages'][number];

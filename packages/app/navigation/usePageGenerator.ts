@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import { GET_ALL_PAGES_QUERY } from '../graphql/documents';
+import { GET_ALL_PAGES_QUERY } from '../graphql/documents/cmsPages';
 import { useQuery } from '../hooks/useQuery';
 import { useBreakpointContext, type ViewportBreakpoint } from '../provider/breakpoint';
 

@@ -8,6 +8,7 @@ export * from './itemFragments';
 export * from './userFragments';
 export * from './users';
 export * from './account';
+export * from './attributeValues';
 export * from './items';
 export * from './addresses';
 export * from './following';

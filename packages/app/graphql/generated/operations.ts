@@ -1216,6 +1216,192 @@ export type AppStatusQuery = {
   status: { __typename?: 'AppStatus'; maintenanceModeEnabled: boolean | null } | null;
 };
 
+export type GetStandardAttributeValuesQueryVariables = Exact<{ [key: string]: never }>;
+
+export type GetStandardAttributeValuesQuery = {
+  __typename?: 'query_root';
+  inventoryTradeWillingness: Array<{
+    __typename?: 'attributes';
+    id: string;
+    attribute_values: Array<{
+      __typename?: 'attribute_values';
+      id: string;
+      value: string;
+      hygraphDatabaseAttributeValue: {
+        __typename?: 'DatabaseAttributeValue';
+        id: string;
+        displayValue: {
+          __typename?: 'AttributeDisplayValue';
+          id: string;
+          attributeValue: string | null;
+          featured: boolean | null;
+          asset: { __typename?: 'Asset'; id: string; url: string } | null;
+        } | null;
+      } | null;
+    }>;
+  }>;
+  inventoryCondition: Array<{
+    __typename?: 'attributes';
+    id: string;
+    attribute_values: Array<{
+      __typename?: 'attribute_values';
+      id: string;
+      value: string;
+      hygraphDatabaseAttributeValue: {
+        __typename?: 'DatabaseAttributeValue';
+        id: string;
+        displayValue: {
+          __typename?: 'AttributeDisplayValue';
+          id: string;
+          attributeValue: string | null;
+          featured: boolean | null;
+          asset: { __typename?: 'Asset'; id: string; url: string } | null;
+        } | null;
+      } | null;
+    }>;
+  }>;
+  interestCondition: Array<{
+    __typename?: 'attributes';
+    id: string;
+    attribute_values: Array<{
+      __typename?: 'attribute_values';
+      id: string;
+      value: string;
+      hygraphDatabaseAttributeValue: {
+        __typename?: 'DatabaseAttributeValue';
+        id: string;
+        displayValue: {
+          __typename?: 'AttributeDisplayValue';
+          id: string;
+          attributeValue: string | null;
+          featured: boolean | null;
+          asset: { __typename?: 'Asset'; id: string; url: string } | null;
+        } | null;
+      } | null;
+    }>;
+  }>;
+  sizingCategory: Array<{
+    __typename?: 'attributes';
+    id: string;
+    attribute_values: Array<{
+      __typename?: 'attribute_values';
+      id: string;
+      value: string;
+      hygraphDatabaseAttributeValue: {
+        __typename?: 'DatabaseAttributeValue';
+        id: string;
+        displayValue: {
+          __typename?: 'AttributeDisplayValue';
+          id: string;
+          attributeValue: string | null;
+          featured: boolean | null;
+          asset: { __typename?: 'Asset'; id: string; url: string } | null;
+        } | null;
+      } | null;
+    }>;
+  }>;
+  hasAccessories: Array<{
+    __typename?: 'attributes';
+    id: string;
+    attribute_values: Array<{
+      __typename?: 'attribute_values';
+      id: string;
+      value: string;
+      hygraphDatabaseAttributeValue: {
+        __typename?: 'DatabaseAttributeValue';
+        id: string;
+        displayValue: {
+          __typename?: 'AttributeDisplayValue';
+          id: string;
+          attributeValue: string | null;
+          featured: boolean | null;
+          asset: { __typename?: 'Asset'; id: string; url: string } | null;
+        } | null;
+      } | null;
+    }>;
+  }>;
+  boxStatus: Array<{
+    __typename?: 'attributes';
+    id: string;
+    attribute_values: Array<{
+      __typename?: 'attribute_values';
+      id: string;
+      value: string;
+      hygraphDatabaseAttributeValue: {
+        __typename?: 'DatabaseAttributeValue';
+        id: string;
+        displayValue: {
+          __typename?: 'AttributeDisplayValue';
+          id: string;
+          attributeValue: string | null;
+          featured: boolean | null;
+          asset: { __typename?: 'Asset'; id: string; url: string } | null;
+        } | null;
+      } | null;
+    }>;
+  }>;
+  brands: Array<{
+    __typename?: 'attributes';
+    id: string;
+    attribute_values: Array<{
+      __typename?: 'attribute_values';
+      id: string;
+      value: string;
+      hygraphDatabaseAttributeValue: {
+        __typename?: 'DatabaseAttributeValue';
+        id: string;
+        displayValue: {
+          __typename?: 'AttributeDisplayValue';
+          id: string;
+          attributeValue: string | null;
+          featured: boolean | null;
+          asset: { __typename?: 'Asset'; id: string; url: string } | null;
+        } | null;
+      } | null;
+    }>;
+  }>;
+  color: Array<{
+    __typename?: 'attributes';
+    id: string;
+    attribute_values: Array<{
+      __typename?: 'attribute_values';
+      id: string;
+      value: string;
+      hygraphDatabaseAttributeValue: {
+        __typename?: 'DatabaseAttributeValue';
+        id: string;
+        displayValue: {
+          __typename?: 'AttributeDisplayValue';
+          id: string;
+          attributeValue: string | null;
+          featured: boolean | null;
+          asset: { __typename?: 'Asset'; id: string; url: string } | null;
+        } | null;
+      } | null;
+    }>;
+  }>;
+  size: Array<{
+    __typename?: 'attributes';
+    id: string;
+    attribute_values: Array<{
+      __typename?: 'attribute_values';
+      id: string;
+      value: string;
+      hygraphDatabaseAttributeValue: {
+        __typename?: 'DatabaseAttributeValue';
+        id: string;
+        displayValue: {
+          __typename?: 'AttributeDisplayValue';
+          id: string;
+          attributeValue: string | null;
+          featured: boolean | null;
+          asset: { __typename?: 'Asset'; id: string; url: string } | null;
+        } | null;
+      } | null;
+    }>;
+  }>;
+};
+
 export type PageSlugFragment = {
   __typename?: 'Page';
   id: string;
@@ -4365,192 +4551,6 @@ export type GenericInventoryFragment = {
     __typename?: 'attribute_selections';
     id: string;
     attribute_value: { __typename?: 'attribute_values'; id: string; value: string };
-  }>;
-};
-
-export type GetStandardAttributeValuesQueryVariables = Exact<{ [key: string]: never }>;
-
-export type GetStandardAttributeValuesQuery = {
-  __typename?: 'query_root';
-  inventoryTradeWillingness: Array<{
-    __typename?: 'attributes';
-    id: string;
-    attribute_values: Array<{
-      __typename?: 'attribute_values';
-      id: string;
-      value: string;
-      hygraphDatabaseAttributeValue: {
-        __typename?: 'DatabaseAttributeValue';
-        id: string;
-        displayValue: {
-          __typename?: 'AttributeDisplayValue';
-          id: string;
-          attributeValue: string | null;
-          featured: boolean | null;
-          asset: { __typename?: 'Asset'; id: string; url: string } | null;
-        } | null;
-      } | null;
-    }>;
-  }>;
-  inventoryCondition: Array<{
-    __typename?: 'attributes';
-    id: string;
-    attribute_values: Array<{
-      __typename?: 'attribute_values';
-      id: string;
-      value: string;
-      hygraphDatabaseAttributeValue: {
-        __typename?: 'DatabaseAttributeValue';
-        id: string;
-        displayValue: {
-          __typename?: 'AttributeDisplayValue';
-          id: string;
-          attributeValue: string | null;
-          featured: boolean | null;
-          asset: { __typename?: 'Asset'; id: string; url: string } | null;
-        } | null;
-      } | null;
-    }>;
-  }>;
-  interestCondition: Array<{
-    __typename?: 'attributes';
-    id: string;
-    attribute_values: Array<{
-      __typename?: 'attribute_values';
-      id: string;
-      value: string;
-      hygraphDatabaseAttributeValue: {
-        __typename?: 'DatabaseAttributeValue';
-        id: string;
-        displayValue: {
-          __typename?: 'AttributeDisplayValue';
-          id: string;
-          attributeValue: string | null;
-          featured: boolean | null;
-          asset: { __typename?: 'Asset'; id: string; url: string } | null;
-        } | null;
-      } | null;
-    }>;
-  }>;
-  sizingCategory: Array<{
-    __typename?: 'attributes';
-    id: string;
-    attribute_values: Array<{
-      __typename?: 'attribute_values';
-      id: string;
-      value: string;
-      hygraphDatabaseAttributeValue: {
-        __typename?: 'DatabaseAttributeValue';
-        id: string;
-        displayValue: {
-          __typename?: 'AttributeDisplayValue';
-          id: string;
-          attributeValue: string | null;
-          featured: boolean | null;
-          asset: { __typename?: 'Asset'; id: string; url: string } | null;
-        } | null;
-      } | null;
-    }>;
-  }>;
-  hasAccessories: Array<{
-    __typename?: 'attributes';
-    id: string;
-    attribute_values: Array<{
-      __typename?: 'attribute_values';
-      id: string;
-      value: string;
-      hygraphDatabaseAttributeValue: {
-        __typename?: 'DatabaseAttributeValue';
-        id: string;
-        displayValue: {
-          __typename?: 'AttributeDisplayValue';
-          id: string;
-          attributeValue: string | null;
-          featured: boolean | null;
-          asset: { __typename?: 'Asset'; id: string; url: string } | null;
-        } | null;
-      } | null;
-    }>;
-  }>;
-  boxStatus: Array<{
-    __typename?: 'attributes';
-    id: string;
-    attribute_values: Array<{
-      __typename?: 'attribute_values';
-      id: string;
-      value: string;
-      hygraphDatabaseAttributeValue: {
-        __typename?: 'DatabaseAttributeValue';
-        id: string;
-        displayValue: {
-          __typename?: 'AttributeDisplayValue';
-          id: string;
-          attributeValue: string | null;
-          featured: boolean | null;
-          asset: { __typename?: 'Asset'; id: string; url: string } | null;
-        } | null;
-      } | null;
-    }>;
-  }>;
-  brands: Array<{
-    __typename?: 'attributes';
-    id: string;
-    attribute_values: Array<{
-      __typename?: 'attribute_values';
-      id: string;
-      value: string;
-      hygraphDatabaseAttributeValue: {
-        __typename?: 'DatabaseAttributeValue';
-        id: string;
-        displayValue: {
-          __typename?: 'AttributeDisplayValue';
-          id: string;
-          attributeValue: string | null;
-          featured: boolean | null;
-          asset: { __typename?: 'Asset'; id: string; url: string } | null;
-        } | null;
-      } | null;
-    }>;
-  }>;
-  color: Array<{
-    __typename?: 'attributes';
-    id: string;
-    attribute_values: Array<{
-      __typename?: 'attribute_values';
-      id: string;
-      value: string;
-      hygraphDatabaseAttributeValue: {
-        __typename?: 'DatabaseAttributeValue';
-        id: string;
-        displayValue: {
-          __typename?: 'AttributeDisplayValue';
-          id: string;
-          attributeValue: string | null;
-          featured: boolean | null;
-          asset: { __typename?: 'Asset'; id: string; url: string } | null;
-        } | null;
-      } | null;
-    }>;
-  }>;
-  size: Array<{
-    __typename?: 'attributes';
-    id: string;
-    attribute_values: Array<{
-      __typename?: 'attribute_values';
-      id: string;
-      value: string;
-      hygraphDatabaseAttributeValue: {
-        __typename?: 'DatabaseAttributeValue';
-        id: string;
-        displayValue: {
-          __typename?: 'AttributeDisplayValue';
-          id: string;
-          attributeValue: string | null;
-          featured: boolean | null;
-          asset: { __typename?: 'Asset'; id: string; url: string } | null;
-        } | null;
-      } | null;
-    }>;
   }>;
 };
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { GET_STANDARD_ATTRIBUTE_VALUES_QUERY } from '../../graphql/documents';
+import { GET_STANDARD_ATTRIBUTE_VALUES_QUERY } from '../../graphql/documents/attributeValues';
 import { useQuery } from '../useQuery';
 
 import { transformStandardAttributeValuesData } from './standardAttributeValues';

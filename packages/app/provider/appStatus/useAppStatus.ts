@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { APP_STATUS_QUERY } from '../../graphql/documents';
+import { APP_STATUS_QUERY } from '../../graphql/documents/appStatus';
 import { useQuery } from '../../hooks/useQuery';
 import { sendToSentry } from '../crashReporting';
 

@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { createApolloClient } from '../../graphql/createApolloClient';
-import { SOCIAL_SIGN_UP_MUTATION } from '../../graphql/documents';
+import { SOCIAL_SIGN_UP_MUTATION } from '../../graphql/documents/account';
 import { sendToSentry } from '../crashReporting';
 
 import { createAuthClient } from './authClient';

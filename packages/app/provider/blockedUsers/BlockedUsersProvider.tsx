@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { BLOCKED_USERS_QUERY } from '../../graphql/documents';
+import { BLOCKED_USERS_QUERY } from '../../graphql/documents/following';
 import { useQuery } from '../../hooks/useQuery';
 import { renewSessionSearchKey } from '../../search/sessionSearchKey';
 import { useAuth } from '../auth/credentialsContext';

@@ -1,6 +1,6 @@
 import { useMemo, useRef } from 'react';
 
-import { HYGRAPH_APPLICATION_BREAKPOINTS_LIST_QUERY } from '../../graphql/documents';
+import { HYGRAPH_APPLICATION_BREAKPOINTS_LIST_QUERY } from '../../graphql/documents/cmsPages';
 import { useQuery } from '../../hooks/useQuery';
 import {
   HYGRAPH_BREAKPOINTS_BACKUP_DATA,

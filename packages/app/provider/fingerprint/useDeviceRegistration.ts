@@ -1,6 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 
-import { DEVICE_REGISTRATION__CREATE_DEVICE, DEVICE_REGISTRATION__GET_DEVICE } from '../../graphql/documents';
+import {
+  DEVICE_REGISTRATION__CREATE_DEVICE,
+  DEVICE_REGISTRATION__GET_DEVICE,
+} from '../../graphql/documents/devices';
 import type { DevicesInsertInput } from '../../graphql/documents';
 import { useGraphQLContext } from '../graphql/graphQLContext';
 

@@ -12,12 +12,8 @@ import {
 } from 'react';
 
 import { APOLLO_CONTEXT_SHOW_GQL_ERROR } from '../../graphql';
-import {
-  COLLECTOR_PROFILE_QUERY,
-  FOLLOW_MUTATION,
-  UNFOLLOW_MUTATION,
-  USER_FOLLOWING_QUERY,
-} from '../../graphql/documents';
+import { COLLECTOR_PROFILE_QUERY } from '../../graphql/documents/users';
+import { FOLLOW_MUTATION, UNFOLLOW_MUTATION, USER_FOLLOWING_QUERY } from '../../graphql/documents/following';
 import { useQuery } from '../../hooks/useQuery';
 import { useAuth } from '../auth/credentialsContext';
 

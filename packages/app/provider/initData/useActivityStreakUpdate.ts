@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { ACTIVITY_STREAK_UPDATE_MUTATION } from '../../graphql/documents';
+import { ACTIVITY_STREAK_UPDATE_MUTATION } from '../../graphql/documents/account';
 import { useGraphQLContext } from '../graphql/graphQLContext';
 
 import { ACTIVITY_STREAK_INTERVAL_MS } from './initDataConstants';

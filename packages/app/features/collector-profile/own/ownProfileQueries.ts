@@ -3,11 +3,13 @@ import { useCallback, useMemo } from 'react';
 import {
   GET_USER_SENT_OFFERS,
   GET_USER_SENT_OFFERS_COUNT,
+  type GetUserSentOffersQueryVariables,
+} from '../../../graphql/documents/offers';
+import {
   GET_USER_WISHLIST_ITEMS,
   GET_USER_WISHLIST_ITEMS_COUNT,
-  type GetUserSentOffersQueryVariables,
   type GetUserWishlistItemsQueryVariables,
-} from '../../../graphql/documents';
+} from '../../../graphql/documents/items';
 import { useQuery } from '../../../hooks/useQuery';
 
 /** The user's own wishlist from the database, with its count; skipped without a user id. */

@@ -12,7 +12,7 @@ import {
   COMMUNICATION_TEMPLATES_QUERY,
   INSERT_COMMUNICATION_PREFERENCES,
   UPDATE_COMMUNICATION_PREFERENCE_MUTATION,
-} from '../../../graphql/documents';
+} from '../../../graphql/documents/users';
 import { useCurrentUserPreferences } from '../../../hooks/useCurrentUserPreferences';
 import { useQuery } from '../../../hooks/useQuery';
 import { useUiMessages } from '../../../localisation/useUiMessages';

@@ -2,7 +2,8 @@ import { useCallback, useRef } from 'react';
 import { useMutation } from '@apollo/client/react';
 
 import { OFFER_STATUSES } from '../../../constants';
-import { DELETE_ACCOUNT_MUTATION, IN_PROGRESS_OFFERS_QUERY } from '../../../graphql/documents';
+import { DELETE_ACCOUNT_MUTATION } from '../../../graphql/documents/account';
+import { IN_PROGRESS_OFFERS_QUERY } from '../../../graphql/documents/offers';
 import { useEventTracker } from '../../../analytics/useEventTracker';
 import { useQuery } from '../../../hooks/useQuery';
 import { useUiMessages } from '../../../localisation/useUiMessages';

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { dataAdapter } from '../../../adapters';
 import { APP_URL } from '../../../constants';
-import { GET_DASHBOARD_INFO_QUERY, type GetDashboardInfoQuery } from '../../../graphql/documents';
+import { GET_DASHBOARD_INFO_QUERY, type GetDashboardInfoQuery } from '../../../graphql/documents/dashboard';
 import type { DeepPartial } from '@apollo/client/utilities';
 import { useCurrentUser } from '../../../hooks/useCurrentUser';
 import { useQuery } from '../../../hooks/useQuery';

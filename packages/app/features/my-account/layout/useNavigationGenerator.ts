@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { GET_NAVIGATION_TEMPLATE_QUERY } from '../../../graphql/documents';
+import { GET_NAVIGATION_TEMPLATE_QUERY } from '../../../graphql/documents/cmsPages';
 import { useQuery } from '../../../hooks/useQuery';
 import {
   getNavigationProps,

@@ -2,7 +2,7 @@ import { useCallback, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ALTERNATE_TOP_BAR_HEADER_HEIGHT } from '../../../constants/layout';
-import { PRIVACY_POLICY_PAGE_QUERY } from '../../../graphql/documents';
+import { PRIVACY_POLICY_PAGE_QUERY } from '../../../graphql/documents/legalPages';
 import { useQuery } from '../../../hooks/useQuery';
 import { useUiMessages } from '../../../localisation/useUiMessages';
 import { useModalChildrenContext } from '../../../navigation/modalChildrenContext';

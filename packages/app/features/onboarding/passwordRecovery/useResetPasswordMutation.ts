@@ -2,7 +2,10 @@ import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { APOLLO_CONTEXT_SHOW_GQL_ERROR, APOLLO_CONTEXT_SHOW_SUCCESS_MESSAGE } from '../../../graphql';
-import { RESET_PASSWORD_MUTATION, type ResetPasswordMutationVariables } from '../../../graphql/documents';
+import {
+  RESET_PASSWORD_MUTATION,
+  type ResetPasswordMutationVariables,
+} from '../../../graphql/documents/account';
 
 /**
  * Sets a new password with the code of the reset e-mail. The client shows the success toast, and

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { APP_URL } from '../../../constants';
 import { APOLLO_CONTEXT_SHOW_GQL_ERROR } from '../../../graphql';
-import { SET_PASSWORD_MUTATION, SIGN_UP_MUTATION } from '../../../graphql/documents';
+import { SET_PASSWORD_MUTATION, SIGN_UP_MUTATION } from '../../../graphql/documents/account';
 import { useRouteInfo } from '../../../navigation/routeInfo/routeInfoContext';
 import { useTabNavigation } from '../../../navigation/tabs/useTabNavigation';
 import { useAuth, type SocialLogin } from '../../../provider/auth/credentialsContext';

@@ -6,7 +6,7 @@ import { INVENTORY_STATUSES, OFFER_TYPES, type InventoryStatus, type OfferType }
 import {
   CREATE_OFFER_PARTNER_QUERY,
   CREATE_OFFER_RECEIVER_SIDE__PUBLIC_QUERY,
-} from '../../../graphql/documents';
+} from '../../../graphql/documents/offers';
 import { useDbUserCloset } from '../../../hooks/useDbUserCloset';
 import { useGetStandardAttributeValues } from '../../../hooks/useGetStandardAttributeValues/useGetStandardAttributeValues';
 import { useQuery } from '../../../hooks/useQuery';

@@ -15,7 +15,7 @@ import {
   type CreatePublicOfferMutationVariables,
   type OfferTotal,
   type OfferTotalInput,
-} from '../../../graphql/documents';
+} from '../../../graphql/documents/offers';
 import { useQuery } from '../../../hooks/useQuery';
 import { useAuth } from '../../../provider/auth/credentialsContext';
 import { useUiMessages } from '../../../localisation/useUiMessages';

@@ -8,7 +8,7 @@ import {
   APOLLO_CONTEXT_SHOW_SUCCESS_MESSAGE,
   APOLLO_CONTEXT_SUCCESS_MESSAGE,
 } from '../../../../graphql';
-import { ADDRESS_DELETE_MUTATION } from '../../../../graphql/documents';
+import { ADDRESS_DELETE_MUTATION } from '../../../../graphql/documents/addresses';
 import { useAddressListQuery } from '../../../../hooks/useAddressListQuery';
 import { useCurrentUser } from '../../../../hooks/useCurrentUser';
 import { useUiMessages } from '../../../../localisation/useUiMessages';

@@ -9,7 +9,7 @@ import {
   ADDRESS_LIST_QUERY,
   UPDATE_ADDRESS_MUTATION,
   type AddressValidationResult as AddressValidationAnswer,
-} from '../../../../graphql/documents';
+} from '../../../../graphql/documents/addresses';
 import { useUiMessages } from '../../../../localisation/useUiMessages';
 import { isSafeRedirectPath } from '../../../../navigation/safeRedirectPath';
 import { useSessionContext } from '../../../../navigation/session/sessionContext';

@@ -12,7 +12,7 @@ import {
   REMOVE_PAYMENT_METHOD_MUTATION,
   UPDATE_PAYMENT_METHOD_MUTATION,
   type UpdatePaymentMethodMutationVariables,
-} from '../../../../graphql/documents';
+} from '../../../../graphql/documents/paymentMethods';
 import { useUiMessages } from '../../../../localisation/useUiMessages';
 
 const SUCCESS = { success: true, __typename: 'SuccessOutput' } as const;

@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo } from 'react';
 
-import { CREATE_SETUP_INTENT_MUTATION } from '../../../../graphql/documents';
+import { CREATE_SETUP_INTENT_MUTATION } from '../../../../graphql/documents/paymentMethods';
 import { useAuth } from '../../../../provider/auth/credentialsContext';
 
 /**

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { APOLLO_CONTEXT_SHOW_GQL_ERROR, APOLLO_CONTEXT_SHOW_SUCCESS_MESSAGE } from '../../../../graphql';
-import { USER_PREFERENCES_UPDATE_ATTRIBUTE_PREFERENCES_MUTATION } from '../../../../graphql/documents';
+import { USER_PREFERENCES_UPDATE_ATTRIBUTE_PREFERENCES_MUTATION } from '../../../../graphql/documents/users';
 import { useCurrentUserPreferences } from '../../../../hooks/useCurrentUserPreferences';
 import { useGetStandardAttributeValues } from '../../../../hooks/useGetStandardAttributeValues/useGetStandardAttributeValues';
 import { useUiMessages } from '../../../../localisation/useUiMessages';

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, type RefObject } from 'react';
 
 import { useEventTracker } from '../../../../analytics/useEventTracker';
-import { OFFER_ITEMS_QUERY, type OfferItemsQuery } from '../../../../graphql/documents';
+import { OFFER_ITEMS_QUERY, type OfferItemsQuery } from '../../../../graphql/documents/trades';
 import { useQuery } from '../../../../hooks/useQuery';
 import { getImageShare } from '../../../../platform/imageShare';
 import { getViewCapture } from '../../../../platform/viewCapture';

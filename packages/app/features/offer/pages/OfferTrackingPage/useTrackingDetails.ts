@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import {
   GET_TRADE_TRACKING_DETAILS_QUERY,
   type GetTradeTrackingDetailsQuery,
-} from '../../../../graphql/documents';
+} from '../../../../graphql/documents/trades';
 import { useCurrentUser } from '../../../../hooks/useCurrentUser';
 import { useQuery } from '../../../../hooks/useQuery';
 import { useUiMessages } from '../../../../localisation/useUiMessages';

@@ -10,7 +10,7 @@ import {
   USER_CONFIRM_PACKAGE_LEGACY_MUTATION,
   USER_REVIEW_PARTNER_INTERACTION_LEGACY_QUERY,
   type UserReviewPartnerInteractionLegacyQuery,
-} from '../../../../../graphql/documents';
+} from '../../../../../graphql/documents/trades';
 import { useCurrentUser } from '../../../../../hooks/useCurrentUser';
 import { useGetStandardAttributeValues } from '../../../../../hooks/useGetStandardAttributeValues/useGetStandardAttributeValues';
 import { useQuery } from '../../../../../hooks/useQuery';
