@@ -15,7 +15,8 @@
  *     optimising tiers off: the whole heap (JSHeapUsedSize, compiled code included) and its
  *     objects from a heap snapshot less code (bytecode, machine code and feedback grow as the
  *     round trips warm functions up; the tiers being off does not drop bytecode). BENCH_SABOTAGE=1
- *     makes the page keep ~100 KB per URL on purpose, to see the figures catch a leak;
+ *     makes the page keep ~100 KB per URL on purpose, to see the figures catch a leak; and the
+ *     GraphQL requests the round trips after the first send (cached data read again sends none);
  *   - the size of the phone bundle (apps/mobile/dist-android, `npm run build:android`).
  * Prints only; the numbers depend on the machine and nothing fails on them.
  *
@@ -484,6 +485,8 @@ async function measureHeap(cdp: CDPSession): Promise<HeapMeasure> {
 
 // BENCH_SABOTAGE=1 leaks on purpose: the page keeps about 100 KB for every URL it shows, so the
 // heap figures must rise well above 1.
+const LATE_STARTUP_OPERATIONS = ['GetAllPagesData', 'GetUiStrings'];
+
 const LEAK_PER_ROUTE_SCRIPT = `(() => {
   const kept = [];
   let url = location.href;
@@ -499,8 +502,29 @@ const LEAK_PER_ROUTE_SCRIPT = `(() => {
 async function heapAfterRoundTrips(
   browser: Browser,
   harness: Harness,
-): Promise<{ one: HeapMeasure; many: HeapMeasure }> {
+): Promise<{ one: HeapMeasure; many: HeapMeasure; requests: number }> {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  // GraphQL requests the later round trips send: a screen that reads cached data sends none.
+  let requests = 0;
+  let counting = false;
+  page.on('request', (request) => {
+    if (counting && request.method() === 'POST' && new URL(request.url()).pathname === GRAPHQL_PATH)
+      requests += 1;
+  });
+  // The start-up data that waits for idle time (page records, UI texts) must be in before the
+  // first measure, or on a loaded machine the ratio counts it as growth.
+  const lateStartupData = Promise.all(
+    LATE_STARTUP_OPERATIONS.map((operationName) =>
+      page
+        .waitForResponse(
+          (response) =>
+            new URL(response.url()).pathname === GRAPHQL_PATH &&
+            (response.request().postData() ?? '').includes(`"operationName":"${operationName}"`),
+          { timeout: READY_TIMEOUT_MS },
+        )
+        .catch(() => console.log(`  (no ${operationName} answer before the first measure)`)),
+    ),
+  );
   try {
     await harness.signInBeforeLoad(page, SIGNED_IN_COLLECTOR);
     if (process.env.BENCH_SABOTAGE === '1') await page.addInitScript(LEAK_PER_ROUTE_SCRIPT);
@@ -528,11 +552,14 @@ async function heapAfterRoundTrips(
     // lands before the first measure, so the ratio shows what the round trips leave behind.
     await page.waitForLoadState('networkidle', { timeout: STEP_TIMEOUT_MS }).catch(() => undefined);
     await roundTrip(1);
+    await lateStartupData;
     await page.waitForLoadState('networkidle', { timeout: STEP_TIMEOUT_MS }).catch(() => undefined);
     const one = await measureHeap(cdp);
+    counting = true;
     for (let trip = 2; trip <= HEAP_ROUND_TRIPS; trip += 1) await roundTrip(trip);
     await page.waitForLoadState('networkidle', { timeout: STEP_TIMEOUT_MS }).catch(() => undefined);
-    return { one, many: await measureHeap(cdp) };
+    counting = false;
+    return { one, many: await measureHeap(cdp), requests };
   } finally {
     await page
       .context()
@@ -542,7 +569,7 @@ async function heapAfterRoundTrips(
 }
 
 async function heapFigure(label: string, browser: Browser, harness: Harness): Promise<void> {
-  const heaps: { one: HeapMeasure; many: HeapMeasure }[] = [];
+  const heaps: { one: HeapMeasure; many: HeapMeasure; requests: number }[] = [];
   for (let repeat = 0; repeat < HEAP_REPEATS; repeat += 1) {
     await harness.resetSandbox();
     try {
@@ -557,6 +584,9 @@ async function heapFigure(label: string, browser: Browser, harness: Harness): Pr
   console.log(`  ${label}`);
   console.log(line('total', 'total'));
   console.log(line('withoutCode', 'code left out (heap snapshot)', GOALS.heapDataOnly));
+  console.log(
+    `    GraphQL requests in round trips 2 to ${HEAP_ROUND_TRIPS}: ${heaps.map((heap) => heap.requests).join(', ')}`,
+  );
 }
 
 // --- the run ----------------------------------------------------------------------------------

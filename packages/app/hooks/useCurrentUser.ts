@@ -1,9 +1,10 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 
 import { CURRENT_USER_QUERY } from '../graphql/documents/users';
 import { useAuth } from '../provider/auth/credentialsContext';
 
 import { useQuery } from './useQuery';
+import { useRefreshWhenStale } from './useRefreshWhenStale';
 
 type CurrentUserQueryData = NonNullable<ReturnType<typeof useCurrentUserQuery>['data']>;
 export type CurrentUserRow = NonNullable<CurrentUserQueryData['users_by_pk']>;
@@ -21,7 +22,9 @@ function useCurrentUserQuery(sessionUserId: string | undefined) {
     variables: { userId: sessionUserId ?? '' },
     // Partial data with errors is kept; a failure leaves the user absent and ends loading.
     errorPolicy: 'ignore',
-    fetchPolicy: 'cache-and-network',
+    // Nearly every screen reads the user: the cached row is shown, and refreshed only when stale.
+    fetchPolicy: 'cache-first',
+    refetchOnFocus: false,
     skip: !sessionUserId,
   });
 }
@@ -29,15 +32,10 @@ function useCurrentUserQuery(sessionUserId: string | undefined) {
 /** The signed-in user's full record; nothing is requested while nobody is signed in. */
 export function useCurrentUser(): CurrentUserResult {
   const { userId: sessionUserId } = useAuth();
-  const { data, loading, refetch } = useCurrentUserQuery(sessionUserId);
+  const query = useCurrentUserQuery(sessionUserId);
+  useRefreshWhenStale('CurrentUser', sessionUserId || undefined, query);
 
-  const refetchRef = useRef(refetch);
-  refetchRef.current = refetch;
-  useEffect(() => {
-    if (!sessionUserId) return;
-    refetchRef.current({ userId: sessionUserId }).catch(() => undefined);
-  }, [sessionUserId]);
-
+  const { data, loading } = query;
   return useMemo(() => {
     const user = data?.users_by_pk ?? undefined;
     return { user, userId: user?.id ?? '', loading, data };

@@ -1,5 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
-import type { LayoutChangeEvent, TextInput } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { TextInput, type LayoutChangeEvent } from 'react-native';
+
+import { IS_WEB } from '../../../../constants';
 
 import { useAnimatedStyle, useSharedValue, withDelay, withSequence, withTimingShared } from '../animation';
 import {
@@ -12,6 +14,15 @@ import {
 import { getClearIconRotation, getLeftSlotMarginPercent, pickFocusedColor } from './searchBarMaths';
 import { useSearchBarColors } from './useSearchBarColors';
 
+function releaseRemovedFocus() {
+  // Reading the focused field drops react-native-web's hold on one no longer focused; the web
+  // build has only the older name.
+  TextInput.State.currentlyFocusedField();
+  const root = document.getElementById('root');
+  if (root && !root.contains(document.activeElement))
+    root.dispatchEvent(new FocusEvent('focusout', { bubbles: true }));
+}
+
 export function useSearchBarLogic({
   initialIsOpen,
   isFullWidth,
@@ -21,6 +32,13 @@ export function useSearchBarLogic({
 }) {
   const colors = useSearchBarColors();
   const inputRef = useRef<TextInput>(null);
+  // React DOM and react-native-web hold the last focused text field, and through it the whole
+  // page it sat on, until they see it blur. A page removed with its field focused blurs it during
+  // React's commit, where React ignores events, so once the field is gone both are told.
+  useEffect(() => {
+    if (!IS_WEB) return undefined;
+    return releaseRemovedFocus;
+  }, []);
   const startsOpen = Boolean(initialIsOpen || isFullWidth);
 
   const isOpen = useSharedValue(startsOpen);
