@@ -1,6 +1,5 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { GET_USER_PREFERENCES } from '../graphql/documents';
 import type { SentOperation } from '../graphql/testSupport/fakeGraphQLFetch';
 import { DEFAULT_SESSION_VALUE } from '../provider/auth/credentialsContext';
 
@@ -166,28 +165,6 @@ describe('preference operations', () => {
         communication_preference_group: { id: 'OFFER_RECEIVED', templateKeys: ['offer-received'] },
         user_preference_id: 'pref-1',
       },
-    ]);
-  });
-
-  it('shows the cached record to a screen that mounts later and sends nothing for it', async () => {
-    const tree = createOperationTestTree(respond);
-    const first = renderHook(() => useCurrentUserPreferences(), { wrapper: tree.Wrapper });
-    await waitFor(() => expect(first.result.current.userPreferenceId).toBe('pref-1'));
-    first.unmount();
-
-    const next = renderHook(() => useCurrentUserPreferences(), { wrapper: tree.Wrapper });
-    expect(next.result.current).toMatchObject({ userPreferenceId: 'pref-1', loading: false });
-    // A later request: by its answer anything the mount sent has gone out.
-    await act(async () => {
-      await tree.client.query({
-        query: GET_USER_PREFERENCES,
-        variables: { userId: 'user-2' },
-        fetchPolicy: 'network-only',
-      });
-    });
-    expect(tree.sent('GetUserPreferences').map((operation) => operation.variables)).toEqual([
-      { userId: 'user-1' },
-      { userId: 'user-2' },
     ]);
   });
 });

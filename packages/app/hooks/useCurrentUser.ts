@@ -1,10 +1,9 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import { CURRENT_USER_QUERY } from '../graphql/documents/users';
 import { useAuth } from '../provider/auth/credentialsContext';
 
 import { useQuery } from './useQuery';
-import { useRefreshWhenStale } from './useRefreshWhenStale';
 
 type CurrentUserQueryData = NonNullable<ReturnType<typeof useCurrentUserQuery>['data']>;
 export type CurrentUserRow = NonNullable<CurrentUserQueryData['users_by_pk']>;
@@ -22,9 +21,7 @@ function useCurrentUserQuery(sessionUserId: string | undefined) {
     variables: { userId: sessionUserId ?? '' },
     // Partial data with errors is kept; a failure leaves the user absent and ends loading.
     errorPolicy: 'ignore',
-    // Nearly every screen reads the user: the cached row is shown, and refreshed only when stale.
-    fetchPolicy: 'cache-first',
-    refetchOnFocus: false,
+    fetchPolicy: 'cache-and-network',
     skip: !sessionUserId,
   });
 }
@@ -32,10 +29,15 @@ function useCurrentUserQuery(sessionUserId: string | undefined) {
 /** The signed-in user's full record; nothing is requested while nobody is signed in. */
 export function useCurrentUser(): CurrentUserResult {
   const { userId: sessionUserId } = useAuth();
-  const query = useCurrentUserQuery(sessionUserId);
-  useRefreshWhenStale('CurrentUser', sessionUserId || undefined, query);
+  const { data, loading, refetch } = useCurrentUserQuery(sessionUserId);
 
-  const { data, loading } = query;
+  const refetchRef = useRef(refetch);
+  refetchRef.current = refetch;
+  useEffect(() => {
+    if (!sessionUserId) return;
+    refetchRef.current({ userId: sessionUserId }).catch(() => undefined);
+  }, [sessionUserId]);
+
   return useMemo(() => {
     const user = data?.users_by_pk ?? undefined;
     return { user, userId: user?.id ?? '', loading, data };

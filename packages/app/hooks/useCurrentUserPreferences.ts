@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import { GET_USER_PREFERENCES } from '../graphql/documents/users';
 import type { UserPreferencesFragment } from '../graphql/documents/userFragments';
@@ -6,7 +6,6 @@ import { useAuth } from '../provider/auth/credentialsContext';
 
 import { adaptCommunicationPreferences, type CommunicationPreferenceEntry } from './communicationPreferences';
 import { useQuery } from './useQuery';
-import { useRefreshWhenStale } from './useRefreshWhenStale';
 
 export type CurrentUserPreferences = Omit<UserPreferencesFragment, 'communication_preferences'> & {
   communication_preferences: CommunicationPreferenceEntry[];
@@ -14,8 +13,7 @@ export type CurrentUserPreferences = Omit<UserPreferencesFragment, 'communicatio
 
 /**
  * The signed-in user's preference record. Nothing is asked while the session has no ID token;
- * each new token fetches it again from the server, and so does a screen that mounts once the
- * record is stale. Errors leave the record absent.
+ * each new token fetches it again from the server. Errors leave the record absent.
  */
 export function useCurrentUserPreferences() {
   const { credentials, userId } = useAuth();
@@ -23,14 +21,18 @@ export function useCurrentUserPreferences() {
   const result = useQuery(GET_USER_PREFERENCES, {
     variables: { userId: userId ?? '' },
     skip: !idToken,
-    // Many screens read the record: the cached one is shown, and refreshed only when stale.
-    fetchPolicy: 'cache-first',
-    refetchOnFocus: false,
+    fetchPolicy: 'cache-and-network',
     errorPolicy: 'ignore',
   });
-  useRefreshWhenStale('GetUserPreferences', idToken || undefined, result);
 
   const { data, loading, refetch } = result;
+  const latest = useRef({ refetch, userId });
+  latest.current = { refetch, userId };
+  useEffect(() => {
+    if (!idToken) return;
+    latest.current.refetch({ userId: latest.current.userId ?? '' }).catch(() => undefined);
+  }, [idToken]);
+
   return useMemo(() => {
     const complete = result.dataState === 'complete' ? result.data : undefined;
     const rawUserUserPreferences = complete?.user_preferences[0];
