@@ -7,6 +7,7 @@
  *     the moment the DOM or the URL changed after the click, app / bare (median of LOADS loads,
  *     every load in a new browser context, so nothing is cached), signed out and signed in;
  *   - largest contentful paint and click to next paint (the click's event-timing duration);
+ *   - the longest task (and all long tasks together) that started before the answer;
  *   - the GraphQL HTTP requests (POSTs to /v1/graphql) and the JS (every chunk: gzip size and
  *     bytes on the wire) fetched before that moment;
  *   - the gzip size of the scripts index.html loads, app / bare;
@@ -251,6 +252,9 @@ interface LoadResult {
   lcpMs: number | null;
   /** The click's event-timing duration: from the input to the next paint after its handlers. */
   clickPaintMs: number | null;
+  /** The longest task (longtask entry) that started before the answer, and their sum. */
+  longestTaskMs: number | null;
+  longTasksMs: number | null;
   /** Operation names of each GraphQL POST started before the first screen answered. */
   graphqlBeforeAnswer: string[][];
   /** Paths of the scripts requested before the first screen answered its click. */
@@ -289,6 +293,7 @@ interface Probe {
   answeredAt?: number;
   lcp?: number;
   clickPaint?: number;
+  longTasks?: { start: number; duration: number }[];
 }
 
 /**
@@ -321,6 +326,10 @@ const PROBE_SCRIPT = `(() => {
       if (entry.name === 'click' || entry.name === 'pointerup' || entry.name === 'pointerdown')
         probe.clickPaint = Math.max(probe.clickPaint ?? 0, entry.duration);
   }).observe({ type: 'event', buffered: true, durationThreshold: 16 });
+  probe.longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
 })();`;
 
 interface LoadOptions {
@@ -408,9 +417,14 @@ async function coldLoad(browser: Browser, url: string, options: LoadOptions): Pr
     const scriptsBefore = [...scripts.values()].filter(
       (script) => before !== undefined && script.timestamp <= before,
     );
+    const tasksBefore = (probe.longTasks ?? []).filter(
+      (task) => answeredMs !== null && task.start < answeredMs,
+    );
     return {
       answeredMs,
       readyTestId,
+      longestTaskMs: answeredMs === null ? null : Math.max(0, ...tasksBefore.map((task) => task.duration)),
+      longTasksMs: answeredMs === null ? null : tasksBefore.reduce((sum, task) => sum + task.duration, 0),
       lcpMs: probe.lcp ?? null,
       clickPaintMs: answeredMs === null ? null : (probe.clickPaint ?? 16),
       graphqlBeforeAnswer:
@@ -622,6 +636,12 @@ async function compare(
     const bareClick = medianOf(results.bare.map((load) => load.clickPaintMs));
     console.log(
       `  click to next paint (16 = under the event-timing floor): app ${appClick === null ? '-' : ms(appClick)}, bare ${bareClick === null ? '-' : ms(bareClick)}${cpuRate === 4 ? ` (goal app <= ${ms(GOALS.clickPaintSlowedMs)})` : ''}`,
+    );
+    const appLongest = medianOf(results.app.map((load) => load.longestTaskMs));
+    const appLongSum = medianOf(results.app.map((load) => load.longTasksMs));
+    const bareLongest = medianOf(results.bare.map((load) => load.longestTaskMs));
+    console.log(
+      `  long tasks before the answer: app longest ${appLongest === null ? '-' : ms(appLongest)} (all ${appLongSum === null ? '-' : ms(appLongSum)}), bare longest ${bareLongest === null ? '-' : ms(bareLongest)}`,
     );
     const counts = results.app.map((load) => load.graphqlBeforeAnswer.length);
     console.log(
