@@ -8,6 +8,8 @@
  *     every load in a new browser context, so nothing is cached), signed out and signed in;
  *   - largest contentful paint and click to next paint (the click's event-timing duration);
  *   - the longest task (and all long tasks together) that started before the answer;
+ *   - the modules Metro's runtime defined and the factories it ran until the first screen was ready
+ *     (one more load, unslowed; a count, so the machine's other load does not move it);
  *   - the GraphQL HTTP requests (POSTs to /v1/graphql) and the JS (every chunk: gzip size and
  *     bytes on the wire) fetched before that moment;
  *   - the gzip size of the scripts index.html loads, app / bare;
@@ -443,6 +445,57 @@ async function coldLoad(browser: Browser, url: string, options: LoadOptions): Pr
   }
 }
 
+// --- modules run before the first screen -------------------------------------------------------
+
+/**
+ * Counts Metro's module definitions and the factories run, by wrapping `__d` as the runtime
+ * installs it. Unlike the times, the count does not move with the machine's other load.
+ */
+const MODULE_COUNT_SCRIPT = `(() => {
+  const counts = { defined: 0, ran: 0 };
+  window.__benchModules = counts;
+  let define;
+  Object.defineProperty(window, '__d', {
+    configurable: true,
+    get: () => define,
+    set: (real) => {
+      define = function (factory, ...rest) {
+        counts.defined += 1;
+        return real.call(this, function (...args) { counts.ran += 1; return factory.apply(this, args); }, ...rest);
+      };
+    },
+  });
+})();`;
+
+/** Modules defined and run when the first screen is ready (the app's mark, or the bare button). */
+async function modulesAtFirstScreen(
+  browser: Browser,
+  side: Side,
+): Promise<{ defined: number; ran: number } | null> {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  try {
+    await side.options.signIn?.(page);
+    await page.addInitScript(MODULE_COUNT_SCRIPT);
+    await page.goto(side.url, { waitUntil: 'commit', timeout: READY_TIMEOUT_MS });
+    if (side.options.firstScreen === 'mark')
+      await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, FIRST_SCREEN_MARK, {
+        timeout: READY_TIMEOUT_MS,
+        polling: 'raf',
+      });
+    else await readyTarget(page, side.options.selector).waitFor({ timeout: READY_TIMEOUT_MS });
+    return await page.evaluate(() => ({
+      ...(window as unknown as { __benchModules: { defined: number; ran: number } }).__benchModules,
+    }));
+  } catch {
+    return null;
+  } finally {
+    await page
+      .context()
+      .close()
+      .catch(() => undefined);
+  }
+}
+
 // --- heap after round trips ---------------------------------------------------------------------
 
 interface HeapMeasure {
@@ -594,6 +647,13 @@ async function compare(
   sizes: Map<string, number>,
   bareGzip: number,
 ) {
+  const appModules = await modulesAtFirstScreen(browser, app);
+  const bareModules = await modulesAtFirstScreen(browser, bare);
+  const shown = (counts: { defined: number; ran: number } | null) =>
+    counts ? `${counts.ran} run of ${counts.defined} defined` : '-';
+  console.log(
+    `\n${app.name}: modules run by the first screen: app ${shown(appModules)}, bare ${shown(bareModules)}`,
+  );
   for (const cpuRate of CPU_RATES) {
     const results: Record<'app' | 'bare', LoadResult[]> = { app: [], bare: [] };
     const problems = new Set<string>();
