@@ -7,6 +7,9 @@
  *     the moment the DOM or the URL changed after the click, app / bare (median of LOADS loads,
  *     every load in a new browser context, so nothing is cached), signed out and signed in;
  *   - largest contentful paint and click to next paint (the click's event-timing duration);
+ *   - the longest task (and all long tasks together) that started before the answer;
+ *   - the modules Metro's runtime defined and the factories it ran until the first screen was ready
+ *     (one more load, unslowed; a count, so the machine's other load does not move it);
  *   - the GraphQL HTTP requests (POSTs to /v1/graphql) and the JS (every chunk: gzip size and
  *     bytes on the wire) fetched before that moment;
  *   - the gzip size of the scripts index.html loads, app / bare;
@@ -252,6 +255,9 @@ interface LoadResult {
   lcpMs: number | null;
   /** The click's event-timing duration: from the input to the next paint after its handlers. */
   clickPaintMs: number | null;
+  /** The longest task (longtask entry) that started before the answer, and their sum. */
+  longestTaskMs: number | null;
+  longTasksMs: number | null;
   /** Operation names of each GraphQL POST started before the first screen answered. */
   graphqlBeforeAnswer: string[][];
   /** Paths of the scripts requested before the first screen answered its click. */
@@ -290,6 +296,7 @@ interface Probe {
   answeredAt?: number;
   lcp?: number;
   clickPaint?: number;
+  longTasks?: { start: number; duration: number }[];
 }
 
 /**
@@ -322,6 +329,10 @@ const PROBE_SCRIPT = `(() => {
       if (entry.name === 'click' || entry.name === 'pointerup' || entry.name === 'pointerdown')
         probe.clickPaint = Math.max(probe.clickPaint ?? 0, entry.duration);
   }).observe({ type: 'event', buffered: true, durationThreshold: 16 });
+  probe.longTasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) probe.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
 })();`;
 
 interface LoadOptions {
@@ -409,9 +420,14 @@ async function coldLoad(browser: Browser, url: string, options: LoadOptions): Pr
     const scriptsBefore = [...scripts.values()].filter(
       (script) => before !== undefined && script.timestamp <= before,
     );
+    const tasksBefore = (probe.longTasks ?? []).filter(
+      (task) => answeredMs !== null && task.start < answeredMs,
+    );
     return {
       answeredMs,
       readyTestId,
+      longestTaskMs: answeredMs === null ? null : Math.max(0, ...tasksBefore.map((task) => task.duration)),
+      longTasksMs: answeredMs === null ? null : tasksBefore.reduce((sum, task) => sum + task.duration, 0),
       lcpMs: probe.lcp ?? null,
       clickPaintMs: answeredMs === null ? null : (probe.clickPaint ?? 16),
       graphqlBeforeAnswer:
@@ -422,6 +438,57 @@ async function coldLoad(browser: Browser, url: string, options: LoadOptions): Pr
       scriptWireBytes: scriptsBefore.reduce((sum, script) => sum + (script.wire ?? 0), 0),
       problem,
     };
+  } finally {
+    await page
+      .context()
+      .close()
+      .catch(() => undefined);
+  }
+}
+
+// --- modules run before the first screen -------------------------------------------------------
+
+/**
+ * Counts Metro's module definitions and the factories run, by wrapping `__d` as the runtime
+ * installs it. Unlike the times, the count does not move with the machine's other load.
+ */
+const MODULE_COUNT_SCRIPT = `(() => {
+  const counts = { defined: 0, ran: 0 };
+  window.__benchModules = counts;
+  let define;
+  Object.defineProperty(window, '__d', {
+    configurable: true,
+    get: () => define,
+    set: (real) => {
+      define = function (factory, ...rest) {
+        counts.defined += 1;
+        return real.call(this, function (...args) { counts.ran += 1; return factory.apply(this, args); }, ...rest);
+      };
+    },
+  });
+})();`;
+
+/** Modules defined and run when the first screen is ready (the app's mark, or the bare button). */
+async function modulesAtFirstScreen(
+  browser: Browser,
+  side: Side,
+): Promise<{ defined: number; ran: number } | null> {
+  const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+  try {
+    await side.options.signIn?.(page);
+    await page.addInitScript(MODULE_COUNT_SCRIPT);
+    await page.goto(side.url, { waitUntil: 'commit', timeout: READY_TIMEOUT_MS });
+    if (side.options.firstScreen === 'mark')
+      await page.waitForFunction((mark) => performance.getEntriesByName(mark).length > 0, FIRST_SCREEN_MARK, {
+        timeout: READY_TIMEOUT_MS,
+        polling: 'raf',
+      });
+    else await readyTarget(page, side.options.selector).waitFor({ timeout: READY_TIMEOUT_MS });
+    return await page.evaluate(() => ({
+      ...(window as unknown as { __benchModules: { defined: number; ran: number } }).__benchModules,
+    }));
+  } catch {
+    return null;
   } finally {
     await page
       .context()
@@ -610,6 +677,13 @@ async function compare(
   sizes: Map<string, number>,
   bareGzip: number,
 ) {
+  const appModules = await modulesAtFirstScreen(browser, app);
+  const bareModules = await modulesAtFirstScreen(browser, bare);
+  const shown = (counts: { defined: number; ran: number } | null) =>
+    counts ? `${counts.ran} run of ${counts.defined} defined` : '-';
+  console.log(
+    `\n${app.name}: modules run by the first screen: app ${shown(appModules)}, bare ${shown(bareModules)}`,
+  );
   for (const cpuRate of CPU_RATES) {
     const results: Record<'app' | 'bare', LoadResult[]> = { app: [], bare: [] };
     const problems = new Set<string>();
@@ -652,6 +726,12 @@ async function compare(
     const bareClick = medianOf(results.bare.map((load) => load.clickPaintMs));
     console.log(
       `  click to next paint (16 = under the event-timing floor): app ${appClick === null ? '-' : ms(appClick)}, bare ${bareClick === null ? '-' : ms(bareClick)}${cpuRate === 4 ? ` (goal app <= ${ms(GOALS.clickPaintSlowedMs)})` : ''}`,
+    );
+    const appLongest = medianOf(results.app.map((load) => load.longestTaskMs));
+    const appLongSum = medianOf(results.app.map((load) => load.longTasksMs));
+    const bareLongest = medianOf(results.bare.map((load) => load.longestTaskMs));
+    console.log(
+      `  long tasks before the answer: app longest ${appLongest === null ? '-' : ms(appLongest)} (all ${appLongSum === null ? '-' : ms(appLongSum)}), bare longest ${bareLongest === null ? '-' : ms(bareLongest)}`,
     );
     const counts = results.app.map((load) => load.graphqlBeforeAnswer.length);
     console.log(

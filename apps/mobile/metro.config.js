@@ -68,6 +68,15 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolution;
 };
 
+// Each import runs where it is first used, so a module the first screen never touches never runs at
+// start (on the web the entry chunk ran every module's factory in one long task before the first
+// draw). Imports kept only for their side effects (`import './x'`) still run in place.
+const expoTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await expoTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 // Code that lazy chunks share loads with the chunks that need it, not with every start.
 installSharedChunks();
 
