@@ -84,6 +84,8 @@ const KEPT_OFF_START_UP: [string, RegExp][] = [
   // The web build animates on frameValues; the library stays with the pages that still use it.
   ['reanimated', /defineProperty\([\w$]+,"(makeMutable|useAnimatedSensor|useFrameCallback)"/],
   ['the worklet runtime', /defineProperty\([\w$]+,"(runOnUI|createWorkletRuntime)"/],
+  // The welcome flow has no bar: the tab navigator loads with the first page that has one.
+  ['the bottom-tab navigator', /defineProperty\([\w$]+,"(createBottomTabNavigator|BottomTabBar)"/],
 ];
 
 test('the entry chunk carries no bottom-sheet, gesture-handler, moti or reanimated module, nor the unused parts of graphql, rxjs and the UI kit', () => {
