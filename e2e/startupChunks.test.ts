@@ -86,6 +86,8 @@ const KEPT_OFF_START_UP: [string, RegExp][] = [
   ['the worklet runtime', /defineProperty\([\w$]+,"(runOnUI|createWorkletRuntime)"/],
   // The welcome flow has no bar: the tab navigator loads with the first page that has one.
   ['the bottom-tab navigator', /defineProperty\([\w$]+,"(createBottomTabNavigator|BottomTabBar)"/],
+  // The web build draws its own icons as DOM shapes; remote pictures load the library on first use.
+  ['the SVG library', /defineProperty\([\w$]+,"(SvgXml|ClipPath|ForeignObject)"/],
 ];
 
 test('the entry chunk carries no bottom-sheet, gesture-handler, moti or reanimated module, nor the unused parts of graphql, rxjs and the UI kit', () => {
