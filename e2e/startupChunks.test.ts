@@ -88,6 +88,7 @@ const KEPT_OFF_START_UP: [string, RegExp][] = [
   ['the bottom-tab navigator', /defineProperty\([\w$]+,"(createBottomTabNavigator|BottomTabBar)"/],
   // The web build draws its own icons as DOM shapes; remote pictures load the library on first use.
   ['the SVG library', /defineProperty\([\w$]+,"(SvgXml|ClipPath|ForeignObject)"/],
+  ['the header feature bar', /defineProperty\([\w$]+,"(HeaderFeatureBar|HEADER_FEATURE_BAR_HEIGHT)"/],
 ];
 
 test('the entry chunk carries no bottom-sheet, gesture-handler, moti or reanimated module, nor the unused parts of graphql, rxjs and the UI kit', () => {
