@@ -89,6 +89,9 @@ const KEPT_OFF_START_UP: [string, RegExp][] = [
   // The web build draws its own icons as DOM shapes; remote pictures load the library on first use.
   ['the SVG library', /defineProperty\([\w$]+,"(SvgXml|ClipPath|ForeignObject)"/],
   ['the header feature bar', /defineProperty\([\w$]+,"(HeaderFeatureBar|HEADER_FEATURE_BAR_HEIGHT)"/],
+  ['the header avatar', /defineProperty\([\w$]+,"(UserAvatarWithData|getMonogram)"/],
+  ['the update screen', /defineProperty\([\w$]+,"UPDATE_SCREEN_TEXTS"/],
+  ['the chat users lookup', /defineProperty\([\w$]+,"CHAT_USERS_BATCH_SIZE"/],
 ];
 
 test('the entry chunk carries no bottom-sheet, gesture-handler, moti or reanimated module, nor the unused parts of graphql, rxjs and the UI kit', () => {
@@ -100,6 +103,18 @@ test('the entry chunk carries no bottom-sheet, gesture-handler, moti or reanimat
   const code = readFileSync(join(SCRIPTS_DIR, entry), 'utf8');
   const found = KEPT_OFF_START_UP.filter(([, signature]) => signature.test(code)).map(([name]) => name);
   assert.deepEqual(found, [], `in the entry chunk ${entry}`);
+});
+
+test('the whole web export carries one copy of the colour library the UI kit and the navigation share', () => {
+  // Each copy throws this text for an object it cannot read.
+  const copies = readdirSync(SCRIPTS_DIR)
+    .filter((file) => file.endsWith('.js'))
+    .flatMap((file) =>
+      [...readFileSync(join(SCRIPTS_DIR, file), 'utf8').matchAll(/Unable to parse color from object: /g)].map(
+        () => file,
+      ),
+    );
+  assert.equal(copies.length, 1, `colour library copies in ${copies.join(', ')}`);
 });
 
 test('the whole web export carries at most one build of the HTTP library the chat and search clients share', () => {
