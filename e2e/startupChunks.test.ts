@@ -193,6 +193,8 @@ test('signed in, the chat client loads only after the first screen is drawn, and
  * page's clock), and the first DOM or URL change after the first click, the moment that click was
  * answered. A string, so the page runs it as written here (no helpers of the test's compiler).
  */
+const SETTLE_AFTER_FIRST_SCREEN_MS = 2000;
+
 const RECORD_REQUESTS_UNTIL_ANSWER = `(() => {
   const record = { requests: [], answeredAt: undefined };
   window.__startupRecord = record;
@@ -237,7 +239,13 @@ test('signed in, at most two GraphQL requests go before the first screen answers
     page.evaluate(() => (window as unknown as { __startupRecord: StartupRecord }).__startupRecord);
   const { requests, answeredAt } = await read();
   assert.ok(answeredAt !== undefined, 'the tap was answered');
-  const before = requests.filter((request) => request.at <= answeredAt);
+  const firstScreenAt = await page.evaluate(
+    () => performance.getEntriesByName('quillory:first-screen')[0]!.startTime,
+  );
+  // The deferred start-up work may also begin once the first screen has settled without a tap
+  // (2 s, firstScreenMark.ts): a tap that a loaded machine delivers later than that is not the app's.
+  const until = Math.min(answeredAt, firstScreenAt + SETTLE_AFTER_FIRST_SCREEN_MS);
+  const before = requests.filter((request) => request.at <= until);
   assert.ok(
     before.length <= 2,
     `GraphQL requests before the answer: ${before.map((request) => `[${request.operations.join(', ')}]`).join(' ')}`,
