@@ -84,6 +84,14 @@ const KEPT_OFF_START_UP: [string, RegExp][] = [
   // The web build animates on frameValues; the library stays with the pages that still use it.
   ['reanimated', /defineProperty\([\w$]+,"(makeMutable|useAnimatedSensor|useFrameCallback)"/],
   ['the worklet runtime', /defineProperty\([\w$]+,"(runOnUI|createWorkletRuntime)"/],
+  // The welcome flow has no bar: the tab navigator loads with the first page that has one.
+  ['the bottom-tab navigator', /defineProperty\([\w$]+,"(createBottomTabNavigator|BottomTabBar)"/],
+  // The web build draws its own icons as DOM shapes; remote pictures load the library on first use.
+  ['the SVG library', /defineProperty\([\w$]+,"(SvgXml|ClipPath|ForeignObject)"/],
+  ['the header feature bar', /defineProperty\([\w$]+,"(HeaderFeatureBar|HEADER_FEATURE_BAR_HEIGHT)"/],
+  ['the header avatar', /defineProperty\([\w$]+,"(UserAvatarWithData|getMonogram)"/],
+  ['the update screen', /defineProperty\([\w$]+,"UPDATE_SCREEN_TEXTS"/],
+  ['the chat users lookup', /defineProperty\([\w$]+,"CHAT_USERS_BATCH_SIZE"/],
 ];
 
 test('the entry chunk carries no bottom-sheet, gesture-handler, moti or reanimated module, nor the unused parts of graphql, rxjs and the UI kit', () => {
@@ -95,6 +103,18 @@ test('the entry chunk carries no bottom-sheet, gesture-handler, moti or reanimat
   const code = readFileSync(join(SCRIPTS_DIR, entry), 'utf8');
   const found = KEPT_OFF_START_UP.filter(([, signature]) => signature.test(code)).map(([name]) => name);
   assert.deepEqual(found, [], `in the entry chunk ${entry}`);
+});
+
+test('the whole web export carries one copy of the colour library the UI kit and the navigation share', () => {
+  // Each copy throws this text for an object it cannot read.
+  const copies = readdirSync(SCRIPTS_DIR)
+    .filter((file) => file.endsWith('.js'))
+    .flatMap((file) =>
+      [...readFileSync(join(SCRIPTS_DIR, file), 'utf8').matchAll(/Unable to parse color from object: /g)].map(
+        () => file,
+      ),
+    );
+  assert.equal(copies.length, 1, `colour library copies in ${copies.join(', ')}`);
 });
 
 test('the whole web export carries at most one build of the HTTP library the chat and search clients share', () => {
@@ -173,6 +193,8 @@ test('signed in, the chat client loads only after the first screen is drawn, and
  * page's clock), and the first DOM or URL change after the first click, the moment that click was
  * answered. A string, so the page runs it as written here (no helpers of the test's compiler).
  */
+const SETTLE_AFTER_FIRST_SCREEN_MS = 2000;
+
 const RECORD_REQUESTS_UNTIL_ANSWER = `(() => {
   const record = { requests: [], answeredAt: undefined };
   window.__startupRecord = record;
@@ -217,7 +239,13 @@ test('signed in, at most two GraphQL requests go before the first screen answers
     page.evaluate(() => (window as unknown as { __startupRecord: StartupRecord }).__startupRecord);
   const { requests, answeredAt } = await read();
   assert.ok(answeredAt !== undefined, 'the tap was answered');
-  const before = requests.filter((request) => request.at <= answeredAt);
+  const firstScreenAt = await page.evaluate(
+    () => performance.getEntriesByName('quillory:first-screen')[0]!.startTime,
+  );
+  // The deferred start-up work may also begin once the first screen has settled without a tap
+  // (2 s, firstScreenMark.ts): a tap that a loaded machine delivers later than that is not the app's.
+  const until = Math.min(answeredAt, firstScreenAt + SETTLE_AFTER_FIRST_SCREEN_MS);
+  const before = requests.filter((request) => request.at <= until);
   assert.ok(
     before.length <= 2,
     `GraphQL requests before the answer: ${before.map((request) => `[${request.operations.join(', ')}]`).join(' ')}`,

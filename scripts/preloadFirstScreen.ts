@@ -12,11 +12,16 @@ export interface FirstScreen {
   targets: string[];
 }
 
-// The welcome flow for a start without a session, discover with one (getInitialRoute): the frame,
-// the page, and on discover the search library its feed needs for its first rows.
+// The welcome flow for a start without a session, discover with one (getInitialRoute): the frame
+// (the onboarding wrapper, the bottom navigation), the page, and on discover the search library its
+// feed needs for its first rows and the SVG library that draws the header's logo.
 export const FIRST_SCREENS: readonly FirstScreen[] = [
   { path: '/home/welcome', signedIn: false, targets: ['OnboardingWrapperPage', 'WelcomePage'] },
-  { path: '/home/discover', signedIn: true, targets: ['Discover', 'Typesense'] },
+  {
+    path: '/home/discover',
+    signedIn: true,
+    targets: ['CmsBottomNavigationPage', 'Discover', 'Typesense', 'svgUriLibrary'],
+  },
 ];
 
 const PRELOADS_MARKER = 'quillory-first-screen';

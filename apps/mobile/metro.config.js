@@ -44,6 +44,11 @@ const CUT_DOWN = new Map([
   ['react-native-paper', require.resolve('react-native-paper/lib/module/index.js')],
 ]);
 
+// The UI kit pins an older build of the colour library (with its own converter) beside the one the
+// navigation library uses; both call the same few methods, so every build bundles one copy.
+const COLOR_LIBRARY = require.resolve('color');
+const UI_KIT_DIR = `${path.sep}react-native-paper${path.sep}`;
+
 // The web build's reanimated: its index without the entering/exiting presets and the rest nothing uses.
 const REANIMATED_WITHOUT_PRESETS = path.join(__dirname, 'webStubs', 'reanimatedWithoutPresets.js');
 
@@ -55,6 +60,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && moduleName === 'react-native-reanimated')
     return { type: 'sourceFile', filePath: REANIMATED_WITHOUT_PRESETS };
   if (CUT_DOWN.has(moduleName)) return { type: 'sourceFile', filePath: CUT_DOWN.get(moduleName) };
+  if (moduleName === 'color' && context.originModulePath.includes(UI_KIT_DIR))
+    return { type: 'sourceFile', filePath: COLOR_LIBRARY };
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (SUBSET_GLYPH_MAP && resolution.filePath === FULL_GLYPH_MAP)
     return { type: 'sourceFile', filePath: SUBSET_GLYPH_MAP };

@@ -1,13 +1,12 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { sendToSentry } from '../provider/crashReporting/sendToSentry';
 import type { ChatUserRecord } from '../provider/streamChat/chatUserRecord';
 
-/** Fetches chat users by id; the chat layer provides it once chat is connected. */
-export type ChatUsersFetcher = (ids: string[]) => Promise<ChatUserRecord[]>;
+import { ChatUsersLookupContext } from './chatUsersLookupContext';
 
-/** Without a provider no chat users are fetched and lists show without presence. */
-export const ChatUsersLookupContext = createContext<ChatUsersFetcher | undefined>(undefined);
+// The provider on the start-up road imports the context alone, without the hook.
+export { ChatUsersLookupContext, type ChatUsersFetcher } from './chatUsersLookupContext';
 
 /** Ids asked for in one request. */
 export const CHAT_USERS_BATCH_SIZE = 30;

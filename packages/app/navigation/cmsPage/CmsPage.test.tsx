@@ -30,7 +30,7 @@ jest.mock('../../features/my-account/preferences/AccountSizesPage', () => {
   });
   return { AccountSizesPage };
 });
-jest.mock('../../shared/components/navigation/BottomNavigation', () => {
+jest.mock('../../shared/components/navigation/BottomNavigation/CmsBottomNavigationPage', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { CmsBottomNavigationPage: () => <Text>bottom navigation</Text> };
 });

@@ -6,7 +6,9 @@ import { lazyPage, type LazyPageComponent } from '../pageContent/lazyPage';
 
 import { PAGE_TYPES } from '../../constants';
 
-import { defaultRecord, groupRecord, pageProps } from './testSupport/cmsPageRecords';
+import { BOTTOM_NAVIGATION_FRAME_KEY } from '../pageContent/lazyFrames';
+
+import { defaultRecord, groupRecord, ONE_ROUTE_FOOTER, pageProps } from './testSupport/cmsPageRecords';
 import { framedTemplateKeys, useShownPagesLoaded } from './useShownPagesLoaded';
 
 interface Deferred {
@@ -135,9 +137,14 @@ describe('framedTemplateKeys', () => {
     ],
     ['a tab view without a frame', groupRecord(PAGE_TYPES.tabView, '/home/welcome', [welcome]), []],
     [
-      'a bottom navigation, whose frame is drawn at once',
+      'a bottom navigation: its own frame, then the shown page',
       groupRecord(PAGE_TYPES.bottomNavigation, '/home/discover', [welcome], 'OnboardingWrapper'),
-      [],
+      [BOTTOM_NAVIGATION_FRAME_KEY, 'Welcome'],
+    ],
+    [
+      'a single page with a footer, drawn as a one-tab bottom navigation',
+      defaultRecord([['home', 'discover']], { template: 'Discover', footer: ONE_ROUTE_FOOTER }),
+      [BOTTOM_NAVIGATION_FRAME_KEY, 'Discover'],
     ],
     ['a single page', defaultRecord([['home', 'welcome']], { template: 'Welcome' }), []],
   ])('%s', (_, record, expected) => {

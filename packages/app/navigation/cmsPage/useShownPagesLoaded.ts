@@ -1,25 +1,28 @@
 import { useEffect, useState } from 'react';
 
 import { PAGE_TYPES } from '../../constants';
+import { BOTTOM_NAVIGATION_FRAME_KEY, getFrameByKey } from '../pageContent/lazyFrames';
 import { isLazyPage } from '../pageContent/lazyPage';
 import { getPageByTemplate } from '../pageContent/pageTemplates';
 import type { CmsPageProps, CmsPageRecord } from '../pageGenerator/cmsPageRecord';
 
 /**
- * The template keys a group draws in a lazy frame of its own: the frame, then the shown page. Other
- * records draw their frame (header, bottom navigation) from the entry, and their page's own
- * spinner sits inside a frame that is already drawn.
+ * The keys of what a record draws in a lazy frame of its own: the frame, then the shown page (a tab
+ * view's wrapper template, or the bottom navigation). A single page draws below the header, which
+ * comes from the entry, with its own spinner.
  */
 export function framedTemplateKeys(pageData: CmsPageRecord, activePageData: CmsPageProps): string[] {
-  if (pageData.pageType !== PAGE_TYPES.tabView || !pageData.wrapperPageTemplateKey) return [];
-  return [pageData.wrapperPageTemplateKey, activePageData.pageTemplateKey].filter((key): key is string =>
-    Boolean(key),
-  );
+  let frame: string | null | undefined;
+  if (pageData.pageType === PAGE_TYPES.tabView) frame = pageData.wrapperPageTemplateKey;
+  else if (pageData.pageType === PAGE_TYPES.bottomNavigation || ('footer' in pageData && pageData.footer))
+    frame = BOTTOM_NAVIGATION_FRAME_KEY;
+  if (!frame) return [];
+  return [frame, activePageData.pageTemplateKey].filter((key): key is string => Boolean(key));
 }
 
 const unloadedPages = (keys: readonly string[]) =>
   keys
-    .map(getPageByTemplate)
+    .map((key) => getFrameByKey(key) ?? getPageByTemplate(key))
     .filter(isLazyPage)
     .filter((page) => !page.isLoaded());
 

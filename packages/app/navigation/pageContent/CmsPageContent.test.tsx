@@ -28,7 +28,7 @@ jest.mock('../../shared/features/collections/Discover', () => {
   return { Discover };
 });
 
-jest.mock('../../shared/components/navigation/BottomNavigation', () => {
+jest.mock('../../shared/components/navigation/BottomNavigation/CmsBottomNavigationPage', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return { CmsBottomNavigationPage: () => <Text>bottom navigation</Text> };
 });

@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 
 import { createApolloClient } from '../../graphql';
 import { useUiMessages } from '../../localisation/useUiMessages';
-import { useAuth } from '../auth';
-import type { HandleTokenRefresh } from '../auth';
+import { useAuth } from '../auth/credentialsContext';
+import type { HandleTokenRefresh } from '../auth/tokenRefresh';
 import { useToastMessageHandlerContext } from '../toast';
 
 import { GraphQLContext } from './graphQLContext';

@@ -5,7 +5,8 @@ import { IS_WEB } from '../../constants';
 import { UtilityStyles } from '../../shared/components/ui/styles';
 import { ScheduledMaintenance } from '../appStatus/maintenanceScreen';
 import { useAppStatus } from '../appStatus/useAppStatus';
-import { CodePushUpdateScreen, useCodePushContext } from '../codePush';
+import { useCodePushContext } from '../codePush/codePushContext';
+import { CodePushUpdateScreen } from '../codePush/updateScreen';
 
 import { FreezeWrapper } from './FreezeWrapper';
 import { INIT_DATA_LOADING_THROTTLE_MS, STARTUP_ERROR_Z_INDEX } from './initDataConstants';

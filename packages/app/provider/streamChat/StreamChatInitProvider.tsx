@@ -4,7 +4,7 @@ import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import { IS_WEB } from '../../constants';
 import { STREAM_CHAT_USER_TOKEN_MUTATION } from '../../graphql/documents/account';
 import { useAfterFirstScreen } from '../../navigation/frame/firstScreenMark';
-import { ChatUsersLookupContext, type ChatUsersFetcher } from '../../search/searchChatUsers';
+import { ChatUsersLookupContext, type ChatUsersFetcher } from '../../search/chatUsersLookupContext';
 import { useAuth } from '../auth/credentialsContext';
 import { getStreamChat } from './chatClient';
 import { queryChatUsers } from './chatUsersBatches';

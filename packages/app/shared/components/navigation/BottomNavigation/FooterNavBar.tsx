@@ -2,7 +2,6 @@ import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { adaptCurrentUser } from '../../../../adapters/userAdapters';
-import { useCurrentUser } from '../../../../hooks/useCurrentUser';
 import type { CmsFooterRouteInfo } from '../../../../navigation/pageGenerator/getFooterProps';
 import { useRouter } from '../../../../navigation/useRouter';
 import { dropRepeats } from '../../../utils/dropRepeats';
@@ -11,6 +10,7 @@ import { UtilityStyles } from '../../ui/styles';
 import { FooterNavBarItem, type NavBarPageLink } from './FooterNavBarItem';
 import { FooterNavBarItemStates } from './FooterNavBarItemStates';
 import { REPEATED_NAV_BAR_ITEM_LOG_TEXT, getNavBarItemPath, getNavBarItemUser } from './navBarItems';
+import { useCachedCurrentUser } from './useCachedCurrentUser';
 
 export interface FooterNavBarProps {
   navigationItems: readonly CmsFooterRouteInfo[];
@@ -41,7 +41,7 @@ function FooterNavBarBase({ navigationItems, activeSlug }: FooterNavBarProps) {
   );
   const { push } = useRouter({ prefetchUrls });
 
-  const { user: currentUserRow } = useCurrentUser();
+  const currentUserRow = useCachedCurrentUser();
   const currentUser = useMemo(() => adaptCurrentUser(currentUserRow), [currentUserRow]);
   const avatarUrl = currentUser?.avatarUrl;
   const username = currentUser?.username;

@@ -9,7 +9,6 @@ import { useModalChildrenContext } from '../../../../navigation/modalChildrenCon
 import type { CmsPageProps } from '../../../../navigation/pageGenerator/cmsPageRecord';
 import { useRouter } from '../../../../navigation/useRouter';
 import { useBreakpointContext } from '../../../../provider/breakpoint';
-import { HeaderFeatureBar } from '../../ui/HeaderFeatureBar';
 
 import {
   getFeatureBarChips,
@@ -18,6 +17,7 @@ import {
   getTopBarMenuItems,
 } from './headerLinks';
 import { HeaderTopBar } from './HeaderTopBar';
+import { LazyHeaderFeatureBar } from './LazyHeaderFeatureBar';
 import type { HeaderUserAvatarProps } from './HeaderTopBarRightPart';
 
 export interface CmsHeaderProps {
@@ -109,7 +109,9 @@ export function CmsHeader({ pageData, fallbackTitle = '' }: CmsHeaderProps) {
           rightPartProps={rightPartProps}
         />
       ) : null}
-      {featureBar ? <HeaderFeatureBar leftSectionItems={featureMenuItems} rightSectionItems={chips} /> : null}
+      {featureBar ? (
+        <LazyHeaderFeatureBar leftSectionItems={featureMenuItems} rightSectionItems={chips} />
+      ) : null}
     </>
   );
 }

@@ -4,7 +4,9 @@ import { useUiMessages } from '../../../../localisation/useUiMessages';
 
 import { MenuItem, type MenuItemProps } from '../../ui/MenuItem';
 import { UtilityStyles } from '../../ui/styles';
-import { UserAvatarWithData } from '../../ui/UserAvatarWithData';
+import { USER_AVATAR_SIZES } from '../../ui/UserAvatar/userAvatarSizes';
+
+import { LazyUserAvatarWithData } from './LazyUserAvatarWithData';
 
 export interface HeaderUserAvatarProps {
   onPress: () => void;
@@ -21,6 +23,8 @@ export interface HeaderTopBarRightPartProps {
 const { flex, alignFlex, gapAll } = UtilityStyles;
 const ROW = [flex.row, alignFlex.aCenter, gapAll.gx8];
 const LINKS = [flex.row, alignFlex.aCenter, gapAll.gx4];
+// The button keeps the avatar's size while the avatar's code loads, so the bar does not shift.
+const AVATAR_BOX = { width: USER_AVATAR_SIZES.headerTopBar, height: USER_AVATAR_SIZES.headerTopBar };
 
 /** The links and the user's avatar at the end of the top bar. */
 export function HeaderTopBarRightPart({ links, userAvatarProps }: HeaderTopBarRightPartProps) {
@@ -45,8 +49,9 @@ export function HeaderTopBarRightPart({ links, userAvatarProps }: HeaderTopBarRi
           role="button"
           aria-label={uiMessages('profile')}
           onPress={userAvatarProps.onPress}
+          style={AVATAR_BOX}
         >
-          <UserAvatarWithData
+          <LazyUserAvatarWithData
             size="headerTopBar"
             user={{ avatarUrl: userAvatarProps.avatarUrl, username: userAvatarProps.username }}
           />

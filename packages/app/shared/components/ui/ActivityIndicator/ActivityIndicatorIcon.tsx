@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import { Circle, Path, Svg } from '../VectorShapes/vectorShapes';
 
 import { extended } from '../theme';
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import Svg from 'react-native-svg';
+import { Svg } from '../VectorShapes/vectorShapes';
 
 import { useTheme } from '../theme';
 import { LOCAL_ICONS, type LocalIconName } from './localIcons';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Circle, G, Path, Rect } from 'react-native-svg';
+import { Circle, G, Path, Rect } from '../VectorShapes/vectorShapes';
 
 /** One drawing of the app's own icon set, on a grid of `width` × `height` (24 × 24 unless said). */
 export type LocalIconDrawing = {

@@ -1,6 +1,6 @@
 import type { Ref } from 'react';
 import { View } from 'react-native';
-import { SvgUri } from 'react-native-svg';
+import { SvgUri } from './svgUri';
 
 export type ImageSvgProps = {
   uri: string;

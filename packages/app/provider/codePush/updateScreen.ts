@@ -1,0 +1,1 @@
+export { CodePushUpdateScreen } from './CodePushUpdateScreen';
