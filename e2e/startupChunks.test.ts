@@ -213,14 +213,32 @@ test('signed in, at most two GraphQL requests go before the first screen answers
   await shown(page, 'searchBar.searchButton').click();
   await page.waitForURL((url) => url.pathname === '/home/search');
   type StartupRecord = { requests: { at: number; operations: string[] }[]; answeredAt?: number };
-  const read = () =>
-    page.evaluate(() => (window as unknown as { __startupRecord: StartupRecord }).__startupRecord);
-  const { requests, answeredAt } = await read();
+  const { requests, answeredAt, firstScreenAt, deferred } = await page.evaluate(() => {
+    const [firstScreen] = performance.getEntriesByName('quillory:first-screen');
+    const [deferredMark] = performance.getEntriesByName('quillory:deferred-start') as PerformanceMark[];
+    return {
+      ...(window as unknown as { __startupRecord: StartupRecord }).__startupRecord,
+      firstScreenAt: firstScreen?.startTime ?? 0,
+      deferred: deferredMark && {
+        at: deferredMark.startTime,
+        cause: (deferredMark.detail as { cause: string }).cause,
+      },
+    };
+  });
   assert.ok(answeredAt !== undefined, 'the tap was answered');
-  const before = requests.filter((request) => request.at <= answeredAt);
+  // On a loaded machine the tap can come after the wait for it is over; the deferred work is
+  // then let go by the wait, and what counts is what went before it.
+  const deferredByWait = deferred?.cause === 'wait' && deferred.at < answeredAt;
+  if (deferredByWait)
+    assert.ok(
+      deferred.at - firstScreenAt >= 2000,
+      `the deferred work went ${Math.round(deferred.at - firstScreenAt)} ms after the first screen`,
+    );
+  const until = deferredByWait ? deferred.at : answeredAt;
+  const before = requests.filter((request) => request.at <= until);
   assert.ok(
     before.length <= 2,
-    `GraphQL requests before the answer: ${before.map((request) => `[${request.operations.join(', ')}]`).join(' ')}`,
+    `GraphQL requests before the ${deferredByWait ? 'deferred work' : 'answer'}: ${before.map((request) => `[${request.operations.join(', ')}]`).join(' ')}`,
   );
   assert.ok(
     !before.some((request) => request.operations.includes('StreamChatUserToken')),
