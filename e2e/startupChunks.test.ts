@@ -131,10 +131,9 @@ test('a cold start on the welcome page fetches each script once and none of the 
 
 test('signed in, the chat client loads only after the first screen is drawn, and loads then', async () => {
   const lists = chunkLists();
-  // What the chat client shares with the search client (its HTTP library) comes with the feed's
-  // first search; the rest is the chat's own.
-  const search = listEndingWith(lists, /^Typesense-/);
-  const chat = listEndingWith(lists, /^streamChatInstance-/).filter((chunk) => !search.includes(chunk));
+  // What the chat client shares with the first screen comes with it; the rest is the chat's own.
+  const discover = listEndingWith(lists, /^Discover-/);
+  const chat = listEndingWith(lists, /^streamChatInstance-/).filter((chunk) => !discover.includes(chunk));
   assert.ok(chat.length > 1, `the chat client has chunks of its own: ${chat.join(', ')}`);
   const { page, consoleErrors } = await harness.openPage('/', {
     beforeNavigate: async (newPage) => {

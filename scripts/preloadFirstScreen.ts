@@ -12,11 +12,11 @@ export interface FirstScreen {
   targets: string[];
 }
 
-// The welcome flow for a start without a session, discover with one (getInitialRoute): the frame,
-// the page, and on discover the search library its feed needs for its first rows.
+// The welcome flow for a start without a session, discover with one (getInitialRoute): the frame
+// and the page; discover's feed searches over plain fetch, so it needs no library of its own.
 export const FIRST_SCREENS: readonly FirstScreen[] = [
   { path: '/home/welcome', signedIn: false, targets: ['OnboardingWrapperPage', 'WelcomePage'] },
-  { path: '/home/discover', signedIn: true, targets: ['Discover', 'Typesense'] },
+  { path: '/home/discover', signedIn: true, targets: ['Discover'] },
 ];
 
 const PRELOADS_MARKER = 'quillory-first-screen';
