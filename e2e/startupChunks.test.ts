@@ -151,10 +151,9 @@ test('a cold start on the welcome page fetches each script once and none of the 
 
 test('signed in, the chat client loads only after the first screen is drawn, and loads then', async () => {
   const lists = chunkLists();
-  // What the chat client shares with the search client (its HTTP library) comes with the feed's
-  // first search; the rest is the chat's own.
-  const search = listEndingWith(lists, /^Typesense-/);
-  const chat = listEndingWith(lists, /^streamChatInstance-/).filter((chunk) => !search.includes(chunk));
+  // What the chat client shares with the first screen comes with it; the rest is the chat's own.
+  const discover = listEndingWith(lists, /^Discover-/);
+  const chat = listEndingWith(lists, /^streamChatInstance-/).filter((chunk) => !discover.includes(chunk));
   assert.ok(chat.length > 1, `the chat client has chunks of its own: ${chat.join(', ')}`);
   const { page, consoleErrors } = await harness.openPage('/', {
     beforeNavigate: async (newPage) => {
@@ -193,8 +192,6 @@ test('signed in, the chat client loads only after the first screen is drawn, and
  * page's clock), and the first DOM or URL change after the first click, the moment that click was
  * answered. A string, so the page runs it as written here (no helpers of the test's compiler).
  */
-const SETTLE_AFTER_FIRST_SCREEN_MS = 2000;
-
 const RECORD_REQUESTS_UNTIL_ANSWER = `(() => {
   const record = { requests: [], answeredAt: undefined };
   window.__startupRecord = record;
@@ -235,20 +232,32 @@ test('signed in, at most two GraphQL requests go before the first screen answers
   await shown(page, 'searchBar.searchButton').click();
   await page.waitForURL((url) => url.pathname === '/home/search');
   type StartupRecord = { requests: { at: number; operations: string[] }[]; answeredAt?: number };
-  const read = () =>
-    page.evaluate(() => (window as unknown as { __startupRecord: StartupRecord }).__startupRecord);
-  const { requests, answeredAt } = await read();
+  const { requests, answeredAt, firstScreenAt, deferred } = await page.evaluate(() => {
+    const [firstScreen] = performance.getEntriesByName('quillory:first-screen');
+    const [deferredMark] = performance.getEntriesByName('quillory:deferred-start') as PerformanceMark[];
+    return {
+      ...(window as unknown as { __startupRecord: StartupRecord }).__startupRecord,
+      firstScreenAt: firstScreen?.startTime ?? 0,
+      deferred: deferredMark && {
+        at: deferredMark.startTime,
+        cause: (deferredMark.detail as { cause: string }).cause,
+      },
+    };
+  });
   assert.ok(answeredAt !== undefined, 'the tap was answered');
-  const firstScreenAt = await page.evaluate(
-    () => performance.getEntriesByName('quillory:first-screen')[0]!.startTime,
-  );
-  // The deferred start-up work may also begin once the first screen has settled without a tap
-  // (2 s, firstScreenMark.ts): a tap that a loaded machine delivers later than that is not the app's.
-  const until = Math.min(answeredAt, firstScreenAt + SETTLE_AFTER_FIRST_SCREEN_MS);
+  // On a loaded machine the tap can come after the wait for it is over; the deferred work is
+  // then let go by the wait, and what counts is what went before it.
+  const deferredByWait = deferred?.cause === 'wait' && deferred.at < answeredAt;
+  if (deferredByWait)
+    assert.ok(
+      deferred.at - firstScreenAt >= 2000,
+      `the deferred work went ${Math.round(deferred.at - firstScreenAt)} ms after the first screen`,
+    );
+  const until = deferredByWait ? deferred.at : answeredAt;
   const before = requests.filter((request) => request.at <= until);
   assert.ok(
     before.length <= 2,
-    `GraphQL requests before the answer: ${before.map((request) => `[${request.operations.join(', ')}]`).join(' ')}`,
+    `GraphQL requests before the ${deferredByWait ? 'deferred work' : 'answer'}: ${before.map((request) => `[${request.operations.join(', ')}]`).join(' ')}`,
   );
   assert.ok(
     !before.some((request) => request.operations.includes('StreamChatUserToken')),

@@ -12,14 +12,13 @@ const FRAME = `${WEB}/OnboardingWrapperPage-aa11.js`;
 const WELCOME = `${WEB}/WelcomePage-bb22.js`;
 const BAR = `${WEB}/CmsBottomNavigationPage-ab12.js`;
 const DISCOVER = `${WEB}/Discover-cc33.js`;
-const SEARCH = `${WEB}/Typesense-dd44.js`;
 const SHARED = `${WEB}/__shared-ee55.js`;
 const SVG = `${WEB}/svgUriLibrary-ac13.js`;
 const SIGN_IN = `${WEB}/SignInPage-ff66.js`;
 
 // The entry names each import() target's chunk list as the export writes it.
 const ENTRY = `__d(function(){},1,{"0":2,"paths":{"7":["${SHARED}","${FRAME}"],"8":["${SHARED}","${WELCOME}"],"9":"${SIGN_IN}"}});
-__d(function(){},3,{"paths":{"10":["${SHARED}","${DISCOVER}"],"11":["${SEARCH}"],"12":["${SHARED}","${BAR}"],"13":["${SVG}"]}});`;
+__d(function(){},3,{"paths":{"10":["${SHARED}","${DISCOVER}"],"12":["${SHARED}","${BAR}"],"13":["${SVG}"]}});`;
 const INDEX = `<!DOCTYPE html><html><head><title>Quillory</title></head><body><div id="root"></div><script src="${WEB}/index-0123.js" defer></script></body></html>`;
 
 /** Runs the page's first script as the browser would, and gives the hrefs it preloads. */
@@ -67,13 +66,8 @@ describe('the first screen preloads written into index.html', () => {
   const cases: [string, string, string | null, string[]][] = [
     ['a first start on "/"', '/', null, [SHARED, FRAME, WELCOME]],
     ['a broken stored record, as a first start', '/', '{not json', [SHARED, FRAME, WELCOME]],
-    ['a session on "/"', '/', SIGNED_IN, [SHARED, BAR, DISCOVER, SEARCH, SVG]],
-    [
-      'a deep link to discover with a session',
-      '/home/discover/',
-      SIGNED_IN,
-      [SHARED, BAR, DISCOVER, SEARCH, SVG],
-    ],
+    ['a session on "/"', '/', SIGNED_IN, [SHARED, BAR, DISCOVER, SVG]],
+    ['a deep link to discover with a session', '/home/discover/', SIGNED_IN, [SHARED, BAR, DISCOVER, SVG]],
     ['a deep link to the welcome page without one', '/home/welcome', null, [SHARED, FRAME, WELCOME]],
     ['no session, welcome seen: not a screen it knows', '/', SIGNED_OUT_SEEN_WELCOME, []],
     ['discover without a session (the login wall)', '/home/discover', null, []],

@@ -13,14 +13,14 @@ export interface FirstScreen {
 }
 
 // The welcome flow for a start without a session, discover with one (getInitialRoute): the frame
-// (the onboarding wrapper, the bottom navigation), the page, and on discover the search library its
-// feed needs for its first rows and the SVG library that draws the header's logo.
+// (the onboarding wrapper, the bottom navigation) and the page, and on discover the SVG library that
+// draws the header's logo; discover's feed searches over plain fetch, so it needs no search library.
 export const FIRST_SCREENS: readonly FirstScreen[] = [
   { path: '/home/welcome', signedIn: false, targets: ['OnboardingWrapperPage', 'WelcomePage'] },
   {
     path: '/home/discover',
     signedIn: true,
-    targets: ['CmsBottomNavigationPage', 'Discover', 'Typesense', 'svgUriLibrary'],
+    targets: ['CmsBottomNavigationPage', 'Discover', 'svgUriLibrary'],
   },
 ];
 

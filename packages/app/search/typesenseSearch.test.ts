@@ -1,8 +1,8 @@
 import { dropSessionSearchKey, sessionSearchKey } from './sessionSearchKey';
-import { getTypesenseClient, loadTypesenseLibrary } from './typesenseClient';
+import { getTypesenseClient } from './typesenseClient';
 import { searchTypesense, TypesenseSearchError, TYPESENSE_BATCH_WINDOW_MS } from './typesenseSearch';
 
-jest.mock('./typesenseClient', () => ({ getTypesenseClient: jest.fn(), loadTypesenseLibrary: jest.fn() }));
+jest.mock('./typesenseClient', () => ({ getTypesenseClient: jest.fn() }));
 jest.mock('./sessionSearchKey', () => ({ sessionSearchKey: jest.fn(), dropSessionSearchKey: jest.fn() }));
 
 const perform = jest.fn();
@@ -10,16 +10,9 @@ const perform = jest.fn();
 beforeEach(() => {
   jest.useFakeTimers();
   perform.mockReset();
-  jest
-    .mocked(getTypesenseClient)
-    .mockClear()
-    .mockResolvedValue({ multiSearch: { perform } } as never);
+  jest.mocked(getTypesenseClient).mockClear().mockReturnValue({ multiSearch: { perform } });
   jest.mocked(sessionSearchKey).mockReset().mockReturnValue(undefined);
   jest.mocked(dropSessionSearchKey).mockReset();
-  jest
-    .mocked(loadTypesenseLibrary)
-    .mockReset()
-    .mockResolvedValue({} as never);
 });
 afterEach(() => jest.useRealTimers());
 
@@ -214,18 +207,6 @@ describe('searchTypesense batches by frame', () => {
 
     expect(perform.mock.calls.map(([{ searches }]) => searches.length)).toEqual([2, 1]);
     expect(jest.mocked(getTypesenseClient).mock.calls).toEqual([['k'], ['k']]);
-  });
-
-  it("starts loading the client library while the session's key is still being issued", async () => {
-    let issueKey: (key: string) => void = () => undefined;
-    jest.mocked(sessionSearchKey).mockReturnValueOnce(new Promise((resolve) => (issueKey = resolve)));
-    const answer = searchTypesense('users', { q: 'a' });
-    drawFrame();
-    await Promise.resolve();
-    expect(loadTypesenseLibrary).toHaveBeenCalled();
-    expect(getTypesenseClient).not.toHaveBeenCalled();
-    issueKey('k');
-    await expect(answer).resolves.toEqual({ found: 1 });
   });
 
   it('fails the waiting searches when the key cannot be had, and asks anew later', async () => {

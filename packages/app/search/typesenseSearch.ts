@@ -1,5 +1,5 @@
 import { dropSessionSearchKey, sessionSearchKey } from './sessionSearchKey';
-import { getTypesenseClient, loadTypesenseLibrary } from './typesenseClient';
+import { getTypesenseClient, type TypesenseClient } from './typesenseClient';
 
 /** The parts of the cluster's answer that the search layer reads. */
 export interface TypesenseSearchAnswer {
@@ -60,7 +60,7 @@ function toError(error: unknown): TypesenseSearchError {
 // A refused key: ended, or withdrawn by the server since the user's blocks changed.
 const REFUSED_KEY = new Set([401, 403]);
 
-type Typesense = Awaited<ReturnType<typeof getTypesenseClient>>;
+type Typesense = TypesenseClient;
 
 async function perform(batch: QueuedSearch[], typesense: Typesense) {
   return (await typesense.multiSearch.perform({
@@ -77,7 +77,7 @@ async function performWithSessionKey(batch: QueuedSearch[], key: string | undefi
     const status = (error as { httpStatus?: unknown }).httpStatus;
     if (typeof status !== 'number' || !REFUSED_KEY.has(status)) throw error;
     dropSessionSearchKey(key);
-    return perform(batch, await getTypesenseClient(await sessionSearchKey()));
+    return perform(batch, getTypesenseClient(await sessionSearchKey()));
   }
 }
 
@@ -101,18 +101,15 @@ async function send(batch: QueuedSearch[], key: string | undefined, typesense: T
   }
 }
 
-// Searches of later frames that come while the first still wait for the session's key or the
-// client library join them, so they do not leave as several requests at once.
+// Searches of later frames that come while the first still wait for the session's key join them, so they do not leave as several requests at once.
 let waiting: QueuedSearch[] | undefined;
 
 async function sendWhenReady(): Promise<void> {
   let ready: { key: string | undefined; typesense: Typesense } | undefined;
   let failure: unknown;
   try {
-    // The library's chunk loads while the key is issued, not after it.
-    loadTypesenseLibrary().catch(() => undefined);
     const key = await sessionSearchKey();
-    ready = { key, typesense: await getTypesenseClient(key) };
+    ready = { key, typesense: getTypesenseClient(key) };
   } catch (error) {
     failure = error;
   }

@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import {
+  DEFERRED_START_MARK,
   markFirstScreenDrawn,
   resetFirstScreenMark,
   SETTLE_AFTER_FIRST_SCREEN_MS,
@@ -57,5 +58,61 @@ describe('useAfterFirstScreen', () => {
     events.dispatchEvent(new Event('click'));
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(after(view)).toBe('false');
+  });
+
+  it('starts the wait once the first screen has gone idle, so a busy main thread does not use it up', async () => {
+    // A phone still busy drawing the first screen: no idle moment until the test lets one come.
+    const idle: (() => void)[] = [];
+    const host = globalThis as { requestIdleCallback?: unknown };
+    host.requestIdleCallback = (callback: () => void) => idle.push(callback);
+    try {
+      const view = render(<Probe />);
+      markFirstScreenDrawn();
+      await act(() => jest.advanceTimersByTimeAsync(SETTLE_AFTER_FIRST_SCREEN_MS * 2));
+      expect(after(view)).toBe('false');
+      await act(async () => idle.shift()?.());
+      await act(() => jest.advanceTimersByTimeAsync(SETTLE_AFTER_FIRST_SCREEN_MS - 100));
+      expect(after(view)).toBe('false');
+      await act(() => jest.advanceTimersByTimeAsync(200));
+      // The wait is over; the work still goes at the next idle moment.
+      expect(after(view)).toBe('false');
+      await act(async () => idle.shift()?.());
+      expect(after(view)).toBe('true');
+    } finally {
+      delete host.requestIdleCallback;
+    }
+  });
+
+  it.each([
+    ['the wait', 'wait', () => jest.advanceTimersByTimeAsync(SETTLE_AFTER_FIRST_SCREEN_MS + 100)],
+    [
+      'a first tap',
+      'input',
+      async () => {
+        await jest.advanceTimersByTimeAsync(100);
+        events.dispatchEvent(new Event('click'));
+        await jest.advanceTimersByTimeAsync(50);
+      },
+    ],
+  ])('marks the deferred start once, saying it was %s that let it go', async (_name, cause, wait) => {
+    const marks: [string, unknown][] = [];
+    const mark = jest
+      .spyOn(performance, 'mark')
+      .mockImplementation((name: string, options?: PerformanceMarkOptions) => {
+        marks.push([name, options?.detail]);
+        return undefined as unknown as PerformanceMark;
+      });
+    try {
+      render(<Probe />);
+      markFirstScreenDrawn();
+      await act(wait);
+      events.dispatchEvent(new Event('click'));
+      await act(() => jest.advanceTimersByTimeAsync(SETTLE_AFTER_FIRST_SCREEN_MS * 2));
+      expect(marks.filter(([name]) => name === DEFERRED_START_MARK)).toEqual([
+        [DEFERRED_START_MARK, { cause }],
+      ]);
+    } finally {
+      mark.mockRestore();
+    }
   });
 });

@@ -2,10 +2,17 @@ import { useEffect, useState, useSyncExternalStore } from 'react';
 
 /** The performance mark set once the first screen of a run has been drawn and laid out. */
 export const FIRST_SCREEN_MARK = 'quillory:first-screen';
+/**
+ * The performance mark set when the deferred start-up work is let go; its detail says whether the
+ * user's first input or the wait ended it, so a measure of the start-up road can tell the two apart.
+ */
+export const DEFERRED_START_MARK = 'quillory:deferred-start';
+export type DeferredStartCause = 'input' | 'wait';
 
 /**
- * The deferred start-up work waits this long after the first screen, or less when the user's
- * first tap (or key) comes sooner and has been answered: what the user waits for goes first.
+ * The deferred start-up work waits this long after the first screen has gone idle, or less when
+ * the user's first tap (or key) comes sooner and has been answered: what the user waits for goes
+ * first. Counting from idle keeps a slow phone still drawing that screen from eating the wait.
  */
 export const SETTLE_AFTER_FIRST_SCREEN_MS = 2000;
 /** The longest it then waits for an idle moment. */
@@ -32,30 +39,44 @@ type InputTarget = {
   removeEventListener?: (type: string, listener: () => void, options?: { capture: boolean }) => void;
 };
 
+function whenIdle(callback: () => void, timeout?: number): void {
+  const requestIdle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
+  if (typeof requestIdle === 'function')
+    requestIdle(callback, timeout === undefined ? undefined : { timeout });
+  else setTimeout(callback, 0);
+}
+
 /** Settles at the first idle moment after the first input or the wait after the first screen. */
 function settleLater(): void {
   const run = generation;
   const target = globalThis as InputTarget;
   const listensForInput = typeof target.addEventListener === 'function';
   let waiting = true;
-  const settle = () => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const settle = (cause: DeferredStartCause) => {
     if (run !== generation || settled) return;
     settled = true;
+    const perf = globalThis.performance as Performance | undefined;
+    if (typeof perf?.mark === 'function') perf.mark(DEFERRED_START_MARK, { detail: { cause } });
     notify();
   };
-  const whenIdle = () => {
+  const stopWaiting = (cause: DeferredStartCause) => {
     if (!waiting) return;
     waiting = false;
-    clearTimeout(timer);
+    if (timer !== undefined) clearTimeout(timer);
     if (listensForInput)
-      for (const type of FIRST_INPUT_EVENTS) target.removeEventListener?.(type, whenIdle, { capture: true });
-    const requestIdle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-    if (typeof requestIdle === 'function') requestIdle(settle, { timeout: SETTLE_TIMEOUT_MS });
-    else setTimeout(settle, 0);
+      for (const type of FIRST_INPUT_EVENTS) target.removeEventListener?.(type, onInput, { capture: true });
+    whenIdle(() => settle(cause), SETTLE_TIMEOUT_MS);
   };
-  const timer = setTimeout(whenIdle, SETTLE_AFTER_FIRST_SCREEN_MS);
+  const onInput = () => stopWaiting('input');
+  // No timeout here: a phone still drawing the first screen's rows keeps the whole wait, and
+  // `LATEST_DEFERRED_START_MS` still bounds it.
+  whenIdle(() => {
+    if (waiting && run === generation)
+      timer = setTimeout(() => stopWaiting('wait'), SETTLE_AFTER_FIRST_SCREEN_MS);
+  });
   if (listensForInput)
-    for (const type of FIRST_INPUT_EVENTS) target.addEventListener?.(type, whenIdle, { capture: true });
+    for (const type of FIRST_INPUT_EVENTS) target.addEventListener?.(type, onInput, { capture: true });
 }
 
 function setDrawn(): void {
@@ -117,7 +138,7 @@ export function useFirstScreenDrawn(): boolean {
 
 /**
  * True from the first idle moment after the first screen was drawn and either the user's first
- * input or `SETTLE_AFTER_FIRST_SCREEN_MS` (or `LATEST_DEFERRED_START_MS` after mount when no
+ * input or `SETTLE_AFTER_FIRST_SCREEN_MS` from that screen going idle (or `LATEST_DEFERRED_START_MS` after mount when no
  * screen ever draws): the start-up work the first screen does not show (device
  * registration, the CMS texts, the live page records, the chat connection on the web) starts
  * then, so it neither delays that screen nor competes with its first answer to a tap.
