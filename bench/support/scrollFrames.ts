@@ -7,6 +7,7 @@
 import type { CDPSession, Page } from 'playwright-core';
 
 import type { Harness } from '../../e2e/support/harness';
+import { startTrace, summariseTrace } from './traceSummary';
 
 export const COLLECTOR = 'ivo@demo.quillory.test';
 export const WIDTH = 390;
@@ -15,6 +16,8 @@ export const HEIGHT = 844;
 export const SPEED = 2500;
 /** Adds 40 ms of work to every scroll event of the plain pages, to see the figures catch a slow page. */
 export const SABOTAGE = process.env.BENCH_SABOTAGE === '1';
+/** `BENCH_TRACE=1` records a performance trace of each walk and prints where the time went. */
+export const TRACE = process.env.BENCH_TRACE === '1';
 /** `BENCH_CPU_RATES=4` (or `1`) shortens a run while working on one figure. */
 export const CPU_RATES = process.env.BENCH_CPU_RATES
   ? process.env.BENCH_CPU_RATES.split(',').map(Number)
@@ -28,6 +31,8 @@ export interface Figures {
   over50: number;
   worst: number;
   longFrames: number;
+  /** With BENCH_TRACE=1: the main thread's time by cause. */
+  trace?: string;
 }
 
 /** What a walk saw besides its frames: the scrolled height, the pictures drawn and the rows. */
@@ -164,7 +169,10 @@ export async function measure(page: Page, rate: number, selector: string, rowSel
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   try {
-    return await walk(page, cdp, selector, rowSelector);
+    const stop = TRACE ? await startTrace(cdp) : undefined;
+    const walked = await walk(page, cdp, selector, rowSelector);
+    if (stop) walked.figures.trace = summariseTrace(await stop());
+    return walked;
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await page.close();
@@ -284,6 +292,7 @@ export function printFigures(label: string, width: number, value: Figures, note 
   console.log(
     `${label.padEnd(width)}${value.fps.toFixed(0).padStart(4)} fps ${pct(value.over16)} ${pct(value.over33)} ${pct(value.over50)}  ${value.worst.toFixed(0).padStart(5)} ms  ${String(value.longFrames).padStart(4)}   ${value.frames} frames${note}`,
   );
+  if (value.trace) console.log(`${''.padEnd(width)}${value.trace}`);
 }
 
 export function printRatio(label: string, width: number, app: Figures, plain: Figures) {
