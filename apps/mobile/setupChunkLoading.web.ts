@@ -25,8 +25,23 @@ async function load(url: string): Promise<void> {
   preloads.delete(url);
 }
 
+// Adding a preload link costs a few ms each on a slow phone; a list asked for by a tap would
+// otherwise hold that tap's next paint, so the links go in just after.
+let queued: string[] = [];
+
+function addQueuedPreloads(): void {
+  const urls = queued;
+  queued = [];
+  for (const url of urls) addPreload(url);
+}
+
 /** Starts fetching a chunk that runs after others of its list. */
 function preload(url: string): void {
+  if (queued.length === 0) setTimeout(addQueuedPreloads, 0);
+  queued.push(url);
+}
+
+function addPreload(url: string): void {
   if (loaded.has(url) || preloads.has(url)) return;
   const link = document.createElement('link');
   link.rel = 'preload';
