@@ -1,4 +1,4 @@
-import { CURRENT_USER_QUERY } from '../../../../graphql/documents';
+import { CURRENT_USER_QUERY } from '../../../../graphql/documents/users';
 import { useQuery } from '../../../../hooks/useQuery';
 import { useAuth } from '../../../../provider/auth/credentialsContext';
 
