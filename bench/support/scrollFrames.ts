@@ -296,7 +296,10 @@ export function printFigures(label: string, width: number, value: Figures, note 
 }
 
 export function printRatio(label: string, width: number, app: Figures, plain: Figures) {
-  console.log(
-    `${''.padEnd(width)}frames over 33 ms, ${label}: ${(app.over33 / Math.max(plain.over33, 1e-9)).toFixed(2)}× (goal ≥ 50 fps, ≤ 1.2×)`,
-  );
+  // A plain page with no slow frame has no ratio to give; say so rather than print a huge one.
+  const ratio =
+    plain.over33 > 0
+      ? `${(app.over33 / plain.over33).toFixed(2)}×`
+      : `${(app.over33 * 100).toFixed(1)} % against none in the plain page`;
+  console.log(`${''.padEnd(width)}frames over 33 ms, ${label}: ${ratio} (goal ≥ 50 fps, ≤ 1.2×)`);
 }
