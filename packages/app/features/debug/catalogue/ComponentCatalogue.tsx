@@ -7,7 +7,13 @@ import { Typography } from '../../../shared/components/ui/Typography/Typography'
 import { CATALOGUE_THEMES, CatalogueThemeFrame } from './CatalogueThemeFrame';
 import { CATALOGUE_SECTIONS, type CatalogueSection } from './catalogueSections';
 
-function CatalogueSectionView({ section, sideBySide }: { section: CatalogueSection; sideBySide: boolean }) {
+export function CatalogueSectionView({
+  section,
+  sideBySide,
+}: {
+  section: CatalogueSection;
+  sideBySide: boolean;
+}) {
   const { id, title, Component } = section;
   return (
     <View testID={`catalogue.section.${id}`} style={styles.section}>
