@@ -1,6 +1,7 @@
-import { useLocales, type Locale } from 'expo-localization';
 import { useMemo } from 'react';
 
+import { useDeviceLocale } from './deviceLocale';
+import type { DeviceLocale } from './deviceLocaleTypes';
 import {
   DEFAULT_SUPPORTED_LOCAL,
   getSupportedLocale,
@@ -8,8 +9,6 @@ import {
   SUPPORTED_LOCALE_ARRAY,
   type SupportedLocale,
 } from './locales';
-
-type DeviceLocale = Pick<Locale, 'languageCode' | 'regionCode'>;
 
 /**
  * The device's first language and region as "language-region" in lower case, through
@@ -24,7 +23,6 @@ export function toSupportedLocale(deviceLocale: DeviceLocale | undefined): Suppo
 }
 
 export function useLocale(): { supportedLocale: SupportedLocale } {
-  const [deviceLocale] = useLocales();
-  const supportedLocale = toSupportedLocale(deviceLocale);
+  const supportedLocale = toSupportedLocale(useDeviceLocale());
   return useMemo(() => ({ supportedLocale }), [supportedLocale]);
 }

@@ -12,7 +12,7 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { useCallback, useContext, useMemo, type ContextType } from 'react';
+import { use, useCallback, useContext, useMemo, type ContextType } from 'react';
 
 import { APP_URL } from '../constants';
 import { useAuth } from '../provider/auth/credentialsContext';
@@ -150,8 +150,10 @@ export function useBaseRouter(): BaseRouter {
   // The context's default value throws on reading; only a container provides a readable one.
   const linkingContext = useContext(LinkingContext);
   const navigation = useContext(NavigationContext);
-  const screenRoute = useContext(NavigationRouteContext);
   const sourceKey = useContext(RoutePathSourceKeyContext);
+  // The screen's route object is new on every change of its parameters; where the route
+  // information names the route's key, reading the route would only render the caller again.
+  const screenRoute = sourceKey === undefined ? use(NavigationRouteContext) : undefined;
   const { userId } = useAuth();
   const isSignedIn = Boolean(userId);
 

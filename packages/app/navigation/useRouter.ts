@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { use, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 
 import { APP_URL } from '../constants';
 import { useAuth } from '../provider/auth/credentialsContext';
@@ -9,7 +9,7 @@ import type { QueryParamsInput } from './queryString';
 import { isWalledPath } from './loginWall';
 import { handOffContextParams } from './routeInfo/contextParamsHandoff';
 import { parseRoutePath } from './routeInfo/parseRoutePath';
-import { useRouteInfo, type ContextParams } from './routeInfo/routeInfoContext';
+import { RouteInfoContext, RouteInfoLatestContext, type ContextParams } from './routeInfo/routeInfoContext';
 import { useSafeRedirectPath } from './useSafeRedirectPath';
 import { getNewModalUrl, getRedirectUrl, getRenderInModalUrl, getUrlWithSearchParams } from './urlFunctions';
 
@@ -81,22 +81,28 @@ export function getRouterTargetUrl({
  */
 export function useRouter(options?: RouterOptions): Router {
   const base = useBaseRouter();
-  const { path, setContextParams } = useRouteInfo();
+  const latest = useContext(RouteInfoLatestContext);
+  // Inside a route information provider the path is read when navigating, so a control that
+  // navigates does not render again each time the path moves; route information given by hand
+  // (without the provider) is followed as it changes.
+  const given = latest ? undefined : use(RouteInfoContext);
+  const setContextParams = latest?.setContextParams ?? given?.setContextParams;
   const { isInit: renderedInModal } = useModalChildrenContext();
   const { userId } = useAuth();
   const toSafeRedirectPath = useSafeRedirectPath();
 
   // A push made while the screen renders uses the path of the last finished render.
-  const pathRef = useRef(path);
+  const givenPathRef = useRef(given?.path ?? '');
   useEffect(() => {
-    pathRef.current = path;
+    givenPathRef.current = given?.path ?? '';
   });
+  const pathRef = latest?.pathRef ?? givenPathRef;
 
   const push = useCallback(
     (url: string, pushOptions: RouterPushOptions = {}) => {
       const { inModal, queryParams, staticRedirect, contextParams, force, ...transitionOptions } =
         pushOptions;
-      setContextParams(contextParams);
+      setContextParams?.(contextParams);
       const currentPath = pathRef.current;
       // A forced push passes the wall, so it only ever goes to one of the app's own screens.
       const requestedUrl = force ? toSafeRedirectPath(url) : url;
@@ -138,7 +144,7 @@ export function useRouter(options?: RouterOptions): Router {
       );
       base.push(pushed, undefined, force ? { ...transitionOptions, force } : transitionOptions);
     },
-    [base, renderedInModal, setContextParams, toSafeRedirectPath, userId],
+    [base, pathRef, renderedInModal, setContextParams, toSafeRedirectPath, userId],
   );
 
   const replace = useCallback(
@@ -154,10 +160,13 @@ export function useRouter(options?: RouterOptions): Router {
       });
       if (target) base.replace(target, undefined, transitionOptions);
     },
-    [base, renderedInModal],
+    [base, pathRef, renderedInModal],
   );
 
   const prefetchUrls = options?.prefetchUrls;
+  // Modal targets are relative to the path of this render; the list is a hint that does not
+  // make the caller follow the path.
+  const path = pathRef.current;
   const urls = useMemo(() => {
     const list: string[] = [];
     for (const entry of Object.values(prefetchUrls ?? {})) {

@@ -1,8 +1,9 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, render } from '@testing-library/react-native';
 
+import { refetchFailedQueries } from '../../provider/initData/refetchFailedQueries';
 import { createGraphQLTestClient } from '../testSupport/graphQLTestClient';
-import type { GraphQLTestClient } from '../testSupport/graphQLTestClient';
+import type { GraphQLTestClient, TestAnswer } from '../testSupport/graphQLTestClient';
 
 import type { StandardAttributeValues } from './standardAttributeValues';
 import { useGetStandardAttributeValues } from './useGetStandardAttributeValues';
@@ -24,6 +25,20 @@ const brand = (id: string, text: string, logo: string | null, featured: boolean)
   },
 });
 
+const CATALOGUE: TestAnswer = {
+  brands: [
+    {
+      __typename: 'attributes',
+      id: 'attribute-brand',
+      attribute_values: [
+        brand('b-1', 'Kovaltic', 'https://media.test/kovaltic.svg', false),
+        brand('b-2', 'Varnholt', null, true),
+        brand('b-3', 'Strydeon', 'https://media.test/strydeon.svg', true),
+      ],
+    },
+  ],
+};
+
 let api: GraphQLTestClient;
 let seen: StandardAttributeValues[];
 
@@ -43,19 +58,7 @@ function Tree() {
 beforeEach(() => {
   jest.useFakeTimers();
   seen = [];
-  api = createGraphQLTestClient(() => ({
-    brands: [
-      {
-        __typename: 'attributes',
-        id: 'attribute-brand',
-        attribute_values: [
-          brand('b-1', 'Kovaltic', 'https://media.test/kovaltic.svg', false),
-          brand('b-2', 'Varnholt', null, true),
-          brand('b-3', 'Strydeon', 'https://media.test/strydeon.svg', true),
-        ],
-      },
-    ],
-  }));
+  api = createGraphQLTestClient(() => CATALOGUE);
 });
 
 afterEach(() => jest.useRealTimers());
@@ -89,5 +92,53 @@ describe('useGetStandardAttributeValues', () => {
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(api.operations).toHaveLength(1);
     expect(seen[seen.length - 1]?.brands.all).toHaveLength(2);
+  });
+
+  it('gives every caller the same record, and leaves the values out of the normalised cache', async () => {
+    const view = render(<Tree />);
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    view.rerender(
+      <ApolloProvider client={api.client}>
+        <Probe />
+        <Probe />
+      </ApolloProvider>,
+    );
+    const [first, second] = seen.slice(-2);
+    expect(first?.brands.all).toHaveLength(2);
+    expect(second).toBe(first);
+    expect(Object.keys(api.client.cache.extract() as object)).not.toEqual(
+      expect.arrayContaining([expect.stringMatching(/^attribute/)]),
+    );
+  });
+
+  it('keeps waiting after a failed request, and the start-up retry loads it', async () => {
+    let failing = true;
+    api = createGraphQLTestClient(() => (failing ? { errors: [{ message: 'upstream down' }] } : CATALOGUE));
+    render(<Tree />);
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    expect(seen[seen.length - 1]?.loading).toBe(true);
+
+    failing = false;
+    let retried: Promise<boolean> | undefined;
+    await act(async () => {
+      retried = refetchFailedQueries(api.client);
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    await expect(retried).resolves.toBe(true);
+    expect(seen[seen.length - 1]?.loading).toBe(false);
+    expect(seen[seen.length - 1]?.brands.all).toHaveLength(2);
+  });
+
+  it('reports a retry that fails again', async () => {
+    api = createGraphQLTestClient(() => ({ errors: [{ message: 'upstream down' }] }));
+    render(<Tree />);
+    await act(() => jest.advanceTimersByTimeAsync(5000));
+    let retried: Promise<boolean> | undefined;
+    await act(async () => {
+      retried = refetchFailedQueries(api.client);
+      await jest.advanceTimersByTimeAsync(5000);
+    });
+    await expect(retried).resolves.toBe(false);
+    expect(seen[seen.length - 1]?.loading).toBe(true);
   });
 });

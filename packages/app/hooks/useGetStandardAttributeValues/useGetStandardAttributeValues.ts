@@ -1,20 +1,20 @@
-import { useMemo } from 'react';
+import { useApolloClient } from '@apollo/client/react';
+import { useCallback, useEffect, useSyncExternalStore } from 'react';
 
-import { GET_STANDARD_ATTRIBUTE_VALUES_QUERY } from '../../graphql/documents/attributeValues';
-import { useQuery } from '../useQuery';
+import { loadCatalogue, readCatalogue, subscribeCatalogue } from './catalogueStore';
+import type { StandardAttributeValues } from './standardAttributeValues';
 
-import { transformStandardAttributeValuesData } from './standardAttributeValues';
-import type { StandardAttributeValues, StandardAttributeValuesData } from './standardAttributeValues';
-
-// The catalogue changes with a release of the CMS, not while the app runs: the first caller of a
-// session fetches it and every later one (a list row, a filter panel) reads the cache.
-const CATALOGUE_OPTIONS = { fetchPolicy: 'cache-first', refetchOnFocus: false } as const;
-
-/** The attribute catalogue, fetched once per session; a caller keeps the same record until the answer changes. */
+/**
+ * The attribute catalogue, fetched once per session (it changes with a release of the CMS, not
+ * while the app runs); every caller keeps the same record until the answer changes.
+ */
 export function useGetStandardAttributeValues(): StandardAttributeValues {
-  const { data, loading } = useQuery(GET_STANDARD_ATTRIBUTE_VALUES_QUERY, CATALOGUE_OPTIONS);
-  return useMemo(
-    () => transformStandardAttributeValuesData(data as StandardAttributeValuesData | undefined, loading),
-    [data, loading],
-  );
+  const client = useApolloClient();
+  const subscribe = useCallback((onChange: () => void) => subscribeCatalogue(client, onChange), [client]);
+  const read = useCallback(() => readCatalogue(client), [client]);
+  const catalogue = useSyncExternalStore(subscribe, read, read);
+  useEffect(() => {
+    void loadCatalogue(client);
+  }, [client]);
+  return catalogue;
 }

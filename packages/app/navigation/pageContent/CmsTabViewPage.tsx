@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import type { CmsPageProps } from '../pageGenerator/cmsPageRecord';
 import { TabView } from '../../shared/components/ui/TabView';
 
@@ -12,6 +14,11 @@ export interface CmsTabViewPageProps {
 /** A tab-view group: its pages become the tab router's scenes, framed by the wrapper page when set. */
 export function CmsTabViewPage({ wrapperPageTemplateKey, pages }: CmsTabViewPageProps) {
   useTabViewPageInit({ pages });
-  // The wrapper page draws the tab view itself, inside its own frame.
-  return wrapperPageTemplateKey ? <CmsPageTemplate pageTemplateKey={wrapperPageTemplateKey} /> : <TabView />;
+  // The wrapper page draws the tab view itself, inside its own frame. The init above follows the
+  // tab router and the slug; the frame is kept as it is when they move.
+  return useMemo(
+    () =>
+      wrapperPageTemplateKey ? <CmsPageTemplate pageTemplateKey={wrapperPageTemplateKey} /> : <TabView />,
+    [wrapperPageTemplateKey],
+  );
 }

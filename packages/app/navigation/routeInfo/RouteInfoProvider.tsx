@@ -1,7 +1,13 @@
-import { useCallback, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { takeContextParams } from './contextParamsHandoff';
-import { RouteInfoContext, type ContextParams, type RouteInfo } from './routeInfoContext';
+import {
+  RouteInfoContext,
+  RouteInfoLatestContext,
+  type ContextParams,
+  type RouteInfo,
+  type RouteInfoLatest,
+} from './routeInfoContext';
 import { useParsedRoutePath } from './useParsedRoutePath';
 import { RoutePathSourceKeyContext, useRoutePath } from './useRoutePath';
 
@@ -36,9 +42,18 @@ export function RouteInfoProvider({ slugNestedLevel, children }: RouteInfoProvid
     [parsedRouteData, contextParams, setContextParams],
   );
 
+  // Set before any passive effect below runs, so an effect that navigates sees the new path.
+  const pathRef = useRef(path);
+  useLayoutEffect(() => {
+    pathRef.current = path;
+  }, [path]);
+  const latest = useMemo<RouteInfoLatest>(() => ({ pathRef, setContextParams }), [setContextParams]);
+
   return (
     <RoutePathSourceKeyContext.Provider value={routeKey}>
-      <RouteInfoContext.Provider value={value}>{children}</RouteInfoContext.Provider>
+      <RouteInfoLatestContext.Provider value={latest}>
+        <RouteInfoContext.Provider value={value}>{children}</RouteInfoContext.Provider>
+      </RouteInfoLatestContext.Provider>
     </RoutePathSourceKeyContext.Provider>
   );
 }

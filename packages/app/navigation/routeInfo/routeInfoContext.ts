@@ -40,6 +40,19 @@ export const ROUTE_INFO_CONTEXT_DEFAULT_VALUE: RouteInfo = Object.freeze({
 
 export const RouteInfoContext = createContext<RouteInfo>(ROUTE_INFO_CONTEXT_DEFAULT_VALUE);
 
+/**
+ * What navigation needs of the route information at the moment it navigates, in a value that
+ * never changes: a caller that only navigates does not render again when the path moves.
+ */
+export interface RouteInfoLatest {
+  /** The path of the last committed render of the nearest page or modal layer. */
+  readonly pathRef: { readonly current: string };
+  setContextParams: RouteInfo['setContextParams'];
+}
+
+/** Null outside a route information provider (a test may give route information by hand). */
+export const RouteInfoLatestContext = createContext<RouteInfoLatest | null>(null);
+
 /** The route information of the nearest page or modal layer. */
 export function useRouteInfo(): RouteInfo {
   return useContext(RouteInfoContext);

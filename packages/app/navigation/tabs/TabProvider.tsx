@@ -6,7 +6,14 @@ import type { QueryParamsInput } from '../queryString';
 import { useRouteInfo } from '../routeInfo/routeInfoContext';
 import { useRouter } from '../useRouter';
 
-import { TabContext, type TabContextValue, type TabRoute, type TabRouteScene } from './tabContext';
+import {
+  TabActionsContext,
+  TabContext,
+  type TabActions,
+  type TabContextValue,
+  type TabRoute,
+  type TabRouteScene,
+} from './tabContext';
 import { getNextRoutesScene, toScene } from './tabScenes';
 
 export const ROUTE_NOT_FOUND_REPORT = 'TabProvider: changeRoute: route name is not found';
@@ -81,5 +88,10 @@ export function TabProvider({ children }: { children?: ReactNode }) {
     () => ({ changeRoute, initTabView, goBack, routesScene, activeRouteName, previousRouteName, cleanUp }),
     [changeRoute, initTabView, goBack, routesScene, activeRouteName, previousRouteName, cleanUp],
   );
-  return <TabContext.Provider value={value}>{children}</TabContext.Provider>;
+  const actions = useMemo<TabActions>(() => ({ changeRoute, goBack }), [changeRoute, goBack]);
+  return (
+    <TabActionsContext.Provider value={actions}>
+      <TabContext.Provider value={value}>{children}</TabContext.Provider>
+    </TabActionsContext.Provider>
+  );
 }

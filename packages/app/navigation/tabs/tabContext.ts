@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, type ComponentType } from 'react';
+import { createContext, use, useContext, useMemo, type ComponentType } from 'react';
 
 import type { QueryParamsInput } from '../queryString';
 
@@ -47,4 +47,27 @@ export const TabContext = createContext<Partial<TabContextValue>>(DEFAULT_TAB_CO
 export function useTabContextValue(): TabContextValue {
   const provided = useContext(TabContext);
   return useMemo(() => ({ ...DEFAULT_TAB_CONTEXT, ...provided }), [provided]);
+}
+
+/** The tab router's moves, which never change while it is mounted. */
+export type TabActions = Pick<TabContextValue, 'changeRoute' | 'goBack'>;
+
+/** Null where no tab router provides its moves (a tab view given its value by hand). */
+export const TabActionsContext = createContext<TabActions | null>(null);
+
+/**
+ * The moves of the nearest tab router. A scene that only moves on does not render again when the
+ * scene list changes; without a router's own moves they come from the whole value.
+ */
+export function useTabActions(): TabActions {
+  const actions = useContext(TabActionsContext);
+  const provided = actions ? undefined : use(TabContext);
+  return useMemo(
+    () =>
+      actions ?? {
+        changeRoute: provided?.changeRoute ?? DEFAULT_TAB_CONTEXT.changeRoute,
+        goBack: provided?.goBack ?? DEFAULT_TAB_CONTEXT.goBack,
+      },
+    [actions, provided],
+  );
 }

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
-import { useTabContextValue } from './tabContext';
+import { useTabActions } from './tabContext';
 
 /** How a scene moves its tab router on and back. */
 export function useTabNavigation() {
-  const { changeRoute, goBack } = useTabContextValue();
+  const { changeRoute, goBack } = useTabActions();
   return useMemo(() => ({ navigateTo: changeRoute, goBack }), [changeRoute, goBack]);
 }

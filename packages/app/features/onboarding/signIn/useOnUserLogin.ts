@@ -2,7 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { APP_URL } from '../../../constants';
 import type { ParsedQueryParams } from '../../../navigation/queryString';
-import { useRouteInfo } from '../../../navigation/routeInfo/routeInfoContext';
+import { useQueryParamsReader } from '../../../navigation/routeInfo/useQueryParamsReader';
 import { useRouter } from '../../../navigation/useRouter';
 import { useSafeRedirectPath } from '../../../navigation/useSafeRedirectPath';
 
@@ -25,10 +25,13 @@ export function getPostLoginTarget(
 
 /** The redirect after a sign-in: always a plain page, past the login wall the new session opens. */
 export function useOnUserLogin() {
-  const { queryParams } = useRouteInfo();
+  const readQueryParams = useQueryParamsReader();
   const toSafeRedirectPath = useSafeRedirectPath();
-  const callbackUrl = readQueryText(queryParams.callbackUrl);
-  const previousUrl = readQueryText(queryParams.previousUrl);
+  // Read at the sign-in, not followed: the welcome and sign-in steps that hold this do not
+  // render again when the path moves between them.
+  const queryAtRender = readQueryParams();
+  const callbackUrl = readQueryText(queryAtRender.callbackUrl);
+  const previousUrl = readQueryText(queryAtRender.previousUrl);
 
   const prefetchUrls = useMemo(
     () => ({
@@ -41,8 +44,9 @@ export function useOnUserLogin() {
   const { push } = useRouter({ prefetchUrls });
 
   const onUserLogin = useCallback(
-    () => push(getPostLoginTarget(queryParams, toSafeRedirectPath), { staticRedirect: true, force: true }),
-    [queryParams, push, toSafeRedirectPath],
+    () =>
+      push(getPostLoginTarget(readQueryParams(), toSafeRedirectPath), { staticRedirect: true, force: true }),
+    [readQueryParams, push, toSafeRedirectPath],
   );
 
   return { onUserLogin };

@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 
 import { adaptCurrentUser } from '../../../../adapters/userAdapters';
 import { APP_URL } from '../../../../constants';
@@ -30,7 +30,7 @@ export interface CmsHeaderProps {
 const NO_LINKS: never[] = [];
 
 /** The CMS header of a page for the current breakpoint: a top bar and a feature bar, as configured. */
-export function CmsHeader({ pageData, fallbackTitle = '' }: CmsHeaderProps) {
+function CmsHeaderContent({ pageData, fallbackTitle = '' }: CmsHeaderProps) {
   const { currentBreakpoint, isDesktopViewport } = useBreakpointContext();
   const { isInit: isInModal } = useModalChildrenContext();
   const messages = useUiMessages();
@@ -115,3 +115,11 @@ export function CmsHeader({ pageData, fallbackTitle = '' }: CmsHeaderProps) {
     </>
   );
 }
+
+// Only the page's header is drawn here: a move between pages of one record that share it (the
+// onboarding steps) leaves the bar as it is.
+export const CmsHeader = memo(
+  CmsHeaderContent,
+  (before, after) =>
+    before.pageData.header === after.pageData.header && before.fallbackTitle === after.fallbackTitle,
+);

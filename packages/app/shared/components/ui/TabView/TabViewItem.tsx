@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ANIMATION_DURATION_MS } from '../../../../constants';
@@ -32,6 +32,10 @@ function TabViewItemComponent({
     else if (isRedirectedBackFrom) onRedirectedFrom();
   }, [isActiveScreen, isPreviousScreen, isRedirectedBackFrom, onShown, onHidden, onRedirectedFrom]);
 
+  // The same element while the scene's flags move, so the page inside renders again only for
+  // what it reads itself.
+  const page = useMemo(() => <Component />, [Component]);
+
   return (
     <MotionView
       testID={`tabView.scene.${url}`}
@@ -39,7 +43,7 @@ function TabViewItemComponent({
       transition={SCENE_TRANSITION}
       style={[styles.scene, isHidden && styles.hidden]}
     >
-      <Component />
+      {page}
     </MotionView>
   );
 }
