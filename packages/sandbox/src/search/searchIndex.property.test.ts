@@ -57,6 +57,15 @@ const WRITES: Record<string, Write> = {
   'remove a closet pair': (data, pick) => {
     data.inventory_items.splice(pick(data.inventory_items.length), 1);
   },
+  // The same row object back at the end, as an undone removal puts it.
+  'remove a closet pair and add it again': (data, pick) => {
+    const [item] = data.inventory_items.splice(pick(data.inventory_items.length), 1);
+    data.inventory_items.push(item!);
+  },
+  // Every row read again with the pairs in another order.
+  'reverse the closet pairs': (data) => {
+    data.inventory_items.reverse();
+  },
   'grade a closet pair': (data, pick) => {
     data.attribute_selections.push({
       id: `written-selection-${data.attribute_selections.length}-${pick(1e6)}`,

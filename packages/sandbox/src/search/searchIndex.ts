@@ -309,12 +309,19 @@ class RowWatch {
       const placeBefore = new Map<string, number>();
       held.rows.forEach((_, at) => placeBefore.set(keyOfRow(table, held.before(at)), at));
       const seen = new Set<string>();
+      // The furthest held place met so far: a row from before it moved past others, and the rows
+      // looked up with it now come in another order.
+      let furthest = -1;
       for (const row of rows) {
         const key = keyOfRow(table, row);
         if (seen.has(key)) changes.whole = true;
         seen.add(key);
         const at = placeBefore.get(key);
-        if (at !== undefined && held.holds(at, row)) continue;
+        if (at !== undefined && held.holds(at, row)) {
+          if (at < furthest) changed(row);
+          else furthest = at;
+          continue;
+        }
         if (at !== undefined) changed(held.before(at));
         changed(row);
       }
