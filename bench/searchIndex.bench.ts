@@ -5,7 +5,9 @@
  * after a row is written. Medians of several rounds. Printed, never failed.
  *
  * Run: npx tsx bench/searchIndex.bench.ts (BENCH_SABOTAGE=1 writes a row before every kept-index
- * search, so its figures must rise to the after-write row's)
+ * search, so its figures must rise to the after-write row's; BENCH_SABOTAGE=scan makes the index
+ * compare every row after each write as well, so the after-write rows must rise to what they
+ * cost when every row was compared)
  */
 import { performance } from 'node:perf_hooks';
 
@@ -21,6 +23,8 @@ import { SearchIndex } from '../packages/sandbox/src/search/searchIndex';
 const ROUNDS = 8;
 // Set to check the bench can fail: a row is written before every kept-index search.
 const SABOTAGE = process.env.BENCH_SABOTAGE === '1';
+// Set to check the after-write rows can fail: every row is compared after each write.
+const SCAN_EVERY_ROW = process.env.BENCH_SABOTAGE === 'scan';
 const MEDIA = 'http://127.0.0.1:4010/media/';
 
 // The tables the search documents are made from; the catalogue's attributes stay shared.
@@ -163,6 +167,7 @@ function writeOnce(store: DemoStore, round: number): void {
   const item = data.inventory_items[(round * 7) % data.inventory_items.length]!;
   item.status = item.status === 'OPEN_FOR_TRADE' ? 'LOCKED_IN_TRADE' : 'OPEN_FOR_TRADE';
   item.note = `written ${round}`;
+  store.wrote('inventory_items', item);
   store.markWritten();
 }
 
@@ -172,13 +177,14 @@ function writeMoving(store: DemoStore, round: number): void {
   const item = data.inventory_items[(round * 11) % data.inventory_items.length]!;
   item.product_variant_id = data.product_variants[(round * 13) % data.product_variants.length]!.id;
   item.created_at = `20${10 + (round % 17)}-0${1 + (round % 9)}-1${round % 10}T10:00:00Z`;
+  store.wrote('inventory_items', item);
   store.markWritten();
 }
 
 function measure(times: number) {
   const store = new DemoStore();
   multiplied(store, times);
-  const index = new SearchIndex(store);
+  const index = new SearchIndex(store, { checkWrites: SCAN_EVERY_ROW });
   // The first search of a version makes the postings it reads; that cost is the row after a write.
   warm(index);
   let written = 0;
@@ -237,5 +243,5 @@ SEARCHES.forEach(({ collection, params }, at) => {
 });
 row('made anew, first page (reference)', one.rebuilt.first, ten.rebuilt.first);
 row('made anew, next pages (reference)', one.rebuilt.next, ten.rebuilt.next);
-row('first searches after a write', one.afterWrite, ten.afterWrite, '   (a closet pair written)');
+row('first searches after a write', one.afterWrite, ten.afterWrite, '   (a closet pair written; goal ≤ 3×)');
 row('  after a move in size and date', one.afterMove, ten.afterMove);

@@ -59,6 +59,7 @@ export async function startTestSandbox(
   const settings: SandboxSettings = {
     ...readSettings({}),
     hygraphPreviewToken: PREVIEW_TOKEN,
+    checkSearchWrites: true,
     now: () => (frozenAt ?? Date.now()) + offset,
   };
   const sandbox = await startSandboxWith({ port: 0, ...options }, settings);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { DemoStore } from '../data/store';
+import type { DemoData } from '../data/types';
 import { holdsMutation } from '../server';
 import { IVO, sandboxPerSuite } from '../testSupport';
 import { SearchIndex } from './searchIndex';
@@ -63,6 +64,7 @@ describe('search index versions', () => {
     assert.equal(index.collections(['products', 'users']).get('products'), first);
     const renamed = store.data.products[0]!;
     renamed.name = 'Renamed pair';
+    store.wrote('products', renamed);
     store.markWritten();
     const after = index.collections(['products']).get('products');
     assert.equal(after, first);
@@ -72,6 +74,124 @@ describe('search index versions', () => {
       [renamed.id],
     );
     assert.ok(after?.documents.some((document) => document.name === 'Renamed pair'));
+  });
+});
+
+describe('rows noted as written', () => {
+  const noteOf = (store: DemoStore, index: SearchIndex, id: string) =>
+    index
+      .collections(['closets'], 'all')
+      .get('closets')
+      ?.documents.find((document) => document.id === id)?.note;
+
+  // Each case writes closet pair 0 of a fresh store, with every row also compared after the write.
+  const cases: {
+    name: string;
+    write: (data: DemoData, store: DemoStore) => void;
+    /** The pair's note the next search reads; absent where the write must be refused. */
+    note?: string | null;
+    refused?: boolean;
+  }[] = [
+    {
+      name: 'an edit in place, noted',
+      write: (data, store) => {
+        data.inventory_items[0]!.note = 'noted';
+        store.wrote('inventory_items', data.inventory_items[0]!);
+      },
+      note: 'noted',
+    },
+    {
+      name: 'an edit in place, not noted',
+      write: (data) => {
+        data.inventory_items[0]!.note = 'never noted';
+      },
+      refused: true,
+    },
+    {
+      name: 'a row replaced in its place, not noted',
+      write: (data) => {
+        data.inventory_items[0] = { ...data.inventory_items[0]!, note: 'replaced' };
+      },
+      refused: true,
+    },
+    {
+      name: 'a row replaced in its place, noted as reordered',
+      write: (data, store) => {
+        data.inventory_items[0] = { ...data.inventory_items[0]!, note: 'replaced' };
+        store.reordered('inventory_items');
+      },
+      note: 'replaced',
+    },
+    {
+      // Seen without a note: the table is another array.
+      name: 'the table replaced by an edited copy',
+      write: (data) => {
+        data.inventory_items = data.inventory_items.map((row, at) =>
+          at === 0 ? { ...row, note: 'copied' } : row,
+        );
+      },
+      note: 'copied',
+    },
+    {
+      name: 'the row taken out, edited and put back at the end',
+      write: (data, store) => {
+        const [row] = data.inventory_items.splice(0, 1);
+        store.reordered('inventory_items');
+        row!.note = 'back again';
+        data.inventory_items.push(row!);
+      },
+      note: 'back again',
+    },
+  ];
+  for (const { name, write, note, refused } of cases)
+    it(`${name}: ${refused ? 'fails the check' : 'is read by the next search'}`, () => {
+      const store = new DemoStore();
+      const index = new SearchIndex(store, { checkWrites: true });
+      const id = store.data.inventory_items[0]!.id;
+      assert.notEqual(noteOf(store, index, id), note);
+      write(store.data, store);
+      if (refused) {
+        assert.throws(() => store.markWritten(), /written in place without being noted.*inventory_items/);
+        return;
+      }
+      store.markWritten();
+      assert.equal(noteOf(store, index, id), note);
+      index.close();
+    });
+
+  it('reads what the files hold again after a reset, and what is written after it', () => {
+    const store = new DemoStore();
+    const index = new SearchIndex(store, { checkWrites: true });
+    const item = store.data.inventory_items[0]!;
+    const { note } = item;
+    item.note = 'before the reset';
+    store.wrote('inventory_items', item);
+    store.markWritten();
+    assert.equal(noteOf(store, index, item.id), 'before the reset');
+    store.reset();
+    assert.equal(noteOf(store, index, item.id), note);
+    // The row of the old data is no longer the store's: only the new one's note counts.
+    const fresh = store.data.inventory_items[0]!;
+    fresh.note = 'after the reset';
+    store.wrote('inventory_items', fresh);
+    store.markWritten();
+    assert.equal(noteOf(store, index, item.id), 'after the reset');
+    index.close();
+  });
+
+  it('compares every row where more was noted than the store keeps since the index last looked', () => {
+    const store = new DemoStore();
+    const index = new SearchIndex(store);
+    const [first, other] = store.data.inventory_items as [
+      DemoData['inventory_items'][0],
+      DemoData['inventory_items'][0],
+    ];
+    noteOf(store, index, first.id);
+    first.note = 'noted long ago';
+    store.wrote('inventory_items', first);
+    for (let round = 0; round < 30_000; round += 1) store.wrote('inventory_items', other);
+    store.markWritten();
+    assert.equal(noteOf(store, index, first.id), 'noted long ago');
   });
 });
 

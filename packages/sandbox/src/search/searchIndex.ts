@@ -1,4 +1,4 @@
-import type { DemoStore } from '../data/store';
+import type { DemoStore, RowWrite } from '../data/store';
 import type { DemoData } from '../data/types';
 import type { SearchCollection, SearchDocument } from './searchCollection';
 import {
@@ -16,9 +16,10 @@ import {
 import { patchDocuments, replaceDocuments } from './searchPostings';
 
 // The search collections kept between searches and kept up to date as rows are written. After a
-// write, the rows of the tables documents read are compared with what they were; a document that
-// read a changed row (or a row looked up by the same column value) is made again, and only the
-// documents that came out different are put in their collection's postings.
+// write, the rows the store noted as written (and rows added at the end, or tables replaced) are
+// compared with what they were; a document that read a changed row (or a row looked up by the same
+// column value) is made again, and only the documents that came out different are put in their
+// collection's postings.
 
 /** A look-up a document made: `table.column=value`. */
 type Read = string;
@@ -135,9 +136,10 @@ interface RowTests {
 }
 
 /**
- * Tests of a table's rows against their held values, made for the table's columns. Every write
- * reads every row of every watched table, and a property read by a constant name is several times
- * faster than one by a name held in a variable. Each name goes in as a string literal, never as code.
+ * Tests of a table's rows against their held values, made for the table's columns. A replaced
+ * table (or the check of every row) reads all its rows, and a property read by a constant name is
+ * several times faster than one by a name held in a variable. Each name goes in as a string
+ * literal, never as code.
  */
 function rowTestsOf(columns: readonly string[]): RowTests {
   const tests = columns.map((name, at) => {
@@ -188,6 +190,9 @@ interface RowChanges {
 /** A table as last looked at: its row objects in order, and the values each held then. */
 class HeldTable {
   readonly rows: Row[];
+  /** The store's array the rows were held from: another one means the table was replaced. */
+  source: readonly Row[];
+  private places: Map<Row, number> | undefined;
   readonly columns: string[];
   readonly tests: RowTests;
   /** Row `at`'s value of `columns[c]` is at `at * columns.length + c`. */
@@ -201,6 +206,7 @@ class HeldTable {
     readonly twice = false,
   ) {
     this.rows = [...rows];
+    this.source = rows;
     const names = new Set(LATER_COLUMNS[table] ?? []);
     for (const row of rows) for (const name in row) names.add(name);
     this.columns = [...names];
@@ -229,9 +235,21 @@ class HeldTable {
     return row;
   }
 
+  /** Where a held row object is. */
+  placeOf(row: Row): number | undefined {
+    if (!this.places) {
+      this.places = new Map();
+      this.rows.forEach((held, at) => this.places!.set(held, at));
+    }
+    return this.places.get(row);
+  }
+
   /** Holds row `at` as it is now; false when it has a column the table did not hold. */
   hold(at: number, row: Row): boolean {
-    if (at === this.rows.length) this.rows.push(row);
+    if (at === this.rows.length) {
+      this.rows.push(row);
+      this.places?.set(row, at);
+    }
     const base = at * this.columns.length;
     this.columns.forEach((name, column) => (this.values[base + column] = heldValue(row[name])));
     for (const name in row) if (!this.columns.includes(name)) return false;
@@ -239,11 +257,36 @@ class HeldTable {
   }
 }
 
+/** The rows the store noted as written since the last look. */
+interface NotedWrites {
+  rows: Map<string, Set<Row>>;
+  /** Tables whose rows were taken out, replaced or moved in place. */
+  reordered: Set<string>;
+}
+
+function notedWrites(log: readonly RowWrite[]): NotedWrites {
+  const noted: NotedWrites = { rows: new Map(), reordered: new Set() };
+  for (const { table, row } of log) {
+    if (!row) noted.reordered.add(table);
+    else {
+      let rows = noted.rows.get(table);
+      if (!rows) noted.rows.set(table, (rows = new Set()));
+      rows.add(row as Row);
+    }
+  }
+  return noted;
+}
+
 /** What the watched tables held at the last look, row by row. */
 class RowWatch {
   private readonly held = new Map<string, HeldTable>();
 
-  changes(data: DemoData): RowChanges {
+  /**
+   * What changed since the last look. With the store's noted writes, only the noted rows and the
+   * rows added at the end are compared; a table replaced, shortened or noted as reordered is
+   * compared whole. Without them, every row is.
+   */
+  changes(data: DemoData, noted?: NotedWrites): RowChanges {
     const changes: RowChanges = { reads: new Set(), tables: new Map(), whole: false };
     for (const table of [...WATCHED, ...CATALOGUE]) {
       const lookups = (
@@ -270,24 +313,50 @@ class RowWatch {
         this.held.set(table, new HeldTable(table, rows, twice));
         continue;
       }
-      // Most writes edit rows in place or add some at the end: compared place by place, until a
-      // row is met that was not there before.
       const kept = held.rows.length;
-      let same = rows.length >= kept;
       let columns = true;
-      for (let at = same ? held.changedFrom(rows, 0) : kept; at < kept && same;) {
-        const row = rows[at] as Row;
-        if (row !== held.rows[at]) same = false;
-        else {
-          if (held.twice) changes.whole = true;
-          const before = held.before(at);
-          changed(before);
-          // A row that now answers to another id may have made it held twice.
-          if (keyOfRow(table, before) !== keyOfRow(table, row)) changes.whole = true;
-          changed(row);
-          changeOf(false).edited.push({ at, before });
-          columns = held.hold(at, row) && columns;
-          at = held.changedFrom(rows, at + 1);
+      // A held row edited in place: the look-ups of what it was and of what it is.
+      const edit = (at: number, row: Row) => {
+        if (held.twice) changes.whole = true;
+        const before = held.before(at);
+        changed(before);
+        // A row that now answers to another id may have made it held twice.
+        if (keyOfRow(table, before) !== keyOfRow(table, row)) changes.whole = true;
+        changed(row);
+        changeOf(false).edited.push({ at, before });
+        columns = held.hold(at, row) && columns;
+      };
+      let same: boolean;
+      if (
+        noted &&
+        !noted.reordered.has(table) &&
+        rows === held.source &&
+        rows.length >= kept &&
+        (kept === 0 || rows[kept - 1] === held.rows[kept - 1])
+      ) {
+        // The same array, its held rows still in their places: only the noted ones can differ.
+        const places: number[] = [];
+        for (const row of noted.rows.get(table) ?? []) {
+          const at = held.placeOf(row);
+          if (at !== undefined) places.push(at);
+        }
+        same = places.every((at) => rows[at] === held.rows[at]);
+        if (same)
+          for (const at of places.sort((a, b) => a - b)) {
+            const row = rows[at] as Row;
+            if (!held.holds(at, row)) edit(at, row);
+          }
+      } else {
+        // Most writes edit rows in place or add some at the end: compared place by place, until a
+        // row is met that was not there before.
+        same = rows.length >= kept;
+        for (let at = same ? held.changedFrom(rows, 0) : kept; at < kept && same;) {
+          const row = rows[at] as Row;
+          if (row !== held.rows[at]) same = false;
+          else {
+            edit(at, row);
+            at = held.changedFrom(rows, at + 1);
+          }
         }
       }
       if (same) {
@@ -301,6 +370,7 @@ class RowWatch {
           changed(row);
           columns = held.hold(at, row) && columns;
         }
+        held.source = rows;
         // A new column: held again with it, so that its changes are seen from now on.
         if (!columns) this.held.set(table, new HeldTable(table, rows, held.twice));
         continue;
@@ -335,6 +405,17 @@ class RowWatch {
   }
 }
 
+/** Throws where comparing every row found a change that the noted writes missed. */
+function checkNoted(noted: RowChanges, scanned: RowChanges): void {
+  const missed = [...scanned.reads].filter((read) => !noted.reads.has(read));
+  for (const table of scanned.tables.keys()) if (!noted.tables.has(table)) missed.push(table);
+  if (scanned.whole && !noted.whole) missed.push('(a change that remakes everything)');
+  if (missed.length === 0) return;
+  throw new Error(
+    `rows were written in place without being noted to the store: ${missed.slice(0, 5).join(', ')}`,
+  );
+}
+
 interface KeptCollection {
   name: SearchCollectionName;
   /** By id, in the collection's order. */
@@ -347,14 +428,36 @@ interface KeptCollection {
   places: Map<SearchView, Map<string, number>>;
 }
 
+export interface SearchIndexOptions {
+  /**
+   * Also compares every row after each write and throws where the store's noted writes missed
+   * one: for tests, so that a write path that does not note its rows fails instead of going stale.
+   */
+  checkWrites?: boolean;
+}
+
 export class SearchIndex {
   private version: number | undefined;
   private data: DemoData | undefined;
   private watch = new RowWatch();
+  /** Where the store's noted writes were last read. */
+  private writeMark = 0;
+  private scan: RowWatch | undefined;
+  private readonly stopChecking: (() => void) | undefined;
   private reader: NotingReader | undefined;
   private readonly kept = new Map<SearchCollectionName, KeptCollection>();
 
-  constructor(private readonly store: DemoStore) {}
+  constructor(
+    private readonly store: DemoStore,
+    private readonly options: SearchIndexOptions = {},
+  ) {
+    if (options.checkWrites) this.stopChecking = store.afterWrites(() => this.catchUp());
+  }
+
+  /** Stops checking the store's writes as they are marked. */
+  close(): void {
+    this.stopChecking?.();
+  }
 
   collections(
     names: readonly SearchCollectionName[],
@@ -379,7 +482,10 @@ export class SearchIndex {
     this.version = this.store.version;
     const { data } = this.store;
     if (this.data !== data || !this.reader) return this.startOver(data);
-    const changes = this.watch.changes(data);
+    const log = this.store.writesSince(this.writeMark);
+    this.writeMark = this.store.writeMark;
+    const changes = this.watch.changes(data, log && notedWrites(log));
+    if (this.scan) checkNoted(changes, this.scan.changes(data));
     if (changes.whole) return this.startOver(data);
     if (changes.tables.size === 0) return;
     this.reader.written(changes, data);
@@ -390,6 +496,11 @@ export class SearchIndex {
     this.data = data;
     this.watch = new RowWatch();
     this.watch.changes(data);
+    this.writeMark = this.store.writeMark;
+    if (this.options.checkWrites) {
+      this.scan = new RowWatch();
+      this.scan.changes(data);
+    }
     this.reader = new NotingReader(new TableReader(data));
     this.kept.clear();
   }

@@ -233,6 +233,7 @@ function insertInventoryItem({ object }: { object: InventoryInsert }, context: S
     data.attribute_selections.push(...selections);
     data.files.push(...pictures.fresh);
     for (const file of pictures.linked) file.inventory_item_id = item.id;
+    context.store.wrote('files', ...pictures.linked);
   } catch (error) {
     data.inventory_items = data.inventory_items.filter((row) => row !== item);
     throw error;
@@ -270,6 +271,7 @@ function updateInventoryItem(
   if (changes.note !== undefined) row.note = changes.note;
   if (changes.status != null && INVENTORY_STATUSES.has(changes.status)) row.status = changes.status;
   row.updated_at = isoNow(context);
+  context.store.wrote('inventory_items', row);
   return row;
 }
 
@@ -294,6 +296,7 @@ function updateFiles(
     if (set?.deleted_at !== undefined) file.deleted_at = set.deleted_at;
     if (itemId !== undefined) file.inventory_item_id = itemId;
   }
+  context.store.wrote('files', ...rows);
   return affected(rows);
 }
 
@@ -350,6 +353,7 @@ function updateWishlistItem(
   if (set?.deleted_at !== undefined) row.deleted_at = set.deleted_at;
   // The editor's save rewrites the selections and then the row: each save is an update.
   row.updated_at = isoNow(context);
+  context.store.wrote('wishlist_items', row);
   return row;
 }
 
