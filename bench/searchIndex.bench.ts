@@ -181,6 +181,19 @@ function writeMoving(store: DemoStore, round: number): void {
   store.markWritten();
 }
 
+// A pair re-graded as the editor saves it: its selections taken out by a filter and added anew.
+// The filter is the resolver's own pass over the table; only what follows it is timed.
+function writeRegraded(store: DemoStore, round: number): number {
+  const { data } = store;
+  const item = data.inventory_items[(round * 17) % data.inventory_items.length]!;
+  const doomed = new Set(data.attribute_selections.filter((row) => row.inventory_item_id === item.id));
+  data.attribute_selections = data.attribute_selections.filter((row) => !doomed.has(row));
+  const started = performance.now();
+  data.attribute_selections.push(...[...doomed].map((row) => ({ ...row, id: `${row.id}-r${round}` })));
+  store.markWritten();
+  return started;
+}
+
 function measure(times: number) {
   const store = new DemoStore();
   multiplied(store, times);
@@ -199,12 +212,15 @@ function measure(times: number) {
   // A closet pair written, then the searches of each kind, as the next user to search sees them.
   const afterWrite: number[] = [];
   const afterMove: number[] = [];
+  const afterRegrade: number[] = [];
   // Many rounds: a write costs a few milliseconds, and the median of a few is the machine's noise.
-  for (let round = 0; round < ROUNDS * 8; round += 1) {
-    const started = performance.now();
-    (round % 2 === 0 ? writeOnce : writeMoving)(store, round);
+  for (let round = 0; round < ROUNDS * 12; round += 1) {
+    let started = performance.now();
+    if (round % 3 === 0) writeOnce(store, round);
+    else if (round % 3 === 1) writeMoving(store, round);
+    else started = writeRegraded(store, round);
     warm(index);
-    (round % 2 === 0 ? afterWrite : afterMove).push(performance.now() - started);
+    [afterWrite, afterMove, afterRegrade][round % 3]!.push(performance.now() - started);
   }
   // How many each search finds: where it grows tenfold, so do the later pages that hold them.
   const found = SEARCHES.map(({ collection, params }) => {
@@ -219,6 +235,8 @@ function measure(times: number) {
     found,
     afterWrite: median(afterWrite),
     afterMove: median(afterMove),
+    afterRegrade: median(afterRegrade),
+    selections: store.data.attribute_selections.length,
   };
 }
 
@@ -245,3 +263,9 @@ row('made anew, first page (reference)', one.rebuilt.first, ten.rebuilt.first);
 row('made anew, next pages (reference)', one.rebuilt.next, ten.rebuilt.next);
 row('first searches after a write', one.afterWrite, ten.afterWrite, '   (a closet pair written; goal ≤ 3×)');
 row('  after a move in size and date', one.afterMove, ten.afterMove);
+row(
+  '  after a pair is re-graded',
+  one.afterRegrade,
+  ten.afterRegrade,
+  `   (selections taken out and added: ${one.selections} → ${ten.selections} rows)`,
+);

@@ -83,6 +83,23 @@ const WRITES: Record<string, Write> = {
       wishlist_item_id: null,
     });
   },
+  // As the editor's save rewrites a pair's selections: taken out by a filter, then added anew.
+  're-grade a closet pair': (data, pick) => {
+    const item = data.inventory_items[pick(data.inventory_items.length)]!;
+    data.attribute_selections = data.attribute_selections.filter((row) => row.inventory_item_id !== item.id);
+    data.attribute_selections.push({
+      id: `regraded-selection-${data.attribute_selections.length}-${pick(1e6)}`,
+      attribute_value_id: conditionValues[pick(conditionValues.length)]!,
+      product_id: null,
+      product_variant_id: null,
+      inventory_item_id: item.id,
+      wishlist_item_id: null,
+    });
+  },
+  'take a wish out of the table': (data, pick) => {
+    const wish = data.wishlist_items[pick(data.wishlist_items.length)];
+    data.wishlist_items = data.wishlist_items.filter((row) => row !== wish);
+  },
   'drop a wish': (data, pick) => {
     const wish = data.wishlist_items[pick(data.wishlist_items.length)]!;
     wish.deleted_at = wish.deleted_at === null ? 1_767_000_000 : null;

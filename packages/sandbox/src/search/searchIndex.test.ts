@@ -5,6 +5,7 @@ import { DemoStore } from '../data/store';
 import type { DemoData } from '../data/types';
 import { holdsMutation } from '../server';
 import { IVO, sandboxPerSuite } from '../testSupport';
+import { searchCollectionsOf } from './searchDocuments';
 import { SearchIndex } from './searchIndex';
 import { DEFAULT_TYPESENSE_API_KEY, SEARCH_PREFIX } from './searchSettings';
 
@@ -156,6 +157,56 @@ describe('rows noted as written', () => {
       }
       store.markWritten();
       assert.equal(noteOf(store, index, id), note);
+      index.close();
+    });
+
+  // Several writes between two searches, noted as the resolvers note them: the kept collections
+  // must hold what collections made anew from the rows hold, in the same order.
+  const combined: { name: string; write: (data: DemoData, store: DemoStore) => void }[] = [
+    {
+      name: 'a pair moved to another size after an earlier pair was taken out',
+      write: (data, store) => {
+        const moved = data.inventory_items[40]!;
+        moved.product_variant_id = data.product_variants[7]!.id;
+        store.wrote('inventory_items', moved);
+        data.inventory_items.splice(3, 1);
+        store.reordered('inventory_items');
+      },
+    },
+    {
+      name: 'selections taken out by a filter while a product is renamed',
+      write: (data, store) => {
+        const item = data.inventory_items[5]!;
+        data.attribute_selections = data.attribute_selections.filter(
+          (row) => row.inventory_item_id !== item.id,
+        );
+        const product = data.products[0]!;
+        product.name = 'Renamed while graded';
+        store.wrote('products', product);
+      },
+    },
+    {
+      name: 'a wish taken out and another moved to a new size',
+      write: (data, store) => {
+        const [gone, moved] = [data.wishlist_items[2]!, data.wishlist_items[30]!];
+        moved.product_variant_id = data.product_variants[11]!.id;
+        store.wrote('wishlist_items', moved);
+        data.wishlist_items = data.wishlist_items.filter((row) => row !== gone);
+      },
+    },
+  ];
+  for (const { name, write } of combined)
+    it(`${name}: the kept collections hold what is made anew`, () => {
+      const store = new DemoStore();
+      const index = new SearchIndex(store, { checkWrites: true });
+      const names = ['closets', 'wishlists', 'products', 'users', 'offers'] as const;
+      index.collections(names, 'all');
+      write(store.data, store);
+      store.markWritten();
+      const kept = index.collections(names, 'all');
+      const made = searchCollectionsOf(store.data, names, 'all');
+      for (const collection of names)
+        assert.deepEqual(kept.get(collection)?.documents, made.get(collection)?.documents, collection);
       index.close();
     });
 

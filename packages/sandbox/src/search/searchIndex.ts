@@ -75,7 +75,8 @@ class NotingReader implements RowReader {
     for (const [table, change] of changes.tables) {
       const rows = data[table as LookupTable] as unknown as Row[];
       if (change.reshaped) this.tables.forget([table]);
-      else this.tables.written(table as LookupTable, rows, change.edited, change.appendedFrom);
+      else
+        this.tables.written(table as LookupTable, rows, change.edited, change.appendedFrom, change.removed);
     }
     for (const read of changes.reads) {
       for (const key of this.memoReaders.get(read) ?? []) {
@@ -124,42 +125,26 @@ function sameValue(value: unknown, held: unknown): boolean {
 }
 
 interface RowTests {
-  /** Whether a row holds the values held from `base` on. */
-  holds: (row: Row, values: readonly unknown[], base: number) => boolean;
-  /** The first place from `from` on whose row is another object or holds other values. */
-  firstChange: (
-    rows: readonly Row[],
-    held: readonly Row[],
-    values: readonly unknown[],
-    from: number,
-  ) => number;
+  /** Whether a row holds the values held of it, one per column. */
+  holds: (row: Row, values: readonly unknown[]) => boolean;
 }
 
 /**
- * Tests of a table's rows against their held values, made for the table's columns. A replaced
- * table (or the check of every row) reads all its rows, and a property read by a constant name is
+ * Tests of a table's rows against their held values, made for the table's columns. The check of
+ * every row reads all rows of every watched table, and a property read by a constant name is
  * several times faster than one by a name held in a variable. Each name goes in as a string
  * literal, never as code.
  */
 function rowTestsOf(columns: readonly string[]): RowTests {
   const tests = columns.map((name, at) => {
     const read = `row[${JSON.stringify(name)}]`;
-    return `(${read} === values[base + ${at}] || same(${read}, values[base + ${at}]))`;
+    return `(${read} === values[${at}] || same(${read}, values[${at}]))`;
   });
   const all = tests.join(' && ') || 'true';
   const make = new Function(
     'same',
     `return {
-      holds: (row, values, base) => ${all},
-      firstChange: (rows, held, values, from) => {
-        const end = Math.min(rows.length, held.length);
-        for (let at = from; at < end; at += 1) {
-          const row = rows[at];
-          const base = at * ${columns.length};
-          if (row !== held[at] || !(${all})) return at;
-        }
-        return end;
-      },
+      holds: (row, values) => ${all},
     };`,
   );
   return make(sameValue) as RowTests;
@@ -173,8 +158,10 @@ const heldValue = (value: unknown) =>
 interface TableChange {
   /** Rows were taken out, replaced or moved: the table's look-ups are made again. */
   reshaped: boolean;
-  /** Rows edited in place: their place, and a copy of each as it was. */
+  /** Rows edited in place: their place now, and a copy of each as it was. */
   edited: { at: number; before: Row }[];
+  /** Rows taken out, the others keeping their order: each row object, and a copy of it as it was. */
+  removed: { row: Row; before: Row }[];
   /** Rows from here on were added at the end. */
   appendedFrom: number;
 }
@@ -195,8 +182,8 @@ class HeldTable {
   private places: Map<Row, number> | undefined;
   readonly columns: string[];
   readonly tests: RowTests;
-  /** Row `at`'s value of `columns[c]` is at `at * columns.length + c`. */
-  readonly values: unknown[] = [];
+  /** Row `at`'s value of `columns[c]` is `values[at][c]`. */
+  readonly values: unknown[][] = [];
   readonly ids: Set<string>;
 
   constructor(
@@ -211,28 +198,85 @@ class HeldTable {
     for (const row of rows) for (const name in row) names.add(name);
     this.columns = [...names];
     this.tests = rowTestsOf(this.columns);
-    for (const row of rows) for (const name of this.columns) this.values.push(heldValue(row[name]));
+    for (const row of rows) this.values.push(this.columns.map((name) => heldValue(row[name])));
     this.ids = new Set(rows.map((row) => keyOfRow(table, row)));
   }
 
   /** Whether row `at` still holds what it held. */
   holds(at: number, row: Row): boolean {
-    return this.tests.holds(row, this.values, at * this.columns.length);
-  }
-
-  /** The first place from `from` on whose row changed or is another object; the held length if none. */
-  changedFrom(rows: readonly Row[], from: number): number {
-    return this.tests.firstChange(rows, this.rows, this.values, from);
+    return this.tests.holds(row, this.values[at] as unknown[]);
   }
 
   /** Row `at` as it was held. */
   before(at: number): Row {
-    const base = at * this.columns.length;
+    const values = this.values[at] as unknown[];
     const row: Row = {};
     this.columns.forEach((name, column) => {
-      if (this.values[base + column] !== undefined) row[name] = this.values[base + column];
+      if (values[column] !== undefined) row[name] = values[column];
     });
     return row;
+  }
+
+  /**
+   * How `rows` follows from the held rows where it keeps their order: the held places taken out, the
+   * rows edited (their place now and held; only those in `noted` where given), and where the rows
+   * added at the end begin. Undefined where a row was put in before the end or moved forward.
+   */
+  walk(
+    rows: readonly Row[],
+    noted?: ReadonlySet<Row>,
+  ): { removed: number[]; edits: [number, number][]; appendedFrom: number } | undefined {
+    const removed: number[] = [];
+    const edits: [number, number][] = [];
+    const kept = this.rows.length;
+    let at = 0;
+    let now = 0;
+    for (; now < rows.length && at < kept; now += 1, at += 1) {
+      const row = rows[now] as Row;
+      if (this.rows[at] !== row) {
+        const ahead = this.rows.indexOf(row, at + 1);
+        if (ahead === -1) return undefined;
+        for (; at < ahead; at += 1) removed.push(at);
+      }
+      if (!noted && !this.holds(at, row)) edits.push([now, at]);
+    }
+    // A row taken out and added again at the end counts as both.
+    const appendedFrom = now;
+    for (; at < kept; at += 1) removed.push(at);
+    for (const row of noted ?? []) {
+      const held = this.rows.indexOf(row);
+      if (held === -1 || this.holds(held, row)) continue;
+      // Its place now: moved up by the rows taken out before it.
+      let low = 0;
+      let high = removed.length;
+      while (low < high) {
+        const middle = (low + high) >>> 1;
+        if ((removed[middle] as number) < held) low = middle + 1;
+        else high = middle;
+      }
+      if (removed[low] !== held) edits.push([held - low, held]);
+    }
+    edits.sort((a, b) => a[0] - b[0]);
+    return { removed, edits, appendedFrom };
+  }
+
+  /** Drops the held rows at the given places (in order); the others move up. */
+  takeOut(places: readonly number[]): void {
+    if (places.length === 0) return;
+    let to = places[0] as number;
+    let next = 0;
+    for (let at = to; at < this.rows.length; at += 1) {
+      if (places[next] === at) {
+        next += 1;
+        continue;
+      }
+      this.rows[to] = this.rows[at] as Row;
+      this.values[to] = this.values[at] as unknown[];
+      to += 1;
+    }
+    this.rows.length = to;
+    this.values.length = to;
+    this.places = undefined;
   }
 
   /** Where a held row object is. */
@@ -250,8 +294,7 @@ class HeldTable {
       this.rows.push(row);
       this.places?.set(row, at);
     }
-    const base = at * this.columns.length;
-    this.columns.forEach((name, column) => (this.values[base + column] = heldValue(row[name])));
+    this.values[at] = this.columns.map((name) => heldValue(row[name]));
     for (const name in row) if (!this.columns.includes(name)) return false;
     return true;
   }
@@ -297,7 +340,10 @@ class RowWatch {
       const changeOf = (reshaped: boolean) => {
         let change = changes.tables.get(table);
         if (!change)
-          changes.tables.set(table, (change = { reshaped, edited: [], appendedFrom: rows.length }));
+          changes.tables.set(
+            table,
+            (change = { reshaped, edited: [], removed: [], appendedFrom: rows.length }),
+          );
         return change;
       };
       const changed = (row: Row) => {
@@ -313,17 +359,17 @@ class RowWatch {
         this.held.set(table, new HeldTable(table, rows, twice));
         continue;
       }
-      const kept = held.rows.length;
+      let kept = held.rows.length;
       let columns = true;
       // A held row edited in place: the look-ups of what it was and of what it is.
-      const edit = (at: number, row: Row) => {
+      const edit = (at: number, row: Row, now = at) => {
         if (held.twice) changes.whole = true;
         const before = held.before(at);
         changed(before);
         // A row that now answers to another id may have made it held twice.
         if (keyOfRow(table, before) !== keyOfRow(table, row)) changes.whole = true;
         changed(row);
-        changeOf(false).edited.push({ at, before });
+        changeOf(false).edited.push({ at: now, before });
         columns = held.hold(at, row) && columns;
       };
       let same: boolean;
@@ -347,16 +393,20 @@ class RowWatch {
             if (!held.holds(at, row)) edit(at, row);
           }
       } else {
-        // Most writes edit rows in place or add some at the end: compared place by place, until a
-        // row is met that was not there before.
-        same = rows.length >= kept;
-        for (let at = same ? held.changedFrom(rows, 0) : kept; at < kept && same;) {
-          const row = rows[at] as Row;
-          if (row !== held.rows[at]) same = false;
-          else {
-            edit(at, row);
-            at = held.changedFrom(rows, at + 1);
+        // Rows taken out, edited or added at the end, the others in their order: compared row by
+        // row, the noted ones only where the store noted its writes.
+        const walk = held.twice ? undefined : held.walk(rows, noted && (noted.rows.get(table) ?? new Set()));
+        same = walk !== undefined;
+        if (walk) {
+          for (const [now, at] of walk.edits) edit(at, rows[now] as Row, now);
+          for (const at of walk.removed) {
+            const before = held.before(at);
+            changed(before);
+            held.ids.delete(keyOfRow(table, before));
+            changeOf(false).removed.push({ row: held.rows[at] as Row, before });
           }
+          held.takeOut(walk.removed);
+          kept = held.rows.length;
         }
       }
       if (same) {
@@ -554,7 +604,7 @@ export class SearchIndex {
     const own = changes.tables.get(COLLECTION_SOURCES[kept.name].table);
     // Nothing it read changed, and no row of its own was added or taken out.
     if (affected.size === 0 && !own) return;
-    if (!own?.reshaped && this.patch(kept, affected, own)) return;
+    if (!own?.reshaped && !own?.removed.length && this.patch(kept, affected, own)) return;
     kept.places.clear();
     const next = new Map<string, SearchDocument>();
     let changed = false;
