@@ -67,10 +67,14 @@ function withGeneratedRows(written: DemoData): DemoData {
 type TableName = keyof DemoData;
 type RowOf<T extends TableName> = DemoData[T] extends readonly (infer R)[] ? R : never;
 
-/** A row edited in place, or (no row) a table whose rows were replaced, taken out or moved in place. */
+/**
+ * A row edited in place or taken out (the others keeping their order), or (no row) a table whose
+ * rows were replaced, taken out or moved in place.
+ */
 export interface RowWrite {
   table: TableName;
   row?: object;
+  removed?: boolean;
 }
 
 // Enough for any request's writes; an index that falls further behind looks at every row again.
@@ -85,6 +89,11 @@ const storeOfData = new WeakMap<DemoData, DemoStore>();
  */
 export function noteWritten<T extends TableName>(data: DemoData, table: T, ...rows: RowOf<T>[]): void {
   storeOfData.get(data)?.wrote(table, ...rows);
+}
+
+/** Notes rows taken out of a table whose other rows keep their order (a filter, a splice). */
+export function noteRemoved<T extends TableName>(data: DemoData, table: T, ...rows: RowOf<T>[]): void {
+  storeOfData.get(data)?.removed(table, ...rows);
 }
 
 /** Notes a table whose rows were taken out, replaced or moved inside the same array. */
@@ -132,6 +141,13 @@ export class DemoStore {
   /** Rows of `table` edited in place. Also grows the version: a write outside a request is seen too. */
   wrote<T extends TableName>(table: T, ...rows: RowOf<T>[]): void {
     for (const row of rows) this.journal.push({ table, row: row as object });
+    this.keepJournalShort();
+    this.writes += 1;
+  }
+
+  /** Rows taken out of `table`, the others keeping their order; they need not be noted. */
+  removed<T extends TableName>(table: T, ...rows: RowOf<T>[]): void {
+    for (const row of rows) this.journal.push({ table, row: row as object, removed: true });
     this.keepJournalShort();
     this.writes += 1;
   }

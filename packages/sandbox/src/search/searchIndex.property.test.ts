@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import fc from 'fast-check';
 
-import { DemoStore, noteReordered, noteWritten } from '../data/store';
+import { DemoStore, noteRemoved, noteReordered, noteWritten } from '../data/store';
 import type { DemoData } from '../data/types';
 import { searchCollectionsOf, type SearchCollectionName, type SearchView } from './searchDocuments';
 import { searchCollection, type SearchParams } from './searchEngine';
@@ -86,7 +86,9 @@ const WRITES: Record<string, Write> = {
   // As the editor's save rewrites a pair's selections: taken out by a filter, then added anew.
   're-grade a closet pair': (data, pick) => {
     const item = data.inventory_items[pick(data.inventory_items.length)]!;
+    const doomed = data.attribute_selections.filter((row) => row.inventory_item_id === item.id);
     data.attribute_selections = data.attribute_selections.filter((row) => row.inventory_item_id !== item.id);
+    noteRemoved(data, 'attribute_selections', ...doomed);
     data.attribute_selections.push({
       id: `regraded-selection-${data.attribute_selections.length}-${pick(1e6)}`,
       attribute_value_id: conditionValues[pick(conditionValues.length)]!,

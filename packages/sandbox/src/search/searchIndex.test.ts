@@ -134,6 +134,36 @@ describe('rows noted as written', () => {
       note: 'copied',
     },
     {
+      name: 'the row taken out by a filter, noted as taken out',
+      write: (data, store) => {
+        const [row] = data.inventory_items;
+        data.inventory_items = data.inventory_items.filter((other) => other !== row);
+        store.removed('inventory_items', row!);
+      },
+      note: undefined,
+    },
+    {
+      // The note does not tell the whole change: the table is walked instead.
+      name: 'two rows taken out by a filter, one noted',
+      write: (data, store) => {
+        const [row, other] = data.inventory_items;
+        data.inventory_items = data.inventory_items.filter((held) => held !== row && held !== other);
+        store.removed('inventory_items', other!);
+      },
+      note: undefined,
+    },
+    {
+      name: 'a row taken out by a filter and another edited in place, the removal noted',
+      write: (data, store) => {
+        const [row, other] = data.inventory_items;
+        other!.note = 'never noted';
+        data.inventory_items = data.inventory_items.filter((held) => held !== other);
+        store.removed('inventory_items', other!);
+        row!.note = 'never noted';
+      },
+      refused: true,
+    },
+    {
       name: 'the row taken out, edited and put back at the end',
       write: (data, store) => {
         const [row] = data.inventory_items.splice(0, 1);

@@ -150,6 +150,9 @@ function rowTestsOf(columns: readonly string[]): RowTests {
   return make(sameValue) as RowTests;
 }
 
+// Rows noted as taken out in one write beyond which the table is walked instead of looked through.
+const MAX_NOTED_REMOVALS = 64;
+
 // Nested values are copied whole, so that a change inside one is seen too.
 const heldValue = (value: unknown) =>
   value !== null && typeof value === 'object' ? structuredClone(value) : value;
@@ -225,24 +228,46 @@ class HeldTable {
   walk(
     rows: readonly Row[],
     noted?: ReadonlySet<Row>,
+    /** The rows noted as taken out: where given, the others are not walked. */
+    takenOut?: ReadonlySet<Row>,
   ): { removed: number[]; edits: [number, number][]; appendedFrom: number } | undefined {
-    const removed: number[] = [];
+    let removed: number[] = [];
     const edits: [number, number][] = [];
     const kept = this.rows.length;
-    let at = 0;
-    let now = 0;
-    for (; now < rows.length && at < kept; now += 1, at += 1) {
-      const row = rows[now] as Row;
-      if (this.rows[at] !== row) {
-        const ahead = this.rows.indexOf(row, at + 1);
-        if (ahead === -1) return undefined;
-        for (; at < ahead; at += 1) removed.push(at);
-      }
-      if (!noted && !this.holds(at, row)) edits.push([now, at]);
+    let appendedFrom: number | undefined;
+    if (noted && takenOut && takenOut.size <= MAX_NOTED_REMOVALS) {
+      removed = [...takenOut].map((row) => this.rows.indexOf(row)).sort((a, b) => a - b);
+      const left = kept - removed.length;
+      const edge = (from: number, step: number) => {
+        let at = from;
+        for (let next = step > 0 ? 0 : removed.length - 1; removed[next] === at; next += step) at += step;
+        return this.rows[at];
+      };
+      // The rows left at both ends where they should be: the rest is taken on trust.
+      if (
+        removed[0] !== -1 &&
+        rows.length >= left &&
+        (left === 0 || (rows[0] === edge(0, 1) && rows[left - 1] === edge(kept - 1, -1)))
+      )
+        appendedFrom = left;
+      else removed = [];
     }
-    // A row taken out and added again at the end counts as both.
-    const appendedFrom = now;
-    for (; at < kept; at += 1) removed.push(at);
+    if (appendedFrom === undefined) {
+      let at = 0;
+      let now = 0;
+      for (; now < rows.length && at < kept; now += 1, at += 1) {
+        const row = rows[now] as Row;
+        if (this.rows[at] !== row) {
+          const ahead = this.rows.indexOf(row, at + 1);
+          if (ahead === -1) return undefined;
+          for (; at < ahead; at += 1) removed.push(at);
+        }
+        if (!noted && !this.holds(at, row)) edits.push([now, at]);
+      }
+      // A row taken out and added again at the end counts as both.
+      appendedFrom = now;
+      for (; at < kept; at += 1) removed.push(at);
+    }
     for (const row of noted ?? []) {
       const held = this.rows.indexOf(row);
       if (held === -1 || this.holds(held, row)) continue;
@@ -303,17 +328,20 @@ class HeldTable {
 /** The rows the store noted as written since the last look. */
 interface NotedWrites {
   rows: Map<string, Set<Row>>;
+  /** Rows taken out, the others keeping their order. */
+  removed: Map<string, Set<Row>>;
   /** Tables whose rows were taken out, replaced or moved in place. */
   reordered: Set<string>;
 }
 
 function notedWrites(log: readonly RowWrite[]): NotedWrites {
-  const noted: NotedWrites = { rows: new Map(), reordered: new Set() };
-  for (const { table, row } of log) {
+  const noted: NotedWrites = { rows: new Map(), removed: new Map(), reordered: new Set() };
+  for (const { table, row, removed } of log) {
     if (!row) noted.reordered.add(table);
     else {
-      let rows = noted.rows.get(table);
-      if (!rows) noted.rows.set(table, (rows = new Set()));
+      const by = removed ? noted.removed : noted.rows;
+      let rows = by.get(table);
+      if (!rows) by.set(table, (rows = new Set()));
       rows.add(row as Row);
     }
   }
@@ -395,7 +423,13 @@ class RowWatch {
       } else {
         // Rows taken out, edited or added at the end, the others in their order: compared row by
         // row, the noted ones only where the store noted its writes.
-        const walk = held.twice ? undefined : held.walk(rows, noted && (noted.rows.get(table) ?? new Set()));
+        const walk = held.twice
+          ? undefined
+          : held.walk(
+              rows,
+              noted && (noted.rows.get(table) ?? new Set()),
+              noted?.reordered.has(table) ? undefined : noted?.removed.get(table),
+            );
         same = walk !== undefined;
         if (walk) {
           for (const [now, at] of walk.edits) edit(at, rows[now] as Row, now);

@@ -236,6 +236,7 @@ function insertInventoryItem({ object }: { object: InventoryInsert }, context: S
     context.store.wrote('files', ...pictures.linked);
   } catch (error) {
     data.inventory_items = data.inventory_items.filter((row) => row !== item);
+    context.store.removed('inventory_items', item);
     throw error;
   }
   return item;
@@ -329,6 +330,7 @@ function insertWishlistItems({ objects }: { objects: WishlistInsert[] }, context
     data.attribute_selections.push(...selections);
   } catch (error) {
     data.wishlist_items = data.wishlist_items.filter((row) => !items.includes(row));
+    context.store.removed('wishlist_items', ...items);
     throw error;
   }
   return affected(items);
@@ -372,6 +374,7 @@ function deleteAttributeSelections({ where }: { where: BoolExp }, context: Sandb
   );
   const doomed = new Set(list('attribute_selections', own, { where }, context));
   data.attribute_selections = data.attribute_selections.filter((row) => !doomed.has(row));
+  context.store.removed('attribute_selections', ...doomed);
   return affected([...doomed]);
 }
 

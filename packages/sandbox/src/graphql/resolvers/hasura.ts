@@ -305,6 +305,7 @@ function deleteAttributePreferences({ where }: { where: BoolExp }, context: Sand
   );
   const removed = data.attribute_preferences.filter((row) => doomed.has(row));
   data.attribute_preferences = data.attribute_preferences.filter((row) => !doomed.has(row));
+  context.store.removed('attribute_preferences', ...removed);
   return { affected_rows: removed.length, returning: removed };
 }
 
