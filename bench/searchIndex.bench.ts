@@ -181,14 +181,16 @@ function writeMoving(store: DemoStore, round: number): void {
   store.markWritten();
 }
 
-// A pair re-graded as the editor saves it: its selections taken out by a filter and added anew.
-// The filter is the resolver's own pass over the table; only what follows it is timed.
+// A pair re-graded as the editor saves it: its selections taken out by a filter (and noted, as the
+// resolver notes them) and added anew. The filter is the resolver's own pass over the table; only
+// what follows it is timed.
 function writeRegraded(store: DemoStore, round: number): number {
   const { data } = store;
   const item = data.inventory_items[(round * 17) % data.inventory_items.length]!;
   const doomed = new Set(data.attribute_selections.filter((row) => row.inventory_item_id === item.id));
   data.attribute_selections = data.attribute_selections.filter((row) => !doomed.has(row));
   const started = performance.now();
+  store.removed('attribute_selections', ...doomed);
   data.attribute_selections.push(...[...doomed].map((row) => ({ ...row, id: `${row.id}-r${round}` })));
   store.markWritten();
   return started;

@@ -354,8 +354,9 @@ class RowWatch {
 
   /**
    * What changed since the last look. With the store's noted writes, only the noted rows and the
-   * rows added at the end are compared; a table replaced, shortened or noted as reordered is
-   * compared whole. Without them, every row is.
+   * rows added at the end are compared; a table replaced, shortened or noted as reordered is walked
+   * by row object to find the rows taken out (or compared by id where its rows moved). Without
+   * them, every row is compared.
    */
   changes(data: DemoData, noted?: NotedWrites): RowChanges {
     const changes: RowChanges = { reads: new Set(), tables: new Map(), whole: false };
