@@ -56,6 +56,56 @@ describe('search index kept between searches', () => {
   });
 });
 
+describe('search index after writes of each kind through GraphQL', () => {
+  const sandbox = sandboxPerSuite();
+
+  async function search(collection: string, params: Record<string, string>) {
+    const query = new URLSearchParams({ q: '*', ...params });
+    const answer = await sandbox.request(
+      `${SEARCH_PREFIX}/collections/${collection}/documents/search?${query}`,
+      { headers: { 'x-typesense-api-key': DEFAULT_TYPESENSE_API_KEY } },
+    );
+    assert.equal(answer.status, 200, answer.text);
+    return answer.json as { found: number; hits: { document: Record<string, unknown> }[] };
+  }
+
+  it('finds a renamed collector, a new wish and a wish taken back in the next search', async () => {
+    const token = (await sandbox.signIn(IVO.email)).idToken;
+    const ask = async (query: string, variables: Record<string, unknown>) => {
+      const answer = (await sandbox.graphql({ query, variables }, token)).json as {
+        data?: Record<string, { returning?: { id: string }[] }>;
+        errors?: unknown;
+      };
+      assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
+      return answer.data ?? {};
+    };
+    const byName = { q: 'ivo.written', query_by: 'username' };
+    assert.equal((await search('users', byName)).found, 0);
+    await ask(
+      'mutation ($id: uuid!) { update_users_by_pk(pk_columns: { id: $id }, _set: { username: "ivo.written" }) { id } }',
+      { id: IVO.id },
+    );
+    assert.deepEqual(
+      (await search('users', byName)).hits.map((hit) => hit.document.userId),
+      [IVO.id],
+    );
+
+    const wishes = { filter_by: `userId:=[\`${IVO.id}\`]` };
+    const before = (await search('wishlists', wishes)).found;
+    const added = await ask(
+      'mutation ($o: [wishlist_items_insert_input!]!) { insert_wishlist_items(objects: $o) { returning { id } } }',
+      { o: [{ product_variant_id: VARIANT_ID }] },
+    );
+    const id = added.insert_wishlist_items?.returning?.[0]?.id;
+    assert.equal((await search('wishlists', wishes)).found, before + 1);
+    await ask(
+      'mutation ($id: uuid!) { update_wishlist_items_by_pk(pk_columns: { id: $id }, _set: { deleted_at: 1 }) { id } }',
+      { id },
+    );
+    assert.equal((await search('wishlists', wishes)).found, before);
+  });
+});
+
 describe('search index versions', () => {
   it('remakes only the documents that read a written row, in the kept collection', () => {
     const store = new DemoStore();
