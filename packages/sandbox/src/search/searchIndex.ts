@@ -529,6 +529,8 @@ export class SearchIndex {
   private writeMark = 0;
   private scan: RowWatch | undefined;
   private readonly stopChecking: (() => void) | undefined;
+  /** A write the check found not noted: what is kept can no longer be trusted. */
+  private failure: Error | undefined;
   private reader: NotingReader | undefined;
   private readonly kept = new Map<SearchCollectionName, KeptCollection>();
 
@@ -536,7 +538,10 @@ export class SearchIndex {
     private readonly store: DemoStore,
     private readonly options: SearchIndexOptions = {},
   ) {
-    if (options.checkWrites) this.stopChecking = store.afterWrites(() => this.catchUp());
+    if (!options.checkWrites) return;
+    // Held from the start, so that the first write is checked too.
+    this.catchUp();
+    this.stopChecking = store.afterWrites(() => this.catchUp());
   }
 
   /** Stops checking the store's writes as they are marked. */
@@ -548,6 +553,7 @@ export class SearchIndex {
     names: readonly SearchCollectionName[],
     view: SearchView = 'shared',
   ): Map<SearchCollectionName, SearchCollection> {
+    if (this.failure) throw this.failure;
     this.catchUp();
     return new Map(names.map((name) => [name, this.view(name, view)]));
   }
@@ -570,7 +576,14 @@ export class SearchIndex {
     const log = this.store.writesSince(this.writeMark);
     this.writeMark = this.store.writeMark;
     const changes = this.watch.changes(data, log && notedWrites(log));
-    if (this.scan) checkNoted(changes, this.scan.changes(data));
+    if (this.scan)
+      try {
+        checkNoted(changes, this.scan.changes(data));
+      } catch (error) {
+        // Kept, so that every later search fails too, not only the request that wrote.
+        this.failure = error as Error;
+        throw error;
+      }
     if (changes.whole) return this.startOver(data);
     if (changes.tables.size === 0) return;
     this.reader.written(changes, data);
