@@ -5,7 +5,9 @@
  * after a row is written. Medians of several rounds. Printed, never failed.
  *
  * Run: npx tsx bench/searchIndex.bench.ts (BENCH_SABOTAGE=1 writes a row before every kept-index
- * search, so its figures must rise to the after-write row's)
+ * search, so its figures must rise to the after-write row's; BENCH_SABOTAGE=scan makes the index
+ * compare every row after each write as well, so the after-write rows must rise to what they
+ * cost when every row was compared)
  */
 import { performance } from 'node:perf_hooks';
 
@@ -21,6 +23,8 @@ import { SearchIndex } from '../packages/sandbox/src/search/searchIndex';
 const ROUNDS = 8;
 // Set to check the bench can fail: a row is written before every kept-index search.
 const SABOTAGE = process.env.BENCH_SABOTAGE === '1';
+// Set to check the after-write rows can fail: every row is compared after each write.
+const SCAN_EVERY_ROW = process.env.BENCH_SABOTAGE === 'scan';
 const MEDIA = 'http://127.0.0.1:4010/media/';
 
 // The tables the search documents are made from; the catalogue's attributes stay shared.
@@ -163,6 +167,7 @@ function writeOnce(store: DemoStore, round: number): void {
   const item = data.inventory_items[(round * 7) % data.inventory_items.length]!;
   item.status = item.status === 'OPEN_FOR_TRADE' ? 'LOCKED_IN_TRADE' : 'OPEN_FOR_TRADE';
   item.note = `written ${round}`;
+  store.wrote('inventory_items', item);
   store.markWritten();
 }
 
@@ -172,13 +177,29 @@ function writeMoving(store: DemoStore, round: number): void {
   const item = data.inventory_items[(round * 11) % data.inventory_items.length]!;
   item.product_variant_id = data.product_variants[(round * 13) % data.product_variants.length]!.id;
   item.created_at = `20${10 + (round % 17)}-0${1 + (round % 9)}-1${round % 10}T10:00:00Z`;
+  store.wrote('inventory_items', item);
   store.markWritten();
+}
+
+// A pair re-graded as the editor saves it: its selections taken out by a filter (and noted, as the
+// resolver notes them) and added anew. The filter is the resolver's own pass over the table; only
+// what follows it is timed.
+function writeRegraded(store: DemoStore, round: number): number {
+  const { data } = store;
+  const item = data.inventory_items[(round * 17) % data.inventory_items.length]!;
+  const doomed = new Set(data.attribute_selections.filter((row) => row.inventory_item_id === item.id));
+  data.attribute_selections = data.attribute_selections.filter((row) => !doomed.has(row));
+  const started = performance.now();
+  store.removed('attribute_selections', ...doomed);
+  data.attribute_selections.push(...[...doomed].map((row) => ({ ...row, id: `${row.id}-r${round}` })));
+  store.markWritten();
+  return started;
 }
 
 function measure(times: number) {
   const store = new DemoStore();
   multiplied(store, times);
-  const index = new SearchIndex(store);
+  const index = new SearchIndex(store, { checkWrites: SCAN_EVERY_ROW });
   // The first search of a version makes the postings it reads; that cost is the row after a write.
   warm(index);
   let written = 0;
@@ -193,12 +214,15 @@ function measure(times: number) {
   // A closet pair written, then the searches of each kind, as the next user to search sees them.
   const afterWrite: number[] = [];
   const afterMove: number[] = [];
+  const afterRegrade: number[] = [];
   // Many rounds: a write costs a few milliseconds, and the median of a few is the machine's noise.
-  for (let round = 0; round < ROUNDS * 8; round += 1) {
-    const started = performance.now();
-    (round % 2 === 0 ? writeOnce : writeMoving)(store, round);
+  for (let round = 0; round < ROUNDS * 12; round += 1) {
+    let started = performance.now();
+    if (round % 3 === 0) writeOnce(store, round);
+    else if (round % 3 === 1) writeMoving(store, round);
+    else started = writeRegraded(store, round);
     warm(index);
-    (round % 2 === 0 ? afterWrite : afterMove).push(performance.now() - started);
+    [afterWrite, afterMove, afterRegrade][round % 3]!.push(performance.now() - started);
   }
   // How many each search finds: where it grows tenfold, so do the later pages that hold them.
   const found = SEARCHES.map(({ collection, params }) => {
@@ -213,6 +237,8 @@ function measure(times: number) {
     found,
     afterWrite: median(afterWrite),
     afterMove: median(afterMove),
+    afterRegrade: median(afterRegrade),
+    selections: store.data.attribute_selections.length,
   };
 }
 
@@ -237,5 +263,11 @@ SEARCHES.forEach(({ collection, params }, at) => {
 });
 row('made anew, first page (reference)', one.rebuilt.first, ten.rebuilt.first);
 row('made anew, next pages (reference)', one.rebuilt.next, ten.rebuilt.next);
-row('first searches after a write', one.afterWrite, ten.afterWrite, '   (a closet pair written)');
+row('first searches after a write', one.afterWrite, ten.afterWrite, '   (a closet pair written; goal ≤ 3×)');
 row('  after a move in size and date', one.afterMove, ten.afterMove);
+row(
+  '  after a pair is re-graded',
+  one.afterRegrade,
+  ten.afterRegrade,
+  `   (selections taken out and added: ${one.selections} → ${ten.selections} rows)`,
+);

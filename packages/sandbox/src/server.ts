@@ -469,7 +469,15 @@ export async function startSandboxWith(
     issuer,
     oauth: new OAuthTokenEndpoint(store, issuer, settings, { keepSentResetEmails: options.control ?? false }),
     engine: createGraphQLEngine(faults, sleeper.sleep),
-    search: createSearchService(readSearchSettings(), () => `${baseUrl}${MEDIA_PREFIX}`, store, settings.now),
+    search: createSearchService(
+      readSearchSettings(),
+      () => `${baseUrl}${MEDIA_PREFIX}`,
+      store,
+      settings.now,
+      {
+        checkWrites: settings.checkSearchWrites,
+      },
+    ),
     chat: new ChatService(store, settings.chat, settings.now, () => `${baseUrl}${MEDIA_PREFIX}`),
     sleep: sleeper.sleep,
     control: options.control ?? false,

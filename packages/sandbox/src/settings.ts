@@ -27,6 +27,11 @@ export interface SandboxSettings {
   chat: ChatSettings;
   /** Milliseconds since the epoch; tests pass their own clock to reach token expiry. */
   now: () => number;
+  /**
+   * After each write, also compares every row the search index reads and fails the request where
+   * a row was written in place without being noted to the store. On in the sandbox's own tests.
+   */
+  checkSearchWrites: boolean;
 }
 
 export function readSettings(
@@ -47,5 +52,6 @@ export function readSettings(
     hygraphPreviewToken: env.SANDBOX_HYGRAPH_PREVIEW_TOKEN ?? '',
     chat: readChatSettings(env),
     now: () => Date.now(),
+    checkSearchWrites: env.SANDBOX_CHECK_SEARCH_WRITES === '1',
   };
 }

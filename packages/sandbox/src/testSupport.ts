@@ -3,6 +3,7 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach } from 'node:test';
 
 import { startSandboxWith, type Sandbox, type StartSandboxOptions } from './server';
+import { DEFAULT_TYPESENSE_API_KEY, SEARCH_PREFIX } from './search/searchSettings';
 import { readSettings, type SandboxSettings } from './settings';
 
 export const DEMO_PASSWORD = 'demo-password-1';
@@ -59,6 +60,7 @@ export async function startTestSandbox(
   const settings: SandboxSettings = {
     ...readSettings({}),
     hygraphPreviewToken: PREVIEW_TOKEN,
+    checkSearchWrites: true,
     now: () => (frozenAt ?? Date.now()) + offset,
   };
   const sandbox = await startSandboxWith({ port: 0, ...options }, settings);
@@ -104,7 +106,17 @@ export async function startTestSandbox(
     },
     control: (path, body) =>
       body === undefined ? request(`/__control/${path}`) : postJson(`/__control/${path}`, body),
-    close: () => sandbox.close(),
+    async close() {
+      // A row some test wrote without noting it fails every later search: seen here at the
+      // latest, once a reset has taken away any fault a test left.
+      if (options.control) await postJson('/__control/reset', {});
+      const probe = await request(`${SEARCH_PREFIX}/collections/users/documents/search?q=*&per_page=1`, {
+        headers: { 'x-typesense-api-key': DEFAULT_TYPESENSE_API_KEY },
+      });
+      await sandbox.close();
+      if (probe.status !== 200)
+        throw new Error(`the search index failed after this sandbox's writes (see the log): ${probe.text}`);
+    },
   };
 }
 

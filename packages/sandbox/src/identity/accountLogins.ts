@@ -76,17 +76,23 @@ export const accountLoginResolvers: ResolverMap = {
       }
       account.email = newEmail;
       const user = context.store.userById(account.user_id);
-      if (user) user.email = newEmail;
+      if (user) {
+        user.email = newEmail;
+        context.store.wrote('users', user);
+      }
       // Social logins were tied to the old address; they have to be linked again.
       account.identityProviders = account.identityProviders.filter((p) => p === PASSWORD_LOGIN_PROVIDER);
       delete account.socialLogins;
       account.verificationEmailsSentAt = [];
       sendVerificationEmail(account, context.now());
+      context.store.wrote('accounts', account);
       return { success: true };
     },
 
     resendVerificationEmail: (_source: unknown, _args: unknown, context: SandboxContext) => {
-      sendVerificationEmail(viewerAccount(context), context.now());
+      const account = viewerAccount(context);
+      sendVerificationEmail(account, context.now());
+      context.store.wrote('accounts', account);
       return { success: true };
     },
 
@@ -120,6 +126,7 @@ export const accountLoginResolvers: ResolverMap = {
         account.identityProviders = [...account.identityProviders, login.connection];
       }
       account.socialLogins = { ...account.socialLogins, [login.connection]: login.email };
+      context.store.wrote('accounts', account);
       return { success: true };
     },
 
@@ -138,6 +145,7 @@ export const accountLoginResolvers: ResolverMap = {
       }
       account.identityProviders = account.identityProviders.filter((p) => p !== connection);
       if (account.socialLogins) delete account.socialLogins[connection];
+      context.store.wrote('accounts', account);
       return { success: true };
     },
 
@@ -162,6 +170,7 @@ export const accountLoginResolvers: ResolverMap = {
       }
       account.passwordHash = hashPassword(password);
       account.identityProviders = [PASSWORD_LOGIN_PROVIDER, ...account.identityProviders];
+      context.store.wrote('accounts', account);
       return { success: true };
     },
   },

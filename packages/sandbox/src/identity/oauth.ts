@@ -303,6 +303,7 @@ export class OAuthTokenEndpoint {
     const account = this.store.accountByUserId(userId);
     if (!account) return;
     account.passwordHash = hashPassword(password);
+    this.store.wrote('accounts', account);
     this.revokeUser(userId);
     this.backoff.succeed(account.email);
   }

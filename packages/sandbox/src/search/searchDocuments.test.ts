@@ -133,7 +133,9 @@ describe('search collections fed by the store', () => {
       product_variant_id: variant.id,
       inventory_item_id: 'closet-new-1',
     });
-    data.users.find((row) => row.id === IVO.id)!.username = 'ivo.renamed';
+    const ivo = data.users.find((row) => row.id === IVO.id)!;
+    ivo.username = 'ivo.renamed';
+    server.store.wrote('users', ivo);
 
     const [closet] = (await search('closets', { q: '*', filter_by: 'closetItemId:=`closet-new-1`' })).hits;
     assert.deepEqual(

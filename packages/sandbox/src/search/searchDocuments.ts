@@ -156,20 +156,32 @@ export class TableReader implements RowReader {
 
   /**
    * Brings the look-ups of a table along with rows edited in place (each with a copy of it as it
-   * was) and rows added from `appendedFrom` on; each group keeps table order.
+   * was), rows added from `appendedFrom` on and rows taken out (each with a copy of it as it was);
+   * each group keeps table order.
    */
   written(
     table: LookupTable,
     rows: readonly unknown[],
     edited: readonly { at: number; before: unknown }[],
     appendedFrom: number,
+    removed: readonly { row: unknown; before: unknown }[] = [],
   ): void {
     const keyOfs = LOOKUPS[table] as Record<string, (row: unknown) => string | null | undefined>;
+    // The places after a row taken out moved up.
+    if (removed.length > 0) this.places.delete(table);
     const places = this.places.get(table);
     if (places) for (let at = appendedFrom; at < rows.length; at += 1) places.set(rows[at], at);
     for (const [column, keyOf] of Object.entries(keyOfs)) {
       const lookup = this.lookups.get(`${table}.${column}`);
       if (!lookup) continue;
+      for (const { row, before } of removed) {
+        const was = keyOf(before);
+        const group = was === null || was === undefined ? undefined : lookup.get(was);
+        const place = group ? group.indexOf(row) : -1;
+        if (place === -1) continue;
+        group!.splice(place, 1);
+        if (group!.length === 0) lookup.delete(was as string);
+      }
       for (const { at, before } of edited) {
         const row = rows[at];
         const was = keyOf(before);

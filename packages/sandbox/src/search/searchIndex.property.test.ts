@@ -3,7 +3,7 @@ import { describe, it } from 'node:test';
 
 import fc from 'fast-check';
 
-import { DemoStore } from '../data/store';
+import { DemoStore, noteRemoved, noteReordered, noteWritten } from '../data/store';
 import type { DemoData } from '../data/types';
 import { searchCollectionsOf, type SearchCollectionName, type SearchView } from './searchDocuments';
 import { searchCollection, type SearchParams } from './searchEngine';
@@ -38,24 +38,40 @@ const WRITES: Record<string, Write> = {
   'publish or draft a closet pair': (data, pick) => {
     const item = data.inventory_items[pick(data.inventory_items.length)]!;
     item.status = item.status === 'DRAFT' ? 'OPEN_FOR_TRADE' : 'DRAFT';
+    noteWritten(data, 'inventory_items', item);
   },
   // As a trade locks a pair: its status and note change in place, nothing else moves.
   'lock a closet pair with a note': (data, pick) => {
     const item = data.inventory_items[pick(data.inventory_items.length)]!;
     item.status = item.status === 'OPEN_FOR_TRADE' ? 'LOCKED_IN_TRADE' : 'OPEN_FOR_TRADE';
     item.note = `locked ${pick(9)}`;
+    noteWritten(data, 'inventory_items', item);
   },
   // Moves the pair in every kept order by date.
   're-date a closet pair': (data, pick) => {
-    data.inventory_items[pick(data.inventory_items.length)]!.created_at =
-      `20${10 + pick(17)}-0${1 + pick(9)}-1${pick(10)}T10:00:00Z`;
+    const item = data.inventory_items[pick(data.inventory_items.length)]!;
+    item.created_at = `20${10 + pick(17)}-0${1 + pick(9)}-1${pick(10)}T10:00:00Z`;
+    noteWritten(data, 'inventory_items', item);
   },
   'move a closet pair to another size': (data, pick) => {
-    data.inventory_items[pick(data.inventory_items.length)]!.product_variant_id =
-      variantIds[pick(variantIds.length)]!;
+    const item = data.inventory_items[pick(data.inventory_items.length)]!;
+    item.product_variant_id = variantIds[pick(variantIds.length)]!;
+    noteWritten(data, 'inventory_items', item);
   },
   'remove a closet pair': (data, pick) => {
     data.inventory_items.splice(pick(data.inventory_items.length), 1);
+    noteReordered(data, 'inventory_items');
+  },
+  // The same row object back at the end, as an undone removal puts it.
+  'remove a closet pair and add it again': (data, pick) => {
+    const [item] = data.inventory_items.splice(pick(data.inventory_items.length), 1);
+    noteReordered(data, 'inventory_items');
+    data.inventory_items.push(item!);
+  },
+  // Every row read again with the pairs in another order.
+  'reverse the closet pairs': (data) => {
+    data.inventory_items.reverse();
+    noteReordered(data, 'inventory_items');
   },
   'grade a closet pair': (data, pick) => {
     data.attribute_selections.push({
@@ -67,40 +83,73 @@ const WRITES: Record<string, Write> = {
       wishlist_item_id: null,
     });
   },
+  // As the editor's save rewrites a pair's selections: taken out by a filter, then added anew.
+  're-grade a closet pair': (data, pick) => {
+    const item = data.inventory_items[pick(data.inventory_items.length)]!;
+    const doomed = data.attribute_selections.filter((row) => row.inventory_item_id === item.id);
+    data.attribute_selections = data.attribute_selections.filter((row) => row.inventory_item_id !== item.id);
+    noteRemoved(data, 'attribute_selections', ...doomed);
+    data.attribute_selections.push({
+      id: `regraded-selection-${data.attribute_selections.length}-${pick(1e6)}`,
+      attribute_value_id: conditionValues[pick(conditionValues.length)]!,
+      product_id: null,
+      product_variant_id: null,
+      inventory_item_id: item.id,
+      wishlist_item_id: null,
+    });
+  },
+  'take a wish out of the table': (data, pick) => {
+    const wish = data.wishlist_items[pick(data.wishlist_items.length)];
+    data.wishlist_items = data.wishlist_items.filter((row) => row !== wish);
+  },
   'drop a wish': (data, pick) => {
     const wish = data.wishlist_items[pick(data.wishlist_items.length)]!;
     wish.deleted_at = wish.deleted_at === null ? 1_767_000_000 : null;
+    noteWritten(data, 'wishlist_items', wish);
   },
   'complete or reopen an offer': (data, pick) => {
     const offer = data.offers[pick(data.offers.length)]!;
     offer.offer_status = ['COMPLETED', 'OPEN', 'DECLINED'][pick(3)]!;
+    noteWritten(data, 'offers', offer);
   },
   'make an offer public': (data, pick) => {
     const offer = data.offers[pick(data.offers.length)]!;
     offer.offer_type = offer.offer_type === 'PUBLIC' ? 'PRIVATE' : 'PUBLIC';
+    noteWritten(data, 'offers', offer);
   },
   'take an item out of an offer': (data, pick) => {
     data.offer_items = data.offer_items.filter((_, at) => at !== pick(data.offer_items.length));
   },
   'rename a collector': (data, pick) => {
-    data.users[pick(data.users.length)]!.username = `renamed${pick(100)}`;
+    const user = data.users[pick(data.users.length)]!;
+    user.username = `renamed${pick(100)}`;
+    noteWritten(data, 'users', user);
   },
   'rename a product by a new row': (data, pick) => {
     const at = pick(data.products.length);
     data.products[at] = { ...data.products[at]!, name: `Apex Court ${pick(9)}` };
+    noteReordered(data, 'products');
   },
   'add a designer in place': (data, pick) => {
     const designed = data.products.filter((row) => row.collaborators?.length);
-    designed[pick(designed.length)]!.collaborators!.push(`Designer ${pick(9)}`);
+    const product = designed[pick(designed.length)]!;
+    product.collaborators!.push(`Designer ${pick(9)}`);
+    noteWritten(data, 'products', product);
   },
   'reprice a size': (data, pick) => {
-    data.product_variants[pick(data.product_variants.length)]!.min_market_price = pick(500);
+    const variant = data.product_variants[pick(data.product_variants.length)]!;
+    variant.min_market_price = pick(500);
+    noteWritten(data, 'product_variants', variant);
   },
   'keep a streak': (data, pick) => {
-    data.user_activities[pick(data.user_activities.length)]!.streak_count = pick(30);
+    const activity = data.user_activities[pick(data.user_activities.length)]!;
+    activity.streak_count = pick(30);
+    noteWritten(data, 'user_activities', activity);
   },
   'link a chat id': (data, pick) => {
-    data.accounts[pick(data.accounts.length)]!.getStreamUserId = `chat-${pick(50)}`;
+    const account = data.accounts[pick(data.accounts.length)]!;
+    account.getStreamUserId = `chat-${pick(50)}`;
+    noteWritten(data, 'accounts', account);
   },
 };
 
@@ -157,6 +206,12 @@ function answer(
 
 const writeNames = Object.keys(WRITES);
 
+interface Step {
+  writes: [string, number[]][];
+  searches: number[];
+  view: SearchView;
+}
+
 describe('search index kept up to date as rows are written', () => {
   it('answers what collections made anew from the current rows answer, after any writes', () => {
     fc.assert(
@@ -179,29 +234,12 @@ describe('search index kept up to date as rows are written', () => {
         ),
         (steps) => {
           store.reset();
-          const index = new SearchIndex(store);
-          const names = [...new Set(SEARCHES.map(({ collection }) => collection))];
-          // Every collection, postings and kept orders exist before the first write.
-          for (const view of ['shared', 'all'] as const) {
-            const kept = index.collections(names, view);
-            for (const { collection, params } of SEARCHES) answer(kept, collection, params, false);
-          }
-          for (const { writes, searches, view } of steps) {
-            for (const [name, numbers] of writes) {
-              let next = 0;
-              WRITES[name]!(store.data, (count) => numbers[next++ % numbers.length]! % Math.max(1, count));
-            }
-            store.markWritten();
-            const asked = [...new Set(searches.map((at) => SEARCHES[at]!.collection))];
-            const kept = index.collections(asked, view);
-            const plain = searchCollectionsOf(store.data, asked, view);
-            for (const at of searches) {
-              const { collection, params } = SEARCHES[at]!;
-              assert.deepEqual(
-                answer(kept, collection, params, false),
-                answer(plain, collection, params, true),
-              );
-            }
+          // Every write is also checked against a comparison of every row.
+          const index = new SearchIndex(store, { checkWrites: true });
+          try {
+            walk(index, steps);
+          } finally {
+            index.close();
           }
         },
       ),
@@ -209,3 +247,26 @@ describe('search index kept up to date as rows are written', () => {
     );
   });
 });
+
+function walk(index: SearchIndex, steps: Step[]): void {
+  const names = [...new Set(SEARCHES.map(({ collection }) => collection))];
+  // Every collection, postings and kept orders exist before the first write.
+  for (const view of ['shared', 'all'] as const) {
+    const kept = index.collections(names, view);
+    for (const { collection, params } of SEARCHES) answer(kept, collection, params, false);
+  }
+  for (const { writes, searches, view } of steps) {
+    for (const [name, numbers] of writes) {
+      let next = 0;
+      WRITES[name]!(store.data, (count) => numbers[next++ % numbers.length]! % Math.max(1, count));
+    }
+    store.markWritten();
+    const asked = [...new Set(searches.map((at) => SEARCHES[at]!.collection))];
+    const kept = index.collections(asked, view);
+    const plain = searchCollectionsOf(store.data, asked, view);
+    for (const at of searches) {
+      const { collection, params } = SEARCHES[at]!;
+      assert.deepEqual(answer(kept, collection, params, false), answer(plain, collection, params, true));
+    }
+  }
+}

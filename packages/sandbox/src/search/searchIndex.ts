@@ -1,4 +1,4 @@
-import type { DemoStore } from '../data/store';
+import type { DemoStore, RowWrite } from '../data/store';
 import type { DemoData } from '../data/types';
 import type { SearchCollection, SearchDocument } from './searchCollection';
 import {
@@ -16,9 +16,10 @@ import {
 import { patchDocuments, replaceDocuments } from './searchPostings';
 
 // The search collections kept between searches and kept up to date as rows are written. After a
-// write, the rows of the tables documents read are compared with what they were; a document that
-// read a changed row (or a row looked up by the same column value) is made again, and only the
-// documents that came out different are put in their collection's postings.
+// write, the rows the store noted as written (and rows added at the end, or tables replaced) are
+// compared with what they were; a document that read a changed row (or a row looked up by the same
+// column value) is made again, and only the documents that came out different are put in their
+// collection's postings.
 
 /** A look-up a document made: `table.column=value`. */
 type Read = string;
@@ -74,7 +75,8 @@ class NotingReader implements RowReader {
     for (const [table, change] of changes.tables) {
       const rows = data[table as LookupTable] as unknown as Row[];
       if (change.reshaped) this.tables.forget([table]);
-      else this.tables.written(table as LookupTable, rows, change.edited, change.appendedFrom);
+      else
+        this.tables.written(table as LookupTable, rows, change.edited, change.appendedFrom, change.removed);
     }
     for (const read of changes.reads) {
       for (const key of this.memoReaders.get(read) ?? []) {
@@ -123,45 +125,33 @@ function sameValue(value: unknown, held: unknown): boolean {
 }
 
 interface RowTests {
-  /** Whether a row holds the values held from `base` on. */
-  holds: (row: Row, values: readonly unknown[], base: number) => boolean;
-  /** The first place from `from` on whose row is another object or holds other values. */
-  firstChange: (
-    rows: readonly Row[],
-    held: readonly Row[],
-    values: readonly unknown[],
-    from: number,
-  ) => number;
+  /** Whether a row holds the values held of it, one per column. */
+  holds: (row: Row, values: readonly unknown[]) => boolean;
 }
 
 /**
- * Tests of a table's rows against their held values, made for the table's columns. Every write
- * reads every row of every watched table, and a property read by a constant name is several times
- * faster than one by a name held in a variable. Each name goes in as a string literal, never as code.
+ * Tests of a table's rows against their held values, made for the table's columns. The check of
+ * every row reads all rows of every watched table, and a property read by a constant name is
+ * several times faster than one by a name held in a variable. Each name goes in as a string
+ * literal, never as code.
  */
 function rowTestsOf(columns: readonly string[]): RowTests {
   const tests = columns.map((name, at) => {
     const read = `row[${JSON.stringify(name)}]`;
-    return `(${read} === values[base + ${at}] || same(${read}, values[base + ${at}]))`;
+    return `(${read} === values[${at}] || same(${read}, values[${at}]))`;
   });
   const all = tests.join(' && ') || 'true';
   const make = new Function(
     'same',
     `return {
-      holds: (row, values, base) => ${all},
-      firstChange: (rows, held, values, from) => {
-        const end = Math.min(rows.length, held.length);
-        for (let at = from; at < end; at += 1) {
-          const row = rows[at];
-          const base = at * ${columns.length};
-          if (row !== held[at] || !(${all})) return at;
-        }
-        return end;
-      },
+      holds: (row, values) => ${all},
     };`,
   );
   return make(sameValue) as RowTests;
 }
+
+// Rows noted as taken out in one write beyond which the table is walked instead of looked through.
+const MAX_NOTED_REMOVALS = 64;
 
 // Nested values are copied whole, so that a change inside one is seen too.
 const heldValue = (value: unknown) =>
@@ -171,8 +161,10 @@ const heldValue = (value: unknown) =>
 interface TableChange {
   /** Rows were taken out, replaced or moved: the table's look-ups are made again. */
   reshaped: boolean;
-  /** Rows edited in place: their place, and a copy of each as it was. */
+  /** Rows edited in place: their place now, and a copy of each as it was. */
   edited: { at: number; before: Row }[];
+  /** Rows taken out, the others keeping their order: each row object, and a copy of it as it was. */
+  removed: { row: Row; before: Row }[];
   /** Rows from here on were added at the end. */
   appendedFrom: number;
 }
@@ -188,10 +180,13 @@ interface RowChanges {
 /** A table as last looked at: its row objects in order, and the values each held then. */
 class HeldTable {
   readonly rows: Row[];
+  /** The store's array the rows were held from: another one means the table was replaced. */
+  source: readonly Row[];
+  private places: Map<Row, number> | undefined;
   readonly columns: string[];
   readonly tests: RowTests;
-  /** Row `at`'s value of `columns[c]` is at `at * columns.length + c`. */
-  readonly values: unknown[] = [];
+  /** Row `at`'s value of `columns[c]` is `values[at][c]`. */
+  readonly values: unknown[][] = [];
   readonly ids: Set<string>;
 
   constructor(
@@ -201,49 +196,169 @@ class HeldTable {
     readonly twice = false,
   ) {
     this.rows = [...rows];
+    this.source = rows;
     const names = new Set(LATER_COLUMNS[table] ?? []);
     for (const row of rows) for (const name in row) names.add(name);
     this.columns = [...names];
     this.tests = rowTestsOf(this.columns);
-    for (const row of rows) for (const name of this.columns) this.values.push(heldValue(row[name]));
+    for (const row of rows) this.values.push(this.columns.map((name) => heldValue(row[name])));
     this.ids = new Set(rows.map((row) => keyOfRow(table, row)));
   }
 
   /** Whether row `at` still holds what it held. */
   holds(at: number, row: Row): boolean {
-    return this.tests.holds(row, this.values, at * this.columns.length);
-  }
-
-  /** The first place from `from` on whose row changed or is another object; the held length if none. */
-  changedFrom(rows: readonly Row[], from: number): number {
-    return this.tests.firstChange(rows, this.rows, this.values, from);
+    return this.tests.holds(row, this.values[at] as unknown[]);
   }
 
   /** Row `at` as it was held. */
   before(at: number): Row {
-    const base = at * this.columns.length;
+    const values = this.values[at] as unknown[];
     const row: Row = {};
     this.columns.forEach((name, column) => {
-      if (this.values[base + column] !== undefined) row[name] = this.values[base + column];
+      if (values[column] !== undefined) row[name] = values[column];
     });
     return row;
   }
 
+  /**
+   * How `rows` follows from the held rows where it keeps their order: the held places taken out, the
+   * rows edited (their place now and held; only those in `noted` where given), and where the rows
+   * added at the end begin. Undefined where a row was put in before the end or moved forward.
+   */
+  walk(
+    rows: readonly Row[],
+    noted?: ReadonlySet<Row>,
+    /** The rows noted as taken out: where given, the others are not walked. */
+    takenOut?: ReadonlySet<Row>,
+  ): { removed: number[]; edits: [number, number][]; appendedFrom: number } | undefined {
+    let removed: number[] = [];
+    const edits: [number, number][] = [];
+    const kept = this.rows.length;
+    let appendedFrom: number | undefined;
+    if (noted && takenOut && takenOut.size <= MAX_NOTED_REMOVALS) {
+      removed = [...takenOut].map((row) => this.rows.indexOf(row)).sort((a, b) => a - b);
+      const left = kept - removed.length;
+      const edge = (from: number, step: number) => {
+        let at = from;
+        for (let next = step > 0 ? 0 : removed.length - 1; removed[next] === at; next += step) at += step;
+        return this.rows[at];
+      };
+      // The rows left at both ends where they should be: the rest is taken on trust.
+      if (
+        removed[0] !== -1 &&
+        rows.length >= left &&
+        (left === 0 || (rows[0] === edge(0, 1) && rows[left - 1] === edge(kept - 1, -1)))
+      )
+        appendedFrom = left;
+      else removed = [];
+    }
+    if (appendedFrom === undefined) {
+      let at = 0;
+      let now = 0;
+      for (; now < rows.length && at < kept; now += 1, at += 1) {
+        const row = rows[now] as Row;
+        if (this.rows[at] !== row) {
+          const ahead = this.rows.indexOf(row, at + 1);
+          if (ahead === -1) return undefined;
+          for (; at < ahead; at += 1) removed.push(at);
+        }
+        if (!noted && !this.holds(at, row)) edits.push([now, at]);
+      }
+      // A row taken out and added again at the end counts as both.
+      appendedFrom = now;
+      for (; at < kept; at += 1) removed.push(at);
+    }
+    for (const row of noted ?? []) {
+      const held = this.rows.indexOf(row);
+      if (held === -1 || this.holds(held, row)) continue;
+      // Its place now: moved up by the rows taken out before it.
+      let low = 0;
+      let high = removed.length;
+      while (low < high) {
+        const middle = (low + high) >>> 1;
+        if ((removed[middle] as number) < held) low = middle + 1;
+        else high = middle;
+      }
+      if (removed[low] !== held) edits.push([held - low, held]);
+    }
+    edits.sort((a, b) => a[0] - b[0]);
+    return { removed, edits, appendedFrom };
+  }
+
+  /** Drops the held rows at the given places (in order); the others move up. */
+  takeOut(places: readonly number[]): void {
+    if (places.length === 0) return;
+    let to = places[0] as number;
+    let next = 0;
+    for (let at = to; at < this.rows.length; at += 1) {
+      if (places[next] === at) {
+        next += 1;
+        continue;
+      }
+      this.rows[to] = this.rows[at] as Row;
+      this.values[to] = this.values[at] as unknown[];
+      to += 1;
+    }
+    this.rows.length = to;
+    this.values.length = to;
+    this.places = undefined;
+  }
+
+  /** Where a held row object is. */
+  placeOf(row: Row): number | undefined {
+    if (!this.places) {
+      this.places = new Map();
+      this.rows.forEach((held, at) => this.places!.set(held, at));
+    }
+    return this.places.get(row);
+  }
+
   /** Holds row `at` as it is now; false when it has a column the table did not hold. */
   hold(at: number, row: Row): boolean {
-    if (at === this.rows.length) this.rows.push(row);
-    const base = at * this.columns.length;
-    this.columns.forEach((name, column) => (this.values[base + column] = heldValue(row[name])));
+    if (at === this.rows.length) {
+      this.rows.push(row);
+      this.places?.set(row, at);
+    }
+    this.values[at] = this.columns.map((name) => heldValue(row[name]));
     for (const name in row) if (!this.columns.includes(name)) return false;
     return true;
   }
+}
+
+/** The rows the store noted as written since the last look. */
+interface NotedWrites {
+  rows: Map<string, Set<Row>>;
+  /** Rows taken out, the others keeping their order. */
+  removed: Map<string, Set<Row>>;
+  /** Tables whose rows were taken out, replaced or moved in place. */
+  reordered: Set<string>;
+}
+
+function notedWrites(log: readonly RowWrite[]): NotedWrites {
+  const noted: NotedWrites = { rows: new Map(), removed: new Map(), reordered: new Set() };
+  for (const { table, row, removed } of log) {
+    if (!row) noted.reordered.add(table);
+    else {
+      const by = removed ? noted.removed : noted.rows;
+      let rows = by.get(table);
+      if (!rows) by.set(table, (rows = new Set()));
+      rows.add(row as Row);
+    }
+  }
+  return noted;
 }
 
 /** What the watched tables held at the last look, row by row. */
 class RowWatch {
   private readonly held = new Map<string, HeldTable>();
 
-  changes(data: DemoData): RowChanges {
+  /**
+   * What changed since the last look. With the store's noted writes, only the noted rows and the
+   * rows added at the end are compared; a table replaced, shortened or noted as reordered is walked
+   * by row object to find the rows taken out (or compared by id where its rows moved). Without
+   * them, every row is compared.
+   */
+  changes(data: DemoData, noted?: NotedWrites): RowChanges {
     const changes: RowChanges = { reads: new Set(), tables: new Map(), whole: false };
     for (const table of [...WATCHED, ...CATALOGUE]) {
       const lookups = (
@@ -254,7 +369,10 @@ class RowWatch {
       const changeOf = (reshaped: boolean) => {
         let change = changes.tables.get(table);
         if (!change)
-          changes.tables.set(table, (change = { reshaped, edited: [], appendedFrom: rows.length }));
+          changes.tables.set(
+            table,
+            (change = { reshaped, edited: [], removed: [], appendedFrom: rows.length }),
+          );
         return change;
       };
       const changed = (row: Row) => {
@@ -270,24 +388,60 @@ class RowWatch {
         this.held.set(table, new HeldTable(table, rows, twice));
         continue;
       }
-      // Most writes edit rows in place or add some at the end: compared place by place, until a
-      // row is met that was not there before.
-      const kept = held.rows.length;
-      let same = rows.length >= kept;
+      let kept = held.rows.length;
       let columns = true;
-      for (let at = same ? held.changedFrom(rows, 0) : kept; at < kept && same;) {
-        const row = rows[at] as Row;
-        if (row !== held.rows[at]) same = false;
-        else {
-          if (held.twice) changes.whole = true;
-          const before = held.before(at);
-          changed(before);
-          // A row that now answers to another id may have made it held twice.
-          if (keyOfRow(table, before) !== keyOfRow(table, row)) changes.whole = true;
-          changed(row);
-          changeOf(false).edited.push({ at, before });
-          columns = held.hold(at, row) && columns;
-          at = held.changedFrom(rows, at + 1);
+      // A held row edited in place: the look-ups of what it was and of what it is.
+      const edit = (at: number, row: Row, now = at) => {
+        if (held.twice) changes.whole = true;
+        const before = held.before(at);
+        changed(before);
+        // A row that now answers to another id may have made it held twice.
+        if (keyOfRow(table, before) !== keyOfRow(table, row)) changes.whole = true;
+        changed(row);
+        changeOf(false).edited.push({ at: now, before });
+        columns = held.hold(at, row) && columns;
+      };
+      let same: boolean;
+      if (
+        noted &&
+        !noted.reordered.has(table) &&
+        rows === held.source &&
+        rows.length >= kept &&
+        (kept === 0 || rows[kept - 1] === held.rows[kept - 1])
+      ) {
+        // The same array, its held rows still in their places: only the noted ones can differ.
+        const places: number[] = [];
+        for (const row of noted.rows.get(table) ?? []) {
+          const at = held.placeOf(row);
+          if (at !== undefined) places.push(at);
+        }
+        same = places.every((at) => rows[at] === held.rows[at]);
+        if (same)
+          for (const at of places.sort((a, b) => a - b)) {
+            const row = rows[at] as Row;
+            if (!held.holds(at, row)) edit(at, row);
+          }
+      } else {
+        // Rows taken out, edited or added at the end, the others in their order: compared row by
+        // row, the noted ones only where the store noted its writes.
+        const walk = held.twice
+          ? undefined
+          : held.walk(
+              rows,
+              noted && (noted.rows.get(table) ?? new Set()),
+              noted?.reordered.has(table) ? undefined : noted?.removed.get(table),
+            );
+        same = walk !== undefined;
+        if (walk) {
+          for (const [now, at] of walk.edits) edit(at, rows[now] as Row, now);
+          for (const at of walk.removed) {
+            const before = held.before(at);
+            changed(before);
+            held.ids.delete(keyOfRow(table, before));
+            changeOf(false).removed.push({ row: held.rows[at] as Row, before });
+          }
+          held.takeOut(walk.removed);
+          kept = held.rows.length;
         }
       }
       if (same) {
@@ -301,6 +455,7 @@ class RowWatch {
           changed(row);
           columns = held.hold(at, row) && columns;
         }
+        held.source = rows;
         // A new column: held again with it, so that its changes are seen from now on.
         if (!columns) this.held.set(table, new HeldTable(table, rows, held.twice));
         continue;
@@ -309,12 +464,19 @@ class RowWatch {
       const placeBefore = new Map<string, number>();
       held.rows.forEach((_, at) => placeBefore.set(keyOfRow(table, held.before(at)), at));
       const seen = new Set<string>();
+      // The furthest held place met so far: a row from before it moved past others, and the rows
+      // looked up with it now come in another order.
+      let furthest = -1;
       for (const row of rows) {
         const key = keyOfRow(table, row);
         if (seen.has(key)) changes.whole = true;
         seen.add(key);
         const at = placeBefore.get(key);
-        if (at !== undefined && held.holds(at, row)) continue;
+        if (at !== undefined && held.holds(at, row)) {
+          if (at < furthest) changed(row);
+          else furthest = at;
+          continue;
+        }
         if (at !== undefined) changed(held.before(at));
         changed(row);
       }
@@ -326,6 +488,17 @@ class RowWatch {
     }
     return changes;
   }
+}
+
+/** Throws where comparing every row found a change that the noted writes missed. */
+function checkNoted(noted: RowChanges, scanned: RowChanges): void {
+  const missed = [...scanned.reads].filter((read) => !noted.reads.has(read));
+  for (const table of scanned.tables.keys()) if (!noted.tables.has(table)) missed.push(table);
+  if (scanned.whole && !noted.whole) missed.push('(a change that remakes everything)');
+  if (missed.length === 0) return;
+  throw new Error(
+    `rows were written in place without being noted to the store: ${missed.slice(0, 5).join(', ')}`,
+  );
 }
 
 interface KeptCollection {
@@ -340,19 +513,47 @@ interface KeptCollection {
   places: Map<SearchView, Map<string, number>>;
 }
 
+export interface SearchIndexOptions {
+  /**
+   * Also compares every row after each write and throws where the store's noted writes missed
+   * one: for tests, so that a write path that does not note its rows fails instead of going stale.
+   */
+  checkWrites?: boolean;
+}
+
 export class SearchIndex {
   private version: number | undefined;
   private data: DemoData | undefined;
   private watch = new RowWatch();
+  /** Where the store's noted writes were last read. */
+  private writeMark = 0;
+  private scan: RowWatch | undefined;
+  private readonly stopChecking: (() => void) | undefined;
+  /** A write the check found not noted: what is kept can no longer be trusted. */
+  private failure: Error | undefined;
   private reader: NotingReader | undefined;
   private readonly kept = new Map<SearchCollectionName, KeptCollection>();
 
-  constructor(private readonly store: DemoStore) {}
+  constructor(
+    private readonly store: DemoStore,
+    private readonly options: SearchIndexOptions = {},
+  ) {
+    if (!options.checkWrites) return;
+    // Held from the start, so that the first write is checked too.
+    this.catchUp();
+    this.stopChecking = store.afterWrites(() => this.catchUp());
+  }
+
+  /** Stops checking the store's writes as they are marked. */
+  close(): void {
+    this.stopChecking?.();
+  }
 
   collections(
     names: readonly SearchCollectionName[],
     view: SearchView = 'shared',
   ): Map<SearchCollectionName, SearchCollection> {
+    if (this.failure) throw this.failure;
     this.catchUp();
     return new Map(names.map((name) => [name, this.view(name, view)]));
   }
@@ -372,7 +573,17 @@ export class SearchIndex {
     this.version = this.store.version;
     const { data } = this.store;
     if (this.data !== data || !this.reader) return this.startOver(data);
-    const changes = this.watch.changes(data);
+    const log = this.store.writesSince(this.writeMark);
+    this.writeMark = this.store.writeMark;
+    const changes = this.watch.changes(data, log && notedWrites(log));
+    if (this.scan)
+      try {
+        checkNoted(changes, this.scan.changes(data));
+      } catch (error) {
+        // Kept, so that every later search fails too, not only the request that wrote.
+        this.failure = error as Error;
+        throw error;
+      }
     if (changes.whole) return this.startOver(data);
     if (changes.tables.size === 0) return;
     this.reader.written(changes, data);
@@ -383,6 +594,11 @@ export class SearchIndex {
     this.data = data;
     this.watch = new RowWatch();
     this.watch.changes(data);
+    this.writeMark = this.store.writeMark;
+    if (this.options.checkWrites) {
+      this.scan = new RowWatch();
+      this.scan.changes(data);
+    }
     this.reader = new NotingReader(new TableReader(data));
     this.kept.clear();
   }
@@ -436,7 +652,7 @@ export class SearchIndex {
     const own = changes.tables.get(COLLECTION_SOURCES[kept.name].table);
     // Nothing it read changed, and no row of its own was added or taken out.
     if (affected.size === 0 && !own) return;
-    if (!own?.reshaped && this.patch(kept, affected, own)) return;
+    if (!own?.reshaped && !own?.removed.length && this.patch(kept, affected, own)) return;
     kept.places.clear();
     const next = new Map<string, SearchDocument>();
     let changed = false;

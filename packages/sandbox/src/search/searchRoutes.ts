@@ -13,7 +13,7 @@ import {
   type SearchView,
 } from './searchDocuments';
 import { searchCollection, type SearchParams } from './searchEngine';
-import { SearchIndex } from './searchIndex';
+import { SearchIndex, type SearchIndexOptions } from './searchIndex';
 import { SearchError } from './searchError';
 import {
   generateScopedSearchKey,
@@ -76,8 +76,9 @@ export function createSearchService(
   mediaBaseUrl: () => string,
   store: DemoStore,
   now: () => number = Date.now,
+  indexOptions: SearchIndexOptions = {},
 ): SearchService {
-  const index = new SearchIndex(store);
+  const index = new SearchIndex(store, indexOptions);
   const userKeyParents = new UserKeyParents(settings.sessionParentKey, (userId) =>
     blockPartnersOf(store, userId),
   );

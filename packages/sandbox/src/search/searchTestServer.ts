@@ -34,13 +34,16 @@ export async function startSearchTestServer(
     { ...readSearchSettings({}), ...settings },
     () => `${base}/media/`,
     store,
+    undefined,
+    { checkWrites: true },
   );
   const server = createServer((request, response) => {
     const chunks: Buffer[] = [];
     request.on('data', (chunk: Buffer) => chunks.push(chunk));
     request.on('end', () => {
       const url = new URL(request.url ?? '/', base);
-      // The tests write the store's rows directly, with no request that would mark them written.
+      // The tests write the store's rows directly, with no request that would mark them written;
+      // rows they edit in place they note themselves.
       store.markWritten();
       try {
         handleSearch(request, response, url, Buffer.concat(chunks), service);

@@ -1,5 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
+import { noteWritten } from '../data/store';
 import type {
   DemoData,
   LegacyInteractionRow,
@@ -61,6 +62,7 @@ function setOfferStatus(data: DemoData, proposal: LegacyProposalRow, status: str
   if (offer && offer.offer_status !== status) {
     offer.offer_status = status;
     offer.updated_at = iso(at);
+    noteWritten(data, 'offers', offer);
   }
 }
 

@@ -233,8 +233,10 @@ function insertInventoryItem({ object }: { object: InventoryInsert }, context: S
     data.attribute_selections.push(...selections);
     data.files.push(...pictures.fresh);
     for (const file of pictures.linked) file.inventory_item_id = item.id;
+    context.store.wrote('files', ...pictures.linked);
   } catch (error) {
     data.inventory_items = data.inventory_items.filter((row) => row !== item);
+    context.store.removed('inventory_items', item);
     throw error;
   }
   return item;
@@ -270,6 +272,7 @@ function updateInventoryItem(
   if (changes.note !== undefined) row.note = changes.note;
   if (changes.status != null && INVENTORY_STATUSES.has(changes.status)) row.status = changes.status;
   row.updated_at = isoNow(context);
+  context.store.wrote('inventory_items', row);
   return row;
 }
 
@@ -294,6 +297,7 @@ function updateFiles(
     if (set?.deleted_at !== undefined) file.deleted_at = set.deleted_at;
     if (itemId !== undefined) file.inventory_item_id = itemId;
   }
+  context.store.wrote('files', ...rows);
   return affected(rows);
 }
 
@@ -326,6 +330,7 @@ function insertWishlistItems({ objects }: { objects: WishlistInsert[] }, context
     data.attribute_selections.push(...selections);
   } catch (error) {
     data.wishlist_items = data.wishlist_items.filter((row) => !items.includes(row));
+    context.store.removed('wishlist_items', ...items);
     throw error;
   }
   return affected(items);
@@ -350,6 +355,7 @@ function updateWishlistItem(
   if (set?.deleted_at !== undefined) row.deleted_at = set.deleted_at;
   // The editor's save rewrites the selections and then the row: each save is an update.
   row.updated_at = isoNow(context);
+  context.store.wrote('wishlist_items', row);
   return row;
 }
 
@@ -368,6 +374,7 @@ function deleteAttributeSelections({ where }: { where: BoolExp }, context: Sandb
   );
   const doomed = new Set(list('attribute_selections', own, { where }, context));
   data.attribute_selections = data.attribute_selections.filter((row) => !doomed.has(row));
+  context.store.removed('attribute_selections', ...doomed);
   return affected([...doomed]);
 }
 

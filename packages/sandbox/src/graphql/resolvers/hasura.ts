@@ -62,6 +62,7 @@ function registerActivity(context: SandboxContext): { success: boolean } {
     activity.last_active_at === null ? undefined : Math.floor(Date.parse(activity.last_active_at) / DAY_MS);
   if (lastDay !== today) activity.streak_count = lastDay === today - 1 ? activity.streak_count + 1 : 1;
   activity.last_active_at = new Date(now).toISOString();
+  context.store.wrote('user_activities', activity);
   return { success: true };
 }
 
@@ -304,6 +305,7 @@ function deleteAttributePreferences({ where }: { where: BoolExp }, context: Sand
   );
   const removed = data.attribute_preferences.filter((row) => doomed.has(row));
   data.attribute_preferences = data.attribute_preferences.filter((row) => !doomed.has(row));
+  context.store.removed('attribute_preferences', ...removed);
   return { affected_rows: removed.length, returning: removed };
 }
 
@@ -340,6 +342,7 @@ function updateUserPreferences(
   for (const [column, value] of changes) {
     if (value !== undefined) (row as Record<UserPreferenceColumn, boolean | null>)[column] = value;
   }
+  context.store.wrote('user_preferences', row);
   return row;
 }
 
@@ -411,6 +414,7 @@ function updateUser(
     if (value !== undefined) row[column] = value;
   }
   if (avatarId !== undefined) row.avatar_file_id = avatarId;
+  context.store.wrote('users', row);
   return row;
 }
 

@@ -349,6 +349,7 @@ function storeOffer(context: SandboxContext, offer: StoredOffer): { id: string }
     item.locked_by_offer_id = id;
     item.updated_at = now;
   }
+  context.store.wrote('inventory_items', ...offer.creatorItems);
   return { id };
 }
 
@@ -396,6 +397,7 @@ export function releaseHeldItems(context: SandboxContext, offer: OfferRow, at: s
       row.status = 'OPEN_FOR_TRADE';
       row.updated_at = at;
       delete row.locked_by_offer_id;
+      context.store.wrote('inventory_items', row);
     }
   }
 }
@@ -426,6 +428,7 @@ function createOffer(args: CreateOfferArgs, context: SandboxContext) {
   if (original?.offer_type === 'PRIVATE') {
     original.offer_status = 'COUNTERED';
     original.updated_at = isoNow(context);
+    context.store.wrote('offers', original);
   }
   const stored = storeOffer(context, {
     type: 'PRIVATE',

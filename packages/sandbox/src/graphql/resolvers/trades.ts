@@ -142,6 +142,7 @@ function closeOffersHolding(
     if (!touched.has(other.id) || other.id === offer.id || other.offer_status !== 'OPEN') continue;
     other.offer_status = other.id === offer.original_offer_id ? 'COUNTERED' : 'EXPIRED';
     other.updated_at = at;
+    context.store.wrote('offers', other);
     releaseHeldItems(context, other, at);
   }
 }
@@ -265,6 +266,7 @@ function lockItems(offerId: string, ids: readonly string[], at: string, context:
       item.status = 'LOCKED_IN_TRADE';
       item.locked_by_offer_id = offerId;
       item.updated_at = at;
+      context.store.wrote('inventory_items', item);
     }
   }
 }
@@ -282,6 +284,7 @@ function beginTrade(
   );
   data.offer_checkouts.push(checkout);
   offer.updated_at = now;
+  context.store.wrote('offers', offer);
   lockItems(offer.id, lockedIds, now, context);
   startTrade(data, offer, tradeNow(context.store, context.now()));
   closeOffersHolding(offer, lockedIds, now, context);
@@ -351,6 +354,7 @@ function acceptPublicOffer(args: AcceptArgs, context: SandboxContext) {
   );
   const checkout = checkoutOf(offer, viewer, args.receiverCheckoutDetails, context);
   offer.receiver_user_id = viewer;
+  context.store.wrote('offers', offer);
   // Each wanted variant now names the closet item that fills it.
   const free = [...picked];
   for (const item of wanted) {
@@ -360,6 +364,7 @@ function acceptPublicOffer(args: AcceptArgs, context: SandboxContext) {
         item.product_variant_id,
     );
     item.inventory_item_id = free[index]?.inventoryItemId ?? null;
+    context.store.wrote('offer_items', item);
     free.splice(index, 1);
   }
   return beginTrade(
@@ -391,6 +396,7 @@ function updateOffer({ _set: set, pk_columns: key }: UpdateOfferArgs, context: S
   if (!mayDecline && !mayWithdraw) throw permissionError(path);
   offer.offer_status = status;
   offer.updated_at = isoNow(context);
+  context.store.wrote('offers', offer);
   releaseHeldItems(context, offer, offer.updated_at);
   return offer;
 }
