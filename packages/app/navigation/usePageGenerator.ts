@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { GET_ALL_PAGES_QUERY } from '../graphql/documents/cmsPages';
 import { useQuery } from '../hooks/useQuery';
@@ -11,6 +11,7 @@ import { toPageDataInput, type HygraphPagesRootInput } from './pageGenerator/cms
 import { getHygraphPagesCache } from './pageGenerator/getHygraphPagesCache';
 import type { HygraphPageGenerator } from './pageGenerator/HygraphPageGenerator';
 import { useHyGraphPageGenerator } from './pageGenerator/HyGraphPageGeneratorContext';
+import { keepEqualRecords } from './pageGenerator/keepEqualRecords';
 import { HYGRAPH_ASSETS_FILTER, HYGRAPH_PAGES_FILTER } from './pageGenerator/pageQueryVariables';
 
 export { HYGRAPH_ASSETS_FILTER, HYGRAPH_ASSETS_KEYS } from './pageGenerator/pageQueryVariables';
@@ -46,7 +47,8 @@ function storedCopyHasPages(): boolean {
  * query fails without one) they come from the stored copy, parsed the same way. The first screen
  * is drawn from the stored copy: the live query (and its answer's write into the cache) starts
  * once that screen is up, or at once when there is no stored copy. Each caller holds its own
- * subscription and parse; a parse runs again only for a new answer root.
+ * subscription and parse; a parse runs again only for a new answer root, and records equal to
+ * the ones already held keep their identity.
  */
 export function usePageGenerator(): PageGeneratorResult {
   const generator = useHyGraphPageGenerator();
@@ -60,10 +62,15 @@ export function usePageGenerator(): PageGeneratorResult {
   });
   const liveRoot = data?.hygraph ?? null;
 
+  const heldRef = useRef<CmsPageRecord[]>([]);
   const pageProps = useMemo(() => {
     // The stored copy is read only while there is no live root.
-    return toCmsPageRecords(liveRoot ?? getHygraphPagesCache()?.hygraph, generator);
+    const parsed = toCmsPageRecords(liveRoot ?? getHygraphPagesCache()?.hygraph, generator);
+    return keepEqualRecords(heldRef.current, parsed);
   }, [liveRoot, generator]);
+  useEffect(() => {
+    heldRef.current = pageProps;
+  }, [pageProps]);
 
   const refetchPage = useCallback(async () => {
     try {
