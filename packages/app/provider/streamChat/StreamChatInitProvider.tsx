@@ -1,5 +1,5 @@
 import { useMutation } from '@apollo/client/react';
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState, type ReactNode } from 'react';
 
 import { IS_WEB } from '../../constants';
 import { STREAM_CHAT_USER_TOKEN_MUTATION } from '../../graphql/documents/account';
@@ -46,7 +46,9 @@ export function StreamChatInitProvider({ children }: { children?: ReactNode }) {
     loadClient: getStreamChat,
     mayConnect,
   });
-  const value = useMemo(() => ({ ...init, connectNow }), [init, connectNow]);
+  // The connection's news (client, user, unread count) reaches the screens as a background
+  // render that yields to a scroll or a tap, not as one long task over every screen that reads it.
+  const value = useDeferredValue(useMemo(() => ({ ...init, connectNow }), [init, connectNow]));
   const { client, user } = value;
   const fetchChatUsers = useMemo<ChatUsersFetcher | undefined>(
     () => (client && user ? (ids) => queryChatUsers(client, ids) : undefined),
