@@ -4,7 +4,7 @@ import { GET_ALL_PAGES_QUERY } from '../graphql/documents/cmsPages';
 import { useQuery } from '../hooks/useQuery';
 import { useBreakpointContext, type ViewportBreakpoint } from '../provider/breakpoint';
 
-import { useAfterFirstScreen } from './frame/firstScreenMark';
+import { untilCalm, useAfterFirstScreen } from './frame/firstScreenMark';
 
 import type { CmsPageRecord } from './pageGenerator/cmsPageRecord';
 import { toPageDataInput, type HygraphPagesRootInput } from './pageGenerator/cmsInput';
@@ -37,6 +37,10 @@ export function toCmsPageRecords(
   return generator.parseHyGraphPageData(toPageDataInput(root));
 }
 
+// Written into the cache and read back, the answer costs a long task on a slow phone: it waits
+// until the user is still.
+const HELD_ANSWER = { holdAnswer: untilCalm };
+
 /** True when the stored copy holds pages: the first screen can be drawn from it alone. */
 function storedCopyHasPages(): boolean {
   return (getHygraphPagesCache()?.hygraph?.pages?.length ?? 0) > 0;
@@ -54,11 +58,14 @@ export function usePageGenerator(): PageGeneratorResult {
   const generator = useHyGraphPageGenerator();
   const { currentBreakpoint } = useBreakpointContext();
   const afterFirstScreen = useAfterFirstScreen();
+  const hasStoredCopy = storedCopyHasPages();
   const { data, loading, refetch } = useQuery(GET_ALL_PAGES_QUERY, {
     variables: { where: HYGRAPH_PAGES_FILTER, assetsFilter: HYGRAPH_ASSETS_FILTER },
     fetchPolicy: 'cache-and-network',
     pollInterval: PAGE_GENERATOR_POLL_INTERVAL_MS,
-    skip: !afterFirstScreen && storedCopyHasPages(),
+    skip: !afterFirstScreen && hasStoredCopy,
+    // Without a stored copy the screens wait for this answer, so it is not held.
+    context: hasStoredCopy ? HELD_ANSWER : undefined,
   });
   const liveRoot = data?.hygraph ?? null;
 

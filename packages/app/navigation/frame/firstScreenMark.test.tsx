@@ -7,6 +7,7 @@ import {
   QUIET_AFTER_ACTIVITY_MS,
   resetFirstScreenMark,
   SETTLE_AFTER_FIRST_SCREEN_MS,
+  nextCalmTurn,
   useAfterFirstScreen,
   whenCalm,
 } from './firstScreenMark';
@@ -156,5 +157,25 @@ describe('whenCalm', () => {
     expect(ran).toEqual(['still']);
     await act(() => jest.advanceTimersByTimeAsync(QUIET_AFTER_ACTIVITY_MS));
     expect(ran).toEqual(['still', 'after scroll']);
+  });
+});
+
+describe('nextCalmTurn', () => {
+  it('gives turns asked for together one idle task each, in order', async () => {
+    const idle: (() => void)[] = [];
+    const host = globalThis as { requestIdleCallback?: unknown };
+    host.requestIdleCallback = (callback: () => void) => idle.push(callback);
+    try {
+      const ran: number[] = [];
+      for (const turn of [1, 2, 3]) void nextCalmTurn().then(() => ran.push(turn));
+      await act(async () => undefined);
+      expect(idle).toHaveLength(1);
+      for (const expected of [[1], [1, 2], [1, 2, 3]]) {
+        await act(async () => idle.shift()?.());
+        expect(ran).toEqual(expected);
+      }
+    } finally {
+      delete host.requestIdleCallback;
+    }
   });
 });

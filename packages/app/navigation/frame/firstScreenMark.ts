@@ -132,6 +132,23 @@ function settleLater(): void {
     for (const type of FIRST_INPUT_EVENTS) target.addEventListener?.(type, onInput, { capture: true });
 }
 
+/** `whenCalm` as a promise. */
+export function untilCalm(): Promise<void> {
+  return new Promise((resolve) => whenCalm(resolve));
+}
+
+let calmTurns: Promise<void> = Promise.resolve();
+
+/**
+ * Resolves at a calm moment after every earlier caller's turn has come: work that many screens
+ * start in one commit (a request each) then runs one piece per idle task, not all in one.
+ */
+export function nextCalmTurn(): Promise<void> {
+  const turn = calmTurns.then(untilCalm);
+  calmTurns = turn;
+  return turn;
+}
+
 function setDrawn(): void {
   if (drawn) return;
   drawn = true;
