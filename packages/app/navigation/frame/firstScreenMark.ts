@@ -176,6 +176,7 @@ export function markFirstScreenDrawn(): void {
 /** For tests: the next screen drawn sets the mark again. */
 export function resetFirstScreenMark(): void {
   lastActivityAt = Number.NEGATIVE_INFINITY;
+  calmTurns = Promise.resolve();
   marked = false;
   drawn = false;
   settled = false;
