@@ -459,3 +459,23 @@ describe('tracing', () => {
     expect(recorder.transactions).toEqual([]);
   });
 });
+
+describe('held answers', () => {
+  it('passes a held answer on, and writes it into the cache, only once its hold resolves', async () => {
+    const { client } = setUp();
+    let release = () => {};
+    const hold = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    const held = settle(client.query({ query: CMS_PAGES_QUERY, context: { holdAnswer: () => hold } }));
+    // Sent in the same batch, an operation without a hold is answered at once.
+    const plain = await settle(client.query({ query: CURRENT_USER_QUERY }));
+    expect(plain.value?.data?.users).toHaveLength(1);
+    expect(client.cache.extract()).not.toHaveProperty('Page:page-1');
+
+    release();
+    const outcome = await held;
+    expect(outcome.value?.data).toMatchObject({ hygraph: { pages: [{ id: 'page-1' }] } });
+    expect(client.cache.extract()).toHaveProperty('Page:page-1');
+  });
+});

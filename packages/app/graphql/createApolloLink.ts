@@ -3,6 +3,7 @@ import { ApolloLink } from '@apollo/client';
 import { BuildConfig } from '../constants';
 
 import type { GraphQLClientOptions } from './graphQLClientOptions';
+import { createAnswerHoldLink } from './links/answerHoldLink';
 import { createAuthLink } from './links/authLink';
 import { CmsStageLink } from './links/cmsStageLink';
 import { createOnErrorLink } from './links/errorLink';
@@ -34,6 +35,7 @@ export function createApolloLink(options: GraphQLClientOptions = {}): ApolloLink
   });
   const uri = BuildConfig.API_ENDPOINT;
   return ApolloLink.from([
+    createAnswerHoldLink(),
     createAuthLink({ tokenManagementMiddleware, handleTokenRefresh }),
     createSuccessLink({ handleSuccess }),
     createOnErrorLink({ handleError }),

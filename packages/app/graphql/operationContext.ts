@@ -31,6 +31,8 @@ declare module '@apollo/client' {
     requireToken?: boolean;
     /** Left out of crash-report tracing. */
     skipTrace?: boolean;
+    /** Each answer is passed on only once this resolves (see `createAnswerHoldLink`). */
+    holdAnswer?: () => Promise<void>;
     [APOLLO_CONTEXT_SHOW_SUCCESS_MESSAGE]?: boolean;
     [APOLLO_CONTEXT_SUCCESS_MESSAGE]?: string;
     [APOLLO_CONTEXT_SHOW_GQL_ERROR]?: boolean;

@@ -11,6 +11,7 @@ import {
 } from '../navigation/frame/firstScreenMark';
 import { IntlProvider } from './IntlProvider';
 import type { SupportedLocale } from './locales';
+import { localesMessages } from './localesMessages';
 import { useUiMessages, type UiMessageLookup } from './useUiMessages';
 
 jest.mock('../graphql', () => ({ createApolloClient: jest.fn() }));
@@ -63,8 +64,13 @@ function renderTexts(locale: SupportedLocale) {
 
 const textOf = (key: string) => screen.getByTestId(key).props.children;
 
-/** Lets the loading's chain of promises settle. */
-const settle = () => act(async () => {});
+const nextTask = () => new Promise((done) => setTimeout(done, 0));
+/** Lets the loading's chain of promises settle, and the switch that waits for an idle task. */
+const settle = () =>
+  act(async () => {
+    await nextTask();
+    await nextTask();
+  });
 
 beforeEach(() => {
   lookups.length = 0;
@@ -161,6 +167,17 @@ describe('useUiMessages under IntlProvider', () => {
 
     expect(lookups.at(-1)).not.toBe(lookups[0]);
     expect(textOf('saved')).toBe('CMS saved');
+  });
+
+  it('re-renders no text when the CMS texts are the built-in ones', async () => {
+    // What the demo CMS serves: a fresh copy of the table the app ships with.
+    const query = mockCms({ en: { ...localesMessages['en-us'] } });
+    renderTexts('en-us');
+    const rendersBefore = lookups.length;
+    await settle();
+    await settle();
+    expect(query).toHaveBeenCalled();
+    expect(lookups).toHaveLength(rendersBefore);
   });
 });
 

@@ -1,17 +1,33 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 import { createApolloClient } from '../graphql';
-import { useAfterFirstScreen } from '../navigation/frame/firstScreenMark';
+import { useAfterFirstScreen, whenCalm } from '../navigation/frame/firstScreenMark';
 import { getLangsUiStrings, type LocaleUiStrings } from './getLangsUiStrings';
 import type { SupportedLocale } from './locales';
+import { localesMessages } from './localesMessages';
 import type { UiMessages } from './messages/uiMessages';
 
 /** App locale to its CMS texts; only locales with a CMS locale appear. */
 export type UiStringsByLocale = Partial<Record<SupportedLocale, UiMessages>>;
 
+function sameTexts(a: UiMessages, b: UiMessages): boolean {
+  const keys = Object.keys(a);
+  return (
+    keys.length === Object.keys(b).length &&
+    keys.every((key) => Object.prototype.hasOwnProperty.call(b, key) && a[key] === b[key])
+  );
+}
+
+/**
+ * A locale whose CMS texts are the built-in table's keeps the built-in table itself, so their
+ * arrival changes no formatter and re-renders no text.
+ */
 export function toUiStringsByLocale(list: readonly LocaleUiStrings[]): UiStringsByLocale {
   const byLocale: UiStringsByLocale = {};
-  for (const { locale, data } of list) byLocale[locale] = data;
+  for (const { locale, data } of list) {
+    const builtIn = localesMessages[locale];
+    byLocale[locale] = sameTexts(data, builtIn) ? builtIn : data;
+  }
   return byLocale;
 }
 
@@ -30,14 +46,20 @@ export function useGetLangsUiSting(): UiStringsByLocale | undefined {
   useEffect(() => {
     if (uiStrings || !mayStart) return undefined;
     let active = true;
+    let cancelSwitch: (() => void) | undefined;
     getLangsUiStrings(client).then(
       (list) => {
-        if (active) setUiStrings(toUiStringsByLocale(list));
+        if (!active) return;
+        const byLocale = toUiStringsByLocale(list);
+        // Every text on screen may change: switched while the user is still, and as a
+        // transition, so the re-render yields to a scroll or a tap that starts meanwhile.
+        cancelSwitch = whenCalm(() => startTransition(() => setUiStrings(byLocale)));
       },
       () => undefined,
     );
     return () => {
       active = false;
+      cancelSwitch?.();
     };
   }, [client, uiStrings, mayStart]);
 

@@ -145,13 +145,33 @@ describe('usePageGenerator', () => {
     expect(recorder.messages).toEqual([]);
   });
 
-  it('gives the same records for a live answer identical to the stored copy', async () => {
+  it('keeps the list of the stored copy for a live answer identical to it', async () => {
+    // A new list would re-render every screen, the link table and the page context for nothing.
     renderGenerator([withPages()]);
     const fromStoredCopy = latest?.pageProps;
     await advance(50);
     expect(latest?.isLoading).toBe(false);
-    expect(latest?.pageProps).not.toBe(fromStoredCopy);
-    expect(latest?.pageProps).toEqual(fromStoredCopy);
+    expect(latest?.pageProps).toBe(fromStoredCopy);
+  });
+
+  it('keeps each unchanged record and takes the changed and added ones from the answer', async () => {
+    const changed = storedRoot();
+    const search = changed.pages.find((page) => (page as { title?: string }).title === 'Search') as
+      { pageTemplate: string } | undefined;
+    if (!search) throw new Error('the stored copy has no search page');
+    search.pageTemplate = 'Settings';
+    changed.pages.push(shippingGuide);
+    renderGenerator([{ hygraph: changed }]);
+    const fromStoredCopy = latest?.pageProps ?? [];
+    const before = new Map(fromStoredCopy.map((record) => [record.url, record]));
+    await advance(50);
+    const after = latest?.pageProps ?? [];
+    expect(after).not.toBe(fromStoredCopy);
+    const kept = after.filter((record) => before.get(record.url) === record).map((record) => record.url);
+    const fresh = after.filter((record) => before.get(record.url) !== record).map((record) => record.url);
+    expect(fresh).toEqual(expect.arrayContaining(['/home/search', '/about/shipping-guide']));
+    expect(kept).toEqual(expect.arrayContaining(['/account/dashboard', '/collector/:collector-id']));
+    expect(kept).not.toContain('/home/search');
   });
 
   it('polls every 120000 ms, and a poll that brings a new page adds it', async () => {

@@ -1,16 +1,17 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { GET_ALL_PAGES_QUERY } from '../graphql/documents/cmsPages';
 import { useQuery } from '../hooks/useQuery';
 import { useBreakpointContext, type ViewportBreakpoint } from '../provider/breakpoint';
 
-import { useAfterFirstScreen } from './frame/firstScreenMark';
+import { untilCalm, useAfterFirstScreen } from './frame/firstScreenMark';
 
 import type { CmsPageRecord } from './pageGenerator/cmsPageRecord';
 import { toPageDataInput, type HygraphPagesRootInput } from './pageGenerator/cmsInput';
 import { getHygraphPagesCache } from './pageGenerator/getHygraphPagesCache';
 import type { HygraphPageGenerator } from './pageGenerator/HygraphPageGenerator';
 import { useHyGraphPageGenerator } from './pageGenerator/HyGraphPageGeneratorContext';
+import { keepEqualRecords } from './pageGenerator/keepEqualRecords';
 import { HYGRAPH_ASSETS_FILTER, HYGRAPH_PAGES_FILTER } from './pageGenerator/pageQueryVariables';
 
 export { HYGRAPH_ASSETS_FILTER, HYGRAPH_ASSETS_KEYS } from './pageGenerator/pageQueryVariables';
@@ -36,6 +37,10 @@ export function toCmsPageRecords(
   return generator.parseHyGraphPageData(toPageDataInput(root));
 }
 
+// Written into the cache and read back, the answer costs a long task on a slow phone: it waits
+// until the user is still.
+const HELD_ANSWER = { holdAnswer: untilCalm };
+
 /** True when the stored copy holds pages: the first screen can be drawn from it alone. */
 function storedCopyHasPages(): boolean {
   return (getHygraphPagesCache()?.hygraph?.pages?.length ?? 0) > 0;
@@ -46,24 +51,33 @@ function storedCopyHasPages(): boolean {
  * query fails without one) they come from the stored copy, parsed the same way. The first screen
  * is drawn from the stored copy: the live query (and its answer's write into the cache) starts
  * once that screen is up, or at once when there is no stored copy. Each caller holds its own
- * subscription and parse; a parse runs again only for a new answer root.
+ * subscription and parse; a parse runs again only for a new answer root, and records equal to
+ * the ones already held keep their identity.
  */
 export function usePageGenerator(): PageGeneratorResult {
   const generator = useHyGraphPageGenerator();
   const { currentBreakpoint } = useBreakpointContext();
   const afterFirstScreen = useAfterFirstScreen();
+  const hasStoredCopy = storedCopyHasPages();
   const { data, loading, refetch } = useQuery(GET_ALL_PAGES_QUERY, {
     variables: { where: HYGRAPH_PAGES_FILTER, assetsFilter: HYGRAPH_ASSETS_FILTER },
     fetchPolicy: 'cache-and-network',
     pollInterval: PAGE_GENERATOR_POLL_INTERVAL_MS,
-    skip: !afterFirstScreen && storedCopyHasPages(),
+    skip: !afterFirstScreen && hasStoredCopy,
+    // Without a stored copy the screens wait for this answer, so it is not held.
+    context: hasStoredCopy ? HELD_ANSWER : undefined,
   });
   const liveRoot = data?.hygraph ?? null;
 
+  const heldRef = useRef<CmsPageRecord[]>([]);
   const pageProps = useMemo(() => {
     // The stored copy is read only while there is no live root.
-    return toCmsPageRecords(liveRoot ?? getHygraphPagesCache()?.hygraph, generator);
+    const parsed = toCmsPageRecords(liveRoot ?? getHygraphPagesCache()?.hygraph, generator);
+    return keepEqualRecords(heldRef.current, parsed);
   }, [liveRoot, generator]);
+  useEffect(() => {
+    heldRef.current = pageProps;
+  }, [pageProps]);
 
   const refetchPage = useCallback(async () => {
     try {

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { startTransition, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { sendToSentry } from '../provider/crashReporting/sendToSentry';
 import type { ChatUserRecord } from '../provider/streamChat/chatUserRecord';
@@ -41,11 +41,14 @@ export function useSearchChatUsers(ids: readonly (string | null | undefined)[]):
       fetchChatUsers(batch).then(
         (found) => {
           if (!mounted.current || found.length === 0) return;
-          setUsers((held) => {
-            const byId = new Map(held.map((user) => [user.id, user]));
-            for (const user of found) byId.set(user.id, user);
-            return [...byId.values()];
-          });
+          // Presence comes in for every list at once: a background render keeps a scroll smooth.
+          startTransition(() =>
+            setUsers((held) => {
+              const byId = new Map(held.map((user) => [user.id, user]));
+              for (const user of found) byId.set(user.id, user);
+              return [...byId.values()];
+            }),
+          );
         },
         (error: unknown) => {
           for (const id of batch) asked.current.delete(id);

@@ -4,9 +4,12 @@ import { Text } from 'react-native';
 import {
   DEFERRED_START_MARK,
   markFirstScreenDrawn,
+  QUIET_AFTER_ACTIVITY_MS,
   resetFirstScreenMark,
   SETTLE_AFTER_FIRST_SCREEN_MS,
+  nextCalmTurn,
   useAfterFirstScreen,
+  whenCalm,
 } from './firstScreenMark';
 
 function Probe() {
@@ -49,9 +52,31 @@ describe('useAfterFirstScreen', () => {
     await act(() => jest.advanceTimersByTimeAsync(50));
     expect(after(view)).toBe('false');
     events.dispatchEvent(new Event('click'));
-    await act(() => jest.advanceTimersByTimeAsync(50));
+    // Still within the quiet time after the press.
+    await act(() => jest.advanceTimersByTimeAsync(QUIET_AFTER_ACTIVITY_MS - 100));
+    expect(after(view)).toBe('false');
+    await act(() => jest.advanceTimersByTimeAsync(100));
     expect(after(view)).toBe('true');
   });
+
+  it.each(['scroll', 'wheel', 'touchmove'])(
+    'puts the start off while the user keeps scrolling (%s), and lets it go once they stop',
+    async (type) => {
+      const view = render(<Probe />);
+      markFirstScreenDrawn();
+      await act(() => jest.advanceTimersByTimeAsync(SETTLE_AFTER_FIRST_SCREEN_MS - 200));
+      // A scroll that runs on well past the end of the wait.
+      for (let step = 0; step < 10; step += 1) {
+        events.dispatchEvent(new Event(type));
+        await act(() => jest.advanceTimersByTimeAsync(100));
+      }
+      expect(after(view)).toBe('false');
+      await act(() => jest.advanceTimersByTimeAsync(QUIET_AFTER_ACTIVITY_MS - 150));
+      expect(after(view)).toBe('false');
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(after(view)).toBe('true');
+    },
+  );
 
   it('waits for no tap before the first screen', async () => {
     const view = render(<Probe />);
@@ -113,6 +138,44 @@ describe('useAfterFirstScreen', () => {
       ]);
     } finally {
       mark.mockRestore();
+    }
+  });
+});
+
+describe('whenCalm', () => {
+  it('runs at once on a still page, later after a scroll, and never once cancelled', async () => {
+    const ran: string[] = [];
+    whenCalm(() => ran.push('still'));
+    await act(() => jest.advanceTimersByTimeAsync(10));
+    expect(ran).toEqual(['still']);
+
+    events.dispatchEvent(new Event('scroll'));
+    whenCalm(() => ran.push('after scroll'));
+    const cancel = whenCalm(() => ran.push('cancelled'));
+    await act(() => jest.advanceTimersByTimeAsync(QUIET_AFTER_ACTIVITY_MS / 2));
+    cancel();
+    expect(ran).toEqual(['still']);
+    await act(() => jest.advanceTimersByTimeAsync(QUIET_AFTER_ACTIVITY_MS));
+    expect(ran).toEqual(['still', 'after scroll']);
+  });
+});
+
+describe('nextCalmTurn', () => {
+  it('gives turns asked for together one idle task each, in order', async () => {
+    const idle: (() => void)[] = [];
+    const host = globalThis as { requestIdleCallback?: unknown };
+    host.requestIdleCallback = (callback: () => void) => idle.push(callback);
+    try {
+      const ran: number[] = [];
+      for (const turn of [1, 2, 3]) void nextCalmTurn().then(() => ran.push(turn));
+      await act(async () => undefined);
+      expect(idle).toHaveLength(1);
+      for (const expected of [[1], [1, 2], [1, 2, 3]]) {
+        await act(async () => idle.shift()?.());
+        expect(ran).toEqual(expected);
+      }
+    } finally {
+      delete host.requestIdleCallback;
     }
   });
 });

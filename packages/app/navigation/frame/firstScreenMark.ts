@@ -15,13 +15,21 @@ export type DeferredStartCause = 'input' | 'wait';
  * first. Counting from idle keeps a slow phone still drawing that screen from eating the wait.
  */
 export const SETTLE_AFTER_FIRST_SCREEN_MS = 2000;
-/** The longest it then waits for an idle moment. */
+/** The longest it then waits for an idle moment (after the user has been still, see `whenCalm`). */
 export const SETTLE_TIMEOUT_MS = 1000;
 /** A run whose first screen never draws (a start-up error screen) starts the deferred work after this. */
 export const LATEST_DEFERRED_START_MS = 10000;
 
+/**
+ * Deferred work and the answers it brings wait until the user has not scrolled, touched or typed
+ * for this long: a re-render or a long write in the middle of a scroll is a dropped frame.
+ */
+export const QUIET_AFTER_ACTIVITY_MS = 500;
+
 // Ended gestures: the handlers of the press have run by then, so the answer to it is under way.
 const FIRST_INPUT_EVENTS = ['click', 'keyup', 'touchend'] as const;
+// Scroll events do not bubble, but a capturing listener on the window sees every scroll box's.
+const ACTIVITY_EVENTS = ['scroll', 'wheel', 'touchstart', 'touchmove', 'pointerdown', 'keydown'] as const;
 
 let marked = false;
 let drawn = false;
@@ -34,9 +42,10 @@ function notify(): void {
 }
 
 type IdleScheduler = (callback: () => void, options?: { timeout: number }) => unknown;
+type ListenerOptions = { capture: boolean; passive?: boolean };
 type InputTarget = {
-  addEventListener?: (type: string, listener: () => void, options?: { capture: boolean }) => void;
-  removeEventListener?: (type: string, listener: () => void, options?: { capture: boolean }) => void;
+  addEventListener?: (type: string, listener: () => void, options?: ListenerOptions) => void;
+  removeEventListener?: (type: string, listener: () => void, options?: ListenerOptions) => void;
 };
 
 function whenIdle(callback: () => void, timeout?: number): void {
@@ -46,9 +55,53 @@ function whenIdle(callback: () => void, timeout?: number): void {
   else setTimeout(callback, 0);
 }
 
-/** Settles at the first idle moment after the first input or the wait after the first screen. */
+let lastActivityAt = Number.NEGATIVE_INFINITY;
+let tracksActivity = false;
+const noteActivity = () => {
+  lastActivityAt = Date.now();
+};
+
+function trackActivity(): void {
+  const target = globalThis as InputTarget;
+  if (tracksActivity || typeof target.addEventListener !== 'function') return;
+  tracksActivity = true;
+  for (const type of ACTIVITY_EVENTS)
+    target.addEventListener(type, noteActivity, { capture: true, passive: true });
+}
+
+/**
+ * Runs `callback` at an idle moment once the user has been still for `QUIET_AFTER_ACTIVITY_MS`
+ * (a scroll, touch or key puts it off again), so deferred work and the re-render its answer
+ * brings stay out of a scroll. `timeout` bounds only the wait for an idle moment. Returns a
+ * cancel function.
+ */
+export function whenCalm(callback: () => void, timeout?: number): () => void {
+  trackActivity();
+  let cancelled = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const attempt = () => {
+    if (cancelled) return;
+    const stillFor = Date.now() - lastActivityAt;
+    if (stillFor < QUIET_AFTER_ACTIVITY_MS) {
+      timer = setTimeout(() => whenIdle(attempt, timeout), QUIET_AFTER_ACTIVITY_MS - stillFor);
+      return;
+    }
+    callback();
+  };
+  whenIdle(attempt, timeout);
+  return () => {
+    cancelled = true;
+    if (timer !== undefined) clearTimeout(timer);
+  };
+}
+
+/**
+ * Settles at the first calm moment (idle, the user still) after the first input or the wait after
+ * the first screen.
+ */
 function settleLater(): void {
   const run = generation;
+  trackActivity();
   const target = globalThis as InputTarget;
   const listensForInput = typeof target.addEventListener === 'function';
   let waiting = true;
@@ -66,7 +119,7 @@ function settleLater(): void {
     if (timer !== undefined) clearTimeout(timer);
     if (listensForInput)
       for (const type of FIRST_INPUT_EVENTS) target.removeEventListener?.(type, onInput, { capture: true });
-    whenIdle(() => settle(cause), SETTLE_TIMEOUT_MS);
+    whenCalm(() => settle(cause), SETTLE_TIMEOUT_MS);
   };
   const onInput = () => stopWaiting('input');
   // No timeout here: a phone still drawing the first screen's rows keeps the whole wait, and
@@ -77,6 +130,23 @@ function settleLater(): void {
   });
   if (listensForInput)
     for (const type of FIRST_INPUT_EVENTS) target.addEventListener?.(type, onInput, { capture: true });
+}
+
+/** `whenCalm` as a promise. */
+export function untilCalm(): Promise<void> {
+  return new Promise((resolve) => whenCalm(resolve));
+}
+
+let calmTurns: Promise<void> = Promise.resolve();
+
+/**
+ * Resolves at a calm moment after every earlier caller's turn has come: work that many screens
+ * start in one commit (a request each) then runs one piece per idle task, not all in one.
+ */
+export function nextCalmTurn(): Promise<void> {
+  const turn = calmTurns.then(untilCalm);
+  calmTurns = turn;
+  return turn;
 }
 
 function setDrawn(): void {
@@ -105,6 +175,8 @@ export function markFirstScreenDrawn(): void {
 
 /** For tests: the next screen drawn sets the mark again. */
 export function resetFirstScreenMark(): void {
+  lastActivityAt = Number.NEGATIVE_INFINITY;
+  calmTurns = Promise.resolve();
   marked = false;
   drawn = false;
   settled = false;

@@ -1,9 +1,9 @@
 import { useMutation } from '@apollo/client/react';
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useDeferredValue, useMemo, useState, type ReactNode } from 'react';
 
 import { IS_WEB } from '../../constants';
 import { STREAM_CHAT_USER_TOKEN_MUTATION } from '../../graphql/documents/account';
-import { useAfterFirstScreen } from '../../navigation/frame/firstScreenMark';
+import { nextCalmTurn, untilCalm, useAfterFirstScreen } from '../../navigation/frame/firstScreenMark';
 import { ChatUsersLookupContext, type ChatUsersFetcher } from '../../search/chatUsersLookupContext';
 import { useAuth } from '../auth/credentialsContext';
 import { getStreamChat } from './chatClient';
@@ -12,6 +12,10 @@ import { StreamChatInitContext } from './streamChatInitContext';
 import { useStreamChatInit } from './useStreamChatInit';
 
 const TOKEN_CONTEXT = { unbatched: true, skipTrace: true };
+
+// On the web the library's code runs in one long task when its chunk arrives: it loads once the
+// user is still, not in the middle of a scroll.
+const loadClient = IS_WEB ? () => untilCalm().then(getStreamChat) : getStreamChat;
 
 /**
  * When the chat may connect. On the web the first screen draws while the start-up gate still
@@ -43,13 +47,16 @@ export function StreamChatInitProvider({ children }: { children?: ReactNode }) {
   const init = useStreamChatInit({
     chatUserId: streamChatUserId,
     requestToken,
-    loadClient: getStreamChat,
+    loadClient,
     mayConnect,
   });
-  const value = useMemo(() => ({ ...init, connectNow }), [init, connectNow]);
+  // The connection's news (client, user, unread count) reaches the screens as a background
+  // render that yields to a scroll or a tap, not as one long task over every screen that reads it.
+  const value = useDeferredValue(useMemo(() => ({ ...init, connectNow }), [init, connectNow]));
   const { client, user } = value;
   const fetchChatUsers = useMemo<ChatUsersFetcher | undefined>(
-    () => (client && user ? (ids) => queryChatUsers(client, ids) : undefined),
+    // Every list on screen asks at once; one list's requests per calm moment keep each task short.
+    () => (client && user ? (ids) => nextCalmTurn().then(() => queryChatUsers(client, ids)) : undefined),
     [client, user],
   );
   return (
