@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 
 import { APP_URL } from '../../../constants/appUrl';
@@ -12,6 +12,7 @@ import {
   FEED_OVERLAY_MAX_MS,
   FEED_OVERLAY_REMOVE_MS,
   isFeedLoaded,
+  nextDrawnCount,
 } from './discover/feedLoading';
 import { GeneralFAB } from './discover/GeneralFAB';
 import { useMemoedCollections } from './discover/useMemoedCollections';
@@ -60,6 +61,21 @@ function useFeedOverlay(loaded: boolean) {
   return { opacity, removed };
 }
 
+/**
+ * Draws the loaded feed a few collections at a time, each step a transition started from its
+ * own task: drawing every strip in one go held a tap on the header for seconds on a slow phone,
+ * and a transition's render gives way to input.
+ */
+function useDrawnCount(loaded: boolean, total: number): number {
+  const [drawn, setDrawn] = useState(0);
+  useEffect(() => {
+    if (!loaded || drawn >= total) return;
+    const timer = setTimeout(() => startTransition(() => setDrawn((held) => nextDrawnCount(held, total))), 0);
+    return () => clearTimeout(timer);
+  }, [loaded, drawn, total]);
+  return drawn;
+}
+
 function FeedSkeletonOverlay({ opacity }: { opacity: Animated.Value }) {
   const { colors } = useTheme();
   return (
@@ -80,7 +96,9 @@ export function Discover() {
   const [reported, setReported] = useState<ReadonlySet<string>>(() => new Set());
   const [frozen, setFrozen] = useState(true);
   const loaded = isFeedLoaded(collections, reported);
-  const { opacity, removed } = useFeedOverlay(loaded);
+  const drawn = useDrawnCount(loaded, collections.length);
+  // The overlay fades once the first screen's collections are drawn, not before.
+  const { opacity, removed } = useFeedOverlay(loaded && drawn >= nextDrawnCount(0, collections.length));
 
   useEffect(() => {
     const timer = setTimeout(() => setFrozen(false), FEED_FROZEN_MS);
@@ -98,7 +116,12 @@ export function Discover() {
         <GeneralFAB />
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="discover.feed">
           {frozen ? null : (
-            <CollectionsList collections={collections} onDataLoaded={onDataLoaded} hideContent={!loaded} />
+            <CollectionsList
+              collections={collections}
+              onDataLoaded={onDataLoaded}
+              hideContent={!loaded}
+              shownCount={drawn}
+            />
           )}
         </ScrollView>
       </FeedPageLayout>
