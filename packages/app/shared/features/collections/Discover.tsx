@@ -12,7 +12,7 @@ import {
   FEED_OVERLAY_MAX_MS,
   FEED_OVERLAY_REMOVE_MS,
   isFeedLoaded,
-  nextDrawnCount,
+  isFirstScreenDrawn,
 } from './discover/feedLoading';
 import { GeneralFAB } from './discover/GeneralFAB';
 import { useMemoedCollections } from './discover/useMemoedCollections';
@@ -62,15 +62,16 @@ function useFeedOverlay(loaded: boolean) {
 }
 
 /**
- * Draws the loaded feed a few collections at a time, each step a transition started from its
- * own task: drawing every strip in one go held a tap on the header for seconds on a slow phone,
- * and a transition's render gives way to input.
+ * Draws the loaded feed one collection at a time, each step a transition started from its own
+ * task: drawing every strip in one go held a tap on the header for seconds on a slow phone, and
+ * a transition's render gives way to input. A strip's list measures and fills itself in its
+ * commit, which nothing can interrupt, so a step is one strip.
  */
 function useDrawnCount(loaded: boolean, total: number): number {
   const [drawn, setDrawn] = useState(0);
   useEffect(() => {
     if (!loaded || drawn >= total) return;
-    const timer = setTimeout(() => startTransition(() => setDrawn((held) => nextDrawnCount(held, total))), 0);
+    const timer = setTimeout(() => startTransition(() => setDrawn((held) => Math.min(total, held + 1))), 0);
     return () => clearTimeout(timer);
   }, [loaded, drawn, total]);
   return drawn;
@@ -98,10 +99,11 @@ export function Discover() {
   const loaded = isFeedLoaded(collections, reported);
   const drawn = useDrawnCount(loaded, collections.length);
   // The overlay fades once the first screen's collections are drawn, not before.
-  const { opacity, removed } = useFeedOverlay(loaded && drawn >= nextDrawnCount(0, collections.length));
+  const { opacity, removed } = useFeedOverlay(loaded && isFirstScreenDrawn(drawn, collections.length));
 
   useEffect(() => {
-    const timer = setTimeout(() => setFrozen(false), FEED_FROZEN_MS);
+    // Mounting every collection runs all their search hooks; as a transition a tap goes first.
+    const timer = setTimeout(() => startTransition(() => setFrozen(false)), FEED_FROZEN_MS);
     return () => clearTimeout(timer);
   }, []);
 

@@ -6,16 +6,12 @@ export const FEED_OVERLAY_MAX_MS = 8000;
 export const FEED_FADE_MS = 300;
 export const FEED_OVERLAY_REMOVE_MS = FEED_FADE_MS + 150;
 export const FEED_FROZEN_MS = 100;
-/** Collections drawn in the first step: what a phone's first screen shows, and one more. */
-export const FEED_FIRST_STEP = 2;
+/** The collections a phone's first screen shows; the overlay stays until they are drawn. */
+export const FEED_FIRST_SCREEN = 2;
 
-/**
- * How many collections are drawn after `drawn` of `total` have been: none until the feed has
- * loaded, then the first screen's, then one more per step.
- */
-export function nextDrawnCount(drawn: number, total: number): number {
-  if (drawn >= total) return drawn;
-  return Math.min(total, drawn === 0 ? FEED_FIRST_STEP : drawn + 1);
+/** Whether the collections the first screen shows are drawn (all of them in a shorter feed). */
+export function isFirstScreenDrawn(drawn: number, total: number): boolean {
+  return drawn >= Math.min(FEED_FIRST_SCREEN, total);
 }
 
 /**

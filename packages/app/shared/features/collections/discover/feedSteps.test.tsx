@@ -6,7 +6,7 @@ import type { CmsDiscoverCollection } from '../../../../navigation/pageGenerator
 import type { CollectionTemplateProps } from '../templates/collectionTemplateTypes';
 import { Discover } from '../Discover';
 
-import { FEED_FIRST_STEP, FEED_FROZEN_MS, FEED_OVERLAY_REMOVE_MS, nextDrawnCount } from './feedLoading';
+import { FEED_FROZEN_MS, FEED_OVERLAY_REMOVE_MS, isFirstScreenDrawn } from './feedLoading';
 
 // Each collection answers its search as soon as it mounts; what it draws is a line of its own.
 const mockMounted: string[] = [];
@@ -55,16 +55,18 @@ describe('the discover feed draws its collections in steps', () => {
     expect(mockMounted).toEqual(['a', 'b', 'c', 'd', 'e']);
     expect(drawnRows()).toEqual([]);
 
-    act(() => jest.advanceTimersByTime(0));
+    const step = () => act(() => jest.advanceTimersByTime(0));
+    step();
+    expect(drawnRows()).toEqual(['row.a']);
+    step();
     expect(drawnRows()).toEqual(['row.a', 'row.b']);
-    expect(screen.getByTestId('discover.skeleton')).toBeOnTheScreen();
-
-    act(() => jest.advanceTimersByTime(0));
+    step();
     expect(drawnRows()).toEqual(['row.a', 'row.b', 'row.c']);
-
-    act(() => jest.advanceTimersByTime(0));
-    act(() => jest.advanceTimersByTime(0));
+    step();
+    step();
     expect(drawnRows()).toEqual(['row.a', 'row.b', 'row.c', 'row.d', 'row.e']);
+    // The overlay's fade started once the first screen's two were drawn.
+    expect(screen.getByTestId('discover.skeleton')).toBeOnTheScreen();
     act(() => jest.advanceTimersByTime(FEED_OVERLAY_REMOVE_MS));
     expect(screen.queryByTestId('discover.skeleton')).toBeNull();
     // Nothing was mounted twice on the way.
@@ -81,13 +83,12 @@ describe('the discover feed draws its collections in steps', () => {
   });
 
   it.each([
-    [0, 0, 0],
-    [0, 1, 1],
-    [0, 7, FEED_FIRST_STEP],
-    [FEED_FIRST_STEP, 7, FEED_FIRST_STEP + 1],
-    [6, 7, 7],
-    [7, 7, 7],
-  ])('after %i of %i drawn, the next step draws %i', (drawn, total, next) => {
-    expect(nextDrawnCount(drawn, total)).toBe(next);
+    [0, 0, true],
+    [0, 1, false],
+    [1, 1, true],
+    [1, 7, false],
+    [2, 7, true],
+  ])('with %i of %i drawn, the first screen is drawn: %p', (drawn, total, expected) => {
+    expect(isFirstScreenDrawn(drawn, total)).toBe(expected);
   });
 });
