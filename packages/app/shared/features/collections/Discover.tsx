@@ -102,8 +102,9 @@ export function Discover() {
   const { opacity, removed } = useFeedOverlay(loaded && isFirstScreenDrawn(drawn, collections.length));
 
   useEffect(() => {
-    // Mounting every collection runs all their search hooks; as a transition a tap goes first.
-    const timer = setTimeout(() => startTransition(() => setFrozen(false)), FEED_FROZEN_MS);
+    // At once, not as a transition: mounted that way the collections' searches left later and
+    // split over one more request.
+    const timer = setTimeout(() => setFrozen(false), FEED_FROZEN_MS);
     return () => clearTimeout(timer);
   }, []);
 
