@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 
 import { APP_URL } from '../../../constants/appUrl';
@@ -12,6 +12,7 @@ import {
   FEED_OVERLAY_MAX_MS,
   FEED_OVERLAY_REMOVE_MS,
   isFeedLoaded,
+  isFirstScreenDrawn,
 } from './discover/feedLoading';
 import { GeneralFAB } from './discover/GeneralFAB';
 import { useMemoedCollections } from './discover/useMemoedCollections';
@@ -60,6 +61,22 @@ function useFeedOverlay(loaded: boolean) {
   return { opacity, removed };
 }
 
+/**
+ * Draws the loaded feed one collection at a time, each step a transition started from its own
+ * task: drawing every strip in one go held a tap on the header for seconds on a slow phone, and
+ * a transition's render gives way to input. A strip's list measures and fills itself in its
+ * commit, which nothing can interrupt, so a step is one strip.
+ */
+function useDrawnCount(loaded: boolean, total: number): number {
+  const [drawn, setDrawn] = useState(0);
+  useEffect(() => {
+    if (!loaded || drawn >= total) return;
+    const timer = setTimeout(() => startTransition(() => setDrawn((held) => Math.min(total, held + 1))), 0);
+    return () => clearTimeout(timer);
+  }, [loaded, drawn, total]);
+  return drawn;
+}
+
 function FeedSkeletonOverlay({ opacity }: { opacity: Animated.Value }) {
   const { colors } = useTheme();
   return (
@@ -80,9 +97,13 @@ export function Discover() {
   const [reported, setReported] = useState<ReadonlySet<string>>(() => new Set());
   const [frozen, setFrozen] = useState(true);
   const loaded = isFeedLoaded(collections, reported);
-  const { opacity, removed } = useFeedOverlay(loaded);
+  const drawn = useDrawnCount(loaded, collections.length);
+  // The overlay fades once the first screen's collections are drawn, not before.
+  const { opacity, removed } = useFeedOverlay(loaded && isFirstScreenDrawn(drawn, collections.length));
 
   useEffect(() => {
+    // At once, not as a transition: mounted that way the collections' searches left later and
+    // split over one more request.
     const timer = setTimeout(() => setFrozen(false), FEED_FROZEN_MS);
     return () => clearTimeout(timer);
   }, []);
@@ -98,7 +119,12 @@ export function Discover() {
         <GeneralFAB />
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="discover.feed">
           {frozen ? null : (
-            <CollectionsList collections={collections} onDataLoaded={onDataLoaded} hideContent={!loaded} />
+            <CollectionsList
+              collections={collections}
+              onDataLoaded={onDataLoaded}
+              hideContent={!loaded}
+              shownCount={drawn}
+            />
           )}
         </ScrollView>
       </FeedPageLayout>

@@ -59,6 +59,13 @@ const styles = StyleSheet.create({
   strip: { paddingHorizontal: COLLECTION_LIST_PADDING },
 });
 
+const NO_HITS: never[] = [];
+
+/** The hits to make rows of: none while hidden, so a feed step makes its rows as it draws them. */
+function shownHits<THit>({ typesenseData, hideContent }: CollectionContentProps<THit>): THit[] {
+  return hideContent ? NO_HITS : typesenseData.items;
+}
+
 /** Reports as soon as the query has ended or has items; the discover feed waits for every report. */
 function useReport({ items, isLoading }: SearchResult<unknown>, onDataLoaded?: () => void) {
   const done = items.length > 0 || !isLoading;
@@ -204,9 +211,10 @@ export const CollectorsCollectionContent = memo(function CollectorsCollectionCon
   const { closetProductVariantIds, wishlistProductVariantIds } = props;
   useReport(typesenseData, onDataLoaded);
   const { push } = useRouter();
+  const hits = shownHits(props);
   const rows = useMemo<CollectorsCollectionRow[]>(
     () =>
-      typesenseData.items.flatMap((user) => {
+      hits.flatMap((user) => {
         const record = dataAdapter.user.typesenseUserCollection({
           user,
           streamChatUsers: typesenseData.streamChatUsers ?? [],
@@ -217,13 +225,7 @@ export const CollectorsCollectionContent = memo(function CollectorsCollectionCon
         const url = `/collector/${record.id}/closet`;
         return [{ ...record, url, onPress: () => push(url) }];
       }),
-    [
-      typesenseData.items,
-      typesenseData.streamChatUsers,
-      closetProductVariantIds,
-      wishlistProductVariantIds,
-      push,
-    ],
+    [hits, typesenseData.streamChatUsers, closetProductVariantIds, wishlistProductVariantIds, push],
   );
   return (
     <CollectionBody
@@ -257,9 +259,10 @@ export const OffersCollectionContent = memo(function OffersCollectionContent(
     const next = event.nativeEvent.layout.width;
     if (next > 0) setStripWidth((held) => (held === next ? held : next));
   }, []);
+  const hits = shownHits(props);
   const rows = useMemo<OffersCollectionRow[]>(
     () =>
-      typesenseData.items.flatMap((offersItem) => {
+      hits.flatMap((offersItem) => {
         const record = dataAdapter.offers.typesenseOffers({
           offersItem,
           currentUserId: userId,
@@ -268,7 +271,7 @@ export const OffersCollectionContent = memo(function OffersCollectionContent(
         if (!record) return [];
         return [{ ...record, id: record.id, url: `/offer/${record.id}`, tileWidth }];
       }),
-    [typesenseData.items, typesenseData.streamChatUsers, userId, tileWidth],
+    [hits, typesenseData.streamChatUsers, userId, tileWidth],
   );
   const paging425 = isOfferPagingOn(stripWidth);
   return (
@@ -304,9 +307,10 @@ export const ProductsCollectionContent = memo(function ProductsCollectionContent
   const kept = useRef({ push, rows: new WeakMap<object, ProductsCollectionRow>() });
   if (kept.current.push !== push) kept.current = { push, rows: new WeakMap() };
   const made = kept.current.rows;
+  const hits = shownHits(props);
   const rows = useMemo<ProductsCollectionRow[]>(
     () =>
-      typesenseData.items.flatMap((product) => {
+      hits.flatMap((product) => {
         const known = made.get(product);
         if (known) return [known];
         const id = typeof product.productId === 'string' ? product.productId : '';
@@ -321,7 +325,7 @@ export const ProductsCollectionContent = memo(function ProductsCollectionContent
         made.set(product, row);
         return [row];
       }),
-    [typesenseData.items, push, made],
+    [hits, push, made],
   );
   return (
     <CollectionBody

@@ -6,6 +6,13 @@ export const FEED_OVERLAY_MAX_MS = 8000;
 export const FEED_FADE_MS = 300;
 export const FEED_OVERLAY_REMOVE_MS = FEED_FADE_MS + 150;
 export const FEED_FROZEN_MS = 100;
+/** The collections a phone's first screen shows; the overlay stays until they are drawn. */
+export const FEED_FIRST_SCREEN = 2;
+
+/** Whether the collections the first screen shows are drawn (all of them in a shorter feed). */
+export function isFirstScreenDrawn(drawn: number, total: number): boolean {
+  return drawn >= Math.min(FEED_FIRST_SCREEN, total);
+}
 
 /**
  * Loaded once every collection this app can draw has reported. Collections with a key the app

@@ -38,10 +38,13 @@ export const CollectionsList = memo(function CollectionsList({
   collections,
   onDataLoaded,
   hideContent,
+  shownCount = Infinity,
 }: {
   collections: readonly CmsDiscoverCollection[];
   onDataLoaded: (collectionId: string) => void;
   hideContent: boolean;
+  /** Rows from this index on stay mounted (their searches run) but draw nothing yet. */
+  shownCount?: number;
 }) {
   const { isDesktopViewport } = useBreakpointContext();
   return (
@@ -51,7 +54,7 @@ export const CollectionsList = memo(function CollectionsList({
           key={`${collection.collectionId}-${index}`}
           collection={collection}
           onDataLoaded={onDataLoaded}
-          hideContent={hideContent}
+          hideContent={hideContent || index >= shownCount}
           hideSkeleton={!isDesktopViewport}
         />
       ))}

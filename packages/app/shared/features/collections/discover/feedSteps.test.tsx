@@ -1,0 +1,94 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import type { CmsDiscoverCollection } from '../../../../navigation/pageGenerator/getTemplateProps';
+import type { CollectionTemplateProps } from '../templates/collectionTemplateTypes';
+import { Discover } from '../Discover';
+
+import { FEED_FROZEN_MS, FEED_OVERLAY_REMOVE_MS, isFirstScreenDrawn } from './feedLoading';
+
+// Each collection answers its search as soon as it mounts; what it draws is a line of its own.
+const mockMounted: string[] = [];
+function MockAnsweringCollection({ collectionId, hideContent, onDataLoaded }: CollectionTemplateProps) {
+  useEffect(() => {
+    mockMounted.push(collectionId);
+    if (!collectionId.startsWith('silent')) onDataLoaded?.();
+  }, [collectionId, onDataLoaded]);
+  return hideContent ? null : <Text testID={`row.${collectionId}`}>{collectionId}</Text>;
+}
+
+jest.mock('../templates/CollectionTemplates', () => ({
+  COLLECTION_TEMPLATES: new Proxy({}, { get: () => MockAnsweringCollection }),
+}));
+
+let mockFeed: CmsDiscoverCollection[] = [];
+jest.mock('./useMemoedCollections', () => ({ useMemoedCollections: () => mockFeed }));
+
+const collection = (collectionId: string): CmsDiscoverCollection => ({
+  collectionId,
+  collectionTemplateKey: 'ProductsGeneric',
+  props: {
+    collectionId,
+    title: collectionId,
+    productStyleCodes: null,
+    searchTerm: null,
+    collectionFrom: null,
+    collectionTemplateKey: 'ProductsGeneric',
+  },
+});
+
+const drawnRows = () => screen.queryAllByTestId(/^row\./).map((row) => row.props.testID as string);
+
+describe('the discover feed draws its collections in steps', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    mockMounted.length = 0;
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it('draws the first screen first and the rest one by one, every search running from the start', () => {
+    mockFeed = ['a', 'b', 'c', 'd', 'e'].map(collection);
+    render(<Discover />);
+    act(() => jest.advanceTimersByTime(FEED_FROZEN_MS));
+    // Every collection is mounted (its search sent) although none is drawn yet.
+    expect(mockMounted).toEqual(['a', 'b', 'c', 'd', 'e']);
+    expect(drawnRows()).toEqual([]);
+
+    const step = () => act(() => jest.advanceTimersByTime(0));
+    step();
+    expect(drawnRows()).toEqual(['row.a']);
+    step();
+    expect(drawnRows()).toEqual(['row.a', 'row.b']);
+    step();
+    expect(drawnRows()).toEqual(['row.a', 'row.b', 'row.c']);
+    step();
+    step();
+    expect(drawnRows()).toEqual(['row.a', 'row.b', 'row.c', 'row.d', 'row.e']);
+    // The overlay's fade started once the first screen's two were drawn.
+    expect(screen.getByTestId('discover.skeleton')).toBeOnTheScreen();
+    act(() => jest.advanceTimersByTime(FEED_OVERLAY_REMOVE_MS));
+    expect(screen.queryByTestId('discover.skeleton')).toBeNull();
+    // Nothing was mounted twice on the way.
+    expect(mockMounted).toHaveLength(5);
+  });
+
+  it('draws nothing while one collection has not answered', () => {
+    mockFeed = ['a', 'b', 'silent'].map(collection);
+    render(<Discover />);
+    act(() => jest.advanceTimersByTime(FEED_FROZEN_MS + FEED_OVERLAY_REMOVE_MS));
+    expect(mockMounted).toEqual(['a', 'b', 'silent']);
+    expect(drawnRows()).toEqual([]);
+    expect(screen.getByTestId('discover.skeleton')).toBeOnTheScreen();
+  });
+
+  it.each([
+    [0, 0, true],
+    [0, 1, false],
+    [1, 1, true],
+    [1, 7, false],
+    [2, 7, true],
+  ])('with %i of %i drawn, the first screen is drawn: %p', (drawn, total, expected) => {
+    expect(isFirstScreenDrawn(drawn, total)).toBe(expected);
+  });
+});
