@@ -276,15 +276,20 @@ test('a page whose shared chunk fails to load is fetched again and opens', async
   const lists = chunkLists();
   const welcome = listEndingWith(lists, /^WelcomePage-/);
   const signIn = listEndingWith(lists, /^SignInPage-/);
-  // One the welcome page does not load, so it fails when the sign-in page opens.
-  const shared = signIn.find((chunk) => chunk.includes('/__shared-') && !welcome.includes(chunk));
-  assert.ok(shared, `the sign-in page loads a shared chunk of its own: ${signIn.join(', ')}`);
+  // One the welcome page neither lists nor fetches once idle (it loads pictures' code that other
+  // pages share), so it fails when the sign-in page opens.
+  const candidates = signIn.filter((chunk) => chunk.includes('/__shared-') && !welcome.includes(chunk));
+  const fetched = new Set<string>();
+  const chosen: { shared?: string } = {};
   let sharedRequests = 0;
   const { page, consoleErrors } = await harness.openPage('/', {
     beforeNavigate: async (newPage) => {
       await newPage.route(
-        (url) => url.pathname === shared,
+        (url) => candidates.includes(url.pathname),
         async (route) => {
+          const path = new URL(route.request().url()).pathname;
+          fetched.add(path);
+          if (path !== chosen.shared) return route.continue();
           sharedRequests += 1;
           // The list's early fetch and its first run both fail; the page's retry gets it.
           if (sharedRequests <= 2) await route.abort('failed');
@@ -295,7 +300,9 @@ test('a page whose shared chunk fails to load is fetched again and opens', async
   });
   await shown(page, 'welcomePage').waitFor();
   await page.waitForLoadState('networkidle');
-  assert.equal(sharedRequests, 0, 'the welcome page does not fetch it');
+  const shared = candidates.find((chunk) => !fetched.has(chunk));
+  chosen.shared = shared;
+  assert.ok(shared, `the sign-in page loads a shared chunk of its own: ${signIn.join(', ')}`);
   await page.getByText('Use email and password instead', { exact: true }).click();
   await shown(page, 'signInPage').waitFor();
   await shown(page, 'input.email').fill('someone@example.com');
