@@ -80,6 +80,8 @@ const KEPT_OFF_START_UP: [string, RegExp][] = [
     "reanimated's entering and exiting presets",
     /defineProperty\([\w$]+,"(PinwheelIn|LightSpeedInLeft|ScreenTransition)"/,
   ],
+  // Documents are parsed at build time: nothing parses one at run time.
+  ["graphql's parser and graphql-tag", /defineProperty\([\w$]+,"(Lexer|parseValue)"|fragment with name /],
   ['the rxjs operators nothing uses', /defineProperty\([\w$]+,"(switchMap|debounceTime|bufferCount)"/],
   // The web build animates on frameValues; the library stays with the pages that still use it.
   ['reanimated', /defineProperty\([\w$]+,"(makeMutable|useAnimatedSensor|useFrameCallback)"/],

@@ -34,10 +34,12 @@ const AXIOS_BROWSER_BUILD = path.join(
 );
 
 // The GraphQL client and our links use graphql's language half and a few of rxjs's operators; the
-// packages' indexes bring the rest along (about 60 KB gzip of the start-up script). Every build
-// takes the cut-down modules; webStubs/webStubs.test.ts checks that they export what is imported.
+// packages' indexes bring the rest along (about 60 KB gzip of the start-up script). Documents are
+// parsed at build time, so graphql-tag and graphql's parser are left out too. Every build takes the
+// cut-down modules; webStubs/webStubs.test.ts checks that they export what is imported.
 const CUT_DOWN = new Map([
   ['graphql', path.join(__dirname, 'webStubs', 'graphqlLanguage.js')],
+  ['graphql-tag', path.join(__dirname, 'webStubs', 'graphqlTagCompiled.js')],
   ['rxjs', path.join(__dirname, 'webStubs', 'rxjsUsed.js')],
   // tools/babel/paperDeepImports.js sends our imports to the kit's ES module files; whatever still
   // names the index gets those same files, on the phone too (whose default is the kit's sources).
