@@ -119,6 +119,18 @@ test('the whole web export carries one copy of the colour library the UI kit and
   assert.equal(copies.length, 1, `colour library copies in ${copies.join(', ')}`);
 });
 
+test('the whole web export carries one copy of tslib, the recycling list included', () => {
+  // Each copy throws this text when a class extends something that is not one.
+  const copies = readdirSync(SCRIPTS_DIR)
+    .filter((file) => file.endsWith('.js'))
+    .flatMap((file) =>
+      [...readFileSync(join(SCRIPTS_DIR, file), 'utf8').matchAll(/is not a constructor or null/g)].map(
+        () => file,
+      ),
+    );
+  assert.equal(copies.length, 1, `tslib copies in ${copies.join(', ')}`);
+});
+
 test('the whole web export carries at most one build of the HTTP library the chat and search clients share', () => {
   // Each build of axios sets its own User-Agent text once.
   const builds = readdirSync(SCRIPTS_DIR)

@@ -51,6 +51,11 @@ const CUT_DOWN = new Map([
 const COLOR_LIBRARY = require.resolve('color');
 const UI_KIT_DIR = `${path.sep}react-native-paper${path.sep}`;
 
+// The recycling list pins an older tslib (2.8) and requires its CommonJS build, beside the ES build
+// of 2.9 the rest of the app imports; both are the same helpers, so the list gets the app's copy.
+const TSLIB_ES_BUILD = path.join(path.dirname(require.resolve('tslib')), 'tslib.es6.mjs');
+const FLASH_LIST_DIR = `${path.sep}@shopify${path.sep}flash-list${path.sep}`;
+
 // The web build's reanimated: its index without the entering/exiting presets and the rest nothing uses.
 const REANIMATED_WITHOUT_PRESETS = path.join(__dirname, 'webStubs', 'reanimatedWithoutPresets.js');
 
@@ -64,6 +69,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (CUT_DOWN.has(moduleName)) return { type: 'sourceFile', filePath: CUT_DOWN.get(moduleName) };
   if (moduleName === 'color' && context.originModulePath.includes(UI_KIT_DIR))
     return { type: 'sourceFile', filePath: COLOR_LIBRARY };
+  if (moduleName === 'tslib' && context.originModulePath.includes(FLASH_LIST_DIR))
+    return { type: 'sourceFile', filePath: TSLIB_ES_BUILD };
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (SUBSET_GLYPH_MAP && resolution.filePath === FULL_GLYPH_MAP)
     return { type: 'sourceFile', filePath: SUBSET_GLYPH_MAP };
