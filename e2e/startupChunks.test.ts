@@ -5,6 +5,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { chunkListsOf, chunksOfTargets, FIRST_SCREENS } from '../scripts/preloadFirstScreen';
 import { WEB_DIST_DIR } from '../scripts/serveWeb';
 import { harnessPerFile } from './support/fileHarness';
 
@@ -117,6 +118,19 @@ test('the whole web export carries one copy of the colour library the UI kit and
       ),
     );
   assert.equal(copies.length, 1, `colour library copies in ${copies.join(', ')}`);
+});
+
+test("the first screens' chunks carry no whole index of react-native-web", () => {
+  // The index names every component it exports; the app's imports each take one component's module.
+  const lists = chunkListsOf(SCRIPTS_DIR);
+  for (const { path, targets } of FIRST_SCREENS) {
+    const carrying = chunksOfTargets(lists, targets).filter((chunk) =>
+      /defineProperty\([\w$]+,"unstable_createElement"/.test(
+        readFileSync(join(SCRIPTS_DIR, chunk.replace(/^.*\//, '')), 'utf8'),
+      ),
+    );
+    assert.deepEqual(carrying, [], `${path} loads react-native-web's index`);
+  }
 });
 
 test('the whole web export carries one copy of tslib, the recycling list included', () => {

@@ -56,6 +56,11 @@ const UI_KIT_DIR = `${path.sep}react-native-paper${path.sep}`;
 const TSLIB_ES_BUILD = path.join(path.dirname(require.resolve('tslib')), 'tslib.es6.mjs');
 const FLASH_LIST_DIR = `${path.sep}@shopify${path.sep}flash-list${path.sep}`;
 
+// On the web the recycling list gets the few react-native names it reads, not react-native-web's
+// whole index (the web preset turns its require('react-native') into one of the index).
+const REACT_NATIVE_FOR_FLASH_LIST = path.join(__dirname, 'webStubs', 'reactNativeForFlashList.js');
+const WHOLE_REACT_NATIVE = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+
 // The web build's reanimated: its index without the entering/exiting presets and the rest nothing uses.
 const REANIMATED_WITHOUT_PRESETS = path.join(__dirname, 'webStubs', 'reanimatedWithoutPresets.js');
 
@@ -64,6 +69,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: LEFT_OUT_STUB };
   if (platform === 'web' && moduleName === 'axios')
     return { type: 'sourceFile', filePath: AXIOS_BROWSER_BUILD };
+  if (
+    platform === 'web' &&
+    WHOLE_REACT_NATIVE.has(moduleName) &&
+    context.originModulePath.includes(FLASH_LIST_DIR)
+  )
+    return { type: 'sourceFile', filePath: REACT_NATIVE_FOR_FLASH_LIST };
   if (platform === 'web' && moduleName === 'react-native-reanimated')
     return { type: 'sourceFile', filePath: REANIMATED_WITHOUT_PRESETS };
   if (CUT_DOWN.has(moduleName)) return { type: 'sourceFile', filePath: CUT_DOWN.get(moduleName) };

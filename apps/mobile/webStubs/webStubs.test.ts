@@ -2,9 +2,9 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 
-// The bundles take `graphql`, `graphql-tag`, `rxjs` and, on the web, `react-native-reanimated` from the cut-down
-// modules here (see metro.config.js), so a name one of their importers wants and the module lacks
-// would be undefined at run time.
+// The bundles take `graphql`, `graphql-tag`, `rxjs` and, on the web, `react-native-reanimated` and
+// the recycling list's `react-native` from the cut-down modules here (see metro.config.js), so a
+// name one of their importers wants and the module lacks would be undefined at run time.
 const ROOT = join(__dirname, '..', '..', '..');
 const NODE_MODULES = join(ROOT, 'node_modules');
 const APP = join(ROOT, 'packages', 'app');
@@ -70,6 +70,19 @@ const CUT_DOWN: CutDown[] = [
     },
     fewestImporters: 4,
   },
+  {
+    library: 'react-native',
+    stub: 'reactNativeForFlashList.js',
+    // Only the recycling list takes this one, on the web; its CommonJS build reads the names off
+    // the required module.
+    importers: [],
+    neverBundled: /$^/,
+    readOff: {
+      from: join(NODE_MODULES, '@shopify', 'flash-list', 'dist'),
+      pattern: /\breact_native_\d+\.(\w+)/g,
+    },
+    fewestImporters: 5,
+  },
 ];
 
 function sourceFiles(path: string): string[] {
@@ -117,11 +130,12 @@ function stubExports(stub: string): Set<string> {
   const code = readFileSync(join(__dirname, stub), 'utf8');
   const names = new Set<string>();
   for (const [, list, from] of code.matchAll(/^export\s+\{([^}]*)\}\s+from\s+'([^']+)'/gm)) {
-    for (const name of list!.split(',').map((entry) => entry.trim()))
-      if (name) {
+    for (const entry of list!.split(',').map((text) => text.trim()))
+      if (entry) {
+        const [name, exported = name] = entry.split(/\s+as\s+/) as [string, string?];
         // The re-exported module must define the name, or the stub itself hands out undefined.
         expect([from, name, defines(resolveInside(from!), name)]).toEqual([from, name, true]);
-        names.add(name);
+        names.add(exported);
       }
   }
   for (const [, name] of code.matchAll(/^export function (\w+)/gm)) names.add(name!);
@@ -135,6 +149,7 @@ function stubExports(stub: string): Set<string> {
 /** Whether a module exports `name`, itself or through its `export * from` lines. */
 function defines(file: string, name: string): boolean {
   const code = readFileSync(file, 'utf8');
+  if (name === 'default') return /^export default /m.test(code);
   if (new RegExp(`export ((var|const|let|function|class) ${name}\\b|\\{[^}]*\\b${name}\\b)`).test(code))
     return true;
   return [...code.matchAll(/^export \* from '(\.[^']+)'/gm)].some(([, from]) =>
