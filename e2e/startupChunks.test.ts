@@ -5,6 +5,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { chunkListsOf, chunksOfTargets, FIRST_SCREENS } from '../scripts/preloadFirstScreen';
 import { WEB_DIST_DIR } from '../scripts/serveWeb';
 import { harnessPerFile } from './support/fileHarness';
 
@@ -80,6 +81,8 @@ const KEPT_OFF_START_UP: [string, RegExp][] = [
     "reanimated's entering and exiting presets",
     /defineProperty\([\w$]+,"(PinwheelIn|LightSpeedInLeft|ScreenTransition)"/,
   ],
+  // Documents are parsed at build time: nothing parses one at run time.
+  ["graphql's parser and graphql-tag", /defineProperty\([\w$]+,"(Lexer|parseValue)"|fragment with name /],
   ['the rxjs operators nothing uses', /defineProperty\([\w$]+,"(switchMap|debounceTime|bufferCount)"/],
   // The web build animates on frameValues; the library stays with the pages that still use it.
   ['reanimated', /defineProperty\([\w$]+,"(makeMutable|useAnimatedSensor|useFrameCallback)"/],
@@ -115,6 +118,31 @@ test('the whole web export carries one copy of the colour library the UI kit and
       ),
     );
   assert.equal(copies.length, 1, `colour library copies in ${copies.join(', ')}`);
+});
+
+test("the first screens' chunks carry no whole index of react-native-web", () => {
+  // The index names every component it exports; the app's imports each take one component's module.
+  const lists = chunkListsOf(SCRIPTS_DIR);
+  for (const { path, targets } of FIRST_SCREENS) {
+    const carrying = chunksOfTargets(lists, targets).filter((chunk) =>
+      /defineProperty\([\w$]+,"unstable_createElement"/.test(
+        readFileSync(join(SCRIPTS_DIR, chunk.replace(/^.*\//, '')), 'utf8'),
+      ),
+    );
+    assert.deepEqual(carrying, [], `${path} loads react-native-web's index`);
+  }
+});
+
+test('the whole web export carries one copy of tslib, the recycling list included', () => {
+  // Each copy throws this text when a class extends something that is not one.
+  const copies = readdirSync(SCRIPTS_DIR)
+    .filter((file) => file.endsWith('.js'))
+    .flatMap((file) =>
+      [...readFileSync(join(SCRIPTS_DIR, file), 'utf8').matchAll(/is not a constructor or null/g)].map(
+        () => file,
+      ),
+    );
+  assert.equal(copies.length, 1, `tslib copies in ${copies.join(', ')}`);
 });
 
 test('the whole web export carries at most one build of the HTTP library the chat and search clients share', () => {
@@ -276,15 +304,20 @@ test('a page whose shared chunk fails to load is fetched again and opens', async
   const lists = chunkLists();
   const welcome = listEndingWith(lists, /^WelcomePage-/);
   const signIn = listEndingWith(lists, /^SignInPage-/);
-  // One the welcome page does not load, so it fails when the sign-in page opens.
-  const shared = signIn.find((chunk) => chunk.includes('/__shared-') && !welcome.includes(chunk));
-  assert.ok(shared, `the sign-in page loads a shared chunk of its own: ${signIn.join(', ')}`);
+  // One the welcome page neither lists nor fetches once idle (it loads pictures' code that other
+  // pages share), so it fails when the sign-in page opens.
+  const candidates = signIn.filter((chunk) => chunk.includes('/__shared-') && !welcome.includes(chunk));
+  const fetched = new Set<string>();
+  const chosen: { shared?: string } = {};
   let sharedRequests = 0;
   const { page, consoleErrors } = await harness.openPage('/', {
     beforeNavigate: async (newPage) => {
       await newPage.route(
-        (url) => url.pathname === shared,
+        (url) => candidates.includes(url.pathname),
         async (route) => {
+          const path = new URL(route.request().url()).pathname;
+          fetched.add(path);
+          if (path !== chosen.shared) return route.continue();
           sharedRequests += 1;
           // The list's early fetch and its first run both fail; the page's retry gets it.
           if (sharedRequests <= 2) await route.abort('failed');
@@ -295,7 +328,9 @@ test('a page whose shared chunk fails to load is fetched again and opens', async
   });
   await shown(page, 'welcomePage').waitFor();
   await page.waitForLoadState('networkidle');
-  assert.equal(sharedRequests, 0, 'the welcome page does not fetch it');
+  const shared = candidates.find((chunk) => !fetched.has(chunk));
+  chosen.shared = shared;
+  assert.ok(shared, `the sign-in page loads a shared chunk of its own: ${signIn.join(', ')}`);
   await page.getByText('Use email and password instead', { exact: true }).click();
   await shown(page, 'signInPage').waitFor();
   await shown(page, 'input.email').fill('someone@example.com');

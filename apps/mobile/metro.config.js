@@ -34,10 +34,12 @@ const AXIOS_BROWSER_BUILD = path.join(
 );
 
 // The GraphQL client and our links use graphql's language half and a few of rxjs's operators; the
-// packages' indexes bring the rest along (about 60 KB gzip of the start-up script). Every build
-// takes the cut-down modules; webStubs/webStubs.test.ts checks that they export what is imported.
+// packages' indexes bring the rest along (about 60 KB gzip of the start-up script). Documents are
+// parsed at build time, so graphql-tag and graphql's parser are left out too. Every build takes the
+// cut-down modules; webStubs/webStubs.test.ts checks that they export what is imported.
 const CUT_DOWN = new Map([
   ['graphql', path.join(__dirname, 'webStubs', 'graphqlLanguage.js')],
+  ['graphql-tag', path.join(__dirname, 'webStubs', 'graphqlTagCompiled.js')],
   ['rxjs', path.join(__dirname, 'webStubs', 'rxjsUsed.js')],
   // tools/babel/paperDeepImports.js sends our imports to the kit's ES module files; whatever still
   // names the index gets those same files, on the phone too (whose default is the kit's sources).
@@ -49,6 +51,16 @@ const CUT_DOWN = new Map([
 const COLOR_LIBRARY = require.resolve('color');
 const UI_KIT_DIR = `${path.sep}react-native-paper${path.sep}`;
 
+// The recycling list pins an older tslib (2.8) and requires its CommonJS build, beside the ES build
+// of 2.9 the rest of the app imports; both are the same helpers, so the list gets the app's copy.
+const TSLIB_ES_BUILD = path.join(path.dirname(require.resolve('tslib')), 'tslib.es6.mjs');
+const FLASH_LIST_DIR = `${path.sep}@shopify${path.sep}flash-list${path.sep}`;
+
+// On the web the recycling list gets the few react-native names it reads, not react-native-web's
+// whole index (the web preset turns its require('react-native') into one of the index).
+const REACT_NATIVE_FOR_FLASH_LIST = path.join(__dirname, 'webStubs', 'reactNativeForFlashList.js');
+const WHOLE_REACT_NATIVE = new Set(['react-native', 'react-native-web', 'react-native-web/dist/index']);
+
 // The web build's reanimated: its index without the entering/exiting presets and the rest nothing uses.
 const REANIMATED_WITHOUT_PRESETS = path.join(__dirname, 'webStubs', 'reanimatedWithoutPresets.js');
 
@@ -57,11 +69,19 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: LEFT_OUT_STUB };
   if (platform === 'web' && moduleName === 'axios')
     return { type: 'sourceFile', filePath: AXIOS_BROWSER_BUILD };
+  if (
+    platform === 'web' &&
+    WHOLE_REACT_NATIVE.has(moduleName) &&
+    context.originModulePath.includes(FLASH_LIST_DIR)
+  )
+    return { type: 'sourceFile', filePath: REACT_NATIVE_FOR_FLASH_LIST };
   if (platform === 'web' && moduleName === 'react-native-reanimated')
     return { type: 'sourceFile', filePath: REANIMATED_WITHOUT_PRESETS };
   if (CUT_DOWN.has(moduleName)) return { type: 'sourceFile', filePath: CUT_DOWN.get(moduleName) };
   if (moduleName === 'color' && context.originModulePath.includes(UI_KIT_DIR))
     return { type: 'sourceFile', filePath: COLOR_LIBRARY };
+  if (moduleName === 'tslib' && context.originModulePath.includes(FLASH_LIST_DIR))
+    return { type: 'sourceFile', filePath: TSLIB_ES_BUILD };
   const resolution = context.resolveRequest(context, moduleName, platform);
   if (SUBSET_GLYPH_MAP && resolution.filePath === FULL_GLYPH_MAP)
     return { type: 'sourceFile', filePath: SUBSET_GLYPH_MAP };

@@ -22,6 +22,20 @@ const SHARED_CHUNK_NAME = '/__shared.js';
 // that needs sixty small ones waits on them. Merged, a target may load a few bytes it never runs.
 const MIN_SHARED_BYTES = 24 * 1024;
 
+// A byte a cold start fetches before its first screen is waited for; one a later page fetches
+// mostly is not. So a merge that adds to the start-up road costs this many times more.
+const STARTUP_WEIGHT = 64;
+
+// The import() targets a cold start draws its first screen from (scripts/preloadFirstScreen.ts
+// lists the same, by the chunks' file names).
+const STARTUP_TARGET_NAMES = new Set([
+  'OnboardingWrapperPage',
+  'WelcomePage',
+  'CmsBottomNavigationPage',
+  'Discover',
+  'svgUriLibrary',
+]);
+
 /**
  * Groups the modules the import() targets need beyond the entry by the targets that need them,
  * then merges small shared groups into the group that costs the fewest bytes fetched for nothing.
@@ -36,11 +50,21 @@ const MIN_SHARED_BYTES = 24 * 1024;
  * @param {(module: string) => Iterable<string>} graph.dependenciesOf static dependencies
  * @param {(module: string) => number} graph.sizeOf bytes of a module
  * @param {number} [graph.minSharedBytes] shared groups below this join another
+ * @param {Set<string>} [graph.startupTargets] targets a cold start loads before its first screen
+ * @param {number} [graph.startupWeight] how much more a byte fetched for nothing costs them
  * @returns {{ groups: { targets: string[], modules: string[] }[], loads: Map<string, number[]> }}
  *   groups in an order where a group only needs groups before it; `loads` gives each target the
  *   indexes of the groups it loads, in that order.
  */
-function planSharedChunks({ entry, targets, dependenciesOf, sizeOf, minSharedBytes = MIN_SHARED_BYTES }) {
+function planSharedChunks({
+  entry,
+  targets,
+  dependenciesOf,
+  sizeOf,
+  minSharedBytes = MIN_SHARED_BYTES,
+  startupTargets = new Set(),
+  startupWeight = STARTUP_WEIGHT,
+}) {
   const sortedTargets = [...new Set(targets)].filter((target) => !entry.has(target)).sort();
   const dependencies = new Map();
   const needsOf = (module) => {
@@ -132,7 +156,8 @@ function planSharedChunks({ entry, targets, dependenciesOf, sizeOf, minSharedByt
     for (const id of [...members, ...cone]) {
       const group = groups.get(id);
       let added = 0;
-      for (const needer of key) if (!group.targets.has(needer)) added += 1;
+      for (const needer of key)
+        if (!group.targets.has(needer)) added += startupTargets.has(needer) ? startupWeight : 1;
       cost += added * group.bytes;
     }
     return cost;
@@ -297,6 +322,14 @@ function regroupChunks(chunks, chunksByPath) {
       if (isAsyncDependency(dependency) && !isWorkerDependency(dependency))
         targets.add(dependency.absolutePath);
   }
+  const startupTargets = new Set(
+    [...targets].filter((target) => STARTUP_TARGET_NAMES.has(path.basename(target).split('.')[0])),
+  );
+  // A renamed page would quietly put the start-up road back to the plain cost.
+  if (startupTargets.size !== STARTUP_TARGET_NAMES.size)
+    throw new Error(
+      `sharedChunks: ${startupTargets.size} of ${STARTUP_TARGET_NAMES.size} start-up targets found among the import() targets`,
+    );
   const plan = planSharedChunks({
     entry,
     targets,
@@ -305,6 +338,7 @@ function regroupChunks(chunks, chunksByPath) {
         .filter((dependency) => dependency.absolutePath && !dependency.data.data.asyncType)
         .map((dependency) => dependency.absolutePath)
         .filter((dependency) => graph.dependencies.has(dependency)),
+    startupTargets,
     sizeOf: (modulePath) => {
       const output = graph.dependencies.get(modulePath).output.find((item) => item.type.startsWith('js/'));
       return output ? output.data.code.length : 0;
@@ -408,4 +442,4 @@ function installSharedChunks() {
   installed = true;
 }
 
-module.exports = { planSharedChunks, installSharedChunks };
+module.exports = { planSharedChunks, installSharedChunks, STARTUP_TARGET_NAMES };

@@ -11,13 +11,15 @@ interface Graph {
   dependenciesOf: (module: string) => Iterable<string>;
   sizeOf: (module: string) => number;
   minSharedBytes?: number;
+  startupTargets?: Set<string>;
 }
 
 // The metro config's own module: plain CommonJS, as Metro loads it.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { planSharedChunks, installSharedChunks } = require('./sharedChunks') as {
+const { planSharedChunks, installSharedChunks, STARTUP_TARGET_NAMES } = require('./sharedChunks') as {
   planSharedChunks: (graph: Graph) => Plan;
   installSharedChunks: () => void;
+  STARTUP_TARGET_NAMES: Set<string>;
 };
 
 type Edges = Record<string, string[]>;
@@ -112,6 +114,33 @@ describe('planSharedChunks', () => {
     expect(shared).toHaveLength(2);
   });
 
+  // `small` (a and b) fits with `first` (what the start screen shares with a and b) for 2 KB
+  // fetched for nothing by the start screen, or with `later` for 2 KB each by c and d.
+  it.each([
+    ['unweighted', new Set<string>(), ['first', 'small', 'start']],
+    ['weighted for the start screen', new Set(['start']), ['first', 'start']],
+  ])('puts a small shared group where it costs the start screen least (%s)', (_, startupTargets, loaded) => {
+    const edges: Edges = {
+      start: ['first'],
+      a: ['small', 'first', 'later'],
+      b: ['small', 'first', 'later'],
+      c: ['later'],
+      d: ['later'],
+    };
+    const sizes: Record<string, number> = { small: 2 * KB, first: 30 * KB, later: 30 * KB };
+    const targets = ['start', 'a', 'b', 'c', 'd'];
+    const plan = planSharedChunks({
+      entry: new Set(),
+      targets,
+      dependenciesOf: (module) => edges[module] ?? [],
+      sizeOf: (module) => sizes[module] ?? KB,
+      startupTargets,
+    });
+    checkPlan(plan, edges, new Set(), targets);
+    const startLoads = plan.loads.get('start')!.flatMap((index) => plan.groups[index]!.modules);
+    expect(startLoads.sort()).toEqual(loaded);
+  });
+
   it('keeps a module that is both imported and a target of import() in one place all its loaders reach', () => {
     const edges: Edges = { page: ['dialog', 'lib'], dialog: ['lib'], lib: [] };
     const targets = ['page', 'dialog'];
@@ -133,10 +162,11 @@ describe('planSharedChunks', () => {
         entrySeeds: fc.uniqueArray(fc.nat(count - 1), { maxLength: 3 }),
         targets: fc.uniqueArray(fc.nat(count - 1), { minLength: 1, maxLength: count }),
         sizes: fc.array(fc.integer({ min: 0, max: 40 * KB }), { minLength: count, maxLength: count }),
+        startup: fc.uniqueArray(fc.nat(count - 1), { maxLength: 3 }),
       }),
     );
     fc.assert(
-      fc.property(graphs, ({ edges: pairs, entrySeeds, targets: targetIndexes, sizes }) => {
+      fc.property(graphs, ({ edges: pairs, entrySeeds, targets: targetIndexes, sizes, startup }) => {
         const name = (index: number) => `m${index}`;
         const edges: Edges = {};
         for (const [from, to] of pairs) (edges[name(from)] ??= []).push(name(to));
@@ -151,6 +181,7 @@ describe('planSharedChunks', () => {
           dependenciesOf: (module) => edges[module] ?? [],
           sizeOf: (module) => sizes[Number(module.slice(1))] ?? 0,
           minSharedBytes: 24 * KB,
+          startupTargets: new Set(startup.map(name)),
         });
         checkPlan(plan, edges, entry, targets);
         // Small shared groups are all merged, unless one is the only shared group left.
@@ -176,10 +207,22 @@ describe('planSharedChunks', () => {
               entrySeeds: [],
               targets: [6, 0, 8, 1],
               sizes: [0, 0, 0, 0, 0, 0, 24 * KB, 0, 24 * KB, 0, 0, 0],
+              startup: [],
             },
           ],
         ],
       },
+    );
+  });
+});
+
+describe('the start-up targets', () => {
+  it('are the targets the first screens preload', () => {
+    const { FIRST_SCREENS } = jest.requireActual<typeof import('../../scripts/preloadFirstScreen')>(
+      '../../scripts/preloadFirstScreen',
+    );
+    expect([...STARTUP_TARGET_NAMES].sort()).toEqual(
+      FIRST_SCREENS.flatMap((screen) => screen.targets).sort(),
     );
   });
 });

@@ -2,9 +2,9 @@
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 
-// The bundles take `graphql`, `rxjs` and, on the web, `react-native-reanimated` from the cut-down
-// modules here (see metro.config.js), so a name one of their importers wants and the module lacks
-// would be undefined at run time.
+// The bundles take `graphql`, `graphql-tag`, `rxjs` and, on the web, `react-native-reanimated` and
+// the recycling list's `react-native` from the cut-down modules here (see metro.config.js), so a
+// name one of their importers wants and the module lacks would be undefined at run time.
 const ROOT = join(__dirname, '..', '..', '..');
 const NODE_MODULES = join(ROOT, 'node_modules');
 const APP = join(ROOT, 'packages', 'app');
@@ -18,6 +18,8 @@ interface CutDown {
   neverBundled: RegExp;
   /** A package that `require`s the library reads these off it. */
   readOff?: { from: string; pattern: RegExp };
+  /** Fewer importers found means the scan no longer sees them. */
+  fewestImporters: number;
 }
 
 const TESTS = /\/testSupport\/|\.test\.tsx?$|\.cjs$|\.d\.ts$/;
@@ -26,20 +28,30 @@ const CUT_DOWN: CutDown[] = [
   {
     library: 'graphql',
     stub: 'graphqlLanguage.js',
+    // graphql-tag is cut down as well, so its parse never ships.
     importers: [
       APP,
       join(NODE_MODULES, '@apollo', 'client'),
-      join(NODE_MODULES, 'graphql-tag', 'lib', 'index.js'),
       join(NODE_MODULES, 'apollo-link-sentry', 'lib-esm'),
     ],
     // The GraphQL client's schema link, test helpers and server rendering never ship.
     neverBundled: /@apollo\/client\/(__cjs|link\/schema|testing|react\/ssr)\//,
+    fewestImporters: 4,
+  },
+  {
+    library: 'graphql-tag',
+    stub: 'graphqlTagCompiled.js',
+    // Our templates are compiled away; the GraphQL client's index re-exports the tag.
+    importers: [APP, join(NODE_MODULES, '@apollo', 'client')],
+    neverBundled: /@apollo\/client\/(__cjs|link\/schema|testing|react\/ssr)\//,
+    fewestImporters: 1,
   },
   {
     library: 'rxjs',
     stub: 'rxjsUsed.js',
     importers: [APP, join(NODE_MODULES, '@apollo', 'client')],
     neverBundled: /@apollo\/client\/(__cjs|link\/schema|testing|react\/ssr)\//,
+    fewestImporters: 4,
   },
   {
     library: 'react-native-reanimated',
@@ -56,6 +68,20 @@ const CUT_DOWN: CutDown[] = [
       from: join(NODE_MODULES, 'react-native-gesture-handler', 'lib', 'module'),
       pattern: /\bReanimated\??\.(\w+)/g,
     },
+    fewestImporters: 4,
+  },
+  {
+    library: 'react-native',
+    stub: 'reactNativeForFlashList.js',
+    // Only the recycling list takes this one, on the web; its CommonJS build reads the names off
+    // the required module.
+    importers: [],
+    neverBundled: /$^/,
+    readOff: {
+      from: join(NODE_MODULES, '@shopify', 'flash-list', 'dist'),
+      pattern: /\breact_native_\d+\.(\w+)/g,
+    },
+    fewestImporters: 5,
   },
 ];
 
@@ -68,7 +94,7 @@ function sourceFiles(path: string): string[] {
 function importedNames(code: string, library: string): string[] {
   const names: string[] = [];
   const pattern = new RegExp(
-    `import\\s*(type\\s+)?(?:[\\w$]+\\s*,\\s*)?\\{([^}]*)\\}\\s*from\\s*['"]${library}['"]`,
+    `(?:import|export)\\s*(type\\s+)?(?:[\\w$]+\\s*,\\s*)?\\{([^}]*)\\}\\s*from\\s*['"]${library}['"]`,
     'g',
   );
   for (const [, typeOnly, list] of code.matchAll(pattern)) {
@@ -104,13 +130,15 @@ function stubExports(stub: string): Set<string> {
   const code = readFileSync(join(__dirname, stub), 'utf8');
   const names = new Set<string>();
   for (const [, list, from] of code.matchAll(/^export\s+\{([^}]*)\}\s+from\s+'([^']+)'/gm)) {
-    for (const name of list!.split(',').map((entry) => entry.trim()))
-      if (name) {
+    for (const entry of list!.split(',').map((text) => text.trim()))
+      if (entry) {
+        const [name, exported = name] = entry.split(/\s+as\s+/) as [string, string?];
         // The re-exported module must define the name, or the stub itself hands out undefined.
         expect([from, name, defines(resolveInside(from!), name)]).toEqual([from, name, true]);
-        names.add(name);
+        names.add(exported);
       }
   }
+  for (const [, name] of code.matchAll(/^export function (\w+)/gm)) names.add(name!);
   if (/^export default /m.test(code)) names.add('default');
   for (const [, from] of code.matchAll(/^export\s+\*\s+from\s+'([^']+)'/gm))
     // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -121,6 +149,7 @@ function stubExports(stub: string): Set<string> {
 /** Whether a module exports `name`, itself or through its `export * from` lines. */
 function defines(file: string, name: string): boolean {
   const code = readFileSync(file, 'utf8');
+  if (name === 'default') return /^export default /m.test(code);
   if (new RegExp(`export ((var|const|let|function|class) ${name}\\b|\\{[^}]*\\b${name}\\b)`).test(code))
     return true;
   return [...code.matchAll(/^export \* from '(\.[^']+)'/gm)].some(([, from]) =>
@@ -145,7 +174,7 @@ describe.each(CUT_DOWN)('the bundled $library', (cutDown) => {
   it('exports every name its importers ask for', () => {
     const exported = stubExports(cutDown.stub);
     const found = importers(cutDown);
-    expect(found.size).toBeGreaterThan(3);
+    expect(found.size).toBeGreaterThanOrEqual(cutDown.fewestImporters);
     const missing = [...found].flatMap(([file, names]) =>
       names.filter((name) => name === '*' || !exported.has(name)).map((name) => `${file}: ${name}`),
     );

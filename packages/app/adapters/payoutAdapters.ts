@@ -1,4 +1,4 @@
-import { format } from 'date-fns/format';
+import { monthName, yearText } from '../localisation/dateNames';
 
 import { stripeAmountToString } from './moneyAdapters';
 import { asDate, asList, asNonEmptyText, asNumber, asRecord, asText, hasOwnKey } from './recordReaders';
@@ -70,7 +70,7 @@ export function adaptPayoutStatus(status: string | null | undefined): PayoutStat
 function payoutDateText(createdSeconds: unknown): string {
   const seconds = asNumber(createdSeconds);
   const date = seconds === undefined ? undefined : asDate(seconds * 1000);
-  return date ? format(date, 'MMMM d, yyyy') : '';
+  return date ? `${monthName(date, 'en-us')} ${date.getDate()}, ${yearText(date)}` : '';
 }
 
 function adaptPayout(payout: unknown): CashoutHistoryItem | null {

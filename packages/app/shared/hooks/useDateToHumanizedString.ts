@@ -1,22 +1,12 @@
-import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
-import type { Locale } from 'date-fns';
-import { enUS } from 'date-fns/locale/en-US';
-import { es } from 'date-fns/locale/es';
-import { hr } from 'date-fns/locale/hr';
 import { useMemo } from 'react';
 
+import { monthName, weekdayShortName, yearText } from '../../localisation/dateNames';
 import type { SupportedLocale } from '../../localisation/locales';
 import { useLocale } from '../../localisation/useLocale';
 
 export type HumanizedDateFormat = { weekday?: boolean; year?: boolean };
-
-const DATE_LOCALES: Record<SupportedLocale, Locale> = {
-  'en-us': enUS,
-  'es-us': es,
-  'hr-HR': hr,
-};
 
 /**
  * "Wed, June 5 2024" with both flags, " June 5 " with neither: the blanks around the month and
@@ -34,10 +24,9 @@ export function dateToHumanizedString({
 }): string {
   const parsed = parseISO(date);
   if (!isValid(parsed)) return '';
-  const options = { locale: DATE_LOCALES[locale] };
-  const weekday = dateFormat?.weekday ? `${format(parsed, 'EEE', options)},` : '';
-  const year = dateFormat?.year ? format(parsed, 'yyyy', options) : '';
-  return `${weekday} ${format(parsed, 'MMMM', options)} ${format(parsed, 'd', options)} ${year}`;
+  const weekday = dateFormat?.weekday ? `${weekdayShortName(parsed, locale)},` : '';
+  const year = dateFormat?.year ? yearText(parsed) : '';
+  return `${weekday} ${monthName(parsed, locale)} ${parsed.getDate()} ${year}`;
 }
 
 export function useDateToHumanizedString({

@@ -1,4 +1,3 @@
-import pluralize from 'pluralize';
 import { View } from 'react-native';
 
 import { ACTIVITY_STREAK_THRESHOLD } from '../../../../constants';
@@ -18,7 +17,7 @@ export function UserActivityStreak({ activityStreak }: { activityStreak?: number
     <View style={ROW}>
       <IconLocal iconName="activityStreak" width={16} height={16} />
       <Typography variant="labelMedium" style={textTransform.lowercase}>
-        {`${activityStreak} ${pluralize('day', activityStreak)} ${uiMessages('active')}`}
+        {`${activityStreak} ${activityStreak === 1 ? 'day' : 'days'} ${uiMessages('active')}`}
       </Typography>
     </View>
   );
