@@ -1,6 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { PLAIN_VIEW } from '../styles/plainBox';
 import type { ListImageProps } from './ListImage';
 
 export type { ListImageProps } from './ListImage';
@@ -39,6 +40,27 @@ export function ListImage({
 }: ListImageProps) {
   const uri = src && loader && width ? loader({ src, width }) : src;
   const [failed, setFailed] = useState<string>();
+  const image = uri ? (
+    <img
+      alt={alt ?? ''}
+      decoding="async"
+      draggable={false}
+      onError={() => setFailed(uri)}
+      src={uri}
+      style={{ ...picture, objectFit: FIT[resizeMode ?? 'cover'], opacity: failed === uri ? 0 : 1 }}
+    />
+  ) : null;
+  // A box of known size is a plain element: long lists draw hundreds of these as they scroll.
+  if (style === undefined)
+    return (
+      <div
+        aria-hidden={alt ? undefined : true}
+        data-testid={testID}
+        style={fill ? PLAIN_FILL : { ...PLAIN_SIZED, width, height }}
+      >
+        {image}
+      </div>
+    );
   return (
     <View
       // A picture nobody named is decoration to a screen reader.
@@ -46,18 +68,12 @@ export function ListImage({
       style={[fill ? StyleSheet.absoluteFill : { width, height }, styles.box, style as StyleProp<ViewStyle>]}
       testID={testID}
     >
-      {uri ? (
-        <img
-          alt={alt ?? ''}
-          decoding="async"
-          draggable={false}
-          onError={() => setFailed(uri)}
-          src={uri}
-          style={{ ...picture, objectFit: FIT[resizeMode ?? 'cover'], opacity: failed === uri ? 0 : 1 }}
-        />
-      ) : null}
+      {image}
     </View>
   );
 }
+
+const PLAIN_SIZED: CSSProperties = { ...PLAIN_VIEW, overflow: 'hidden' };
+const PLAIN_FILL: CSSProperties = { ...PLAIN_SIZED, position: 'absolute', inset: 0 };
 
 const styles = StyleSheet.create({ box: { overflow: 'hidden' } });

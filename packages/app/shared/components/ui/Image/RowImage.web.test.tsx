@@ -15,15 +15,29 @@ function draw(element: React.ReactElement) {
 
 describe('RowImage on the web', () => {
   it.each([
-    ['a named picture', 'Harbour Fog', 'Harbour Fog', false],
-    ['a decoration', undefined, '', true],
-  ])('gives %s one plain picture, named as the row shows it', (_case, alt, shownAlt, hidden) => {
-    const { pictures, getByTestId } = draw(
-      <RowImage src="https://media/a.svg" alt={alt} width={40} height={40} testID="row.picture" />,
+    ['a named picture', 'Harbour Fog', 'Harbour Fog', false, undefined],
+    ['a decoration', undefined, '', true, undefined],
+    ['a named picture in a styled box', 'Harbour Fog', 'Harbour Fog', false, { borderRadius: 20 }],
+    ['a decoration in a styled box', undefined, '', true, { borderRadius: 20 }],
+  ])('gives %s one plain picture, named as the row shows it', (_case, alt, shownAlt, hidden, style) => {
+    const { pictures } = draw(
+      <RowImage
+        src="https://media/a.svg"
+        alt={alt}
+        width={40}
+        height={40}
+        style={style}
+        testID="row.picture"
+      />,
     );
     expect(pictures()).toHaveLength(1);
     expect(pictures()[0]?.props).toMatchObject({ src: 'https://media/a.svg', alt: shownAlt });
-    expect(getByTestId('row.picture', { includeHiddenElements: true }).props['aria-hidden']).toBe(hidden);
+    // The box round the picture, a plain element or the kit's view, hides a decoration only.
+    let box = pictures()[0]?.parent;
+    while (box && box.props.testID !== 'row.picture' && box.props['data-testid'] !== 'row.picture')
+      box = box.parent;
+    expect(box).toBeTruthy();
+    expect(box?.props['aria-hidden'] === true).toBe(hidden);
   });
 
   it('asks the loader for the rendition of its width, and draws no picture without an address', () => {

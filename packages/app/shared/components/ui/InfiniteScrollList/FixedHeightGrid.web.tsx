@@ -7,11 +7,13 @@ import {
   useMemo,
   useRef,
   useState,
+  type CSSProperties,
   type ReactElement,
 } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { DEFAULT_BATCH_SIZE } from '../../../../constants';
+import { PLAIN_VIEW } from '../styles/plainBox';
 import { useKeyboardScrolling } from '../FlatList/keyboardScrolling';
 import { useScrollPointerGuard } from '../FlatList/scrollPointerGuard';
 import type { FixedHeightGridProps } from './fixedHeightGridTypes';
@@ -35,10 +37,12 @@ const styles = StyleSheet.create({
     overflowY: 'auto',
     transform: 'translateZ(0)',
   } as ViewStyle,
-  // A tile's layout stays inside its own box: a tile drawn or changed lays itself out alone, not
-  // the list around it. Paint is not contained, so a focused tile's ring is not clipped.
-  cell: { position: 'absolute', contain: 'size layout style' } as ViewStyle,
 });
+
+// A tile's layout stays inside its own box: a tile drawn or changed lays itself out alone, not
+// the list around it. Paint is not contained, so a focused tile's ring is not clipped. A plain
+// element: cells are placed again for every run of rows drawn.
+const CELL: CSSProperties = { ...PLAIN_VIEW, position: 'absolute', contain: 'size layout style' };
 
 type CellProps<T> = {
   item: T;
@@ -61,10 +65,16 @@ const GridCell = memo(function GridCell<T>({
   renderItem,
 }: CellProps<T>) {
   const place = useMemo(
-    () => ({ top, height, left: `${(column * 100) / numColumns}%`, width: `${100 / numColumns}%` }) as const,
+    (): CSSProperties => ({
+      ...CELL,
+      top,
+      height,
+      left: `${(column * 100) / numColumns}%`,
+      width: `${100 / numColumns}%`,
+    }),
     [top, height, column, numColumns],
   );
-  return <View style={[styles.cell, place]}>{renderItem({ item, index })}</View>;
+  return <div style={place}>{renderItem({ item, index })}</div>;
 }) as <T>(props: CellProps<T>) => ReactElement;
 
 const verticalPadding = (style: FixedHeightGridProps<InfiniteScrollItem>['contentContainerStyle']) => {

@@ -6,18 +6,14 @@ import type { CollectorListRecord } from '../../../../adapters/userRecords';
 import type { ProductCollectionTileRecord } from '../../../../adapters/itemPageAdapters';
 import { useUiMessages } from '../../../../localisation/useUiMessages';
 import { IconLocal } from '../../../components/ui/IconLocal';
-import { ListImage } from '../../../components/ui/Image';
-import { ListItemWrapper } from '../../../components/ui/ListItemWrapper';
 import { OfferListItem } from '../../../components/ui/OfferListItem';
 import { Pressable } from '../../../components/ui/Pressable';
 import { Typography } from '../../../components/ui/Typography';
 import { UserAvatarWithData } from '../../../components/ui/UserAvatarWithData';
 
-import {
-  COLLECTORS_COLLECTION_ITEM_WIDTH,
-  PRODUCTS_COLLECTION_ITEM_HEIGHT,
-  PRODUCTS_COLLECTION_ITEM_WIDTH,
-} from './collectionSizes';
+import { COLLECTORS_COLLECTION_ITEM_WIDTH } from './collectionSizes';
+
+export { ProductsCollectionItem } from './ProductsCollectionItem';
 
 export type CollectorsCollectionRow = CollectorListRecord & { url: string; onPress: () => void };
 export type OffersCollectionRow = OfferListRecord & { id: string; url: string; tileWidth: number };
@@ -30,14 +26,6 @@ export type ProductsCollectionRow = ProductCollectionTileRecord & {
 const styles = StyleSheet.create({
   collector: { width: COLLECTORS_COLLECTION_ITEM_WIDTH, alignItems: 'center', gap: 4 },
   line: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  product: {
-    width: PRODUCTS_COLLECTION_ITEM_WIDTH,
-    height: PRODUCTS_COLLECTION_ITEM_HEIGHT,
-    padding: 16,
-    justifyContent: 'space-between',
-  },
-  productLabel: { height: 48 },
-  productImage: { height: 80, width: '100%' },
 });
 
 export const CollectorsCollectionItem = memo(function CollectorsCollectionItem({
@@ -84,44 +72,5 @@ export const OffersCollectionItem = memo(function OffersCollectionItem({
     <View style={{ width: item.tileWidth }} testID="offersCollection.item">
       <OfferListItem offer={item} showInfoBox showTradeValue showCreatedAt showStatusTag={false} />
     </View>
-  );
-});
-
-export const ProductsCollectionItem = memo(function ProductsCollectionItem({
-  item,
-}: {
-  item: ProductsCollectionRow;
-}) {
-  const text = useUiMessages();
-  const offersLine = `${item.offersAvailable} ${text('offers-available')}`;
-  const haveItLine = `${item.haveItCount} ${text('collectors-have-it')}`;
-  return (
-    <Pressable
-      accessibilityRole="button"
-      // Named by its visible lines (title and counts), so a reader names the tile as it is seen.
-      onPress={item.onPress}
-      testID="productsCollection.item"
-    >
-      <ListItemWrapper borderRadius="md" style={styles.product}>
-        <Typography variant="titleMedium" numberOfLines={2} style={styles.productLabel}>
-          {item.label}
-        </Typography>
-        <View style={styles.productImage}>
-          {/* Sized for its box, so the media host can send the small rendition. */}
-          <ListImage
-            src={item.image}
-            // The title above names the shoe; the picture adds nothing to the tile's name.
-            alt=""
-            fill
-            sizes={`${PRODUCTS_COLLECTION_ITEM_WIDTH}px`}
-            resizeMode="cover"
-          />
-        </View>
-        <View>
-          <Typography variant="bodySmall">{offersLine}</Typography>
-          <Typography variant="bodySmall">{haveItLine}</Typography>
-        </View>
-      </ListItemWrapper>
-    </Pressable>
   );
 });
