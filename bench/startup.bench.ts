@@ -646,8 +646,11 @@ async function heapFigure(label: string, browser: Browser, harness: Harness): Pr
       return;
     }
   }
+  // Two decimals hide a leak of a few tens of KB a trip; the growth per trip shows it.
+  const perTrip = (heap: (typeof heaps)[number], kind: keyof HeapMeasure) =>
+    (heap.many[kind] - heap.one[kind]) / 1024 / (HEAP_ROUND_TRIPS - 1);
   const line = (kind: keyof HeapMeasure, name: string, goal?: number) =>
-    `    ${name}: after 1 ${mb(median(heaps.map((heap) => heap.one[kind])))}, after ${HEAP_ROUND_TRIPS} ${mb(median(heaps.map((heap) => heap.many[kind])))}; ratio ${ratio(median(heaps.map((heap) => heap.many[kind] / heap.one[kind])))} (median of ${heaps.length}; each: ${heaps.map((heap) => ratio(heap.many[kind] / heap.one[kind])).join(', ')}${goal ? `; goal <= ${goal}x` : ''})`;
+    `    ${name}: after 1 ${mb(median(heaps.map((heap) => heap.one[kind])))}, after ${HEAP_ROUND_TRIPS} ${mb(median(heaps.map((heap) => heap.many[kind])))}; ratio ${median(heaps.map((heap) => heap.many[kind] / heap.one[kind])).toFixed(3)}x (median of ${heaps.length}; each: ${heaps.map((heap) => (heap.many[kind] / heap.one[kind]).toFixed(3)).join(', ')}${goal ? `; goal <= ${goal}x` : ''}); growth per round trip ${median(heaps.map((heap) => perTrip(heap, kind))).toFixed(1)} KB (each: ${heaps.map((heap) => perTrip(heap, kind).toFixed(1)).join(', ')})`;
   console.log(`  ${label}`);
   console.log(line('total', 'total'));
   console.log(line('withoutCode', 'code left out (heap snapshot)', GOALS.heapDataOnly));

@@ -82,4 +82,17 @@ describe('useCurrentUser', () => {
     await settle();
     expect(result).toMatchObject({ user: undefined, userId: '', loading: false });
   });
+
+  it('asks again on every mount and leaves no query behind after each unmount', async () => {
+    const before = api.client.getObservableQueries('all').size;
+    for (let mount = 1; mount <= 5; mount += 1) {
+      const view = render(<Tree session={signedIn('user-1')} />);
+      await settle();
+      expect(sentUserIds()).toHaveLength(mount);
+      expect(result.userId).toBe('user-1');
+      view.unmount();
+      await settle();
+      expect(api.client.getObservableQueries('all').size).toBe(before);
+    }
+  });
 });

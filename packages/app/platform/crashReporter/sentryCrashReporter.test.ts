@@ -1,6 +1,7 @@
+import { Client, getSpanDescendants } from '@sentry/core';
 import * as Sentry from '@sentry/react-native';
 
-import type { RoutingInstrumentation } from './index';
+import type { CrashReportOptions, RoutingInstrumentation } from './index';
 import { createSentryCrashReporter, NAVIGATION_FINAL_TIMEOUT_MS } from './sentryCrashReporter';
 
 type Listener = (event?: unknown) => void;
@@ -26,7 +27,10 @@ function fakeNavigationContainer(firstRoute: string) {
   };
 }
 
-function startReporter(): { routing: RoutingInstrumentation; navigationSpans: Sentry.Span[] } {
+function startReporter(beforeSendTransaction?: CrashReportOptions['beforeSendTransaction']): {
+  routing: RoutingInstrumentation;
+  navigationSpans: Sentry.Span[];
+} {
   const reporter = createSentryCrashReporter({ enableNative: false, enableNativeCrashHandling: false });
   const routing = reporter.createRoutingInstrumentation();
   reporter.init({
@@ -35,6 +39,7 @@ function startReporter(): { routing: RoutingInstrumentation; navigationSpans: Se
     tracePropagationTargets: [],
     sendDefaultPii: false,
     integrations: [reporter.createTracingIntegration(routing)],
+    beforeSendTransaction,
   });
   const client = Sentry.getClient()!;
   // Nothing leaves the test: the SDK's transport would post to the address above.
@@ -60,6 +65,7 @@ const pendingRequest = (parent: Sentry.Span) =>
 describe('navigation tracing', () => {
   afterEach(async () => {
     jest.useRealTimers();
+    jest.restoreAllMocks();
     await Sentry.close();
   });
 
@@ -104,5 +110,55 @@ describe('navigation tracing', () => {
     pollFor(4000);
     expect(ended(search)).toBe(true);
     jest.runOnlyPendingTimers();
+  });
+
+  it('lets go of each ended navigation span and its children once its transaction is built', async () => {
+    // Every 'spanEnd' callback added to the client, and whether it was taken back.
+    const register = Client.prototype.on as (hook: string, callback: () => void) => () => void;
+    const live = new Set<object>();
+    jest.spyOn(Client.prototype, 'on').mockImplementation(function (
+      this: Client,
+      hook: string,
+      callback: () => void,
+    ) {
+      const off = register.call(this, hook, callback);
+      if (hook !== 'spanEnd') return off;
+      const token = {};
+      live.add(token);
+      return () => {
+        live.delete(token);
+        off();
+      };
+    } as typeof Client.prototype.on);
+    const sent: { spans?: { description?: string }[] }[] = [];
+    const { routing, navigationSpans } = startReporter((event) => {
+      sent.push(event as (typeof sent)[number]);
+      return null;
+    });
+    const container = fakeNavigationContainer('Discover');
+    routing.registerNavigationContainer(container);
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+    const visit = async (route: string) => {
+      container.navigate(route);
+      pendingRequest(navigationSpans.at(-1)!).end();
+      await settle();
+    };
+    await visit('Search');
+    await visit('Discover');
+    const liveAfterTwo = live.size;
+    for (let trip = 0; trip < 10; trip += 1) {
+      await visit('Search');
+      await visit('Discover');
+    }
+    expect(live.size).toBe(liveAfterTwo);
+
+    const ended = navigationSpans.slice(0, -1);
+    expect(ended.length).toBeGreaterThanOrEqual(20);
+    for (const span of ended) expect(getSpanDescendants(span)).toEqual([span]);
+    // The children were let go only after they went out with their transaction.
+    await settle();
+    const first = sent.find((event) => event.spans?.some((span) => span.description === 'POST /v1/graphql'));
+    expect(first).toBeDefined();
   });
 });

@@ -45,6 +45,57 @@ function endPreviousNavigationSpan(): SdkIntegration {
   };
 }
 
+// Where the SDK keeps a span's children; it exports no way to let go of them.
+const CHILD_SPANS_FIELD = '_sentryChildSpans';
+
+type HookRegistration = (hook: string, callback: (...args: never[]) => void) => () => void;
+
+/**
+ * For each navigation span the SDK adds 'spanEnd' callbacks (its sampling checks, the background
+ * cancel) that it never removes, and its final timer holds the span until it fires: every ended
+ * span stayed reachable with all its child spans. The callbacks added in the task that starts a
+ * navigation span go once that span's end has been handled, and so do its children, whose
+ * transaction was built in that same end.
+ */
+function releaseEndedNavigationSpans(): SdkIntegration {
+  return {
+    name: 'ReleaseEndedNavigationSpans',
+    setup(client) {
+      const register = client.on.bind(client) as HookRegistration;
+      const callbacks = new Map<Sentry.Span, (() => void)[]>();
+      let starting: (() => void)[] | undefined;
+      const tracked: HookRegistration = (hook, callback) => {
+        const off = register(hook, callback);
+        if (hook === 'spanEnd') starting?.push(off);
+        return off;
+      };
+      Object.assign(client, { on: tracked });
+      register('spanStart', (span: Sentry.Span) => {
+        if (Sentry.getRootSpan(span) !== span || Sentry.spanToJSON(span).op !== 'navigation') return;
+        const added: (() => void)[] = [];
+        callbacks.set(span, added);
+        starting = added;
+        // The SDK adds its callbacks for this span before the task ends.
+        void Promise.resolve().then(() => {
+          if (starting === added) starting = undefined;
+        });
+      });
+      register('spanEnd', (span: Sentry.Span) => {
+        const added = callbacks.get(span);
+        if (!added) return;
+        callbacks.delete(span);
+        if (starting === added) starting = undefined;
+        // The callbacks still have this end to handle; they go once it is over.
+        void Promise.resolve().then(() => {
+          added.forEach((off) => off());
+          const children: unknown = Reflect.get(span, CHILD_SPANS_FIELD);
+          if (children instanceof Set) children.clear();
+        });
+      });
+    },
+  };
+}
+
 interface TracingIntegration extends CrashReportIntegration {
   readonly sdkIntegrations: readonly SdkIntegration[];
 }
@@ -90,6 +141,7 @@ export function createSentryCrashReporter(platformOptions: Partial<SdkOptions>):
           }),
           routingInstrumentation as SdkRoutingInstrumentation,
           endPreviousNavigationSpan(),
+          releaseEndedNavigationSpans(),
         ],
       };
       return tracing;

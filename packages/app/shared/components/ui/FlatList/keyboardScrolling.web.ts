@@ -18,6 +18,9 @@ export function useKeyboardScrolling(): KeyboardScrolling {
   const nodeRef = useRef<HTMLElement | null>(null);
   const observerRef = useRef<MutationObserver | null>(null);
   const [focusable, setFocusable] = useState(false);
+  // React queues even a same-value update on a list that does not render again (one frozen
+  // out of view, say) until it does; layout events come often, so only a change is set.
+  const focusableRef = useRef(false);
 
   const check = useCallback(() => {
     const node = nodeRef.current;
@@ -29,7 +32,10 @@ export function useKeyboardScrolling(): KeyboardScrolling {
     // still on a busy page, and all that while the list would scroll out of keyboard reach.
     if (wanted) node.setAttribute('tabindex', '0');
     else node.removeAttribute('tabindex');
-    setFocusable(wanted);
+    if (focusableRef.current !== wanted) {
+      focusableRef.current = wanted;
+      setFocusable(wanted);
+    }
     // Rows drawn into a list that held nothing to Tab to can make it scroll; watching for them
     // checks again in the task that drew them. Once the list is a tab stop or holds one, layout
     // events are soon enough.
