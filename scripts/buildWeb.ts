@@ -4,6 +4,7 @@ import { mkdirSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
+import { markEagerCompile } from './compileHints';
 import { deferChatStyles } from './deferChatStyles';
 import { SUBSET_GLYPH_MAP, writeSubsetGlyphMap } from './iconSubset';
 import { precompress } from './precompress';
@@ -52,7 +53,8 @@ function cacheEnvFor(env: Record<string, string>): Record<string, string> {
 
 // Exports the web build of apps/mobile, by default into apps/mobile/dist, with the icon glyph map
 // and the icon font cut to the glyphs the app uses, the first screens' chunks preloaded from
-// index.html, and a brotli and a gzip twin of each text file.
+// index.html, the scripts index.html loads marked for eager compilation, and a brotli and a gzip
+// twin of each text file.
 export function buildWeb({ outputDir = 'dist', env = {}, sourceMaps = false }: BuildWebOptions = {}): void {
   writeSubsetGlyphMap();
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
@@ -75,6 +77,7 @@ export function buildWeb({ outputDir = 'dist', env = {}, sourceMaps = false }: B
   if (subset.status !== 0) throw new Error(`cutting the icon font failed with status ${subset.status}`);
   deferChatStyles(resolve(MOBILE_APP_DIR, outputDir));
   preloadFirstScreen(resolve(MOBILE_APP_DIR, outputDir));
+  markEagerCompile(resolve(MOBILE_APP_DIR, outputDir));
   // Last, so the twins hold the files as served.
   precompress(resolve(MOBILE_APP_DIR, outputDir));
 }

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { runInNewContext } from 'node:vm';
 
-import { preloadFirstScreen, STORED_RECORD_ENTRY } from './preloadFirstScreen';
+import { FIRST_SCREEN_ATTRIBUTE, preloadFirstScreen, STORED_RECORD_ENTRY } from './preloadFirstScreen';
 
 const WEB = '/_expo/static/js/web';
 const FRAME = `${WEB}/OnboardingWrapperPage-aa11.js`;
@@ -21,11 +21,19 @@ const ENTRY = `__d(function(){},1,{"0":2,"paths":{"7":["${SHARED}","${FRAME}"],"
 __d(function(){},3,{"paths":{"10":["${SHARED}","${DISCOVER}"],"12":["${SHARED}","${BAR}"],"13":["${SVG}"]}});`;
 const INDEX = `<!DOCTYPE html><html><head><title>Quillory</title></head><body><div id="root"></div><script src="${WEB}/index-0123.js" defer></script></body></html>`;
 
-/** Runs the page's first script as the browser would, and gives the hrefs it preloads. */
-function preloadsOf(html: string, pathname: string, stored: string | null): string[] {
+/**
+ * Runs the page's first script as the browser would, and gives the hrefs it preloads and the
+ * targets it names on the html element (undefined when it names none).
+ */
+function firstScreenOf(
+  html: string,
+  pathname: string,
+  stored: string | null,
+): { hrefs: string[]; targets: string | undefined } {
   const script = /<script id="quillory-first-screen">(.*?)<\/script>/s.exec(html)?.[1];
   assert.ok(script, 'index.html has the first-screen script');
   const links: { rel: string; as: string; href: string; attributes: Record<string, string> }[] = [];
+  const root: Record<string, string> = {};
   runInNewContext(script, {
     location: { pathname },
     localStorage: { getItem: (key: string) => (key === STORED_RECORD_ENTRY ? stored : null) },
@@ -37,6 +45,11 @@ function preloadsOf(html: string, pathname: string, stored: string | null): stri
         },
       }),
       head: { appendChild: (link: (typeof links)[number]) => links.push(link) },
+      documentElement: {
+        setAttribute(name: string, value: string) {
+          root[name] = value;
+        },
+      },
     },
   });
   for (const link of links) {
@@ -44,7 +57,7 @@ function preloadsOf(html: string, pathname: string, stored: string | null): stri
     assert.equal(link.as, 'script');
     assert.equal(link.attributes.fetchpriority, 'low');
   }
-  return links.map((link) => link.href);
+  return { hrefs: links.map((link) => link.href), targets: root[FIRST_SCREEN_ATTRIBUTE] };
 }
 
 const SIGNED_IN = JSON.stringify({ showInitialWelcomePage: false, credentials: { idToken: 'x.y.z' } });
@@ -63,18 +76,32 @@ describe('the first screen preloads written into index.html', () => {
   });
   after(() => rmSync(dist, { recursive: true, force: true }));
 
-  const cases: [string, string, string | null, string[]][] = [
-    ['a first start on "/"', '/', null, [SHARED, FRAME, WELCOME]],
-    ['a broken stored record, as a first start', '/', '{not json', [SHARED, FRAME, WELCOME]],
-    ['a session on "/"', '/', SIGNED_IN, [SHARED, BAR, DISCOVER, SVG]],
-    ['a deep link to discover with a session', '/home/discover/', SIGNED_IN, [SHARED, BAR, DISCOVER, SVG]],
-    ['a deep link to the welcome page without one', '/home/welcome', null, [SHARED, FRAME, WELCOME]],
-    ['no session, welcome seen: not a screen it knows', '/', SIGNED_OUT_SEEN_WELCOME, []],
-    ['discover without a session (the login wall)', '/home/discover', null, []],
-    ['another deep link', '/home/search', SIGNED_IN, []],
+  const WELCOME_TARGETS = 'OnboardingWrapperPage WelcomePage';
+  const DISCOVER_TARGETS = 'CmsBottomNavigationPage Discover svgUriLibrary';
+  const cases: [string, string, string | null, string[], string | undefined][] = [
+    ['a first start on "/"', '/', null, [SHARED, FRAME, WELCOME], WELCOME_TARGETS],
+    ['a broken stored record, as a first start', '/', '{not json', [SHARED, FRAME, WELCOME], WELCOME_TARGETS],
+    ['a session on "/"', '/', SIGNED_IN, [SHARED, BAR, DISCOVER, SVG], DISCOVER_TARGETS],
+    [
+      'a deep link to discover with a session',
+      '/home/discover/',
+      SIGNED_IN,
+      [SHARED, BAR, DISCOVER, SVG],
+      DISCOVER_TARGETS,
+    ],
+    [
+      'a deep link to the welcome page without one',
+      '/home/welcome',
+      null,
+      [SHARED, FRAME, WELCOME],
+      WELCOME_TARGETS,
+    ],
+    ['no session, welcome seen: not a screen it knows', '/', SIGNED_OUT_SEEN_WELCOME, [], undefined],
+    ['discover without a session (the login wall)', '/home/discover', null, [], undefined],
+    ['another deep link', '/home/search', SIGNED_IN, [], undefined],
   ];
-  for (const [name, pathname, stored, expected] of cases)
-    test(name, () => assert.deepEqual(preloadsOf(html, pathname, stored), expected));
+  for (const [name, pathname, stored, hrefs, targets] of cases)
+    test(name, () => assert.deepEqual(firstScreenOf(html, pathname, stored), { hrefs, targets }));
 
   test('the script runs before the entry and a second run replaces it', () => {
     assert.ok(html.indexOf('quillory-first-screen') < html.indexOf('index-0123.js'));

@@ -26,6 +26,9 @@ export const FIRST_SCREENS: readonly FirstScreen[] = [
 
 const PRELOADS_MARKER = 'quillory-first-screen';
 
+/** Read by the web entry (packages/app/registerApp.web.ts): the first screen's import() targets. */
+export const FIRST_SCREEN_ATTRIBUTE = 'data-first-screen';
+
 /** The chunk lists the export's import() calls name, by the file name of each list's last chunk. */
 export function chunkListsOf(scriptsDir: string): Map<string, string[]> {
   const lists = new Map<string, string[]>();
@@ -58,11 +61,15 @@ export function chunksOfTargets(lists: Map<string, string[]>, targets: readonly 
  * The page's first script: it reads the stored record to tell which first screen this start lands
  * on and asks for that screen's chunks at once, so they download while the entry chunk downloads
  * and runs instead of one after another once the app asks. A path it does not know preloads
- * nothing. A hint only: the app decides the route and loads the chunks itself.
+ * nothing. A hint only: the app decides the route and loads the chunks itself. The screen's
+ * import() targets go on the html element's FIRST_SCREEN_ATTRIBUTE, for the entry to start
+ * loading those pages before its first render reaches them.
  */
-export function firstScreenScript(screens: readonly { path: string; signedIn: boolean; chunks: string[] }[]) {
+export function firstScreenScript(
+  screens: readonly { path: string; signedIn: boolean; targets: readonly string[]; chunks: string[] }[],
+) {
   const table = JSON.stringify(screens);
-  return `(function(){var s={};try{s=JSON.parse(localStorage.getItem(${JSON.stringify(STORED_RECORD_ENTRY)})||"{}")||{}}catch(e){}var c=s.credentials,i=!!(c&&c.idToken),p=location.pathname.replace(/\\/+$/,"")||"/";if(p==="/"){if(!i&&s.showInitialWelcomePage===false)return;p=null}${table}.forEach(function(f){if(f.signedIn!==i||(p!==null&&p!==f.path))return;f.chunks.forEach(function(h){var l=document.createElement("link");l.rel="preload";l.as="script";l.href=h;l.setAttribute("fetchpriority","low");document.head.appendChild(l)})})})();`;
+  return `(function(){var s={};try{s=JSON.parse(localStorage.getItem(${JSON.stringify(STORED_RECORD_ENTRY)})||"{}")||{}}catch(e){}var c=s.credentials,i=!!(c&&c.idToken),p=location.pathname.replace(/\\/+$/,"")||"/";if(p==="/"){if(!i&&s.showInitialWelcomePage===false)return;p=null}${table}.forEach(function(f){if(f.signedIn!==i||(p!==null&&p!==f.path))return;document.documentElement.setAttribute(${JSON.stringify(FIRST_SCREEN_ATTRIBUTE)},f.targets.join(" "));f.chunks.forEach(function(h){var l=document.createElement("link");l.rel="preload";l.as="script";l.href=h;l.setAttribute("fetchpriority","low");document.head.appendChild(l)})})})();`;
 }
 
 /** Writes the first screens' preloads into the export's index.html (again on a second run). */
@@ -71,6 +78,7 @@ export function preloadFirstScreen(distDir: string, screens: readonly FirstScree
   const resolved = screens.map(({ path, signedIn, targets }) => ({
     path,
     signedIn,
+    targets,
     chunks: chunksOfTargets(lists, targets),
   }));
   const indexPath = join(distDir, 'index.html');
