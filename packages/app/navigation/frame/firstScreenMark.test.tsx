@@ -3,7 +3,9 @@ import { Text } from 'react-native';
 
 import {
   DEFERRED_START_MARK,
+  LATEST_DEFERRED_START_MS,
   markFirstScreenDrawn,
+  NO_FIRST_SCREEN_START_MS,
   QUIET_AFTER_ACTIVITY_MS,
   resetFirstScreenMark,
   SETTLE_AFTER_FIRST_SCREEN_MS,
@@ -106,6 +108,32 @@ describe('useAfterFirstScreen', () => {
     } finally {
       delete host.requestIdleCallback;
     }
+  });
+
+  it('counts the latest start from the first screen drawn, not from mount, so a slow load keeps it', async () => {
+    // A busy phone: no idle moment comes at all, so only the latest start can let the work go.
+    const host = globalThis as { requestIdleCallback?: unknown };
+    host.requestIdleCallback = () => undefined;
+    try {
+      const view = render(<Probe />);
+      await act(() => jest.advanceTimersByTimeAsync(LATEST_DEFERRED_START_MS + 5000));
+      expect(after(view)).toBe('false');
+      markFirstScreenDrawn();
+      await act(() => jest.advanceTimersByTimeAsync(LATEST_DEFERRED_START_MS - 100));
+      expect(after(view)).toBe('false');
+      await act(() => jest.advanceTimersByTimeAsync(200));
+      expect(after(view)).toBe('true');
+    } finally {
+      delete host.requestIdleCallback;
+    }
+  });
+
+  it('starts the work when no screen is ever drawn, and only then', async () => {
+    const view = render(<Probe />);
+    await act(() => jest.advanceTimersByTimeAsync(NO_FIRST_SCREEN_START_MS - 100));
+    expect(after(view)).toBe('false');
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(after(view)).toBe('true');
   });
 
   it.each([

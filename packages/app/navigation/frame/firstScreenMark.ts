@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore } from 'react';
 
 /** The performance mark set once the first screen of a run has been drawn and laid out. */
 export const FIRST_SCREEN_MARK = 'quillory:first-screen';
@@ -17,8 +17,14 @@ export type DeferredStartCause = 'input' | 'wait';
 export const SETTLE_AFTER_FIRST_SCREEN_MS = 2000;
 /** The longest it then waits for an idle moment (after the user has been still, see `whenCalm`). */
 export const SETTLE_TIMEOUT_MS = 1000;
-/** A run whose first screen never draws (a start-up error screen) starts the deferred work after this. */
+/**
+ * The deferred work starts at the latest this long after the first screen was drawn, calm or not.
+ * Counting from the draw, not from mount, keeps a slow load from letting it go before that
+ * screen has answered its first tap.
+ */
 export const LATEST_DEFERRED_START_MS = 10000;
+/** A run whose first screen never draws (a start-up error screen) starts the deferred work after this. */
+export const NO_FIRST_SCREEN_START_MS = 30000;
 
 /**
  * Deferred work and the answers it brings wait until the user has not scrolled, touched or typed
@@ -35,6 +41,7 @@ let marked = false;
 let drawn = false;
 let settled = false;
 let generation = 0;
+let noScreenTimer: ReturnType<typeof setTimeout> | undefined;
 const listeners = new Set<() => void>();
 
 function notify(): void {
@@ -95,9 +102,27 @@ export function whenCalm(callback: () => void, timeout?: number): () => void {
   };
 }
 
+function settle(run: number, cause: DeferredStartCause): void {
+  if (run !== generation || settled) return;
+  settled = true;
+  if (noScreenTimer !== undefined) clearTimeout(noScreenTimer);
+  const perf = globalThis.performance as Performance | undefined;
+  if (typeof perf?.mark === 'function') perf.mark(DEFERRED_START_MARK, { detail: { cause } });
+  notify();
+}
+
+/** Starts the wait for a run whose first screen may never draw; once per run. */
+function waitForNoScreen(): void {
+  if (noScreenTimer !== undefined || drawn || settled) return;
+  const run = generation;
+  noScreenTimer = setTimeout(() => {
+    if (!drawn) settle(run, 'wait');
+  }, NO_FIRST_SCREEN_START_MS);
+}
+
 /**
  * Settles at the first calm moment (idle, the user still) after the first input or the wait after
- * the first screen.
+ * the first screen, and at the latest `LATEST_DEFERRED_START_MS` after that screen.
  */
 function settleLater(): void {
   const run = generation;
@@ -106,23 +131,17 @@ function settleLater(): void {
   const listensForInput = typeof target.addEventListener === 'function';
   let waiting = true;
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const settle = (cause: DeferredStartCause) => {
-    if (run !== generation || settled) return;
-    settled = true;
-    const perf = globalThis.performance as Performance | undefined;
-    if (typeof perf?.mark === 'function') perf.mark(DEFERRED_START_MARK, { detail: { cause } });
-    notify();
-  };
+  setTimeout(() => settle(run, 'wait'), LATEST_DEFERRED_START_MS);
   const stopWaiting = (cause: DeferredStartCause) => {
     if (!waiting) return;
     waiting = false;
     if (timer !== undefined) clearTimeout(timer);
     if (listensForInput)
       for (const type of FIRST_INPUT_EVENTS) target.removeEventListener?.(type, onInput, { capture: true });
-    whenCalm(() => settle(cause), SETTLE_TIMEOUT_MS);
+    whenCalm(() => settle(run, cause), SETTLE_TIMEOUT_MS);
   };
   const onInput = () => stopWaiting('input');
-  // No timeout here: a phone still drawing the first screen's rows keeps the whole wait, and
+  // No timeout here: a phone still drawing the first screen's rows keeps the whole wait;
   // `LATEST_DEFERRED_START_MS` still bounds it.
   whenIdle(() => {
     if (waiting && run === generation)
@@ -152,6 +171,8 @@ export function nextCalmTurn(): Promise<void> {
 function setDrawn(): void {
   if (drawn) return;
   drawn = true;
+  if (noScreenTimer !== undefined) clearTimeout(noScreenTimer);
+  noScreenTimer = undefined;
   notify();
   settleLater();
 }
@@ -177,6 +198,8 @@ export function markFirstScreenDrawn(): void {
 export function resetFirstScreenMark(): void {
   lastActivityAt = Number.NEGATIVE_INFINITY;
   calmTurns = Promise.resolve();
+  if (noScreenTimer !== undefined) clearTimeout(noScreenTimer);
+  noScreenTimer = undefined;
   marked = false;
   drawn = false;
   settled = false;
@@ -210,18 +233,12 @@ export function useFirstScreenDrawn(): boolean {
 
 /**
  * True from the first idle moment after the first screen was drawn and either the user's first
- * input or `SETTLE_AFTER_FIRST_SCREEN_MS` from that screen going idle (or `LATEST_DEFERRED_START_MS` after mount when no
- * screen ever draws): the start-up work the first screen does not show (device
+ * input or `SETTLE_AFTER_FIRST_SCREEN_MS` from that screen going idle (or `NO_FIRST_SCREEN_START_MS`
+ * after mount when no screen ever draws): the start-up work the first screen does not show (device
  * registration, the CMS texts, the live page records, the chat connection on the web) starts
  * then, so it neither delays that screen nor competes with its first answer to a tap.
  */
 export function useAfterFirstScreen(): boolean {
-  const afterFirstScreen = useSyncExternalStore(subscribe, isSettled, isSettled);
-  const [late, setLate] = useState(false);
-  useEffect(() => {
-    if (afterFirstScreen) return undefined;
-    const timer = setTimeout(() => setLate(true), LATEST_DEFERRED_START_MS);
-    return () => clearTimeout(timer);
-  }, [afterFirstScreen]);
-  return afterFirstScreen || late;
+  useEffect(waitForNoScreen, []);
+  return useSyncExternalStore(subscribe, isSettled, isSettled);
 }

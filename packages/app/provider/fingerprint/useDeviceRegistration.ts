@@ -5,10 +5,15 @@ import {
   DEVICE_REGISTRATION__GET_DEVICE,
 } from '../../graphql/documents/devices';
 import type { DevicesInsertInput } from '../../graphql/documents';
+import { untilCalm } from '../../navigation/frame/firstScreenMark';
 import { useGraphQLContext } from '../graphql/graphQLContext';
 
 export const DEVICE_NOT_CREATED_MESSAGE = "Device record wasn't created.";
 export const NO_GRAPHQL_CLIENT_MESSAGE = 'Device registration needs the GraphQL client.';
+
+// Nothing on screen waits for the record: its answer, and the render it brings, wait until the
+// user is still.
+const HELD_ANSWER = { holdAnswer: untilCalm };
 
 export interface RegisterDeviceInput {
   userId?: string;
@@ -40,7 +45,11 @@ export function useDeviceRegistration(): DeviceRegistration {
 
       const createDevice = async (input: DevicesInsertInput) => {
         const { data } = await run(() =>
-          client.mutate({ mutation: DEVICE_REGISTRATION__CREATE_DEVICE, variables: { input } }),
+          client.mutate({
+            mutation: DEVICE_REGISTRATION__CREATE_DEVICE,
+            variables: { input },
+            context: HELD_ANSWER,
+          }),
         );
         const ownerId = data?.insert_devices_one?.user_id;
         if (!ownerId) throw new Error(DEVICE_NOT_CREATED_MESSAGE);
@@ -56,6 +65,7 @@ export function useDeviceRegistration(): DeviceRegistration {
           query: DEVICE_REGISTRATION__GET_DEVICE,
           variables: { where: { fingerprint: { _eq: fingerprint } } },
           fetchPolicy: 'network-only',
+          context: HELD_ANSWER,
         }),
       );
       const device = data?.devices?.[0];

@@ -4,6 +4,7 @@ import { createGraphQLTestClient } from '../../hooks/testSupport/graphQLTestClie
 import type { GraphQLTestClient } from '../../hooks/testSupport/graphQLTestClient';
 import {
   markFirstScreenDrawn,
+  QUIET_AFTER_ACTIVITY_MS,
   resetFirstScreenMark,
   SETTLE_AFTER_FIRST_SCREEN_MS,
   settleFirstScreenNow,
@@ -188,5 +189,37 @@ describe('useDeviceUserId', () => {
     expect(log).toHaveBeenCalledWith(DEVICE_REGISTRATION_FAILED_LOG_TEXT, DEVICE_NOT_CREATED_MESSAGE);
     expect(result.deviceUserId).toBeUndefined();
     log.mockRestore();
+  });
+});
+
+describe('useDeviceUserId while the user scrolls', () => {
+  // The web build's window, where scrolls are seen.
+  const events = new EventTarget();
+  const web = globalThis as { addEventListener?: unknown; removeEventListener?: unknown };
+  beforeEach(async () => {
+    resetFirstScreenMark();
+    web.addEventListener = events.addEventListener.bind(events);
+    web.removeEventListener = events.removeEventListener.bind(events);
+    markFirstScreenDrawn();
+    await act(() => jest.advanceTimersByTimeAsync(SETTLE_AFTER_FIRST_SCREEN_MS + 500));
+  });
+  afterEach(() => {
+    delete web.addEventListener;
+    delete web.removeEventListener;
+    resetFirstScreenMark();
+  });
+
+  it('takes the answer in only once the user is still, and loses nothing', async () => {
+    const { api } = createDeviceServer();
+    events.dispatchEvent(new Event('scroll'));
+    render(<Tree api={api} session={signedIn('user-1')} fingerprint="install-1" />);
+    for (let step = 0; step < 10; step += 1) {
+      events.dispatchEvent(new Event('scroll'));
+      await act(() => jest.advanceTimersByTimeAsync(100));
+    }
+    expect(api.sent(CREATE_DEVICE)).toHaveLength(1);
+    expect(result.deviceUserId).toBeUndefined();
+    await act(() => jest.advanceTimersByTimeAsync(QUIET_AFTER_ACTIVITY_MS + 100));
+    expect(result.deviceUserId).toBe('user-1');
   });
 });

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { LATEST_DEFERRED_START_MS, useAfterFirstScreen } from '../../navigation/frame/firstScreenMark';
+import { NO_FIRST_SCREEN_START_MS, useAfterFirstScreen } from '../../navigation/frame/firstScreenMark';
 import { useAuth } from '../auth/credentialsContext';
 
 import { useFingerprintContext } from './fingerprintContext';
@@ -8,7 +8,7 @@ import { useDeviceRegistration } from './useDeviceRegistration';
 
 export const DEVICE_REGISTRATION_FAILED_LOG_TEXT = 'Device registration failed';
 /** A run whose first screen never draws (a start-up error screen) registers after this. */
-export const LATEST_REGISTRATION_MS = LATEST_DEFERRED_START_MS;
+export const LATEST_REGISTRATION_MS = NO_FIRST_SCREEN_START_MS;
 
 export interface DeviceUserId {
   /** The owner of the device record from the last registration to end; unset before. */
