@@ -20,6 +20,17 @@ const counted = (name: string) => {
   renders[name] = (renders[name] ?? 0) + 1;
 };
 
+jest.mock('../modals/ModalStack', () => {
+  const actual = jest.requireActual<typeof import('../modals/ModalStack')>('../modals/ModalStack');
+  return {
+    ...actual,
+    ModalStack: (props: Parameters<typeof actual.ModalStack>[0]) => {
+      renders.modalStack = (renders.modalStack ?? 0) + 1;
+      return actual.ModalStack(props);
+    },
+  };
+});
+
 /** Reads nothing: the page's static part, such as its header and texts. */
 function StaticPart() {
   counted('static');
@@ -127,11 +138,13 @@ describe("the page wrapper chain on a change of the screen's path", () => {
       static: renders.static,
       queryButton: renders.queryButton,
       welcomeStep: renders.welcomeStep,
+      modalStack: renders.modalStack,
     }).toEqual({
       page: before.page,
       static: before.static,
       queryButton: before.queryButton,
       welcomeStep: before.welcomeStep,
+      modalStack: before.modalStack,
     });
   });
 
@@ -142,10 +155,16 @@ describe("the page wrapper chain on a change of the screen's path", () => {
     await act(async () => fireEvent.press(screen.getByText('Use e-mail and password')));
     expect(screen.getByText('Sign in step', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByTestId('path')).toHaveTextContent('/home/sign-in?step=1');
-    expect({ welcomeStep: renders.welcomeStep, static: renders.static, page: renders.page }).toEqual({
+    expect({
+      welcomeStep: renders.welcomeStep,
+      static: renders.static,
+      page: renders.page,
+      modalStack: renders.modalStack,
+    }).toEqual({
       welcomeStep: before.welcomeStep,
       static: before.static,
       page: before.page,
+      modalStack: before.modalStack,
     });
   });
 });
