@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TabView } from '../../shared/components/ui/TabView/TabView';
 import { CredentialsContext, DEFAULT_SESSION_VALUE } from '../../provider/auth/credentialsContext';
-import { useRouteInfo } from '../routeInfo/routeInfoContext';
+import { useRouteInfo, useRouteSlug } from '../routeInfo/routeInfoContext';
 import { useTabContextValue } from '../tabs/tabContext';
 import { useTabNavigation } from '../tabs/useTabNavigation';
 import { useRouter } from '../useRouter';
@@ -53,6 +53,12 @@ function PathText() {
   return <Text testID="path">{useRouteInfo().path}</Text>;
 }
 
+/** Reads the slug only, as the page-record lookup and the screen's session store do. */
+function SlugText() {
+  counted('slug');
+  return <Text testID="slug">{useRouteSlug()}</Text>;
+}
+
 function SignInStep() {
   return <Text>Sign in step</Text>;
 }
@@ -87,6 +93,7 @@ function Page() {
       <StaticPart />
       <QueryButton />
       <PathText />
+      <SlugText />
       <TabView />
     </View>
   );
@@ -139,13 +146,16 @@ describe("the page wrapper chain on a change of the screen's path", () => {
       queryButton: renders.queryButton,
       welcomeStep: renders.welcomeStep,
       modalStack: renders.modalStack,
+      slug: renders.slug,
     }).toEqual({
       page: before.page,
       static: before.static,
       queryButton: before.queryButton,
       welcomeStep: before.welcomeStep,
       modalStack: before.modalStack,
+      slug: before.slug,
     });
+    expect(screen.getByTestId('slug')).toHaveTextContent('welcome');
   });
 
   it('moves to the next step without drawing the step it leaves again', async () => {
