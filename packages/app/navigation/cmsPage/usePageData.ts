@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import type { CmsPageProps, CmsPageRecord } from '../pageGenerator/cmsPageRecord';
-import { useRouteInfo } from '../routeInfo/routeInfoContext';
+import { useRouteSlug } from '../routeInfo/routeInfoContext';
 
 import { usePagesDataContext } from './pagesDataContext';
 import { getActivePageData } from './pagesDataLookup';
@@ -16,7 +16,7 @@ export interface PageData {
 
 /** The page record of the current route and the page of it that the route shows. */
 export function usePageData(): PageData {
-  const { slug } = useRouteInfo();
+  const slug = useRouteSlug();
   const { getPageDataBySlug } = usePagesDataContext();
   const pageData = useMemo(() => getPageDataBySlug({ slug }), [getPageDataBySlug, slug]);
   const activePageData = useMemo(() => getActivePageData({ pageData, activeSlug: slug }), [pageData, slug]);

@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TabView } from '../../shared/components/ui/TabView/TabView';
 import { CredentialsContext, DEFAULT_SESSION_VALUE } from '../../provider/auth/credentialsContext';
-import { useRouteInfo } from '../routeInfo/routeInfoContext';
+import { useRouteInfo, useRouteSlug } from '../routeInfo/routeInfoContext';
 import { useTabContextValue } from '../tabs/tabContext';
 import { useTabNavigation } from '../tabs/useTabNavigation';
 import { useRouter } from '../useRouter';
@@ -19,6 +19,17 @@ const renders: Record<string, number> = {};
 const counted = (name: string) => {
   renders[name] = (renders[name] ?? 0) + 1;
 };
+
+jest.mock('../modals/ModalStack', () => {
+  const actual = jest.requireActual<typeof import('../modals/ModalStack')>('../modals/ModalStack');
+  return {
+    ...actual,
+    ModalStack: (props: Parameters<typeof actual.ModalStack>[0]) => {
+      renders.modalStack = (renders.modalStack ?? 0) + 1;
+      return actual.ModalStack(props);
+    },
+  };
+});
 
 /** Reads nothing: the page's static part, such as its header and texts. */
 function StaticPart() {
@@ -40,6 +51,12 @@ function QueryButton() {
 function PathText() {
   counted('path');
   return <Text testID="path">{useRouteInfo().path}</Text>;
+}
+
+/** Reads the slug only, as the page-record lookup and the screen's session store do. */
+function SlugText() {
+  counted('slug');
+  return <Text testID="slug">{useRouteSlug()}</Text>;
 }
 
 function SignInStep() {
@@ -76,6 +93,7 @@ function Page() {
       <StaticPart />
       <QueryButton />
       <PathText />
+      <SlugText />
       <TabView />
     </View>
   );
@@ -127,12 +145,17 @@ describe("the page wrapper chain on a change of the screen's path", () => {
       static: renders.static,
       queryButton: renders.queryButton,
       welcomeStep: renders.welcomeStep,
+      modalStack: renders.modalStack,
+      slug: renders.slug,
     }).toEqual({
       page: before.page,
       static: before.static,
       queryButton: before.queryButton,
       welcomeStep: before.welcomeStep,
+      modalStack: before.modalStack,
+      slug: before.slug,
     });
+    expect(screen.getByTestId('slug')).toHaveTextContent('welcome');
   });
 
   it('moves to the next step without drawing the step it leaves again', async () => {
@@ -142,10 +165,16 @@ describe("the page wrapper chain on a change of the screen's path", () => {
     await act(async () => fireEvent.press(screen.getByText('Use e-mail and password')));
     expect(screen.getByText('Sign in step', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.getByTestId('path')).toHaveTextContent('/home/sign-in?step=1');
-    expect({ welcomeStep: renders.welcomeStep, static: renders.static, page: renders.page }).toEqual({
+    expect({
+      welcomeStep: renders.welcomeStep,
+      static: renders.static,
+      page: renders.page,
+      modalStack: renders.modalStack,
+    }).toEqual({
       welcomeStep: before.welcomeStep,
       static: before.static,
       page: before.page,
+      modalStack: before.modalStack,
     });
   });
 });

@@ -109,13 +109,16 @@ export function ModalProvider({ defaultModals, children }: ModalProviderProps) {
     [transform],
   );
 
-  return (
-    <ModalContext.Provider value={value}>
+  // The same element while the style and the children hold: a path change renders no more here.
+  const pageBehind = useMemo(
+    () => (
       <Animated.View style={[styles.page, pageBehindStyle]} testID="modalPageBehind">
         {children}
       </Animated.View>
-    </ModalContext.Provider>
+    ),
+    [pageBehindStyle, children],
   );
+  return <ModalContext.Provider value={value}>{pageBehind}</ModalContext.Provider>;
 }
 
 const styles = StyleSheet.create({

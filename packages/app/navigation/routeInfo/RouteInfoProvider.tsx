@@ -4,6 +4,7 @@ import { takeContextParams } from './contextParamsHandoff';
 import {
   RouteInfoContext,
   RouteInfoLatestContext,
+  RouteSlugContext,
   type ContextParams,
   type RouteInfo,
   type RouteInfoLatest,
@@ -52,7 +53,9 @@ export function RouteInfoProvider({ slugNestedLevel, children }: RouteInfoProvid
   return (
     <RoutePathSourceKeyContext.Provider value={routeKey}>
       <RouteInfoLatestContext.Provider value={latest}>
-        <RouteInfoContext.Provider value={value}>{children}</RouteInfoContext.Provider>
+        <RouteSlugContext.Provider value={parsedRouteData.slug}>
+          <RouteInfoContext.Provider value={value}>{children}</RouteInfoContext.Provider>
+        </RouteSlugContext.Provider>
       </RouteInfoLatestContext.Provider>
     </RoutePathSourceKeyContext.Provider>
   );

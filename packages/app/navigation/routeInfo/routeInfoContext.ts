@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, use, useContext } from 'react';
 
 import type { ParsedQueryParams } from '../queryString';
 
@@ -56,4 +56,14 @@ export const RouteInfoLatestContext = createContext<RouteInfoLatest | null>(null
 /** The route information of the nearest page or modal layer. */
 export function useRouteInfo(): RouteInfo {
   return useContext(RouteInfoContext);
+}
+
+/** The slug alone, so a reader of it stays still while the rest of the path moves. */
+export const RouteSlugContext = createContext<string | null>(null);
+
+/** The slug of the nearest page or modal layer. */
+export function useRouteSlug(): string {
+  const slug = useContext(RouteSlugContext);
+  // A test may give route information by hand, without the slug's own provider.
+  return slug ?? use(RouteInfoContext).slug;
 }

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { IS_WEB } from '../../constants';
-import { useRouteInfo } from '../routeInfo/routeInfoContext';
+import { useRouteSlug } from '../routeInfo/routeInfoContext';
 
 import {
   SessionContext,
@@ -15,7 +15,7 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
   const [sessionData, setSessionData] = useState<SessionData>({});
 
   // The web build keeps one screen across pages; phones keep the record across shallow changes.
-  const { slug } = useRouteInfo();
+  const slug = useRouteSlug();
   useEffect(() => {
     if (IS_WEB) setSessionData({});
   }, [slug]);

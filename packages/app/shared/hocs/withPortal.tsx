@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Portal } from 'react-native-paper';
 
 import { usePagesDataContext } from '../../navigation/cmsPage';
@@ -34,15 +34,20 @@ function usePageModals() {
   return useDefaultModals({ defaultModalsInput, pageUrl: path });
 }
 
+/** Reads the route, so only it renders again when the path moves: the host and the page stay. */
+function PageModalProvider({ children }: { children: ReactNode }) {
+  const { defaultModals } = usePageModals();
+  return <ModalProvider defaultModals={defaultModals}>{children}</ModalProvider>;
+}
+
 export const withPortal = cachedWrapper((Page) => {
   function WithPortal() {
-    const { defaultModals } = usePageModals();
     return (
       <PortalProvider>
-        <ModalProvider defaultModals={defaultModals}>
+        <PageModalProvider>
           <ModalStack />
           <Page />
-        </ModalProvider>
+        </PageModalProvider>
       </PortalProvider>
     );
   }

@@ -13,21 +13,35 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 jest.mock('../theme/useDeviceThemeMode', () => ({ useDeviceThemeMode: () => ({ isDarkTheme: false }) }));
 
+let borderRenders = 0;
+jest.mock('../Divider', () => {
+  const actual = jest.requireActual<typeof import('../Divider')>('../Divider');
+  return {
+    ...actual,
+    Divider: (props: Parameters<typeof actual.Divider>[0]) => {
+      borderRenders += 1;
+      return actual.Divider(props);
+    },
+  };
+});
+
 const TOP_INSET = 24;
 
+const barTree = (props: AlternateTopBarProps) => (
+  <SafeAreaProvider
+    initialMetrics={{
+      frame: { x: 0, y: 0, width: 390, height: 844 },
+      insets: { top: TOP_INSET, left: 0, right: 0, bottom: 0 },
+    }}
+  >
+    <InStoredTheme themeMode="light">
+      <AlternateTopBar testID="topBar" background={{ color: lightThemeColors.background }} {...props} />
+    </InStoredTheme>
+  </SafeAreaProvider>
+);
+
 async function renderBar(props: AlternateTopBarProps) {
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 390, height: 844 },
-        insets: { top: TOP_INSET, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <InStoredTheme themeMode="light">
-        <AlternateTopBar testID="topBar" background={{ color: lightThemeColors.background }} {...props} />
-      </InStoredTheme>
-    </SafeAreaProvider>,
-  );
+  render(barTree(props));
   await act(async () => undefined);
 }
 
@@ -131,6 +145,17 @@ describe('AlternateTopBar', () => {
       backgroundColor: lightThemeColors.background,
       zIndex: -1,
     });
+  });
+
+  it('keeps the hairline as it is when a step gives the bar a new title and slots', async () => {
+    await renderBar(FULL_BAR);
+    const before = borderRenders;
+    screen.rerender(
+      barTree({ ...FULL_BAR, rightSlot: { title: { text: 'Close', onPress: jest.fn() } }, leftSlot: {} }),
+    );
+    await act(async () => undefined);
+    expect(screen.getByText('Close')).toBeOnTheScreen();
+    expect(borderRenders).toBe(before);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useContext, type ReactNode } from 'react';
+import { memo, useContext, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -193,6 +193,26 @@ function RightSlot({ slot, testID }: { slot: AlternateTopBarRightSlot; testID?: 
   );
 }
 
+// The backdrop and the border take a few plain values: a new title or slot leaves them be.
+const TopBarBackground = memo(function TopBarBackground({
+  testID,
+  color,
+  fades,
+}: {
+  testID?: string;
+  color?: string;
+  fades: boolean;
+}) {
+  const { opacityStyles } = useAlternateTopBarContext();
+  return (
+    <Animated.View
+      testID={withSuffix(testID, '.background')}
+      style={[styles.background, { backgroundColor: color }, fades && opacityStyles]}
+    />
+  );
+});
+const TopBarBorder = memo(Divider);
+
 /**
  * A bar laid over the top of the page (absolute), so the page starts with an
  * `AlternateTopBarPlaceholder` of the same height.
@@ -209,7 +229,6 @@ export function AlternateTopBar({
   withSafeArea = false,
   disableHorizontalMargin = false,
 }: AlternateTopBarProps) {
-  const { opacityStyles } = useAlternateTopBarContext();
   const isInsideModal = useIsInsideModalStack();
   // Read without the throwing hook: no inset is better than no bar when no provider is above.
   const topInset = useContext(SafeAreaInsetsContext)?.top ?? 0;
@@ -220,10 +239,7 @@ export function AlternateTopBar({
 
   const layers = (
     <>
-      <Animated.View
-        testID={withSuffix(testID, '.background')}
-        style={[styles.background, { backgroundColor: background?.color }, fades && opacityStyles]}
-      />
+      <TopBarBackground testID={testID} color={background?.color} fades={fades} />
       <View
         testID={testID}
         style={[...rowStyles, !disableHorizontalMargin && UtilityStyles.spaceHorizontal.px8]}
@@ -232,7 +248,7 @@ export function AlternateTopBar({
         {title}
         {showRightSlot && rightSlot ? <RightSlot slot={rightSlot} testID={testID} /> : null}
       </View>
-      {withBorder ? <Divider bold testID={withSuffix(testID, '.border')} /> : null}
+      {withBorder ? <TopBarBorder bold testID={withSuffix(testID, '.border')} /> : null}
     </>
   );
 
