@@ -200,6 +200,43 @@ test('at 1280 px with the filter panel open no two product tiles overlap', async
   assert.deepEqual(consoleErrors, []);
 });
 
+for (const width of [390, 1280]) {
+  test(`at ${width} px a product tile reached by Tab shows its focus ring on every side, nothing drawn over it`, async () => {
+    const { page, consoleErrors } = await openViewAllProducts(width);
+    await page.evaluate(
+      (tile) => document.querySelector<HTMLElement>(`[data-testid="${tile}"]`)?.focus(),
+      TILE,
+    );
+    await page.keyboard.press('Tab');
+    // Just inside each edge of the focused tile, where the ring is drawn, the tile itself must be
+    // the topmost element: a child painted there hides the ring.
+    const covered = await page.waitForFunction(
+      (tile) => {
+        const active = document.activeElement;
+        if (!(active instanceof HTMLElement) || active.dataset.testid !== tile) return null;
+        if (!active.matches(':focus-visible')) return null;
+        const box = active.getBoundingClientRect();
+        const midX = box.left + box.width / 2;
+        const midY = box.top + box.height / 2;
+        const edges = {
+          left: [box.left + 1, midY],
+          top: [midX, box.top + 1],
+          right: [box.right - 1, midY],
+          bottom: [midX, box.bottom - 1],
+        } as const;
+        return Object.entries(edges)
+          .filter(([, [x, y]]) => document.elementFromPoint(x, y) !== active)
+          .map(([side]) => side);
+      },
+      TILE,
+      { timeout: 10_000 },
+    );
+    assert.deepEqual(await covered.jsonValue(), []);
+    await page.screenshot({ path: join(ARTIFACTS_DIR, `long-list-products-focus-${width}.png`) });
+    assert.deepEqual(consoleErrors, []);
+  });
+}
+
 test('Condition "New" from the filter panel lists only items in new condition, none "New with defects"', async () => {
   for (const width of [390, 1280]) {
     const { page, consoleErrors } = await open('/checkout/create-offer-add-from-closet?type=PUBLIC', width);

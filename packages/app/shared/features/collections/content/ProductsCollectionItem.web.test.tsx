@@ -62,12 +62,13 @@ describe('the product tile of the web build', () => {
         <ProductsCollectionItem item={row()} />
       </ThemeContext.Provider>,
     );
-    const frame = UNSAFE_root.findByType('button' as never).findAll((node) => node.type === 'div')[0];
-    expect(frame?.props.style).toMatchObject({
+    // The button itself is the frame: a framed child would paint over the focus ring.
+    const frame = UNSAFE_root.findByType('button' as never);
+    expect(frame.props.style).toMatchObject({
       backgroundColor: theme.colors.surface,
       borderColor: theme.colors.onSurfaceVariantOpacity[5],
     });
-    const title = frame?.findAll((node) => node.type === 'div' && node.props.dir === 'auto')[0];
+    const title = frame.findAll((node) => node.type === 'div' && node.props.dir === 'auto')[0];
     expect(title?.props.style).toMatchObject({ color: theme.colors.onSurface, WebkitLineClamp: 2 });
   });
 });

@@ -40,8 +40,10 @@ export const ProductsCollectionItem = memo(function ProductsCollectionItem({
   const look = useMemo(() => {
     const textColor = { ...PLAIN_TEXT, color: colors.onSurface };
     return {
+      // The button is the tile's frame: the focus ring is drawn inside the button's own box, and
+      // a framed child filling it would paint over the ring.
       frame: {
-        ...PLAIN_VIEW,
+        ...BUTTON,
         overflow: 'hidden',
         borderRadius: 2,
         backgroundColor: colors.surface,
@@ -61,22 +63,20 @@ export const ProductsCollectionItem = memo(function ProductsCollectionItem({
       data-testid="productsCollection.item"
       onClick={item.onPress}
       role="button"
-      style={BUTTON}
+      style={look.frame}
       tabIndex={0}
       type="button"
     >
-      <div style={look.frame}>
-        <div dir="auto" style={look.title}>
-          {item.label}
-        </div>
-        <div style={IMAGE_BOX}>
-          {/* The title above names the shoe; the picture adds nothing to the tile's name. */}
-          <ListImage src={item.image} alt="" fill resizeMode="cover" />
-        </div>
-        <div style={PLAIN_VIEW}>
-          <div dir="auto" style={look.line}>{`${item.offersAvailable} ${text('offers-available')}`}</div>
-          <div dir="auto" style={look.line}>{`${item.haveItCount} ${text('collectors-have-it')}`}</div>
-        </div>
+      <div dir="auto" style={look.title}>
+        {item.label}
+      </div>
+      <div style={IMAGE_BOX}>
+        {/* The title above names the shoe; the picture adds nothing to the tile's name. */}
+        <ListImage src={item.image} alt="" fill resizeMode="cover" />
+      </div>
+      <div style={PLAIN_VIEW}>
+        <div dir="auto" style={look.line}>{`${item.offersAvailable} ${text('offers-available')}`}</div>
+        <div dir="auto" style={look.line}>{`${item.haveItCount} ${text('collectors-have-it')}`}</div>
       </div>
     </button>
   );
