@@ -17,11 +17,20 @@ const NEW_PASSWORD = 'Leaving-soon-42';
 
 const harness = harnessPerFile();
 
-async function openSignedIn(path: string, email: string, width = 390, themeMode = 'light') {
+async function openSignedIn(
+  path: string,
+  email: string,
+  width = 390,
+  themeMode = 'light',
+  withClock = false,
+) {
   return harness.openPage(path, {
     beforeNavigate: async (page) => {
       await page.setViewportSize({ width, height: width < 600 ? 844 : 900 });
       await harness.signInBeforeLoad(page, email, { themeMode });
+      // Before the app loads, so the frame loop and the clock its animations read are the page
+      // clock's; time still runs until a test holds it.
+      if (withClock) await page.clock.install();
     },
   });
 }
@@ -181,8 +190,8 @@ test('deleting an account without trades signs out, and its login is refused aft
   await page.close();
 });
 
-async function openOnlyAccepting(width: number, themeMode = 'light', email = IVO) {
-  const opened = await openSignedIn('/account/dashboard', email, width, themeMode);
+async function openOnlyAccepting(width: number, themeMode = 'light', email = IVO, withClock = false) {
+  const opened = await openSignedIn('/account/dashboard', email, width, themeMode, withClock);
   await opened.page.waitForLoadState('networkidle');
   await shown(opened.page, 'dashboardPage.row.preferredBrandsIcon').click();
   await shown(opened.page, 'onlyAccepting.wishlistMatch.switch').waitFor();
@@ -239,28 +248,29 @@ test('a change made less than 1500 ms before closing, after an earlier save, is 
   await page.close();
 });
 
+// One frame of the page's clock.
+const FRAME_MS = 16;
+
 /**
- * Samples the header's bottom-left radius every frame while `act` runs and a while after, with
- * the page's own clock: [milliseconds since the first sample, radius].
+ * The header's bottom-left radius frame by frame after `act`, with the page's clock held and moved
+ * one frame at a time: [milliseconds since the press, radius]. On a busy machine real frames come
+ * late and an animation may jump to its end in one; held, every frame is drawn.
  */
 async function sampleHeaderRadius(page: Page, testId: string, act: () => Promise<void>) {
-  // Given as text: the test runner's transform would name inner functions with a helper that the
-  // page does not have.
-  const sampling = page.evaluate<[number, number][]>(`
-    new Promise((done) => {
-      const header = document.querySelector('[data-testid="${testId}"]');
-      const samples = [];
-      const start = performance.now();
-      requestAnimationFrame(function sample() {
-        const radius = header ? parseFloat(getComputedStyle(header).borderBottomLeftRadius) : NaN;
-        samples.push([performance.now() - start, radius]);
-        if (performance.now() - start < 1500) requestAnimationFrame(sample);
-        else done(samples);
-      });
-    })
-  `);
+  const radius = () =>
+    page.evaluate((id) => {
+      const header = document.querySelector(`[data-testid="${id}"]`);
+      return header ? parseFloat(getComputedStyle(header).borderBottomLeftRadius) : NaN;
+    }, testId);
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1000);
   await act();
-  return sampling;
+  const samples: [number, number][] = [[0, await radius()]];
+  for (let elapsed = FRAME_MS; elapsed <= 1500; elapsed += FRAME_MS) {
+    await page.clock.runFor(FRAME_MS);
+    samples.push([elapsed, await radius()]);
+  }
+  await page.clock.resume();
+  return samples;
 }
 
 /** When the radius first leaves `from`, when it first reaches `to`, and whether it passed between. */
@@ -278,6 +288,7 @@ for (const [width, themeMode] of VIEWS) {
       width,
       themeMode,
       themeMode === 'dark' ? SELA : IVO,
+      true,
     );
     const header = 'onlyAccepting.conditionMatch.header';
     const conditionSwitch = 'onlyAccepting.conditionMatch.switch';

@@ -214,6 +214,8 @@ test('a brand from the filter panel narrows the results, counts one filter and c
   ] as const) {
     const { page, consoleErrors } = await open('/home/search', { email: COLLECTOR, width, themeMode });
     await searchResultsShown(page);
+    // The whole first answer drawn, not just its first tile.
+    await page.waitForLoadState('networkidle');
     const before = await productNames(page);
     const panel = shown(page, 'filterPanel');
     const chip = shown(page, 'filterBar.filtersChip');
@@ -233,7 +235,13 @@ test('a brand from the filter panel narrows the results, counts one filter and c
         'on a phone the panel waits off screen in its drawer',
       );
       await chip.click();
-      await page.waitForTimeout(400);
+      // The drawer slides in; on a busy machine its last frame comes late.
+      await page.waitForFunction(() => {
+        const drawn = [...document.querySelectorAll('[data-testid="filterPanel"]')]
+          .map((node) => node.getBoundingClientRect())
+          .find((box) => box.width > 0 && box.height > 0);
+        return drawn !== undefined && drawn.x >= 0 && drawn.width >= 380;
+      });
       const opened = await panel.boundingBox();
       assert.ok(opened && opened.x >= 0 && opened.width >= 380, 'the drawer covers the list');
       await screenshot(page, `search-drawer-${width}-${themeMode}.png`);
@@ -242,10 +250,18 @@ test('a brand from the filter panel narrows the results, counts one filter and c
     await page.waitForLoadState('networkidle');
     await checkAccessibility(page, `filter panel, ${themeMode}`);
     const brand = page.locator('[data-testid^="filter.Brand."]:visible').first();
+    const brandName = (await brand.getAttribute('aria-label')) ?? '';
+    assert.ok(brandName, 'the brand tile is named');
     await brand.click();
+    // A list still drawing its first answer also differs from `before`: only the brand's own
+    // products show that the filter applied.
     const narrowed = await waitForProducts(
       page,
-      (names) => names.length > 0 && names.join('|') !== before.join('|'),
+      (names) => names.length > 0 && names.every((name) => name.startsWith(brandName)),
+    );
+    assert.ok(
+      before.some((name) => !name.startsWith(brandName)),
+      'the unfiltered list had other brands',
     );
     assert.ok(narrowed.length <= before.length);
     if (width === 390) await shown(page, 'filterPanel.close').click();

@@ -149,7 +149,9 @@ test('with the chat service down the app still starts and the inbox offers a ret
   const { page } = await openAs(SELA.email, '/home/discover', PHONE, 'dark');
   await shown(page, 'footerNavBarItem.inbox').waitFor({ timeout: 30_000 });
   await shown(page, 'footerNavBarItem.inbox').click();
-  await shown(page, 'chatUnavailable').waitFor({ timeout: 30_000 });
+  // Four connection attempts end first, two of them on the chat client's own 6 s wait for a
+  // socket, and a busy machine stretches the rest: more than 30 s under load.
+  await shown(page, 'chatUnavailable').waitFor({ timeout: 60_000 });
   await page.screenshot({ path: join(ARTIFACTS_DIR, 'inbox-unavailable-390-dark.png') });
   await checkAccessibility(page, 'inbox unavailable');
 });

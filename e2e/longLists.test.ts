@@ -71,6 +71,20 @@ async function tilesInView(page: Page): Promise<string[]> {
   }, TILE);
 }
 
+/**
+ * The tiles in view once `name` is among them, or when the wait ends. The list draws the rows it
+ * was scrolled to in idle moments, which a busy machine gives late.
+ */
+async function tilesInViewWith(page: Page, name: string, timeoutMs = 15_000): Promise<string[]> {
+  const deadline = Date.now() + timeoutMs;
+  let inView = await tilesInView(page);
+  while (!inView.includes(name) && Date.now() < deadline) {
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+    inView = await tilesInView(page);
+  }
+  return inView;
+}
+
 /** The list's scroll position: how far down, and how far it can go. */
 async function scrollState(page: Page) {
   return page.evaluate(() => {
@@ -157,7 +171,9 @@ for (const width of [390, 1280]) {
     }
     const lastPage = pages.find((entry) => entry.page === 6)?.names ?? [];
     const last = lastPage.at(-1);
-    assert.ok(last && (await tilesInView(page)).includes(last), `the last tile, ${last}, shows`);
+    assert.ok(last, 'the last page brought products');
+    const inView = await tilesInViewWith(page, last);
+    assert.ok(inView.includes(last), `the last tile, ${last}, shows; in view: ${inView.join(', ')}`);
     // The demo's 300 products are six pages; each is asked once and paging stops there.
     assert.deepEqual(
       pageNumbers(pages).filter((number) => number > 1),

@@ -44,6 +44,8 @@ test('a cold start lands on discover inside the bottom navigation, and the back 
   await shown(page, 'footerNavBar').waitFor();
   await waitForPath(page, '/home/discover');
   for (const slug of ['discover', 'trade-inbox', 'inbox', 'profile']) {
+    // An item shows once its icon or avatar has a size, which can come after the bar itself.
+    await shown(page, `footerNavBarItem.${slug}`).first().waitFor();
     assert.equal(await shown(page, `footerNavBarItem.${slug}`).count(), 1, slug);
   }
 

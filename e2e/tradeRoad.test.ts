@@ -95,7 +95,13 @@ async function reloadUntil(page: Page, section: string, text: string) {
   for (let attempt = 0; attempt < 10; attempt += 1) {
     await page.reload();
     await page.waitForLoadState('networkidle');
-    if ((await cardText(page, section)).includes(text)) return;
+    // The card draws its answer a moment after the network is quiet, later on a busy machine.
+    const deadline = Date.now() + 5_000;
+    for (;;) {
+      if ((await cardText(page, section)).includes(text)) return;
+      if (Date.now() > deadline) break;
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+    }
   }
   assert.fail(`the ${section} card never said "${text}": ${await cardText(page, section)}`);
 }
@@ -274,6 +280,16 @@ test('the secured page shows the pictures of the trade just accepted', async () 
   const { page, consoleErrors } = await openSignedIn(path, SELA);
   await shown(page, 'secured.content').waitFor();
   await page.waitForLoadState('networkidle');
+  // The pair's pictures are drawn a moment after their answer, later on a busy machine.
+  await page
+    .waitForFunction(() => {
+      const images = [...document.querySelectorAll('[data-testid="secured.content"] img')];
+      return (
+        images.some((image) => /\/media\/(products|closets)\//.test((image as HTMLImageElement).src)) &&
+        images.every((image) => (image as HTMLImageElement).naturalWidth > 0)
+      );
+    })
+    .catch(() => undefined);
   const pictures = await page.locator('[data-testid="secured.content"] img').evaluateAll((images) =>
     images.map((image) => ({
       src: (image as HTMLImageElement).src,

@@ -152,8 +152,8 @@ function settleLater(): void {
 }
 
 /** `whenCalm` as a promise. */
-export function untilCalm(): Promise<void> {
-  return new Promise((resolve) => whenCalm(resolve));
+export function untilCalm(timeout?: number): Promise<void> {
+  return new Promise((resolve) => whenCalm(resolve, timeout));
 }
 
 let calmTurns: Promise<void> = Promise.resolve();
@@ -163,7 +163,7 @@ let calmTurns: Promise<void> = Promise.resolve();
  * start in one commit (a request each) then runs one piece per idle task, not all in one.
  */
 export function nextCalmTurn(): Promise<void> {
-  const turn = calmTurns.then(untilCalm);
+  const turn = calmTurns.then(() => untilCalm());
   calmTurns = turn;
   return turn;
 }

@@ -7,7 +7,11 @@ import {
   settleFirstScreenNow,
 } from '../../navigation/frame/firstScreenMark';
 import { DEFAULT_SESSION_VALUE } from '../auth/credentialsContext';
-import { useChatConnectionStart } from './StreamChatInitProvider';
+import {
+  CHAT_CLIENT_IDLE_WAIT_MS,
+  loadChatClientWhenCalm,
+  useChatConnectionStart,
+} from './StreamChatInitProvider';
 import { getStreamChat } from './chatClient';
 import { STREAM_CHAT_NOT_INIT_MESSAGE, StreamChatInitProvider, useStreamChatInitContext } from './index';
 import { FakeChatClient } from './testSupport/fakeChatClient';
@@ -83,5 +87,28 @@ describe('useChatConnectionStart', () => {
   it('not waiting (phones), connects at once', () => {
     const { result } = renderHook(() => useChatConnectionStart(false));
     expect(result.current.mayConnect).toBe(true);
+  });
+});
+
+describe('loadChatClientWhenCalm', () => {
+  const host = globalThis as { requestIdleCallback?: unknown };
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.mocked(getStreamChat).mockReset().mockResolvedValue(new FakeChatClient().asClient());
+    // A page that keeps animating: the browser grants no idle moment, only the timeout.
+    host.requestIdleCallback = (callback: () => void, options?: { timeout?: number }) =>
+      options?.timeout === undefined ? 0 : setTimeout(callback, options.timeout);
+  });
+  afterEach(() => {
+    delete host.requestIdleCallback;
+    jest.useRealTimers();
+  });
+
+  it('loads the client within its idle wait though no idle moment comes', async () => {
+    void loadChatClientWhenCalm();
+    await act(() => jest.advanceTimersByTimeAsync(CHAT_CLIENT_IDLE_WAIT_MS - 10));
+    expect(getStreamChat).not.toHaveBeenCalled();
+    await act(() => jest.advanceTimersByTimeAsync(20));
+    expect(getStreamChat).toHaveBeenCalledTimes(1);
   });
 });

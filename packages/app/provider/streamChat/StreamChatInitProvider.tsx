@@ -13,9 +13,20 @@ import { useStreamChatInit } from './useStreamChatInit';
 
 const TOKEN_CONTEXT = { unbatched: true, skipTrace: true };
 
-// On the web the library's code runs in one long task when its chunk arrives: it loads once the
-// user is still, not in the middle of a scroll.
-const loadClient = IS_WEB ? () => untilCalm().then(getStreamChat) : getStreamChat;
+/**
+ * The longest the chat client's load waits for an idle moment once the user is still. A page that
+ * keeps animating (a skeleton, a feed drawing step by step) may give none for many seconds, and
+ * the chat screen waits on this load.
+ */
+export const CHAT_CLIENT_IDLE_WAIT_MS = 1000;
+
+/**
+ * On the web the library's code runs in one long task when its chunk arrives: it loads once the
+ * user is still, not in the middle of a scroll.
+ */
+export const loadChatClientWhenCalm = () => untilCalm(CHAT_CLIENT_IDLE_WAIT_MS).then(getStreamChat);
+
+const loadClient = IS_WEB ? loadChatClientWhenCalm : getStreamChat;
 
 /**
  * When the chat may connect. On the web the first screen draws while the start-up gate still
