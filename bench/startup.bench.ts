@@ -14,10 +14,11 @@
  *     bytes on the wire) fetched before that moment;
  *   - the gzip size of the scripts index.html loads, app / bare;
  *   - the JS heap, signed in, after HEAP_ROUND_TRIPS round trips between two real screens against
- *     after 1, each after forced garbage collection, in a browser as shipped and in one with V8's
- *     optimising tiers off: the whole heap (JSHeapUsedSize, compiled code included) and its
- *     objects from a heap snapshot less code (bytecode, machine code and feedback grow as the
- *     round trips warm functions up; the tiers being off does not drop bytecode). BENCH_SABOTAGE=1
+ *     after 1 (both screens drawn whole once), each after forced garbage collection, in a browser
+ *     as shipped and in one with V8's optimising tiers off: the whole heap (JSHeapUsedSize,
+ *     compiled code included) and its objects from a heap snapshot less code (bytecode, machine
+ *     code and feedback grow as the round trips warm functions up; the tiers being off does not
+ *     drop bytecode). BENCH_SABOTAGE=1
  *     makes the page keep ~100 KB per URL on purpose, to see the figures catch a leak; and the
  *     GraphQL requests the round trips after the first send (cached data read again sends none);
  *   - the size of the phone bundle (apps/mobile/dist-android, `npm run build:android`).
@@ -90,13 +91,14 @@ const SEARCH_PATH = '/home/search';
 const SEARCH_TAB_SELECTOR = process.env.BENCH_SEARCH_TAB_SELECTOR ?? '[data-testid="searchBar.searchButton"]';
 
 /** One navigation round trip: to the search page by the header's search button, then back through the browser history. */
-async function navigationRoundTrip(page: Page): Promise<void> {
+async function navigationRoundTrip(page: Page, onSearchPage?: () => Promise<void>): Promise<void> {
   await page
     .locator(SEARCH_TAB_SELECTOR)
     .filter({ visible: true })
     .first()
     .click({ timeout: STEP_TIMEOUT_MS });
   await page.waitForURL((url) => url.pathname === SEARCH_PATH, { timeout: STEP_TIMEOUT_MS });
+  await onSearchPage?.();
   await page.goBack({ waitUntil: 'commit', timeout: STEP_TIMEOUT_MS });
   await page.waitForURL((url) => url.pathname === HEAP_START_PATH, { timeout: STEP_TIMEOUT_MS });
   await readyTarget(page, SEARCH_TAB_SELECTOR).waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
@@ -566,6 +568,25 @@ const LEAK_PER_ROUTE_SCRIPT = `(() => {
   window.__benchLeak = kept;
 })();`;
 
+// The page has drawn what it is going to: no node added or removed for DOM_QUIET_MS. The discover
+// feed draws its collections one per step and pauses while the search page covers it, so a
+// measure taken as soon as its header answers counted the rest of the feed's first draw as growth.
+const DOM_QUIET_MS = 1000;
+const DOM_SETTLED_SCRIPT = (quietMs: number, maxMs: number) => `new Promise((resolve) => {
+  let timer;
+  const observer = new MutationObserver(() => { clearTimeout(timer); timer = setTimeout(done, ${quietMs}); });
+  const cap = setTimeout(() => done(false), ${maxMs});
+  function done(quiet) { observer.disconnect(); clearTimeout(timer); clearTimeout(cap); resolve(quiet !== false); }
+  observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+  timer = setTimeout(done, ${quietMs});
+})`;
+
+async function domSettled(page: Page, where: string): Promise<void> {
+  await page.waitForLoadState('networkidle', { timeout: STEP_TIMEOUT_MS }).catch(() => undefined);
+  const quiet = await page.evaluate<boolean>(DOM_SETTLED_SCRIPT(DOM_QUIET_MS, STEP_TIMEOUT_MS));
+  if (!quiet) console.log(`  (${where}: the DOM kept changing for ${ms(STEP_TIMEOUT_MS)})`);
+}
+
 async function heapAfterRoundTrips(
   browser: Browser,
   harness: Harness,
@@ -606,9 +627,9 @@ async function heapAfterRoundTrips(
           `${HEAP_START_PATH} not ready (${message(error)}); visible test ids: ${await visibleTestIds(page)}`,
         );
       });
-    const roundTrip = async (trip: number) => {
+    const roundTrip = async (trip: number, onSearchPage?: () => Promise<void>) => {
       try {
-        await navigationRoundTrip(page);
+        await navigationRoundTrip(page, onSearchPage);
       } catch (error) {
         throw new Error(
           `round trip ${trip} failed at ${page.url()} (${message(error)}); search tab: ${SEARCH_TAB_SELECTOR}; visible test ids: ${await visibleTestIds(page)}`,
@@ -616,15 +637,16 @@ async function heapAfterRoundTrips(
       }
     };
     // What loads after the first screen (the crash reporter's SDK, the fonts, the chat link)
-    // lands before the first measure, so the ratio shows what the round trips leave behind.
-    await page.waitForLoadState('networkidle', { timeout: STEP_TIMEOUT_MS }).catch(() => undefined);
-    await roundTrip(1);
+    // lands, and both screens are drawn whole once, before the first measure, so the ratio shows
+    // what the round trips leave behind. The later trips do not wait for that.
+    await domSettled(page, HEAP_START_PATH);
+    await roundTrip(1, () => domSettled(page, SEARCH_PATH));
     await lateStartupData;
-    await page.waitForLoadState('networkidle', { timeout: STEP_TIMEOUT_MS }).catch(() => undefined);
+    await domSettled(page, HEAP_START_PATH);
     const one = await measureHeap(cdp);
     counting = true;
     for (let trip = 2; trip <= HEAP_ROUND_TRIPS; trip += 1) await roundTrip(trip);
-    await page.waitForLoadState('networkidle', { timeout: STEP_TIMEOUT_MS }).catch(() => undefined);
+    await domSettled(page, HEAP_START_PATH);
     counting = false;
     return { one, many: await measureHeap(cdp), requests };
   } finally {
