@@ -568,23 +568,48 @@ const LEAK_PER_ROUTE_SCRIPT = `(() => {
   window.__benchLeak = kept;
 })();`;
 
-// The page has drawn what it is going to: no node added or removed for DOM_QUIET_MS. The discover
-// feed draws its collections one per step and pauses while the search page covers it, so a
-// measure taken as soon as its header answers counted the rest of the feed's first draw as growth.
+// The page has drawn what it is going to: no node added or removed for DOM_QUIET_MS, and then an
+// idle period of IDLE_FRAME_MS (a render in progress yields between components but touches no
+// node until it commits; it queues its next slice at once, so it leaves no idle time, and a step
+// queued by a zero timer leaves only a few ms). The discover feed draws its collections one per step
+// and pauses while the search page covers it, so a measure taken as soon as its header answered
+// counted the rest of the feed's first draw as growth.
 const DOM_QUIET_MS = 1000;
-const DOM_SETTLED_SCRIPT = (quietMs: number, maxMs: number) => `new Promise((resolve) => {
+const IDLE_FRAME_MS = 15;
+const SETTLE_TIMEOUT_MS = 30000;
+const DOM_SETTLED_SCRIPT = `new Promise((resolve) => {
   let timer;
-  const observer = new MutationObserver(() => { clearTimeout(timer); timer = setTimeout(done, ${quietMs}); });
-  const cap = setTimeout(() => done(false), ${maxMs});
-  function done(quiet) { observer.disconnect(); clearTimeout(timer); clearTimeout(cap); resolve(quiet !== false); }
+  let round = 0;
+  const observer = new MutationObserver(restart);
+  const cap = setTimeout(() => done(false), ${SETTLE_TIMEOUT_MS});
+  function restart() {
+    round += 1;
+    clearTimeout(timer);
+    timer = setTimeout(askIdle, ${DOM_QUIET_MS});
+  }
+  function askIdle() {
+    const asked = round;
+    requestIdleCallback((deadline) => {
+      if (asked !== round) return;
+      if (deadline.timeRemaining() >= ${IDLE_FRAME_MS}) done(true);
+      else restart();
+    });
+  }
+  function done(settled) {
+    observer.disconnect();
+    clearTimeout(timer);
+    clearTimeout(cap);
+    round += 1;
+    resolve(settled);
+  }
   observer.observe(document.body, { subtree: true, childList: true, characterData: true });
-  timer = setTimeout(done, ${quietMs});
+  restart();
 })`;
 
 async function domSettled(page: Page, where: string): Promise<void> {
   await page.waitForLoadState('networkidle', { timeout: STEP_TIMEOUT_MS }).catch(() => undefined);
-  const quiet = await page.evaluate<boolean>(DOM_SETTLED_SCRIPT(DOM_QUIET_MS, STEP_TIMEOUT_MS));
-  if (!quiet) console.log(`  (${where}: the DOM kept changing for ${ms(STEP_TIMEOUT_MS)})`);
+  const settled = await page.evaluate<boolean>(DOM_SETTLED_SCRIPT);
+  if (!settled) console.log(`  (${where}: not settled within ${ms(SETTLE_TIMEOUT_MS)})`);
 }
 
 async function heapAfterRoundTrips(
