@@ -14,10 +14,11 @@
  *     bytes on the wire) fetched before that moment;
  *   - the gzip size of the scripts index.html loads, app / bare;
  *   - the JS heap, signed in, after HEAP_ROUND_TRIPS round trips between two real screens against
- *     after 1, each after forced garbage collection, in a browser as shipped and in one with V8's
- *     optimising tiers off: the whole heap (JSHeapUsedSize, compiled code included) and its
- *     objects from a heap snapshot less code (bytecode, machine code and feedback grow as the
- *     round trips warm functions up; the tiers being off does not drop bytecode). BENCH_SABOTAGE=1
+ *     after 1 (both screens drawn whole once), each after forced garbage collection, in a browser
+ *     as shipped and in one with V8's optimising tiers off: the whole heap (JSHeapUsedSize,
+ *     compiled code included) and its objects from a heap snapshot less code (bytecode, machine
+ *     code and feedback grow as the round trips warm functions up; the tiers being off does not
+ *     drop bytecode). BENCH_SABOTAGE=1
  *     makes the page keep ~100 KB per URL on purpose, to see the figures catch a leak; and the
  *     GraphQL requests the round trips after the first send (cached data read again sends none);
  *   - the size of the phone bundle (apps/mobile/dist-android, `npm run build:android`).
@@ -90,13 +91,14 @@ const SEARCH_PATH = '/home/search';
 const SEARCH_TAB_SELECTOR = process.env.BENCH_SEARCH_TAB_SELECTOR ?? '[data-testid="searchBar.searchButton"]';
 
 /** One navigation round trip: to the search page by the header's search button, then back through the browser history. */
-async function navigationRoundTrip(page: Page): Promise<void> {
+async function navigationRoundTrip(page: Page, onSearchPage?: () => Promise<void>): Promise<void> {
   await page
     .locator(SEARCH_TAB_SELECTOR)
     .filter({ visible: true })
     .first()
     .click({ timeout: STEP_TIMEOUT_MS });
   await page.waitForURL((url) => url.pathname === SEARCH_PATH, { timeout: STEP_TIMEOUT_MS });
+  await onSearchPage?.();
   await page.goBack({ waitUntil: 'commit', timeout: STEP_TIMEOUT_MS });
   await page.waitForURL((url) => url.pathname === HEAP_START_PATH, { timeout: STEP_TIMEOUT_MS });
   await readyTarget(page, SEARCH_TAB_SELECTOR).waitFor({ state: 'visible', timeout: STEP_TIMEOUT_MS });
@@ -566,6 +568,50 @@ const LEAK_PER_ROUTE_SCRIPT = `(() => {
   window.__benchLeak = kept;
 })();`;
 
+// The page has drawn what it is going to: no node added or removed for DOM_QUIET_MS, and then an
+// idle period of IDLE_FRAME_MS (a render in progress yields between components but touches no
+// node until it commits; it queues its next slice at once, so it leaves no idle time, and a step
+// queued by a zero timer leaves only a few ms). The discover feed draws its collections one per step
+// and pauses while the search page covers it, so a measure taken as soon as its header answered
+// counted the rest of the feed's first draw as growth.
+const DOM_QUIET_MS = 1000;
+const IDLE_FRAME_MS = 15;
+const SETTLE_TIMEOUT_MS = 30000;
+const DOM_SETTLED_SCRIPT = `new Promise((resolve) => {
+  let timer;
+  let round = 0;
+  const observer = new MutationObserver(restart);
+  const cap = setTimeout(() => done(false), ${SETTLE_TIMEOUT_MS});
+  function restart() {
+    round += 1;
+    clearTimeout(timer);
+    timer = setTimeout(askIdle, ${DOM_QUIET_MS});
+  }
+  function askIdle() {
+    const asked = round;
+    requestIdleCallback((deadline) => {
+      if (asked !== round) return;
+      if (deadline.timeRemaining() >= ${IDLE_FRAME_MS}) done(true);
+      else restart();
+    });
+  }
+  function done(settled) {
+    observer.disconnect();
+    clearTimeout(timer);
+    clearTimeout(cap);
+    round += 1;
+    resolve(settled);
+  }
+  observer.observe(document.body, { subtree: true, childList: true, characterData: true });
+  restart();
+})`;
+
+async function domSettled(page: Page, where: string): Promise<void> {
+  await page.waitForLoadState('networkidle', { timeout: STEP_TIMEOUT_MS }).catch(() => undefined);
+  const settled = await page.evaluate<boolean>(DOM_SETTLED_SCRIPT);
+  if (!settled) console.log(`  (${where}: not settled within ${ms(SETTLE_TIMEOUT_MS)})`);
+}
+
 async function heapAfterRoundTrips(
   browser: Browser,
   harness: Harness,
@@ -606,9 +652,9 @@ async function heapAfterRoundTrips(
           `${HEAP_START_PATH} not ready (${message(error)}); visible test ids: ${await visibleTestIds(page)}`,
         );
       });
-    const roundTrip = async (trip: number) => {
+    const roundTrip = async (trip: number, onSearchPage?: () => Promise<void>) => {
       try {
-        await navigationRoundTrip(page);
+        await navigationRoundTrip(page, onSearchPage);
       } catch (error) {
         throw new Error(
           `round trip ${trip} failed at ${page.url()} (${message(error)}); search tab: ${SEARCH_TAB_SELECTOR}; visible test ids: ${await visibleTestIds(page)}`,
@@ -616,15 +662,16 @@ async function heapAfterRoundTrips(
       }
     };
     // What loads after the first screen (the crash reporter's SDK, the fonts, the chat link)
-    // lands before the first measure, so the ratio shows what the round trips leave behind.
-    await page.waitForLoadState('networkidle', { timeout: STEP_TIMEOUT_MS }).catch(() => undefined);
-    await roundTrip(1);
+    // lands, and both screens are drawn whole once, before the first measure, so the ratio shows
+    // what the round trips leave behind. The later trips do not wait for that.
+    await domSettled(page, HEAP_START_PATH);
+    await roundTrip(1, () => domSettled(page, SEARCH_PATH));
     await lateStartupData;
-    await page.waitForLoadState('networkidle', { timeout: STEP_TIMEOUT_MS }).catch(() => undefined);
+    await domSettled(page, HEAP_START_PATH);
     const one = await measureHeap(cdp);
     counting = true;
     for (let trip = 2; trip <= HEAP_ROUND_TRIPS; trip += 1) await roundTrip(trip);
-    await page.waitForLoadState('networkidle', { timeout: STEP_TIMEOUT_MS }).catch(() => undefined);
+    await domSettled(page, HEAP_START_PATH);
     counting = false;
     return { one, many: await measureHeap(cdp), requests };
   } finally {

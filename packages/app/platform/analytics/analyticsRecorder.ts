@@ -7,13 +7,11 @@ export type AnalyticsCall =
   | { type: 'reset'; flag?: boolean };
 
 export interface AnalyticsRecorderOptions {
-  /** Only the latest calls are kept; unlimited when absent. */
-  limit?: number;
   /** Makes every set-up fail, as a missing key or a broken native module does. */
   failSetup?: boolean;
 }
 
-/** An SDK that keeps everything it is given, for tests and for the web build to read back. */
+/** An SDK that keeps everything it is given, for tests to read back. */
 export interface AnalyticsRecorder extends AnalyticsSdk {
   readonly setups: { writeKey: string; options: AnalyticsSetupOptions }[];
   readonly calls: AnalyticsCall[];
@@ -25,7 +23,6 @@ export interface AnalyticsRecorder extends AnalyticsSdk {
 }
 
 export function createAnalyticsRecorder({
-  limit,
   failSetup = false,
 }: AnalyticsRecorderOptions = {}): AnalyticsRecorder {
   const calls: AnalyticsCall[] = [];
@@ -34,7 +31,6 @@ export function createAnalyticsRecorder({
 
   const record = (call: AnalyticsCall) => {
     calls.push(call);
-    if (limit !== undefined && calls.length > limit) calls.splice(0, calls.length - limit);
   };
 
   const client: AnalyticsClient = {

@@ -1,13 +1,16 @@
 import { render } from '@testing-library/react-native';
 
 import type { AppTheme } from '../theme';
-import { getDynamicStylesInput, useDynamicStyles } from './dynamicStyles';
+import type { DynamicStylesInput } from './dynamicStyles';
+import { dynamicSheet, getDynamicStylesInput, SHEETS_PER_INPUT, useDynamicStyles } from './dynamicStyles';
+import { darkTheme, lightTheme } from '../theme/themes';
 import { InStoredTheme } from '../theme/testing/InStoredTheme';
 
 jest.mock('../theme/useDeviceThemeMode', () => ({ useDeviceThemeMode: () => ({ isDarkTheme: false }) }));
 
-const build = jest.fn((theme: AppTheme) => ({ box: { backgroundColor: theme.colors.surface } }));
-const stylesInput = getDynamicStylesInput(build);
+// A fresh input per test: sheets are kept per input, across mounts.
+let build: jest.Mock<{ box: { backgroundColor: string } }, [AppTheme]>;
+let stylesInput: DynamicStylesInput<{ box: { backgroundColor: string } }>;
 
 function setUp() {
   const sheets: ReturnType<typeof build>[] = [];
@@ -25,8 +28,13 @@ function setUp() {
   return { sheets, rerender: (mode: 'light' | 'dark', label: string) => view.rerender(tree(mode, label)) };
 }
 
+const themesBuilt = () => build.mock.calls.map(([theme]) => (theme === lightTheme ? 'light' : 'dark'));
+
 describe('useDynamicStyles', () => {
-  beforeEach(() => build.mockClear());
+  beforeEach(() => {
+    build = jest.fn((theme: AppTheme) => ({ box: { backgroundColor: theme.colors.surface } }));
+    stylesInput = getDynamicStylesInput(build);
+  });
 
   it('keeps the sheet across renders while the theme stays the same', () => {
     const { sheets, rerender } = setUp();
@@ -41,16 +49,17 @@ describe('useDynamicStyles', () => {
     expect(sheet?.box.backgroundColor).toBe('#FAF9FD');
   });
 
-  it('rebuilds the sheet once when the theme changes', () => {
+  it('follows a theme change, building each theme sheet once', () => {
     const { sheets, rerender } = setUp();
-    const calls = build.mock.calls.length;
+    const light = sheets.at(-1);
 
     rerender('dark', 'a');
-    expect(build).toHaveBeenCalledTimes(calls + 1);
     expect(sheets.at(-1)?.box.backgroundColor).toBe('#121316');
-
+    rerender('light', 'b');
+    expect(sheets.at(-1)).toBe(light);
     rerender('dark', 'b');
-    expect(build).toHaveBeenCalledTimes(calls + 1);
+
+    expect(themesBuilt().sort()).toEqual(['dark', 'light']);
   });
 
   it('builds a fresh sheet each render for an input made in the render', () => {
@@ -73,5 +82,44 @@ describe('useDynamicStyles', () => {
       </InStoredTheme>,
     );
     expect(colours.at(-1)).toBe('8 #005DB8');
+  });
+
+  it('gives every mount the same sheet, built once per theme', () => {
+    const sheets: ReturnType<typeof build>[] = [];
+    function Row() {
+      sheets.push(useDynamicStyles(stylesInput));
+      return null;
+    }
+    const list = (mode: 'light' | 'dark', count: number) => (
+      <InStoredTheme themeMode={mode}>
+        {Array.from({ length: count }, (_, index) => (
+          <Row key={index} />
+        ))}
+      </InStoredTheme>
+    );
+    render(list('light', 3)).unmount();
+    render(list('light', 2));
+
+    // Five mounts in two trees, each drawn dark first and then light: one sheet per theme.
+    expect(new Set(sheets).size).toBe(2);
+    expect(themesBuilt().sort()).toEqual(['dark', 'light']);
+    expect(sheets.at(-1)?.box.backgroundColor).toBe('#FAF9FD');
+  });
+
+  it('keeps a bounded number of themes per input, dropping the oldest', () => {
+    const input = getDynamicStylesInput(
+      jest.fn((theme: AppTheme) => ({ box: { color: theme.colors.primary } })),
+    );
+    const themes = Array.from({ length: SHEETS_PER_INPUT + 1 }, (_, index) => ({
+      ...(index % 2 ? darkTheme : lightTheme),
+    }));
+    const first = themes.map((theme) => dynamicSheet(input, theme));
+    expect(input).toHaveBeenCalledTimes(themes.length);
+
+    // The newest themes are still kept; the first was dropped to make room.
+    themes.slice(1).forEach((theme, index) => expect(dynamicSheet(input, theme)).toBe(first[index + 1]));
+    expect(input).toHaveBeenCalledTimes(themes.length);
+    expect(dynamicSheet(input, themes[0]!)).not.toBe(first[0]);
+    expect(input).toHaveBeenCalledTimes(themes.length + 1);
   });
 });
