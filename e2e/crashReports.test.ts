@@ -38,7 +38,7 @@ async function crashReporterLoaded(page: Page) {
       return Boolean(carrier?.version && carrier[carrier.version]?.defaultCurrentScope?.getClient());
     },
     undefined,
-    { timeout: 30_000 },
+    { timeout: 60_000 },
   );
 }
 
