@@ -7,6 +7,7 @@ import {
   markFirstScreenDrawn,
   NO_FIRST_SCREEN_START_MS,
   QUIET_AFTER_ACTIVITY_MS,
+  RELEASE_TURN_TIMEOUT_MS,
   resetFirstScreenMark,
   SETTLE_AFTER_FIRST_SCREEN_MS,
   nextCalmTurn,
@@ -167,6 +168,64 @@ describe('useAfterFirstScreen', () => {
     } finally {
       mark.mockRestore();
     }
+  });
+});
+
+describe('useAfterFirstScreen with several callers', () => {
+  function Callers({ names }: { names: string[] }) {
+    return (
+      <>
+        {names.map((name) => (
+          <NamedProbe key={name} name={name} />
+        ))}
+      </>
+    );
+  }
+  function NamedProbe({ name }: { name: string }) {
+    return <Text testID={name}>{String(useAfterFirstScreen())}</Text>;
+  }
+  const released = (view: ReturnType<typeof render>, names: string[]) =>
+    names.filter((name) => view.getByTestId(name).props.children === 'true');
+
+  const idle: (() => void)[] = [];
+  const host = globalThis as { requestIdleCallback?: unknown };
+  beforeEach(() => {
+    idle.length = 0;
+    host.requestIdleCallback = (callback: () => void) => idle.push(callback);
+  });
+  afterEach(() => {
+    delete host.requestIdleCallback;
+  });
+
+  // The run with no first screen starts on a timer alone, so the idle turns are the test's.
+  const startDeferredWork = () => act(() => jest.advanceTimersByTimeAsync(NO_FIRST_SCREEN_START_MS + 10));
+
+  it.each([
+    ['an idle moment', async () => act(async () => idle.shift()?.())],
+    [
+      'the turn timeout on a phone that never idles',
+      () => act(() => jest.advanceTimersByTimeAsync(RELEASE_TURN_TIMEOUT_MS)),
+    ],
+  ])('lets them go one per task, the first at once, each next one at %s', async (_name, nextTurn) => {
+    const names = ['a', 'b', 'c'];
+    const view = render(<Callers names={names} />);
+    await startDeferredWork();
+    expect(released(view, names)).toEqual(['a']);
+    await nextTurn();
+    expect(released(view, names)).toEqual(['a', 'b']);
+    await nextTurn();
+    expect(released(view, names)).toEqual(names);
+  });
+
+  it('does not leave the others waiting for a caller that went away, and lets a late one go', async () => {
+    const view = render(<Callers names={['a', 'b', 'c']} />);
+    await startDeferredWork();
+    view.rerender(<Callers names={['a', 'c']} />);
+    await act(async () => idle.shift()?.());
+    expect(released(view, ['a', 'c'])).toEqual(['a', 'c']);
+    view.rerender(<Callers names={['a', 'c', 'late']} />);
+    await act(async () => undefined);
+    expect(released(view, ['late'])).toEqual(['late']);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 
 /** The performance mark set once the first screen of a run has been drawn and laid out. */
 export const FIRST_SCREEN_MARK = 'quillory:first-screen';
@@ -102,6 +102,45 @@ export function whenCalm(callback: () => void, timeout?: number): () => void {
   };
 }
 
+/** The longest the release of one caller of `useAfterFirstScreen` waits for the one before. */
+export const RELEASE_TURN_TIMEOUT_MS = 300;
+
+// The callers still waiting for the deferred start, in the order they asked.
+const waitingReleases = new Set<() => void>();
+let releasing = false;
+
+/**
+ * Lets the waiting callers go one per task: the first at once, each next one at the idle moment
+ * after the one before (its render and the work it starts), so no single task renders them all.
+ */
+function releaseInTurns(): void {
+  if (releasing) return;
+  const next = waitingReleases.values().next();
+  if (next.done) return;
+  waitingReleases.delete(next.value);
+  next.value();
+  if (waitingReleases.size === 0) return;
+  releasing = true;
+  const run = generation;
+  let went = false;
+  const goOn = () => {
+    if (went) return;
+    went = true;
+    clearTimeout(timer);
+    releasing = false;
+    if (run === generation) releaseInTurns();
+  };
+  // An idle moment, or at the latest the timeout: a phone that never idles still gets them all.
+  const timer = setTimeout(goOn, RELEASE_TURN_TIMEOUT_MS);
+  whenIdle(goOn, RELEASE_TURN_TIMEOUT_MS);
+}
+
+function releaseAllNow(): void {
+  const all = [...waitingReleases];
+  waitingReleases.clear();
+  for (const release of all) release();
+}
+
 function settle(run: number, cause: DeferredStartCause): void {
   if (run !== generation || settled) return;
   settled = true;
@@ -109,6 +148,7 @@ function settle(run: number, cause: DeferredStartCause): void {
   const perf = globalThis.performance as Performance | undefined;
   if (typeof perf?.mark === 'function') perf.mark(DEFERRED_START_MARK, { detail: { cause } });
   notify();
+  releaseInTurns();
 }
 
 /** Starts the wait for a run whose first screen may never draw; once per run. */
@@ -203,6 +243,8 @@ export function resetFirstScreenMark(): void {
   marked = false;
   drawn = false;
   settled = false;
+  releasing = false;
+  waitingReleases.clear();
   generation += 1;
 }
 
@@ -212,6 +254,7 @@ export function settleFirstScreenNow(): void {
   drawn = true;
   settled = true;
   notify();
+  releaseAllNow();
 }
 
 function subscribe(listener: () => void): () => void {
@@ -220,7 +263,6 @@ function subscribe(listener: () => void): () => void {
 }
 
 const isDrawn = () => drawn;
-const isSettled = () => settled;
 
 /**
  * True once the first screen has been drawn: work the first screen does not show (device
@@ -236,9 +278,31 @@ export function useFirstScreenDrawn(): boolean {
  * input or `SETTLE_AFTER_FIRST_SCREEN_MS` from that screen going idle (or `NO_FIRST_SCREEN_START_MS`
  * after mount when no screen ever draws): the start-up work the first screen does not show (device
  * registration, the CMS texts, the live page records, the chat connection on the web) starts
- * then, so it neither delays that screen nor competes with its first answer to a tap.
+ * then, so it neither delays that screen nor competes with its first answer to a tap. Each caller
+ * turns true in its own task (`releaseInTurns`), so their renders do not add up to one long task.
  */
 export function useAfterFirstScreen(): boolean {
   useEffect(waitForNoScreen, []);
-  return useSyncExternalStore(subscribe, isSettled, isSettled);
+  const [gate] = useState(createReleaseGate);
+  return useSyncExternalStore(gate.subscribe, gate.isReleased, gate.isReleased);
+}
+
+/** One caller's own release: it waits its turn in `waitingReleases` while it is subscribed. */
+function createReleaseGate() {
+  let released = settled;
+  return {
+    isReleased: () => released,
+    subscribe(onChange: () => void) {
+      if (released) return () => undefined;
+      const release = () => {
+        released = true;
+        onChange();
+      };
+      waitingReleases.add(release);
+      if (settled) releaseInTurns();
+      return () => {
+        waitingReleases.delete(release);
+      };
+    },
+  };
 }

@@ -5,13 +5,21 @@ import { setLoadedGraphQLBreadcrumbLink } from './graphQLBreadcrumbLink.web';
 const FIRST_SCREEN_MARK = 'quillory:first-screen';
 const LATEST_START_MS = 10000;
 
+// The SDK wraps every timer, animation frame and listener added after it loads in a try/catch of
+// its own, which a scroll pays for on each frame and event. Errors thrown in them still reach the
+// global error handlers it installs, whole, since every script is served from the app's origin.
+const WITHOUT_DEFAULT_INTEGRATIONS = ['BrowserApiErrors'];
+
 // The SDK runs in the browser as well; there is no native layer to hand crashes to. It loads in
 // its own chunk after the first screen, so it never holds that screen back; session replay and
 // user feedback are left out of the web build (apps/mobile/metro.config.js).
 const reporter = createDeferredCrashReporter(() =>
   import('./sentryWeb').then(({ createSentryCrashReporter, SentryLink }) => {
     setLoadedGraphQLBreadcrumbLink(SentryLink);
-    return createSentryCrashReporter({ enableNative: false, enableNativeCrashHandling: false });
+    return createSentryCrashReporter(
+      { enableNative: false, enableNativeCrashHandling: false },
+      WITHOUT_DEFAULT_INTEGRATIONS,
+    );
   }),
 );
 

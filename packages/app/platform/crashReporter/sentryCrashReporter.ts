@@ -104,13 +104,23 @@ function isTracingIntegration(integration: CrashReportIntegration): integration 
   return 'sdkIntegrations' in integration;
 }
 
-/** The reporter over the SDK; each platform twin adds the options that differ there. */
-export function createSentryCrashReporter(platformOptions: Partial<SdkOptions>): CrashReporter {
+/**
+ * The reporter over the SDK; each platform twin adds the options that differ there, and names the
+ * SDK's default integrations it leaves out.
+ */
+export function createSentryCrashReporter(
+  platformOptions: Partial<SdkOptions>,
+  leftOutDefaults: readonly string[] = [],
+): CrashReporter {
   return {
     init(options) {
-      const integrations = (options.integrations ?? []).flatMap((integration) =>
+      const tracing = (options.integrations ?? []).flatMap((integration) =>
         isTracingIntegration(integration) ? integration.sdkIntegrations : [],
       );
+      const integrations = (defaults: SdkIntegration[]) => [
+        ...defaults.filter((integration) => !leftOutDefaults.includes(integration.name)),
+        ...tracing,
+      ];
       const { beforeBreadcrumb, beforeSend, beforeSendTransaction } = options;
       Sentry.init({
         ...platformOptions,
