@@ -1,5 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useSyncExternalStore } from 'react';
+import { useCallback, useContext, useMemo, useSyncExternalStore } from 'react';
 
 /**
  * Whether the screen around the caller is the visible one. Outside any screen (the start-up gate,
@@ -24,4 +24,49 @@ export function useIsScreenFocused(): boolean {
   const read = useCallback(() => (navigation ? navigation.isFocused() : true), [navigation]);
 
   return useSyncExternalStore(subscribe, read, read);
+}
+
+export interface ScreenFocusEvents {
+  /** Whether the screen is the visible one now; true outside any screen. */
+  isFocused: () => boolean;
+  /**
+   * Calls `listener` each time the screen comes back into view after it was out of it; returns
+   * the unsubscribe. Outside any screen nothing is ever called.
+   */
+  onRefocus: (listener: () => void) => () => void;
+}
+
+const ALWAYS_FOCUSED: ScreenFocusEvents = Object.freeze({
+  isFocused: () => true,
+  onRefocus: () => () => undefined,
+});
+
+/**
+ * The screen's focus for effects, without rendering the caller when it changes: a push blurs
+ * the screen below it, and every reader of `useIsScreenFocused` there renders again inside the
+ * tap's own commit. The value is stable for the screen.
+ */
+export function useScreenFocusEvents(): ScreenFocusEvents {
+  const navigation = useContext(NavigationContext);
+  return useMemo(() => {
+    if (!navigation) return ALWAYS_FOCUSED;
+    return {
+      isFocused: () => navigation.isFocused(),
+      onRefocus: (listener: () => void) => {
+        let away = !navigation.isFocused();
+        const stopBlur = navigation.addListener('blur', () => {
+          away = true;
+        });
+        const stopFocus = navigation.addListener('focus', () => {
+          if (!away) return;
+          away = false;
+          listener();
+        });
+        return () => {
+          stopBlur();
+          stopFocus();
+        };
+      },
+    };
+  }, [navigation]);
 }

@@ -26,19 +26,19 @@ const rows = [{ __typename: 'inventory_items', id: 'item-1', note: 'laces' }];
 /** A screen's navigation as the navigation library hands it to the screen's children. */
 function createScreen(initiallyFocused = true) {
   let focused = initiallyFocused;
-  const listeners = new Set<() => void>();
+  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
   const navigation = {
     isFocused: () => focused,
-    addListener: (_event: 'focus' | 'blur', listener: () => void) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
+    addListener: (event: 'focus' | 'blur', listener: () => void) => {
+      listeners[event].add(listener);
+      return () => listeners[event].delete(listener);
     },
   };
   return {
     navigation,
     setFocused(next: boolean) {
       focused = next;
-      act(() => listeners.forEach((listener) => listener()));
+      act(() => listeners[next ? 'focus' : 'blur'].forEach((listener) => listener()));
     },
   };
 }
@@ -133,6 +133,20 @@ describe('useQuery', () => {
     await wait(REFOCUS_REFETCH_THROTTLE_MS * 2);
     expect(sentCount()).toBe(1);
     expect(latest().data).toEqual({ closet: rows });
+  });
+
+  it('does not render again when its screen goes out of view', async () => {
+    const screen = createScreen();
+    render(
+      <Tree screen={screen}>
+        <Probe />
+      </Tree>,
+    );
+    await wait(50);
+    const renders = results.length;
+    screen.setFocused(false);
+    await wait(REFOCUS_REFETCH_THROTTLE_MS * 2);
+    expect(results).toHaveLength(renders);
   });
 
   it('sends nothing while skipped and runs once when skip turns off in view', async () => {

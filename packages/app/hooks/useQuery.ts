@@ -4,7 +4,7 @@ import { isNetworkRequestInFlight } from '@apollo/client/utilities';
 import { useEffect, useMemo, useRef } from 'react';
 
 import { throttle } from './throttle';
-import { useIsScreenFocused } from './useIsScreenFocused';
+import { useScreenFocusEvents } from './useIsScreenFocused';
 
 export const REFOCUS_REFETCH_THROTTLE_MS = 300;
 
@@ -29,7 +29,8 @@ export function useQuery<TData = unknown, TVariables extends OperationVariables 
   query: DocumentNode | TypedDocumentNode<TData, TVariables>,
   options?: QueryOptions<NoInfer<TData>, NoInfer<TVariables>>,
 ): QueryResult<TData, TVariables> {
-  const isFocused = useIsScreenFocused();
+  // Read in effects only: a push blurs the screen below without rendering its queries again.
+  const focus = useScreenFocusEvents();
   const { refetchOnFocus = true, ...apolloOptions } = options ?? {};
   const result = useApolloQuery(query, {
     ...apolloOptions,
@@ -51,14 +52,18 @@ export function useQuery<TData = unknown, TVariables extends OperationVariables 
   const latest = useRef({ throttledRefetch, observable });
   latest.current = { throttledRefetch, observable };
 
-  const inactive = Boolean(options?.skip) || !isFocused;
+  const skip = Boolean(options?.skip);
   useEffect(() => {
-    if (inactive || !refetchOnFocus) return;
+    if (skip || !refetchOnFocus) return;
+    const refetchUnlessInFlight = () => {
+      const { networkStatus } = latest.current.observable.getCurrentResult();
+      if (!isNetworkRequestInFlight(networkStatus)) latest.current.throttledRefetch();
+    };
     // The library's effects have run by now, so the current result knows about a request that
     // this render started (a first fetch, new variables, `skip` turned off).
-    const { networkStatus } = latest.current.observable.getCurrentResult();
-    if (!isNetworkRequestInFlight(networkStatus)) latest.current.throttledRefetch();
-  }, [inactive, refetchOnFocus]);
+    if (focus.isFocused()) refetchUnlessInFlight();
+    return focus.onRefocus(refetchUnlessInFlight);
+  }, [skip, refetchOnFocus, focus]);
 
   // The rest of the record (network status, variables) may be newer than what callers hold; a
   // list that refetches in the background must not make its screen render again for it.

@@ -8,6 +8,7 @@ import {
 } from '@react-navigation/native';
 import {
   memo,
+  startTransition,
   useCallback,
   useEffect,
   useMemo,
@@ -102,7 +103,13 @@ function NavigationFrameContent({
 
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => {
-      setShownRouteNames(collectRouteNames(state));
+      const names = collectRouteNames(state);
+      // Which added screens to keep is not drawn in the answer to the tap that changed the route.
+      startTransition(() =>
+        setShownRouteNames((held) =>
+          held.size === names.size && [...names].every((name) => held.has(name)) ? held : names,
+        ),
+      );
       const params = getFocusedRouteParams(state);
       const rawPathname = params?.rawPathname;
       if (typeof rawPathname !== 'string') return;

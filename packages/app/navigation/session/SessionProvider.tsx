@@ -17,7 +17,9 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
   // The web build keeps one screen across pages; phones keep the record across shallow changes.
   const slug = useRouteSlug();
   useEffect(() => {
-    if (IS_WEB) setSessionData({});
+    // An empty record stays the same object, so a screen's first render is not followed by a
+    // second one of every reader.
+    if (IS_WEB) setSessionData((current) => (Object.keys(current).length === 0 ? current : {}));
   }, [slug]);
 
   // A record merges over the current one, so callbacks left by other writers (onAddToOffer) stay;

@@ -1,5 +1,12 @@
+import { NavigationContext } from '@react-navigation/native';
 import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
+
+import {
+  ROUTE_INFO_CONTEXT_DEFAULT_VALUE,
+  RouteInfoContext,
+} from '../../navigation/routeInfo/routeInfoContext';
+import { SessionContext, type SessionData } from '../../navigation/session/sessionContext';
 
 import { createSandboxSearch } from '../testSupport/sandboxSearch';
 import { clearCachedAnswers } from '../typesenseAnswerCache';
@@ -113,5 +120,71 @@ describe('useTypesenseSorts', () => {
     act(() => first.setActiveSortOption(first.sortsConfigUnion[0]));
     expect(result.current).not.toBe(first);
     expect(result.current.activeSortOption).toBe(first.sortsConfigUnion[0]);
+  });
+});
+
+/** A screen's navigation as the navigation library hands it to the screen's children. */
+function createScreen() {
+  let focused = true;
+  const listeners = { focus: new Set<() => void>(), blur: new Set<() => void>() };
+  const navigation = {
+    isFocused: () => focused,
+    addListener: (event: 'focus' | 'blur', listener: () => void) => {
+      listeners[event].add(listener);
+      return () => listeners[event].delete(listener);
+    },
+  };
+  const setFocused = (next: boolean) => {
+    focused = next;
+    act(() => listeners[next ? 'focus' : 'blur'].forEach((listener) => listener()));
+  };
+  return { navigation, setFocused };
+}
+
+const READY_ROUTE = { ...ROUTE_INFO_CONTEXT_DEFAULT_VALUE, isRouterReady: true, path: '/home/discover' };
+const HANDED_BRAND: SessionData = { Brand: { value: BRAND.value, displayValue: BRAND.displayValue } };
+
+describe('filters handed to a screen in its session record', () => {
+  function renderHandedScreen(screen: ReturnType<typeof createScreen>, sessionData: SessionData) {
+    const seen: { renders: number; panel?: Panel } = { renders: 0 };
+    function Screen() {
+      seen.renders += 1;
+      useTypesenseFilters({ pageId: PAGE_ID, collectionsConfig: { products: true } });
+      seen.panel = useFilterPanelContext();
+      return null;
+    }
+    const tree = (data: SessionData) => (
+      <NavigationContext.Provider value={screen.navigation as never}>
+        <RouteInfoContext.Provider value={READY_ROUTE}>
+          <SessionContext.Provider value={{ sessionData: data, updateSessionData: () => undefined }}>
+            <FilterPanelProvider initConfig={CONFIG} initPageId={PAGE_ID}>
+              <Screen />
+            </FilterPanelProvider>
+          </SessionContext.Provider>
+        </RouteInfoContext.Provider>
+      </NavigationContext.Provider>
+    );
+    const view = render(tree(sessionData));
+    return { seen, hand: (data: SessionData) => view.rerender(tree(data)) };
+  }
+  const brands = (panel: Panel | undefined) => panel?.appliedFilters[PAGE_ID]?.Brand?.values ?? [];
+
+  it('applies them while the screen is in view, and does not render it again when a push covers it', () => {
+    const screen = createScreen();
+    const { seen } = renderHandedScreen(screen, HANDED_BRAND);
+    expect(brands(seen.panel)).toEqual([expect.objectContaining({ value: BRAND.value })]);
+    const renders = seen.renders;
+    screen.setFocused(false);
+    expect(seen.renders).toBe(renders);
+  });
+
+  it('keeps what is handed while the screen is covered until it comes back into view', () => {
+    const screen = createScreen();
+    const { seen, hand } = renderHandedScreen(screen, {});
+    screen.setFocused(false);
+    hand(HANDED_BRAND);
+    expect(brands(seen.panel)).toEqual([]);
+    screen.setFocused(true);
+    expect(brands(seen.panel)).toEqual([expect.objectContaining({ value: BRAND.value })]);
   });
 });

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useGetStandardAttributeValues } from '../../hooks/useGetStandardAttributeValues/useGetStandardAttributeValues';
 import type { CmsAttributeKey } from '../../hooks/useGetStandardAttributeValues/standardAttributeValues';
-import { useIsScreenFocused } from '../../hooks/useIsScreenFocused';
+import { useScreenFocusEvents } from '../../hooks/useIsScreenFocused';
 import { useUiMessages } from '../../localisation/useUiMessages';
 import { useRouteInfo } from '../../navigation/routeInfo/routeInfoContext';
 import { useSessionContext } from '../../navigation/session/sessionContext';
@@ -177,8 +177,9 @@ export function useTypesenseFilters({
       );
   }, [isProvided, pageId, activeSortControls, updatePageConfig]);
 
-  // Filters handed over in the URL or the session store.
-  const focused = useIsScreenFocused();
+  // Filters handed over in the URL or the session store, taken while the screen is in view and
+  // again each time it comes back.
+  const focus = useScreenFocusEvents();
   const { queryParams, isRouterReady, path } = useRouteInfo();
   const { sessionData } = useSessionContext();
   const text = useUiMessages();
@@ -186,23 +187,27 @@ export function useTypesenseFilters({
   queryRef.current = queryParams;
   const fromUrl = useRef(new Set<string>());
   useEffect(() => {
-    if (!isProvided || !focused || !isRouterReady) return;
-    const cleared = readClearedFilters(sessionData);
-    if (cleared.length > 0)
-      setAppliedFilters((old) => {
-        const page = old[currentPageId];
-        if (!page || !cleared.some((name) => (page[name]?.values.length ?? 0) > 0)) return old;
-        const rest = { ...page };
-        for (const name of cleared) delete rest[name];
-        return { ...old, [currentPageId]: rest };
-      });
-    const items = readHandedFilters({ ...queryRef.current, ...sessionData }, text);
-    if (items.length === 0) return;
-    for (const item of items) if (!(item.attribute in sessionData)) fromUrl.current.add(item.attribute);
-    changeFilterValueMany(items);
+    if (!isProvided || !isRouterReady) return;
+    const takeHandedFilters = () => {
+      const cleared = readClearedFilters(sessionData);
+      if (cleared.length > 0)
+        setAppliedFilters((old) => {
+          const page = old[currentPageId];
+          if (!page || !cleared.some((name) => (page[name]?.values.length ?? 0) > 0)) return old;
+          const rest = { ...page };
+          for (const name of cleared) delete rest[name];
+          return { ...old, [currentPageId]: rest };
+        });
+      const items = readHandedFilters({ ...queryRef.current, ...sessionData }, text);
+      if (items.length === 0) return;
+      for (const item of items) if (!(item.attribute in sessionData)) fromUrl.current.add(item.attribute);
+      changeFilterValueMany(items);
+    };
+    if (focus.isFocused()) takeHandedFilters();
+    return focus.onRefocus(takeHandedFilters);
   }, [
     isProvided,
-    focused,
+    focus,
     isRouterReady,
     sessionData,
     text,

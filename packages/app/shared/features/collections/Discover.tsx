@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 
 import { APP_URL } from '../../../constants/appUrl';
@@ -77,7 +77,9 @@ function useDrawnCount(loaded: boolean, total: number): number {
   return drawn;
 }
 
-function FeedSkeletonOverlay({ opacity }: { opacity: Animated.Value }) {
+// Behind a memo boundary: the feed renders again at every drawing step, and the overlay's
+// skeletons are a few hundred components that nothing in those steps changes.
+const FeedSkeletonOverlay = memo(function FeedSkeletonOverlay({ opacity }: { opacity: Animated.Value }) {
   const { colors } = useTheme();
   return (
     <Animated.View
@@ -89,7 +91,7 @@ function FeedSkeletonOverlay({ opacity }: { opacity: Animated.Value }) {
       <ProductsCollectionSkeleton isHorizontal />
     </Animated.View>
   );
-}
+});
 
 /** The home screen: the CMS collections, shown together once every one has its first data. */
 export function Discover() {

@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { memo, useEffect, useMemo } from 'react';
 
 import { APP_URL } from '../../../../constants/appUrl';
 import { OFFER_TYPES } from '../../../../constants/offers';
@@ -54,7 +54,8 @@ export function useGeneralFAB(): { fabItems: FABGroupItem[] } {
   return { fabItems };
 }
 
-export function GeneralFAB() {
+// The feed renders again at each drawing step; the button group has no props to follow.
+export const GeneralFAB = memo(function GeneralFAB() {
   const { fabItems } = useGeneralFAB();
   return <FABGroup items={fabItems} />;
-}
+});

@@ -22,6 +22,25 @@ jest.mock('../templates/CollectionTemplates', () => ({
   COLLECTION_TEMPLATES: new Proxy({}, { get: () => MockAnsweringCollection }),
 }));
 
+// What renders at each drawing step beside the rows: the overlay's skeletons and the button group.
+const mockRenders = { skeleton: 0, fab: 0 };
+jest.mock('../content/CollectionSkeletons', () => ({
+  OffersCollectionSkeleton: () => {
+    mockRenders.skeleton += 1;
+    return null;
+  },
+  ProductsCollectionSkeleton: () => null,
+}));
+jest.mock('../../../components/ui/FABGroup/FABGroup', () => ({
+  FABGroup: () => {
+    mockRenders.fab += 1;
+    return null;
+  },
+}));
+jest.mock('../../../../search/useTypesenseUserProducts', () => ({
+  useTypesenseUserProducts: () => ({ closetProductVariantIds: [], loading: false }),
+}));
+
 let mockFeed: CmsDiscoverCollection[] = [];
 jest.mock('./useMemoedCollections', () => ({ useMemoedCollections: () => mockFeed }));
 
@@ -71,6 +90,17 @@ describe('the discover feed draws its collections in steps', () => {
     expect(screen.queryByTestId('discover.skeleton')).toBeNull();
     // Nothing was mounted twice on the way.
     expect(mockMounted).toHaveLength(5);
+  });
+
+  it('renders the overlay and the button group once while the rows are drawn step by step', () => {
+    mockFeed = ['a', 'b', 'c', 'd'].map(collection);
+    mockRenders.skeleton = 0;
+    mockRenders.fab = 0;
+    render(<Discover />);
+    act(() => jest.advanceTimersByTime(FEED_FROZEN_MS));
+    for (let step = 0; step < 4; step += 1) act(() => jest.advanceTimersByTime(0));
+    expect(drawnRows()).toHaveLength(4);
+    expect(mockRenders).toEqual({ skeleton: 1, fab: 1 });
   });
 
   it('draws nothing while one collection has not answered', () => {
