@@ -23,6 +23,9 @@ import { useModalContext } from './modalContext';
 import { ModalStackItem } from './ModalStackItem';
 import type { ModalLayerAnimationConfig } from './usePlatformAnimation';
 
+/** How long focus waits outside a shown layer for the layer's name. */
+const LAYER_NAME_WAIT_MS = 1500;
+
 export interface ModalStackProps {
   /** Added to every layer's animation input. */
   animationConfig?: ModalLayerAnimationConfig;
@@ -75,11 +78,36 @@ export function ModalStack({ animationConfig }: ModalStackProps) {
         ),
       ).filter((element) => element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"]'));
     // Once the layer is drawn, focus starts at its top, so the next Tab reaches its first control.
-    const frame = requestAnimationFrame(() => {
+    const focusLayer = () => {
       const root = layer();
       if (!root || root.contains(document.activeElement)) return;
       if (!root.hasAttribute('tabindex')) root.setAttribute('tabindex', '-1');
       root.focus({ preventScroll: true });
+    };
+    // A screen reader reads the dialog's name as the focus enters it, and the name comes from the
+    // screen's title, which a screen still loading draws later: wait for it, a short while at most.
+    let nameWatcher: MutationObserver | undefined;
+    let nameWait: ReturnType<typeof setTimeout> | undefined;
+    const stopWaiting = () => {
+      nameWatcher?.disconnect();
+      clearTimeout(nameWait);
+    };
+    const frame = requestAnimationFrame(() => {
+      const root = layer();
+      if (!root || root.getAttribute('aria-label')) {
+        focusLayer();
+        return;
+      }
+      nameWatcher = new MutationObserver(() => {
+        if (!root.getAttribute('aria-label')) return;
+        stopWaiting();
+        focusLayer();
+      });
+      nameWatcher.observe(root, { attributes: true, attributeFilter: ['aria-label'] });
+      nameWait = setTimeout(() => {
+        stopWaiting();
+        focusLayer();
+      }, LAYER_NAME_WAIT_MS);
     });
     const onKeyDown = (event: KeyboardEvent) => {
       if (event.key === 'Escape') {
@@ -107,6 +135,7 @@ export function ModalStack({ animationConfig }: ModalStackProps) {
     document.addEventListener('keydown', onKeyDown);
     return () => {
       cancelAnimationFrame(frame);
+      stopWaiting();
       document.removeEventListener('keydown', onKeyDown);
     };
   }, [topLayerName, hideActiveModal]);
