@@ -230,13 +230,6 @@ test('at 1280 px the theme modal takes the focus from the sidebar entry and give
   await page.waitForURL((url) => url.pathname === '/account/personal-information/modal/theme');
   const layer = '[data-testid^="modalStackItem:"]';
   await page.waitForFunction((css) => Boolean(document.activeElement?.closest(css)), layer);
-  // The layer takes its name from the panel's heading, which a panel still loading draws a moment
-  // after the focus has moved in.
-  await page
-    .waitForFunction(() =>
-      Boolean(document.activeElement?.closest('[role="dialog"]')?.getAttribute('aria-label')),
-    )
-    .catch(() => undefined);
   // The panel is read as a named modal dialog.
   const dialog = await page.evaluate(() => {
     const frame = document.activeElement?.closest('[role="dialog"]');
