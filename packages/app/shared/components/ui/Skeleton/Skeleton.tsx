@@ -1,58 +1,27 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
-import {
-  Animated,
-  Easing,
-  Platform,
-  StyleSheet,
-  View,
-  type DimensionValue,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { Animated, Easing, Platform, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { LinearGradient } from '../LinearGradient';
 import { useTheme } from '../theme';
+import {
+  SKELETON_DEFAULT_RADIUS,
+  SKELETON_DEFAULT_SIZE,
+  SKELETON_SHIMMER_COLOURS,
+  SKELETON_SHIMMER_DURATION,
+  SkeletonShownContext,
+  skeletonRadius,
+  type SkeletonProps,
+} from './skeletonShape';
 
-export type SkeletonRadius = number | 'round' | 'square';
-
-export type SkeletonProps = {
-  width?: DimensionValue;
-  height?: DimensionValue;
-  radius?: SkeletonRadius;
-};
-
-export const SKELETON_DEFAULT_SIZE = 32;
-const DEFAULT_RADIUS = 8;
-// Large enough to round any placeholder into a pill or a circle.
-const ROUND_RADIUS = 9999;
-export const SKELETON_SHIMMER_DURATION = 1500;
-
-/** The light band that sweeps over the fill, by colour mode: faint on dark, brighter on light. */
-export const SKELETON_SHIMMER_COLOURS = {
-  dark: ['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 0.08)', 'rgba(255, 255, 255, 0)'],
-  light: ['rgba(255, 255, 255, 0)', 'rgba(255, 255, 255, 0.45)', 'rgba(255, 255, 255, 0)'],
-} as const;
-
-export function skeletonRadius(radius: SkeletonRadius): number {
-  if (radius === 'round') return ROUND_RADIUS;
-  if (radius === 'square') return 0;
-  return radius;
-}
-
-const SkeletonShownContext = createContext(true);
-
-/** Placeholders inside show while `show` is true and draw nothing once the content has come. */
-export function SkeletonGroup({ show, children }: { show: boolean; children?: ReactNode }) {
-  return <SkeletonShownContext.Provider value={show}>{children}</SkeletonShownContext.Provider>;
-}
+export {
+  SKELETON_DEFAULT_SIZE,
+  SKELETON_SHIMMER_COLOURS,
+  SKELETON_SHIMMER_DURATION,
+  SkeletonGroup,
+  skeletonRadius,
+  type SkeletonProps,
+  type SkeletonRadius,
+} from './skeletonShape';
 
 const LEFT = { x: 0, y: 0.5 };
 const RIGHT = { x: 1, y: 0.5 };
@@ -60,7 +29,11 @@ const RIGHT = { x: 1, y: 0.5 };
 const styles = StyleSheet.create({ clip: { overflow: 'hidden' } });
 
 /** A grey placeholder shape for content that is loading, with a light band sweeping over it. */
-export function Skeleton({ width, height = SKELETON_DEFAULT_SIZE, radius = DEFAULT_RADIUS }: SkeletonProps) {
+export function Skeleton({
+  width,
+  height = SKELETON_DEFAULT_SIZE,
+  radius = SKELETON_DEFAULT_RADIUS,
+}: SkeletonProps) {
   const { dark, colors } = useTheme();
   const isShown = useContext(SkeletonShownContext);
   const sweep = useRef(new Animated.Value(0)).current;
