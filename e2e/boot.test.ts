@@ -15,6 +15,25 @@ test('a first visit boots to the welcome page of the onboarding flow with no con
   await page.close();
 });
 
+test("the first screen's text fetches only the Latin cuts of the text faces, never a whole face", async () => {
+  const textFaces: string[] = [];
+  const { page } = await harness.openPage('/', {
+    beforeNavigate: async (page) => {
+      page.on('request', (request) => {
+        const name = new URL(request.url()).pathname.split('/').pop() ?? '';
+        if (name.startsWith('Roboto')) textFaces.push(name.replace(/\.[0-9a-f]{32}\./, '.'));
+      });
+    },
+  });
+  await page.getByTestId('welcomePage').waitFor({ state: 'visible' });
+  await page.waitForFunction(async () => {
+    await document.fonts.ready;
+    return document.fonts.check('500 16px Roboto') && document.fonts.check('16px Roboto');
+  });
+  assert.deepEqual(textFaces.sort(), ['Roboto_400Regular.latin.woff2', 'Roboto_500Medium.latin.woff2']);
+  await page.close();
+});
+
 declare global {
   interface Window {
     spinnerLeftForPaint?: number;
