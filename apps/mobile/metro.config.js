@@ -64,6 +64,9 @@ const WHOLE_REACT_NATIVE = new Set(['react-native', 'react-native-web', 'react-n
 // The web build's reanimated: its index without the entering/exiting presets and the rest nothing uses.
 const REANIMATED_WITHOUT_PRESETS = path.join(__dirname, 'webStubs', 'reanimatedWithoutPresets.js');
 
+// The web build's Latin cuts of its text faces (apps/mobile/fonts/web).
+config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && LEFT_OUT_ON_WEB.has(moduleName))
     return { type: 'sourceFile', filePath: LEFT_OUT_STUB };

@@ -1,24 +1,44 @@
 import { Roboto_400Regular } from '@expo-google-fonts/roboto/400Regular';
 import { Roboto_500Medium } from '@expo-google-fonts/roboto/500Medium';
 import { Asset } from 'expo-asset';
-import { FontDisplay, loadAsync } from 'expo-font';
 
-// The web build names one family, Roboto, with a font weight; the per-weight families of the
-// phone build are not used here, so only the two Roboto cuts ship (from the app's own origin).
-export const APP_FONTS = {
-  Roboto: { uri: Roboto_400Regular, display: FontDisplay.SWAP },
-} as const;
+import { LATIN_RANGES, REST_RANGES, toUnicodeRange } from './webFontRanges';
 
-// expo-font gives each face a family of its own, without a weight: the medium cut joins the
-// Roboto family at weight 500 through a rule of its own, so medium text is not a synthesised bold.
-function addMediumFace(): Promise<unknown> {
-  const { uri } = Asset.fromModule(Roboto_500Medium);
-  const face = new FontFace('Roboto', `url(${JSON.stringify(uri)})`, { weight: '500', display: 'swap' });
+// Made by scripts/webFonts.ts from the same faces.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const ROBOTO_400_LATIN = require('./web/Roboto_400Regular.latin.woff2') as number;
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const ROBOTO_500_LATIN = require('./web/Roboto_500Medium.latin.woff2') as number;
+
+// The web build names one family, Roboto, with a font weight (the per-weight families of the
+// phone build are not used here), served from the app's own origin. Each weight has two faces: the
+// Latin cut the app's own texts need, loaded at once, and the whole face for every other
+// character, which the browser fetches only when some text on the page needs it.
+const ROBOTO_FACES = [
+  { weight: '400', latin: ROBOTO_400_LATIN, whole: Roboto_400Regular as number },
+  { weight: '500', latin: ROBOTO_500_LATIN, whole: Roboto_500Medium as number },
+] as const;
+
+const LATIN_UNICODE_RANGE = toUnicodeRange(LATIN_RANGES);
+const REST_UNICODE_RANGE = toUnicodeRange(REST_RANGES);
+
+function addFace(module: number, weight: string, unicodeRange: string): FontFace {
+  const { uri } = Asset.fromModule(module);
+  const face = new FontFace('Roboto', `url(${JSON.stringify(uri)})`, {
+    weight,
+    unicodeRange,
+    display: 'swap',
+  });
   document.fonts.add(face);
-  return face.load();
+  return face;
 }
 
 /** Starts loading the faces; text draws in a fallback face at once and swaps when they arrive. */
 export async function loadAppFonts(): Promise<void> {
-  await Promise.all([loadAsync(APP_FONTS), addMediumFace()]);
+  await Promise.all(
+    ROBOTO_FACES.map(({ weight, latin, whole }) => {
+      addFace(whole, weight, REST_UNICODE_RANGE);
+      return addFace(latin, weight, LATIN_UNICODE_RANGE).load();
+    }),
+  );
 }

@@ -12,4 +12,11 @@ export interface KeyValueStore {
 /** Opening is asynchronous because the encryption key is read from secure storage first. */
 export type OpenEncryptedStore = (id: string) => Promise<KeyValueStore>;
 
-export { openEncryptedStore } from './keyValueStore';
+/**
+ * Opens the store in the caller's task where no key has to be read first (the web build), so a
+ * record can be restored before the first paint; gives undefined where only the asynchronous
+ * opening works (phones). Throws where the store cannot be opened.
+ */
+export type OpenStoreAtOnce = (id: string) => KeyValueStore | undefined;
+
+export { openEncryptedStore, openStoreAtOnce } from './keyValueStore';

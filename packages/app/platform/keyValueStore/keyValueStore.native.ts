@@ -3,7 +3,7 @@ import 'react-native-get-random-values';
 import * as SecureStore from 'expo-secure-store';
 import { createMMKV } from 'react-native-mmkv';
 
-import type { KeyValueStore, OpenEncryptedStore } from './index';
+import type { KeyValueStore, OpenEncryptedStore, OpenStoreAtOnce } from './index';
 
 // Readable after the first unlock, so a launch in the background (a push) still opens the store.
 const SECURE_STORE_OPTIONS: SecureStore.SecureStoreOptions = {
@@ -29,6 +29,9 @@ export const openEncryptedStore: OpenEncryptedStore = (id) => {
   });
   return opening;
 };
+
+// The encryption key comes from secure storage, which answers only asynchronously.
+export const openStoreAtOnce: OpenStoreAtOnce = () => undefined;
 
 async function openStore(id: string): Promise<KeyValueStore> {
   const encryptionKey = await readOrCreateKey(`${id}.encryptionKey`);

@@ -2,7 +2,7 @@ import type { KeyValueStore, OpenEncryptedStore } from './index';
 
 // The browser has no secure storage to keep a key in, so the web build stores the texts as
 // they are, under the same keys the web build of mmkv uses ("<id>\<key>").
-export const openEncryptedStore: OpenEncryptedStore = async (id) => {
+export const openStoreAtOnce = (id: string): KeyValueStore => {
   // Reading `localStorage` itself throws where the browser blocks storage; the opening then fails.
   const browserStorage = globalThis.localStorage;
   if (!browserStorage) throw new Error('Browser storage is not available.');
@@ -14,3 +14,5 @@ export const openEncryptedStore: OpenEncryptedStore = async (id) => {
   };
   return store;
 };
+
+export const openEncryptedStore: OpenEncryptedStore = async (id) => openStoreAtOnce(id);

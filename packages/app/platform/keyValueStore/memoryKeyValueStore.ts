@@ -1,7 +1,7 @@
 // In-memory stand-in for the capability in tests. Swap it in with
 //   jest.mock('…/platform/keyValueStore', () => jest.requireActual('…/platform/keyValueStore/memoryKeyValueStore'));
-// and drive it through `memoryKeyValueStore` (seed, read, fail, holdOpenings, reset).
-import type { KeyValueStore, OpenEncryptedStore } from './index';
+// and drive it through `memoryKeyValueStore` (seed, read, fail, holdOpenings, opensAtOnce, reset).
+import type { KeyValueStore, OpenEncryptedStore, OpenStoreAtOnce } from './index';
 
 export type MemoryStoreFault = 'open' | 'read' | 'write';
 
@@ -12,6 +12,8 @@ export interface MemoryStoreWrite {
 
 export interface MemoryKeyValueStore {
   openEncryptedStore: OpenEncryptedStore;
+  /** Undefined, as on a phone, unless `opensAtOnce` was called. */
+  openStoreAtOnce: OpenStoreAtOnce;
   /** Leaves a text in the store, as an earlier run of the app would have. */
   seed(id: string, key: string, value: string): void;
   read(id: string, key: string): string | undefined;
@@ -21,6 +23,8 @@ export interface MemoryKeyValueStore {
   fail(fault: MemoryStoreFault): void;
   /** Openings wait until the returned function is called. */
   holdOpenings(): () => void;
+  /** From now on the store also opens in the caller's task, as the browser's does. */
+  opensAtOnce(): void;
   reset(): void;
 }
 
@@ -29,6 +33,7 @@ export function createMemoryKeyValueStore(): MemoryKeyValueStore {
   let writeLog = new Map<string, MemoryStoreWrite[]>();
   let faults = new Set<MemoryStoreFault>();
   let held: Promise<void> | undefined;
+  let atOnce = false;
 
   const instance = (id: string) => {
     let values = contents.get(id);
@@ -50,27 +55,31 @@ export function createMemoryKeyValueStore(): MemoryKeyValueStore {
     if (faults.has(fault)) throw new Error(`The memory store failed to ${fault}.`);
   };
 
+  const open = (id: string): KeyValueStore => {
+    failIf('open');
+    return {
+      getString: (key) => {
+        failIf('read');
+        return instance(id).get(key);
+      },
+      set: (key, value) => {
+        failIf('write');
+        instance(id).set(key, value);
+        logOf(id).push({ key, value });
+      },
+      delete: (key) => {
+        failIf('write');
+        instance(id).delete(key);
+      },
+    };
+  };
+
   return {
     async openEncryptedStore(id) {
       if (held) await held;
-      failIf('open');
-      const store: KeyValueStore = {
-        getString: (key) => {
-          failIf('read');
-          return instance(id).get(key);
-        },
-        set: (key, value) => {
-          failIf('write');
-          instance(id).set(key, value);
-          logOf(id).push({ key, value });
-        },
-        delete: (key) => {
-          failIf('write');
-          instance(id).delete(key);
-        },
-      };
-      return store;
+      return open(id);
     },
+    openStoreAtOnce: (id) => (atOnce ? open(id) : undefined),
     seed: (id, key, value) => {
       instance(id).set(key, value);
     },
@@ -89,7 +98,11 @@ export function createMemoryKeyValueStore(): MemoryKeyValueStore {
       });
       return release;
     },
+    opensAtOnce: () => {
+      atOnce = true;
+    },
     reset: () => {
+      atOnce = false;
       contents = new Map();
       writeLog = new Map();
       faults = new Set();
@@ -102,3 +115,4 @@ export function createMemoryKeyValueStore(): MemoryKeyValueStore {
 export const memoryKeyValueStore = createMemoryKeyValueStore();
 
 export const openEncryptedStore: OpenEncryptedStore = (id) => memoryKeyValueStore.openEncryptedStore(id);
+export const openStoreAtOnce: OpenStoreAtOnce = (id) => memoryKeyValueStore.openStoreAtOnce(id);

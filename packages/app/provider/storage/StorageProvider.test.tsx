@@ -202,6 +202,50 @@ describe('StorageProvider', () => {
   });
 });
 
+describe('StorageProvider where the store opens at once, as in the browser', () => {
+  beforeEach(() => memoryKeyValueStore.opensAtOnce());
+
+  it.each([
+    ['a signed-in record', JSON.stringify(STORED), STORED],
+    ['a signed-out record', JSON.stringify({ ...STORED, credentials: { isSocialSignUp: false } }), undefined],
+  ])('restores %s within the mount, after readers saw the initial record once', (_case, text, expected) => {
+    seed(text);
+    renderProvider();
+
+    // Nothing awaited: the restore and its write-back landed in the mount's own commits.
+    expect(seen[0]).toBe(INITIAL_STORAGE_CONTEXT);
+    expect(latest()).toEqual(expected ?? JSON.parse(text));
+    expect(seen).toHaveLength(2);
+    expect(writes()).toEqual([text]);
+  });
+
+  it('never reads the store a second time through the asynchronous opening', async () => {
+    seed(JSON.stringify(STORED));
+    renderProvider();
+    dispatch({ type: '@theme/update', value: 'light' });
+
+    await act(async () => {});
+    expect(latest()?.themeMode).toBe('light');
+    expect(writes().map((text) => JSON.parse(text).themeMode)).toEqual(['dark', 'light']);
+  });
+
+  it.each([
+    ['the store fails to open', 'open' as const],
+    ['the store fails to read', 'read' as const],
+  ])('keeps the initial record and writes nothing when %s', async (_case, fault) => {
+    const text = JSON.stringify(STORED);
+    seed(text);
+    memoryKeyValueStore.fail(fault);
+    renderProvider();
+
+    expect(consoleError.mock.calls).toEqual([[STORED_RECORD_UNREADABLE_TEXT]]);
+    await act(async () => {});
+    expect(latest()).toBe(INITIAL_STORAGE_CONTEXT);
+    expect(storedText()).toBe(text);
+    expect(writes()).toEqual([]);
+  });
+});
+
 describe('outside StorageProvider', () => {
   it('gives the initial record, and the dispatcher changes nothing and logs the missing dispatcher', () => {
     render(<Reader />);

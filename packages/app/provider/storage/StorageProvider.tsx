@@ -1,7 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
-import { initStorage } from './initStorage';
+import { initStorage, initStorageAtOnce } from './initStorage';
 import type { StorageRestore } from './initStorage';
 import { writeStoredRecord } from './storage';
 import { StorageContext, StorageContextUpdate, StorageRestoredContext } from './storageContext';
@@ -15,9 +15,21 @@ export function StorageProvider({ children }: StorageProviderProps) {
   const [storageState, updateStorage] = useStorageReducer();
   const [restore, setRestore] = useState<StorageRestore>();
   const restoreSeenRef = useRef(false);
+  const restoredAtOnceRef = useRef(false);
 
-  // The restore runs after the first render, so readers see the signed-out record once.
+  // The restore runs after the first render, so readers see the signed-out record once. Where
+  // the store opens at once (the web build) it runs in the mount's layout effect: React applies
+  // what it dispatches before the browser paints, so the first screen drawn is the right one and
+  // not the frame's spinner.
+  useLayoutEffect(() => {
+    const result = initStorageAtOnce(updateStorage);
+    if (!result) return;
+    restoredAtOnceRef.current = true;
+    setRestore(result);
+  }, [updateStorage]);
+
   useEffect(() => {
+    if (restoredAtOnceRef.current) return;
     let mounted = true;
     void initStorage(updateStorage).then((result) => {
       if (mounted) setRestore(result);

@@ -25,10 +25,34 @@ export interface StorageRestore {
 }
 
 export async function initStorage(updateStorage: StorageDispatch): Promise<StorageRestore> {
-  let store: KeyValueStore | undefined;
-  let text: string | undefined;
+  let store: KeyValueStore;
   try {
     store = await storage.open();
+  } catch {
+    console.error(STORED_RECORD_UNREADABLE_TEXT);
+    return { outcome: 'unreadable', store: undefined };
+  }
+  return restoreFrom(store, updateStorage);
+}
+
+/**
+ * The same restore in the caller's task, where the store opens at once (the web build); undefined
+ * where it opens only asynchronously, and `initStorage` is to be used.
+ */
+export function initStorageAtOnce(updateStorage: StorageDispatch): StorageRestore | undefined {
+  let store: KeyValueStore | undefined;
+  try {
+    store = storage.openAtOnce();
+  } catch {
+    console.error(STORED_RECORD_UNREADABLE_TEXT);
+    return { outcome: 'unreadable', store: undefined };
+  }
+  return store && restoreFrom(store, updateStorage);
+}
+
+function restoreFrom(store: KeyValueStore, updateStorage: StorageDispatch): StorageRestore {
+  let text: string | undefined;
+  try {
     text = store.getString(STORAGE_KEY);
   } catch {
     console.error(STORED_RECORD_UNREADABLE_TEXT);

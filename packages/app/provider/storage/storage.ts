@@ -1,4 +1,4 @@
-import { openEncryptedStore } from '../../platform/keyValueStore';
+import { openEncryptedStore, openStoreAtOnce } from '../../platform/keyValueStore';
 import type { KeyValueStore } from '../../platform/keyValueStore';
 
 import type { StorageState } from './storageState';
@@ -12,6 +12,8 @@ export const STORED_RECORD_UNWRITABLE_TEXT = 'The stored record could not be wri
 export const storage = {
   id: STORAGE_ID,
   open: (): Promise<KeyValueStore> => openEncryptedStore(STORAGE_ID),
+  /** The store in the caller's task where the platform allows it (the web build), else undefined. */
+  openAtOnce: (): KeyValueStore | undefined => openStoreAtOnce(STORAGE_ID),
 };
 
 export function writeStoredRecord(store: KeyValueStore, record: StorageState): void {

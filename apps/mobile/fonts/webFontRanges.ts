@@ -1,0 +1,45 @@
+/**
+ * The characters the web build's Latin cut of each Roboto face holds (scripts/webFonts.ts makes the
+ * cuts): the letters of English, Spanish and Croatian with the other Latin-1 and Latin Extended-A
+ * letters, combining and spacing accents, punctuation, currency and letter-like signs, arrows.
+ */
+export const LATIN_RANGES: readonly (readonly [number, number])[] = [
+  [0x0000, 0x017f],
+  [0x02c6, 0x02dd],
+  [0x0300, 0x036f],
+  [0x2000, 0x206f],
+  [0x20a0, 0x20cf],
+  [0x2100, 0x215f],
+  [0x2190, 0x21ff],
+  [0x2212, 0x2215],
+  [0xfeff, 0xfeff],
+  [0xfffd, 0xfffd],
+];
+
+/**
+ * The blocks in which the whole face has its other characters (Latin Extended-B and Additional,
+ * IPA, Greek, Cyrillic, super- and subscripts, a few maths signs and shapes, ligatures): the whole
+ * face is fetched only for those. Emoji and other scripts are in neither face, so they never make
+ * the browser fetch one.
+ */
+export const REST_RANGES: readonly (readonly [number, number])[] = [
+  [0x0180, 0x02c5],
+  [0x02de, 0x02ff],
+  [0x0370, 0x052f],
+  [0x1e00, 0x1fff],
+  [0x2070, 0x209f],
+  [0x2200, 0x2211],
+  [0x2216, 0x22ff],
+  [0x25a0, 0x25ff],
+  [0xe000, 0xf8ff],
+  [0xfb00, 0xfb4f],
+  [0xfffc, 0xfffc],
+];
+
+const hex = (point: number) => point.toString(16).toUpperCase();
+
+/** A CSS unicode-range value. */
+export const toUnicodeRange = (ranges: readonly (readonly [number, number])[]) =>
+  ranges
+    .map(([start, end]) => (start === end ? `U+${hex(start)}` : `U+${hex(start)}-${hex(end)}`))
+    .join(', ');

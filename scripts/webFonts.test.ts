@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, test } from 'node:test';
+
+import { REST_RANGES, toUnicodeRange } from '../apps/mobile/fonts/webFontRanges';
+import { DEFAULT_UI_MESSAGES } from '../packages/app/localisation/messages/defaultUiMessages';
+import { EN_US_UI_MESSAGES } from '../packages/app/localisation/messages/enUsUiMessages';
+import { ES_US_UI_MESSAGES } from '../packages/app/localisation/messages/esUsUiMessages';
+import { HR_HR_UI_MESSAGES } from '../packages/app/localisation/messages/hrHrUiMessages';
+
+import { cutLatin, inLatinRanges, mappedCodePoints, WEB_FONT_CUTS, WEB_FONTS_DIR } from './webFonts';
+
+const inRanges = (ranges: readonly (readonly [number, number])[], point: number) =>
+  ranges.some(([start, end]) => point >= start && point <= end);
+
+describe('the web Latin cuts of the Roboto faces', () => {
+  for (const { source, cut } of WEB_FONT_CUTS) {
+    test(`${cut} is what the script makes from the installed face`, async () => {
+      const committed = readFileSync(join(WEB_FONTS_DIR, cut));
+      const made = await cutLatin(readFileSync(source));
+      assert.ok(made.equals(committed), 'run `npx tsx scripts/webFonts.ts` and commit the cuts');
+    });
+
+    test(`${cut} maps exactly the whole face's characters within its unicode-range`, async () => {
+      const whole = mappedCodePoints(readFileSync(source));
+      const latin = mappedCodePoints(await cutLatin(readFileSync(source), 'truetype'));
+      assert.deepEqual(
+        [...latin].sort((a, b) => a - b),
+        [...whole].filter(inLatinRanges).sort((a, b) => a - b),
+      );
+      // The whole face has letters the cut leaves to it (Cyrillic, Greek).
+      for (const letter of ['Ж', 'Ω']) {
+        assert.ok(whole.has(letter.codePointAt(0)!) && !latin.has(letter.codePointAt(0)!), letter);
+      }
+    });
+  }
+
+  test("holds every character of the app's built-in texts that Roboto has, and no other text fetches a whole face", () => {
+    const whole = mappedCodePoints(readFileSync(WEB_FONT_CUTS[0].source));
+    const tables = { DEFAULT_UI_MESSAGES, EN_US_UI_MESSAGES, ES_US_UI_MESSAGES, HR_HR_UI_MESSAGES };
+    for (const [name, table] of Object.entries(tables)) {
+      const points = new Set(
+        Object.values(table).flatMap((text) => [...String(text)].map((c) => c.codePointAt(0)!)),
+      );
+      const fetchingWhole = [...points].filter((point) => inRanges(REST_RANGES, point));
+      const drawnElsewhere = [...points].filter((point) => !inLatinRanges(point) && whole.has(point));
+      assert.deepEqual([...fetchingWhole, ...drawnElsewhere], [], name);
+    }
+  });
+
+  test("leaves none of the whole face's characters to a fallback font, and claims none twice", () => {
+    for (const { source } of WEB_FONT_CUTS) {
+      const lost = [...mappedCodePoints(readFileSync(source))].filter(
+        (point) => !inLatinRanges(point) && !inRanges(REST_RANGES, point),
+      );
+      assert.deepEqual(lost, []);
+    }
+    const points = [
+      0, 0x41, 0x17f, 0x180, 0x2c5, 0x2c6, 0x2dd, 0x2de, 0x2212, 0x2215, 0x2216, 0xfeff, 0xfffd,
+    ];
+    for (let point = 0; point <= 0xffff; point += 1) if (inRanges(REST_RANGES, point)) points.push(point);
+    for (const point of points) {
+      assert.ok(!(inLatinRanges(point) && inRanges(REST_RANGES, point)), point.toString(16));
+    }
+    // Emoji are in neither face: a text with one must not make the browser fetch the whole face.
+    assert.ok(!inRanges(REST_RANGES, 0x1f389));
+    assert.equal(
+      toUnicodeRange([
+        [0x41, 0x41],
+        [0x2000, 0x206f],
+      ]),
+      'U+41, U+2000-206F',
+    );
+  });
+});

@@ -1,0 +1,107 @@
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+/**
+ * The web build draws its Roboto text from a cut of each face that holds only the Latin letters,
+ * accents and punctuation the app's languages use (a third of the bytes on the wire), and keeps the
+ * whole face for every other character: apps/mobile/fonts/webFontRanges.ts gives each its
+ * unicode-range, so the browser fetches the whole face only for text that needs it.
+ *
+ * Run: npx tsx scripts/webFonts.ts   (writes the cuts into apps/mobile/fonts/web/; they are committed,
+ * and scripts/webFonts.test.ts checks that they are what this script makes from the installed faces)
+ */
+import { LATIN_RANGES } from '../apps/mobile/fonts/webFontRanges';
+
+const REPO_ROOT = resolve(__dirname, '..');
+const ROBOTO = join(REPO_ROOT, 'node_modules', '@expo-google-fonts', 'roboto');
+export const WEB_FONTS_DIR = join(REPO_ROOT, 'apps', 'mobile', 'fonts', 'web');
+
+export const WEB_FONT_CUTS = [
+  { source: join(ROBOTO, '400Regular', 'Roboto_400Regular.ttf'), cut: 'Roboto_400Regular.latin.woff2' },
+  { source: join(ROBOTO, '500Medium', 'Roboto_500Medium.ttf'), cut: 'Roboto_500Medium.latin.woff2' },
+] as const;
+
+/** The code points a TrueType font maps to glyphs (its Windows Unicode cmap, full or BMP). */
+export function mappedCodePoints(font: Buffer): Set<number> {
+  const tableCount = font.readUInt16BE(4);
+  let cmap = -1;
+  for (let i = 0; i < tableCount; i += 1) {
+    const entry = 12 + i * 16;
+    if (font.toString('latin1', entry, entry + 4) === 'cmap') cmap = font.readUInt32BE(entry + 8);
+  }
+  if (cmap < 0) throw new Error('The font has no cmap table.');
+  const subtables = new Map<string, number>();
+  for (let i = 0; i < font.readUInt16BE(cmap + 2); i += 1) {
+    const record = cmap + 4 + i * 8;
+    const key = `${font.readUInt16BE(record)}/${font.readUInt16BE(record + 2)}`;
+    subtables.set(key, cmap + font.readUInt32BE(record + 4));
+  }
+  const points = new Set<number>();
+  const full = subtables.get('3/10');
+  if (full !== undefined && font.readUInt16BE(full) === 12) {
+    const groups = font.readUInt32BE(full + 12);
+    for (let i = 0; i < groups; i += 1) {
+      const group = full + 16 + i * 12;
+      const [start, end, glyph] = [0, 4, 8].map((at) => font.readUInt32BE(group + at));
+      for (let point = start!; point <= end!; point += 1)
+        if (glyph! + point - start! !== 0) points.add(point);
+    }
+    return points;
+  }
+  const bmp = subtables.get('3/1');
+  if (bmp === undefined || font.readUInt16BE(bmp) !== 4) throw new Error('The font has no Unicode cmap.');
+  const segments = font.readUInt16BE(bmp + 6) / 2;
+  const ends = bmp + 14;
+  const starts = ends + segments * 2 + 2;
+  const deltas = starts + segments * 2;
+  const offsets = deltas + segments * 2;
+  for (let i = 0; i < segments; i += 1) {
+    const [end, start] = [font.readUInt16BE(ends + i * 2), font.readUInt16BE(starts + i * 2)];
+    const delta = font.readInt16BE(deltas + i * 2);
+    const offset = font.readUInt16BE(offsets + i * 2);
+    for (let point = start; point <= end && point !== 0xffff; point += 1) {
+      const glyph =
+        offset === 0
+          ? (point + delta) & 0xffff
+          : (font.readUInt16BE(offsets + i * 2 + offset + (point - start) * 2) + delta) & 0xffff;
+      if (glyph !== 0) points.add(point);
+    }
+  }
+  return points;
+}
+
+export const inLatinRanges = (point: number) =>
+  LATIN_RANGES.some(([start, end]) => point >= start && point <= end);
+
+/** The Latin cut of a face: every character of the face within LATIN_RANGES, hinting and layout kept. */
+export async function cutLatin(font: Buffer, targetFormat: 'woff2' | 'truetype' = 'woff2'): Promise<Buffer> {
+  const { default: subsetFont } = (await import('subset-font')) as {
+    default: (font: Buffer, text: string, options: { targetFormat: string }) => Promise<Buffer>;
+  };
+  const points = [...mappedCodePoints(font)].filter(inLatinRanges).sort((a, b) => a - b);
+  return subsetFont(font, String.fromCodePoint(...points), { targetFormat });
+}
+
+export async function writeWebFonts(): Promise<{ cut: string; before: number; after: number }[]> {
+  const sizes = [];
+  for (const { source, cut } of WEB_FONT_CUTS) {
+    const font = readFileSync(source);
+    const latin = await cutLatin(font);
+    writeFileSync(join(WEB_FONTS_DIR, cut), latin);
+    sizes.push({ cut, before: font.length, after: latin.length });
+  }
+  return sizes;
+}
+
+if (require.main === module) {
+  writeWebFonts().then(
+    (sizes) => {
+      for (const { cut, before, after } of sizes)
+        console.log(`${cut}: ${(before / 1024).toFixed(0)} KB -> ${(after / 1024).toFixed(0)} KB`);
+    },
+    (error: unknown) => {
+      console.error(error);
+      process.exit(1);
+    },
+  );
+}
