@@ -12,7 +12,8 @@
  * Run: npx tsx bench/listScroll.bench.ts   (uses the export in apps/mobile/dist; build it first)
  * BENCH_SABOTAGE=1 adds 40 ms of work to every scroll event of the plain list, to see the figures
  * catch a slow list; BENCH_CPU_RATES=4 runs the slowed CPU only. Needs port 4010: do not run it
- * beside the e2e tests.
+ * beside the e2e tests. BENCH_LISTS=products (or feed, collection; comma-separated) walks only those
+ * of the app's lists, with the plain list always beside them.
  */
 import type { Page } from 'playwright-core';
 
@@ -29,10 +30,12 @@ import {
   printRatio,
   SPEED,
   WIDTH,
+  type Figures,
   type PlainRows,
 } from './support/scrollFrames';
 
 const LABEL = 26;
+const LISTS = (process.env.BENCH_LISTS ?? 'products,feed,collection').split(',');
 const PRODUCT_TILE = '[data-testid="productsCollection.item"]';
 
 /** The product list, with the rows its pages of 50 brought (names and first pictures, in order). */
@@ -77,26 +80,24 @@ async function main() {
     for (const rate of CPU_RATES) {
       const app = await productListRun(harness, rate);
       const plain = await plainRun(harness, { rows: app.rows }, rate);
-      const feed = await screenRun(harness, rate, async () => '[data-testid="discover.page"]');
-      const collection = await screenRun(harness, rate, async (page) => {
-        await openCollectionView(page);
-        return '[data-testid="collection.fullList"]';
-      });
-      printFigures(`app, CPU ${rate}×`, LABEL, app.figures, `, ${app.rows.names.length} rows`);
-      printFigures(`plain list, CPU ${rate}×`, LABEL, plain, `, ${app.rows.names.length} rows`);
-      printFigures(`discover feed, CPU ${rate}×`, LABEL, feed.figures, `, ${feed.rows} tiles drawn`);
-      printFigures(
-        `collection view, CPU ${rate}×`,
-        LABEL,
-        collection.figures,
-        `, ${collection.rows} tiles drawn`,
-      );
-      for (const [label, figures] of [
-        ['app', app.figures],
-        ['discover feed', feed.figures],
-        ['collection view', collection.figures],
-      ] as const)
-        printRatio(`${label} / plain`, LABEL, figures, plain);
+      const rows = `, ${app.rows.names.length} rows`;
+      const walked: [string, Figures, string][] = [];
+      if (LISTS.includes('products')) walked.push(['app', app.figures, rows]);
+      if (LISTS.includes('feed')) {
+        const feed = await screenRun(harness, rate, async () => '[data-testid="discover.page"]');
+        walked.push(['discover feed', feed.figures, `, ${feed.rows} tiles drawn`]);
+      }
+      if (LISTS.includes('collection')) {
+        const collection = await screenRun(harness, rate, async (page) => {
+          await openCollectionView(page);
+          return '[data-testid="collection.fullList"]';
+        });
+        walked.push(['collection view', collection.figures, `, ${collection.rows} tiles drawn`]);
+      }
+      printFigures(`plain list, CPU ${rate}×`, LABEL, plain, rows);
+      for (const [label, figures, note] of walked)
+        printFigures(`${label}, CPU ${rate}×`, LABEL, figures, note);
+      for (const [label, figures] of walked) printRatio(`${label} / plain`, LABEL, figures, plain);
     }
   } finally {
     await harness.close();

@@ -121,7 +121,7 @@ export function applyFacetTable({
   results: FacetResults;
   catalogue: (template: string) => FilterValue[] | undefined;
 }): FilterPanelSection[] {
-  return sections.map((section) => {
+  const next = sections.map((section) => {
     const { attribute } = section.props;
     if (attribute === 'Results') {
       const allValues = section.props.allValues.map((value) => ({
@@ -129,7 +129,7 @@ export function applyFacetTable({
         resultsCount: results[String(value.value)]?.count ?? 0,
         imgSrc: value.imgSrc ?? '',
       }));
-      return { ...section, props: { ...section.props, allValues } };
+      return keepEqualValues(section, allValues);
     }
     const counts = table[attribute] ?? [];
     const known = catalogue(attribute);
@@ -146,6 +146,28 @@ export function applyFacetTable({
             resultsCount: entry.count,
             imgSrc: '',
           }));
-    return { ...section, props: { ...section.props, allValues } };
+    return keepEqualValues(section, allValues);
+  });
+  // Every page of a list brings the same counts again: an unchanged panel keeps its sections, so
+  // nothing that reads them draws again while the list pages on.
+  return next.every((section, index) => section === sections[index]) ? sections : next;
+}
+
+function keepEqualValues(section: FilterPanelSection, allValues: FilterValue[]): FilterPanelSection {
+  const old = section.props.allValues;
+  if (old.length === allValues.length && old.every((value, index) => sameValue(value, allValues[index]!)))
+    return section;
+  return { ...section, props: { ...section.props, allValues } } as FilterPanelSection;
+}
+
+function sameValue(a: FilterValue, b: FilterValue): boolean {
+  const keys = Object.keys(a) as (keyof FilterValue)[];
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every((key) => {
+    const left = a[key];
+    const right = b[key];
+    if (Array.isArray(left) && Array.isArray(right))
+      return left.length === right.length && left.every((item, index) => item === right[index]);
+    return left === right;
   });
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PLAIN_VIEW } from '../styles/plainBox';
 import type { ListImageProps } from './ListImage';
+import { useHeldPicture } from './pictureHold';
 
 export type { ListImageProps } from './ListImage';
 
@@ -38,16 +39,22 @@ export function ListImage({
   testID,
   resizeMode,
 }: ListImageProps) {
-  const uri = src && loader && width ? loader({ src, width }) : src;
+  const wanted = src && loader && width ? loader({ src, width }) : src;
+  const uri = useHeldPicture(wanted);
   const [failed, setFailed] = useState<string>();
-  const image = uri ? (
+  // A picture held back keeps its element, empty and unseen, so nothing else in the row moves.
+  const image = wanted ? (
     <img
       alt={alt ?? ''}
       decoding="async"
       draggable={false}
       onError={() => setFailed(uri)}
       src={uri}
-      style={{ ...picture, objectFit: FIT[resizeMode ?? 'cover'], opacity: failed === uri ? 0 : 1 }}
+      style={{
+        ...picture,
+        objectFit: FIT[resizeMode ?? 'cover'],
+        opacity: uri === undefined || failed === uri ? 0 : 1,
+      }}
     />
   ) : null;
   // A box of known size is a plain element: long lists draw hundreds of these as they scroll.

@@ -13,6 +13,7 @@ import {
 import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { DEFAULT_BATCH_SIZE } from '../../../../constants';
+import { createPictureHold, PictureHoldContext } from '../Image/pictureHold';
 import { PLAIN_VIEW } from '../styles/plainBox';
 import { useKeyboardScrolling } from '../FlatList/keyboardScrolling';
 import { useScrollPointerGuard } from '../FlatList/scrollPointerGuard';
@@ -21,6 +22,7 @@ import { getGridSlotCount, getGridWindow, isSameGridWindow, type GridWindow } fr
 import type { InfiniteScrollItem } from './infiniteScrollTypes';
 import { END_REACHED_THRESHOLD } from './InfiniteScrollList';
 import { usePagingOffset } from './pagingOffset';
+import { watchFlings } from './scrollFling';
 import { useOnEndReached } from './useOnEndReached';
 import { useOnViewableItemsChanged } from './useOnViewableItemsChanged';
 
@@ -166,10 +168,17 @@ export function FixedHeightGrid<T extends InfiniteScrollItem>({
       void current.onEndReached();
   }, []);
 
+  // New rows' pictures wait while the list is flung: see pictureHold.
+  const [pictureHold] = useState(createPictureHold);
+  const [flings] = useState(() => watchFlings(pictureHold));
+  useEffect(() => () => flings.stop(), [flings]);
+
   const onScroll = useCallback(() => {
     userScrolled.current = true;
+    const node = nodeRef.current;
+    if (node) flings.onScroll(node.scrollTop, node.clientHeight, performance.now());
     update();
-  }, [update]);
+  }, [update, flings]);
 
   const attach = useCallback(
     (node: HTMLElement | null) => {
@@ -257,7 +266,9 @@ export function FixedHeightGrid<T extends InfiniteScrollItem>({
       // stop when nothing inside is.
       {...({ tabIndex: keyboard.tabIndex } as object)}
     >
-      <View style={contentStyle}>{cells}</View>
+      <PictureHoldContext.Provider value={pictureHold}>
+        <View style={contentStyle}>{cells}</View>
+      </PictureHoldContext.Provider>
     </View>
   );
 }
