@@ -109,7 +109,19 @@ export function mergeFacets(
   return table;
 }
 
-/** The sections rewritten with what the answers carry. */
+const sameValue = (a: FilterValue, b: FilterValue) => {
+  const keys = Object.keys(a) as (keyof FilterValue)[];
+  return keys.length === Object.keys(b).length && keys.every((key) => a[key] === b[key]);
+};
+
+const sameValues = (a: readonly FilterValue[], b: readonly FilterValue[]) =>
+  a.length === b.length && a.every((value, index) => sameValue(value, b[index]!));
+
+/**
+ * The sections rewritten with what the answers carry. A section whose values come out equal is
+ * kept as it was, and the list itself when all are: each page of a list answers the same counts,
+ * and a new list would redraw the whole filter panel for nothing.
+ */
 export function applyFacetTable({
   sections,
   table,
@@ -121,31 +133,39 @@ export function applyFacetTable({
   results: FacetResults;
   catalogue: (template: string) => FilterValue[] | undefined;
 }): FilterPanelSection[] {
-  return sections.map((section) => {
-    const { attribute } = section.props;
-    if (attribute === 'Results') {
-      const allValues = section.props.allValues.map((value) => ({
-        ...value,
-        resultsCount: results[String(value.value)]?.count ?? 0,
-        imgSrc: value.imgSrc ?? '',
-      }));
-      return { ...section, props: { ...section.props, allValues } };
-    }
-    const counts = table[attribute] ?? [];
-    const known = catalogue(attribute);
-    const allValues: FilterValue[] =
-      known && known.length > 0
-        ? known.flatMap((value) => {
-            const found = counts.find((entry) => entry.value === value.value);
-            return found ? [{ ...value, resultsCount: found.count, imgSrc: value.imgSrc ?? '' }] : [];
-          })
-        : counts.map((entry) => ({
-            id: entry.value,
-            value: entry.value,
-            displayValue: entry.value,
-            resultsCount: entry.count,
-            imgSrc: '',
-          }));
+  const next = sections.map((section) => {
+    const allValues = sectionValues(section, table, results, catalogue);
+    if (sameValues(allValues, section.props.allValues)) return section;
     return { ...section, props: { ...section.props, allValues } };
   });
+  return next.every((section, index) => section === sections[index]) ? sections : next;
+}
+
+function sectionValues(
+  section: FilterPanelSection,
+  table: FacetTable,
+  results: FacetResults,
+  catalogue: (template: string) => FilterValue[] | undefined,
+): FilterValue[] {
+  const { attribute } = section.props;
+  if (attribute === 'Results')
+    return section.props.allValues.map((value) => ({
+      ...value,
+      resultsCount: results[String(value.value)]?.count ?? 0,
+      imgSrc: value.imgSrc ?? '',
+    }));
+  const counts = table[attribute] ?? [];
+  const known = catalogue(attribute);
+  return known && known.length > 0
+    ? known.flatMap((value) => {
+        const found = counts.find((entry) => entry.value === value.value);
+        return found ? [{ ...value, resultsCount: found.count, imgSrc: value.imgSrc ?? '' }] : [];
+      })
+    : counts.map((entry) => ({
+        id: entry.value,
+        value: entry.value,
+        displayValue: entry.value,
+        resultsCount: entry.count,
+        imgSrc: '',
+      }));
 }

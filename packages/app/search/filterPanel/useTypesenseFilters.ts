@@ -268,10 +268,10 @@ export function useTypesenseFilters({
         const key = FILTER_TO_DB_VALUE_MAP[template] as CmsAttributeKey | undefined;
         return key ? catalogue[key]?.all : undefined;
       };
-      updatePageConfig(pageId, (old) => ({
-        ...old,
-        sections: applyFacetTable({ sections: old.sections, table, results, catalogue: catalogueOf }),
-      }));
+      updatePageConfig(pageId, (old) => {
+        const sections = applyFacetTable({ sections: old.sections, table, results, catalogue: catalogueOf });
+        return sections === old.sections ? old : { ...old, sections };
+      });
     },
     [isProvided, pageId, updatePageConfig, catalogue],
   );
