@@ -53,7 +53,13 @@ type Sorts = ReturnType<typeof useTypesenseFilters>['activeSortControls'];
 
 /** A list screen bound to a filter page, its answers fed back into the panel, as the pickers do. */
 function renderListScreen() {
-  const seen: { renders: number; panel?: Panel; sorts?: Sorts; items: number } = { renders: 0, items: 0 };
+  const seen: {
+    renders: number;
+    panel?: Panel;
+    sorts?: Sorts;
+    items: number;
+    refetch?: () => unknown;
+  } = { renders: 0, items: 0 };
   function Screen() {
     seen.renders += 1;
     if (seen.renders > RENDER_LIMIT) throw new Error('the screen renders without end');
@@ -70,6 +76,7 @@ function renderListScreen() {
     seen.panel = useFilterPanelContext();
     seen.sorts = activeSortControls;
     seen.items = products.items.length;
+    seen.refetch = products.refetch;
     return null;
   }
   render(
@@ -187,4 +194,19 @@ describe('filters handed to a screen in its session record', () => {
     screen.setFocused(true);
     expect(brands(seen.panel)).toEqual([expect.objectContaining({ value: BRAND.value })]);
   });
+});
+
+it('keeps the filter page as it was when the list answers again with the same counts', async () => {
+  const seen = renderListScreen();
+  await waitFor(() => expect(seen.items).toBeGreaterThan(0));
+  await expectSettled(seen);
+  const config = seen.panel?.config;
+  const renders = seen.renders;
+  await act(async () => {
+    await seen.refetch?.();
+  });
+  await expectSettled(seen);
+  expect(seen.renders).toBeGreaterThan(renders);
+  // A new config would redraw the whole panel and its screen for every page of a list.
+  expect(seen.panel?.config).toBe(config);
 });

@@ -36,6 +36,8 @@ export type InfiniteScrollListProps<T extends InfiniteScrollItem> = {
   /** Accepted for callers; scroll events always come every frame. */
   scrollEventThrottle?: number;
   withIndicator?: boolean;
+  /** How far past the screen, in px, rows are drawn; the recycling list's own default unless given. */
+  drawDistance?: number;
   testID?: string;
 };
 
@@ -66,6 +68,7 @@ function InfiniteScrollListComponent<T extends InfiniteScrollItem>({
   pagingEnabled,
   onScroll,
   withIndicator = false,
+  drawDistance,
   testID,
 }: InfiniteScrollListProps<T>) {
   const offsetRef = usePagingOffset({ data, batchSize });
@@ -121,6 +124,7 @@ function InfiniteScrollListComponent<T extends InfiniteScrollItem>({
       numColumns={numColumns}
       horizontal={horizontal}
       withIndicator={withIndicator}
+      drawDistance={drawDistance}
       pagingEnabled={pagingEnabled}
       onViewableItemsChanged={onViewableItemsChanged}
       bounces={!horizontal}

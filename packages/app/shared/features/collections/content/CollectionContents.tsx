@@ -127,6 +127,8 @@ interface CollectionRowsProps<TRow> {
   stripPadded?: boolean;
   stripPaging?: boolean;
   onStripLayout?: (event: LayoutChangeEvent) => void;
+  /** The full list's rows are costly to mount: draw them ahead while the user is still. */
+  gridDrawAhead?: boolean;
 }
 
 /** A collection's rows: a grid of every row on its own page, else a horizontal strip that pages on. */
@@ -145,6 +147,7 @@ function CollectionRows<TRow extends InfiniteScrollItem>({
   stripPadded = true,
   stripPaging = false,
   onStripLayout,
+  gridDrawAhead = false,
 }: CollectionRowsProps<TRow>) {
   const paging = usePagingActions(typesenseData);
   const renderItem = useCallback(({ item }: { item: TRow }) => <Tile item={item} />, [Tile]);
@@ -160,6 +163,7 @@ function CollectionRows<TRow extends InfiniteScrollItem>({
           estimatedItemSize={gridItemHeight}
           itemHeight={gridItemsFixed ? gridItemHeight : undefined}
           estimatedWidth={gridItemWidth}
+          drawAhead={gridDrawAhead}
         />
       </CollectionLayout>
     );
@@ -292,6 +296,7 @@ export const OffersCollectionContent = memo(function OffersCollectionContent(
       stripPaging={paging425 && !IS_WEB}
       stripPadded={paging425}
       onStripLayout={onLayout}
+      gridDrawAhead
     />
   );
 });

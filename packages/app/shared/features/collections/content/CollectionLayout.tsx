@@ -1,7 +1,16 @@
-import { useCallback, useMemo, useState, type ReactElement, type ReactNode } from 'react';
+import {
+  startTransition,
+  useCallback,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { useEventTracker } from '../../../../analytics/useEventTracker';
+import { whenCalm } from '../../../../navigation/frame/firstScreenMark';
 import { useUiMessages } from '../../../../localisation/useUiMessages';
 import { FixedHeightGrid } from '../../../components/ui/InfiniteScrollList/FixedHeightGrid';
 import { InfiniteScrollList } from '../../../components/ui/InfiniteScrollList/InfiniteScrollList';
@@ -106,6 +115,23 @@ export function usePagingActions({ fetchMore, refetch }: CollectionPaging) {
   );
 }
 
+/** Screens drawn ahead of a list of costly rows once the user is still, one more each time. */
+export const DRAW_AHEAD_SCREENS = 2;
+
+/**
+ * The list's draw distance: its default at first, so the first screen draws as soon as it can,
+ * then one screen further at each calm moment. Rows of offer cards cost a slow phone 50-100 ms
+ * each to mount; drawn while the user reads, they are not drawn in the middle of a scroll.
+ */
+export function useDrawAhead(on: boolean, viewportHeight: number): number | undefined {
+  const [screens, setScreens] = useState(0);
+  useEffect(() => {
+    if (!on || screens >= DRAW_AHEAD_SCREENS) return undefined;
+    return whenCalm(() => startTransition(() => setScreens((old) => old + 1)));
+  }, [on, screens]);
+  return on && screens > 0 ? screens * viewportHeight : undefined;
+}
+
 export function CollectionInfiniteList<T extends InfiniteScrollItem>({
   fetchMore,
   hasMore,
@@ -117,6 +143,7 @@ export function CollectionInfiniteList<T extends InfiniteScrollItem>({
   spacing,
   estimatedWidth,
   itemHeight,
+  drawAhead = false,
 }: CollectionPaging & {
   batchSize: number;
   data: readonly T[];
@@ -126,8 +153,11 @@ export function CollectionInfiniteList<T extends InfiniteScrollItem>({
   estimatedWidth: number;
   /** Tiles of one fixed height are laid out by arithmetic instead of measured. */
   itemHeight?: number;
+  /** Rows costly to mount: drawn further ahead while the user is still (`useDrawAhead`). */
+  drawAhead?: boolean;
 }) {
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
+  const drawDistance = useDrawAhead(drawAhead && itemHeight === undefined, windowHeight);
   // Columns fit the list's own width: beside an open filter panel the list is far narrower than
   // the window. Until it is measured the window is the best guess.
   const [measuredWidth, setMeasuredWidth] = useState<number>();
@@ -151,6 +181,7 @@ export function CollectionInfiniteList<T extends InfiniteScrollItem>({
           fetchMore={paging.fetchMore}
           refetch={paging.refetch}
           estimatedItemSize={estimatedItemSize}
+          drawDistance={drawDistance}
           contentContainerStyle={styles.listContent}
         />
       ) : (
