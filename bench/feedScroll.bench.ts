@@ -24,6 +24,7 @@ import {
   plainRun,
   printFigures,
   printHeader,
+  printPictures,
   printRatio,
   SPEED,
   WIDTH,
@@ -31,10 +32,13 @@ import {
 
 const LABEL = 30;
 
-const SCREENS: { name: string; open: (page: Page) => Promise<string> }[] = [
-  { name: 'discover feed', open: async () => '[data-testid="discover.page"]' },
+// lazy: the plain page loads its pictures as they near the screen, for the app's lists that draw
+// theirs as they scroll in; the feed draws all of its own before the walk.
+const SCREENS: { name: string; lazy: boolean; open: (page: Page) => Promise<string> }[] = [
+  { name: 'discover feed', lazy: false, open: async () => '[data-testid="discover.page"]' },
   {
     name: 'collection view',
+    lazy: true,
     open: async (page) => {
       await openCollectionView(page);
       return '[data-testid="collection.fullList"]';
@@ -43,6 +47,7 @@ const SCREENS: { name: string; open: (page: Page) => Promise<string> }[] = [
   {
     // Offer cards: an avatar and up to six pictures a row.
     name: 'offers view',
+    lazy: true,
     open: async (page) => {
       await page.locator('[data-testid="collection.viewAll.Offers for your closet"]:visible').first().click();
       await page
@@ -58,19 +63,21 @@ async function main() {
   const harness = await startHarness({ webRoot: process.env.BENCH_WEB_ROOT });
   try {
     printHeader(`${WIDTH} px, scrolled to the end at ${SPEED} px/s`, LABEL);
-    for (const { name, open } of SCREENS)
+    for (const { name, lazy, open } of SCREENS)
       for (const rate of CPU_RATES) {
         const page = await openSignedIn(harness, '/home/discover');
         await feedReady(page);
         const app = await measure(page, rate, await open(page));
         const plain = await plainRun(
           harness,
-          { shape: { height: app.height, pictures: app.pictures } },
+          { shape: { height: app.height, pictures: app.pictures, lazy } },
           rate,
         );
         printFigures(`${name}, CPU ${rate}×`, LABEL, app.figures, `, ${app.height} px`);
-        printFigures(`plain page, CPU ${rate}×`, LABEL, plain);
-        printRatio('app / plain', LABEL, app.figures, plain);
+        printPictures('app', LABEL, app.pictures);
+        printFigures(`plain page, CPU ${rate}×`, LABEL, plain.figures, `, ${plain.height} px`);
+        printPictures('plain page', LABEL, plain.pictures, app.pictures);
+        printRatio('app / plain', LABEL, app.figures, plain.figures);
       }
   } finally {
     await harness.close();

@@ -27,6 +27,7 @@ import {
   plainRun,
   printFigures,
   printHeader,
+  printPictures,
   printRatio,
   SPEED,
   WIDTH,
@@ -37,10 +38,14 @@ import {
 const LABEL = 26;
 const LISTS = (process.env.BENCH_LISTS ?? 'products,feed,collection').split(',');
 const PRODUCT_TILE = '[data-testid="productsCollection.item"]';
+/** The app's page of results: the plain list gets its rows in pages of the same size. */
+const PAGE = 50;
 
 /** The product list, with the rows its pages of 50 brought (names and first pictures, in order). */
 async function productListRun(harness: Harness, rate: number) {
-  const rows: PlainRows = { names: [], images: [] };
+  const rows: PlainRows = { names: [], images: [], pageSize: PAGE, lazy: true };
+  // By id, not name: two products may share a name, and a page asked twice must not add rows.
+  const ids = new Set<string>();
   const page = await openSignedIn(harness, '/home/search', async (opened) => {
     opened.on('response', async (response) => {
       if (!response.url().includes('/typesense/multi_search')) return;
@@ -48,12 +53,14 @@ async function productListRun(harness: Harness, rate: number) {
         searches?: { collection?: string; per_page?: number; filter_by?: string }[];
       };
       const answer = (await response.json().catch(() => ({}))) as {
-        results?: { hits?: { document: { name?: string; imageUrls?: string[] } }[] }[];
+        results?: { hits?: { document: { id?: string; name?: string; imageUrls?: string[] } }[] }[];
       };
       (body.searches ?? []).forEach((search, index) => {
-        if (search.collection !== 'products' || search.per_page !== 50 || search.filter_by) return;
+        if (search.collection !== 'products' || search.per_page !== PAGE || search.filter_by) return;
         for (const hit of answer.results?.[index]?.hits ?? []) {
-          if (rows.names.includes(hit.document.name ?? '')) continue;
+          const id = hit.document.id ?? hit.document.name ?? '';
+          if (ids.has(id)) continue;
+          ids.add(id);
           rows.names.push(hit.document.name ?? '');
           rows.images.push(hit.document.imageUrls?.[0] ?? '');
         }
@@ -63,7 +70,7 @@ async function productListRun(harness: Harness, rate: number) {
   await page.locator('[data-testid="collection.viewAll.Products"]:visible').first().click();
   await page.locator(`${PRODUCT_TILE}:visible`).first().waitFor();
   const walked = await measure(page, rate, '[data-testid="collection.fullList"]', PRODUCT_TILE);
-  return { figures: walked.figures, rows };
+  return { ...walked, rows };
 }
 
 async function screenRun(harness: Harness, rate: number, open: (page: Page) => Promise<string>) {
@@ -80,6 +87,7 @@ async function main() {
     for (const rate of CPU_RATES) {
       const app = await productListRun(harness, rate);
       const plain = await plainRun(harness, { rows: app.rows }, rate);
+      const atOnce = await plainRun(harness, { rows: { ...app.rows, pageSize: 0, lazy: false } }, rate);
       const rows = `, ${app.rows.names.length} rows`;
       const walked: [string, Figures, string][] = [];
       if (LISTS.includes('products')) walked.push(['app', app.figures, rows]);
@@ -94,10 +102,21 @@ async function main() {
         });
         walked.push(['collection view', collection.figures, `, ${collection.rows} tiles drawn`]);
       }
-      printFigures(`plain list, CPU ${rate}×`, LABEL, plain, rows);
+      printFigures(
+        `plain list, CPU ${rate}×`,
+        LABEL,
+        plain.figures,
+        `, ${plain.rows} rows in pages of ${PAGE}`,
+      );
+      printPictures('plain list', LABEL, plain.pictures, app.pictures);
+      printFigures(`plain, all at once, ${rate}×`, LABEL, atOnce.figures, `, ${atOnce.rows} rows`);
+      printPictures('plain list, all at once', LABEL, atOnce.pictures, app.pictures);
       for (const [label, figures, note] of walked)
         printFigures(`${label}, CPU ${rate}×`, LABEL, figures, note);
-      for (const [label, figures] of walked) printRatio(`${label} / plain`, LABEL, figures, plain);
+      printPictures('app', LABEL, app.pictures);
+      for (const [label, figures] of walked) printRatio(`${label} / plain`, LABEL, figures, plain.figures);
+      for (const [label, figures] of walked)
+        printRatio(`${label} / plain all at once`, LABEL, figures, atOnce.figures);
     }
   } finally {
     await harness.close();

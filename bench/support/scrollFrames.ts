@@ -35,11 +35,24 @@ export interface Figures {
   trace?: string;
 }
 
+/** The pictures of a walked list: what a reader needs to see that a plain page drew the same. */
+export interface Pictures {
+  /** Every address a picture of the list showed during the walk, in the order first shown. */
+  seen: string[];
+  /** Pictures in the list at the end of the walk, and how many of them had loaded and decoded. */
+  present: number;
+  loaded: number;
+  /** The most common drawn size of those pictures, and how many columns of them a screen shows. */
+  width: number;
+  height: number;
+  columns: number;
+}
+
 /** What a walk saw besides its frames: the scrolled height, the pictures drawn and the rows. */
 export interface Walked {
   figures: Figures;
   height: number;
-  pictures: string[];
+  pictures: Pictures;
   rows: number;
 }
 
@@ -64,6 +77,41 @@ const FRAME_TIMER = `(() => {
   window.__frames = { stop: () => { running = false; observer?.disconnect(); return { deltas, long }; } };
 })()`;
 
+// Notes every picture address the list shows: recycling lists swap addresses in place, so a
+// sample after each gesture would miss most of them.
+const PICTURE_WATCH = `((within) => {
+  const root = document.querySelector(within);
+  const seen = new Set();
+  const note = () => { for (const image of root.querySelectorAll('img')) if (image.src) seen.add(image.src); };
+  note();
+  const observer = new MutationObserver(note);
+  observer.observe(root, { subtree: true, childList: true, attributes: true, attributeFilter: ['src'] });
+  window.__pictures = { stop: () => {
+    observer.disconnect();
+    note();
+    const images = [...root.querySelectorAll('img')].filter((image) => image.src);
+    const sizes = new Map();
+    const columns = new Set();
+    for (const image of images) {
+      const rect = image.getBoundingClientRect();
+      if (!rect.width || !rect.height) continue;
+      const size = Math.round(rect.width) + 'x' + Math.round(rect.height);
+      sizes.set(size, (sizes.get(size) ?? 0) + 1);
+      if (rect.left < innerWidth && rect.right > 0) columns.add(Math.round(rect.left));
+    }
+    const [size = '0x0'] = [...sizes.entries()].sort((a, b) => b[1] - a[1])[0] ?? [];
+    const [width, height] = size.split('x').map(Number);
+    return {
+      seen: [...seen],
+      present: images.length,
+      loaded: images.filter((image) => image.complete && image.naturalWidth > 0).length,
+      width,
+      height,
+      columns: Math.max(1, columns.size),
+    };
+  } };
+})`;
+
 // The scrolling box inside an element, its middle, how far it can still go and what it shows.
 const SCROLLER = `((within, rows) => {
   const root = document.querySelector(within);
@@ -77,7 +125,6 @@ const SCROLLER = `((within, rows) => {
     y: rect.y + rect.height / 2,
     left: scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight,
     height: scroller.scrollHeight,
-    pictures: [...scroller.querySelectorAll('img')].map((image) => image.src).filter(Boolean),
     rows: rows ? document.querySelectorAll(rows).length : 0,
   };
 })`;
@@ -87,7 +134,6 @@ interface ScrollerState {
   y: number;
   left: number;
   height: number;
-  pictures: string[];
   rows: number;
 }
 
@@ -118,11 +164,10 @@ function scroller(page: Page, selector: string, rowSelector = '') {
  * while pages keep coming, and returns the frames of the whole walk.
  */
 export async function walk(page: Page, cdp: CDPSession, selector: string, rowSelector = ''): Promise<Walked> {
-  const pictures = new Set<string>();
+  await page.evaluate(`${PICTURE_WATCH}(${JSON.stringify(selector)})`);
   await page.evaluate(FRAME_TIMER);
   let box = await scroller(page, selector, rowSelector);
   for (let round = 0; round < 30; round += 1) {
-    box.pictures.forEach((picture) => pictures.add(picture));
     if (box.left < 2) {
       // At the end: wait a moment for a page on its way, then stop once nothing more comes.
       await page.waitForTimeout(600);
@@ -144,7 +189,8 @@ export async function walk(page: Page, cdp: CDPSession, selector: string, rowSel
     deltas: number[];
     long: number[];
   };
-  return { figures: figuresOf(deltas, long), height: box.height, pictures: [...pictures], rows: box.rows };
+  const pictures = (await page.evaluate('window.__pictures.stop()')) as Pictures;
+  return { figures: figuresOf(deltas, long), height: box.height, pictures, rows: box.rows };
 }
 
 /** Opens a path of the app at WIDTH × HEIGHT for the demo collector, signed in before it loads. */
@@ -194,16 +240,25 @@ export async function openCollectionView(page: Page) {
     .waitFor();
 }
 
-/** The rows of a plain list: each with the same name, counts and picture as a product tile. */
+/** The rows of a plain list: each with the same name and picture as a product tile. */
 export interface PlainRows {
   names: string[];
   images: string[];
+  /**
+   * Rows come as the app's pages of this many did, the next page once the reader is at 0.8 of
+   * the list, so their pictures load and parse during the walk as the app's do. 0: all at once.
+   */
+  pageSize: number;
+  /** Pictures load as they near the screen (the browser's own lazy loading), as a recycling list's do. */
+  lazy: boolean;
 }
 
-/** A plain page as tall as a screen of the app, of boxes holding the same pictures. */
+/** A plain page as tall as the app's list, of boxes holding the pictures its walk showed. */
 export interface PlainShape {
   height: number;
-  pictures: string[];
+  pictures: Pictures;
+  /** As in PlainRows: for an app's list that draws its pictures as they scroll in. */
+  lazy: boolean;
 }
 
 const SABOTAGE_SCROLL = `(list) => list.addEventListener('scroll', () => {
@@ -211,74 +266,103 @@ const SABOTAGE_SCROLL = `(list) => list.addEventListener('scroll', () => {
   while (performance.now() < until);
 })`;
 
-/** One scrolling column of product rows: a name, a picture and two lines each. */
-function drawRows({ names, images }: PlainRows) {
+// One scrolling column of product rows drawn as the app's tile is: 180 x 310 with a 2 px frame
+// and 16 px padding (so the picture is 144 x 80), a name, the picture and a line.
+const DRAW_ROWS = `(({ names, images, pageSize, lazy }) => {
   const list = document.createElement('div');
   list.id = 'plain';
   list.style.cssText = 'position:fixed;inset:0;overflow-y:auto;padding:0 16px;font:14px sans-serif';
-  names.forEach((name, index) => {
-    const row = document.createElement('div');
-    row.className = 'plain-row';
-    row.style.cssText =
-      'width:180px;height:310px;margin-bottom:16px;padding:16px;box-sizing:border-box;border:1px solid #ddd;border-radius:8px;display:flex;flex-direction:column;justify-content:space-between';
-    const title = document.createElement('div');
-    title.textContent = name;
-    title.style.height = '48px';
-    const picture = document.createElement('img');
-    picture.src = images[index] ?? '';
-    picture.alt = '';
-    picture.style.cssText = 'height:80px;width:100%;object-fit:cover';
-    const lines = document.createElement('div');
-    lines.textContent = `${index % 7} offers available · ${index % 13} collectors have this`;
-    row.append(title, picture, lines);
-    list.appendChild(row);
-  });
-  document.body.appendChild(list);
-}
-
-/** A column of rows of three boxes, as tall as the app's page, cycling through its pictures. */
-function drawShape({ height, pictures }: PlainShape) {
-  const list = document.createElement('div');
-  list.id = 'plain';
-  list.style.cssText = 'position:fixed;inset:0;overflow-y:auto;padding:0 16px;font:14px sans-serif';
-  const rows = Math.max(1, Math.ceil(height / 326));
-  for (let index = 0; index < rows; index += 1) {
-    const row = document.createElement('div');
-    row.className = 'plain-row';
-    row.style.cssText =
-      'height:310px;margin-bottom:16px;padding:16px;box-sizing:border-box;border:1px solid #ddd;border-radius:8px;display:flex;gap:8px;overflow:hidden';
-    for (let column = 0; column < 3; column += 1) {
-      const cell = document.createElement('div');
-      cell.style.cssText = 'flex:1;display:flex;flex-direction:column;justify-content:space-between';
+  let drawn = 0;
+  const more = (count) => {
+    const end = Math.min(names.length, drawn + count);
+    for (; drawn < end; drawn += 1) {
+      const row = document.createElement('div');
+      row.className = 'plain-row';
+      row.style.cssText =
+        'width:180px;height:310px;margin-bottom:16px;padding:16px;box-sizing:border-box;border:2px solid #ddd;border-radius:2px;display:flex;flex-direction:column;justify-content:space-between;overflow:hidden';
       const title = document.createElement('div');
-      title.textContent = `Row ${index} item ${column}`;
+      title.textContent = names[drawn];
+      title.style.cssText = 'height:48px;font-size:16px;line-height:24px;overflow:hidden';
       const picture = document.createElement('img');
-      picture.src = pictures[(index * 3 + column) % Math.max(1, pictures.length)] ?? '';
+      // Before the address: a picture starts loading as soon as it has one.
+      if (lazy) picture.loading = 'lazy';
+      picture.src = images[drawn] ?? '';
       picture.alt = '';
       picture.style.cssText = 'height:80px;width:100%;object-fit:cover';
       const lines = document.createElement('div');
-      lines.textContent = `${index % 7} offers available`;
+      lines.textContent = (drawn % 7) + ' offers available · ' + (drawn % 13) + ' collectors have this';
+      row.append(title, picture, lines);
+      list.appendChild(row);
+    }
+  };
+  more(pageSize > 0 ? pageSize : names.length);
+  document.body.appendChild(list);
+  if (pageSize > 0)
+    list.addEventListener('scroll', () => {
+      if (drawn < names.length && list.scrollTop + list.clientHeight >= 0.8 * list.scrollHeight) more(pageSize);
+    }, { passive: true });
+})`;
+
+// Rows of the app's tile size, as many to a row as the app showed, as tall as the app's page,
+// holding the pictures the app showed in the order it showed them.
+const DRAW_SHAPE = `(({ height, pictures, lazy }) => {
+  const { seen, width, height: pictureHeight, columns } = pictures;
+  const list = document.createElement('div');
+  list.id = 'plain';
+  list.style.cssText = 'position:fixed;inset:0;overflow-y:auto;padding:0 16px;font:14px sans-serif';
+  // Enough rows for every picture the app showed, even where its rows were shorter.
+  const rows = Math.max(1, Math.ceil(height / 326), Math.ceil(seen.length / columns));
+  for (let index = 0; index < rows; index += 1) {
+    const row = document.createElement('div');
+    row.className = 'plain-row';
+    row.style.cssText = 'height:310px;margin-bottom:16px;display:flex;gap:16px;overflow:hidden';
+    for (let column = 0; column < columns; column += 1) {
+      const cell = document.createElement('div');
+      cell.style.cssText =
+        'flex:none;width:' + (width + 36) + 'px;padding:16px;box-sizing:border-box;border:2px solid #ddd;border-radius:2px;display:flex;flex-direction:column;justify-content:space-between';
+      const title = document.createElement('div');
+      title.textContent = 'Row ' + index + ' item ' + column;
+      const picture = document.createElement('img');
+      if (lazy) picture.loading = 'lazy';
+      picture.src = seen.length ? seen[(index * columns + column) % seen.length] : '';
+      picture.alt = '';
+      picture.style.cssText = 'width:' + width + 'px;height:' + pictureHeight + 'px;object-fit:cover';
+      const lines = document.createElement('div');
+      lines.textContent = (index % 7) + ' offers available';
       cell.append(title, picture, lines);
       row.appendChild(cell);
     }
     list.appendChild(row);
   }
   document.body.appendChild(list);
-}
+})`;
 
 /** Draws a plain page in a fresh tab of the same browser and walks it as the app's list was. */
 export async function plainRun(
   harness: Harness,
   content: { rows: PlainRows } | { shape: PlainShape },
   rate: number,
-): Promise<Figures> {
+): Promise<Walked> {
   const page = await harness.browser.newPage({ viewport: { width: WIDTH, height: HEIGHT } });
   await page.setContent('<!doctype html><html><body></body></html>');
-  if ('rows' in content) await page.evaluate(drawRows, content.rows);
-  else await page.evaluate(drawShape, content.shape);
+  if ('rows' in content) await page.evaluate(`${DRAW_ROWS}(${JSON.stringify(content.rows)})`);
+  else await page.evaluate(`${DRAW_SHAPE}(${JSON.stringify(content.shape)})`);
   if (SABOTAGE) await page.evaluate(`(${SABOTAGE_SCROLL})(document.getElementById('plain'))`);
-  const walked = await measure(page, rate, '#plain', '.plain-row');
-  return walked.figures;
+  return measure(page, rate, '#plain', '.plain-row');
+}
+
+/** The pictures a walk showed, and whether a plain page showed the same addresses as the app. */
+export function printPictures(label: string, width: number, pictures: Pictures, app?: Pictures) {
+  let same = '';
+  if (app) {
+    const theirs = new Set(app.seen);
+    const missing = pictures.seen.length - pictures.seen.filter((seen) => theirs.has(seen)).length;
+    const lacking = app.seen.filter((seen) => !pictures.seen.includes(seen)).length;
+    same = `; ${missing} not in the app's, ${lacking} of the app's not shown`;
+  }
+  console.log(
+    `${''.padEnd(width)}${label}: ${pictures.seen.length} picture addresses shown; at the end ${pictures.loaded} of ${pictures.present} in the page loaded, drawn ${pictures.width}×${pictures.height}, ${pictures.columns} a row${same}`,
+  );
 }
 
 const pct = (value: number) => `${(value * 100).toFixed(1)} %`.padStart(7);

@@ -41,18 +41,23 @@ describe('watchFlings', () => {
   });
 
   it('lets the pictures through once frames go by with no scroll, not before', () => {
-    const hold = createPictureHold();
+    const pictures = frames();
+    const hold = createPictureHold(pictures.request, pictures.cancel);
     const clock = frames();
     const watch = watchFlings(hold, clock.request, clock.cancel);
     const released = jest.fn();
     watch.onScroll(0, BOX, 0);
     watch.onScroll(60, BOX, 16);
     hold.whenLifted(released);
-    for (let frame = 1; frame < QUIET_FRAMES; frame += 1) clock.frame();
+    for (let frame = 1; frame < QUIET_FRAMES; frame += 1) {
+      clock.frame();
+      pictures.frame();
+    }
     expect(released).not.toHaveBeenCalled();
     clock.frame();
-    expect(released).toHaveBeenCalledTimes(1);
     expect(hold.isHeld()).toBe(false);
+    pictures.frame();
+    expect(released).toHaveBeenCalledTimes(1);
   });
 
   it('lets them through at once when the fling slows to a reading pace', () => {
