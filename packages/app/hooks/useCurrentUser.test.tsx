@@ -7,24 +7,26 @@ import type { SessionValue } from '../provider/auth/credentialsContext';
 import { createGraphQLTestClient } from './testSupport/graphQLTestClient';
 import type { GraphQLTestClient } from './testSupport/graphQLTestClient';
 import { useCurrentUser } from './useCurrentUser';
-import type { CurrentUserResult } from './useCurrentUser';
+import type { CurrentUserOptions, CurrentUserResult } from './useCurrentUser';
 
 const signedOut: SessionValue = DEFAULT_SESSION_VALUE;
 const signedIn = (userId: string): SessionValue => ({ ...DEFAULT_SESSION_VALUE, userId });
 
 let api: GraphQLTestClient;
 let result: CurrentUserResult;
+let results: CurrentUserResult[];
 
-function Probe() {
-  result = useCurrentUser();
+function Probe({ options }: { options?: CurrentUserOptions }) {
+  result = useCurrentUser(options);
+  results.push(result);
   return null;
 }
 
-function Tree({ session }: { session: SessionValue }) {
+function Tree({ session, options }: { session: SessionValue; options?: CurrentUserOptions }) {
   return (
     <CredentialsContext.Provider value={session}>
       <ApolloProvider client={api.client}>
-        <Probe />
+        <Probe options={options} />
       </ApolloProvider>
     </CredentialsContext.Provider>
   );
@@ -33,13 +35,17 @@ function Tree({ session }: { session: SessionValue }) {
 const settle = () => act(() => jest.advanceTimersByTimeAsync(100));
 const sentUserIds = () => api.sent('CurrentUser').map((operation) => operation.variables?.userId);
 
+let usernameSuffix: string;
+
 beforeEach(() => {
   jest.useFakeTimers();
+  results = [];
+  usernameSuffix = '';
   api = createGraphQLTestClient((operation) => ({
     users_by_pk: {
       __typename: 'users',
       id: operation.variables?.userId,
-      username: `name-of-${operation.variables?.userId}`,
+      username: `name-of-${operation.variables?.userId}${usernameSuffix}`,
     },
   }));
 });
@@ -83,16 +89,63 @@ describe('useCurrentUser', () => {
     expect(result).toMatchObject({ user: undefined, userId: '', loading: false });
   });
 
-  it('asks again on every mount and leaves no query behind after each unmount', async () => {
-    const before = api.client.getObservableQueries('all').size;
-    for (let mount = 1; mount <= 5; mount += 1) {
-      const view = render(<Tree session={signedIn('user-1')} />);
+  it.each([false, true])(
+    'asks again on every mount and leaves no query behind after each unmount (renewal after the paint: %s)',
+    async (refreshAfterPaint) => {
+      const before = api.client.getObservableQueries('all').size;
+      for (let mount = 1; mount <= 5; mount += 1) {
+        const view = render(<Tree session={signedIn('user-1')} options={{ refreshAfterPaint }} />);
+        await settle();
+        expect(sentUserIds()).toHaveLength(mount);
+        expect(result.userId).toBe('user-1');
+        view.unmount();
+        await settle();
+        expect(api.client.getObservableQueries('all').size).toBe(before);
+      }
+    },
+  );
+
+  describe('with the renewal after the paint (a header drawn by every push)', () => {
+    const requestsToLink = () => jest.spyOn(api.client.link, 'request');
+
+    it('draws the cached row at once, sends nothing in the mount, and renews it after the paint', async () => {
+      const first = render(<Tree session={signedIn('user-1')} />);
       await settle();
-      expect(sentUserIds()).toHaveLength(mount);
-      expect(result.userId).toBe('user-1');
+      first.unmount();
+      usernameSuffix = ' (renamed)';
+      const link = requestsToLink();
+      results = [];
+
+      render(<Tree session={signedIn('user-1')} options={{ refreshAfterPaint: true }} />);
+      // render() has run the mount's effects: this is the state the tap's own frame paints.
+      expect(link).not.toHaveBeenCalled();
+      expect(results).toHaveLength(1);
+      expect(results[0]).toMatchObject({ loading: false, user: { username: 'name-of-user-1' } });
+
+      await settle();
+      expect(sentUserIds()).toEqual(['user-1', 'user-1']);
+      expect(result.user?.username).toBe('name-of-user-1 (renamed)');
+      expect(results.map((each) => each.loading)).not.toContain(true);
+    });
+
+    it('asks at once, once, when nothing is cached', async () => {
+      const link = requestsToLink();
+      render(<Tree session={signedIn('user-1')} options={{ refreshAfterPaint: true }} />);
+      expect(link).toHaveBeenCalled();
+      expect(result.loading).toBe(true);
+      await settle();
+      expect(sentUserIds()).toEqual(['user-1']);
+      expect(result.user).toMatchObject({ id: 'user-1', username: 'name-of-user-1' });
+    });
+
+    it('sends nothing when it goes away before the paint', async () => {
+      const first = render(<Tree session={signedIn('user-1')} />);
+      await settle();
+      first.unmount();
+      const view = render(<Tree session={signedIn('user-1')} options={{ refreshAfterPaint: true }} />);
       view.unmount();
       await settle();
-      expect(api.client.getObservableQueries('all').size).toBe(before);
-    }
+      expect(sentUserIds()).toEqual(['user-1']);
+    });
   });
 });

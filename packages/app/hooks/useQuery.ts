@@ -3,6 +3,8 @@ import { useQuery as useApolloQuery } from '@apollo/client/react';
 import { isNetworkRequestInFlight } from '@apollo/client/utilities';
 import { useEffect, useMemo, useRef } from 'react';
 
+import { afterNextPaint } from '../shared/utils/afterNextPaint';
+
 import { throttle } from './throttle';
 import { useScreenFocusEvents } from './useIsScreenFocused';
 
@@ -14,6 +16,12 @@ export type QueryOptions<TData, TVariables extends OperationVariables> = useApol
 > & {
   /** False: no refetch when the screen comes back into view (data that a session loads once). */
   refetchOnFocus?: boolean;
+  /**
+   * With cache-and-network: an answer in the cache draws at once and the request that renews it
+   * starts after the next paint, not in the effects of the mount (a header that every push draws
+   * anew, inside the tap's own frame). Without a cached answer the request starts at once.
+   */
+  refreshAfterPaint?: boolean;
 };
 export type QueryResult<TData, TVariables extends OperationVariables> = useApolloQuery.Result<
   TData,
@@ -31,10 +39,17 @@ export function useQuery<TData = unknown, TVariables extends OperationVariables 
 ): QueryResult<TData, TVariables> {
   // Read in effects only: a push blurs the screen below without rendering its queries again.
   const focus = useScreenFocusEvents();
-  const { refetchOnFocus = true, ...apolloOptions } = options ?? {};
+  const {
+    refetchOnFocus = true,
+    refreshAfterPaint: askedAfterPaint = false,
+    ...apolloOptions
+  } = options ?? {};
+  const fetchPolicy = options?.fetchPolicy ?? 'cache-and-network';
+  // The renewal is the focus refetch below, so it needs that refetch on.
+  const refreshAfterPaint = askedAfterPaint && refetchOnFocus && fetchPolicy === 'cache-and-network';
   const result = useApolloQuery(query, {
     ...apolloOptions,
-    fetchPolicy: options?.fetchPolicy ?? 'cache-and-network',
+    fetchPolicy: refreshAfterPaint ? 'cache-first' : fetchPolicy,
   } as useApolloQuery.Options<TData, TVariables>) as QueryResult<TData, TVariables>;
   const { data, error, refetch, observable } = result;
   const loading = result.loading && data === undefined;
@@ -61,9 +76,17 @@ export function useQuery<TData = unknown, TVariables extends OperationVariables 
     };
     // The library's effects have run by now, so the current result knows about a request that
     // this render started (a first fetch, new variables, `skip` turned off).
-    if (focus.isFocused()) refetchUnlessInFlight();
-    return focus.onRefocus(refetchUnlessInFlight);
-  }, [skip, refetchOnFocus, focus]);
+    let cancelRenewal: (() => void) | undefined;
+    if (focus.isFocused()) {
+      if (refreshAfterPaint) cancelRenewal = afterNextPaint(refetchUnlessInFlight);
+      else refetchUnlessInFlight();
+    }
+    const stopListening = focus.onRefocus(refetchUnlessInFlight);
+    return () => {
+      cancelRenewal?.();
+      stopListening();
+    };
+  }, [skip, refetchOnFocus, refreshAfterPaint, focus]);
 
   // The rest of the record (network status, variables) may be newer than what callers hold; a
   // list that refetches in the background must not make its screen render again for it.

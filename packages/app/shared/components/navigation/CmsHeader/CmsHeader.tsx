@@ -28,6 +28,7 @@ export interface CmsHeaderProps {
 }
 
 const NO_LINKS: never[] = [];
+const HEADER_USER_OPTIONS = { refreshAfterPaint: true };
 
 /** The CMS header of a page for the current breakpoint: a top bar and a feature bar, as configured. */
 function CmsHeaderContent({ pageData, fallbackTitle = '' }: CmsHeaderProps) {
@@ -42,7 +43,8 @@ function CmsHeaderContent({ pageData, fallbackTitle = '' }: CmsHeaderProps) {
   const prefetchUrls = useMemo(() => getHeaderPrefetchUrls(topBar), [topBar]);
   const { push } = useRouter({ prefetchUrls });
 
-  const { user: currentUserRow } = useCurrentUser();
+  // Every push draws a header anew; the row it shows is cached, so its renewal waits for the paint.
+  const { user: currentUserRow } = useCurrentUser(HEADER_USER_OPTIONS);
   const currentUser = useMemo(() => adaptCurrentUser(currentUserRow), [currentUserRow]);
   const avatarUrl = currentUser?.avatarUrl;
   const username = currentUser?.username;
