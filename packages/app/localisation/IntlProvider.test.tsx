@@ -74,6 +74,7 @@ const settle = () =>
 
 beforeEach(() => {
   lookups.length = 0;
+  jest.mocked(createApolloClient).mockClear();
   settleFirstScreenNow();
 });
 
@@ -91,6 +92,8 @@ describe('the CMS texts on the way to the first screen', () => {
     markFirstScreenDrawn();
     await act(() => jest.advanceTimersByTimeAsync(SETTLE_AFTER_FIRST_SCREEN_MS - 100));
     expect(query).not.toHaveBeenCalled();
+    // Its client is not made on the first screen's way either.
+    expect(createApolloClient).not.toHaveBeenCalled();
     expect(textOf('contact-support')).toBe('Something went wrong. Please contact support.');
 
     await act(() => jest.advanceTimersByTimeAsync(200));

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { startTransition, useEffect, useRef, useState } from 'react';
 
 import { createApolloClient } from '../graphql';
 import { useAfterFirstScreen, whenCalm } from '../navigation/frame/firstScreenMark';
@@ -39,15 +39,17 @@ export function toUiStringsByLocale(list: readonly LocaleUiStrings[]): UiStrings
  * the app keeps running.
  */
 export function useGetLangsUiSting(): UiStringsByLocale | undefined {
-  const [client] = useState(() => createApolloClient());
+  // Made when the load starts: a client and its cache cost the first render time it need not wait.
+  const clientRef = useRef<ReturnType<typeof createApolloClient> | null>(null);
   const [uiStrings, setUiStrings] = useState<UiStringsByLocale>();
   const mayStart = useAfterFirstScreen();
 
   useEffect(() => {
     if (uiStrings || !mayStart) return undefined;
+    clientRef.current ??= createApolloClient();
     let active = true;
     let cancelSwitch: (() => void) | undefined;
-    getLangsUiStrings(client).then(
+    getLangsUiStrings(clientRef.current).then(
       (list) => {
         if (!active) return;
         const byLocale = toUiStringsByLocale(list);
@@ -61,7 +63,7 @@ export function useGetLangsUiSting(): UiStringsByLocale | undefined {
       active = false;
       cancelSwitch?.();
     };
-  }, [client, uiStrings, mayStart]);
+  }, [uiStrings, mayStart]);
 
   return uiStrings;
 }

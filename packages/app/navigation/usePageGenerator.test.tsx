@@ -1,5 +1,8 @@
+import { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, render } from '@testing-library/react-native';
+
+import { GET_ALL_PAGES_QUERY } from '../graphql/documents/cmsPages';
 
 import { createGraphQLTestClient, type TestAnswer } from '../hooks/testSupport/graphQLTestClient';
 import { setCrashReporter } from '../platform/crashReporter';
@@ -105,6 +108,19 @@ describe('usePageGenerator before the first screen', () => {
     expect(api.sent('GetAllPagesData')).toHaveLength(0);
     await advance(200);
     expect(api.sent('GetAllPagesData')).toHaveLength(1);
+    expect(urls()).toContain('/about/shipping-guide');
+  });
+
+  it('leaves the large page query out of the first render while it waits', async () => {
+    const watched = jest.spyOn(ApolloClient.prototype, 'watchQuery');
+    const tookPageQuery = () => watched.mock.calls.some(([options]) => options.query === GET_ALL_PAGES_QUERY);
+    renderGenerator([withPages(shippingGuide)]);
+    await advance(1000);
+    expect(tookPageQuery()).toBe(false);
+
+    await act(async () => markFirstScreenDrawn());
+    await advance(SETTLE_AFTER_FIRST_SCREEN_MS + 100);
+    expect(tookPageQuery()).toBe(true);
     expect(urls()).toContain('/about/shipping-guide');
   });
 

@@ -1,6 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { GET_ALL_PAGES_QUERY } from '../graphql/documents/cmsPages';
+import {
+  GET_ALL_PAGES_QUERY,
+  HYGRAPH_APPLICATION_BREAKPOINTS_LIST_QUERY,
+} from '../graphql/documents/cmsPages';
 import { useQuery } from '../hooks/useQuery';
 import { useBreakpointContext, type ViewportBreakpoint } from '../provider/breakpoint';
 
@@ -41,6 +44,12 @@ export function toCmsPageRecords(
 // until the user is still.
 const HELD_ANSWER = { holdAnswer: untilCalm };
 
+// The library walks a query's document several times when it first takes it in, and the page
+// query's is large: while the query waits for the first screen, the hook holds a small document
+// that the start-up batch has taken in already. It is never sent (the query is skipped), and its
+// data is never read.
+const WAITING_QUERY = HYGRAPH_APPLICATION_BREAKPOINTS_LIST_QUERY as unknown as typeof GET_ALL_PAGES_QUERY;
+
 /** True when the stored copy holds pages: the first screen can be drawn from it alone. */
 function storedCopyHasPages(): boolean {
   return (getHygraphPagesCache()?.hygraph?.pages?.length ?? 0) > 0;
@@ -59,15 +68,16 @@ export function usePageGenerator(): PageGeneratorResult {
   const { currentBreakpoint } = useBreakpointContext();
   const afterFirstScreen = useAfterFirstScreen();
   const hasStoredCopy = storedCopyHasPages();
-  const { data, loading, refetch } = useQuery(GET_ALL_PAGES_QUERY, {
+  const waiting = !afterFirstScreen && hasStoredCopy;
+  const { data, loading, refetch } = useQuery(waiting ? WAITING_QUERY : GET_ALL_PAGES_QUERY, {
     variables: { where: HYGRAPH_PAGES_FILTER, assetsFilter: HYGRAPH_ASSETS_FILTER },
     fetchPolicy: 'cache-and-network',
     pollInterval: PAGE_GENERATOR_POLL_INTERVAL_MS,
-    skip: !afterFirstScreen && hasStoredCopy,
+    skip: waiting,
     // Without a stored copy the screens wait for this answer, so it is not held.
     context: hasStoredCopy ? HELD_ANSWER : undefined,
   });
-  const liveRoot = data?.hygraph ?? null;
+  const liveRoot = waiting ? null : (data?.hygraph ?? null);
 
   const heldRef = useRef<CmsPageRecord[]>([]);
   const pageProps = useMemo(() => {
@@ -80,12 +90,14 @@ export function usePageGenerator(): PageGeneratorResult {
   }, [pageProps]);
 
   const refetchPage = useCallback(async () => {
+    // Nothing live to refresh yet: the stored copy is on screen, and the query starts soon.
+    if (waiting) return;
     try {
       await refetch();
     } catch (error) {
       console.log('The page records could not be refetched', error);
     }
-  }, [refetch]);
+  }, [refetch, waiting]);
 
   return { pageProps, isLoading: loading, currentBreakpoint, refetchPage };
 }

@@ -27,3 +27,27 @@ describe('UtilityStyles', () => {
     expect(keys).not.toContain('px44');
   });
 });
+
+describe('UtilityStyles registration', () => {
+  const ATOM = /^(px|mx|gx)\d+$|^mAuto$/;
+
+  it('registers a spacing or gap atom with the style sheet only when it is read, and once', () => {
+    jest.isolateModules(() => {
+      // The module's own copy of react-native, so the spy sees its calls.
+      const { StyleSheet } = jest.requireActual<typeof import('react-native')>('react-native');
+      const create = jest.spyOn(StyleSheet, 'create');
+      const { UtilityStyles: fresh } =
+        jest.requireActual<typeof import('./UtilityStyles')>('./UtilityStyles');
+      const registered = () =>
+        create.mock.calls.flatMap(([styles]) => Object.keys(styles)).filter((key) => ATOM.test(key));
+
+      expect(registered()).toEqual([]);
+      const first = fresh.spaceTop.px2;
+      expect(first).toEqual({ paddingTop: 2 * SPACING_STEP });
+      expect(fresh.spaceTop.px2).toBe(first);
+      expect(fresh.gapRow.gx3).toEqual({ rowGap: 3 * SPACING_STEP });
+      expect(registered()).toEqual(['px2', 'gx3']);
+      create.mockRestore();
+    });
+  });
+});

@@ -25,23 +25,42 @@ function steps<Prefix extends string, Step extends number, Style>(
   return family as Family<Prefix, Step, Style>;
 }
 
+/**
+ * The styles, each registered with the style sheet when first read. On the web, registering a
+ * style writes its CSS rules there and then, and the first screen reads a handful of the ~570
+ * spacing and gap atoms. A read style is kept, so every reader gets the same object.
+ */
+function createOnRead<Styles extends Record<string, ViewStyle>>(styles: Styles): Styles {
+  const family = {} as Styles;
+  for (const key of Object.keys(styles)) {
+    Object.defineProperty(family, key, {
+      configurable: true,
+      enumerable: true,
+      get() {
+        const created = StyleSheet.create({ [key]: styles[key]! } as Record<string, ViewStyle>)[key];
+        Object.defineProperty(family, key, { value: created, enumerable: true });
+        return created;
+      },
+    });
+  }
+  return family;
+}
+
 type SpacingFamily = Family<'px', PaddingStep, ViewStyle> &
   Family<'mx', MarginStep, ViewStyle> & { mAuto: ViewStyle };
 
 function spacing(paddingKeys: (keyof ViewStyle)[], marginKeys: (keyof ViewStyle)[]): SpacingFamily {
   const assign = (keys: (keyof ViewStyle)[], value: number | 'auto'): ViewStyle =>
     Object.fromEntries(keys.map((key) => [key, value])) as ViewStyle;
-  return StyleSheet.create({
+  return createOnRead<SpacingFamily>({
     ...steps<'px', PaddingStep, ViewStyle>('px', 43, (value) => assign(paddingKeys, value)),
     ...steps<'mx', MarginStep, ViewStyle>('mx', 27, (value) => assign(marginKeys, value)),
     mAuto: assign(marginKeys, 'auto'),
-  }) as SpacingFamily;
+  });
 }
 
 function gaps(key: 'gap' | 'columnGap' | 'rowGap'): Family<'gx', GapStep, ViewStyle> {
-  return StyleSheet.create(
-    steps<'gx', GapStep, ViewStyle>('gx', 20, (value) => ({ [key]: value })),
-  ) as Family<'gx', GapStep, ViewStyle>;
+  return createOnRead(steps<'gx', GapStep, ViewStyle>('gx', 20, (value) => ({ [key]: value })));
 }
 
 const radius = (n: number) => n * SPACING_STEP;
