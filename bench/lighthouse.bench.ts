@@ -25,6 +25,9 @@ const RUNS = Number(process.env.BENCH_RUNS) || 3;
 const AUDIT_TIMEOUT_MS = 2 * 60 * 1000;
 const EXPORT_CACHE_DIR = resolve(__dirname, '..', 'node_modules', '.cache', 'quillory-bench');
 const GOALS = { score: 0.9, lcpMs: 2500, interactiveRatio: 2 };
+// BENCH_BLOCK=<pattern>[,<pattern>] audits the app with those requests refused (e.g. "*sentryWeb*"),
+// to weigh what one script costs the score. The bare app is audited as it is.
+const BLOCKED = (process.env.BENCH_BLOCK ?? '').split(',').filter(Boolean);
 
 interface Audit {
   score: number;
@@ -94,7 +97,12 @@ function bytesAroundPaint(report: LighthouseReport): [before: number, after: num
  * answer from this process's event loop, so a synchronous spawn would leave the page unserved
  * (Lighthouse then reports NO_FCP for every page, the bare app's too).
  */
-async function audit(url: string, outDir: string, name: string, keep = false): Promise<Audit> {
+async function audit(
+  url: string,
+  outDir: string,
+  name: string,
+  { keep = false, blocked = [] as string[] } = {},
+): Promise<Audit> {
   const output = join(outDir, `${name}.json`);
   const status = await new Promise<number | null>((resolveStatus) => {
     const child = spawn(
@@ -109,6 +117,7 @@ async function audit(url: string, outDir: string, name: string, keep = false): P
         '--quiet',
         // The trace too, when the reports are kept.
         ...(keep ? ['--save-assets'] : []),
+        ...blocked.map((pattern) => `--blocked-url-patterns=${pattern}`),
       ],
       { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CHROME_PATH: findChromium() } },
     );
@@ -193,9 +202,9 @@ async function main(): Promise<void> {
   const app: Audit[] = [];
   const bareAudits: Audit[] = [];
   const problems = new Set<string>();
-  const attempt = async (into: Audit[], url: string, name: string) => {
+  const attempt = async (into: Audit[], url: string, name: string, blocked: string[] = []) => {
     try {
-      into.push(await audit(url, outDir, name, Boolean(keepDir)));
+      into.push(await audit(url, outDir, name, { keep: Boolean(keepDir), blocked }));
     } catch (error) {
       problems.add(error instanceof Error ? error.message : String(error));
     }
@@ -203,7 +212,7 @@ async function main(): Promise<void> {
   try {
     for (let run = 0; run < RUNS; run += 1) {
       await harness.resetSandbox();
-      await attempt(app, `${harness.webUrl}/`, `app-${run}`);
+      await attempt(app, `${harness.webUrl}/`, `app-${run}`, BLOCKED);
       await attempt(bareAudits, `${bare.url}/`, `bare-${run}`);
     }
   } finally {
@@ -213,6 +222,7 @@ async function main(): Promise<void> {
   }
   console.log(`\nLighthouse mobile audit of "/" (median of ${RUNS}; simulated slow 4G, CPU slowed 4×)`);
   console.log(`${line('app ', app)} (goal score >= ${GOALS.score}, LCP <= ${GOALS.lcpMs / 1000} s)`);
+  if (BLOCKED.length > 0) console.log(`    (the app's requests refused: ${BLOCKED.join(', ')})`);
   for (const detail of breakdown(app)) console.log(detail);
   console.log(line('bare', bareAudits));
   const ratio =
