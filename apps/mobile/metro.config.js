@@ -13,6 +13,16 @@ const LEFT_OUT_ON_WEB = new Set([
 ]);
 const LEFT_OUT_STUB = path.join(__dirname, 'webStubs', 'sentryLeftOut.js');
 
+// The crash reporter's packages import its core as ES modules, yet a few of their files resolved to
+// its CommonJS build, whose index runs every one of its modules at once: the chunk carried and ran
+// both builds (about 290 KB). On the web every importer gets the ES build.
+const SENTRY_CORE_ES_BUILD = path.join(
+  path.dirname(require.resolve('@sentry/core/package.json')),
+  'build',
+  'esm',
+  'index.js',
+);
+
 // scripts/buildWeb.ts and scripts/buildPhone.ts cut the icon glyph map to the names the app uses
 // (the full one is 185 KB) and name the cut one here; the phone export also takes the cut font
 // (the full one is 1.3 MB), while the web export cuts its copy of the font after the export.
@@ -70,6 +80,8 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && LEFT_OUT_ON_WEB.has(moduleName))
     return { type: 'sourceFile', filePath: LEFT_OUT_STUB };
+  if (platform === 'web' && moduleName === '@sentry/core')
+    return { type: 'sourceFile', filePath: SENTRY_CORE_ES_BUILD };
   if (platform === 'web' && moduleName === 'axios')
     return { type: 'sourceFile', filePath: AXIOS_BROWSER_BUILD };
   if (
