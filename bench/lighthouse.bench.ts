@@ -3,7 +3,9 @@
  * beside the same audit of the bare Expo web app (bench/bare-app) served the same way, in one run.
  * Prints, as medians of RUNS audits each (app and bare alternating): the performance score, first
  * and largest contentful paint, time to interactive, total blocking time and the bytes transferred;
- * and time to interactive app / bare. Prints only; nothing fails on the numbers.
+ * and time to interactive app / bare. For the app's audit with the median blocking time, it also
+ * prints that time by script and the bytes in by the first paint. Prints only; nothing fails on
+ * the numbers.
  *
  * Run: npx tsx bench/lighthouse.bench.ts   (uses the export in apps/mobile/dist; build it first,
  *      and run startup.bench.ts once so the bare app's export exists)
@@ -11,7 +13,7 @@
  * Chromium is the system's (CHROMIUM_PATH, or the first on PATH).
  */
 import { spawn } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -23,6 +25,9 @@ const RUNS = Number(process.env.BENCH_RUNS) || 3;
 const AUDIT_TIMEOUT_MS = 2 * 60 * 1000;
 const EXPORT_CACHE_DIR = resolve(__dirname, '..', 'node_modules', '.cache', 'quillory-bench');
 const GOALS = { score: 0.9, lcpMs: 2500, interactiveRatio: 2 };
+// BENCH_BLOCK=<pattern>[,<pattern>] audits the app with those requests refused (e.g. "*sentryWeb*"),
+// to weigh what one script costs the score. The bare app is audited as it is.
+const BLOCKED = (process.env.BENCH_BLOCK ?? '').split(',').filter(Boolean);
 
 interface Audit {
   score: number;
@@ -31,12 +36,60 @@ interface Audit {
   interactive: number;
   blocking: number;
   bytes: number;
+  /** Simulated blocking time (each task's time over 50 ms, after the first contentful paint), by script. */
+  blockingByScript: Map<string, number>;
+  /** Bytes of the requests that ended before the observed first paint, and after it. */
+  bytesBeforePaint: number;
+  bytesAfterPaint: number;
+}
+
+interface TableDetails {
+  items?: Record<string, unknown>[];
 }
 
 interface LighthouseReport {
   categories: { performance: { score: number | null } };
-  audits: Record<string, { numericValue?: number }>;
+  audits: Record<string, { numericValue?: number; details?: TableDetails }>;
   runtimeError?: { message: string };
+}
+
+// Lighthouse counts a task's time over this toward the blocking time.
+const LONG_TASK_MS = 50;
+
+function shortName(url: string): string {
+  return (
+    url
+      .replace(/^https?:\/\/[^/]+/, '')
+      .replace(/^.*\//, '')
+      .replace(/-[0-9a-f]{32}\.js$/, '') || url
+  );
+}
+
+function blockingByScript(report: LighthouseReport, fcp: number): Map<string, number> {
+  const byScript = new Map<string, number>();
+  for (const task of report.audits['long-tasks']?.details?.items ?? []) {
+    const start = Number(task.startTime);
+    const duration = Number(task.duration);
+    // A task that spans the first paint counts only with its part after it.
+    const blocking = Math.min(duration - LONG_TASK_MS, start + duration - fcp);
+    if (blocking <= 0) continue;
+    const name = shortName(String(task.url ?? 'other'));
+    byScript.set(name, (byScript.get(name) ?? 0) + blocking);
+  }
+  return byScript;
+}
+
+function bytesAroundPaint(report: LighthouseReport): [before: number, after: number] {
+  const metrics = report.audits.metrics?.details?.items?.[0] ?? {};
+  const paint = Number(metrics.observedFirstContentfulPaint);
+  let before = 0;
+  let after = 0;
+  for (const request of report.audits['network-requests']?.details?.items ?? []) {
+    const bytes = Number(request.transferSize) || 0;
+    if (Number(request.networkEndTime) <= paint) before += bytes;
+    else after += bytes;
+  }
+  return [before, after];
 }
 
 /**
@@ -44,7 +97,12 @@ interface LighthouseReport {
  * answer from this process's event loop, so a synchronous spawn would leave the page unserved
  * (Lighthouse then reports NO_FCP for every page, the bare app's too).
  */
-async function audit(url: string, outDir: string, name: string): Promise<Audit> {
+async function audit(
+  url: string,
+  outDir: string,
+  name: string,
+  { keep = false, blocked = [] as string[] } = {},
+): Promise<Audit> {
   const output = join(outDir, `${name}.json`);
   const status = await new Promise<number | null>((resolveStatus) => {
     const child = spawn(
@@ -57,6 +115,9 @@ async function audit(url: string, outDir: string, name: string): Promise<Audit> 
         `--output-path=${output}`,
         '--chrome-flags=--headless=new --no-sandbox --disable-gpu',
         '--quiet',
+        // The trace too, when the reports are kept.
+        ...(keep ? ['--save-assets'] : []),
+        ...blocked.map((pattern) => `--blocked-url-patterns=${pattern}`),
       ],
       { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CHROME_PATH: findChromium() } },
     );
@@ -74,7 +135,11 @@ async function audit(url: string, outDir: string, name: string): Promise<Audit> 
   const report = JSON.parse(readFileSync(output, 'utf8')) as LighthouseReport;
   if (report.runtimeError) throw new Error(`lighthouse on ${url}: ${report.runtimeError.message}`);
   const value = (id: string) => report.audits[id]?.numericValue ?? NaN;
+  const [bytesBeforePaint, bytesAfterPaint] = bytesAroundPaint(report);
   return {
+    blockingByScript: blockingByScript(report, value('first-contentful-paint')),
+    bytesBeforePaint,
+    bytesAfterPaint,
     score: report.categories.performance.score ?? NaN,
     fcp: value('first-contentful-paint'),
     lcp: value('largest-contentful-paint'),
@@ -100,8 +165,25 @@ function bareExport(): string {
   return join(EXPORT_CACHE_DIR, found);
 }
 
+type NumericKey = 'score' | 'fcp' | 'lcp' | 'interactive' | 'blocking' | 'bytes';
+
+/** Where the median audit's blocking time and bytes come from. */
+function breakdown(audits: Audit[]): string[] {
+  if (audits.length === 0) return [];
+  const sorted = [...audits].sort((a, b) => a.blocking - b.blocking);
+  const middle = sorted[Math.floor(sorted.length / 2)]!;
+  const scripts = [...middle.blockingByScript]
+    .sort(([, a], [, b]) => b - a)
+    .map(([name, ms]) => `${name} ${ms.toFixed(0)} ms`);
+  const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
+  return [
+    `    blocking time by script: ${scripts.join(', ') || 'none'}`,
+    `    bytes by the first paint (observed): ${kib(middle.bytesBeforePaint)}, after it: ${kib(middle.bytesAfterPaint)}`,
+  ];
+}
+
 function line(name: string, audits: Audit[]): string {
-  const mid = (key: keyof Audit) => median(audits.map((entry) => entry[key]));
+  const mid = (key: NumericKey) => median(audits.map((entry) => entry[key]));
   const s = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
   return `  ${name}: score ${mid('score').toFixed(2)}, FCP ${s(mid('fcp'))}, LCP ${s(mid('lcp'))}, TTI ${s(mid('interactive'))}, TBT ${mid('blocking').toFixed(0)} ms, ${(mid('bytes') / 1024).toFixed(0)} KiB`;
 }
@@ -113,13 +195,16 @@ async function main(): Promise<void> {
   console.log(`web build: ${webRoot}`);
   const harness = await startHarness({ webRoot });
   const bare = await serveWeb(0, bareExport());
-  const outDir = mkdtempSync(join(tmpdir(), 'quillory-lighthouse-'));
+  // BENCH_REPORT_DIR=<dir> keeps each audit's full report there (to read what Lighthouse saw).
+  const keepDir = process.env.BENCH_REPORT_DIR;
+  if (keepDir) mkdirSync(keepDir, { recursive: true });
+  const outDir = keepDir ?? mkdtempSync(join(tmpdir(), 'quillory-lighthouse-'));
   const app: Audit[] = [];
   const bareAudits: Audit[] = [];
   const problems = new Set<string>();
-  const attempt = async (into: Audit[], url: string, name: string) => {
+  const attempt = async (into: Audit[], url: string, name: string, blocked: string[] = []) => {
     try {
-      into.push(await audit(url, outDir, name));
+      into.push(await audit(url, outDir, name, { keep: Boolean(keepDir), blocked }));
     } catch (error) {
       problems.add(error instanceof Error ? error.message : String(error));
     }
@@ -127,16 +212,18 @@ async function main(): Promise<void> {
   try {
     for (let run = 0; run < RUNS; run += 1) {
       await harness.resetSandbox();
-      await attempt(app, `${harness.webUrl}/`, `app-${run}`);
+      await attempt(app, `${harness.webUrl}/`, `app-${run}`, BLOCKED);
       await attempt(bareAudits, `${bare.url}/`, `bare-${run}`);
     }
   } finally {
-    rmSync(outDir, { recursive: true, force: true });
+    if (!keepDir) rmSync(outDir, { recursive: true, force: true });
     await bare.close();
     await harness.close();
   }
   console.log(`\nLighthouse mobile audit of "/" (median of ${RUNS}; simulated slow 4G, CPU slowed 4×)`);
   console.log(`${line('app ', app)} (goal score >= ${GOALS.score}, LCP <= ${GOALS.lcpMs / 1000} s)`);
+  if (BLOCKED.length > 0) console.log(`    (the app's requests refused: ${BLOCKED.join(', ')})`);
+  for (const detail of breakdown(app)) console.log(detail);
   console.log(line('bare', bareAudits));
   const ratio =
     median(app.map((entry) => entry.interactive)) / median(bareAudits.map((entry) => entry.interactive));

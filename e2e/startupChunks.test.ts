@@ -157,6 +157,18 @@ test('the whole web export carries at most one build of the HTTP library the cha
   assert.ok(builds.length <= 1, `axios builds in ${builds.join(', ')}`);
 });
 
+test("the whole web export carries one build of the crash reporter's core", () => {
+  // Each build of the core's client holds this warning once.
+  const builds = readdirSync(SCRIPTS_DIR)
+    .filter((file) => file.endsWith('.js'))
+    .flatMap((file) =>
+      [...readFileSync(join(SCRIPTS_DIR, file), 'utf8').matchAll(/SDK not enabled, will not capture/g)].map(
+        () => file,
+      ),
+    );
+  assert.equal(builds.length, 1, `crash reporter core builds in ${builds.join(', ')}`);
+});
+
 test('a cold start on the welcome page fetches each script once and none of the chat client', async () => {
   const chat = listEndingWith(chunkLists(), /^streamChatInstance-/);
   let scripts: () => string[] = () => [];

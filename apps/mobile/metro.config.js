@@ -12,6 +12,20 @@ const LEFT_OUT_ON_WEB = new Set([
   '@sentry-internal/feedback',
 ]);
 const LEFT_OUT_STUB = path.join(__dirname, 'webStubs', 'sentryLeftOut.js');
+// The SDK's instrumentations of AI clients, MCP servers, Supabase and web routers, which only its
+// indexes re-export and the app never calls (about 110 KB of the crash reporter's chunk).
+const UNUSED_ON_WEB =
+  /[\\/]node_modules[\\/]@sentry[\\/](core[\\/]build[\\/]esm[\\/](tracing[\\/](ai|openai|anthropic-ai|google-genai|langchain|langgraph|vercel-ai)[\\/]|integrations[\\/](mcp-server[\\/]|supabase\.js))|react[\\/]build[\\/]esm[\\/](reactrouter|tanstackrouter))/;
+
+// The crash reporter's packages import its core as ES modules, yet a few of their files resolved to
+// its CommonJS build, whose index runs every one of its modules at once: the chunk carried and ran
+// both builds (about 290 KB). On the web every importer gets the ES build.
+const SENTRY_CORE_ES_BUILD = path.join(
+  path.dirname(require.resolve('@sentry/core/package.json')),
+  'build',
+  'esm',
+  'index.js',
+);
 
 // scripts/buildWeb.ts and scripts/buildPhone.ts cut the icon glyph map to the names the app uses
 // (the full one is 185 KB) and name the cut one here; the phone export also takes the cut font
@@ -70,6 +84,8 @@ config.resolver.assetExts = [...config.resolver.assetExts, 'woff2'];
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && LEFT_OUT_ON_WEB.has(moduleName))
     return { type: 'sourceFile', filePath: LEFT_OUT_STUB };
+  if (platform === 'web' && moduleName === '@sentry/core')
+    return { type: 'sourceFile', filePath: SENTRY_CORE_ES_BUILD };
   if (platform === 'web' && moduleName === 'axios')
     return { type: 'sourceFile', filePath: AXIOS_BROWSER_BUILD };
   if (
@@ -86,6 +102,8 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'tslib' && context.originModulePath.includes(FLASH_LIST_DIR))
     return { type: 'sourceFile', filePath: TSLIB_ES_BUILD };
   const resolution = context.resolveRequest(context, moduleName, platform);
+  if (platform === 'web' && resolution.type === 'sourceFile' && UNUSED_ON_WEB.test(resolution.filePath))
+    return { type: 'sourceFile', filePath: LEFT_OUT_STUB };
   if (SUBSET_GLYPH_MAP && resolution.filePath === FULL_GLYPH_MAP)
     return { type: 'sourceFile', filePath: SUBSET_GLYPH_MAP };
   if (

@@ -1,5 +1,6 @@
-// Stands in for the crash reporter's session replay and user feedback on the web build, which
-// uses neither. Every export is a factory of an integration that does nothing.
+// Stands in for the crash reporter's session replay, user feedback and the instrumentations the web
+// build never calls (apps/mobile/metro.config.js). Every export is a factory of an integration that
+// does nothing.
 function leftOut() {
   return { name: 'LeftOutOfWebBuild', setupOnce() {} };
 }

@@ -10,19 +10,6 @@ const LATEST_START_MS = 10000;
 // global error handlers it installs, whole, since every script is served from the app's origin.
 const WITHOUT_DEFAULT_INTEGRATIONS = ['BrowserApiErrors'];
 
-// The SDK runs in the browser as well; there is no native layer to hand crashes to. It loads in
-// its own chunk after the first screen, so it never holds that screen back; session replay and
-// user feedback are left out of the web build (apps/mobile/metro.config.js).
-const reporter = createDeferredCrashReporter(() =>
-  import('./sentryWeb').then(({ createSentryCrashReporter, SentryLink }) => {
-    setLoadedGraphQLBreadcrumbLink(SentryLink);
-    return createSentryCrashReporter(
-      { enableNative: false, enableNativeCrashHandling: false },
-      WITHOUT_DEFAULT_INTEGRATIONS,
-    );
-  }),
-);
-
 // After the first screen, the SDK waits a little more and for an idle moment, so its evaluation
 // does not fall on the user's first tap.
 const AFTER_FIRST_SCREEN_MS = 2000;
@@ -32,6 +19,23 @@ function whenIdle(callback: () => void): void {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(callback, { timeout: IDLE_TIMEOUT_MS });
   else setTimeout(callback, 0);
 }
+
+const nextIdle = () => new Promise<void>((resolve) => whenIdle(resolve));
+
+// The SDK runs in the browser as well; there is no native layer to hand crashes to. It loads in
+// its own chunk after the first screen, so it never holds that screen back; session replay and
+// user feedback are left out of the web build (apps/mobile/metro.config.js). The chunk runs in the
+// task that loaded it, and the SDK's set-up (its init, run by `start`) waits for the next idle
+// moment, so the two never add up to one long task.
+const reporter = createDeferredCrashReporter(async () => {
+  const { createSentryCrashReporter, SentryLink } = await import('./sentryWeb');
+  await nextIdle();
+  setLoadedGraphQLBreadcrumbLink(SentryLink);
+  return createSentryCrashReporter(
+    { enableNative: false, enableNativeCrashHandling: false },
+    WITHOUT_DEFAULT_INTEGRATIONS,
+  );
+});
 
 // Until the SDK's own handlers are installed, an uncaught error or rejection is kept for it.
 function keepEarlyErrors(): () => void {

@@ -1,5 +1,13 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import {
+  chooseEncoding,
+  compress,
+  COMPRESS_MIN_BYTES,
+  isCompressibleType,
+  varyWithAcceptEncoding,
+} from './compression';
+
 export const MAX_BODY_BYTES = 1024 * 1024;
 
 export class BodyTooLargeError extends Error {
@@ -28,12 +36,24 @@ export function send(
 ): void {
   // The client may have gone, or the sandbox closed, while a delayed answer was waiting.
   if (response.destroyed || response.writableEnded) return;
-  response.writeHead(status, {
-    ...headers,
-    'content-type': contentType,
-    'content-length': String(Buffer.byteLength(body)),
-  });
-  response.end(body);
+  let payload = typeof body === 'string' ? Buffer.from(body) : body;
+  const answerHeaders: Record<string, string> = { ...headers, 'content-type': contentType };
+  if (isCompressibleType(contentType)) {
+    // A cache between must not hand a compressed answer to a client that did not ask for one.
+    const vary = headers.vary ?? response.getHeader('vary');
+    answerHeaders.vary = varyWithAcceptEncoding(vary === undefined ? undefined : String(vary));
+    const encoding =
+      payload.length >= COMPRESS_MIN_BYTES && response.req !== undefined
+        ? chooseEncoding(headerValue(response.req, 'accept-encoding'))
+        : undefined;
+    if (encoding) {
+      payload = compress(payload, encoding);
+      answerHeaders['content-encoding'] = encoding;
+    }
+  }
+  answerHeaders['content-length'] = String(payload.length);
+  response.writeHead(status, answerHeaders);
+  response.end(payload);
 }
 
 export function sendJson(
