@@ -320,3 +320,25 @@ for (const width of WIDTHS) {
     await page.close();
   });
 }
+
+test("at 390 px Tab goes on from the inbox's list to the tab bar, never to the panel under the list", async () => {
+  const { page, consoleErrors } = await openSignedIn('/home/inbox/messages', IVO, 390);
+  await shown(page, 'inboxMessagesRow.junokicks').waitFor();
+  const passed: string[] = [];
+  const tradesTab = byTestId('footerNavBarItem.trade-inbox');
+  while (!(await focusIsIn(page, tradesTab))) {
+    assert.ok(passed.length < 20, `Tab never reached the tab bar: ${passed.join(' > ')}`);
+    await page.keyboard.press('Tab');
+    passed.push(await focusedName(page));
+    // The empty-conversation panel lies under the list, out of sight.
+    assert.equal(await focusIsIn(page, byTestId('inboxPage.column1')), false, passed.join(' > '));
+  }
+  assert.ok(
+    passed.some((name) => name.includes('junokicks')),
+    `the list was passed: ${passed.join(' > ')}`,
+  );
+  await page.keyboard.press('Enter');
+  await page.waitForURL((url) => url.pathname.startsWith('/home/trade-inbox'));
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
