@@ -342,3 +342,27 @@ test("at 390 px Tab goes on from the inbox's list to the tab bar, never to the p
   assert.deepEqual(consoleErrors, []);
   await page.close();
 });
+
+test('at 390 px Tab in the trade inbox walks the shown list only, and a list is reached once its tab is chosen', async () => {
+  const { page, consoleErrors } = await openSignedIn('/home/trade-inbox/offers/received', IVO, 390);
+  await shown(page, 'tradesInbox.list.offersReceived').waitFor();
+  // The pager keeps the other tabs' lists drawn beside the shown one.
+  const otherList = '[data-testid^="tradesInbox.list."]:not([data-testid="tradesInbox.list.offersReceived"])';
+  const passed: string[] = [];
+  while (!(await focusIsIn(page, byTestId('footerNavBar')))) {
+    assert.ok(passed.length < 40, `Tab never reached the tab bar: ${passed.join(' > ')}`);
+    await page.keyboard.press('Tab');
+    passed.push(await focusedName(page));
+    assert.equal(
+      await page.evaluate((css) => Boolean(document.activeElement?.closest(css)), otherList),
+      false,
+      `a hidden tab's list took the focus: ${passed.join(' > ')}`,
+    );
+  }
+  await tabInto(page, byTestId('tradesInbox.tab.sent'));
+  await page.keyboard.press('Enter');
+  await page.waitForURL((url) => url.pathname === '/home/trade-inbox/offers/sent');
+  await tabInto(page, `${byTestId('tradesInbox.list.sent')} ${byTestId('offerListItem')}`);
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
