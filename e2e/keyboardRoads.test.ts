@@ -366,3 +366,37 @@ test('at 390 px Tab in the trade inbox walks the shown list only, and a list is 
   assert.deepEqual(consoleErrors, []);
   await page.close();
 });
+
+test("at 1280 px a folded filter section's options are out of Tab's reach until it is unfolded", async () => {
+  const { page, consoleErrors } = await openSignedIn('/home/search', IVO, 1280);
+  const header = shown(page, 'filterSection.Condition.header');
+  await header.waitFor();
+  const option = '[data-testid^="filter.Condition."]';
+  await tabInto(page, byTestId('filterSection.Condition.header'));
+  const isExpanded = async () => (await header.getAttribute('aria-expanded')) === 'true';
+  if (await isExpanded()) {
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(
+      (css) => document.querySelector(css)?.getAttribute('aria-expanded') === 'false',
+      byTestId('filterSection.Condition.header'),
+    );
+  }
+  await page.keyboard.press('Tab');
+  assert.equal(
+    await focusIsIn(page, option),
+    false,
+    `Tab reached a folded option: ${await focusedName(page)}`,
+  );
+
+  await page.keyboard.press('Shift+Tab');
+  assert.ok(await focusIsIn(page, byTestId('filterSection.Condition.header')), await focusedName(page));
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(
+    (css) => document.querySelector(css)?.getAttribute('aria-expanded') === 'true',
+    byTestId('filterSection.Condition.header'),
+  );
+  await page.keyboard.press('Tab');
+  assert.ok(await focusIsIn(page, option), `after unfolding Tab went to ${await focusedName(page)}`);
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
