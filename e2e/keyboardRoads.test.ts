@@ -320,3 +320,83 @@ for (const width of WIDTHS) {
     await page.close();
   });
 }
+
+test("at 390 px Tab goes on from the inbox's list to the tab bar, never to the panel under the list", async () => {
+  const { page, consoleErrors } = await openSignedIn('/home/inbox/messages', IVO, 390);
+  await shown(page, 'inboxMessagesRow.junokicks').waitFor();
+  const passed: string[] = [];
+  const tradesTab = byTestId('footerNavBarItem.trade-inbox');
+  while (!(await focusIsIn(page, tradesTab))) {
+    assert.ok(passed.length < 20, `Tab never reached the tab bar: ${passed.join(' > ')}`);
+    await page.keyboard.press('Tab');
+    passed.push(await focusedName(page));
+    // The empty-conversation panel lies under the list, out of sight.
+    assert.equal(await focusIsIn(page, byTestId('inboxPage.column1')), false, passed.join(' > '));
+  }
+  assert.ok(
+    passed.some((name) => name.includes('junokicks')),
+    `the list was passed: ${passed.join(' > ')}`,
+  );
+  await page.keyboard.press('Enter');
+  await page.waitForURL((url) => url.pathname.startsWith('/home/trade-inbox'));
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+test('at 390 px Tab in the trade inbox walks the shown list only, and a list is reached once its tab is chosen', async () => {
+  const { page, consoleErrors } = await openSignedIn('/home/trade-inbox/offers/received', IVO, 390);
+  await shown(page, 'tradesInbox.list.offersReceived').waitFor();
+  // The pager keeps the other tabs' lists drawn beside the shown one.
+  const otherList = '[data-testid^="tradesInbox.list."]:not([data-testid="tradesInbox.list.offersReceived"])';
+  const passed: string[] = [];
+  while (!(await focusIsIn(page, byTestId('footerNavBar')))) {
+    assert.ok(passed.length < 40, `Tab never reached the tab bar: ${passed.join(' > ')}`);
+    await page.keyboard.press('Tab');
+    passed.push(await focusedName(page));
+    assert.equal(
+      await page.evaluate((css) => Boolean(document.activeElement?.closest(css)), otherList),
+      false,
+      `a hidden tab's list took the focus: ${passed.join(' > ')}`,
+    );
+  }
+  await tabInto(page, byTestId('tradesInbox.tab.sent'));
+  await page.keyboard.press('Enter');
+  await page.waitForURL((url) => url.pathname === '/home/trade-inbox/offers/sent');
+  await tabInto(page, `${byTestId('tradesInbox.list.sent')} ${byTestId('offerListItem')}`);
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+test("at 1280 px a folded filter section's options are out of Tab's reach until it is unfolded", async () => {
+  const { page, consoleErrors } = await openSignedIn('/home/search', IVO, 1280);
+  const header = shown(page, 'filterSection.Condition.header');
+  await header.waitFor();
+  const option = '[data-testid^="filter.Condition."]';
+  await tabInto(page, byTestId('filterSection.Condition.header'));
+  const isExpanded = async () => (await header.getAttribute('aria-expanded')) === 'true';
+  if (await isExpanded()) {
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(
+      (css) => document.querySelector(css)?.getAttribute('aria-expanded') === 'false',
+      byTestId('filterSection.Condition.header'),
+    );
+  }
+  await page.keyboard.press('Tab');
+  assert.equal(
+    await focusIsIn(page, option),
+    false,
+    `Tab reached a folded option: ${await focusedName(page)}`,
+  );
+
+  await page.keyboard.press('Shift+Tab');
+  assert.ok(await focusIsIn(page, byTestId('filterSection.Condition.header')), await focusedName(page));
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(
+    (css) => document.querySelector(css)?.getAttribute('aria-expanded') === 'true',
+    byTestId('filterSection.Condition.header'),
+  );
+  await page.keyboard.press('Tab');
+  assert.ok(await focusIsIn(page, option), `after unfolding Tab went to ${await focusedName(page)}`);
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});

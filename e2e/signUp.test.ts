@@ -91,3 +91,25 @@ test('a taken address shows why, keeps the form, and its Sign In takes the addre
   assert.deepEqual(consoleErrors, []);
   await page.close();
 });
+
+test('after a sign-up sent with Enter, the form left behind neither keeps the focus nor takes keys', async () => {
+  const { page, consoleErrors } = await openSignUpOnFirstVisit();
+  const form = page.getByTestId('signUpPage');
+  await form.getByTestId('input.email').fill(NEW_EMAIL);
+  await form.getByTestId('input.password').focus();
+  await page.keyboard.type(NEW_PASSWORD);
+  await page.keyboard.press('Enter');
+  await shown(page, 'updateProfilePage').waitFor();
+  await page.waitForFunction(() => location.pathname === '/home/update-profile');
+
+  // The sign-up step stays drawn while it slides away.
+  const inForm = () =>
+    page.evaluate(() => Boolean(document.activeElement?.closest('[data-testid="signUpPage"]')));
+  assert.equal(await inForm(), false, 'the focus stayed in the sign-up form');
+  await page.keyboard.type('zz');
+  await page.keyboard.press('Tab');
+  assert.equal(await inForm(), false, 'Tab went back into the sign-up form');
+  assert.equal(await form.getByTestId('input.password').inputValue(), NEW_PASSWORD);
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});

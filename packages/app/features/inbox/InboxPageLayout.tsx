@@ -128,6 +128,7 @@ export function InboxPageLayout({ routesInfo }: { routesInfo: InboxTabRoute[] })
     <ColumnLayout
       additionalProvider={InboxProvider}
       isColumn2Displayed
+      column2HoldsFocus={false}
       column1={<InboxContent />}
       column2={<InboxPageLayoutBase routesInfo={routesInfo} />}
       column2Dimensions={{ desktopWidth: '100%', mobileWidth: '100%' }}

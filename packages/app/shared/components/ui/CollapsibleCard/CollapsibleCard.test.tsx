@@ -154,6 +154,17 @@ describe('CollapsibleCard', () => {
     expect(isExpanded()).toBe(true);
   });
 
+  it('keeps folded content and footer from screen readers, and gives them back when unfolded', () => {
+    renderCard({ footer: 'Updated today' });
+    fireEvent.press(header());
+    expect(screen.queryByText('Notes')).toBeNull();
+    expect(screen.queryByText('Updated today')).toBeNull();
+    expect(screen.getByText('Notes', { includeHiddenElements: true })).toBeTruthy();
+    fireEvent.press(header());
+    expect(screen.getByText('Notes')).toBeTruthy();
+    expect(screen.getByText('Updated today')).toBeTruthy();
+  });
+
   it('starts folded when asked to', () => {
     renderCard({ initialIsOpen: false });
     expect(isExpanded()).toBe(false);

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useEffect, useId, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { IS_WEB } from '../../../../constants';
 import { Animated } from '../animation';
 import { UtilityStyles } from '../styles';
 import { Typography } from '../Typography';
@@ -45,9 +46,22 @@ export function CollapsibleSection({
   testID,
 }: CollapsibleSectionProps) {
   const { onLayout, collapsibleStyle } = useCollapsibleContent({ isCollapsed });
+  // Folded, the content keeps its size under a section of no height: it is kept from screen
+  // readers and, on the web build, from Tab, so no hidden option can be reached or ticked.
+  const id = useId();
+  useEffect(() => {
+    if (IS_WEB) document.getElementById(id)?.toggleAttribute('inert', isCollapsed);
+  }, [id, isCollapsed]);
   return (
     <Animated.View testID={testID} style={[sectionStyle, collapsibleStyle]}>
-      <View style={styles.measured} onLayout={onLayout} testID={testID ? `${testID}.measured` : undefined}>
+      <View
+        nativeID={id}
+        style={styles.measured}
+        onLayout={onLayout}
+        accessibilityElementsHidden={isCollapsed}
+        importantForAccessibility={isCollapsed ? 'no-hide-descendants' : 'auto'}
+        testID={testID ? `${testID}.measured` : undefined}
+      >
         <View style={[...COLLAPSIBLE_CARD_INNER_ROW, innerStyle]}>{children}</View>
       </View>
     </Animated.View>

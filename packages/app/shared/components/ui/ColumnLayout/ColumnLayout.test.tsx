@@ -96,6 +96,21 @@ describe('ColumnLayout on a phone', () => {
     expect(screen.getByText('filters', { includeHiddenElements: false })).toBeTruthy();
   });
 
+  // A drawer that is the page's first view leaves Tab free, so the column under it must be out of
+  // reach; a drawer that holds the focus keeps the keyboard in itself instead.
+  it.each([
+    ['a phone, a drawer that does not hold the focus, open', false, PHONE, false, true],
+    ['a phone, a drawer that does not hold the focus, closed', true, PHONE, false, false],
+    ['a phone, a drawer that holds the focus, open', true, PHONE, true, true],
+    ['desktop, a side column that does not hold the focus, shown', true, DESKTOP, false, true],
+  ])('on %s the main column is reachable: %s', (_case, reachable, window, column2HoldsFocus, isOpen) => {
+    renderLayout(window, { column2HoldsFocus, isColumn2Displayed: isOpen });
+    const toggle = screen.queryByText(isOpen ? 'hide filters' : 'show filters', {
+      includeHiddenElements: false,
+    });
+    expect(toggle !== null).toBe(reachable);
+  });
+
   it('draws no delimiter on a phone', () => {
     renderLayout(PHONE, { withDelimiter: true });
     expect(styleOf('search.column1').borderLeftWidth).toBeUndefined();

@@ -1,11 +1,13 @@
-import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useId, useMemo, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { IS_WEB } from '../../../../constants';
 import { useBreakpointContext } from '../../../../provider/breakpoint';
 import {
   DEFAULT_DRAWER_DIMENSIONS,
   Drawer,
   DrawerProvider,
+  useDrawerContext,
   type DrawerDimensions,
   type DrawerStyles,
 } from '../Drawer';
@@ -21,6 +23,12 @@ export type ColumnLayoutProps = {
   column2Label?: string;
   /** The drawer's state when the layout mounts. */
   isColumn2Displayed?: boolean;
+  /**
+   * Whether the open drawer holds the keyboard as a dialog (the default). Off where the drawer is
+   * the page's own first view: Tab then goes on to the header and tab bar, and the column the
+   * drawer covers is out of reach instead.
+   */
+  column2HoldsFocus?: boolean;
   withDelimiter?: boolean;
   withDesktopAnimation?: boolean;
   wrapperStyles?: StyleProp<ViewStyle>;
@@ -52,6 +60,7 @@ function ColumnLayoutRow({
   column2Dimensions = DEFAULT_DRAWER_DIMENSIONS,
   column2Styles = NO_DRAWER_STYLES,
   column2Label,
+  column2HoldsFocus = true,
   withDelimiter = false,
   withDesktopAnimation = false,
   wrapperStyles,
@@ -61,6 +70,13 @@ function ColumnLayoutRow({
   const { isDesktopViewport } = useBreakpointContext();
   const { delimiter } = useDynamicStyles(dynamicStyles);
   const hasColumn2 = column2 !== undefined && column2 !== null;
+  const { isOpen } = useDrawerContext();
+  const column1Id = useId();
+  const isColumn1Covered = hasColumn2 && !column2HoldsFocus && isOpen && !isDesktopViewport;
+  useEffect(() => {
+    if (!IS_WEB) return;
+    document.getElementById(column1Id)?.toggleAttribute('inert', isColumn1Covered);
+  }, [column1Id, isColumn1Covered]);
   const webProps = useMemo(
     () => (wrapperDataset ? ({ dataSet: wrapperDataset } as object) : undefined),
     [wrapperDataset],
@@ -73,12 +89,16 @@ function ColumnLayoutRow({
           styles={column2Styles}
           withDesktopAnimation={withDesktopAnimation}
           label={column2Label}
+          holdsFocus={column2HoldsFocus}
         >
           {column2}
         </Drawer>
       )}
       <View
         testID={testID ? `${testID}.column1` : undefined}
+        nativeID={column1Id}
+        accessibilityElementsHidden={isColumn1Covered}
+        importantForAccessibility={isColumn1Covered ? 'no-hide-descendants' : 'auto'}
         style={[styles.column1, column1Styles, withDelimiter && hasColumn2 && isDesktopViewport && delimiter]}
       >
         {column1}

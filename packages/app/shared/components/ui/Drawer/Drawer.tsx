@@ -24,6 +24,12 @@ export type DrawerProps = {
   withDesktopAnimation?: boolean;
   /** The open drawer's name for screen readers; its first heading when not given. */
   label?: string;
+  /**
+   * Whether the open drawer over the page holds the keyboard as a dialog does (a panel the user
+   * opened). Off for a drawer that is the page's own first view, with the header and tab bar
+   * still shown beside it.
+   */
+  holdsFocus?: boolean;
 };
 
 // The web build reads media rules from data attributes; phones have no such property.
@@ -51,11 +57,12 @@ function useOverlayDrawerAccessibility(
   isOpen: boolean,
   closeDrawer: () => void,
   label: string | undefined,
+  holdsFocus: boolean,
 ) {
   const { isDesktopViewport } = useBreakpointContext();
   const isOverlay = !isDesktopViewport;
   const isHidden = isOverlay && !isOpen;
-  const isModal = isOverlay && isOpen;
+  const isModal = isOverlay && isOpen && holdsFocus;
   const root = useElementById(id);
   useEffect(() => {
     if (!IS_WEB) return;
@@ -85,10 +92,17 @@ function useOverlayDrawerAccessibility(
     : undefined;
 }
 
-export function DrawerContent({ children, dimensions, styles, withDesktopAnimation, label }: DrawerProps) {
+export function DrawerContent({
+  children,
+  dimensions,
+  styles,
+  withDesktopAnimation,
+  label,
+  holdsFocus = true,
+}: DrawerProps) {
   const { isOpen, closeDrawer } = useDrawerContext();
   const id = useId();
-  const hiddenProps = useOverlayDrawerAccessibility(id, isOpen, closeDrawer, label);
+  const hiddenProps = useOverlayDrawerAccessibility(id, isOpen, closeDrawer, label, holdsFocus);
   const { animate, transition } = useDrawerAnimation({
     isOpen,
     type: 'horizontal',
@@ -167,7 +181,14 @@ export function DrawerBackdrop() {
 }
 
 /** The secondary column: beside the main one on desktop, a drawer over it on phones. */
-export function Drawer({ children, dimensions, styles, withDesktopAnimation, label }: DrawerProps) {
+export function Drawer({
+  children,
+  dimensions,
+  styles,
+  withDesktopAnimation,
+  label,
+  holdsFocus,
+}: DrawerProps) {
   return (
     <>
       <DrawerContent
@@ -175,6 +196,7 @@ export function Drawer({ children, dimensions, styles, withDesktopAnimation, lab
         styles={styles}
         withDesktopAnimation={withDesktopAnimation}
         label={label}
+        holdsFocus={holdsFocus}
       >
         {children}
       </DrawerContent>

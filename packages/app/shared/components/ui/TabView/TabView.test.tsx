@@ -103,6 +103,18 @@ describe('TabView', () => {
     expect(sceneOf('/home/sign-up').target).toEqual({ left: '100%' });
   });
 
+  // The scene left behind is still drawn while it slides out; only the new one may be read.
+  it.each([
+    ['going on', 'previous' as const],
+    ['going back', 'redirectedFrom' as const],
+  ])('after %s only the shown scene is read by screen readers', (_road, leftState) => {
+    const tabs = renderScenes([scene('/home/sign-in', SignIn, 'new')]);
+    tabs.update([scene('/home/sign-in', SignIn, leftState), scene('/home/sign-up', SignUp, 'new')]);
+    expect(screen.getByText('sign up')).toBeTruthy();
+    expect(screen.queryByText('sign in')).toBeNull();
+    expect(screen.getByText('sign in', { includeHiddenElements: true })).toBeTruthy();
+  });
+
   it('keeps older scenes mounted but hidden', () => {
     renderScenes([
       scene('/home/sign-in', SignIn, 'hidden'),

@@ -2,9 +2,11 @@ import {
   createMaterialTopTabNavigator,
   type MaterialTopTabBarProps,
 } from '@react-navigation/material-top-tabs';
-import { memo, useCallback, type ReactNode } from 'react';
+import { useIsFocused } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useId, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { IS_WEB } from '../../../../constants';
 import { useRouteInfo } from '../../../../navigation/routeInfo/routeInfoContext';
 import { TabsHeaderContextProvider } from '../../../../navigation/tabs/TabsHeaderContextProvider';
 import {
@@ -35,6 +37,28 @@ export type TabsContainerProps = {
 const TopTabs = createMaterialTopTabNavigator();
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
+
+// The web pager draws every tab's page side by side and hides the others from screen readers
+// only: Tab would still walk into them and scroll the pager to a page whose tab is not selected.
+const reachableScenes = new WeakMap<ComponentType, ComponentType>();
+function reachableWhenFocused(Scene: ComponentType): ComponentType {
+  const known = reachableScenes.get(Scene);
+  if (known) return known;
+  function ReachableWhenFocused(props: object) {
+    const isFocused = useIsFocused();
+    const id = useId();
+    useEffect(() => {
+      document.getElementById(id)?.toggleAttribute('inert', !isFocused);
+    }, [id, isFocused]);
+    return (
+      <View nativeID={id} style={styles.fill}>
+        <Scene {...props} />
+      </View>
+    );
+  }
+  reachableScenes.set(Scene, ReachableWhenFocused);
+  return ReachableWhenFocused;
+}
 
 type TabsContainerContentProps = Omit<TabsContainerProps, 'onTabChanged'> & {
   onTabChanged: (routeKey: string) => void;
@@ -74,7 +98,12 @@ function TabsContainerContentComponent({
           tabBar={renderTabBar}
         >
           {routesInfo.map(({ key, component }) => (
-            <TopTabs.Screen key={key} name={key} component={component} initialParams={queryParams} />
+            <TopTabs.Screen
+              key={key}
+              name={key}
+              component={IS_WEB ? reachableWhenFocused(component) : component}
+              initialParams={queryParams}
+            />
           ))}
         </TopTabs.Navigator>
       </View>
