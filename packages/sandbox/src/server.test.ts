@@ -59,6 +59,13 @@ describe('sandbox server', () => {
     assert.equal((await sandbox.request('/media/avatars/nobody.svg')).status, 404);
   });
 
+  it('draws a brand logo in one colour on a clear ground, so the tint the app gives it shows the mark', async () => {
+    const logo = (await sandbox.request('/media/brands/strydeon.svg')).text;
+    // A filled ground would take the tint too and show as a plain square.
+    assert.doesNotMatch(logo, /fill="#/);
+    assert.match(logo, /<text [^>]*fill="currentColor"[^>]*>S<\/text>/);
+  });
+
   it('answers unknown routes with 404', async () => {
     assert.equal((await sandbox.request('/nothing-here')).status, 404);
   });

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useCallback, useEffect, useReducer, type ReactNode } from 'react';
 import { Text } from 'react-native';
+import { useTheme as usePaperTheme } from 'react-native-paper';
 
 import { RudderContext } from '../../analytics/rudderContext';
 import { createAnalyticsRecorder, type AnalyticsRecorder } from '../../hooks/testSupport/operationTestTree';
@@ -22,7 +23,9 @@ import {
   type StorageState,
 } from '../../provider/storage';
 import { storageReducer } from '../../provider/storage/storageReducer';
+import { useTheme } from '../../shared/components/ui/theme/ThemeProvider';
 import { InStoredTheme } from '../../shared/components/ui/theme/testing/InStoredTheme';
+import type { ThemeMode } from '../../constants';
 import { OnboardingWrapperPage } from './OnboardingWrapperPage';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -51,7 +54,13 @@ const MODAL_PATH =
 function stepScene(url: string, next: string | undefined) {
   function Step() {
     const { navigateTo } = useTabNavigation();
-    return next ? <Text onPress={() => navigateTo(next)}>{`next from ${url}`}</Text> : <Text>{url}</Text>;
+    const themes = `${useTheme().dark ? 'dark' : 'light'} ${usePaperTheme().dark ? 'dark' : 'light'}`;
+    return (
+      <>
+        <Text testID="step.themes">{themes}</Text>
+        {next ? <Text onPress={() => navigateTo(next)}>{`next from ${url}`}</Text> : <Text>{url}</Text>}
+      </>
+    );
   }
   return Step;
 }
@@ -94,10 +103,14 @@ function Storage({ children }: { children: ReactNode }) {
   );
 }
 
-function openWrapper({ start = '/home/welcome', inModal = false } = {}) {
+function openWrapper({
+  start = '/home/welcome',
+  inModal = false,
+  themeMode = 'light' as ThemeMode | undefined,
+} = {}) {
   act(() => pathHistory.replace(inModal ? MODAL_PATH : PAGE_PATH));
   render(
-    <InStoredTheme themeMode="light">
+    <InStoredTheme themeMode={themeMode}>
       <Storage>
         <RudderContext.Provider value={{ rudderClient: analytics, loading: false }}>
           <ModalChildrenContext.Provider
@@ -158,6 +171,16 @@ describe('OnboardingWrapperPage', () => {
     expect(screen.getByTestId('onboardingWrapperPage')).toBeOnTheScreen();
     expect(headerTexts()).toEqual(texts);
   });
+
+  it.each([['dark'], ['light'], [undefined]] as [ThemeMode | undefined][])(
+    'with the stored theme %s, the steps over the light picture are drawn in the light theme',
+    (themeMode) => {
+      openWrapper({ themeMode });
+      act(() => jest.runOnlyPendingTimers());
+      // The app's own theme context and the kit's both.
+      expect(screen.getByTestId('step.themes')).toHaveTextContent('light light');
+    },
+  );
 
   it('shows the back button only while there is a previous step, and goes back with it', () => {
     openWrapper();

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
+import { ThemeProvider as PaperThemeProvider } from 'react-native-paper';
 
 import { APP_URL, BACKDROP_Z_INDEX } from '../../constants';
 import { useUiMessages } from '../../localisation/useUiMessages';
@@ -11,6 +12,8 @@ import { ColumnLayout } from '../../shared/components/ui/ColumnLayout/ColumnLayo
 import { TabView } from '../../shared/components/ui/TabView/TabView';
 import { View } from 'react-native';
 import { fonts } from '../../shared/components/ui/Typography';
+import { ThemeContext } from '../../shared/components/ui/theme/ThemeProvider';
+import { lightTheme } from '../../shared/components/ui/theme/themes';
 import { getOnboardingTitleKey } from './onboardingWrapper/onboardingLabelMap';
 import { useOnboardingWrapperLogic } from './onboardingWrapper/useOnboardingWrapperLogic';
 import { OnboardingBackground } from './shared/OnboardingBackground';
@@ -55,6 +58,18 @@ function OnboardingTopBar() {
 
 /** The frame of the onboarding steps; the steps are the scenes of the page's tab router. */
 function OnboardingWrapper() {
+  // The steps are drawn over the light background picture whatever the app's theme, so they take
+  // the light theme: dark-theme texts and buttons would be unreadable on it.
+  return (
+    <ThemeContext.Provider value={lightTheme}>
+      <PaperThemeProvider theme={lightTheme}>
+        <OnboardingFrame />
+      </PaperThemeProvider>
+    </ThemeContext.Provider>
+  );
+}
+
+function OnboardingFrame() {
   return (
     <AlternateTopBarProvider>
       <View style={styles.page} testID="onboardingWrapperPage">
