@@ -52,18 +52,22 @@ const SLOW_SCROLL = `((within) => {
 
 /** Collects the product list's rows (names and first pictures) from its pages of 50, in order. */
 function collectRows(page: Page, rows: PlainRows) {
+  const ids = new Set<string>();
   page.on('response', async (response) => {
     if (!response.url().includes('/typesense/multi_search')) return;
     const body = JSON.parse(response.request().postData() ?? '{}') as {
       searches?: { collection?: string; per_page?: number; filter_by?: string }[];
     };
     const answer = (await response.json().catch(() => ({}))) as {
-      results?: { hits?: { document: { name?: string; imageUrls?: string[] } }[] }[];
+      results?: { hits?: { document: { id?: string; name?: string; imageUrls?: string[] } }[] }[];
     };
     (body.searches ?? []).forEach((search, index) => {
       if (search.collection !== 'products' || search.per_page !== 50 || search.filter_by) return;
       for (const hit of answer.results?.[index]?.hits ?? []) {
-        if (rows.names.includes(hit.document.name ?? '')) continue;
+        // By id: two products may share a name.
+        const id = hit.document.id ?? hit.document.name ?? '';
+        if (ids.has(id)) continue;
+        ids.add(id);
         rows.names.push(hit.document.name ?? '');
         rows.images.push(hit.document.imageUrls?.[0] ?? '');
       }
@@ -126,15 +130,18 @@ async function main() {
     if (SLOW_COLLECTION) console.log('(collection view sabotaged)');
     for (const rate of CPU_RATES) {
       const walked = new Map<string, Figures[]>();
-      const rows: PlainRows = { names: [], images: [] };
+      const rows: PlainRows = { names: [], images: [], pageSize: 0, lazy: false };
       for (let round = 1; round <= ROUNDS; round += 1) {
         for (const screen of SCREENS) {
-          const page = await screen.open(harness, round === 1 ? rows : { names: [], images: [] });
+          const page = await screen.open(
+            harness,
+            round === 1 ? rows : { names: [], images: [], pageSize: 0, lazy: false },
+          );
           const { figures } = await measure(page, rate, LIST, TILE);
           walked.set(screen.label, [...(walked.get(screen.label) ?? []), figures]);
           printFigures(`${screen.label}, ${rate}×, round ${round}`, LABEL, figures);
         }
-        const plain = await plainRun(harness, { rows }, rate);
+        const { figures: plain } = await plainRun(harness, { rows }, rate);
         walked.set('plain list', [...(walked.get('plain list') ?? []), plain]);
         printFigures(`plain list, ${rate}×, round ${round}`, LABEL, plain, `, ${rows.names.length} rows`);
       }
