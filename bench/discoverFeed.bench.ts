@@ -9,6 +9,8 @@
  * Prints only; the numbers depend on the machine and nothing fails on them.
  *
  * Run: npx tsx bench/discoverFeed.bench.ts   (uses the export in apps/mobile/dist; build it first)
+ *      BENCH_WEB_ROOT=<dir> measures another export; BENCH_CPU_RATE=4 slows the CPU 4x (the bare
+ *      list's draw is slowed alike).
  * Needs port 4010 (the sandbox the development build talks to): do not run it beside the e2e tests.
  */
 import type { Page } from 'playwright-core';
@@ -16,6 +18,8 @@ import type { Page } from 'playwright-core';
 import { startHarness } from '../e2e/support/harness';
 
 const LOADS = 5;
+// BENCH_CPU_RATE=4 slows the page's CPU through CDP, as a mid phone.
+const CPU_RATE = Number(process.env.BENCH_CPU_RATE) || 1;
 const COLLECTOR = 'ivo@demo.quillory.test';
 const TIMEOUT_MS = 30_000;
 // The overlay stays a moment after the rows land, then fades out.
@@ -95,7 +99,8 @@ async function bareLoad(page: Page, searches: SentSearch[]): Promise<number> {
 }
 
 async function main() {
-  const harness = await startHarness();
+  // BENCH_WEB_ROOT measures another web export (a reference build) in place of this one's.
+  const harness = await startHarness({ webRoot: process.env.BENCH_WEB_ROOT });
   const app: number[] = [];
   const lastAnswers: number[] = [];
   const bare: number[] = [];
@@ -110,6 +115,10 @@ async function main() {
           await opened.setViewportSize({ width: 390, height: 844 });
           await harness.signInBeforeLoad(opened, COLLECTOR);
           await opened.addInitScript(MARKS_SCRIPT);
+          if (CPU_RATE !== 1) {
+            const cdp = await opened.context().newCDPSession(opened);
+            await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
+          }
           opened.on('request', (request) => {
             if (!request.url().includes('/typesense/multi_search')) return;
             sent.push({ url: request.url(), headers: request.headers(), body: request.postData() ?? '' });
@@ -139,7 +148,9 @@ async function main() {
   }
   const appMedian = median(app);
   const bareMedian = median(bare);
-  console.log(`\nfeed mounted to every collection's rows visible, overlay gone (median of ${LOADS})`);
+  console.log(
+    `\nfeed mounted to every collection's rows visible, overlay gone (median of ${LOADS}; CPU ${CPU_RATE === 1 ? 'unslowed' : `slowed ${CPU_RATE}x`})`,
+  );
   console.log(
     `  app  ${appMedian.toFixed(0)} ms   bare list of the same requests ${bareMedian.toFixed(0)} ms`,
   );

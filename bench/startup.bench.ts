@@ -19,7 +19,8 @@
  *     compiled code included) and its objects from a heap snapshot less code (bytecode, machine
  *     code and feedback grow as the round trips warm functions up; the tiers being off does not
  *     drop bytecode). BENCH_SABOTAGE=1
- *     makes the page keep ~100 KB per URL on purpose, to see the figures catch a leak; and the
+ *     makes the page keep ~100 KB per URL on purpose, to see the figures catch a leak (and holds
+ *     the main thread 500 ms after the first-screen mark, to see the answer catch it); and the
  *     GraphQL requests the round trips after the first send (cached data read again sends none);
  *   - the size of the phone bundle (apps/mobile/dist-android, `npm run build:android`).
  * Prints only; the numbers depend on the machine and nothing fails on them.
@@ -62,7 +63,8 @@ const SIGNED_IN_READY_SELECTOR =
   process.env.BENCH_SIGNED_IN_READY_SELECTOR ?? '[data-testid="searchBar.searchButton"]';
 
 // BENCH_LOADS and BENCH_CPU_RATES shorten a run while working on one figure; BENCH_SKIP_HEAP=1
-// leaves the heap figures out, BENCH_HEAP_ONLY=1 everything else.
+// leaves the heap figures out, BENCH_HEAP_ONLY=1 everything else, BENCH_SIGNED_IN_ONLY=1 the
+// signed-out loads.
 const LOADS = Number(process.env.BENCH_LOADS) || 5;
 const WARM_UP_LOADS = 1;
 const CPU_RATES = process.env.BENCH_CPU_RATES ? process.env.BENCH_CPU_RATES.split(',').map(Number) : [1, 4];
@@ -253,6 +255,8 @@ function androidBundle(): { files: number; bytes: number; assetBytes: number; fo
 interface LoadResult {
   /** ms from navigation start to the DOM or URL change the click caused; null when never answered. */
   answeredMs: number | null;
+  /** ms from the first-screen mark to the answer: the time the drawn first screen kept a click waiting. */
+  afterMarkMs: number | null;
   readyTestId: string | null;
   lcpMs: number | null;
   /** The click's event-timing duration: from the input to the next paint after its handlers. */
@@ -337,6 +341,14 @@ const PROBE_SCRIPT = `(() => {
   }).observe({ type: 'longtask', buffered: true });
 })();`;
 
+// BENCH_SABOTAGE=1 also holds the main thread for HOLD_AFTER_MARK_MS right after the first-screen
+// mark, which the answer and its part after the mark must show.
+const HOLD_AFTER_MARK_MS = 500;
+const HOLD_AFTER_MARK_SCRIPT = `new PerformanceObserver((list) => {
+  if (!list.getEntries().some((entry) => entry.name === ${JSON.stringify(FIRST_SCREEN_MARK)})) return;
+  setTimeout(() => { const end = performance.now() + ${HOLD_AFTER_MARK_MS}; while (performance.now() < end); }, 0);
+}).observe({ type: 'mark', buffered: true });`;
+
 interface LoadOptions {
   selector: string;
   readyTimeoutMs: number;
@@ -355,6 +367,7 @@ async function coldLoad(browser: Browser, url: string, options: LoadOptions): Pr
   try {
     await options.signIn?.(page);
     await page.addInitScript(PROBE_SCRIPT);
+    if (process.env.BENCH_SABOTAGE === '1') await page.addInitScript(HOLD_AFTER_MARK_SCRIPT);
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Network.enable');
     if (options.cpuRate !== 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: options.cpuRate });
@@ -415,6 +428,9 @@ async function coldLoad(browser: Browser, url: string, options: LoadOptions): Pr
     const probe = await page
       .evaluate((name) => ({ ...(window as unknown as Record<string, Probe>)[name] }), PROBE)
       .catch((): Probe => ({}));
+    const markMs = await page
+      .evaluate((mark) => performance.getEntriesByName(mark)[0]?.startTime ?? null, FIRST_SCREEN_MARK)
+      .catch(() => null);
     const before =
       answeredMs === null || navigationTimestamp === undefined
         ? undefined
@@ -427,6 +443,7 @@ async function coldLoad(browser: Browser, url: string, options: LoadOptions): Pr
     );
     return {
       answeredMs,
+      afterMarkMs: answeredMs === null || markMs === null ? null : answeredMs - markMs,
       readyTestId,
       longestTaskMs: answeredMs === null ? null : Math.max(0, ...tasksBefore.map((task) => task.duration)),
       longTasksMs: answeredMs === null ? null : tasksBefore.reduce((sum, task) => sum + task.duration, 0),
@@ -767,6 +784,11 @@ async function compare(
     console.log(
       `  cold load to the first screen answering a click: app ${appAnswer === null ? 'never' : ms(appAnswer)} (min ${minOf(results.app)}; clicked ${ids.join(', ') || '-'}), bare ${bareAnswer === null ? 'never' : ms(bareAnswer)} (min ${minOf(results.bare)}); ratio ${appAnswer !== null && bareAnswer ? ratio(appAnswer / bareAnswer) : 'n/a'} (goal <= ${GOALS.startup}x)`,
     );
+    const afterMark = medianOf(results.app.map((load) => load.afterMarkMs));
+    if (afterMark !== null)
+      console.log(
+        `    of it after the first-screen mark (the screen drawn, the click waiting): ${ms(afterMark)} (each: ${results.app.map((load) => (load.afterMarkMs === null ? '-' : ms(load.afterMarkMs))).join(', ')})`,
+      );
     const appLcp = medianOf(results.app.map((load) => load.lcpMs));
     const bareLcp = medianOf(results.bare.map((load) => load.lcpMs));
     console.log(
@@ -840,7 +862,7 @@ async function run(): Promise<void> {
       options: { selector: BARE_READY_SELECTOR, readyTimeoutMs: READY_TIMEOUT_MS, firstScreen: 'none' },
     };
     // BENCH_HEAP_ONLY=1 measures the heap alone.
-    if (process.env.BENCH_HEAP_ONLY !== '1') {
+    if (process.env.BENCH_HEAP_ONLY !== '1' && process.env.BENCH_SIGNED_IN_ONLY !== '1') {
       await compare(
         browser,
         harness,
@@ -857,6 +879,8 @@ async function run(): Promise<void> {
         sizes,
         bareScripts.gzip,
       );
+    }
+    if (process.env.BENCH_HEAP_ONLY !== '1') {
       await compare(
         browser,
         harness,
@@ -875,6 +899,10 @@ async function run(): Promise<void> {
         bareScripts.gzip,
       );
     }
+    if (process.env.BENCH_SABOTAGE === '1')
+      console.log(
+        `\nBENCH_SABOTAGE=1: each load held the main thread ${HOLD_AFTER_MARK_MS} ms after the first-screen mark on purpose`,
+      );
     if (process.env.BENCH_SKIP_HEAP === '1') return;
     console.log(
       `\nJS heap, signed in, after ${HEAP_ROUND_TRIPS} round trips ${HEAP_START_PATH} -> ${SEARCH_PATH} -> back, against after 1 (forced GC)`,

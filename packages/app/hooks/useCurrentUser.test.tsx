@@ -6,7 +6,7 @@ import type { SessionValue } from '../provider/auth/credentialsContext';
 
 import { createGraphQLTestClient } from './testSupport/graphQLTestClient';
 import type { GraphQLTestClient } from './testSupport/graphQLTestClient';
-import { useCurrentUser } from './useCurrentUser';
+import { CurrentUserProvider, useCurrentUser } from './useCurrentUser';
 import type { CurrentUserOptions, CurrentUserResult } from './useCurrentUser';
 
 const signedOut: SessionValue = DEFAULT_SESSION_VALUE;
@@ -146,6 +146,91 @@ describe('useCurrentUser', () => {
       view.unmount();
       await settle();
       expect(sentUserIds()).toEqual(['user-1']);
+    });
+  });
+
+  describe('under CurrentUserProvider', () => {
+    const seen: CurrentUserResult[] = [];
+    function Reader({ index, options }: { index: number; options?: CurrentUserOptions }) {
+      seen[index] = useCurrentUser(options);
+      return null;
+    }
+    function Shared({
+      session,
+      readers,
+      lateHeader = false,
+    }: {
+      session: SessionValue;
+      readers: number;
+      lateHeader?: boolean;
+    }) {
+      return (
+        <CredentialsContext.Provider value={session}>
+          <ApolloProvider client={api.client}>
+            <CurrentUserProvider>
+              {Array.from({ length: readers }, (_, index) => (
+                <Reader key={index} index={index} />
+              ))}
+              {lateHeader ? <Reader index={readers} options={{ refreshAfterPaint: true }} /> : null}
+            </CurrentUserProvider>
+          </ApolloProvider>
+        </CredentialsContext.Provider>
+      );
+    }
+    const userWrites = (write: jest.SpyInstance) =>
+      write.mock.calls.filter(
+        ([options]) => options.dataId === 'ROOT_QUERY' && 'users_by_pk' in (options.result ?? {}),
+      ).length;
+
+    beforeEach(() => {
+      seen.length = 0;
+    });
+
+    it('writes one answer into the cache once however many readers wait for it', async () => {
+      const write = jest.spyOn(api.client.cache, 'write');
+      render(<Shared session={signedIn('user-1')} readers={8} />);
+      await settle();
+
+      expect(sentUserIds()).toEqual(['user-1']);
+      expect(userWrites(write)).toBe(1);
+      expect(seen).toHaveLength(8);
+      for (const reader of seen) expect(reader).toMatchObject({ userId: 'user-1', loading: false });
+      expect(api.client.getObservableQueries('active').size).toBe(1);
+    });
+
+    it('asks again when a reader mounts after the answer, and every reader gets the new row', async () => {
+      const view = render(<Shared session={signedIn('user-1')} readers={2} />);
+      await settle();
+      view.rerender(<Shared session={signedIn('user-1')} readers={3} />);
+      await settle();
+
+      expect(sentUserIds()).toEqual(['user-1', 'user-1']);
+      for (const reader of seen) expect(reader.userId).toBe('user-1');
+    });
+
+    it('a reader renewing after the paint sends nothing in its mount, then one request', async () => {
+      const view = render(<Shared session={signedIn('user-1')} readers={2} />);
+      await settle();
+      const link = jest.spyOn(api.client.link, 'request');
+      view.rerender(<Shared session={signedIn('user-1')} readers={2} lateHeader />);
+      expect(link).not.toHaveBeenCalled();
+      expect(seen[2]).toMatchObject({ userId: 'user-1', loading: false });
+      await settle();
+      expect(sentUserIds()).toEqual(['user-1', 'user-1']);
+    });
+
+    it('follows the session to the next user and sends nothing once signed out', async () => {
+      const view = render(<Shared session={signedIn('user-1')} readers={3} />);
+      await settle();
+      view.rerender(<Shared session={signedIn('user-2')} readers={3} />);
+      await settle();
+      expect(sentUserIds()).toEqual(['user-1', 'user-2']);
+      for (const reader of seen) expect(reader.userId).toBe('user-2');
+
+      view.rerender(<Shared session={signedOut} readers={3} />);
+      await settle();
+      expect(sentUserIds()).toEqual(['user-1', 'user-2']);
+      for (const reader of seen) expect(reader).toMatchObject({ user: undefined, loading: false });
     });
   });
 });

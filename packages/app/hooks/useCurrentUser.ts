@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { createContext, createElement, useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import type { ReactNode } from 'react';
 
 import { CURRENT_USER_QUERY } from '../graphql/documents/users';
 import { useAuth } from '../provider/auth/credentialsContext';
@@ -17,14 +18,14 @@ export interface CurrentUserResult {
   data?: CurrentUserQueryData;
 }
 
-function useCurrentUserQuery(sessionUserId: string | undefined, refreshAfterPaint: boolean) {
+function useCurrentUserQuery(sessionUserId: string | undefined, skip = false, refreshAfterPaint = false) {
   return useQuery(CURRENT_USER_QUERY, {
     variables: { userId: sessionUserId ?? '' },
     // Partial data with errors is kept; a failure leaves the user absent and ends loading.
     errorPolicy: 'ignore',
     fetchPolicy: 'cache-and-network',
     refreshAfterPaint,
-    skip: !sessionUserId,
+    skip: skip || !sessionUserId,
   });
 }
 
@@ -36,27 +37,69 @@ export interface CurrentUserOptions {
   refreshAfterPaint?: boolean;
 }
 
-/** The signed-in user's full record; nothing is requested while nobody is signed in. */
+interface SharedCurrentUser {
+  result: CurrentUserResult;
+  /** Asks the server again unless an answer is already on its way. */
+  renew: () => void;
+}
+
+const CurrentUserContext = createContext<SharedCurrentUser | null>(null);
+
+/**
+ * Every request an ObservableQuery joins writes the answer into the cache once for that query,
+ * so a dozen readers with their own query wrote the same record two dozen times on each answer.
+ * One query here serves them all.
+ */
+function useOwnedCurrentUser(sessionUserId: string | undefined, skip = false, refreshAfterPaint = false) {
+  const { data, loading, refetch } = useCurrentUserQuery(sessionUserId, skip, refreshAfterPaint);
+
+  const latest = useRef({ refetch, loading, sessionUserId });
+  latest.current = { refetch, loading, sessionUserId };
+  const pending = useRef<Promise<unknown> | undefined>(undefined);
+  const renew = useCallback(() => {
+    const { refetch: ask, loading: asking, sessionUserId: userId } = latest.current;
+    if (!userId || asking || pending.current) return;
+    const request = ask({ userId })
+      .catch(() => undefined)
+      .finally(() => {
+        if (pending.current === request) pending.current = undefined;
+      });
+    pending.current = request;
+  }, []);
+
+  const result = useMemo<CurrentUserResult>(() => {
+    const user = data?.users_by_pk ?? undefined;
+    return { user, userId: user?.id ?? '', loading, data };
+  }, [data, loading]);
+  return { result, renew };
+}
+
+/** Holds the one current-user query that `useCurrentUser` readers below it share. */
+export function CurrentUserProvider({ children }: { children: ReactNode }) {
+  const { userId } = useAuth();
+  const { result, renew } = useOwnedCurrentUser(userId);
+  const value = useMemo(() => ({ result, renew }), [result, renew]);
+  return createElement(CurrentUserContext.Provider, { value }, children);
+}
+
+/**
+ * The signed-in user's full record; nothing is requested while nobody is signed in. Each reader
+ * that mounts renews it; outside `CurrentUserProvider` a reader runs its own query.
+ */
 export function useCurrentUser({ refreshAfterPaint = false }: CurrentUserOptions = {}): CurrentUserResult {
   const { userId: sessionUserId } = useAuth();
-  const { data, loading, refetch } = useCurrentUserQuery(sessionUserId, refreshAfterPaint);
+  const shared = useContext(CurrentUserContext);
+  const own = useOwnedCurrentUser(sessionUserId, shared !== null, refreshAfterPaint);
+  const { result, renew } = shared ?? own;
 
-  const refetchRef = useRef(refetch);
-  refetchRef.current = refetch;
   useEffect(() => {
     if (!sessionUserId) return;
-    const renew = () => {
-      refetchRef.current({ userId: sessionUserId }).catch(() => undefined);
-    };
     if (!refreshAfterPaint) {
       renew();
       return;
     }
     return afterNextPaint(renew);
-  }, [sessionUserId, refreshAfterPaint]);
+  }, [sessionUserId, renew, refreshAfterPaint]);
 
-  return useMemo(() => {
-    const user = data?.users_by_pk ?? undefined;
-    return { user, userId: user?.id ?? '', loading, data };
-  }, [data, loading]);
+  return result;
 }

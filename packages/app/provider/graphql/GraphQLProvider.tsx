@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { createApolloClient } from '../../graphql';
 import { useUiMessages } from '../../localisation/useUiMessages';
+import { CurrentUserProvider } from '../../hooks/useCurrentUser';
 import { useAuth } from '../auth/credentialsContext';
 import type { HandleTokenRefresh } from '../auth/tokenRefresh';
 import { useToastMessageHandlerContext } from '../toast';
@@ -70,7 +71,9 @@ export function GraphQLProvider({ children, preview = false }: GraphQLProviderPr
 
   return (
     <GraphQLContext.Provider value={contextValue}>
-      <ApolloProvider client={client}>{children}</ApolloProvider>
+      <ApolloProvider client={client}>
+        <CurrentUserProvider>{children}</CurrentUserProvider>
+      </ApolloProvider>
     </GraphQLContext.Provider>
   );
 }
