@@ -233,5 +233,6 @@ async function main(): Promise<void> {
 
 main().catch((error: unknown) => {
   console.log(`\nlighthouse bench: could not run: ${error instanceof Error ? error.message : String(error)}`);
-  process.exitCode = 1;
+  // The harness keeps servers open: leave at once rather than hang.
+  process.exit(1);
 });
