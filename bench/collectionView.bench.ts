@@ -18,6 +18,7 @@ import type { Page } from 'playwright-core';
 
 import { startHarness, type Harness } from '../e2e/support/harness';
 import {
+  collectProductRows,
   CPU_RATES,
   feedReady,
   measure,
@@ -50,31 +51,6 @@ const SLOW_SCROLL = `((within) => {
   });
 })`;
 
-/** Collects the product list's rows (names and first pictures) from its pages of 50, in order. */
-function collectRows(page: Page, rows: PlainRows) {
-  const ids = new Set<string>();
-  page.on('response', async (response) => {
-    if (!response.url().includes('/typesense/multi_search')) return;
-    const body = JSON.parse(response.request().postData() ?? '{}') as {
-      searches?: { collection?: string; per_page?: number; filter_by?: string }[];
-    };
-    const answer = (await response.json().catch(() => ({}))) as {
-      results?: { hits?: { document: { id?: string; name?: string; imageUrls?: string[] } }[] }[];
-    };
-    (body.searches ?? []).forEach((search, index) => {
-      if (search.collection !== 'products' || search.per_page !== 50 || search.filter_by) return;
-      for (const hit of answer.results?.[index]?.hits ?? []) {
-        // By id: two products may share a name.
-        const id = hit.document.id ?? hit.document.name ?? '';
-        if (ids.has(id)) continue;
-        ids.add(id);
-        rows.names.push(hit.document.name ?? '');
-        rows.images.push(hit.document.imageUrls?.[0] ?? '');
-      }
-    });
-  });
-}
-
 async function openProductList(page: Page) {
   await page.locator('[data-testid="collection.viewAll.Products"]:visible').first().click();
   await page.locator(`${TILE}:visible`).first().waitFor();
@@ -89,7 +65,9 @@ const SCREENS: Screen[] = [
   {
     label: 'product list',
     async open(harness, rows) {
-      const page = await openSignedIn(harness, '/home/search', async (opened) => collectRows(opened, rows));
+      const page = await openSignedIn(harness, '/home/search', async (opened) =>
+        collectProductRows(opened, rows),
+      );
       await openProductList(page);
       return page;
     },

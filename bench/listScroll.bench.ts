@@ -19,6 +19,8 @@ import type { Page } from 'playwright-core';
 
 import { startHarness, type Harness } from '../e2e/support/harness';
 import {
+  collectProductRows,
+  PRODUCT_PAGE,
   CPU_RATES,
   feedReady,
   measure,
@@ -38,35 +40,13 @@ import {
 const LABEL = 26;
 const LISTS = (process.env.BENCH_LISTS ?? 'products,feed,collection').split(',');
 const PRODUCT_TILE = '[data-testid="productsCollection.item"]';
-/** The app's page of results: the plain list gets its rows in pages of the same size. */
-const PAGE = 50;
 
 /** The product list, with the rows its pages of 50 brought (names and first pictures, in order). */
 async function productListRun(harness: Harness, rate: number) {
-  const rows: PlainRows = { names: [], images: [], pageSize: PAGE, lazy: true };
-  // By id, not name: two products may share a name, and a page asked twice must not add rows.
-  const ids = new Set<string>();
-  const page = await openSignedIn(harness, '/home/search', async (opened) => {
-    opened.on('response', async (response) => {
-      if (!response.url().includes('/typesense/multi_search')) return;
-      const body = JSON.parse(response.request().postData() ?? '{}') as {
-        searches?: { collection?: string; per_page?: number; filter_by?: string }[];
-      };
-      const answer = (await response.json().catch(() => ({}))) as {
-        results?: { hits?: { document: { id?: string; name?: string; imageUrls?: string[] } }[] }[];
-      };
-      (body.searches ?? []).forEach((search, index) => {
-        if (search.collection !== 'products' || search.per_page !== PAGE || search.filter_by) return;
-        for (const hit of answer.results?.[index]?.hits ?? []) {
-          const id = hit.document.id ?? hit.document.name ?? '';
-          if (ids.has(id)) continue;
-          ids.add(id);
-          rows.names.push(hit.document.name ?? '');
-          rows.images.push(hit.document.imageUrls?.[0] ?? '');
-        }
-      });
-    });
-  });
+  const rows: PlainRows = { names: [], images: [], pageSize: PRODUCT_PAGE, lazy: true };
+  const page = await openSignedIn(harness, '/home/search', async (opened) =>
+    collectProductRows(opened, rows),
+  );
   await page.locator('[data-testid="collection.viewAll.Products"]:visible').first().click();
   await page.locator(`${PRODUCT_TILE}:visible`).first().waitFor();
   const walked = await measure(page, rate, '[data-testid="collection.fullList"]', PRODUCT_TILE);
@@ -106,7 +86,7 @@ async function main() {
         `plain list, CPU ${rate}×`,
         LABEL,
         plain.figures,
-        `, ${plain.rows} rows in pages of ${PAGE}`,
+        `, ${plain.rows} rows in pages of ${PRODUCT_PAGE}`,
       );
       printPictures('plain list', LABEL, plain.pictures, app.pictures);
       printFigures(`plain, all at once, ${rate}×`, LABEL, atOnce.figures, `, ${atOnce.rows} rows`);

@@ -253,6 +253,37 @@ export interface PlainRows {
   lazy: boolean;
 }
 
+/** The app's page of results. */
+export const PRODUCT_PAGE = 50;
+
+/**
+ * Collects the full product list's rows (names and first pictures, in order) from its pages of
+ * 50 as the app receives them. By id: two products may share a name, and a page asked twice must
+ * not add rows.
+ */
+export function collectProductRows(page: Page, rows: PlainRows) {
+  const ids = new Set<string>();
+  page.on('response', async (response) => {
+    if (!response.url().includes('/typesense/multi_search')) return;
+    const body = JSON.parse(response.request().postData() ?? '{}') as {
+      searches?: { collection?: string; per_page?: number; filter_by?: string }[];
+    };
+    const answer = (await response.json().catch(() => ({}))) as {
+      results?: { hits?: { document: { id?: string; name?: string; imageUrls?: string[] } }[] }[];
+    };
+    (body.searches ?? []).forEach((search, index) => {
+      if (search.collection !== 'products' || search.per_page !== PRODUCT_PAGE || search.filter_by) return;
+      for (const hit of answer.results?.[index]?.hits ?? []) {
+        const id = hit.document.id ?? hit.document.name ?? '';
+        if (ids.has(id)) continue;
+        ids.add(id);
+        rows.names.push(hit.document.name ?? '');
+        rows.images.push(hit.document.imageUrls?.[0] ?? '');
+      }
+    });
+  });
+}
+
 /** A plain page as tall as the app's list, of boxes holding the pictures its walk showed. */
 export interface PlainShape {
   height: number;
