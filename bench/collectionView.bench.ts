@@ -2,8 +2,9 @@
  * The collection view ("View all" of the discover feed's "Most traded this week") against the
  * product list ("View all" Products on the search page), which draws the same tiles, walked in
  * turn in one browser: the product list opened on its own, the collection view opened over the
- * feed, and the product list opened over the feed (the feed stays mounted, covered, under both of
- * those). A walk at a time of heavier load hurts the screen walked then, so the screens take turns
+ * feed, the collection view opened straight from its address, and the product list opened over
+ * the feed (the feed stays mounted, covered, under the two opened over it). A walk at a time of
+ * heavier load hurts the screen walked then, so the screens take turns
  * over several rounds instead of one after another, and a plain list of the product list's rows is
  * walked in each round as the bare reference. Debian Chromium at 390 × 844 against the sandbox,
  * CPU slowed 4× and unslowed; the frame figures of `support/scrollFrames.ts`; nothing fails on them.
@@ -79,6 +80,21 @@ const SCREENS: Screen[] = [
       await feedReady(page);
       await openCollectionView(page);
       if (SLOW_COLLECTION) await page.evaluate(`${SLOW_SCROLL}(${JSON.stringify(LIST)})`);
+      return page;
+    },
+  },
+  {
+    // Straight from its address, with no feed under it: the start-up's late answers are still
+    // held back while the walk goes on.
+    label: 'collection view from its address',
+    async open(harness) {
+      const first = await openSignedIn(harness, '/home/discover');
+      await feedReady(first);
+      await openCollectionView(first);
+      const url = new URL(first.url());
+      await first.close();
+      const page = await openSignedIn(harness, url.pathname + url.search);
+      await page.locator(`${LIST} ${TILE}`).first().waitFor();
       return page;
     },
   },

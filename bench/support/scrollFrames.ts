@@ -124,6 +124,7 @@ const SCROLLER = `((within, rows) => {
     x: rect.x + rect.width / 2,
     y: rect.y + rect.height / 2,
     left: scroller.scrollHeight - scroller.scrollTop - scroller.clientHeight,
+    top: scroller.scrollTop,
     height: scroller.scrollHeight,
     rows: rows ? document.querySelectorAll(rows).length : 0,
   };
@@ -133,6 +134,7 @@ interface ScrollerState {
   x: number;
   y: number;
   left: number;
+  top: number;
   height: number;
   rows: number;
 }
@@ -167,6 +169,7 @@ export async function walk(page: Page, cdp: CDPSession, selector: string, rowSel
   await page.evaluate(`${PICTURE_WATCH}(${JSON.stringify(selector)})`);
   await page.evaluate(FRAME_TIMER);
   let box = await scroller(page, selector, rowSelector);
+  let stuck = 0;
   for (let round = 0; round < 30; round += 1) {
     if (box.left < 2) {
       // At the end: wait a moment for a page on its way, then stop once nothing more comes.
@@ -183,7 +186,15 @@ export async function walk(page: Page, cdp: CDPSession, selector: string, rowSel
       gestureSourceType: 'mouse',
       repeatCount: 0,
     });
+    const before = box.top;
     box = await scroller(page, selector, rowSelector);
+    // A gesture that moved nothing twice is a list that no longer takes the wheel (a layer over
+    // it, say): said, rather than retried for minutes.
+    stuck = Math.abs(box.top - before) < 2 ? stuck + 1 : 0;
+    if (stuck >= 2) {
+      console.log(`  the walk stalled at ${box.height} px, ${Math.round(box.left)} px short of the end`);
+      break;
+    }
   }
   const { deltas, long } = (await page.evaluate('window.__frames.stop()')) as {
     deltas: number[];

@@ -20,6 +20,7 @@ import {
   type SentOperation,
 } from '../../graphql/testSupport/fakeGraphQLFetch';
 import { fillAnswer } from '../../hooks/testSupport/fillAnswer';
+import { QUIET_AFTER_ACTIVITY_MS, resetFirstScreenMark } from '../../navigation/frame/firstScreenMark';
 import {
   animationPlayerCalls,
   clearAnimationPlayerCalls,
@@ -44,6 +45,7 @@ import { StreamChatInitContext } from '../streamChat';
 
 import {
   ACTIVITY_STREAK_INTERVAL_MS,
+  HELD_ANSWERS_GRACE_MS,
   SPLASH_EXIT_TIMEOUT_MS,
   SPLASH_REMOVAL_DELAY_MS,
   STARTUP_TIMEOUT_MS,
@@ -392,6 +394,44 @@ describe('InitDataProvider when the start-up does not finish', () => {
     await advance(10000);
     expect(screen.getByText('Try again')).toBeOnTheScreen();
     expect(drawn()).not.toContain('app 0');
+  });
+
+  describe('while the user scrolls', () => {
+    // The web build's window: the app puts its late answers off while the user scrolls.
+    const events = new EventTarget();
+    const web = globalThis as { addEventListener?: unknown; removeEventListener?: unknown };
+    beforeEach(() => {
+      resetFirstScreenMark();
+      web.addEventListener = events.addEventListener.bind(events);
+      web.removeEventListener = events.removeEventListener.bind(events);
+    });
+    afterEach(() => {
+      delete web.addEventListener;
+      delete web.removeEventListener;
+      resetFirstScreenMark();
+    });
+    async function scrollFor(ms: number) {
+      for (let gone = 0; gone < ms; gone += 100) {
+        events.dispatchEvent(new Event('scroll'));
+        await advance(100);
+      }
+    }
+
+    it('keeps the start-up error back until the user stops, then shows it if the start still failed', async () => {
+      server.pagesFail = true;
+      await start();
+      await scrollFor(STARTUP_TIMEOUT_MS + 10000);
+      expect(isDrawn('startupError')).toBe(false);
+      // Stopped: the held answers get their turn first.
+      await advance(QUIET_AFTER_ACTIVITY_MS + HELD_ANSWERS_GRACE_MS - 500);
+      expect(isDrawn('startupError')).toBe(false);
+      await advance(1500);
+      expect(screen.getByText('Something went wrong. Please try again later')).toBeOnTheScreen();
+      expect(crashReports.messages).toContainEqual({
+        message: STARTUP_TIMED_OUT_MESSAGE,
+        context: { pendingInputs: ['cmsPages'] },
+      });
+    });
   });
 
   it('shows maintenance rather than the start-up error when the server is in maintenance', async () => {

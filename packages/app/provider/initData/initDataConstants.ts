@@ -22,6 +22,11 @@ export const SPLASH_EXIT_TIMEOUT_MS = 3000;
  * needs the rest.
  */
 export const STARTUP_TIMEOUT_MS = 20000;
+/**
+ * When the wait ran out while the user was scrolling, how long after they stop the answers held
+ * for that moment get to land (the page records' write takes over a second on a slow phone).
+ */
+export const HELD_ANSWERS_GRACE_MS = 3000;
 
 export const SPLASH_ANIMATION = {
   resourceName: 'splash_loading',
