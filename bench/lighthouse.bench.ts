@@ -21,6 +21,8 @@ import { findChromium } from '../e2e/support/chromium';
 import { startHarness } from '../e2e/support/harness';
 import { serveWeb, WEB_DIST_DIR } from '../scripts/serveWeb';
 
+import { lanternEstimates, type LanternEstimates } from './support/lanternEstimates';
+
 const RUNS = Number(process.env.BENCH_RUNS) || 3;
 const AUDIT_TIMEOUT_MS = 2 * 60 * 1000;
 const EXPORT_CACHE_DIR = resolve(__dirname, '..', 'node_modules', '.cache', 'quillory-bench');
@@ -41,6 +43,8 @@ interface Audit {
   /** Bytes of the requests that ended before the observed first paint, and after it. */
   bytesBeforePaint: number;
   bytesAfterPaint: number;
+  /** The simulated FCP and LCP's two estimates and the LCP graph's requests (the app's audits). */
+  lantern?: LanternEstimates;
 }
 
 interface TableDetails {
@@ -101,7 +105,7 @@ async function audit(
   url: string,
   outDir: string,
   name: string,
-  { keep = false, blocked = [] as string[] } = {},
+  { blocked = [] as string[], simulated = false } = {},
 ): Promise<Audit> {
   const output = join(outDir, `${name}.json`);
   const status = await new Promise<number | null>((resolveStatus) => {
@@ -115,8 +119,8 @@ async function audit(
         `--output-path=${output}`,
         '--chrome-flags=--headless=new --no-sandbox --disable-gpu',
         '--quiet',
-        // The trace too, when the reports are kept.
-        ...(keep ? ['--save-assets'] : []),
+        // The trace and the network log, which the simulated estimates are recomputed from.
+        '--save-assets',
         ...blocked.map((pattern) => `--blocked-url-patterns=${pattern}`),
       ],
       { stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, CHROME_PATH: findChromium() } },
@@ -136,7 +140,15 @@ async function audit(
   if (report.runtimeError) throw new Error(`lighthouse on ${url}: ${report.runtimeError.message}`);
   const value = (id: string) => report.audits[id]?.numericValue ?? NaN;
   const [bytesBeforePaint, bytesAfterPaint] = bytesAroundPaint(report);
+  const lantern = simulated
+    ? await lanternEstimates(
+        output,
+        join(outDir, `${name}-0.trace.json`),
+        join(outDir, `${name}-0.devtoolslog.json`),
+      )
+    : undefined;
   return {
+    lantern,
     blockingByScript: blockingByScript(report, value('first-contentful-paint')),
     bytesBeforePaint,
     bytesAfterPaint,
@@ -176,10 +188,21 @@ function breakdown(audits: Audit[]): string[] {
     .sort(([, a], [, b]) => b - a)
     .map(([name, ms]) => `${name} ${ms.toFixed(0)} ms`);
   const kib = (bytes: number) => `${(bytes / 1024).toFixed(0)} KiB`;
-  return [
+  const lines = [
     `    blocking time by script: ${scripts.join(', ') || 'none'}`,
     `    bytes by the first paint (observed): ${kib(middle.bytesBeforePaint)}, after it: ${kib(middle.bytesAfterPaint)}`,
   ];
+  const { lantern } = middle;
+  if (lantern) {
+    const pair = ({ optimistic, pessimistic }: { optimistic: number; pessimistic: number }) =>
+      `${optimistic.toFixed(0)} / ${pessimistic.toFixed(0)} ms`;
+    lines.push(
+      `    simulated estimates, optimistic / pessimistic: FCP ${pair(lantern.fcp)}, LCP ${pair(lantern.lcp)}`,
+      '    requests the pessimistic LCP waits for (simulated start–end):',
+      ...lantern.lcpRequests.map((request) => `      ${request}`),
+    );
+  }
+  return lines;
 }
 
 function line(name: string, audits: Audit[]): string {
@@ -204,7 +227,7 @@ async function main(): Promise<void> {
   const problems = new Set<string>();
   const attempt = async (into: Audit[], url: string, name: string, blocked: string[] = []) => {
     try {
-      into.push(await audit(url, outDir, name, { keep: Boolean(keepDir), blocked }));
+      into.push(await audit(url, outDir, name, { blocked, simulated: into === app }));
     } catch (error) {
       problems.add(error instanceof Error ? error.message : String(error));
     }

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Image } from '../../../shared/components/ui/Image/Image';
+import { useFirstPaintDone } from '../../../shared/utils/afterNextPaint';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const onboardingBackground = require('./assets/onboardingBackground.png') as number;
@@ -14,18 +15,21 @@ export interface OnboardingBackgroundProps {
   clientOnly?: boolean;
 }
 
+// The pictures' mean colour: until a picture has loaded its box shows that, not a white flash.
 const styles = StyleSheet.create({
-  image: { position: 'absolute', width: '100%', height: '100%', zIndex: -1 },
+  image: { position: 'absolute', width: '100%', height: '100%', zIndex: -1, backgroundColor: '#e9dcf1' },
 });
 
 /** The full-screen picture behind the onboarding pages. */
 export function OnboardingBackground({ isBlurred = false, clientOnly = false }: OnboardingBackgroundProps) {
   const [isMounted, setIsMounted] = useState(false);
   useEffect(() => setIsMounted(true), []);
+  // Decoration behind the text: the web build fetches it once the text has painted.
+  const painted = useFirstPaintDone();
   const showsBlur = isBlurred || (clientOnly && !isMounted);
   return (
     <Image
-      source={showsBlur ? onboardingBlur : onboardingBackground}
+      source={painted ? (showsBlur ? onboardingBlur : onboardingBackground) : undefined}
       alt="splash"
       resizeMode="cover"
       style={styles.image}
