@@ -1,5 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
+import fc from 'fast-check';
 import { Text } from 'react-native';
+import { createIntl } from 'react-intl';
 
 import { createApolloClient } from '../graphql';
 import { GET_UI_STRINGS_COUNT_QUERY } from '../graphql/documents/uiTexts';
@@ -12,9 +14,13 @@ import {
 import { IntlProvider } from './IntlProvider';
 import type { SupportedLocale } from './locales';
 import { localesMessages } from './localesMessages';
-import { useUiMessages, type UiMessageLookup } from './useUiMessages';
+import { lookupUiMessage, useUiMessages, type UiMessageLookup } from './useUiMessages';
 
 jest.mock('../graphql', () => ({ createApolloClient: jest.fn() }));
+jest.mock('react-intl', () => {
+  const actual = jest.requireActual('react-intl');
+  return { ...actual, createIntl: jest.fn(actual.createIntl) };
+});
 
 type CmsTexts = Record<string, Record<string, string>>;
 
@@ -190,5 +196,59 @@ describe('useUiMessages outside IntlProvider', () => {
     expect(textOf('save-changes')).toMatch(/^It looks like you have made some changes/);
     expect(textOf('no-such-key')).toBe('no-such-key');
     expect(textOf('block-username')).toBe('Block {username}');
+  });
+});
+
+describe('the formatter behind IntlProvider', () => {
+  beforeEach(() => jest.mocked(createIntl).mockClear());
+
+  it('is not made while every text is plain, and made once for a text with an argument', async () => {
+    const localeCheck = jest.spyOn(Intl.NumberFormat, 'supportedLocalesOf');
+    mockCms({ en: { 'contact-support': 'Call {phone} for help', saved: 'Saved' } });
+    const view = renderTexts('en-us');
+    // Built-in texts on the first screen: nothing to format, and the locale data is not checked.
+    expect(textOf('save-changes')).toBe('Save Changes');
+    expect(createIntl).not.toHaveBeenCalled();
+    expect(localeCheck).not.toHaveBeenCalled();
+    localeCheck.mockRestore();
+
+    await settle();
+    // The CMS text with an argument goes through the formatter, which falls back to the default.
+    expect(textOf('contact-support')).toBe('Something went wrong. Please contact support.');
+    expect(textOf('saved')).toBe('Saved');
+    expect(createIntl).toHaveBeenCalledTimes(1);
+    view.rerender(
+      <IntlProvider locale="en-us">
+        <Texts keys={[...KEYS, 'contact-support']} />
+      </IntlProvider>,
+    );
+    expect(createIntl).toHaveBeenCalledTimes(1);
+  });
+
+  // Texts built from the characters the formatter treats apart, and plain ones around them.
+  const text = fc
+    .array(fc.constantFrom('a', 'Bo', ' ', '.', '{', '}', '{n}', '<b>', '</b>', '>', "'", "''", '#', '\\'), {
+      maxLength: 8,
+    })
+    .map((parts) => parts.join(''));
+  const DEFAULT_KEY = 'save-changes';
+
+  it('gives every text as the formatter gives it, from the message set or the default table', () => {
+    fc.assert(
+      fc.property(text, fc.boolean(), fc.constantFrom(DEFAULT_KEY, 'no-such-key'), (message, stored, key) => {
+        const config = { locale: 'en-us', defaultLocale: 'en-us', onError: () => {}, onWarn: () => {} };
+        const messages = stored ? { [key]: message } : {};
+        const formatter = createIntl({ ...config, messages });
+        const fallback = lookupUiMessage(null, key);
+        const formatted = formatter.formatMessage({
+          id: key,
+          defaultMessage: key === DEFAULT_KEY ? fallback : undefined,
+        });
+        const expected =
+          (typeof formatted === 'string' && formatted) || (key === DEFAULT_KEY ? fallback : key);
+        expect(lookupUiMessage(formatter, key)).toBe(expected);
+      }),
+      { numRuns: 300 },
+    );
   });
 });

@@ -11,6 +11,14 @@ function defaultText(key: string): string | undefined {
     : undefined;
 }
 
+// What the formatter would change: an argument or tag, or a quoted quote.
+const FORMAT_SYNTAX = /[{}<>]|''/;
+
+/** Whether the formatter gives `text` back as it is, so it need not be asked. */
+export function isPlainText(text: string): boolean {
+  return !FORMAT_SYNTAX.test(text);
+}
+
 /**
  * The current message set's text, else the default table's, else the key. An empty text counts
  * as missing. No values are passed, so a text with an argument is shown as stored.
@@ -18,6 +26,11 @@ function defaultText(key: string): string | undefined {
 export function lookupUiMessage(intl: IntlShape | null, key: string): string {
   const fallback = defaultText(key);
   if (!intl || !key) return fallback || key;
+  const { messages } = intl;
+  const message = messages && Object.prototype.hasOwnProperty.call(messages, key) ? messages[key] : undefined;
+  if (!message) {
+    if (fallback === undefined || isPlainText(fallback)) return fallback || key;
+  } else if (typeof message === 'string' && isPlainText(message)) return message;
   const text = intl.formatMessage({ id: key, defaultMessage: fallback });
   return (typeof text === 'string' && text) || fallback || key;
 }

@@ -13,6 +13,19 @@ import { preloadLazyPages } from '../testSupport/preloadLazyPages';
 
 beforeAll(preloadLazyPages);
 
+// Each render of the tab view, as the scene URLs it was given.
+const mockTabViewRenders: string[][] = [];
+jest.mock('../../shared/components/ui/TabView/TabView', () => {
+  const actual = jest.requireActual('../../shared/components/ui/TabView/TabView');
+  const { useTabContextValue } = jest.requireActual('../tabs/tabContext');
+  return {
+    TabView: function RecordedTabView() {
+      mockTabViewRenders.push(useTabContextValue().routesScene.map((scene: { url: string }) => scene.url));
+      return <actual.TabView />;
+    },
+  };
+});
+
 const welcome = pageProps([['home', 'welcome']], { template: 'Welcome' });
 const signIn = pageProps([['home', 'sign-in']], { template: 'SignIn' });
 const signUp = pageProps([['home', 'sign-up']], { template: 'SignUp' });
@@ -104,6 +117,17 @@ describe('CmsTabViewPage', () => {
     await renderGroup(slug, 'OnboardingWrapper');
     expect(scene(url)).toBeOnTheScreen();
     expect(screen.getAllByTestId(/^tabView\.scene\./, { includeHiddenElements: true })).toHaveLength(1);
+  });
+
+  it.each([
+    ['inside the wrapper page', 'OnboardingWrapper'],
+    ['bare', null],
+  ])('draws the shown tab from its first render on, %s', async (_case, wrapper) => {
+    mockTabViewRenders.length = 0;
+    await renderGroup('sign-in', wrapper);
+    // No render of an empty frame for the router's start to fill in before the paint.
+    expect(mockTabViewRenders.length).toBeGreaterThan(0);
+    for (const scenes of mockTabViewRenders) expect(scenes).toEqual(['/home/sign-in']);
   });
 
   it('keeps its tabs when the group gets new pages', async () => {

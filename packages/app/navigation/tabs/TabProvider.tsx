@@ -14,7 +14,7 @@ import {
   type TabRoute,
   type TabRouteScene,
 } from './tabContext';
-import { getNextRoutesScene, toScene } from './tabScenes';
+import { getNextRoutesScene, startScenes } from './tabScenes';
 
 export const ROUTE_NOT_FOUND_REPORT = 'TabProvider: changeRoute: route name is not found';
 export const NEW_ROUTE_NOT_FOUND_REPORT = 'Change Route: new route is not found.';
@@ -41,10 +41,9 @@ export function TabProvider({ children }: { children?: ReactNode }) {
   const initTabView = useCallback<TabContextValue['initTabView']>(
     ({ newRoutesMap, defaultRoute }) => {
       const start = defaultRoute ?? newRoutesMap[0];
-      const scene = start && toScene(start, 'new');
       commit({
         routesMap: newRoutesMap,
-        routesScene: start ? (scene ? [scene] : []) : latest.current.routesScene,
+        routesScene: start ? startScenes(start) : latest.current.routesScene,
       });
     },
     [commit],

@@ -15,6 +15,12 @@ export function toScene(route: TabRoute, state: SceneState): TabRouteScene | und
   };
 }
 
+/** The scene list a router starts with on `start`: that route's scene alone. */
+export function startScenes(start: TabRoute): TabRouteScene[] {
+  const scene = toScene(start, 'new');
+  return scene ? [scene] : [];
+}
+
 /**
  * The scene list after a change to url: the trail up to the scene switched to, and, when going
  * back, the scene left behind as redirected-from. Nothing when there is no scene for url.
