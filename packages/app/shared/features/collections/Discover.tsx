@@ -28,12 +28,19 @@ function useFeedOverlay(loaded: boolean) {
   const opacity = useRef(new Animated.Value(1)).current;
   const [removed, setRemoved] = useState(false);
   const timerStarted = useRef(false);
+  // Where the last fade was headed; the overlay starts opaque.
+  const target = useRef(1);
   const remove = useCallback(() => setRemoved(true), []);
 
   useEffect(() => {
     if (removed) return;
+    const toValue = loaded ? 0 : 1;
+    // A fade to the value already held still redraws the overlay on every frame of its 300 ms,
+    // right while the first screen waits for its first click.
+    if (toValue === target.current) return;
+    target.current = toValue;
     const animation = Animated.timing(opacity, {
-      toValue: loaded ? 0 : 1,
+      toValue,
       duration: FEED_FADE_MS,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,
@@ -41,7 +48,11 @@ function useFeedOverlay(loaded: boolean) {
     animation.start(({ finished }) => {
       if (finished && loaded) remove();
     });
-    return () => animation.stop();
+    return () => {
+      animation.stop();
+      // Stopped part-way: the next run fades from wherever the value was left.
+      target.current = Number.NaN;
+    };
   }, [loaded, removed, opacity, remove]);
 
   // The fade's end may never be reported (a hidden tab); the overlay goes after the fade regardless.

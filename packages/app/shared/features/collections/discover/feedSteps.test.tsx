@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Animated, Text } from 'react-native';
 
 import type { CmsDiscoverCollection } from '../../../../navigation/pageGenerator/getTemplateProps';
 import type { CollectionTemplateProps } from '../templates/collectionTemplateTypes';
@@ -120,5 +120,29 @@ describe('the discover feed draws its collections in steps', () => {
     [2, 7, true],
   ])('with %i of %i drawn, the first screen is drawn: %p', (drawn, total, expected) => {
     expect(isFirstScreenDrawn(drawn, total)).toBe(expected);
+  });
+});
+
+describe('the overlay fades only when it has somewhere to go', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  it('runs no fade while the feed waits, then one fade out once the first screen is drawn', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    mockFeed = ['a', 'b', 'silent'].map(collection);
+    const { rerender } = render(<Discover />);
+    act(() => jest.advanceTimersByTime(FEED_FROZEN_MS + FEED_OVERLAY_REMOVE_MS));
+    // Opaque already: a fade towards opaque would redraw it on every frame for nothing.
+    expect(timing).not.toHaveBeenCalled();
+
+    mockFeed = ['a', 'b'].map(collection);
+    rerender(<Discover />);
+    for (let step = 0; step < 2; step += 1) act(() => jest.advanceTimersByTime(0));
+    expect(timing.mock.calls.map(([, config]) => config.toValue)).toEqual([0]);
+    act(() => jest.advanceTimersByTime(FEED_OVERLAY_REMOVE_MS));
+    expect(screen.queryByTestId('discover.skeleton')).toBeNull();
   });
 });
