@@ -115,9 +115,9 @@ export function Discover() {
   const { opacity, removed } = useFeedOverlay(loaded && isFirstScreenDrawn(drawn, collections.length));
 
   useEffect(() => {
-    // At once, not as a transition: mounted that way the collections' searches left later and
-    // split over one more request.
-    const timer = setTimeout(() => setFrozen(false), FEED_FROZEN_MS);
+    // As a transition: mounting every collection's searches is one long render on a phone, and
+    // the first screen is already drawn and may be tapped meanwhile.
+    const timer = setTimeout(() => startTransition(() => setFrozen(false)), FEED_FROZEN_MS);
     return () => clearTimeout(timer);
   }, []);
 

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Animated, Text } from 'react-native';
 
 import type { CmsDiscoverCollection } from '../../../../navigation/pageGenerator/getTemplateProps';
@@ -10,7 +10,11 @@ import { FEED_FROZEN_MS, FEED_OVERLAY_REMOVE_MS, isFirstScreenDrawn } from './fe
 
 // Each collection answers its search as soon as it mounts; what it draws is a line of its own.
 const mockMounted: string[] = [];
+const mockCommits: string[] = [];
 function MockAnsweringCollection({ collectionId, hideContent, onDataLoaded }: CollectionTemplateProps) {
+  useLayoutEffect(() => {
+    mockCommits.push(`mounted ${collectionId}`);
+  }, [collectionId]);
   useEffect(() => {
     mockMounted.push(collectionId);
     if (!collectionId.startsWith('silent')) onDataLoaded?.();
@@ -144,5 +148,40 @@ describe('the overlay fades only when it has somewhere to go', () => {
     expect(timing.mock.calls.map(([, config]) => config.toValue)).toEqual([0]);
     act(() => jest.advanceTimersByTime(FEED_OVERLAY_REMOVE_MS));
     expect(screen.queryByTestId('discover.skeleton')).toBeNull();
+  });
+});
+
+describe('mounting the collections', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    mockCommits.length = 0;
+  });
+  afterEach(() => jest.useRealTimers());
+
+  // Drawn after the feed, so in a commit shared with the collections its entry comes last.
+  let setTapped: (tapped: boolean) => void = () => undefined;
+  function TapAnswer() {
+    const [tapped, set] = useState(false);
+    setTapped = set;
+    useLayoutEffect(() => {
+      if (tapped) mockCommits.push('tap answered');
+    }, [tapped]);
+    return null;
+  }
+
+  it('gives way to a tap that comes while they mount', () => {
+    mockFeed = ['a', 'b', 'c'].map(collection);
+    render(
+      <>
+        <Discover />
+        <TapAnswer />
+      </>,
+    );
+    act(() => {
+      jest.advanceTimersByTime(FEED_FROZEN_MS);
+      setTapped(true);
+    });
+    // The nine searches' mount is long on a phone: the first screen answers a tap before it.
+    expect(mockCommits).toEqual(['tap answered', 'mounted a', 'mounted b', 'mounted c']);
   });
 });
