@@ -28,12 +28,19 @@ function useFeedOverlay(loaded: boolean) {
   const opacity = useRef(new Animated.Value(1)).current;
   const [removed, setRemoved] = useState(false);
   const timerStarted = useRef(false);
+  // Where the last fade was headed; the overlay starts opaque.
+  const target = useRef(1);
   const remove = useCallback(() => setRemoved(true), []);
 
   useEffect(() => {
     if (removed) return;
+    const toValue = loaded ? 0 : 1;
+    // A fade to the value already held still redraws the overlay on every frame of its 300 ms,
+    // right while the first screen waits for its first click.
+    if (toValue === target.current) return;
+    target.current = toValue;
     const animation = Animated.timing(opacity, {
-      toValue: loaded ? 0 : 1,
+      toValue,
       duration: FEED_FADE_MS,
       easing: Easing.inOut(Easing.ease),
       useNativeDriver: false,
@@ -41,7 +48,11 @@ function useFeedOverlay(loaded: boolean) {
     animation.start(({ finished }) => {
       if (finished && loaded) remove();
     });
-    return () => animation.stop();
+    return () => {
+      animation.stop();
+      // Stopped part-way: the next run fades from wherever the value was left.
+      target.current = Number.NaN;
+    };
   }, [loaded, removed, opacity, remove]);
 
   // The fade's end may never be reported (a hidden tab); the overlay goes after the fade regardless.
@@ -104,9 +115,9 @@ export function Discover() {
   const { opacity, removed } = useFeedOverlay(loaded && isFirstScreenDrawn(drawn, collections.length));
 
   useEffect(() => {
-    // At once, not as a transition: mounted that way the collections' searches left later and
-    // split over one more request.
-    const timer = setTimeout(() => setFrozen(false), FEED_FROZEN_MS);
+    // As a transition: mounting every collection's searches is one long render on a phone, and
+    // the first screen is already drawn and may be tapped meanwhile.
+    const timer = setTimeout(() => startTransition(() => setFrozen(false)), FEED_FROZEN_MS);
     return () => clearTimeout(timer);
   }, []);
 

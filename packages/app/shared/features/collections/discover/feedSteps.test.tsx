@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { useEffect, useLayoutEffect, useState } from 'react';
+import { Animated, Text } from 'react-native';
 
 import type { CmsDiscoverCollection } from '../../../../navigation/pageGenerator/getTemplateProps';
 import type { CollectionTemplateProps } from '../templates/collectionTemplateTypes';
@@ -10,7 +10,11 @@ import { FEED_FROZEN_MS, FEED_OVERLAY_REMOVE_MS, isFirstScreenDrawn } from './fe
 
 // Each collection answers its search as soon as it mounts; what it draws is a line of its own.
 const mockMounted: string[] = [];
+const mockCommits: string[] = [];
 function MockAnsweringCollection({ collectionId, hideContent, onDataLoaded }: CollectionTemplateProps) {
+  useLayoutEffect(() => {
+    mockCommits.push(`mounted ${collectionId}`);
+  }, [collectionId]);
   useEffect(() => {
     mockMounted.push(collectionId);
     if (!collectionId.startsWith('silent')) onDataLoaded?.();
@@ -120,5 +124,64 @@ describe('the discover feed draws its collections in steps', () => {
     [2, 7, true],
   ])('with %i of %i drawn, the first screen is drawn: %p', (drawn, total, expected) => {
     expect(isFirstScreenDrawn(drawn, total)).toBe(expected);
+  });
+});
+
+describe('the overlay fades only when it has somewhere to go', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  it('runs no fade while the feed waits, then one fade out once the first screen is drawn', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    mockFeed = ['a', 'b', 'silent'].map(collection);
+    const { rerender } = render(<Discover />);
+    act(() => jest.advanceTimersByTime(FEED_FROZEN_MS + FEED_OVERLAY_REMOVE_MS));
+    // Opaque already: a fade towards opaque would redraw it on every frame for nothing.
+    expect(timing).not.toHaveBeenCalled();
+
+    mockFeed = ['a', 'b'].map(collection);
+    rerender(<Discover />);
+    for (let step = 0; step < 2; step += 1) act(() => jest.advanceTimersByTime(0));
+    expect(timing.mock.calls.map(([, config]) => config.toValue)).toEqual([0]);
+    act(() => jest.advanceTimersByTime(FEED_OVERLAY_REMOVE_MS));
+    expect(screen.queryByTestId('discover.skeleton')).toBeNull();
+  });
+});
+
+describe('mounting the collections', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    mockCommits.length = 0;
+  });
+  afterEach(() => jest.useRealTimers());
+
+  // Drawn after the feed, so in a commit shared with the collections its entry comes last.
+  let setTapped: (tapped: boolean) => void = () => undefined;
+  function TapAnswer() {
+    const [tapped, set] = useState(false);
+    setTapped = set;
+    useLayoutEffect(() => {
+      if (tapped) mockCommits.push('tap answered');
+    }, [tapped]);
+    return null;
+  }
+
+  it('gives way to a tap that comes while they mount', () => {
+    mockFeed = ['a', 'b', 'c'].map(collection);
+    render(
+      <>
+        <Discover />
+        <TapAnswer />
+      </>,
+    );
+    act(() => {
+      jest.advanceTimersByTime(FEED_FROZEN_MS);
+      setTapped(true);
+    });
+    // The nine searches' mount is long on a phone: the first screen answers a tap before it.
+    expect(mockCommits).toEqual(['tap answered', 'mounted a', 'mounted b', 'mounted c']);
   });
 });
