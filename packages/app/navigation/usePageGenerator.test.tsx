@@ -1,6 +1,6 @@
-import { ApolloClient } from '@apollo/client';
+import { DocumentTransform } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { GET_ALL_PAGES_QUERY } from '../graphql/documents/cmsPages';
 
@@ -61,18 +61,31 @@ async function advance(ms: number) {
   });
 }
 
-/** Renders the hook; each request takes the next answer, the last one stays. */
-function renderGenerator(sequence: TestAnswer[]) {
+let renders: Record<string, number>;
+let seen: Record<string, PageGeneratorResult | undefined>;
+
+function Reader({ name }: { name: string }) {
+  seen[name] = usePageGenerator();
+  renders[name] = (renders[name] ?? 0) + 1;
+  return null;
+}
+
+/** Renders the hook (and `readers` more of it); each request takes the next answer, the last one stays. */
+function renderGenerator(sequence: TestAnswer[], readers: string[] = []) {
   answers = sequence;
   const api = createGraphQLTestClient(() => (answers.length > 1 ? answers.shift() : answers[0]) ?? failure);
+  const generator = new HygraphPageGenerator();
   render(
     <ApolloProvider client={api.client}>
-      <HyGraphPageGeneratorContext.Provider value={new HygraphPageGenerator()}>
+      <HyGraphPageGeneratorContext.Provider value={generator}>
         <Probe />
+        {readers.map((name) => (
+          <Reader key={name} name={name} />
+        ))}
       </HyGraphPageGeneratorContext.Provider>
     </ApolloProvider>,
   );
-  return api;
+  return { ...api, generator };
 }
 
 const urls = () => latest?.pageProps.map((record) => record.url) ?? [];
@@ -85,6 +98,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   settleFirstScreenNow();
   latest = undefined;
+  renders = {};
+  seen = {};
   recorder = createCrashReporterRecorder();
   restoreCrashReporter = setCrashReporter(recorder);
 });
@@ -112,8 +127,8 @@ describe('usePageGenerator before the first screen', () => {
   });
 
   it('leaves the large page query out of the first render while it waits', async () => {
-    const watched = jest.spyOn(ApolloClient.prototype, 'watchQuery');
-    const tookPageQuery = () => watched.mock.calls.some(([options]) => options.query === GET_ALL_PAGES_QUERY);
+    const transformed = jest.spyOn(DocumentTransform.prototype, 'transformDocument');
+    const tookPageQuery = () => transformed.mock.calls.some(([document]) => document === GET_ALL_PAGES_QUERY);
     renderGenerator([withPages(shippingGuide)]);
     await advance(1000);
     expect(tookPageQuery()).toBe(false);
@@ -280,5 +295,41 @@ describe('usePageGenerator', () => {
     expect(log.mock.calls.map(([message]) => message as unknown)).toEqual(
       reported ? ['The page records could not be refetched'] : [],
     );
+  });
+
+  it('serves every reader from one request and one parse per new answer, outside the normalised cache', async () => {
+    const parse = jest.spyOn(HygraphPageGenerator.prototype, 'parseHyGraphPageData');
+    const api = renderGenerator([withPages(shippingGuide)], ['gate', 'frame']);
+    const parsesOfStoredCopy = parse.mock.calls.length;
+    await advance(50);
+    expect(api.sent('GetAllPagesData')).toHaveLength(1);
+    expect(parse.mock.calls.length - parsesOfStoredCopy).toBe(1);
+    expect(seen.gate?.pageProps).toBe(latest?.pageProps);
+    expect(seen.frame?.pageProps).toBe(latest?.pageProps);
+    expect(urls()).toContain('/about/shipping-guide');
+    // Nothing reads the records through the cache, so none of them is written there.
+    expect(JSON.stringify(api.client.cache.extract())).not.toContain('Shipping guide');
+  });
+
+  it('takes a poll answer equal to the last one without a parse or a render', async () => {
+    const parse = jest.spyOn(HygraphPageGenerator.prototype, 'parseHyGraphPageData');
+    const api = renderGenerator([withPages(shippingGuide)], ['gate', 'frame']);
+    await advance(50);
+    const held = latest?.pageProps;
+    const parses = parse.mock.calls.length;
+    const rendersBefore = { ...renders };
+    await advance(PAGE_GENERATOR_POLL_INTERVAL_MS * 2);
+    expect(api.sent('GetAllPagesData')).toHaveLength(3);
+    expect(parse.mock.calls.length).toBe(parses);
+    expect(renders).toEqual(rendersBefore);
+    expect(latest?.pageProps).toBe(held);
+  });
+
+  it('stops polling once the last reader is gone', async () => {
+    const api = renderGenerator([withPages()]);
+    await advance(50);
+    screen.unmount();
+    await advance(PAGE_GENERATOR_POLL_INTERVAL_MS * 2);
+    expect(api.sent('GetAllPagesData')).toHaveLength(1);
   });
 });
