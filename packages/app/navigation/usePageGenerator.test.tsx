@@ -1,6 +1,7 @@
-import { DocumentTransform } from '@apollo/client';
+import { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, render, screen } from '@testing-library/react-native';
+import { memo } from 'react';
 
 import { GET_ALL_PAGES_QUERY } from '../graphql/documents/cmsPages';
 
@@ -17,7 +18,7 @@ import {
   SETTLE_AFTER_FIRST_SCREEN_MS,
   settleFirstScreenNow,
 } from './frame/firstScreenMark';
-import type { CmsGroupPageRecord } from './pageGenerator/cmsPageRecord';
+import type { CmsGroupPageRecord, CmsPageRecord } from './pageGenerator/cmsPageRecord';
 import * as pagesCache from './pageGenerator/getHygraphPagesCache';
 import { HygraphPageGenerator, PAGE_LEFT_OUT_MESSAGE } from './pageGenerator/HygraphPageGenerator';
 import { HyGraphPageGeneratorContext } from './pageGenerator/HyGraphPageGeneratorContext';
@@ -64,10 +65,17 @@ async function advance(ms: number) {
 let renders: Record<string, number>;
 let seen: Record<string, PageGeneratorResult | undefined>;
 
-function Reader({ name }: { name: string }) {
-  seen[name] = usePageGenerator();
+// What a reader hands its screens: it renders again only for new records.
+const Records = memo(function Records({ name }: { name: string; records: CmsPageRecord[] }) {
   renders[name] = (renders[name] ?? 0) + 1;
   return null;
+});
+
+function Reader({ name }: { name: string }) {
+  const result = usePageGenerator();
+  seen[name] = result;
+  renders[`${name} hook`] = (renders[`${name} hook`] ?? 0) + 1;
+  return <Records name={name} records={result.pageProps} />;
 }
 
 /** Renders the hook (and `readers` more of it); each request takes the next answer, the last one stays. */
@@ -127,8 +135,8 @@ describe('usePageGenerator before the first screen', () => {
   });
 
   it('leaves the large page query out of the first render while it waits', async () => {
-    const transformed = jest.spyOn(DocumentTransform.prototype, 'transformDocument');
-    const tookPageQuery = () => transformed.mock.calls.some(([document]) => document === GET_ALL_PAGES_QUERY);
+    const watched = jest.spyOn(ApolloClient.prototype, 'watchQuery');
+    const tookPageQuery = () => watched.mock.calls.some(([options]) => options.query === GET_ALL_PAGES_QUERY);
     renderGenerator([withPages(shippingGuide)]);
     await advance(1000);
     expect(tookPageQuery()).toBe(false);
@@ -297,23 +305,24 @@ describe('usePageGenerator', () => {
     );
   });
 
-  it('serves every reader from one request and one parse per new answer, outside the normalised cache', async () => {
-    const parse = jest.spyOn(HygraphPageGenerator.prototype, 'parseHyGraphPageData');
+  it('sends one request for readers mounted together and keeps the answer out of the normalised cache', async () => {
     const api = renderGenerator([withPages(shippingGuide)], ['gate', 'frame']);
-    const parsesOfStoredCopy = parse.mock.calls.length;
     await advance(50);
     expect(api.sent('GetAllPagesData')).toHaveLength(1);
-    expect(parse.mock.calls.length - parsesOfStoredCopy).toBe(1);
-    expect(seen.gate?.pageProps).toBe(latest?.pageProps);
-    expect(seen.frame?.pageProps).toBe(latest?.pageProps);
+    expect(seen.gate?.pageProps).toEqual(latest?.pageProps);
+    expect(seen.frame?.pageProps).toEqual(latest?.pageProps);
     expect(urls()).toContain('/about/shipping-guide');
     // Nothing reads the records through the cache, so none of them is written there.
     expect(JSON.stringify(api.client.cache.extract())).not.toContain('Shipping guide');
   });
 
-  it('takes a poll answer equal to the last one without a parse or a render', async () => {
+  it('takes a poll answer equal to the last one without a parse or a render of the screens', async () => {
     const parse = jest.spyOn(HygraphPageGenerator.prototype, 'parseHyGraphPageData');
-    const api = renderGenerator([withPages(shippingGuide)], ['gate', 'frame']);
+    // Each answer a new object, as off the wire.
+    const api = renderGenerator(
+      [withPages(shippingGuide), withPages(shippingGuide), withPages(shippingGuide)],
+      ['gate', 'frame'],
+    );
     await advance(50);
     const held = latest?.pageProps;
     const parses = parse.mock.calls.length;

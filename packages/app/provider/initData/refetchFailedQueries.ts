@@ -1,11 +1,10 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { loadCatalogue } from '../../hooks/useGetStandardAttributeValues/catalogueStore';
-import { refetchPageRecordsWithoutAnswer } from '../../navigation/pageGenerator/pageRecordsStore';
 
 /**
  * Runs again every watched query that has failed or has no answer yet, and the attribute
- * catalogue and the page records (both kept outside the cache) where they have none; resolves to false when any of them fails again.
+ * catalogue (kept outside the cache) if it has none; resolves to false when any of them fails again.
  */
 export async function refetchFailedQueries(client: ApolloClient | undefined): Promise<boolean> {
   if (!client) return false;
@@ -13,16 +12,13 @@ export async function refetchFailedQueries(client: ApolloClient | undefined): Pr
     const { data, error } = query.getCurrentResult();
     return error !== undefined || data === undefined;
   });
-  const [catalogueLoaded, pagesLoaded, ...outcomes] = await Promise.allSettled([
+  const [catalogueLoaded, ...outcomes] = await Promise.allSettled([
     loadCatalogue(client),
-    refetchPageRecordsWithoutAnswer(client),
     ...failed.map((query) => query.refetch()),
   ]);
   return (
     catalogueLoaded?.status === 'fulfilled' &&
     catalogueLoaded.value &&
-    pagesLoaded?.status === 'fulfilled' &&
-    pagesLoaded.value &&
     outcomes.every((outcome) => outcome.status === 'fulfilled')
   );
 }
