@@ -1,6 +1,7 @@
 import { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import { act, render } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import { memo } from 'react';
 
 import { GET_ALL_PAGES_QUERY } from '../graphql/documents/cmsPages';
 
@@ -17,7 +18,7 @@ import {
   SETTLE_AFTER_FIRST_SCREEN_MS,
   settleFirstScreenNow,
 } from './frame/firstScreenMark';
-import type { CmsGroupPageRecord } from './pageGenerator/cmsPageRecord';
+import type { CmsGroupPageRecord, CmsPageRecord } from './pageGenerator/cmsPageRecord';
 import * as pagesCache from './pageGenerator/getHygraphPagesCache';
 import { HygraphPageGenerator, PAGE_LEFT_OUT_MESSAGE } from './pageGenerator/HygraphPageGenerator';
 import { HyGraphPageGeneratorContext } from './pageGenerator/HyGraphPageGeneratorContext';
@@ -61,18 +62,38 @@ async function advance(ms: number) {
   });
 }
 
-/** Renders the hook; each request takes the next answer, the last one stays. */
-function renderGenerator(sequence: TestAnswer[]) {
+let renders: Record<string, number>;
+let seen: Record<string, PageGeneratorResult | undefined>;
+
+// What a reader hands its screens: it renders again only for new records.
+const Records = memo(function Records({ name }: { name: string; records: CmsPageRecord[] }) {
+  renders[name] = (renders[name] ?? 0) + 1;
+  return null;
+});
+
+function Reader({ name }: { name: string }) {
+  const result = usePageGenerator();
+  seen[name] = result;
+  renders[`${name} hook`] = (renders[`${name} hook`] ?? 0) + 1;
+  return <Records name={name} records={result.pageProps} />;
+}
+
+/** Renders the hook (and `readers` more of it); each request takes the next answer, the last one stays. */
+function renderGenerator(sequence: TestAnswer[], readers: string[] = []) {
   answers = sequence;
   const api = createGraphQLTestClient(() => (answers.length > 1 ? answers.shift() : answers[0]) ?? failure);
+  const generator = new HygraphPageGenerator();
   render(
     <ApolloProvider client={api.client}>
-      <HyGraphPageGeneratorContext.Provider value={new HygraphPageGenerator()}>
+      <HyGraphPageGeneratorContext.Provider value={generator}>
         <Probe />
+        {readers.map((name) => (
+          <Reader key={name} name={name} />
+        ))}
       </HyGraphPageGeneratorContext.Provider>
     </ApolloProvider>,
   );
-  return api;
+  return { ...api, generator };
 }
 
 const urls = () => latest?.pageProps.map((record) => record.url) ?? [];
@@ -85,6 +106,8 @@ beforeEach(() => {
   jest.useFakeTimers();
   settleFirstScreenNow();
   latest = undefined;
+  renders = {};
+  seen = {};
   recorder = createCrashReporterRecorder();
   restoreCrashReporter = setCrashReporter(recorder);
 });
@@ -280,5 +303,42 @@ describe('usePageGenerator', () => {
     expect(log.mock.calls.map(([message]) => message as unknown)).toEqual(
       reported ? ['The page records could not be refetched'] : [],
     );
+  });
+
+  it('sends one request for readers mounted together and keeps the answer out of the normalised cache', async () => {
+    const api = renderGenerator([withPages(shippingGuide)], ['gate', 'frame']);
+    await advance(50);
+    expect(api.sent('GetAllPagesData')).toHaveLength(1);
+    expect(seen.gate?.pageProps).toEqual(latest?.pageProps);
+    expect(seen.frame?.pageProps).toEqual(latest?.pageProps);
+    expect(urls()).toContain('/about/shipping-guide');
+    // Nothing reads the records through the cache, so none of them is written there.
+    expect(JSON.stringify(api.client.cache.extract())).not.toContain('Shipping guide');
+  });
+
+  it('takes a poll answer equal to the last one without a parse or a render of the screens', async () => {
+    const parse = jest.spyOn(HygraphPageGenerator.prototype, 'parseHyGraphPageData');
+    // Each answer a new object, as off the wire.
+    const api = renderGenerator(
+      [withPages(shippingGuide), withPages(shippingGuide), withPages(shippingGuide)],
+      ['gate', 'frame'],
+    );
+    await advance(50);
+    const held = latest?.pageProps;
+    const parses = parse.mock.calls.length;
+    const rendersBefore = { ...renders };
+    await advance(PAGE_GENERATOR_POLL_INTERVAL_MS * 2);
+    expect(api.sent('GetAllPagesData')).toHaveLength(3);
+    expect(parse.mock.calls.length).toBe(parses);
+    expect(renders).toEqual(rendersBefore);
+    expect(latest?.pageProps).toBe(held);
+  });
+
+  it('stops polling once the last reader is gone', async () => {
+    const api = renderGenerator([withPages()]);
+    await advance(50);
+    screen.unmount();
+    await advance(PAGE_GENERATOR_POLL_INTERVAL_MS * 2);
+    expect(api.sent('GetAllPagesData')).toHaveLength(1);
   });
 });

@@ -40,8 +40,7 @@ export function toCmsPageRecords(
   return generator.parseHyGraphPageData(toPageDataInput(root));
 }
 
-// Written into the cache and read back, the answer costs a long task on a slow phone: it waits
-// until the user is still.
+// Parsing the answer costs a long task on a slow phone: it waits until the user is still.
 const HELD_ANSWER = { holdAnswer: untilCalm };
 
 // The library walks a query's document several times when it first takes it in, and the page
@@ -58,10 +57,10 @@ function storedCopyHasPages(): boolean {
 /**
  * The CMS page records, polled every two minutes. Until a live answer is there (and while the
  * query fails without one) they come from the stored copy, parsed the same way. The first screen
- * is drawn from the stored copy: the live query (and its answer's write into the cache) starts
- * once that screen is up, or at once when there is no stored copy. Each caller holds its own
- * subscription and parse; a parse runs again only for a new answer root, and records equal to
- * the ones already held keep their identity.
+ * is drawn from the stored copy: the live query starts once that screen is up, or at once when
+ * there is no stored copy. Each caller holds its own subscription and parse (callers mounted
+ * together share the request in flight); a parse runs again only for an answer root that differs
+ * from the last, and records equal to the ones already held keep their identity.
  */
 export function usePageGenerator(): PageGeneratorResult {
   const generator = useHyGraphPageGenerator();
@@ -71,12 +70,18 @@ export function usePageGenerator(): PageGeneratorResult {
   const waiting = !afterFirstScreen && hasStoredCopy;
   const { data, loading, refetch } = useQuery(waiting ? WAITING_QUERY : GET_ALL_PAGES_QUERY, {
     variables: { where: HYGRAPH_PAGES_FILTER, assetsFilter: HYGRAPH_ASSETS_FILTER },
-    fetchPolicy: 'cache-and-network',
+    // Nothing reads these records through the normalised cache, and writing ~200 KB of them
+    // there and reading them back is a long task on a slow phone.
+    fetchPolicy: 'no-cache',
     pollInterval: PAGE_GENERATOR_POLL_INTERVAL_MS,
+    // A poll on its way is nothing to show: the readers render only for a changed answer.
+    notifyOnNetworkStatusChange: false,
     skip: waiting,
     // Without a stored copy the screens wait for this answer, so it is not held.
     context: hasStoredCopy ? HELD_ANSWER : undefined,
   });
+  // An answer equal to the last keeps the last one's data object (the library compares them), so
+  // a poll that brings the same pages parses nothing.
   const liveRoot = waiting ? null : (data?.hygraph ?? null);
 
   const heldRef = useRef<CmsPageRecord[]>([]);
