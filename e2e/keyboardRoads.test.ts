@@ -302,9 +302,11 @@ for (const width of WIDTHS) {
     const button = shown(page, 'collectorDotsMenu').last();
     await button.waitFor();
     await tabInto(page, byTestId('collectorDotsMenu'));
+    assert.equal(await button.getAttribute('aria-expanded'), 'false');
     await page.keyboard.press('Enter');
     const menu = page.locator('[role="menu"]:visible');
     await menu.waitFor();
+    assert.equal(await button.getAttribute('aria-expanded'), 'true');
     await page.waitForFunction(() => Boolean(document.activeElement?.closest('[role="menu"]')));
     for (let presses = 0; presses < 4; presses += 1) {
       await page.keyboard.press('Tab');
@@ -312,6 +314,7 @@ for (const width of WIDTHS) {
     }
     await page.keyboard.press('Escape');
     await menu.waitFor({ state: 'detached' });
+    assert.equal(await button.getAttribute('aria-expanded'), 'false');
     assert.ok(
       await button.evaluate((element) => element === document.activeElement),
       `after the menu closed focus is on ${await focusedName(page)}`,
