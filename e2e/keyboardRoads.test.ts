@@ -403,3 +403,48 @@ test("at 1280 px a folded filter section's options are out of Tab's reach until 
   assert.deepEqual(consoleErrors, []);
   await page.close();
 });
+
+/** The shown toast's text once it reads as the pattern says. */
+const waitForToast = (page: Page, pattern: RegExp) =>
+  page.waitForFunction((source) => {
+    const banner = document.querySelector('[data-testid="messageHandler"]');
+    return (
+      banner?.getAttribute('aria-hidden') !== 'true' && new RegExp(source).test(banner?.textContent ?? '')
+    );
+  }, pattern.source);
+
+const saveIsFocusedAndIdle = (page: Page) =>
+  page.waitForFunction(() => {
+    const active = document.activeElement;
+    return (
+      active?.getAttribute('data-testid') === 'button.save' && active.getAttribute('aria-busy') !== 'true'
+    );
+  });
+
+test('a save that fails with the link cut keeps the focus on Save, and Enter sends it again once back online', async () => {
+  const { page, consoleErrors } = await openSignedIn('/account/personal-information', IVO, 1280);
+  await shown(page, 'input.bio').waitFor();
+  await tabInto(page, byTestId('input.bio'));
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('Worn in, never creased');
+  await tabInto(page, byTestId('button.save'));
+
+  await page.context().setOffline(true);
+  await page.keyboard.press('Enter');
+  await waitForToast(page, /wasn.t saved: your phone is offline/);
+  await saveIsFocusedAndIdle(page).catch(async () =>
+    assert.fail(`after the failed save the focus is on ${await focusedName(page)}`),
+  );
+  assert.equal(await shown(page, 'input.bio').inputValue(), 'Worn in, never creased');
+
+  await page.context().setOffline(false);
+  await page.keyboard.press('Enter');
+  await waitForToast(page, /^Saved$/);
+  assert.deepEqual(
+    consoleErrors.filter(
+      (text) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource|Failed to fetch/.test(text),
+    ),
+    [],
+  );
+  await page.close();
+});
