@@ -298,6 +298,10 @@ test('view all of a collection shows it as a full list on the search page, and t
       .getByText(/\(2\)$/)
       .first()
       .waitFor();
+    // One heading names the collection: the top bar's on phones, the list's own on desktop.
+    const headings = page.getByRole('heading', { name: 'Offers for your closet', exact: true });
+    await headings.first().waitFor();
+    assert.equal(await headings.filter({ visible: true }).count(), 1);
     await screenshot(page, `search-collection-${width}-${themeMode}.png`);
 
     await shown(page, 'search.closetWishlistChip').click();

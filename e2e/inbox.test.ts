@@ -164,6 +164,9 @@ test('notifications list what happened and lead to it', async () => {
     hasText: 'ivo.laces followed you.',
   });
   await row.first().waitFor();
+  // A screen reader hears which of the two tabs is open.
+  const selectedOf = (key: string) => shown(page, `inboxTab.${key}`).first().getAttribute('aria-selected');
+  assert.deepEqual([await selectedOf('messages'), await selectedOf('notifications')], ['false', 'true']);
   await page.screenshot({ path: join(ARTIFACTS_DIR, 'inbox-notifications-1280.png') });
   await checkAccessibility(page, 'inbox notifications');
   await row.first().click();

@@ -302,9 +302,11 @@ for (const width of WIDTHS) {
     const button = shown(page, 'collectorDotsMenu').last();
     await button.waitFor();
     await tabInto(page, byTestId('collectorDotsMenu'));
+    assert.equal(await button.getAttribute('aria-expanded'), 'false');
     await page.keyboard.press('Enter');
     const menu = page.locator('[role="menu"]:visible');
     await menu.waitFor();
+    assert.equal(await button.getAttribute('aria-expanded'), 'true');
     await page.waitForFunction(() => Boolean(document.activeElement?.closest('[role="menu"]')));
     for (let presses = 0; presses < 4; presses += 1) {
       await page.keyboard.press('Tab');
@@ -312,6 +314,7 @@ for (const width of WIDTHS) {
     }
     await page.keyboard.press('Escape');
     await menu.waitFor({ state: 'detached' });
+    assert.equal(await button.getAttribute('aria-expanded'), 'false');
     assert.ok(
       await button.evaluate((element) => element === document.activeElement),
       `after the menu closed focus is on ${await focusedName(page)}`,
@@ -398,5 +401,50 @@ test("at 1280 px a folded filter section's options are out of Tab's reach until 
   await page.keyboard.press('Tab');
   assert.ok(await focusIsIn(page, option), `after unfolding Tab went to ${await focusedName(page)}`);
   assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+/** The shown toast's text once it reads as the pattern says. */
+const waitForToast = (page: Page, pattern: RegExp) =>
+  page.waitForFunction((source) => {
+    const banner = document.querySelector('[data-testid="messageHandler"]');
+    return (
+      banner?.getAttribute('aria-hidden') !== 'true' && new RegExp(source).test(banner?.textContent ?? '')
+    );
+  }, pattern.source);
+
+const saveIsFocusedAndIdle = (page: Page) =>
+  page.waitForFunction(() => {
+    const active = document.activeElement;
+    return (
+      active?.getAttribute('data-testid') === 'button.save' && active.getAttribute('aria-busy') !== 'true'
+    );
+  });
+
+test('a save that fails with the link cut keeps the focus on Save, and Enter sends it again once back online', async () => {
+  const { page, consoleErrors } = await openSignedIn('/account/personal-information', IVO, 1280);
+  await shown(page, 'input.bio').waitFor();
+  await tabInto(page, byTestId('input.bio'));
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.type('Worn in, never creased');
+  await tabInto(page, byTestId('button.save'));
+
+  await page.context().setOffline(true);
+  await page.keyboard.press('Enter');
+  await waitForToast(page, /wasn.t saved: your phone is offline/);
+  await saveIsFocusedAndIdle(page).catch(async () =>
+    assert.fail(`after the failed save the focus is on ${await focusedName(page)}`),
+  );
+  assert.equal(await shown(page, 'input.bio').inputValue(), 'Worn in, never creased');
+
+  await page.context().setOffline(false);
+  await page.keyboard.press('Enter');
+  await waitForToast(page, /^Saved$/);
+  assert.deepEqual(
+    consoleErrors.filter(
+      (text) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource|Failed to fetch/.test(text),
+    ),
+    [],
+  );
   await page.close();
 });

@@ -75,7 +75,7 @@ export function InboxPageTabsHeader({ routesInfo }: { routesInfo: InboxTabRoute[
           <Pressable
             key={route.key}
             accessibilityRole="tab"
-            accessibilityState={{ selected: route.key === current }}
+            aria-selected={route.key === current}
             style={[styles.tab, route.key === current && activeTab]}
             onPress={() => {
               onTabChanged(route.key);

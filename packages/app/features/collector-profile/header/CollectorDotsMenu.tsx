@@ -428,7 +428,7 @@ export function CollectorDotsMenu({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={uiMessages('more-options')}
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         onPress={toggleMenu}
         testID="collectorDotsMenu"
       >

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 import {
+  Platform,
   View,
   type GestureResponderEvent,
   type MouseEvent,
@@ -30,6 +31,8 @@ export type ButtonProps = Omit<PressableProps, 'style' | 'children' | 'disabled'
   ref?: React.Ref<NativeView>;
 };
 
+const KEEPS_FOCUS_WHILE_BUSY = Platform.OS === 'web';
+
 // The label style carries the whole font, so the kit's plain text sits under it.
 const LABEL_WITHOUT_VARIANT = undefined as unknown as TypographyVariant;
 
@@ -47,6 +50,8 @@ export function Button({
   onPressOut,
   onHoverIn,
   onHoverOut,
+  onPress,
+  onLongPress,
   ...pressableProps
 }: ButtonProps) {
   const [pressed, setPressed] = useState(false);
@@ -104,7 +109,11 @@ export function Button({
       aria-disabled={disabled || loading}
       aria-busy={loading}
       {...pressableProps}
-      disabled={disabled || loading}
+      // On the web a busy button only stops taking presses: disabling it would drop the keyboard
+      // focus to the page, and a save that fails would leave the user nowhere.
+      disabled={disabled || (loading && !KEEPS_FOCUS_WHILE_BUSY)}
+      onPress={loading ? undefined : onPress}
+      onLongPress={loading ? undefined : onLongPress}
       style={containerStyle}
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}

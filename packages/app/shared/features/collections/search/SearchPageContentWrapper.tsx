@@ -24,7 +24,6 @@ const styles = StyleSheet.create({
   back: { padding: 8 },
   searchField: { flex: 1 },
   bar: { paddingHorizontal: 16, paddingVertical: 8 },
-  desktopTitle: { paddingHorizontal: 16, paddingTop: 16 },
 });
 
 const idsOf = (value: unknown) => (Array.isArray(value) ? value.length : 0);
@@ -78,11 +77,8 @@ export function SearchPageContentWrapper({
   const hasCmsSearchField = Boolean(activePageData?.header);
   return (
     <View style={styles.frame} testID="search.page">
-      {isDesktopViewport ? (
-        <Typography variant="headlineSmall" style={styles.desktopTitle} accessibilityRole="header">
-          {title}
-        </Typography>
-      ) : (
+      {/* On desktop the app's top bar names the page and a collection's list heads itself. */}
+      {isDesktopViewport ? null : (
         <View style={styles.topBar}>
           <Pressable
             accessibilityRole="button"
