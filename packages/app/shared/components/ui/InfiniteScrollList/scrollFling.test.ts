@@ -4,16 +4,18 @@ import { QUIET_FRAMES, watchFlings } from './scrollFling';
 
 /** Frames run by hand: each `frame()` runs the callbacks asked for before it. */
 function frames() {
-  let queue: (() => void)[] = [];
+  let queue: ((now: number) => void)[] = [];
+  let now = 0;
   return {
-    request: (callback: () => void) => queue.push(callback),
+    request: (callback: (now: number) => void) => queue.push(callback),
     cancel: () => {
       queue = [];
     },
     frame() {
       const due = queue;
       queue = [];
-      due.forEach((callback) => callback());
+      now += 16;
+      due.forEach((callback) => callback(now));
     },
   };
 }
