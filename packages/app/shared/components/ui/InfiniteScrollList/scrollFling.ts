@@ -12,8 +12,7 @@ export function isFling(distance: number, elapsed: number, boxHeight: number): b
 }
 
 /**
- * Tells a list's picture hold while the list is flung (only pictures well on screen go then) and
- * when it slows or stops (the rest follow).
+ * Holds a list's new pictures while it is flung and lets them through once it slows or stops.
  * Stopping is seen by frames going by without a scroll event, not by a timer: on a slow phone a
  * single frame can last longer than any pause a timer would wait for.
  */
