@@ -1,4 +1,4 @@
-import { useRef, useState, type CSSProperties } from 'react';
+import { useState, type CSSProperties } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PLAIN_VIEW } from '../styles/plainBox';
@@ -40,8 +40,7 @@ export function ListImage({
   resizeMode,
 }: ListImageProps) {
   const wanted = src && loader && width ? loader({ src, width }) : src;
-  const element = useRef<HTMLImageElement>(null);
-  const uri = useHeldPicture(wanted, element);
+  const uri = useHeldPicture(wanted);
   const [failed, setFailed] = useState<string>();
   // A picture held back keeps its element, empty and unseen, so nothing else in the row moves.
   const image = wanted ? (
@@ -50,7 +49,6 @@ export function ListImage({
       decoding="async"
       draggable={false}
       onError={() => setFailed(uri)}
-      ref={element}
       src={uri}
       style={{
         ...picture,

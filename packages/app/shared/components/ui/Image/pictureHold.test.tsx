@@ -1,14 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 
 import { ListImage } from './ListImage.web';
-import {
-  createPictureHold,
-  frameAllowance,
-  PictureHoldContext,
-  releaseDistance,
-  type PictureHold,
-  type Place,
-} from './pictureHold';
+import { createPictureHold, PictureHoldContext, type PictureHold } from './pictureHold';
 
 // Animation frames run only when a test says a frame has come.
 let frames = new Map<number, FrameRequestCallback>();
@@ -58,9 +51,9 @@ describe('pictures of a flung list', () => {
     );
   });
 
-  it('come a few a frame when rows come in together, and only those in view while flung', () => {
+  it('come one a frame when rows come in together, and wait again when the list is flung', () => {
     const hold = createPictureHold();
-    const addresses = ['a', 'b', 'c', 'd', 'e'].map((name) => `https://media/together-${name}.svg`);
+    const addresses = ['a', 'b', 'c', 'd'].map((name) => `https://media/together-${name}.svg`);
     const view = render(
       <PictureHoldContext.Provider value={hold}>
         {addresses.map((address) => (
@@ -73,18 +66,15 @@ describe('pictures of a flung list', () => {
     expect(shown()).toBe(0);
     nextFrame();
     expect(shown()).toBe(1);
-    // The test's frames take no time: the next one has room for one more.
     nextFrame();
-    expect(shown()).toBe(3);
-    // These pictures have no place on a screen, so a fling keeps them waiting.
+    expect(shown()).toBe(2);
     act(() => hold.set(true));
     nextFrame();
-    expect(shown()).toBe(3);
+    expect(shown()).toBe(2);
     act(() => hold.set(false));
     nextFrame();
-    expect(shown()).toBe(4);
     nextFrame();
-    expect(shown()).toBe(5);
+    expect(shown()).toBe(4);
     expect(frames.size).toBe(0);
   });
 
@@ -126,105 +116,5 @@ describe('pictures of a flung list', () => {
     recycle('https://media/row-25.svg');
     recycle('https://media/row-17.svg');
     expect(frames.size).toBe(0);
-  });
-});
-
-describe('how many new pictures a frame takes', () => {
-  it.each<[string, number | undefined, number, number, number]>([
-    // the last frame's length in ms (none: the list's first frame), pictures it took, frames in
-    // a row that took none, pictures now
-    ['the first frame', undefined, 0, 0, 1],
-    ['after a frame with time to spare', 16.7, 1, 0, 2],
-    ['after a spare frame that took none', 16.7, 0, 3, 1],
-    ['never more than four', 16.7, 4, 0, 4],
-    ['after a full frame', 28, 3, 0, 0],
-    ['after a dropped frame', 50, 1, 0, 0],
-    ['after a second long frame in a row', 50, 0, 1, 0],
-    ['after a few long frames, so a slow phone still sees pictures', 50, 0, 2, 1],
-  ])('%s', (_case, lastFrame, previous, skipped, allowed) => {
-    expect(frameAllowance(lastFrame, previous, skipped)).toBe(allowed);
-  });
-});
-
-const SCREEN = 800;
-const at = (top: number, bottom = top + 80): Place => ({ top, bottom, screen: SCREEN });
-
-describe('which waiting picture goes first', () => {
-  it.each<[string, Place | undefined, boolean, number | undefined]>([
-    ['in the middle, still', at(360), false, 0],
-    ['in the middle, flung', at(360), true, 0],
-    ['below the screen, still: it comes next', at(900), false, 540],
-    ['below the screen, flung', at(900), true, undefined],
-    ['mostly off the top, flung: leaving', at(-60), true, undefined],
-    ['mostly on screen at the bottom, flung', at(740), true, 380],
-    ['with no place, still', undefined, false, Number.MAX_SAFE_INTEGER],
-    ['with no place, flung', undefined, true, undefined],
-  ])('%s', (_case, place, held, distance) => {
-    expect(releaseDistance(place, held)).toBe(distance);
-  });
-
-  it('lets the pictures nearest the middle through first, as many as the frames leave time for', () => {
-    let due: ((now: number) => void)[] = [];
-    const hold = createPictureHold(
-      (callback) => due.push(callback),
-      () => {
-        due = [];
-      },
-    );
-    const frame = (now: number) => {
-      const running = due;
-      due = [];
-      running.forEach((callback) => callback(now));
-    };
-    const released: number[] = [];
-    // Rows of a page at 100 px steps from the top of the screen to below it.
-    for (const top of [0, 700, 360, 1000, 260, 460])
-      hold.whenLifted(
-        () => released.push(top),
-        () => at(top),
-      );
-    frame(1000);
-    expect(released).toEqual([360]);
-    frame(1016);
-    expect(released).toEqual([360, 260, 460]);
-    // A dropped frame: nothing new in the next.
-    frame(1080);
-    expect(released).toEqual([360, 260, 460]);
-    frame(1096);
-    expect(released).toEqual([360, 260, 460, 700]);
-    frame(1112);
-    expect(released).toEqual([360, 260, 460, 700, 0, 1000]);
-    expect(due).toHaveLength(0);
-  });
-
-  it('while flung lets through only pictures well on screen, and the rest once the list stops', () => {
-    const due: ((now: number) => void)[] = [];
-    const hold = createPictureHold(
-      (callback) => due.push(callback),
-      () => undefined,
-    );
-    const frame = (now: number) => due.splice(0).forEach((callback) => callback(now));
-    const released: string[] = [];
-    hold.set(true);
-    hold.whenLifted(
-      () => released.push('leaving'),
-      () => at(-70),
-    );
-    hold.whenLifted(
-      () => released.push('coming'),
-      () => at(1200),
-    );
-    hold.whenLifted(
-      () => released.push('shown'),
-      () => at(400),
-    );
-    frame(0);
-    frame(16);
-    frame(32);
-    expect(released).toEqual(['shown']);
-    hold.set(false);
-    frame(48);
-    frame(64);
-    expect(released).toEqual(['shown', 'leaving', 'coming']);
   });
 });

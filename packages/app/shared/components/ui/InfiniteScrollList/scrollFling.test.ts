@@ -4,18 +4,16 @@ import { QUIET_FRAMES, watchFlings } from './scrollFling';
 
 /** Frames run by hand: each `frame()` runs the callbacks asked for before it. */
 function frames() {
-  let queue: ((now: number) => void)[] = [];
-  let now = 0;
+  let queue: (() => void)[] = [];
   return {
-    request: (callback: (now: number) => void) => queue.push(callback),
+    request: (callback: () => void) => queue.push(callback),
     cancel: () => {
       queue = [];
     },
     frame() {
       const due = queue;
       queue = [];
-      now += 16;
-      due.forEach((callback) => callback(now));
+      due.forEach((callback) => callback());
     },
   };
 }
