@@ -12,8 +12,13 @@ import { startTrace, summariseTrace } from './traceSummary';
 export const COLLECTOR = 'ivo@demo.quillory.test';
 export const WIDTH = 390;
 export const HEIGHT = 844;
-/** px per second: a brisk read down a long list. */
-export const SPEED = 2500;
+/**
+ * px per second: a brisk read down a long list. `BENCH_SPEED=1000` walks at a reading pace, below
+ * the speed at which the lists hold new pictures back as a fling.
+ */
+export const SPEED = process.env.BENCH_SPEED ? Number(process.env.BENCH_SPEED) : 2500;
+if (!(SPEED > 0))
+  throw new Error(`BENCH_SPEED must be a positive number of px/s, not ${process.env.BENCH_SPEED}`);
 /** Adds 40 ms of work to every scroll event of the plain pages, to see the figures catch a slow page. */
 export const SABOTAGE = process.env.BENCH_SABOTAGE === '1';
 /** `BENCH_TRACE=1` records a performance trace of each walk and prints where the time went. */
