@@ -12,8 +12,13 @@ import { startTrace, summariseTrace } from './traceSummary';
 export const COLLECTOR = 'ivo@demo.quillory.test';
 export const WIDTH = 390;
 export const HEIGHT = 844;
-/** px per second: a brisk read down a long list. */
-export const SPEED = 2500;
+/**
+ * px per second: a brisk read down a long list. `BENCH_SPEED=1000` walks at a reading pace, below
+ * the speed at which the lists hold new pictures back as a fling.
+ */
+export const SPEED = process.env.BENCH_SPEED ? Number(process.env.BENCH_SPEED) : 2500;
+if (!(SPEED > 0))
+  throw new Error(`BENCH_SPEED must be a positive number of px/s, not ${process.env.BENCH_SPEED}`);
 /** Adds 40 ms of work to every scroll event of the plain pages, to see the figures catch a slow page. */
 export const SABOTAGE = process.env.BENCH_SABOTAGE === '1';
 /** `BENCH_TRACE=1` records a performance trace of each walk and prints where the time went. */
@@ -39,6 +44,11 @@ export interface Figures {
 export interface Pictures {
   /** Every address a picture of the list showed during the walk, in the order first shown. */
   seen: string[];
+  /**
+   * Addresses whose picture was drawn while on screen: loaded and decoded at the start of a frame
+   * with some of it in view. An address given but still held back or loading does not count.
+   */
+  drawnInView: number;
   /** Pictures in the list at the end of the walk, and how many of them had loaded and decoded. */
   present: number;
   loaded: number;
@@ -78,15 +88,39 @@ const FRAME_TIMER = `(() => {
 })()`;
 
 // Notes every picture address the list shows: recycling lists swap addresses in place, so a
-// sample after each gesture would miss most of them.
+// sample after each gesture would miss most of them. Each frame it also notes the pictures that
+// are on screen and decoded (the intersection observer's answer needs no layout of its own).
 const PICTURE_WATCH = `((within) => {
   const root = document.querySelector(within);
   const seen = new Set();
-  const note = () => { for (const image of root.querySelectorAll('img')) if (image.src) seen.add(image.src); };
+  const drawn = new Set();
+  const watched = new WeakSet();
+  const inView = new Set();
+  const sight = new IntersectionObserver((entries) => {
+    for (const entry of entries) {
+      if (entry.isIntersecting) inView.add(entry.target);
+      else inView.delete(entry.target);
+    }
+  });
+  const note = () => {
+    for (const image of root.querySelectorAll('img')) {
+      if (image.src) seen.add(image.src);
+      if (!watched.has(image)) { watched.add(image); sight.observe(image); }
+    }
+  };
   note();
   const observer = new MutationObserver(note);
   observer.observe(root, { subtree: true, childList: true, attributes: true, attributeFilter: ['src'] });
+  let sampling = true;
+  const sample = () => {
+    for (const image of inView)
+      if (image.isConnected && image.src && image.complete && image.naturalWidth > 0) drawn.add(image.src);
+    if (sampling) requestAnimationFrame(sample);
+  };
+  requestAnimationFrame(sample);
   window.__pictures = { stop: () => {
+    sampling = false;
+    sight.disconnect();
     observer.disconnect();
     note();
     const images = [...root.querySelectorAll('img')].filter((image) => image.src);
@@ -103,6 +137,7 @@ const PICTURE_WATCH = `((within) => {
     const [width, height] = size.split('x').map(Number);
     return {
       seen: [...seen],
+      drawnInView: drawn.size,
       present: images.length,
       loaded: images.filter((image) => image.complete && image.naturalWidth > 0).length,
       width,
@@ -403,7 +438,7 @@ export function printPictures(label: string, width: number, pictures: Pictures, 
     same = `; ${missing} not in the app's, ${lacking} of the app's not shown`;
   }
   console.log(
-    `${''.padEnd(width)}${label}: ${pictures.seen.length} picture addresses shown; at the end ${pictures.loaded} of ${pictures.present} in the page loaded, drawn ${pictures.width}×${pictures.height}, ${pictures.columns} a row${same}`,
+    `${''.padEnd(width)}${label}: ${pictures.drawnInView} pictures drawn while in view, ${pictures.seen.length} addresses given; at the end ${pictures.loaded} of ${pictures.present} in the page loaded, drawn ${pictures.width}×${pictures.height}, ${pictures.columns} a row${same}`,
   );
 }
 
