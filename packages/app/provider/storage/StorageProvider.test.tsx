@@ -208,12 +208,14 @@ describe('StorageProvider where the store opens at once, as in the browser', () 
   it.each([
     ['a signed-in record', JSON.stringify(STORED), STORED],
     ['a signed-out record', JSON.stringify({ ...STORED, credentials: { isSocialSignUp: false } }), undefined],
-  ])('restores %s in the first render, so readers never see the initial record', (_case, text, expected) => {
+  ])('restores %s within the mount, after readers saw the initial record once', (_case, text, expected) => {
     seed(text);
     renderProvider();
 
-    // Nothing awaited: the restore landed before the first render, its write-back in the mount.
-    expect(seen).toEqual([expected ?? JSON.parse(text)]);
+    // Nothing awaited: the restore and its write-back landed in the mount's own commits.
+    expect(seen[0]).toBe(INITIAL_STORAGE_CONTEXT);
+    expect(latest()).toEqual(expected ?? JSON.parse(text));
+    expect(seen).toHaveLength(2);
     expect(writes()).toEqual([text]);
   });
 
