@@ -397,3 +397,80 @@ test('opening the search page asks each search once', async () => {
   assert.deepEqual(repeated, [], `${searches.length} searches, repeated: ${repeated.join('\n')}`);
   assert.deepEqual(consoleErrors, []);
 });
+
+/** Scrolls the box of `testId` with the wheel until it rests at its end and grows no more. */
+async function wheelToEnd(page: Page, testId: string) {
+  const box = await shown(page, testId).boundingBox();
+  assert.ok(box, `${testId} is drawn`);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  let atEnd = 0;
+  for (let step = 0; step < 120 && atEnd < 3; step += 1) {
+    await page.mouse.wheel(0, 3000);
+    // Written as text: the test's compiler would add helpers to named functions the page lacks.
+    const state = (await page.evaluate(`new Promise((done) => {
+      const root = document.querySelector('[data-testid="${testId}"]');
+      const scrolls = (node) =>
+        node.scrollHeight > node.clientHeight + 1 && getComputedStyle(node).overflowY !== 'visible';
+      const pick = () => (root && scrolls(root) ? root : [...(root?.querySelectorAll('div') ?? [])].find(scrolls));
+      let last = '';
+      let still = 0;
+      const frame = () => {
+        const node = pick();
+        const now = String(node?.scrollTop) + '/' + String(node?.scrollHeight);
+        still = now === last ? still + 1 : 0;
+        last = now;
+        if (still >= 10)
+          done({ end: node ? node.scrollTop >= node.scrollHeight - node.clientHeight - 1 : false, height: node?.scrollHeight });
+        else requestAnimationFrame(frame);
+      };
+      requestAnimationFrame(frame);
+    })`)) as { end: boolean };
+    atEnd = state.end ? atEnd + 1 : 0;
+  }
+  assert.equal(atEnd, 3, `${testId} reached its end`);
+}
+
+/** The texts inside `testId` whose boxes reach into the "+" button's box (1 px spared). */
+async function textsUnderFab(page: Page, testId: string): Promise<string[]> {
+  return page.evaluate((id) => {
+    const fab = [...document.querySelectorAll('[data-testid="button.fab"]')]
+      .map((node) => node.getBoundingClientRect())
+      .find((rect) => rect.width > 0);
+    const root = document.querySelector(`[data-testid="${id}"]`);
+    if (!fab || !root) return ['(no button or no content)'];
+    return [...root.querySelectorAll('*')].flatMap((node) => {
+      const own = [...node.childNodes].some((child) => child.nodeType === 3 && child.textContent?.trim());
+      if (!own) return [];
+      const rect = node.getBoundingClientRect();
+      const meets =
+        rect.width > 0 &&
+        rect.left < fab.right - 1 &&
+        rect.right > fab.left + 1 &&
+        rect.top < fab.bottom - 1 &&
+        rect.bottom > fab.top + 1;
+      return meets ? [(node as HTMLElement).innerText] : [];
+    });
+  }, testId);
+}
+
+for (const width of [390, 1280]) {
+  test(`at ${width} px the end of the collection view and of the discover feed clears the "+" button`, async () => {
+    const { page, consoleErrors } = await open('/home/discover', width);
+    await shown(page, 'collection.viewAll.Most traded this week').click();
+    await page.waitForURL((url) => url.pathname === '/home/search' && url.searchParams.has('collectionId'));
+    await shown(page, TILE).first().waitFor();
+    await shown(page, 'button.fab').waitFor();
+    await wheelToEnd(page, 'collection.fullList');
+    await page.screenshot({ path: join(ARTIFACTS_DIR, `fab-collection-end-${width}.png`) });
+    assert.deepEqual(await textsUnderFab(page, 'collection.fullList'), []);
+
+    await page.goBack();
+    await shown(page, 'discover.feed').waitFor();
+    await shown(page, 'button.fab').waitFor();
+    await wheelToEnd(page, 'discover.feed');
+    await page.screenshot({ path: join(ARTIFACTS_DIR, `fab-discover-end-${width}.png`) });
+    assert.deepEqual(await textsUnderFab(page, 'discover.feed'), []);
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}

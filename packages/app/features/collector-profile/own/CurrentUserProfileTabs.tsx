@@ -9,6 +9,7 @@ import { useGetStandardAttributeValues } from '../../../hooks/useGetStandardAttr
 import { useUpdateTabHeaderLabel } from '../../../navigation/tabs/useUpdateTabHeaderLabel';
 import { useRouter } from '../../../navigation/useRouter';
 import { useAuth } from '../../../provider/auth/credentialsContext';
+import { FAB_END_ROOM } from '../../../shared/components/ui/FABGroup/fabRoom';
 import { FilterChipWithDropdown } from '../../../shared/components/ui/FilterChipWithDropdown';
 import type {
   FetchMore,
@@ -49,7 +50,7 @@ export const OWN_CLOSET_FILTER: InventoryItemsBoolExp = {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   sortRow: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 16, paddingVertical: 8 },
-  list: { paddingHorizontal: 16, paddingBottom: 96 },
+  list: { paddingHorizontal: 16, paddingBottom: FAB_END_ROOM },
 });
 
 type OwnSort = {

@@ -2,6 +2,7 @@ import { memo, startTransition, useCallback, useEffect, useRef, useState } from 
 import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 
 import { APP_URL } from '../../../constants/appUrl';
+import { FAB_END_ROOM } from '../../components/ui/FABGroup/fabRoom';
 import { useTheme } from '../../components/ui/theme';
 
 import { OffersCollectionSkeleton, ProductsCollectionSkeleton } from './content/CollectionSkeletons';
@@ -20,7 +21,8 @@ import { CollectionsList } from './templates/CollectionsList';
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  content: { gap: 24, paddingVertical: 16 },
+  // The last strip ends clear of the "+" button.
+  content: { gap: 24, paddingTop: 16, paddingBottom: FAB_END_ROOM },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1, gap: 24, paddingTop: 16 },
 });
 

@@ -7,6 +7,7 @@ import { Button } from '../Button';
 import { IconLocal, type LocalIconName } from '../IconLocal';
 import { getDynamicStylesInput, useDynamicStyles, UtilityStyles } from '../styles';
 import { useTheme } from '../theme';
+import { FAB_BOTTOM_OFFSET, FAB_BUTTON_SIZE } from './fabRoom';
 import { FABItem } from './FABItem';
 import { useFABGroupTrackEvent } from './useFABGroupTrackEvent';
 
@@ -21,13 +22,13 @@ export type FABGroupItem = {
 
 export type FABGroupProps = { items: FABGroupItem[] };
 
-export const FAB_BUTTON_SIZE = 57;
+export { FAB_BUTTON_SIZE };
 
 const { zIndex, spaceBottom, gapAll, spaceLeft, spaceRight, alignFlex, border, height } = UtilityStyles;
 
 const placementInput = getMediaQueryInput({
   placement: {
-    baseStyle: { position: 'absolute', zIndex: 1, bottom: 32, right: 24 },
+    baseStyle: { position: 'absolute', zIndex: 1, bottom: FAB_BOTTOM_OFFSET, right: 24 },
     breakpointStyles: { desktop: { right: 59 } },
   },
 });

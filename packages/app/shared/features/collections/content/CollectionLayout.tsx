@@ -12,6 +12,7 @@ import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'r
 import { useEventTracker } from '../../../../analytics/useEventTracker';
 import { whenCalm } from '../../../../navigation/frame/firstScreenMark';
 import { useUiMessages } from '../../../../localisation/useUiMessages';
+import { FAB_END_ROOM } from '../../../components/ui/FABGroup/fabRoom';
 import { FixedHeightGrid } from '../../../components/ui/InfiniteScrollList/FixedHeightGrid';
 import { InfiniteScrollList } from '../../../components/ui/InfiniteScrollList/InfiniteScrollList';
 import type { InfiniteScrollItem } from '../../../components/ui/InfiniteScrollList/infiniteScrollTypes';
@@ -30,7 +31,8 @@ const styles = StyleSheet.create({
   },
   fill: { flex: 1 },
   list: { flex: 1, paddingHorizontal: COLLECTION_LIST_PADDING },
-  listContent: { paddingBottom: COLLECTION_LIST_PADDING },
+  // The collection view's "+" button floats over the grid's end: its last row ends clear of it.
+  listContent: { paddingBottom: COLLECTION_LIST_PADDING + FAB_END_ROOM },
 });
 
 export function useCollectionLayoutHeaderTrackEvent() {
