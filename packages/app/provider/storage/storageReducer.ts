@@ -1,7 +1,5 @@
-import { useReducer } from 'react';
-
 import { STORAGE_ACTION_TYPES } from './storageActions';
-import type { StorageAction, StorageDispatch } from './storageActions';
+import type { StorageAction } from './storageActions';
 import { INITIAL_CREDENTIALS, INITIAL_STORAGE_CONTEXT } from './storageState';
 import type { StorageState } from './storageState';
 
@@ -30,8 +28,4 @@ export function storageReducer(state: StorageState, action: StorageAction): Stor
       // The very same record, so nothing re-renders and nothing is written back.
       return state;
   }
-}
-
-export function useStorageReducer(): [StorageState, StorageDispatch] {
-  return useReducer(storageReducer, INITIAL_STORAGE_CONTEXT);
 }
