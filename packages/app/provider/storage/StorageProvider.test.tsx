@@ -222,6 +222,17 @@ describe('StorageProvider where the store opens at once, as in the browser', () 
     expect(writes()).toEqual([text]);
   });
 
+  it('renders no reader and writes nothing again for the theme the record already holds', async () => {
+    seed(JSON.stringify(STORED));
+    renderProvider();
+
+    dispatch({ type: '@theme/update', value: STORED.themeMode });
+
+    await act(async () => {});
+    expect(seen).toHaveLength(1);
+    expect(writes()).toEqual([JSON.stringify(STORED)]);
+  });
+
   it('never reads the store a second time through the asynchronous opening', async () => {
     seed(JSON.stringify(STORED));
     renderProvider();
