@@ -3,6 +3,7 @@ import { AppRegistry } from 'react-native';
 
 import { APP_NAME } from './appName';
 import { loadPagesNamed } from './navigation/pageContent/firstScreenPages';
+import { takeWebAuthorizationReturn } from './platform/identity/identity.web';
 import { Root } from './Root';
 
 // Written by index.html's first script (scripts/preloadFirstScreen.ts): the pages of the screen
@@ -20,6 +21,8 @@ function AppEntry() {
 // between components instead of running, with the modules it loads, as one long task; the first
 // screen's pages load meanwhile, so that screen draws at once rather than a spinner first.
 export function registerApp(): void {
+  // Before anything reads the address: a sign-in's return opens on the page that started it.
+  takeWebAuthorizationReturn();
   const firstScreen = document.documentElement.getAttribute(FIRST_SCREEN_ATTRIBUTE);
   // In a task of its own: the page table's modules need not run in the entry's.
   if (firstScreen) setTimeout(() => loadPagesNamed(firstScreen.split(' ')), 0);

@@ -42,9 +42,22 @@ function takeReturnAtLoad(): string | undefined {
   return href;
 }
 
-const returnHref = takeReturnAtLoad();
+let returnTaken = false;
+let returnHref: string | undefined;
+
+/**
+ * Puts the address back to the return page, once per page load. The web entry calls it before the
+ * app's first render: imports run where first used, so the session's first call of the SDK comes
+ * in an effect, after the navigation has already read the callback's address.
+ */
+export function takeWebAuthorizationReturn(): void {
+  if (returnTaken) return;
+  returnTaken = true;
+  returnHref = takeReturnAtLoad();
+}
 
 async function complete(): Promise<CompletedWebAuthorization | undefined> {
+  takeWebAuthorizationReturn();
   if (!returnHref) return undefined;
   const pending = parsePending(window.sessionStorage.getItem(WEB_AUTHORIZATION_STORAGE_KEY));
   const answer = readWebAuthorizationReturn(returnHref, pending);

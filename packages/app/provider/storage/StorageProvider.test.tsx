@@ -7,7 +7,7 @@ import { STORED_RECORD_UNPARSABLE_TEXT, STORED_RECORD_UNREADABLE_TEXT } from './
 import { STORAGE_ID, STORAGE_KEY, STORED_RECORD_UNWRITABLE_TEXT } from './storage';
 import type { StorageAction, StorageDispatch } from './storageActions';
 import { MISSING_STORAGE_DISPATCHER_TEXT } from './storageContext';
-import { useStorageData, useStorageUpdate } from './storageHooks';
+import { useIsStorageRestored, useStorageData, useStorageUpdate } from './storageHooks';
 import { StorageProvider } from './StorageProvider';
 import { INITIAL_STORAGE_CONTEXT } from './storageState';
 import type { StorageState } from './storageState';
@@ -25,12 +25,14 @@ const STORED: StorageState = {
 };
 
 const seen: StorageState[] = [];
+const restoredSeen: boolean[] = [];
 let updateStorage: StorageDispatch = () => {};
 
 function Reader() {
   const record = useStorageData();
   const update = useStorageUpdate();
   seen.push(record);
+  restoredSeen.push(useIsStorageRestored());
   updateStorage = update.updateStorage;
   return <Text testID="themeMode">{record.themeMode}</Text>;
 }
@@ -54,6 +56,7 @@ let consoleError: jest.SpyInstance;
 beforeEach(() => {
   memoryKeyValueStore.reset();
   seen.length = 0;
+  restoredSeen.length = 0;
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 
@@ -208,15 +211,26 @@ describe('StorageProvider where the store opens at once, as in the browser', () 
   it.each([
     ['a signed-in record', JSON.stringify(STORED), STORED],
     ['a signed-out record', JSON.stringify({ ...STORED, credentials: { isSocialSignUp: false } }), undefined],
-  ])('restores %s within the mount, after readers saw the initial record once', (_case, text, expected) => {
+  ])('restores %s in the first render, so readers never see the initial record', (_case, text, expected) => {
     seed(text);
     renderProvider();
 
-    // Nothing awaited: the restore and its write-back landed in the mount's own commits.
-    expect(seen[0]).toBe(INITIAL_STORAGE_CONTEXT);
-    expect(latest()).toEqual(expected ?? JSON.parse(text));
-    expect(seen).toHaveLength(2);
+    // Nothing awaited: the restore landed before the first render, its write-back in the mount.
+    // One render, already restored: the first screen is drawn once, not a spinner and again.
+    expect(seen).toEqual([expected ?? JSON.parse(text)]);
+    expect(restoredSeen).toEqual([true]);
     expect(writes()).toEqual([text]);
+  });
+
+  it('renders no reader and writes nothing again for the theme the record already holds', async () => {
+    seed(JSON.stringify(STORED));
+    renderProvider();
+
+    dispatch({ type: '@theme/update', value: STORED.themeMode });
+
+    await act(async () => {});
+    expect(seen).toHaveLength(1);
+    expect(writes()).toEqual([JSON.stringify(STORED)]);
   });
 
   it('never reads the store a second time through the asynchronous opening', async () => {

@@ -1,33 +1,39 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useEffect, useReducer, useRef, useState } from 'react';
 import type { ReactNode } from 'react';
 
 import { initStorage, initStorageAtOnce } from './initStorage';
 import type { StorageRestore } from './initStorage';
 import { writeStoredRecord } from './storage';
 import { StorageContext, StorageContextUpdate, StorageRestoredContext } from './storageContext';
-import { useStorageReducer } from './storageReducer';
+import { storageReducer } from './storageReducer';
+import { INITIAL_STORAGE_CONTEXT, type StorageState } from './storageState';
 
 export interface StorageProviderProps {
   children?: ReactNode;
 }
 
+/**
+ * Where the store opens at once (the web build), the stored record and the restore's outcome, read
+ * in the caller's task; undefined where it opens only asynchronously.
+ */
+function restoreAtOnce(): { state: StorageState; restore: StorageRestore } | undefined {
+  let state = INITIAL_STORAGE_CONTEXT;
+  const restore = initStorageAtOnce((action) => {
+    state = storageReducer(state, action);
+  });
+  return restore && { state, restore };
+}
+
 export function StorageProvider({ children }: StorageProviderProps) {
-  const [storageState, updateStorage] = useStorageReducer();
-  const [restore, setRestore] = useState<StorageRestore>();
+  // Read in the mount's first render where the store opens at once: the first screen is drawn
+  // from the stored record, rather than drawn and at once drawn again before the paint.
+  const [atOnce] = useState(restoreAtOnce);
+  const [storageState, updateStorage] = useReducer(storageReducer, atOnce?.state ?? INITIAL_STORAGE_CONTEXT);
+  const [restore, setRestore] = useState<StorageRestore | undefined>(atOnce?.restore);
   const restoreSeenRef = useRef(false);
-  const restoredAtOnceRef = useRef(false);
+  const restoredAtOnceRef = useRef(atOnce !== undefined);
 
-  // The restore runs after the first render, so readers see the signed-out record once. Where
-  // the store opens at once (the web build) it runs in the mount's layout effect: React applies
-  // what it dispatches before the browser paints, so the first screen drawn is the right one and
-  // not the frame's spinner.
-  useLayoutEffect(() => {
-    const result = initStorageAtOnce(updateStorage);
-    if (!result) return;
-    restoredAtOnceRef.current = true;
-    setRestore(result);
-  }, [updateStorage]);
-
+  // Elsewhere the restore runs after the first render, so readers see the signed-out record once.
   useEffect(() => {
     if (restoredAtOnceRef.current) return;
     let mounted = true;

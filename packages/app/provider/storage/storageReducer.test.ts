@@ -65,6 +65,14 @@ describe('storageReducer', () => {
     expect(next).not.toBe(signedIn);
   });
 
+  it.each<StorageAction>([
+    { type: '@theme/update', value: 'dark' },
+    { type: '@showInitialWelcomePage/update', value: false },
+    { type: '@showTradesInboxSnackbar/update', value: false },
+  ])('keeps the very record for $type to the value it holds', (action) => {
+    expect(storageReducer(signedIn, action)).toBe(signedIn);
+  });
+
   it('restores a record without the offer id list with an empty one, and an add then lists one id', () => {
     const restored = storageReducer(signedIn, {
       type: STORAGE_ACTION_TYPES.restore,

@@ -1,9 +1,15 @@
-import { useReducer } from 'react';
-
 import { STORAGE_ACTION_TYPES } from './storageActions';
-import type { StorageAction, StorageDispatch } from './storageActions';
+import type { StorageAction } from './storageActions';
 import { INITIAL_CREDENTIALS, INITIAL_STORAGE_CONTEXT } from './storageState';
 import type { StorageState } from './storageState';
+
+function withField<K extends 'themeMode' | 'showInitialWelcomePage' | 'showTradesInboxSnackbar'>(
+  state: StorageState,
+  key: K,
+  value: StorageState[K],
+): StorageState {
+  return state[key] === value ? state : { ...state, [key]: value };
+}
 
 export function storageReducer(state: StorageState, action: StorageAction): StorageState {
   switch (action.type) {
@@ -15,12 +21,14 @@ export function storageReducer(state: StorageState, action: StorageAction): Stor
       // Shallow on purpose: a stored `credentials` replaces the initial one whole, and fields the
       // app does not know stay in the record and are written back with it.
       return { ...INITIAL_STORAGE_CONTEXT, ...action.value } as StorageState;
+    // A value the record already holds keeps the very record: the server's theme arrives with
+    // every current-user answer, and a new record would re-render every reader and write it back.
     case STORAGE_ACTION_TYPES.updateTheme:
-      return { ...state, themeMode: action.value };
+      return withField(state, 'themeMode', action.value);
     case STORAGE_ACTION_TYPES.updateShowInitialWelcomePage:
-      return { ...state, showInitialWelcomePage: action.value };
+      return withField(state, 'showInitialWelcomePage', action.value);
     case STORAGE_ACTION_TYPES.updateShowTradesInboxSnackbar:
-      return { ...state, showTradesInboxSnackbar: action.value };
+      return withField(state, 'showTradesInboxSnackbar', action.value);
     case STORAGE_ACTION_TYPES.addShippingChecklistSubmittedOfferId:
       return {
         ...state,
@@ -30,8 +38,4 @@ export function storageReducer(state: StorageState, action: StorageAction): Stor
       // The very same record, so nothing re-renders and nothing is written back.
       return state;
   }
-}
-
-export function useStorageReducer(): [StorageState, StorageDispatch] {
-  return useReducer(storageReducer, INITIAL_STORAGE_CONTEXT);
 }
