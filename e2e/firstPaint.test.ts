@@ -158,7 +158,7 @@ const TAKEOVER_RECORD = `(() => {
   const record = { shifts: [], largest: [] };
   window.__takeover = record;
   new PerformanceObserver((list) => record.shifts.push(...list.getEntries().map((entry) => ({ at: entry.startTime, value: entry.value })))).observe({ type: 'layout-shift', buffered: true });
-  new PerformanceObserver((list) => record.largest.push(...list.getEntries().map((entry) => ({ at: entry.startTime, text: entry.element ? entry.element.textContent : null })))).observe({ type: 'largest-contentful-paint', buffered: true });
+  new PerformanceObserver((list) => record.largest.push(...list.getEntries().map((entry) => ({ at: entry.startTime, url: entry.url, text: entry.element ? entry.element.textContent : null })))).observe({ type: 'largest-contentful-paint', buffered: true });
   document.addEventListener('DOMContentLoaded', () => {
     record.painted = texts();
     const root = document.getElementById('root');
@@ -177,7 +177,7 @@ const TAKEOVER_RECORD = `(() => {
 
 interface TakeoverRecord {
   shifts: { at: number; value: number }[];
-  largest: { at: number; text: string | null }[];
+  largest: { at: number; url: string; text: string | null }[];
   painted: Record<string, string>;
   appFrame: Record<string, string>;
   appFrameAt: number;
@@ -186,12 +186,18 @@ interface TakeoverRecord {
 }
 
 test('the welcome text paints before the entry script comes, and nothing moves when the app takes over', async () => {
-  for (const size of [PHONE, DESKTOP]) {
+  const visits = [
+    { ...PHONE, fonts: 'served' },
+    { ...PHONE, fonts: 'refused' },
+    { ...DESKTOP, fonts: 'served' },
+    { ...DESKTOP, fonts: 'refused' },
+  ] as const;
+  for (const { fonts, ...size } of visits) {
     const page = await open({ ...size, scheme: 'light' });
     await page.addInitScript(TAKEOVER_RECORD);
-    // The fonts swap in whenever they come, over the painted copy as over the app: kept out here
-    // so that only the takeover can move a text.
-    await page.route(FONTS_AND_PICTURES, (route) => route.abort());
+    // Without the fonts both draw in the fallback face from the start, so that the texts' places
+    // can be compared; with them the painted copy waits for them as the app's first frame does.
+    if (fonts === 'refused') await page.route(FONTS_AND_PICTURES, (route) => route.abort());
     // A slow link: the entry comes well after index.html.
     await page.route(/\/index-[0-9a-f]+\.js$/, async (route) => {
       await new Promise((done) => setTimeout(done, 1_500));
@@ -202,20 +208,22 @@ test('the welcome text paints before the entry script comes, and nothing moves w
     await page.waitForFunction('window.__takeover.appFrameAt');
     await page.waitForTimeout(200);
     const record = (await page.evaluate('window.__takeover')) as TakeoverRecord;
-    const at = `${size.width} px`;
+    const at = `${size.width} px, fonts ${fonts}`;
     assert.ok(record.entryCame > 1_400, `${at}: the entry came at ${record.entryCame} ms`);
     assert.ok(
       record.firstContentfulPaint < record.entryCame - 1_000,
       `${at}: first paint at ${record.firstContentfulPaint} ms`,
     );
-    const firstLargest = record.largest[0];
-    assert.ok(
-      firstLargest && firstLargest.at < record.entryCame - 1_000,
-      `${at}: largest paint ${JSON.stringify(firstLargest)}`,
-    );
+    // The largest text is the painted copy's: the app's frame draws none larger. (At desktop
+    // widths the wrapper's picture, which the app asks for after its first frame, comes later.)
+    const texts = record.largest.filter((largest) => !largest.url);
+    assert.ok(texts.length > 0, at);
+    for (const largest of texts) {
+      assert.ok(largest.at < record.entryCame - 1_000, `${at}: largest paint ${JSON.stringify(largest)}`);
+    }
     // The app's first frame draws every text where index.html painted it, and nothing shifts.
     assert.match(Object.keys(record.painted).join('|'), /Welcome/);
-    assert.deepEqual(record.appFrame, record.painted, at);
+    if (fonts === 'refused') assert.deepEqual(record.appFrame, record.painted, at);
     assert.deepEqual(
       record.shifts.filter((shift) => shift.at <= record.appFrameAt),
       [],

@@ -1,8 +1,9 @@
-import { readFileSync, writeFileSync } from 'node:fs';
+import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
+import { LATIN_RANGES, REST_RANGES, toUnicodeRange } from '../apps/mobile/fonts/webFontRanges';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { FIRST_SCREEN_ATTRIBUTE, STORED_RECORD_ENTRY } from './preloadFirstScreen';
 import { serveWeb } from './serveWeb';
@@ -55,6 +56,60 @@ export interface FirstFrame {
   html: string;
   /** The style sheet's rules the frame was drawn with. */
   css: string;
+  /** The font faces the app had added, as family / weight / unicode range. */
+  faces?: string[];
+}
+
+/** A face of the app's text font, as apps/mobile/fonts/appFonts.web.ts adds it. */
+export interface TextFace {
+  weight: string;
+  url: string;
+  unicodeRange: string;
+}
+
+const WEIGHTS = [
+  { weight: '400', name: 'Roboto_400Regular' },
+  { weight: '500', name: 'Roboto_500Medium' },
+] as const;
+
+function exportedFile(distDir: string, dir: string, pattern: RegExp): string {
+  const found = readdirSync(join(distDir, dir)).find((name) => pattern.test(name));
+  if (!found) throw new Error(`the export has no ${pattern} in ${dir}`);
+  return `/${dir}/${found}`;
+}
+
+/** The app's text faces in the export: each weight's Latin cut and its whole face for the rest. */
+export function textFacesOf(distDir: string): TextFace[] {
+  return WEIGHTS.flatMap(({ weight, name }) => [
+    {
+      weight,
+      url: exportedFile(distDir, 'assets/fonts/web', new RegExp(`^${name}\\.latin\\.[0-9a-f]+\\.woff2$`)),
+      unicodeRange: toUnicodeRange(LATIN_RANGES),
+    },
+    {
+      weight,
+      url: exportedFile(
+        distDir,
+        `assets/__node_modules/@expo-google-fonts/roboto/${name.replace('Roboto_', '')}`,
+        new RegExp(`^${name}\\.[0-9a-f]+\\.ttf$`),
+      ),
+      unicodeRange: toUnicodeRange(REST_RANGES),
+    },
+  ]);
+}
+
+/**
+ * The faces as style rules. Painted text waits for them (display block): drawn in a fallback face
+ * first, it would be a smaller text than the app's, which draws once they have come, and so count
+ * as a new largest paint when the app takes over.
+ */
+export function textFaceRules(faces: readonly TextFace[]): string {
+  return faces
+    .map(
+      ({ weight, url, unicodeRange }) =>
+        `@font-face{font-family:Roboto;src:url(${JSON.stringify(url)});font-weight:${weight};font-display:block;unicode-range:${unicodeRange}}`,
+    )
+    .join('');
 }
 
 export interface PaintVariant {
@@ -82,6 +137,7 @@ const CAPTURE_FIRST_FRAME = `(() => {
         }
         for (const node of joined) node.parentNode.insertBefore(document.createComment(''), node);
         window.__firstFrame = {
+          faces: Array.from(document.fonts, (face) => [face.family, face.weight, face.unicodeRange].join(' / ')).sort(),
           html: copy.innerHTML,
           css: sheet && sheet.sheet ? Array.from(sheet.sheet.cssRules, (rule) => rule.cssText).join('\\n') : '',
         };
@@ -118,11 +174,31 @@ function ruleSet(css: string): string {
   return css.split('\n').sort().join('\n');
 }
 
+/** The faces as the page lists them (family / weight / unicode range), to compare with the app's. */
+async function facesAsBrowserReads(browser: Browser, faces: readonly TextFace[]): Promise<string[]> {
+  const page = await browser.newPage();
+  try {
+    return await page.evaluate(
+      (list) =>
+        list
+          .map(({ weight, unicodeRange }) => {
+            const face = new FontFace('Roboto', 'url(about:blank)', { weight, unicodeRange });
+            return [face.family, face.weight, face.unicodeRange].join(' / ');
+          })
+          .sort(),
+      faces,
+    );
+  } finally {
+    await page.close();
+  }
+}
+
 /** Draws each range's first frame in both schemes with the export in distDir. */
 export async function drawVariants(
   distDir: string,
   ranges: readonly PaintRange[] = PAINT_RANGES,
 ): Promise<PaintVariant[]> {
+  const textFaces = textFacesOf(distDir);
   const web = await serveWeb(0, distDir);
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
@@ -139,7 +215,17 @@ export async function drawVariants(
           throw new Error(`the first frame differs between the ends of ${media} (${scheme})`);
         }
         if (!first.html) throw new Error(`the app drew nothing first for ${media} (${scheme})`);
-        variants.push({ media, scheme, frame: { html: paintedMarkup(first.html), css: first.css } });
+        const faces = await facesAsBrowserReads(browser, textFaces);
+        if (
+          JSON.stringify(faces) !== JSON.stringify(first.faces?.filter((face) => face.startsWith('Roboto ')))
+        ) {
+          throw new Error(`the app's text faces are not the ones painted: ${first.faces?.join('; ')}`);
+        }
+        variants.push({
+          media,
+          scheme,
+          frame: { html: paintedMarkup(first.html), css: `${textFaceRules(textFaces)}\n${first.css}` },
+        });
       }
     }
     return variants;
