@@ -59,7 +59,11 @@ const PAINT_RECORD = `(async () => {
   const welcome = document.querySelector('[data-testid="welcomePage"]');
   return {
     firstContentfulPaint: paints.find((entry) => entry.name === 'first-contentful-paint')?.startTime,
-    largestInWelcome: largest.filter((entry) => welcome && welcome.contains(entry.element)).map((entry) => entry.startTime),
+    // A text of the welcome page: the app's own, or index.html's copy painted before the app ran,
+    // which the app has since replaced (an entry no longer names a removed element).
+    largestInWelcome: largest
+      .filter((entry) => welcome && !entry.url && (entry.element === null || welcome.contains(entry.element)))
+      .map((entry) => entry.startTime),
     shifts: shifts.map((entry) => ({ at: entry.startTime, value: entry.value })),
     pictures: performance.getEntriesByType('resource')
       .filter((entry) => /\\/onboarding(Background|Blur)\\./.test(entry.name))

@@ -53,8 +53,9 @@ function cacheEnvFor(env: Record<string, string>): Record<string, string> {
 
 // Exports the web build of apps/mobile, by default into apps/mobile/dist, with the icon glyph map
 // and the icon font cut to the glyphs the app uses, the first screens' chunks preloaded from
-// index.html, the scripts index.html loads marked for eager compilation, and a brotli and a gzip
-// twin of each text file.
+// index.html, the scripts index.html loads marked for eager compilation, the welcome page's first
+// frame painted by index.html itself (scripts/firstPaint.ts), and a brotli and a gzip twin of each
+// text file.
 export function buildWeb({ outputDir = 'dist', env = {}, sourceMaps = false }: BuildWebOptions = {}): void {
   writeSubsetGlyphMap();
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outputDir];
@@ -78,6 +79,13 @@ export function buildWeb({ outputDir = 'dist', env = {}, sourceMaps = false }: B
   deferChatStyles(resolve(MOBILE_APP_DIR, outputDir));
   preloadFirstScreen(resolve(MOBILE_APP_DIR, outputDir));
   markEagerCompile(resolve(MOBILE_APP_DIR, outputDir));
+  // Drawn by the export as it will be served, so after every step that changes what the page runs.
+  const paint = spawnSync(
+    'npx',
+    ['tsx', join(__dirname, 'firstPaint.ts'), resolve(MOBILE_APP_DIR, outputDir)],
+    { stdio: 'inherit' },
+  );
+  if (paint.status !== 0) throw new Error(`painting the first screen failed with status ${paint.status}`);
   // Last, so the twins hold the files as served.
   precompress(resolve(MOBILE_APP_DIR, outputDir));
 }
