@@ -28,6 +28,9 @@ const WATCH_MS = 30000;
 const LOADS = Number(process.env.BENCH_LOADS) || 1;
 const CPU_RATES = process.env.BENCH_CPU_RATES ? process.env.BENCH_CPU_RATES.split(',').map(Number) : [1, 4];
 const SABOTAGE = process.env.BENCH_SABOTAGE === '1';
+// BENCH_FROM=load lists the tasks from the page's start as well (at a negative time from the mark):
+// once the first paint comes before the entry runs, they too hold the user's first taps.
+const FROM_LOAD = process.env.BENCH_FROM === 'load';
 
 // Long tasks and GraphQL answers (by operation name) as the page saw them, on its own clock.
 const PROBE_SCRIPT = `(() => {
@@ -188,11 +191,13 @@ async function load(browser: Browser, url: string, rate: number, signIn?: (page:
 }
 
 function report(label: string, seen: Seen, profile: Profile) {
-  const after = seen.tasks.filter((task) => task.start >= seen.mark && task.duration > LONG_TASK_MS);
+  const after = seen.tasks.filter(
+    (task) => task.start >= (FROM_LOAD ? 0 : seen.mark) && task.duration > LONG_TASK_MS,
+  );
   const total = after.reduce((sum, task) => sum + task.duration, 0);
   const longest = after.reduce((max, task) => Math.max(max, task.duration), 0);
   console.log(
-    `  ${label}: ${after.length} long task(s) after the mark, ${total.toFixed(0)} ms together, longest ${longest.toFixed(0)} ms`,
+    `  ${label}: ${after.length} long task(s) ${FROM_LOAD ? 'from the start' : 'after the mark'}, ${total.toFixed(0)} ms together, longest ${longest.toFixed(0)} ms`,
   );
   // The profile's clock (µs) at the page's time 0, from the probe's first sample.
   const probeTime = sampleTimeOf(profile, 'quilloryClockProbe');

@@ -73,6 +73,60 @@ test('an error thrown in a listener, a timer or an animation frame after the cra
   await page.close();
 });
 
+// From the moment the SDK's chunk has come until its client is there (and two idle moments
+// after), each idle callback throws an error of its own: these fall between the SDK's own set-up
+// steps, which each wait for an idle moment. A string, so that no helper of the test's compiler
+// is named in the page.
+const THROW_WHILE_LOADING = `(() => {
+  const thrown = [];
+  window.__thrown = thrown;
+  let after = 0;
+  const loaded = () => {
+    const carrier = window.__SENTRY__;
+    return Boolean(carrier && carrier.version && carrier[carrier.version] &&
+      carrier[carrier.version].defaultCurrentScope && carrier[carrier.version].defaultCurrentScope.getClient());
+  };
+  const throwNext = () => {
+    if (loaded()) after += 1;
+    if (after > 2) {
+      window.__throwingDone = true;
+      return;
+    }
+    requestIdleCallback(throwNext);
+    const message = 'thrown while loading ' + thrown.length;
+    thrown.push(message);
+    throw new Error(message);
+  };
+  new PerformanceObserver((list, observer) => {
+    if (!list.getEntries().some((entry) => entry.name.includes('/sentryWeb-'))) return;
+    observer.disconnect();
+    requestIdleCallback(throwNext);
+  }).observe({ type: 'resource' });
+})();`;
+
+test('errors thrown while the crash reporter loads and sets up are each reported once', async () => {
+  const { page } = await harness.openPage('/', {
+    beforeNavigate: async (target) => {
+      await target.addInitScript(THROW_WHILE_LOADING);
+    },
+  });
+  const reported = recordErrorReports(page);
+  await crashReporterLoaded(page);
+  await page.waitForFunction(() => (window as { __throwingDone?: boolean }).__throwingDone === true);
+  const thrown = await page.evaluate(() => (window as { __thrown?: string[] }).__thrown ?? []);
+  assert.ok(thrown.length > 2, `only ${thrown.length} errors thrown`);
+  await waitFor(
+    () => thrown.every((message) => reported.includes(message)),
+    `not every error was reported: thrown ${thrown.length}, reported ${reported.length}`,
+  );
+  assert.deepEqual(
+    thrown.filter((message) => reported.filter((value) => value === message).length !== 1),
+    [],
+    'each error is reported once',
+  );
+  await page.close();
+});
+
 /** Polls a condition of what the test recorded (requests seen by the page's own listener). */
 async function waitFor(condition: () => boolean, failure: string, timeoutMs = 20_000) {
   const deadline = Date.now() + timeoutMs;

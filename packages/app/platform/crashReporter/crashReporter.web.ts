@@ -25,8 +25,8 @@ const nextIdle = () => new Promise<void>((resolve) => whenIdle(resolve));
 // The SDK runs in the browser as well; there is no native layer to hand crashes to. It loads in
 // its own chunk after the first screen, so it never holds that screen back; session replay and
 // user feedback are left out of the web build (apps/mobile/metro.config.js). The chunk runs in the
-// task that loaded it, and the SDK's set-up (its init, run by `start`) waits for the next idle
-// moment, so the two never add up to one long task.
+// task that loaded it; the SDK's tracing integrations are made at the next idle moment, and its
+// init (run by `start`) at the one after, so none of the three adds up to one long task.
 const reporter = createDeferredCrashReporter(async () => {
   const { createSentryCrashReporter, SentryLink } = await import('./sentryWeb');
   await nextIdle();
@@ -35,7 +35,7 @@ const reporter = createDeferredCrashReporter(async () => {
     { enableNative: false, enableNativeCrashHandling: false },
     WITHOUT_DEFAULT_INTEGRATIONS,
   );
-});
+}, nextIdle);
 
 // Until the SDK's own handlers are installed, an uncaught error or rejection is kept for it.
 function keepEarlyErrors(): () => void {

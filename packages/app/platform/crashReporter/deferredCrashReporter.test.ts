@@ -53,18 +53,94 @@ describe('the deferred crash reporter', () => {
     expect(calls).toEqual([]);
 
     await deferred.start();
+    await new Promise((resolve) => setTimeout(resolve, 0));
     expect(calls.map(([name]) => name)).toEqual([
       'init',
-      'registerContainer',
       'setContext',
       'start',
       'finish',
       'captureMessage',
+      'registerContainer',
     ]);
     expect((calls[0]![1] as { integrations: unknown[] }).integrations).toEqual([{ name: 'sdkTracing' }]);
 
     deferred.captureException('later');
     expect(calls.at(-1)).toEqual(['captureException', 'later', undefined]);
+  });
+
+  it('makes the integrations, pauses, inits with the kept calls, pauses, then hands over the container', async () => {
+    const { reporter, calls } = recordingReporter();
+    const made: string[] = [];
+    reporter.createRoutingInstrumentation = () => {
+      made.push('routing');
+      return { registerNavigationContainer: (container) => calls.push(['registerContainer', container]) };
+    };
+    reporter.createTracingIntegration = () => {
+      made.push('tracing');
+      return { name: 'sdkTracing' };
+    };
+    const pauses: (() => void)[] = [];
+    let pauseAdded = () => {};
+    const deferred = createDeferredCrashReporter(
+      async () => reporter,
+      () =>
+        new Promise<void>((resolve) => {
+          pauses.push(resolve);
+          pauseAdded();
+        }),
+    );
+    const nextPause = (count: number) =>
+      new Promise<void>((resolve) => {
+        pauseAdded = () => pauses.length >= count && resolve();
+        pauseAdded();
+      });
+    const routing = deferred.createRoutingInstrumentation();
+    deferred.init({ ...OPTIONS, integrations: [deferred.createTracingIntegration(routing)] });
+    const started = deferred.start();
+
+    await nextPause(1);
+    expect(made).toEqual(['routing', 'tracing']);
+    deferred.captureException('while paused');
+    expect(calls).toEqual([]);
+
+    pauses[0]!();
+    await started;
+    expect(calls.map(([name]) => name)).toEqual(['init', 'captureException']);
+    expect(calls[1]).toEqual(['captureException', 'while paused', undefined]);
+    // The integrations the init got are the ones made before the pause, made once.
+    expect(made).toEqual(['routing', 'tracing']);
+    expect((calls[0]![1] as { integrations: unknown[] }).integrations).toEqual([{ name: 'sdkTracing' }]);
+
+    // A container registered now waits for the second pause, and is handed over once.
+    await nextPause(2);
+    routing.registerNavigationContainer('container');
+    expect(calls.map(([name]) => name)).toEqual(['init', 'captureException']);
+    pauses[1]!();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(calls.slice(2)).toEqual([['registerContainer', 'container']]);
+    routing.registerNavigationContainer('next');
+    expect(calls.slice(2)).toEqual([
+      ['registerContainer', 'container'],
+      ['registerContainer', 'next'],
+    ]);
+  });
+
+  it('inits with options given during the pause', async () => {
+    const { reporter, calls } = recordingReporter();
+    let endPause!: () => void;
+    const deferred = createDeferredCrashReporter(
+      async () => reporter,
+      () =>
+        new Promise<void>((resolve) => {
+          endPause = resolve;
+        }),
+    );
+    const started = deferred.start();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    deferred.init({ ...OPTIONS, environment: 'later' });
+    endPause();
+    await started;
+    expect(calls).toEqual([['init', { ...OPTIONS, environment: 'later', integrations: [] }]]);
   });
 
   it('keeps calls made inside a scope inside that scope, and returns what the callback returns', async () => {

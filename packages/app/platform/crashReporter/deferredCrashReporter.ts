@@ -24,12 +24,26 @@ function isDeferredTracing(integration: CrashReportIntegration): integration is 
   return 'routing' in integration;
 }
 
+interface Prepared {
+  options: CrashReportOptions;
+  integrations: CrashReportIntegration[];
+  /** Each deferred routing with the SDK's own, joined once the SDK runs. */
+  routings: [DeferredRouting, RoutingInstrumentation][];
+}
+
 /**
  * A reporter whose SDK loads later (`load`, started by `start`): calls made before it is there are
  * kept and replayed in order, scoped calls inside their own scope. `wrap` leaves the root as it is,
  * since swapping the root component once the SDK lands would mount the whole app again.
+ * `pause` is awaited between making the SDK's integrations and its init, and again before the
+ * navigation container is handed to the SDK (which starts its first navigation span), so that
+ * these need not fall in one long task. Calls made meanwhile are kept and replayed as well; `start`
+ * resolves once the SDK has its init and the kept calls.
  */
-export function createDeferredCrashReporter(load: () => Promise<CrashReporter>): CrashReporter & {
+export function createDeferredCrashReporter(
+  load: () => Promise<CrashReporter>,
+  pause: () => Promise<void> = () => Promise.resolve(),
+): CrashReporter & {
   start(): Promise<void>;
 } {
   let real: CrashReporter | undefined;
@@ -43,31 +57,44 @@ export function createDeferredCrashReporter(load: () => Promise<CrashReporter>):
     else (scopeGroup ?? pending).push(operation);
   };
 
-  const initReal = (reporter: CrashReporter, initOptions: CrashReportOptions) => {
+  const prepare = (reporter: CrashReporter, initOptions: CrashReportOptions): Prepared => {
+    const routings: Prepared['routings'] = [];
     const integrations = (initOptions.integrations ?? []).map((integration) => {
       if (!isDeferredTracing(integration)) return integration;
       const routing = reporter.createRoutingInstrumentation();
-      integration.routing.real = routing;
+      routings.push([integration.routing, routing]);
       return reporter.createTracingIntegration(routing);
     });
-    reporter.init({ ...initOptions, integrations });
-    for (const integration of initOptions.integrations ?? []) {
-      if (isDeferredTracing(integration) && integration.routing.container !== undefined)
-        integration.routing.real?.registerNavigationContainer(integration.routing.container);
+    return { options: initOptions, integrations, routings };
+  };
+
+  const joinRoutings = ({ routings }: Prepared) => {
+    for (const [deferred, routing] of routings) {
+      deferred.real = routing;
+      if (deferred.container !== undefined) routing.registerNavigationContainer(deferred.container);
     }
+  };
+
+  const initReal = (reporter: CrashReporter, initOptions: CrashReportOptions, prepared?: Prepared) => {
+    const ready = prepared?.options === initOptions ? prepared : prepare(reporter, initOptions);
+    reporter.init({ ...initOptions, integrations: ready.integrations });
+    return ready;
   };
 
   return {
     start() {
-      loading ??= load().then((reporter) => {
-        if (options) initReal(reporter, options);
+      loading ??= load().then(async (reporter) => {
+        const prepared = options && prepare(reporter, options);
+        await pause();
+        const ready = options && initReal(reporter, options, prepared);
         real = reporter;
         for (const operation of pending.splice(0)) operation(reporter);
+        if (ready) void pause().then(() => joinRoutings(ready));
       });
       return loading;
     },
     init(initOptions) {
-      if (real) initReal(real, initOptions);
+      if (real) joinRoutings(initReal(real, initOptions));
       else options = initOptions;
     },
     wrap<P extends object>(component: ComponentType<P>) {
