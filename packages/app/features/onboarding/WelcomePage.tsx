@@ -17,8 +17,17 @@ import { useWelcomePageStyles } from './welcome/useWelcomePageStyles';
 const APPLE_ICON_SIZE = 18;
 const GOOGLE_LOGO_SIZE = 14;
 
+// The icon draws nothing until its font has loaded, which on the web can be after the first
+// paint: its box keeps the glyph's place, so the label does not move when the font comes.
+const appleGlyphBox = { width: APPLE_ICON_SIZE };
+
 function renderAppleGlyph(style: StyleProp<TextStyle>) {
-  return <Icon name="apple" size={APPLE_ICON_SIZE} style={style} />;
+  const { color, ...spacing } = StyleSheet.flatten(style) ?? {};
+  return (
+    <View style={[appleGlyphBox, spacing]}>
+      <Icon name="apple" size={APPLE_ICON_SIZE} color={typeof color === 'string' ? color : undefined} />
+    </View>
+  );
 }
 
 function renderGoogleLogo(style: StyleProp<TextStyle>) {
