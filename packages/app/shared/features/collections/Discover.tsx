@@ -9,6 +9,7 @@ import { OffersCollectionSkeleton, ProductsCollectionSkeleton } from './content/
 import { FeedPageLayout } from './discover/FeedPageLayout';
 import {
   FEED_FADE_MS,
+  FEED_FIRST_SCREEN,
   FEED_FROZEN_MS,
   FEED_OVERLAY_MAX_MS,
   FEED_OVERLAY_REMOVE_MS,
@@ -75,16 +76,18 @@ function useFeedOverlay(loaded: boolean) {
 }
 
 /**
- * Draws the loaded feed one collection at a time, each step a transition started from its own
- * task: drawing every strip in one go held a tap on the header for seconds on a slow phone, and
- * a transition's render gives way to input. A strip's list measures and fills itself in its
- * commit, which nothing can interrupt, so a step is one strip.
+ * Draws the loaded feed in steps, each a transition started from its own task: drawing every
+ * strip in one go held a tap on the header for seconds on a slow phone, and a transition's render
+ * gives way to input. A strip's list measures and fills itself in its commit, which nothing can
+ * interrupt, so after the first screen's strips, which the overlay waits for together, a step is
+ * one strip.
  */
 function useDrawnCount(loaded: boolean, total: number): number {
   const [drawn, setDrawn] = useState(0);
   useEffect(() => {
     if (!loaded || drawn >= total) return;
-    const timer = setTimeout(() => startTransition(() => setDrawn((held) => Math.min(total, held + 1))), 0);
+    const step = (held: number) => Math.min(total, held === 0 ? FEED_FIRST_SCREEN : held + 1);
+    const timer = setTimeout(() => startTransition(() => setDrawn(step)), 0);
     return () => clearTimeout(timer);
   }, [loaded, drawn, total]);
   return drawn;

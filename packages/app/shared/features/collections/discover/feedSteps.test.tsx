@@ -79,13 +79,13 @@ describe('the discover feed draws its collections in steps', () => {
     expect(drawnRows()).toEqual([]);
 
     const step = () => act(() => jest.advanceTimersByTime(0));
-    step();
-    expect(drawnRows()).toEqual(['row.a']);
+    // The first screen's two together: the overlay waits for both, and one commit lays them out once.
     step();
     expect(drawnRows()).toEqual(['row.a', 'row.b']);
     step();
     expect(drawnRows()).toEqual(['row.a', 'row.b', 'row.c']);
     step();
+    expect(drawnRows()).toEqual(['row.a', 'row.b', 'row.c', 'row.d']);
     step();
     expect(drawnRows()).toEqual(['row.a', 'row.b', 'row.c', 'row.d', 'row.e']);
     // The overlay's fade started once the first screen's two were drawn.
@@ -144,7 +144,8 @@ describe('the overlay fades only when it has somewhere to go', () => {
 
     mockFeed = ['a', 'b'].map(collection);
     rerender(<Discover />);
-    for (let step = 0; step < 2; step += 1) act(() => jest.advanceTimersByTime(0));
+    // One drawing step holds the first screen, so the fade starts right after it.
+    act(() => jest.advanceTimersByTime(0));
     expect(timing.mock.calls.map(([, config]) => config.toValue)).toEqual([0]);
     act(() => jest.advanceTimersByTime(FEED_OVERLAY_REMOVE_MS));
     expect(screen.queryByTestId('discover.skeleton')).toBeNull();
