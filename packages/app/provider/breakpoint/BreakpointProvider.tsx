@@ -1,7 +1,11 @@
 import { getApolloContext } from '@apollo/client/react';
 import { useContext, useMemo, type ReactNode } from 'react';
 
-import { BreakpointContext, type BreakpointContextValue } from './BreakpointContext';
+import {
+  BreakpointContext,
+  BreakpointLoadingContext,
+  type BreakpointContextValue,
+} from './BreakpointContext';
 import { getIsDesktopViewport } from './breakpoints';
 import {
   useBuiltInBreakpoint,
@@ -15,10 +19,14 @@ function ProvideBreakpoint({ source, children }: { source: CurrentBreakpoint; ch
   const { currentBreakpoint, loading, breakpointsMap } = source;
   const isDesktopViewport = getIsDesktopViewport(currentBreakpoint);
   const value = useMemo<BreakpointContextValue>(
-    () => ({ currentBreakpoint, isDesktopViewport, loading, breakpointsMap }),
-    [currentBreakpoint, isDesktopViewport, loading, breakpointsMap],
+    () => ({ currentBreakpoint, isDesktopViewport, breakpointsMap }),
+    [currentBreakpoint, isDesktopViewport, breakpointsMap],
   );
-  return <BreakpointContext.Provider value={value}>{children}</BreakpointContext.Provider>;
+  return (
+    <BreakpointLoadingContext.Provider value={loading}>
+      <BreakpointContext.Provider value={value}>{children}</BreakpointContext.Provider>
+    </BreakpointLoadingContext.Provider>
+  );
 }
 
 function CmsBreakpointProvider({ children }: BreakpointProviderProps) {

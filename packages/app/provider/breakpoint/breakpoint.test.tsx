@@ -9,10 +9,15 @@ import {
   createFakeGraphQLFetch,
   type FakeAnswer,
 } from '../../graphql/testSupport/fakeGraphQLFetch';
-import { useBreakpointContext } from './BreakpointContext';
+import {
+  useBreakpointContext,
+  useBreakpointsLoading,
+  type BreakpointContextValue,
+} from './BreakpointContext';
 import { BreakpointProvider } from './BreakpointProvider';
 import {
   BUILT_IN_BREAKPOINTS_MAP,
+  HYGRAPH_BREAKPOINTS_BACKUP_DATA,
   getBreakpointForWidth,
   getHygraphBreakpointsMap,
   getIsDesktopViewport,
@@ -153,7 +158,9 @@ describe('styles per breakpoint', () => {
 
 describe('BreakpointProvider', () => {
   it('gives "sm", no desktop, loading and no map outside a provider on phones', () => {
-    expect(renderHook(() => useBreakpointContext()).result.current).toEqual({
+    expect(
+      renderHook(() => ({ ...useBreakpointContext(), loading: useBreakpointsLoading() })).result.current,
+    ).toEqual({
       currentBreakpoint: 'sm',
       isDesktopViewport: false,
       loading: true,
@@ -172,7 +179,18 @@ describe('BreakpointProvider', () => {
           <BreakpointProvider>{children}</BreakpointProvider>
         </ApolloProvider>
       );
-      return { ...renderHook(() => useBreakpointContext(), { wrapper }), fake };
+      let renders = 0;
+      const hook = renderHook(
+        () => {
+          renders += 1;
+          return { ...useBreakpointContext(), loading: useBreakpointsLoading() };
+        },
+        { wrapper },
+      );
+      // A reader of the breakpoint alone, as nearly every screen is.
+      const readers: BreakpointContextValue[] = [];
+      const reader = renderHook(() => readers.push(useBreakpointContext()), { wrapper });
+      return { ...hook, fake, renders: () => renders, readers, reader };
     }
 
     const settle = (ms = 100) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -218,6 +236,17 @@ describe('BreakpointProvider', () => {
         currentBreakpoint: 'xs',
         breakpointsMap: BUILT_IN_BREAKPOINTS_MAP,
       });
+    });
+
+    it('draws the breakpoint readers once when the answer says what the built-in table says', async () => {
+      respond = () => ({
+        data: answerOf([...HYGRAPH_BREAKPOINTS_BACKUP_DATA.hygraph.applicationBreakpoints]),
+      });
+      const { result, readers } = renderWithCms();
+      await settle();
+      expect(result.current.loading).toBe(false);
+      expect(readers).toHaveLength(1);
+      expect(readers[0]?.breakpointsMap).toEqual(BUILT_IN_BREAKPOINTS_MAP);
     });
 
     it('keeps the built-in table for an answer without entries', async () => {

@@ -2,7 +2,7 @@ import { useMemo, useRef } from 'react';
 import { Dimensions, useWindowDimensions } from 'react-native';
 
 import type { Breakpoint } from '../../constants';
-import { useBreakpointContext } from './BreakpointContext';
+import { useBreakpointContext, useBreakpointsLoading } from './BreakpointContext';
 import type { BreakpointsMap } from './breakpoints';
 import {
   resolveMediaQueryStyle,
@@ -80,7 +80,8 @@ export function mergeMediaDataSet(dataSets: readonly (MediaDataSet | null | unde
  * changes, not for a new input, so callers pass constants.
  */
 export function useMediaQuery<I extends MediaQueryInput>(input: I): MediaQueryStyles<I> {
-  const { breakpointsMap, loading } = useBreakpointContext();
+  const { breakpointsMap } = useBreakpointContext();
+  const loading = useBreakpointsLoading();
   const { width, height } = useWindowDimensions();
   const inputRef = useRef(input);
   inputRef.current = input;

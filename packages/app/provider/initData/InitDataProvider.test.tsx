@@ -35,7 +35,7 @@ import {
 import { APP_STATUS_POLL_INTERVAL_MS } from '../appStatus';
 import { CredentialsContext, DEFAULT_SESSION_VALUE, type SessionValue } from '../auth/credentialsContext';
 import { makeIdToken } from '../auth/testSupport/makeIdToken';
-import { BreakpointContext, DEFAULT_BREAKPOINT_CONTEXT } from '../breakpoint';
+import { BreakpointLoadingContext } from '../breakpoint';
 import { CodePushProvider } from '../codePush';
 import { FingerprintContext } from '../fingerprint/fingerprintContext';
 import { GraphQLContext } from '../graphql/graphQLContext';
@@ -113,6 +113,8 @@ const READY: Inputs = { breakpoints: false, analytics: false, fingerprint: false
 
 let setInputs: Dispatch<SetStateAction<Inputs>>;
 let storage: StorageState;
+/** Every record the storage held, in order; a new object is a new record for its readers. */
+let storageRecords: StorageState[] = [];
 
 const TickContext = createContext(0);
 
@@ -122,6 +124,7 @@ function AppTree() {
 
 function StorageProbe() {
   storage = useContext(StorageContext);
+  if (storageRecords.at(-1) !== storage) storageRecords.push(storage);
   return null;
 }
 
@@ -149,9 +152,7 @@ function Gate({ session, themeMode }: { session: SessionValue; themeMode: ThemeM
         <GraphQLContext.Provider value={{ client }}>
           <ApolloProvider client={client}>
             <CodePushProvider>
-              <BreakpointContext.Provider
-                value={{ ...DEFAULT_BREAKPOINT_CONTEXT, loading: inputs.breakpoints }}
-              >
+              <BreakpointLoadingContext.Provider value={inputs.breakpoints}>
                 <RudderContext.Provider value={{ loading: inputs.analytics }}>
                   <FingerprintContext.Provider
                     value={{ fingerprint: 'install-1', loading: inputs.fingerprint }}
@@ -165,7 +166,7 @@ function Gate({ session, themeMode }: { session: SessionValue; themeMode: ThemeM
                     </StreamChatInitContext.Provider>
                   </FingerprintContext.Provider>
                 </RudderContext.Provider>
-              </BreakpointContext.Provider>
+              </BreakpointLoadingContext.Provider>
             </CodePushProvider>
           </ApolloProvider>
         </GraphQLContext.Provider>
@@ -217,6 +218,7 @@ const sentCount = (operationName: string) =>
     .filter((operation) => operation.operationName === operationName).length;
 
 beforeEach(() => {
+  storageRecords = [];
   jest.useFakeTimers();
   server = { maintenance: false, pagesFail: false, userPreference: null };
   fake = createFakeGraphQLFetch(answer);
@@ -327,6 +329,21 @@ describe('InitDataProvider on phones', () => {
     await start({ session: signedIn, themeMode: stored });
     expect(storage.themeMode).toBe(expected);
   });
+
+  it.each<[boolean | null, ThemeMode]>([
+    [null, 'system'],
+    [true, 'dark'],
+    [false, 'light'],
+  ])(
+    'keeps the stored record when it already holds the preference (%s, stored "%s")',
+    async (useDarkMode, stored) => {
+      server.userPreference = { id: 'preference-1', use_dark_mode: useDarkMode };
+      await start({ session: signedIn, themeMode: stored });
+      expect(sentCount('CurrentUser')).toBeGreaterThan(0);
+      expect(storage.themeMode).toBe(stored);
+      expect(storageRecords).toHaveLength(1);
+    },
+  );
 
   it('leaves the stored theme alone for a user record without the preference', async () => {
     server.userPreference = null;

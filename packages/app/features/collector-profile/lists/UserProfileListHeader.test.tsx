@@ -30,9 +30,7 @@ function DrawerState() {
 function renderHeader(activeFiltersCount: number, setActiveSortOption = jest.fn()) {
   render(
     <InStoredTheme themeMode="light">
-      <BreakpointContext.Provider
-        value={{ ...DEFAULT_BREAKPOINT_CONTEXT, currentBreakpoint: 'sm', loading: false }}
-      >
+      <BreakpointContext.Provider value={{ ...DEFAULT_BREAKPOINT_CONTEXT, currentBreakpoint: 'sm' }}>
         <FilterPanelContext.Provider
           value={{ ...FILTER_PANEL_CONTEXT_DEFAULT_VALUE, isProvided: true, activeFiltersCount }}
         >
