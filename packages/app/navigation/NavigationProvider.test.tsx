@@ -66,7 +66,7 @@ const STORED_ROOT = (storedPageRecords as unknown as { data: { hygraph: PagesRoo
 
 const PROBE_TEMPLATE = 'NavigationProbe';
 const LOCAL_PROBE_URL = '/probe/local';
-const PHONE_BREAKPOINT = DEFAULT_BREAKPOINT_CONTEXT;
+const PHONE_BREAKPOINT = { ...DEFAULT_BREAKPOINT_CONTEXT, loading: false };
 
 function cmsPage(folder: string, slug: string, pageTemplate = PROBE_TEMPLATE): PageAnswer {
   return {

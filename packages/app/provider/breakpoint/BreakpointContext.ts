@@ -6,12 +6,14 @@ import type { BreakpointsMap, ViewportBreakpoint } from './breakpoints';
 export type BreakpointContextValue = {
   currentBreakpoint: ViewportBreakpoint;
   isDesktopViewport: boolean;
+  loading: boolean;
   breakpointsMap: BreakpointsMap;
 };
 
 export const DEFAULT_BREAKPOINT_CONTEXT: BreakpointContextValue = {
   currentBreakpoint: IS_WEB ? BREAKPOINTS.lg : BREAKPOINTS.sm,
   isDesktopViewport: false,
+  loading: true,
   breakpointsMap: {},
 };
 
@@ -19,15 +21,4 @@ export const BreakpointContext = createContext<BreakpointContextValue>(DEFAULT_B
 
 export function useBreakpointContext(): BreakpointContextValue {
   return useContext(BreakpointContext);
-}
-
-/**
- * True until the CMS breakpoints have answered (or failed for good). Apart from the breakpoint
- * itself: the start-up gate waits for it, and the many readers of the breakpoint must not all
- * draw again when it ends.
- */
-export const BreakpointLoadingContext = createContext(true);
-
-export function useBreakpointsLoading(): boolean {
-  return useContext(BreakpointLoadingContext);
 }

@@ -1,11 +1,7 @@
 import { getApolloContext } from '@apollo/client/react';
 import { useContext, useMemo, type ReactNode } from 'react';
 
-import {
-  BreakpointContext,
-  BreakpointLoadingContext,
-  type BreakpointContextValue,
-} from './BreakpointContext';
+import { BreakpointContext, type BreakpointContextValue } from './BreakpointContext';
 import { getIsDesktopViewport } from './breakpoints';
 import {
   useBuiltInBreakpoint,
@@ -19,14 +15,10 @@ function ProvideBreakpoint({ source, children }: { source: CurrentBreakpoint; ch
   const { currentBreakpoint, loading, breakpointsMap } = source;
   const isDesktopViewport = getIsDesktopViewport(currentBreakpoint);
   const value = useMemo<BreakpointContextValue>(
-    () => ({ currentBreakpoint, isDesktopViewport, breakpointsMap }),
-    [currentBreakpoint, isDesktopViewport, breakpointsMap],
+    () => ({ currentBreakpoint, isDesktopViewport, loading, breakpointsMap }),
+    [currentBreakpoint, isDesktopViewport, loading, breakpointsMap],
   );
-  return (
-    <BreakpointLoadingContext.Provider value={loading}>
-      <BreakpointContext.Provider value={value}>{children}</BreakpointContext.Provider>
-    </BreakpointLoadingContext.Provider>
-  );
+  return <BreakpointContext.Provider value={value}>{children}</BreakpointContext.Provider>;
 }
 
 function CmsBreakpointProvider({ children }: BreakpointProviderProps) {

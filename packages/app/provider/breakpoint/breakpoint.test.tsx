@@ -9,11 +9,7 @@ import {
   createFakeGraphQLFetch,
   type FakeAnswer,
 } from '../../graphql/testSupport/fakeGraphQLFetch';
-import {
-  useBreakpointContext,
-  useBreakpointsLoading,
-  type BreakpointContextValue,
-} from './BreakpointContext';
+import { useBreakpointContext } from './BreakpointContext';
 import { BreakpointProvider } from './BreakpointProvider';
 import {
   BUILT_IN_BREAKPOINTS_MAP,
@@ -158,9 +154,7 @@ describe('styles per breakpoint', () => {
 
 describe('BreakpointProvider', () => {
   it('gives "sm", no desktop, loading and no map outside a provider on phones', () => {
-    expect(
-      renderHook(() => ({ ...useBreakpointContext(), loading: useBreakpointsLoading() })).result.current,
-    ).toEqual({
+    expect(renderHook(() => useBreakpointContext()).result.current).toEqual({
       currentBreakpoint: 'sm',
       isDesktopViewport: false,
       loading: true,
@@ -179,18 +173,7 @@ describe('BreakpointProvider', () => {
           <BreakpointProvider>{children}</BreakpointProvider>
         </ApolloProvider>
       );
-      let renders = 0;
-      const hook = renderHook(
-        () => {
-          renders += 1;
-          return { ...useBreakpointContext(), loading: useBreakpointsLoading() };
-        },
-        { wrapper },
-      );
-      // A reader of the breakpoint alone, as nearly every screen is.
-      const readers: BreakpointContextValue[] = [];
-      const reader = renderHook(() => readers.push(useBreakpointContext()), { wrapper });
-      return { ...hook, fake, renders: () => renders, readers, reader };
+      return { ...renderHook(() => useBreakpointContext(), { wrapper }), fake };
     }
 
     const settle = (ms = 100) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -238,15 +221,36 @@ describe('BreakpointProvider', () => {
       });
     });
 
-    it('draws the breakpoint readers once when the answer says what the built-in table says', async () => {
+    it('keeps the map and the worked-out styles when the answer says what the built-in table says', async () => {
+      // The live entries carry ids of their own; the ranges are the built-in ones.
       respond = () => ({
-        data: answerOf([...HYGRAPH_BREAKPOINTS_BACKUP_DATA.hygraph.applicationBreakpoints]),
+        data: answerOf(
+          HYGRAPH_BREAKPOINTS_BACKUP_DATA.hygraph.applicationBreakpoints.map((known) => ({
+            ...known,
+            id: `live-${known.id}`,
+          })),
+        ),
       });
-      const { result, readers } = renderWithCms();
+      const fake = createFakeGraphQLFetch(() => respond());
+      const client = createApolloClient({ customFetch: fake.fetch });
+      const wrapper = ({ children }: { children: ReactNode }) => (
+        <ApolloProvider client={client}>
+          <BreakpointProvider>{children}</BreakpointProvider>
+        </ApolloProvider>
+      );
+      const { result } = renderHook(
+        () => ({ context: useBreakpointContext(), styles: useMediaQuery(input) }),
+        {
+          wrapper,
+        },
+      );
+      const before = result.current;
+      expect(before.context.loading).toBe(true);
+
       await settle();
-      expect(result.current.loading).toBe(false);
-      expect(readers).toHaveLength(1);
-      expect(readers[0]?.breakpointsMap).toEqual(BUILT_IN_BREAKPOINTS_MAP);
+      expect(result.current.context.loading).toBe(false);
+      expect(result.current.context.breakpointsMap).toBe(before.context.breakpointsMap);
+      expect(result.current.styles.card).toBe(before.styles.card);
     });
 
     it('keeps the built-in table for an answer without entries', async () => {

@@ -1,12 +1,6 @@
 export { BreakpointProvider } from './BreakpointProvider';
 export type { BreakpointProviderProps } from './BreakpointProvider';
-export {
-  BreakpointContext,
-  BreakpointLoadingContext,
-  DEFAULT_BREAKPOINT_CONTEXT,
-  useBreakpointContext,
-  useBreakpointsLoading,
-} from './BreakpointContext';
+export { BreakpointContext, DEFAULT_BREAKPOINT_CONTEXT, useBreakpointContext } from './BreakpointContext';
 export type { BreakpointContextValue } from './BreakpointContext';
 export {
   BUILT_IN_BREAKPOINTS_MAP,

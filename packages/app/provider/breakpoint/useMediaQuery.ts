@@ -2,7 +2,7 @@ import { useMemo, useRef } from 'react';
 import { Dimensions, useWindowDimensions } from 'react-native';
 
 import type { Breakpoint } from '../../constants';
-import { useBreakpointContext, useBreakpointsLoading } from './BreakpointContext';
+import { useBreakpointContext } from './BreakpointContext';
 import type { BreakpointsMap } from './breakpoints';
 import {
   resolveMediaQueryStyle,
@@ -80,8 +80,7 @@ export function mergeMediaDataSet(dataSets: readonly (MediaDataSet | null | unde
  * changes, not for a new input, so callers pass constants.
  */
 export function useMediaQuery<I extends MediaQueryInput>(input: I): MediaQueryStyles<I> {
-  const { breakpointsMap } = useBreakpointContext();
-  const loading = useBreakpointsLoading();
+  const { breakpointsMap, loading } = useBreakpointContext();
   const { width, height } = useWindowDimensions();
   const inputRef = useRef(input);
   inputRef.current = input;

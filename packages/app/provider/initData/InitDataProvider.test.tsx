@@ -35,7 +35,7 @@ import {
 import { APP_STATUS_POLL_INTERVAL_MS } from '../appStatus';
 import { CredentialsContext, DEFAULT_SESSION_VALUE, type SessionValue } from '../auth/credentialsContext';
 import { makeIdToken } from '../auth/testSupport/makeIdToken';
-import { BreakpointLoadingContext } from '../breakpoint';
+import { BreakpointContext, DEFAULT_BREAKPOINT_CONTEXT } from '../breakpoint';
 import { CodePushProvider } from '../codePush';
 import { FingerprintContext } from '../fingerprint/fingerprintContext';
 import { GraphQLContext } from '../graphql/graphQLContext';
@@ -152,7 +152,9 @@ function Gate({ session, themeMode }: { session: SessionValue; themeMode: ThemeM
         <GraphQLContext.Provider value={{ client }}>
           <ApolloProvider client={client}>
             <CodePushProvider>
-              <BreakpointLoadingContext.Provider value={inputs.breakpoints}>
+              <BreakpointContext.Provider
+                value={{ ...DEFAULT_BREAKPOINT_CONTEXT, loading: inputs.breakpoints }}
+              >
                 <RudderContext.Provider value={{ loading: inputs.analytics }}>
                   <FingerprintContext.Provider
                     value={{ fingerprint: 'install-1', loading: inputs.fingerprint }}
@@ -166,7 +168,7 @@ function Gate({ session, themeMode }: { session: SessionValue; themeMode: ThemeM
                     </StreamChatInitContext.Provider>
                   </FingerprintContext.Provider>
                 </RudderContext.Provider>
-              </BreakpointLoadingContext.Provider>
+              </BreakpointContext.Provider>
             </CodePushProvider>
           </ApolloProvider>
         </GraphQLContext.Provider>

@@ -4,7 +4,7 @@ import { useRudderContext } from '../../analytics/rudderContext';
 import { useCurrentUser } from '../../hooks/useCurrentUser';
 import { useGetStandardAttributeValues } from '../../hooks/useGetStandardAttributeValues';
 import { usePageGenerator } from '../../navigation/usePageGenerator';
-import { useBreakpointsLoading } from '../breakpoint';
+import { useBreakpointContext } from '../breakpoint';
 import { useFingerprintContext } from '../fingerprint/fingerprintContext';
 import { useStreamChatInitContext } from '../streamChat/streamChatInitContext';
 
@@ -34,7 +34,7 @@ export function useStartupLoading({
   appStatusLoading: boolean;
   checkingForUpdates: boolean;
 }): StartupLoading {
-  const breakpoints = useBreakpointsLoading();
+  const breakpoints = useBreakpointContext().loading;
   const attributeCatalogue = useGetStandardAttributeValues().loading;
   const analytics = useRudderContext().loading;
   const fingerprint = useFingerprintContext().loading;

@@ -30,7 +30,9 @@ function DrawerState() {
 function renderHeader(activeFiltersCount: number, setActiveSortOption = jest.fn()) {
   render(
     <InStoredTheme themeMode="light">
-      <BreakpointContext.Provider value={{ ...DEFAULT_BREAKPOINT_CONTEXT, currentBreakpoint: 'sm' }}>
+      <BreakpointContext.Provider
+        value={{ ...DEFAULT_BREAKPOINT_CONTEXT, currentBreakpoint: 'sm', loading: false }}
+      >
         <FilterPanelContext.Provider
           value={{ ...FILTER_PANEL_CONTEXT_DEFAULT_VALUE, isProvided: true, activeFiltersCount }}
         >

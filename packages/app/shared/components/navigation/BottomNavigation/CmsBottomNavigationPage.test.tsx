@@ -121,6 +121,7 @@ function renderGroup({
             ...DEFAULT_BREAKPOINT_CONTEXT,
             currentBreakpoint: breakpoint,
             isDesktopViewport: getIsDesktopViewport(breakpoint),
+            loading: false,
           }}
         >
           <PageRecordContext.Provider value={group}>

@@ -82,6 +82,7 @@ async function renderHeader(pageData: CmsPageProps, options: RenderOptions = {})
             ...DEFAULT_BREAKPOINT_CONTEXT,
             currentBreakpoint: breakpoint,
             isDesktopViewport: getIsDesktopViewport(breakpoint),
+            loading: false,
           }}
         >
           <ModalChildrenContext.Provider value={{ ...MODAL_CHILDREN_CONTEXT_DEFAULT_VALUE, isInit: inModal }}>

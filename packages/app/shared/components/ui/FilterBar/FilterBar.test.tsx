@@ -19,12 +19,14 @@ jest.mock('../theme/useDeviceThemeMode', () => ({ useDeviceThemeMode: () => ({ i
 const phone: BreakpointContextValue = {
   ...DEFAULT_BREAKPOINT_CONTEXT,
   currentBreakpoint: 'sm',
+  loading: false,
 };
 const narrowPhone: BreakpointContextValue = { ...phone, currentBreakpoint: 'xs' };
 const desktop: BreakpointContextValue = {
   ...DEFAULT_BREAKPOINT_CONTEXT,
   currentBreakpoint: 'lg',
   isDesktopViewport: true,
+  loading: false,
 };
 
 const NEWEST: TypesenseSortOption = { sortOption: 'created_at', direction: 'desc', label: 'Newest' };
