@@ -43,8 +43,8 @@ export { useTypesenseCombinedIndex } from './useTypesenseCombinedIndex';
 export type { TypesenseCombinedIndexProps } from './useTypesenseCombinedIndex';
 export { customSortKey, useTypesenseCustomSortIndex } from './useTypesenseCustomSortIndex';
 export type { TypesenseCustomSortIndexProps } from './useTypesenseCustomSortIndex';
-export { useTypesenseUserProducts } from './useTypesenseUserProducts';
-export type { TypesenseUserProducts } from './useTypesenseUserProducts';
+export { useTypesenseUserProducts, useTypesenseUserRecord } from './useTypesenseUserProducts';
+export type { TypesenseUserProducts, TypesenseUserRecord } from './useTypesenseUserProducts';
 export { useTypesenseProducts, useTypesenseProductsIndex } from './useTypesenseProductsIndex';
 export {
   useTypesenseInventoryIndex,

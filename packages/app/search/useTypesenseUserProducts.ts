@@ -29,7 +29,14 @@ const EMPTY: string[] = [];
 const list = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : EMPTY;
 
-export function useTypesenseUserProducts({
+/** The user's own search record alone, for readers that need no block lists. */
+export type TypesenseUserRecord = Omit<TypesenseUserProducts, 'blockedUserIds' | 'blockerUserIds'>;
+
+/**
+ * The signed-in user's own record of the users collection, without the block lists: a reader of
+ * this alone is not drawn again when the blocks answer.
+ */
+export function useTypesenseUserRecord({
   userId,
   skip = false,
   dependencyLoading = false,
@@ -37,7 +44,7 @@ export function useTypesenseUserProducts({
   userId?: string | null;
   skip?: boolean;
   dependencyLoading?: boolean;
-}): TypesenseUserProducts {
+}): TypesenseUserRecord {
   const filterBy = useMemo<TypesenseFilterBy | undefined>(
     () =>
       userId ? { userId: { values: [userId], isEqual: true, exact: true, optional: false } } : undefined,
@@ -59,11 +66,6 @@ export function useTypesenseUserProducts({
     withFacets: false,
   });
   const user = skipped ? undefined : search.items[0];
-  const { blockedUserIds: blocks, blockingUserIds = EMPTY } = useBlockedUsersContext();
-  const blocked = useMemo(
-    () => blocks.filter((id) => !blockingUserIds.includes(id)),
-    [blocks, blockingUserIds],
-  );
   // A failed request ends the wait too, so the searches that wait for this record still run.
   const loading = search.isLoading || (!skipped && !search.responsePresent && !search.requestFailed);
   return useMemo(
@@ -72,12 +74,36 @@ export function useTypesenseUserProducts({
       closetProductVariantIds: list(user?.closetProductVariantIds),
       wishlistProductIds: list(user?.wishlistProductIds),
       wishlistProductVariantIds: list(user?.wishlistProductVariantIds),
-      blockedUserIds: skipped ? EMPTY : blocked,
-      blockerUserIds: skipped ? EMPTY : [...blockingUserIds],
       user,
       loading,
       responsePresent: search.responsePresent,
     }),
-    [user, loading, search.responsePresent, skipped, blocked, blockingUserIds],
+    [user, loading, search.responsePresent],
+  );
+}
+
+export function useTypesenseUserProducts({
+  userId,
+  skip = false,
+  dependencyLoading = false,
+}: {
+  userId?: string | null;
+  skip?: boolean;
+  dependencyLoading?: boolean;
+}): TypesenseUserProducts {
+  const record = useTypesenseUserRecord({ userId, skip, dependencyLoading });
+  const skipped = skip || !userId;
+  const { blockedUserIds: blocks, blockingUserIds = EMPTY } = useBlockedUsersContext();
+  const blocked = useMemo(
+    () => blocks.filter((id) => !blockingUserIds.includes(id)),
+    [blocks, blockingUserIds],
+  );
+  return useMemo(
+    () => ({
+      ...record,
+      blockedUserIds: skipped ? EMPTY : blocked,
+      blockerUserIds: skipped ? EMPTY : [...blockingUserIds],
+    }),
+    [record, skipped, blocked, blockingUserIds],
   );
 }

@@ -13,6 +13,7 @@ import { useBreakpointContext } from './BreakpointContext';
 import { BreakpointProvider } from './BreakpointProvider';
 import {
   BUILT_IN_BREAKPOINTS_MAP,
+  HYGRAPH_BREAKPOINTS_BACKUP_DATA,
   getBreakpointForWidth,
   getHygraphBreakpointsMap,
   getIsDesktopViewport,
@@ -218,6 +219,38 @@ describe('BreakpointProvider', () => {
         currentBreakpoint: 'xs',
         breakpointsMap: BUILT_IN_BREAKPOINTS_MAP,
       });
+    });
+
+    it('keeps the map and the worked-out styles when the answer says what the built-in table says', async () => {
+      // The live entries carry ids of their own; the ranges are the built-in ones.
+      respond = () => ({
+        data: answerOf(
+          HYGRAPH_BREAKPOINTS_BACKUP_DATA.hygraph.applicationBreakpoints.map((known) => ({
+            ...known,
+            id: `live-${known.id}`,
+          })),
+        ),
+      });
+      const fake = createFakeGraphQLFetch(() => respond());
+      const client = createApolloClient({ customFetch: fake.fetch });
+      const wrapper = ({ children }: { children: ReactNode }) => (
+        <ApolloProvider client={client}>
+          <BreakpointProvider>{children}</BreakpointProvider>
+        </ApolloProvider>
+      );
+      const { result } = renderHook(
+        () => ({ context: useBreakpointContext(), styles: useMediaQuery(input) }),
+        {
+          wrapper,
+        },
+      );
+      const before = result.current;
+      expect(before.context.loading).toBe(true);
+
+      await settle();
+      expect(result.current.context.loading).toBe(false);
+      expect(result.current.context.breakpointsMap).toBe(before.context.breakpointsMap);
+      expect(result.current.styles.card).toBe(before.styles.card);
     });
 
     it('keeps the built-in table for an answer without entries', async () => {

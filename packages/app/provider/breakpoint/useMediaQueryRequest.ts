@@ -28,6 +28,16 @@ function isApplicationBreakpoint(entry: unknown): entry is ApplicationBreakpoint
   return typeof id === 'string' && typeof name === 'string' && isBound(from) && isBound(to);
 }
 
+/** The map it held while the new one says the same: its readers work their styles out again for a new one. */
+function useSameMap(map: BreakpointsMap): BreakpointsMap {
+  const held = useRef(map);
+  const keys = Object.keys(map) as (keyof BreakpointsMap)[];
+  const same =
+    keys.length === Object.keys(held.current).length && keys.every((key) => held.current[key] === map[key]);
+  if (!same) held.current = map;
+  return held.current;
+}
+
 /**
  * The CMS breakpoints. Until an answer arrives the built-in table is in force and `loading` is
  * true; a query that fails for good ends the loading with the built-in table, so the start-up gate
@@ -40,7 +50,9 @@ export function useMediaQueryRequest(): MediaQueryRequest {
   // An answer without entries (no CMS data, a partial answer) leaves the built-in table in force.
   const live = data?.hygraph?.applicationBreakpoints?.length ? data : undefined;
   const breakpointsAnswer: ApplicationBreakpointsAnswer = live ?? HYGRAPH_BREAKPOINTS_BACKUP_DATA;
-  const breakpointsMap = useMemo(() => getHygraphBreakpointsMap(breakpointsAnswer), [breakpointsAnswer]);
+  const breakpointsMap = useSameMap(
+    useMemo(() => getHygraphBreakpointsMap(breakpointsAnswer), [breakpointsAnswer]),
+  );
 
   // Once settled it stays settled: a later refetch must not bring the splash back.
   const settled = useRef(false);

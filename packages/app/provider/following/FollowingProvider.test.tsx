@@ -69,7 +69,14 @@ function setUp(userId = ME) {
       </CredentialsContext.Provider>
     </ApolloProvider>
   );
-  const hook = renderHook(() => useFollowingContext(), { wrapper });
+  let renders = 0;
+  const hook = renderHook(
+    () => {
+      renders += 1;
+      return useFollowingContext();
+    },
+    { wrapper },
+  );
   const sent = () =>
     fake.requests
       .flatMap((request) => request.operations)
@@ -78,7 +85,7 @@ function setUp(userId = ME) {
   const followers = (id: string) =>
     client.cache.readQuery({ query: COLLECTOR_PROFILE_QUERY, variables: { userId: id } })?.users_by_pk
       ?.followers_aggregate.aggregate?.count;
-  return { hook, sent, followers };
+  return { hook, sent, followers, renders: () => renders, fake };
 }
 
 const settle = async (ms: number) => {
@@ -126,6 +133,17 @@ describe('FollowingProvider', () => {
     expect(sent()).toEqual([`Follow ${A}`]);
     expect(hook.result.current.getIsFollowed(A)).toBe(true);
     expect(followers(A)).toBe(6);
+  });
+
+  it('draws its readers once when the answer holds the ids it already has', async () => {
+    const { hook, renders, fake } = setUp();
+    const first = hook.result.current;
+    await settle(50);
+    expect(fake.requests.flatMap((request) => request.operations).map((op) => op.operationName)).toContain(
+      'UserFollowing',
+    );
+    expect(hook.result.current).toBe(first);
+    expect(renders()).toBe(1);
   });
 
   it('changes nothing and sends nothing signed out', async () => {

@@ -81,6 +81,12 @@ export function updateFollowingCache({
   });
 }
 
+const NONE: readonly string[] = [];
+
+function sameIds(a: readonly string[], b: readonly string[]): boolean {
+  return a.length === b.length && a.every((id, index) => id === b[index]);
+}
+
 const SHOW_ERROR = { [APOLLO_CONTEXT_SHOW_GQL_ERROR]: true };
 
 /**
@@ -90,18 +96,19 @@ const SHOW_ERROR = { [APOLLO_CONTEXT_SHOW_GQL_ERROR]: true };
  */
 export function FollowingProvider({ children }: { children?: ReactNode }) {
   const { userId } = useAuth();
-  const [followed, setFollowed] = useState<readonly string[]>([]);
+  const [followed, setFollowed] = useState<readonly string[]>(NONE);
   const { following, followingRefetch } = useUserFollowing({ userId });
   const [follow] = useMutation(FOLLOW_MUTATION, { context: SHOW_ERROR });
   const [unfollow] = useMutation(UNFOLLOW_MUTATION, { context: SHOW_ERROR });
 
+  // The same ids keep the list it has: a new one would draw every follow button again.
   useEffect(() => {
-    setFollowed(following ?? []);
+    setFollowed((current) => (sameIds(current, following ?? NONE) ? current : (following ?? NONE)));
   }, [following]);
 
   useEffect(() => {
     if (!userId) {
-      setFollowed([]);
+      setFollowed(NONE);
       return undefined;
     }
     const timer = setInterval(() => {

@@ -113,6 +113,8 @@ const READY: Inputs = { breakpoints: false, analytics: false, fingerprint: false
 
 let setInputs: Dispatch<SetStateAction<Inputs>>;
 let storage: StorageState;
+/** Every record the storage held, in order; a new object is a new record for its readers. */
+let storageRecords: StorageState[] = [];
 
 const TickContext = createContext(0);
 
@@ -122,6 +124,7 @@ function AppTree() {
 
 function StorageProbe() {
   storage = useContext(StorageContext);
+  if (storageRecords.at(-1) !== storage) storageRecords.push(storage);
   return null;
 }
 
@@ -217,6 +220,7 @@ const sentCount = (operationName: string) =>
     .filter((operation) => operation.operationName === operationName).length;
 
 beforeEach(() => {
+  storageRecords = [];
   jest.useFakeTimers();
   server = { maintenance: false, pagesFail: false, userPreference: null };
   fake = createFakeGraphQLFetch(answer);
@@ -327,6 +331,21 @@ describe('InitDataProvider on phones', () => {
     await start({ session: signedIn, themeMode: stored });
     expect(storage.themeMode).toBe(expected);
   });
+
+  it.each<[boolean | null, ThemeMode]>([
+    [null, 'system'],
+    [true, 'dark'],
+    [false, 'light'],
+  ])(
+    'keeps the stored record when it already holds the preference (%s, stored "%s")',
+    async (useDarkMode, stored) => {
+      server.userPreference = { id: 'preference-1', use_dark_mode: useDarkMode };
+      await start({ session: signedIn, themeMode: stored });
+      expect(sentCount('CurrentUser')).toBeGreaterThan(0);
+      expect(storage.themeMode).toBe(stored);
+      expect(storageRecords).toHaveLength(1);
+    },
+  );
 
   it('leaves the stored theme alone for a user record without the preference', async () => {
     server.userPreference = null;

@@ -127,6 +127,16 @@ describe('the chat connection', () => {
     expect(result.current.isLoading).toBe(false);
   });
 
+  it('gives its readers the same value after its first effects while signed out', async () => {
+    const values: StreamChatInitValue[] = [];
+    renderHook(() => {
+      const value = useStreamChatInit({ chatUserId: '', requestToken: jest.fn(), loadClient: jest.fn() });
+      if (values.at(-1) !== value) values.push(value);
+    });
+    await act(async () => {});
+    expect(values).toHaveLength(1);
+  });
+
   it('after a connection failed for want of a link, connects again when the link returns', async () => {
     const fake = new FakeChatClient();
     fake.connectOutcomes = [ME];

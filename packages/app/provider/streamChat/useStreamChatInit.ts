@@ -7,6 +7,8 @@ import type { ChatUserRecord } from './chatUserRecord';
 import type { StreamChatInitValue, StreamChatStatus } from './streamChatInitContext';
 
 /** Attempts after the first one, made at once. */
+const NO_BLOCKS: readonly string[] = [];
+
 export const CHAT_CONNECT_RETRIES = 3;
 
 export interface StreamChatInitInputs {
@@ -160,8 +162,9 @@ export function useStreamChatInit({
     return onLinkRestored(retry);
   }, [status, chatUserId, retry]);
 
-  const [blockedSince, setBlockedSince] = useState<readonly string[]>([]);
-  useEffect(() => setBlockedSince([]), [user]);
+  const [blockedSince, setBlockedSince] = useState<readonly string[]>(NO_BLOCKS);
+  // An empty list stays the one it is: a new one would give every chat reader a new value.
+  useEffect(() => setBlockedSince((current) => (current.length === 0 ? current : NO_BLOCKS)), [user]);
   const blockedChatUserIds = useMemo(
     () => [...new Set([...(user?.blocked_user_ids ?? []), ...blockedSince])],
     [user, blockedSince],

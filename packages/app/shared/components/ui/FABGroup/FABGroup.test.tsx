@@ -1,13 +1,20 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { RudderContext } from '../../../../analytics/rudderContext';
 import type { AnalyticsClient } from '../../../../platform/analytics';
 import { lightThemeColors } from '../theme';
 import { InStoredTheme } from '../theme/testing/InStoredTheme';
+import { Button } from '../Button';
 import { FABGroup, type FABGroupItem } from './FABGroup';
 
 jest.mock('../theme/useDeviceThemeMode', () => ({ useDeviceThemeMode: () => ({ isDarkTheme: false }) }));
+// Counted, to see whether the group drew again.
+jest.mock('../Button', () => {
+  const actual = jest.requireActual<typeof import('../Button')>('../Button');
+  return { ...actual, Button: jest.fn(actual.Button) };
+});
 
 function analyticsClient(): jest.Mocked<AnalyticsClient> {
   return {
@@ -115,5 +122,32 @@ describe('FABGroup', () => {
       bottom: 32,
       right: 24,
     });
+  });
+
+  it('is not drawn again when its page draws again with the same actions', () => {
+    const items = [addItem()];
+    const analytics = { rudderClient: analyticsClient(), loading: false };
+    let setTick: (tick: number) => void = () => undefined;
+    let setItems: (next: FABGroupItem[]) => void = () => undefined;
+    function Page() {
+      const [tick, set] = useState(0);
+      const [shown, setShown] = useState(items);
+      setTick = set;
+      setItems = setShown;
+      return (
+        <RudderContext.Provider value={analytics}>
+          <InStoredTheme themeMode="light">
+            <FABGroup items={shown} />
+            {tick}
+          </InStoredTheme>
+        </RudderContext.Provider>
+      );
+    }
+    render(<Page />);
+    const drawn = jest.mocked(Button).mock.calls.length;
+    act(() => setTick(1));
+    expect(jest.mocked(Button).mock.calls).toHaveLength(drawn);
+    act(() => setItems([addItem(), createOffer()]));
+    expect(jest.mocked(Button).mock.calls.length).toBeGreaterThan(drawn);
   });
 });

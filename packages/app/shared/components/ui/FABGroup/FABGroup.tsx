@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, TouchableWithoutFeedback, View, type TextStyle } from 'react-native';
 
 import { useUiMessages } from '../../../../localisation/useUiMessages';
@@ -46,8 +46,11 @@ const webDataSet = (dataSet: MediaDataSet | undefined) => (dataSet ? ({ dataSet 
 
 const ITEMS_COLUMN = [spaceBottom.mx6, gapAll.gx6];
 
-/** The round plus button in a page's corner that unfolds a stack of actions above it. */
-export function FABGroup({ items }: FABGroupProps) {
+/**
+ * The round plus button in a page's corner that unfolds a stack of actions above it. Its page
+ * draws again on answers that leave the actions as they were; the button stays as it is then.
+ */
+export const FABGroup = memo(function FABGroup({ items }: FABGroupProps) {
   const [isOpen, setIsOpen] = useState(false);
   const uiMessages = useUiMessages();
   const { onFABClick } = useFABGroupTrackEvent();
@@ -128,4 +131,4 @@ export function FABGroup({ items }: FABGroupProps) {
       </View>
     </>
   );
-}
+});

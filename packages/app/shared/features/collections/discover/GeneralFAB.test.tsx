@@ -1,7 +1,11 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { useState, type ReactNode } from 'react';
 
 import { CredentialsContext, DEFAULT_SESSION_VALUE } from '../../../../provider/auth/credentialsContext';
+import {
+  BlockedUsersContext,
+  type BlockedUsersContextValue,
+} from '../../../../provider/blockedUsers/BlockedUsersProvider';
 import {
   createSandboxSearch,
   demoData,
@@ -57,5 +61,46 @@ describe('the general action button', () => {
       disabled: true,
       description: 'Add an item to your closet before creating an offer.',
     });
+  });
+
+  it('is not drawn again when the block lists answer', async () => {
+    const session = { ...DEFAULT_SESSION_VALUE, userId: IVO, initLoading: false };
+    let setBlocks: (value: BlockedUsersContextValue) => void = () => undefined;
+    function Blocks({ children }: { children: ReactNode }) {
+      const [value, set] = useState<BlockedUsersContextValue>({
+        blockedUserIds: [],
+        loading: true,
+        addToBlockList: () => undefined,
+      });
+      setBlocks = set;
+      return <BlockedUsersContext.Provider value={value}>{children}</BlockedUsersContext.Provider>;
+    }
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <CredentialsContext.Provider value={session}>
+        <Blocks>{children}</Blocks>
+      </CredentialsContext.Provider>
+    );
+    let renders = 0;
+    const { result } = renderHook(
+      () => {
+        renders += 1;
+        return useGeneralFAB();
+      },
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.fabItems[2]?.disabled).toBe(false));
+    const drawn = renders;
+    const items = result.current.fabItems;
+
+    act(() =>
+      setBlocks({
+        blockedUserIds: ['someone-else'],
+        blockingUserIds: [],
+        loading: false,
+        addToBlockList: jest.fn(),
+      }),
+    );
+    expect(renders).toBe(drawn);
+    expect(result.current.fabItems).toBe(items);
   });
 });

@@ -5,14 +5,15 @@ import { OFFER_TYPES } from '../../../../constants/offers';
 import { useUiMessages } from '../../../../localisation/useUiMessages';
 import { useRouter } from '../../../../navigation/useRouter';
 import { useAuth } from '../../../../provider/auth/credentialsContext';
-import { useTypesenseUserProducts } from '../../../../search/useTypesenseUserProducts';
+import { useTypesenseUserRecord } from '../../../../search/useTypesenseUserProducts';
 import { FABGroup, type FABGroupItem } from '../../../components/ui/FABGroup/FABGroup';
 
 export function useGeneralFAB(): { fabItems: FABGroupItem[] } {
   const text = useUiMessages();
   const { push, prefetchPage } = useRouter();
   const { userId, initLoading } = useAuth();
-  const { closetProductVariantIds, loading } = useTypesenseUserProducts({
+  // The closet alone decides: the block lists' answer is no reason to draw the button again.
+  const { closetProductVariantIds, loading } = useTypesenseUserRecord({
     userId,
     skip: !userId,
     dependencyLoading: initLoading,

@@ -43,6 +43,7 @@ jest.mock('../../../components/ui/FABGroup/FABGroup', () => ({
 }));
 jest.mock('../../../../search/useTypesenseUserProducts', () => ({
   useTypesenseUserProducts: () => ({ closetProductVariantIds: [], loading: false }),
+  useTypesenseUserRecord: () => ({ closetProductVariantIds: [], loading: false }),
 }));
 
 let mockFeed: CmsDiscoverCollection[] = [];
