@@ -236,6 +236,51 @@ test("from a collector's profile, Message opens the conversation with them", asy
   assert.deepEqual(b.consoleErrors, []);
 });
 
+/** The channel list's query; a conversation's own watch goes to its channel's address. */
+const LIST_QUERY = /\/chat\/channels(\?.*)?$/;
+
+test('what the user types in an open conversation survives the channel list loading beside it', async () => {
+  // The list's channel query is held until the user has typed, as on a slow link (within the
+  // chat client's own timeout, after which the list gives up).
+  const context = await harness.browser.newContext({ viewport: DESKTOP });
+  contexts.push(context);
+  const page = await context.newPage();
+  const consoleErrors: string[] = [];
+  page.on('pageerror', (error) => consoleErrors.push(error.message));
+  const held: (() => void)[] = [];
+  let holding = true;
+  let asked = () => {};
+  const listAsked = new Promise<void>((resolve) => (asked = resolve));
+  await page.route(LIST_QUERY, async (route) => {
+    if (!holding || route.request().method() !== 'POST') return route.continue();
+    asked();
+    await new Promise<void>((release) => held.push(release));
+    await route.continue();
+  });
+  let listFailed = false;
+  page.on('requestfailed', (request) => {
+    if (LIST_QUERY.test(request.url())) listFailed = true;
+  });
+  await harness.signInBeforeLoad(page, PAX.email);
+  await page.goto(`${harness.webUrl}/home/inbox/messages?partnerGetStreamId=${IVO.id}`);
+  await shown(page, 'inboxConversation.title').getByText('ivo.laces', { exact: true }).waitFor();
+  await listAsked;
+  await composer(page).fill('does the pair come with the box?');
+  assert.equal(listFailed, false, 'the composer took the text while the list was still loading');
+  const listAnswered = page.waitForResponse((response) => LIST_QUERY.test(response.url()));
+  holding = false;
+  for (const release of held.splice(0)) release();
+  await listAnswered;
+  await shown(page, 'inboxMessagesList').waitFor();
+  assert.equal(await composer(page).inputValue(), 'does the pair come with the box?');
+  await composer(page).press('Enter');
+  await shown(page, 'inboxConversation')
+    .getByText('does the pair come with the box?', { exact: true })
+    .first()
+    .waitFor();
+  assert.deepEqual(consoleErrors, []);
+});
+
 const PRIVATE_OFFER = `mutation ($creatorCheckoutDetails: CheckoutDetails!, $items: [PrivateOfferItem!]!, $receiverUserId: String!) {
   createOffer(creatorCash: 20, creatorCheckoutDetails: $creatorCheckoutDetails, items: $items,
     postAsPublicOffer: false, receiverCash: 0, receiverUserId: $receiverUserId) { id }

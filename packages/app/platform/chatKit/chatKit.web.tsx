@@ -14,6 +14,7 @@ import {
   Channel,
   ChannelList,
   Chat,
+  ChatProvider,
   FileInput,
   MessageComposer,
   MessageList,
@@ -235,17 +236,37 @@ function FailedMessagesResend({ children }: PropsWithChildren) {
   );
 }
 
+/**
+ * The kit's channel swaps its whole content for a loading indicator while the channel list beside
+ * it (re)loads its first page (on mount, on a new filter, after a reconnect), which drops the open
+ * conversation's composer and whatever the user had typed. The conversation is watched on its
+ * own, so it is shown the list's query state without its reloads and errors.
+ */
+function useConversationChatContext() {
+  const chat = useChatContext();
+  return useMemo(
+    () => ({
+      ...chat,
+      channelsQueryState: { ...chat.channelsQueryState, queryInProgress: null, error: null },
+    }),
+    [chat],
+  );
+}
+
 export function ChatKitConversation({ channel, topInset = 0 }: ChatKitConversationProps) {
+  const chat = useConversationChatContext();
   return (
     <div style={{ ...FILL, paddingTop: topInset }} data-testid="chatConversation">
-      <Channel channel={channel}>
-        <FailedMessagesResend>
-          <Window>
-            <MessageList messageActions={CHAT_MESSAGE_ACTION_NAMES} />
-            <MessageInput />
-          </Window>
-        </FailedMessagesResend>
-      </Channel>
+      <ChatProvider value={chat}>
+        <Channel channel={channel}>
+          <FailedMessagesResend>
+            <Window>
+              <MessageList messageActions={CHAT_MESSAGE_ACTION_NAMES} />
+              <MessageInput />
+            </Window>
+          </FailedMessagesResend>
+        </Channel>
+      </ChatProvider>
     </div>
   );
 }
