@@ -448,3 +448,25 @@ test('a save that fails with the link cut keeps the focus on Save, and Enter sen
   );
   await page.close();
 });
+
+test("at 390 px Tab on a collector's profile reaches the top bar's buttons before the lists", async () => {
+  const { page, consoleErrors } = await openSignedIn(`/collector/${PAX_ID}/closet`, IVO, 390);
+  await shown(page, 'profileList.closet.item').first().waitFor();
+  const passed: string[] = [];
+  while (!(await focusIsIn(page, byTestId('collectorDotsMenu')))) {
+    assert.ok(passed.length < 60, `Tab never reached "More options": ${passed.join(' > ')}`);
+    await page.keyboard.press('Tab');
+    passed.push(await focusedName(page));
+    assert.equal(
+      await focusIsIn(page, byTestId('profileTabs')),
+      false,
+      `Tab reached the lists before the top bar: ${passed.join(' > ')}`,
+    );
+  }
+  assert.ok(
+    passed.includes('button "Go Back"') && passed.includes('button "Share"'),
+    `the top bar's buttons were passed: ${passed.join(' > ')}`,
+  );
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
