@@ -470,3 +470,52 @@ test("at 390 px Tab on a collector's profile reaches the top bar's buttons befor
   assert.deepEqual(consoleErrors, []);
   await page.close();
 });
+
+test('a save that disables itself once done keeps the focus on Save, and it leaves the Tab order once left', async () => {
+  const { page, consoleErrors } = await openSignedIn('/account/preferred-brands', IVO, 1280);
+  const tile = '[data-testid^="brandSelector."][aria-pressed="false"]';
+  await page.locator(`${tile}:visible`).first().waitFor();
+  await tabInto(page, tile);
+  const picked = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+  await page.keyboard.press('Space');
+  await page.waitForFunction(
+    (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-pressed') === 'true',
+    picked,
+  );
+  await tabInto(page, byTestId('button.save'));
+  await page.keyboard.press('Enter');
+  // Once stored, nothing is left to save, so Save turns disabled while it holds the focus.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="button.save"]')].some(
+      (save) =>
+        save.getClientRects().length > 0 &&
+        save.getAttribute('aria-disabled') === 'true' &&
+        save.getAttribute('aria-busy') !== 'true',
+    ),
+  );
+  await page.waitForTimeout(300);
+  assert.equal(
+    await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+    'button.save',
+    `after the save the focus is on ${await focusedName(page)}`,
+  );
+  // Enter on the disabled Save sends nothing.
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (/mutation/i.test(request.postData() ?? '')) sent.push(request.url());
+  });
+  await page.keyboard.press('Enter');
+  await page.waitForTimeout(300);
+  assert.deepEqual(sent, []);
+  await page.keyboard.press('Shift+Tab');
+  assert.notEqual(await focusedName(page), 'the page body');
+  await page.keyboard.press('Tab');
+  assert.notEqual(
+    await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+    'button.save',
+    'a disabled Save is no Tab stop once left',
+  );
+  assert.equal(await page.getAttribute(byTestId(picked ?? ''), 'aria-pressed'), 'true');
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
