@@ -4,6 +4,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { DEMO_OFFER_ID, DEMO_OFFER_RECEIVER } from './support/demoOffer';
 import { focusedName } from './support/focusedName';
 import { storeDarkMode } from './support/demoUsers';
 import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
@@ -519,3 +520,34 @@ test('a save that disables itself once done keeps the focus on Save, and it leav
   assert.deepEqual(consoleErrors, []);
   await page.close();
 });
+
+for (const width of WIDTHS) {
+  test(`at ${width} px every Tab stop of a trade's page says what it is, and a row opens by Enter`, async () => {
+    const { page, consoleErrors } = await openSignedIn(`/offer/${DEMO_OFFER_ID}`, DEMO_OFFER_RECEIVER, width);
+    await shown(page, 'offerDetails.tradingWith').waitFor();
+    await page.waitForLoadState('networkidle');
+    const stops: { role: string | null; name: string }[] = [];
+    for (let presses = 0; presses < 12; presses += 1) {
+      await page.keyboard.press('Tab');
+      const stop = await page.evaluate(() => {
+        const active = document.activeElement;
+        if (!active || active === document.body) return undefined;
+        const name = active.getAttribute('aria-label') || (active as HTMLElement).innerText.trim();
+        return { role: active.getAttribute('role'), name: name.replace(/\s+/g, ' ') };
+      });
+      if (!stop) break;
+      stops.push(stop);
+    }
+    const bare = stops.filter((stop) => !stop.role || !stop.name);
+    assert.deepEqual(bare, [], `stops without a role or a name: ${JSON.stringify(stops)}`);
+    assert.ok(
+      stops.some((stop) => stop.role === 'button' && stop.name.startsWith('ivo.laces')),
+      `the partner's row is a button: ${JSON.stringify(stops)}`,
+    );
+    await tabInto(page, `${byTestId('offerDetails.tradingWith')} [role="button"]`);
+    await page.keyboard.press('Enter');
+    await page.waitForURL((url) => url.pathname.startsWith('/collector/'));
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
