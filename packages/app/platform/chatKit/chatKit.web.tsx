@@ -15,13 +15,16 @@ import {
   ChannelList,
   Chat,
   FileInput,
+  isMessageErrorRetryable,
   MessageComposer,
   MessageList,
+  MessageStatus,
   useChannelActionContext,
   useChannelStateContext,
   useChatContext,
   useComponentContext,
   useMessageComposerController,
+  useMessageContext,
   Window,
   WithComponents,
   type ChannelListUIProps,
@@ -58,6 +61,8 @@ const APP_OVERRIDES = `
 .quillory-chat .str-chat__channel-list__header { display: none; }
 .quillory-chat .str-chat__channel-list-inner__main { padding: 0; }
 .quillory-chat .str-chat__channel, .quillory-chat .str-chat__container { height: 100%; }
+.quillory-chat .quillory-chat__resend { border: 0; background: none; padding: 2px 4px; margin: 0; font: inherit;
+  color: var(--str-chat__text-color); text-decoration: underline; cursor: pointer; }
 `;
 
 function useChatStyles() {
@@ -235,16 +240,36 @@ function FailedMessagesResend({ children }: PropsWithChildren) {
   );
 }
 
+/**
+ * The kit's delivery mark, with a button on an own message that failed: the bubble answers a tap,
+ * and the button gives the same resend to the keyboard and names it for a screen reader. Its
+ * click reaches the conversation's resend like any tap on the failed message.
+ */
+function MessageStatusWithResend() {
+  const { message, isMyMessage } = useMessageContext();
+  const text = useUiMessages();
+  if (!isMyMessage() || !isMessageErrorRetryable(message)) return <MessageStatus />;
+  return (
+    <button type="button" className="quillory-chat__resend" data-testid="chatMessage.resend">
+      {text('message-not-sent-send-again')}
+    </button>
+  );
+}
+
+const CONVERSATION_OVERRIDES = { MessageStatus: MessageStatusWithResend };
+
 export function ChatKitConversation({ channel, topInset = 0 }: ChatKitConversationProps) {
   return (
     <div style={{ ...FILL, paddingTop: topInset }} data-testid="chatConversation">
       <Channel channel={channel}>
-        <FailedMessagesResend>
-          <Window>
-            <MessageList messageActions={CHAT_MESSAGE_ACTION_NAMES} />
-            <MessageInput />
-          </Window>
-        </FailedMessagesResend>
+        <WithComponents overrides={CONVERSATION_OVERRIDES}>
+          <FailedMessagesResend>
+            <Window>
+              <MessageList messageActions={CHAT_MESSAGE_ACTION_NAMES} />
+              <MessageInput />
+            </Window>
+          </FailedMessagesResend>
+        </WithComponents>
       </Channel>
     </div>
   );
