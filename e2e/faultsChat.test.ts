@@ -146,6 +146,10 @@ test('a failed message is sent again from the keyboard alone, once', async () =>
   await ivo.page.keyboard.press('Enter');
   const failed = ivo.page.locator('.str-chat__message--failed', { hasText: 'send me by keyboard' });
   await failed.waitFor();
+  // A message sent after it joins its group; the failed one keeps its own button all the same.
+  await ivo.page.keyboard.type('and this one goes');
+  await ivo.page.keyboard.press('Enter');
+  await ivo.page.locator('.str-chat__message--received', { hasText: 'and this one goes' }).waitFor();
   const resend = failed.getByRole('button', { name: 'Not sent. Send again' });
   await resend.waitFor();
   // Back from the composer with Shift+Tab until the failed message's button holds the focus.

@@ -15,6 +15,7 @@ import {
   ChannelList,
   Chat,
   FileInput,
+  getGroupStyles,
   isMessageErrorRetryable,
   MessageComposer,
   MessageList,
@@ -29,6 +30,7 @@ import {
   WithComponents,
   type ChannelListUIProps,
   type MessageComposerProps,
+  type MessageListProps,
 } from 'stream-chat-react';
 
 import { CHAT_MESSAGE_ACTION_NAMES } from '../../features/inbox/chat/messageActions';
@@ -258,6 +260,16 @@ function MessageStatusWithResend() {
 
 const CONVERSATION_OVERRIDES = { MessageStatus: MessageStatusWithResend };
 
+type GroupStyleOf = NonNullable<MessageListProps['groupStyles']>;
+// A failed message ends its group, so its delivery line and its Send again button stay shown.
+const groupStyles: GroupStyleOf = (message, ...rest) => {
+  const style = getGroupStyles(message, ...rest);
+  if (!('status' in message) || !isMessageErrorRetryable(message)) return style;
+  if (style === 'top') return 'single';
+  if (style === 'middle') return 'bottom';
+  return style;
+};
+
 export function ChatKitConversation({ channel, topInset = 0 }: ChatKitConversationProps) {
   return (
     <div style={{ ...FILL, paddingTop: topInset }} data-testid="chatConversation">
@@ -265,7 +277,7 @@ export function ChatKitConversation({ channel, topInset = 0 }: ChatKitConversati
         <WithComponents overrides={CONVERSATION_OVERRIDES}>
           <FailedMessagesResend>
             <Window>
-              <MessageList messageActions={CHAT_MESSAGE_ACTION_NAMES} />
+              <MessageList messageActions={CHAT_MESSAGE_ACTION_NAMES} groupStyles={groupStyles} />
               <MessageInput />
             </Window>
           </FailedMessagesResend>
