@@ -162,6 +162,8 @@ test('a failed message is sent again from the keyboard alone, once', async () =>
   await screenshot(ivo.page, 'faults-chat-resend-focused-390-light.png');
   await ivo.page.keyboard.press('Enter');
   await ivo.page.locator('.str-chat__message--received', { hasText: 'send me by keyboard' }).waitFor();
+  // The button is gone; the focus went on to the composer, not to the page.
+  assert.ok(await composer(ivo.page).evaluate((node) => node === document.activeElement));
   assert.equal(dropped, 1);
   assert.equal(await timesThePartnerSees('send me by keyboard'), 1);
 });

@@ -231,7 +231,12 @@ function FailedMessagesResend({ children }: PropsWithChildren) {
       const target = event.target instanceof Element ? event.target : null;
       if (!target?.closest('.str-chat__message--failed')) return;
       const id = target.closest('[data-message-id]')?.getAttribute('data-message-id');
-      if (id) resend(id);
+      if (!id) return;
+      // Its Send again button goes once the message is on its way: the focus moves on to the
+      // composer rather than dropping to the page.
+      if (target.closest('.quillory-chat__resend') === document.activeElement)
+        event.currentTarget.querySelector('textarea')?.focus();
+      resend(id);
     },
     [resend],
   );
