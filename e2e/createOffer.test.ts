@@ -308,6 +308,32 @@ test('every wizard page draws at both widths in both themes', async () => {
   }
 });
 
+for (const width of [390, 1280]) {
+  test(`at ${width} px the add-cash amounts of each side sit in a group named by that side`, async () => {
+    const query = `partnerId=${JUNO_ID}&type=PRIVATE&givingInventoryIds[0]=${SELA_ITEM}&receivingInventoryIds[0]=${JUNO_ITEMS[0]}`;
+    const { page, consoleErrors } = await open(
+      `/checkout/create-offer-added-cash?${query}&step=addCash`,
+      width,
+      'light',
+    );
+    await shown(page, 'createOfferDetails.creator.chip.10').waitFor();
+    // Both sides offer the same amounts; only the group says which side a "$10" adds to.
+    for (const [side, name] of [
+      ['receiver', 'Ask for cash'],
+      ['creator', 'Add cash'],
+    ] as const) {
+      const group = page.getByRole('group', { name, exact: true }).filter({ visible: true });
+      assert.equal(await group.count(), 1, `one group named "${name}"`);
+      assert.equal(
+        await group.getByRole('button', { name: '$10', exact: true }).getAttribute('data-testid'),
+        `createOfferDetails.${side}.chip.10`,
+      );
+    }
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
+
 test('a checkout whose estimate fails says so, offers a retry and still sends the offer', async () => {
   await harness.injectFault({ target: 'OfferEstimate', count: 40, graphqlError: 'Estimate unavailable' });
   const path = `/checkout/create-offer-checkout?type=PUBLIC&step=checkout&givingInventoryIds[0]=${SELA_ITEM}&receivingProductVariantIds[0]=${VARIANT_345}`;

@@ -131,6 +131,43 @@ test('a failed message is sent by one tap on its mark, once', async () => {
   assert.equal(await timesThePartnerSees('tap to send me'), 1);
 });
 
+test('a failed message is sent again from the keyboard alone, once', async () => {
+  const ivo = await openAs(IVO.email, `/home/inbox/messages?partnerGetStreamId=${PAX.id}`);
+  await shown(ivo.page, 'inboxConversation').waitFor();
+  await composer(ivo.page).waitFor();
+  let dropped = 0;
+  await ivo.page.route(/\/chat\/channels\/messaging\/[^/]+\/message/, async (route) => {
+    if (dropped > 0) return route.fallback();
+    dropped += 1;
+    await route.abort('connectionreset');
+  });
+  await composer(ivo.page).focus();
+  await ivo.page.keyboard.type('send me by keyboard');
+  await ivo.page.keyboard.press('Enter');
+  const failed = ivo.page.locator('.str-chat__message--failed', { hasText: 'send me by keyboard' });
+  await failed.waitFor();
+  // A message sent after it joins its group; the failed one keeps its own button all the same.
+  await ivo.page.keyboard.type('and this one goes');
+  await ivo.page.keyboard.press('Enter');
+  await ivo.page.locator('.str-chat__message--received', { hasText: 'and this one goes' }).waitFor();
+  const resend = failed.getByRole('button', { name: 'Not sent. Send again' });
+  await resend.waitFor();
+  // Back from the composer with Shift+Tab until the failed message's button holds the focus.
+  for (let step = 0; step < 15 && !(await resend.evaluate((node) => node === document.activeElement)); step++)
+    await ivo.page.keyboard.press('Shift+Tab');
+  assert.ok(
+    await resend.evaluate((node) => node === document.activeElement),
+    'the resend button takes the focus',
+  );
+  await screenshot(ivo.page, 'faults-chat-resend-focused-390-light.png');
+  await ivo.page.keyboard.press('Enter');
+  await ivo.page.locator('.str-chat__message--received', { hasText: 'send me by keyboard' }).waitFor();
+  // The button is gone; the focus went on to the composer, not to the page.
+  assert.ok(await composer(ivo.page).evaluate((node) => node === document.activeElement));
+  assert.equal(dropped, 1);
+  assert.equal(await timesThePartnerSees('send me by keyboard'), 1);
+});
+
 test('the inbox mark lights after a reconnect for a message the partner wrote while the link was down', async () => {
   const ivo = await openAs(IVO.email, '/home/discover');
   await shown(ivo.page, 'footerNavBarItem.inbox').waitFor();

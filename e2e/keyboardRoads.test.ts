@@ -4,6 +4,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { DEMO_OFFER_ID, DEMO_OFFER_RECEIVER } from './support/demoOffer';
 import { focusedName } from './support/focusedName';
 import { storeDarkMode } from './support/demoUsers';
 import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
@@ -448,3 +449,105 @@ test('a save that fails with the link cut keeps the focus on Save, and Enter sen
   );
   await page.close();
 });
+
+test("at 390 px Tab on a collector's profile reaches the top bar's buttons before the lists", async () => {
+  const { page, consoleErrors } = await openSignedIn(`/collector/${PAX_ID}/closet`, IVO, 390);
+  await shown(page, 'profileList.closet.item').first().waitFor();
+  const passed: string[] = [];
+  while (!(await focusIsIn(page, byTestId('collectorDotsMenu')))) {
+    assert.ok(passed.length < 60, `Tab never reached "More options": ${passed.join(' > ')}`);
+    await page.keyboard.press('Tab');
+    passed.push(await focusedName(page));
+    assert.equal(
+      await focusIsIn(page, byTestId('profileTabs')),
+      false,
+      `Tab reached the lists before the top bar: ${passed.join(' > ')}`,
+    );
+  }
+  assert.ok(
+    passed.includes('button "Go Back"') && passed.includes('button "Share"'),
+    `the top bar's buttons were passed: ${passed.join(' > ')}`,
+  );
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+test('a save that disables itself once done keeps the focus on Save, and it leaves the Tab order once left', async () => {
+  const { page, consoleErrors } = await openSignedIn('/account/preferred-brands', IVO, 1280);
+  const tile = '[data-testid^="brandSelector."][aria-pressed="false"]';
+  await page.locator(`${tile}:visible`).first().waitFor();
+  await tabInto(page, tile);
+  const picked = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+  await page.keyboard.press('Space');
+  await page.waitForFunction(
+    (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-pressed') === 'true',
+    picked,
+  );
+  await tabInto(page, byTestId('button.save'));
+  await page.keyboard.press('Enter');
+  // Once stored, nothing is left to save, so Save turns disabled while it holds the focus.
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[data-testid="button.save"]')].some(
+      (save) =>
+        save.getClientRects().length > 0 &&
+        save.getAttribute('aria-disabled') === 'true' &&
+        save.getAttribute('aria-busy') !== 'true',
+    ),
+  );
+  await page.waitForTimeout(300);
+  assert.equal(
+    await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+    'button.save',
+    `after the save the focus is on ${await focusedName(page)}`,
+  );
+  // Enter on the disabled Save sends nothing.
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    if (/mutation/i.test(request.postData() ?? '')) sent.push(request.url());
+  });
+  await page.keyboard.press('Enter');
+  await page.waitForTimeout(300);
+  assert.deepEqual(sent, []);
+  await page.keyboard.press('Shift+Tab');
+  assert.notEqual(await focusedName(page), 'the page body');
+  await page.keyboard.press('Tab');
+  assert.notEqual(
+    await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+    'button.save',
+    'a disabled Save is no Tab stop once left',
+  );
+  assert.equal(await page.getAttribute(byTestId(picked ?? ''), 'aria-pressed'), 'true');
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+for (const width of WIDTHS) {
+  test(`at ${width} px every Tab stop of a trade's page says what it is, and a row opens by Enter`, async () => {
+    const { page, consoleErrors } = await openSignedIn(`/offer/${DEMO_OFFER_ID}`, DEMO_OFFER_RECEIVER, width);
+    await shown(page, 'offerDetails.tradingWith').waitFor();
+    await page.waitForLoadState('networkidle');
+    const stops: { role: string | null; name: string }[] = [];
+    for (let presses = 0; presses < 12; presses += 1) {
+      await page.keyboard.press('Tab');
+      const stop = await page.evaluate(() => {
+        const active = document.activeElement;
+        if (!active || active === document.body) return undefined;
+        const name = active.getAttribute('aria-label') || (active as HTMLElement).innerText.trim();
+        return { role: active.getAttribute('role'), name: name.replace(/\s+/g, ' ') };
+      });
+      if (!stop) break;
+      stops.push(stop);
+    }
+    const bare = stops.filter((stop) => !stop.role || !stop.name);
+    assert.deepEqual(bare, [], `stops without a role or a name: ${JSON.stringify(stops)}`);
+    assert.ok(
+      stops.some((stop) => stop.role === 'button' && stop.name.startsWith('ivo.laces')),
+      `the partner's row is a button: ${JSON.stringify(stops)}`,
+    );
+    await tabInto(page, `${byTestId('offerDetails.tradingWith')} [role="button"]`);
+    await page.keyboard.press('Enter');
+    await page.waitForURL((url) => url.pathname.startsWith('/collector/'));
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}

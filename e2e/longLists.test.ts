@@ -4,6 +4,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { textsUnderFab } from './support/fabRoom';
 import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
 import { shown } from './support/locators';
 
@@ -428,29 +429,6 @@ async function wheelToEnd(page: Page, testId: string) {
     atEnd = state.end ? atEnd + 1 : 0;
   }
   assert.equal(atEnd, 3, `${testId} reached its end`);
-}
-
-/** The texts inside `testId` whose boxes reach into the "+" button's box (1 px spared). */
-async function textsUnderFab(page: Page, testId: string): Promise<string[]> {
-  return page.evaluate((id) => {
-    const fab = [...document.querySelectorAll('[data-testid="button.fab"]')]
-      .map((node) => node.getBoundingClientRect())
-      .find((rect) => rect.width > 0);
-    const root = document.querySelector(`[data-testid="${id}"]`);
-    if (!fab || !root) return ['(no button or no content)'];
-    return [...root.querySelectorAll('*')].flatMap((node) => {
-      const own = [...node.childNodes].some((child) => child.nodeType === 3 && child.textContent?.trim());
-      if (!own) return [];
-      const rect = node.getBoundingClientRect();
-      const meets =
-        rect.width > 0 &&
-        rect.left < fab.right - 1 &&
-        rect.right > fab.left + 1 &&
-        rect.top < fab.bottom - 1 &&
-        rect.bottom > fab.top + 1;
-      return meets ? [(node as HTMLElement).innerText] : [];
-    });
-  }, testId);
 }
 
 for (const width of [390, 1280]) {

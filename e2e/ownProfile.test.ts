@@ -3,7 +3,10 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { checkAccessibility } from './support/axe';
+import { dragScrollBarToEnd, restingScroll, textsUnderFab } from './support/fabRoom';
 import { idTokenOf as demoIdTokenOf } from './support/demoUsers';
 import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
 import { shown } from './support/locators';
@@ -108,5 +111,53 @@ test('a tab link opens its tab, and the own profile renders at both widths in bo
       assert.deepEqual(consoleErrors, []);
       await page.close();
     }
+  }
+});
+
+/** How far the shown closet's last row reaches below the top of the "+" button. */
+const lastRowPastFab = (page: Page) =>
+  page.evaluate(() => {
+    const rows = [...document.querySelectorAll('[data-testid="profileList.closet.item"]')].filter(
+      (row) => row.getClientRects().length > 0,
+    );
+    const fab = [...document.querySelectorAll('[data-testid="button.fab"]')]
+      .map((node) => node.getBoundingClientRect())
+      .find((rect) => rect.width > 0);
+    const last = rows.at(-1)?.getBoundingClientRect();
+    return last && fab ? last.bottom - fab.top : Number.NaN;
+  });
+
+test('at 390 px a short closet scrolls to its end by wheel, End and scroll bar, and stays there clear of the "+" button', async () => {
+  // Ivo's three rows leave the list less room to scroll than the header slides out.
+  for (const how of ['wheel', 'End', 'scroll bar'] as const) {
+    const { page, consoleErrors } = await openOwnProfile('/home/profile', 390);
+    const rows = shown(page, 'profileList.closet.item');
+    await rows.nth(2).waitFor();
+    await shown(page, 'button.fab').waitFor();
+    const before = await restingScroll(page, 'profileList.closet');
+    assert.ok(before.end > 0, `the closet has room to scroll (${JSON.stringify(before)})`);
+    assert.ok((await lastRowPastFab(page)) > 0, 'the button covers the last row at first');
+
+    if (how === 'wheel') {
+      const box = await shown(page, 'profileList.closet').boundingBox();
+      assert.ok(box);
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      for (let step = 0; step < 5; step += 1) await page.mouse.wheel(0, 40);
+    } else if (how === 'End') {
+      await rows.first().getByRole('button').first().focus();
+      await page.keyboard.press('End');
+    } else {
+      await dragScrollBarToEnd(page, 'profileList.closet');
+    }
+    const rest = await restingScroll(page, 'profileList.closet');
+    await page.screenshot({ path: join(ARTIFACTS_DIR, `own-closet-end-390-${how.replace(' ', '-')}.png`) });
+    assert.ok(
+      rest.top > 0 && rest.top >= rest.end - 1,
+      `by ${how} the closet rests at its end: ${JSON.stringify(rest)}`,
+    );
+    assert.deepEqual(await textsUnderFab(page, 'profileList.closet'), [], `by ${how}`);
+    assert.ok((await lastRowPastFab(page)) <= 1, `by ${how} the last row ends above the button`);
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
   }
 });

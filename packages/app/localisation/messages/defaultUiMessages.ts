@@ -415,6 +415,7 @@ export const DEFAULT_UI_MESSAGES: UiMessages = {
   men: 'Men',
   message: 'Message',
   'message-deleted': 'Message deleted',
+  'message-not-sent-send-again': 'Not sent. Send again',
   'messages-organized-separately': 'Messages are organized separately for each trading partner.',
   messaging: 'Messaging',
   'missing-information': 'Missing Information',

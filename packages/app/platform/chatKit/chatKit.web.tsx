@@ -16,17 +16,22 @@ import {
   Chat,
   ChatProvider,
   FileInput,
+  getGroupStyles,
+  isMessageErrorRetryable,
   MessageComposer,
   MessageList,
+  MessageStatus,
   useChannelActionContext,
   useChannelStateContext,
   useChatContext,
   useComponentContext,
   useMessageComposerController,
+  useMessageContext,
   Window,
   WithComponents,
   type ChannelListUIProps,
   type MessageComposerProps,
+  type MessageListProps,
 } from 'stream-chat-react';
 
 import { CHAT_MESSAGE_ACTION_NAMES } from '../../features/inbox/chat/messageActions';
@@ -59,6 +64,8 @@ const APP_OVERRIDES = `
 .quillory-chat .str-chat__channel-list__header { display: none; }
 .quillory-chat .str-chat__channel-list-inner__main { padding: 0; }
 .quillory-chat .str-chat__channel, .quillory-chat .str-chat__container { height: 100%; }
+.quillory-chat .quillory-chat__resend { border: 0; background: none; padding: 2px 4px; margin: 0; font: inherit;
+  color: var(--str-chat__text-color); text-decoration: underline; cursor: pointer; }
 `;
 
 function useChatStyles() {
@@ -225,7 +232,12 @@ function FailedMessagesResend({ children }: PropsWithChildren) {
       const target = event.target instanceof Element ? event.target : null;
       if (!target?.closest('.str-chat__message--failed')) return;
       const id = target.closest('[data-message-id]')?.getAttribute('data-message-id');
-      if (id) resend(id);
+      if (!id) return;
+      // Its Send again button goes once the message is on its way: the focus moves on to the
+      // composer rather than dropping to the page.
+      if (target.closest('.quillory-chat__resend') === document.activeElement)
+        event.currentTarget.querySelector('textarea')?.focus();
+      resend(id);
     },
     [resend],
   );
@@ -253,18 +265,48 @@ function useConversationChatContext() {
   );
 }
 
+/**
+ * The kit's delivery mark, with a button on an own message that failed: the bubble answers a tap,
+ * and the button gives the same resend to the keyboard and names it for a screen reader. Its
+ * click reaches the conversation's resend like any tap on the failed message.
+ */
+function MessageStatusWithResend() {
+  const { message, isMyMessage } = useMessageContext();
+  const text = useUiMessages();
+  if (!isMyMessage() || !isMessageErrorRetryable(message)) return <MessageStatus />;
+  return (
+    <button type="button" className="quillory-chat__resend" data-testid="chatMessage.resend">
+      {text('message-not-sent-send-again')}
+    </button>
+  );
+}
+
+const CONVERSATION_OVERRIDES = { MessageStatus: MessageStatusWithResend };
+
+type GroupStyleOf = NonNullable<MessageListProps['groupStyles']>;
+// A failed message ends its group, so its delivery line and its Send again button stay shown.
+const groupStyles: GroupStyleOf = (message, ...rest) => {
+  const style = getGroupStyles(message, ...rest);
+  if (!('status' in message) || !isMessageErrorRetryable(message)) return style;
+  if (style === 'top') return 'single';
+  if (style === 'middle') return 'bottom';
+  return style;
+};
+
 export function ChatKitConversation({ channel, topInset = 0 }: ChatKitConversationProps) {
   const chat = useConversationChatContext();
   return (
     <div style={{ ...FILL, paddingTop: topInset }} data-testid="chatConversation">
       <ChatProvider value={chat}>
         <Channel channel={channel}>
-          <FailedMessagesResend>
-            <Window>
-              <MessageList messageActions={CHAT_MESSAGE_ACTION_NAMES} />
-              <MessageInput />
-            </Window>
-          </FailedMessagesResend>
+          <WithComponents overrides={CONVERSATION_OVERRIDES}>
+            <FailedMessagesResend>
+              <Window>
+                <MessageList messageActions={CHAT_MESSAGE_ACTION_NAMES} groupStyles={groupStyles} />
+                <MessageInput />
+              </Window>
+            </FailedMessagesResend>
+          </WithComponents>
         </Channel>
       </ChatProvider>
     </div>

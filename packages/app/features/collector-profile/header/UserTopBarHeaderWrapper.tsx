@@ -23,6 +23,7 @@ export interface UserTopBarHeaderProps {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  body: { flex: 1, zIndex: 0 },
   placeholder: { height: ALTERNATE_TOP_BAR_HEADER_HEIGHT },
   ownTitle: { paddingLeft: 16 },
 });
@@ -43,8 +44,7 @@ export function UserTopBarHeaderMobile({
   const showsDotsMenu = !isLoggedInUser && Boolean(currentUserId);
   return (
     <View style={styles.root}>
-      <View style={styles.placeholder} />
-      {children}
+      {/* First in the page's order, so Tab reaches the bar's buttons before the lists below it. */}
       <AlternateTopBar
         testID="profileTopBar"
         background={{ enableBackgroundBlur: false }}
@@ -72,6 +72,9 @@ export function UserTopBarHeaderMobile({
           ),
         }}
       />
+      <View style={styles.placeholder} />
+      {/* Its own layer, so the bar is still drawn over whatever the lists raise. */}
+      <View style={styles.body}>{children}</View>
     </View>
   );
 }

@@ -20,6 +20,7 @@ import {
   getCollapsedOffset,
   getContainerHeight,
   getContentAreaHeight,
+  getListCollapseOffset,
   getNextHeaderHeight,
   withListOffset,
   type ListOffsets,
@@ -41,14 +42,22 @@ export function useCollapsibleHeaderContext(): CollapsibleHeaderContextValue {
  * it); it keeps the list's offset under its key.
  */
 export function useCollapsibleHeaderScrollHandler(key: string): { scrollHandler: DisplayScrollHandler } {
-  const { multipleOffsetProgress } = useCollapsibleHeaderContext();
+  const { headerHeight, multipleOffsetProgress } = useCollapsibleHeaderContext();
   const scrollHandler = useCallback<DisplayScrollHandler>(
     (event) => {
       'worklet';
       if (!multipleOffsetProgress) return;
-      multipleOffsetProgress.value = withListOffset(multipleOffsetProgress.value, key, event.contentOffset.y);
+      const offsets = multipleOffsetProgress.value;
+      const collapsed = getCollapsedOffset(offsets, headerHeight?.value ?? 0);
+      const listOffset = getListCollapseOffset(
+        event.contentOffset.y,
+        event.contentSize?.height,
+        event.layoutMeasurement?.height,
+        collapsed,
+      );
+      multipleOffsetProgress.value = withListOffset(offsets, key, listOffset);
     },
-    [key, multipleOffsetProgress],
+    [headerHeight, key, multipleOffsetProgress],
   );
   return { scrollHandler };
 }

@@ -2,6 +2,7 @@ import {
   getCollapsedOffset,
   getContainerHeight,
   getContentAreaHeight,
+  getListCollapseOffset,
   getNextHeaderHeight,
   withListOffset,
 } from './collapsibleHeaderMaths';
@@ -49,4 +50,33 @@ describe('collapsible header offsets', () => {
     expect(offsets).toEqual({ default: 0, closet: 40, wishlist: 10 });
     expect(withListOffset(offsets, 'closet', 0)).toEqual({ default: 0, closet: 0, wishlist: 10 });
   });
+
+  // A list whose box is 300 px with the header whole, `collapsed` of it slid out now.
+  it.each([
+    ['a long list slides out what it scrolled', 150, 3000, 300, 0, 150],
+    ['a short list shares its room: half scrolled, half slid out', 66, 366, 300, 0, 33],
+    ['the same list measured with the header partly out', 33, 366, 333, 33, 33],
+    ['a list with no room slides nothing out', 20, 300, 300, 0, 0],
+    ['pulling down at the top slides nothing out', -40, 366, 300, 0, -40],
+    ['an event without sizes passes its scroll on', 80, undefined, undefined, 0, 80],
+  ])('%s', (_case, scrolled, content, box, collapsed, expected) => {
+    expect(getListCollapseOffset(scrolled, content, box, collapsed)).toBe(expected);
+  });
+
+  it.each([310, 369, 500, 700, 2000])(
+    'a list of %p px scrolled to its end by the browser rests there with its whole room shown',
+    (content) => {
+      const wholeBox = 303;
+      const header = 200;
+      // The browser clamps the scroll to what the grown box leaves; the header follows each event.
+      let slid = 0;
+      let scrolled = content;
+      for (let event = 0; event < 20; event += 1) {
+        scrolled = Math.min(scrolled, content - (wholeBox + slid));
+        slid = Math.min(header, getListCollapseOffset(scrolled, content, wholeBox + slid, slid));
+      }
+      expect(scrolled).toBe(content - (wholeBox + slid));
+      expect(scrolled + slid).toBeGreaterThanOrEqual(content - wholeBox - 1);
+    },
+  );
 });

@@ -36,6 +36,25 @@ export function getNextHeaderHeight(current: number, measured: number, isWeb: bo
   return isWeb || current === 0 ? measured : current;
 }
 
+/**
+ * What a list's scroll may slide out of the header. Sliding out grows the list's box by as much,
+ * which takes that much from the list's own room to scroll; a list with less room than twice the
+ * header would be pushed back by the browser and never reach its end. Sharing the room half and
+ * half (half scrolled, half slid out) lets it reach its end and stay there.
+ * `boxLength` is the list's box as measured, with `collapsed` of the header already slid out.
+ */
+export function getListCollapseOffset(
+  scrolled: number,
+  contentLength: number | undefined,
+  boxLength: number | undefined,
+  collapsed: number,
+): number {
+  'worklet';
+  if (!contentLength || !boxLength) return scrolled;
+  const room = contentLength - (boxLength - collapsed);
+  return Math.min(scrolled, Math.max(0, Math.floor(room / 2)));
+}
+
 /** The offsets with one list's current scroll position. */
 export function withListOffset(offsets: ListOffsets, key: string, offset: number): ListOffsets {
   'worklet';

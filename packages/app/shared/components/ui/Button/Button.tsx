@@ -1,7 +1,9 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   Platform,
   View,
+  type BlurEvent,
+  type FocusEvent,
   type GestureResponderEvent,
   type MouseEvent,
   type StyleProp,
@@ -31,7 +33,12 @@ export type ButtonProps = Omit<PressableProps, 'style' | 'children' | 'disabled'
   ref?: React.Ref<NativeView>;
 };
 
-const KEEPS_FOCUS_WHILE_BUSY = Platform.OS === 'web';
+const KEEPS_FOCUS_ON_WEB = Platform.OS === 'web';
+
+function assignRef<T>(ref: Ref<T> | undefined, value: T | null) {
+  if (typeof ref === 'function') ref(value);
+  else if (ref) ref.current = value;
+}
 
 // The label style carries the whole font, so the kit's plain text sits under it.
 const LABEL_WITHOUT_VARIANT = undefined as unknown as TypographyVariant;
@@ -52,10 +59,14 @@ export function Button({
   onHoverOut,
   onPress,
   onLongPress,
+  onFocus,
+  onBlur,
+  ref,
   ...pressableProps
 }: ButtonProps) {
   const [pressed, setPressed] = useState(false);
   const [hovered, setHovered] = useState(false);
+  const [focused, setFocused] = useState(false);
   // A loading button keeps its variant's look; only a disabled one turns grey.
   const { wrapperStyles, textStyle, leftSlotStyles, slotWrapperStyles } = useButtonStyles({
     variant,
@@ -94,6 +105,43 @@ export function Button({
     [onHoverOut],
   );
 
+  const handleFocus = useCallback(
+    (event: FocusEvent) => {
+      setFocused(true);
+      onFocus?.(event);
+    },
+    [onFocus],
+  );
+  const handleBlur = useCallback(
+    (event: BlurEvent) => {
+      setFocused(false);
+      onBlur?.(event);
+    },
+    [onBlur],
+  );
+
+  const inert = disabled || loading;
+  // On the web a disabled element drops the keyboard focus to the page. So a busy button only
+  // stops taking presses, and one that turns disabled while focused (a save that disables itself
+  // once done) keeps the focus until the user moves on; then it leaves the Tab order.
+  const blocksFocus = KEEPS_FOCUS_ON_WEB ? disabled && !focused : inert;
+  const host = useRef<NativeView | null>(null);
+  const setHost = useCallback(
+    (node: NativeView | null) => {
+      host.current = node;
+      assignRef(ref, node);
+    },
+    [ref],
+  );
+  // The web's pressable ties its disabled mark to leaving the Tab order, so a button that keeps
+  // the focus while it takes no presses is marked here.
+  useLayoutEffect(() => {
+    const node = host.current as unknown as Partial<Element> | null;
+    if (!KEEPS_FOCUS_ON_WEB || blocksFocus || typeof node?.setAttribute !== 'function') return;
+    if (inert) node.setAttribute('aria-disabled', 'true');
+    else node.removeAttribute?.('aria-disabled');
+  }, [blocksFocus, inert]);
+
   const containerStyle = useMemo(
     () => mergeStyles<ViewStyle>([...wrapperStyles, style]),
     [wrapperStyles, style],
@@ -106,14 +154,15 @@ export function Button({
   return (
     <Pressable
       role="button"
-      aria-disabled={disabled || loading}
+      aria-disabled={inert}
       aria-busy={loading}
       {...pressableProps}
-      // On the web a busy button only stops taking presses: disabling it would drop the keyboard
-      // focus to the page, and a save that fails would leave the user nowhere.
-      disabled={disabled || (loading && !KEEPS_FOCUS_WHILE_BUSY)}
-      onPress={loading ? undefined : onPress}
-      onLongPress={loading ? undefined : onLongPress}
+      ref={setHost}
+      disabled={blocksFocus}
+      onPress={inert ? undefined : onPress}
+      onLongPress={inert ? undefined : onLongPress}
+      onFocus={handleFocus}
+      onBlur={handleBlur}
       style={containerStyle}
       onPressIn={handlePressIn}
       onPressOut={handlePressOut}

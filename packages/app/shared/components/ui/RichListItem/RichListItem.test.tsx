@@ -63,6 +63,20 @@ describe('RichListItem', () => {
     expect(screen.UNSAFE_getByType(KitList.Item).props.tabIndex).toBe(tabIndex);
   });
 
+  it.each<[string, Partial<RichListItemProps>, string | undefined]>([
+    ['a row pressed as a whole', { onPress: () => undefined }, 'button'],
+    [
+      'a row holding a control of its own',
+      { onPress: () => undefined, rightButton: <Pressable /> },
+      undefined,
+    ],
+    ['a row whose title opens its item', { onPress: () => undefined, titleOpensItem: true }, undefined],
+    ['a row with nothing to press', {}, undefined],
+  ])('%s is named a button only when it is one control', (_case, props, role) => {
+    renderRow({ title: 'Jordan 1', ...props });
+    expect(screen.UNSAFE_getByType(KitList.Item).props.role).toBe(role);
+  });
+
   it('calls onPress when the row is pressed', () => {
     const onPress = jest.fn();
     renderRow({ title: 'Jordan 1', onPress });

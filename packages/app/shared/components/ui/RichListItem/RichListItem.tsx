@@ -96,6 +96,10 @@ function RichListItemBase({
   const pressHandler = onPress ?? (IS_WEB && hasPressableChild ? doNothing : undefined);
   // A row that does nothing of its own is no Tab stop in front of its control.
   const tabIndex = pressHandler && (!onPress || rowPressRepeatsButton || opensByTitle) ? -1 : undefined;
+  // A row that is a Tab stop with no control inside is a button: the kit gives it no role, so a
+  // screen reader would name it with nothing saying it can be pressed.
+  const isOwnButton =
+    Boolean(onPress) && tabIndex === undefined && !leftButton && !rightButton && !hasPressableChild;
 
   return (
     <ListItem
@@ -105,6 +109,7 @@ function RichListItemBase({
       right={rightButton ? renderRight : undefined}
       onPress={pressHandler}
       tabIndex={tabIndex}
+      role={isOwnButton ? 'button' : undefined}
       style={mergeStyles<ViewStyle>([
         ...ROW_LAYOUT,
         styles.row,

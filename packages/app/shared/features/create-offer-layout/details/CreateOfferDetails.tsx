@@ -339,7 +339,8 @@ function CreateOfferDetailsItem({
               testID={`${testID}.tip`}
             />
           ) : null}
-          <View style={styles.chips}>
+          {/* Both sides show the same amounts: the group's name tells a screen reader which side. */}
+          <View style={styles.chips} role="group" aria-label={cashText}>
             {cashSuggestions.map((amount) => (
               <FilterChip
                 key={amount}
