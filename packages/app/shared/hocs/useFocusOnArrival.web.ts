@@ -46,11 +46,17 @@ export function useFocusOnArrival(frame: RefObject<View | null>): void {
     let settleWatcher: MutationObserver | undefined;
     let settleTimer: ReturnType<typeof setTimeout> | undefined;
     let lostFocus: ((event: FocusEvent) => void) | undefined;
+    let placed: HTMLElement | undefined;
+    const place = (element: HTMLElement) => {
+      placed = element;
+      focusWithoutRing(element);
+    };
     const stopSettling = () => {
       settleWatcher?.disconnect();
       settleWatcher = undefined;
       if (lostFocus) document.removeEventListener('focusout', lostFocus, true);
       lostFocus = undefined;
+      placed = undefined;
       clearTimeout(settleTimer);
       document.removeEventListener('pointerdown', stopSettling, { capture: true });
     };
@@ -79,7 +85,7 @@ export function useFocusOnArrival(frame: RefObject<View | null>): void {
         const isTitleLate = target === root || target.closest(SITE_HEADER);
         // Focus lost while settling goes back to the screen at once; its title takes it once drawn.
         if (isRecovering && (isTitleLate || !isShown(target))) {
-          focusWithoutRing(root);
+          place(root);
           return;
         }
         if ((isTitleLate || !isShown(target)) && waited < HEADING_WAIT_FRAMES) {
@@ -89,7 +95,7 @@ export function useFocusOnArrival(frame: RefObject<View | null>): void {
           return;
         }
         if (!isShown(target)) return;
-        focusWithoutRing(target);
+        place(target);
         watchSettling(root);
       };
       // When a redraw removes the focused title the focus falls to the body. The observer runs
@@ -103,14 +109,19 @@ export function useFocusOnArrival(frame: RefObject<View | null>): void {
             return;
           }
           const now = document.activeElement;
-          if (isWaiting || (now && now !== document.body && now !== root)) return;
+          if (isWaiting || (now === placed && now !== root)) return;
+          if (now && now !== document.body && now !== root) return;
           step(true);
         };
         settleWatcher = new MutationObserver(recover);
         settleWatcher.observe(root, { childList: true, subtree: true });
-        // A title hidden by a style change loses the focus with no change to the tree.
+        // Only focus lost from where it was put is put back: once the user or the screen moves it
+        // on (a Tab, an opened menu), the screen has settled for the keyboard.
         lostFocus = (event: FocusEvent) => {
-          if (!event.relatedTarget) queueMicrotask(recover);
+          if (event.target !== placed) return;
+          if (event.relatedTarget) stopSettling();
+          // A title hidden by a style change loses the focus with no change to the tree.
+          else queueMicrotask(recover);
         };
         document.addEventListener('focusout', lostFocus, true);
         settleTimer = setTimeout(stopSettling, SETTLE_MS);
