@@ -8,7 +8,9 @@ let hasArrivedOnce = false;
 const HEADING = '[role="heading"], h1, h2';
 // The page's content can land a few frames after the screen itself (lazy chunks, first query).
 const HEADING_WAIT_FRAMES = 30;
-const ARRIVAL_RETRIES = 3;
+// A screen can redraw its title while it settles (a container switching to its content, a second
+// page of the same screen); for this long after arriving, focus lost that way is put back.
+const SETTLE_MS = 2000;
 
 function isShown(element: Element) {
   return element.getClientRects().length > 0 && !element.closest('[aria-hidden="true"], [inert]');
@@ -41,6 +43,23 @@ export function useFocusOnArrival(frame: RefObject<View | null>): void {
     let frameRequest = 0;
     // The focus event and the mount check can both report one arrival.
     let isHere = false;
+    let settleWatcher: MutationObserver | undefined;
+    let settleTimer: ReturnType<typeof setTimeout> | undefined;
+    let lostFocus: ((event: FocusEvent) => void) | undefined;
+    let placed: HTMLElement | undefined;
+    const place = (element: HTMLElement) => {
+      placed = element;
+      focusWithoutRing(element);
+    };
+    const stopSettling = () => {
+      settleWatcher?.disconnect();
+      settleWatcher = undefined;
+      if (lostFocus) document.removeEventListener('focusout', lostFocus, true);
+      lostFocus = undefined;
+      placed = undefined;
+      clearTimeout(settleTimer);
+      document.removeEventListener('pointerdown', stopSettling, { capture: true });
+    };
     const arrive = () => {
       if (isHere) return;
       isHere = true;
@@ -50,8 +69,9 @@ export function useFocusOnArrival(frame: RefObject<View | null>): void {
       }
       cancelAnimationFrame(frameRequest);
       let waited = 0;
-      let retries = 0;
-      const step = () => {
+      let isWaiting = false;
+      const step = (isRecovering = false) => {
+        isWaiting = false;
         const root = frame.current as unknown as HTMLElement | null;
         if (!root || typeof root.querySelectorAll !== 'function') return;
         const active = document.activeElement;
@@ -62,41 +82,66 @@ export function useFocusOnArrival(frame: RefObject<View | null>): void {
           active !== root;
         if (elsewhere) return;
         const target = arrivalTarget(root);
-        if ((target === root || target.closest(SITE_HEADER)) && waited < HEADING_WAIT_FRAMES) {
+        const isTitleLate = target === root || target.closest(SITE_HEADER);
+        // Focus lost while settling goes back to the screen at once; its title takes it once drawn.
+        if (isRecovering && (isTitleLate || !isShown(target))) {
+          place(root);
+          return;
+        }
+        if ((isTitleLate || !isShown(target)) && waited < HEADING_WAIT_FRAMES) {
           waited += 1;
-          frameRequest = requestAnimationFrame(step);
+          isWaiting = true;
+          frameRequest = requestAnimationFrame(() => step());
           return;
         }
         if (!isShown(target)) return;
-        focusWithoutRing(target);
-        // A screen that redraws its title right after arriving (a container switching to its
-        // content) takes the focused element away; focus then falls to the body, so look again.
-        if (retries >= ARRIVAL_RETRIES) return;
-        target.addEventListener(
-          'blur',
-          () => {
-            frameRequest = requestAnimationFrame(() => {
-              const now = document.activeElement;
-              if (!isHere || (now && now !== document.body)) return;
-              retries += 1;
-              waited = 0;
-              step();
-            });
-          },
-          { once: true },
-        );
+        place(target);
+        watchSettling(root);
       };
-      frameRequest = requestAnimationFrame(step);
+      // When a redraw removes the focused title the focus falls to the body. The observer runs
+      // right after that redraw, before the next key press is handled, so none lands on the body.
+      const watchSettling = (root: HTMLElement) => {
+        if (settleWatcher) return;
+        const settleEnd = performance.now() + SETTLE_MS;
+        const recover = () => {
+          if (!isHere || performance.now() > settleEnd) {
+            stopSettling();
+            return;
+          }
+          const now = document.activeElement;
+          if (isWaiting || (now === placed && now !== root)) return;
+          if (now && now !== document.body && now !== root) return;
+          step(true);
+        };
+        settleWatcher = new MutationObserver(recover);
+        settleWatcher.observe(root, { childList: true, subtree: true });
+        // Only focus lost from where it was put is put back: once the user or the screen moves it
+        // on (a Tab, an opened menu), the screen has settled for the keyboard.
+        lostFocus = (event: FocusEvent) => {
+          if (event.target !== placed) return;
+          if (event.relatedTarget) stopSettling();
+          // A title hidden by a style change loses the focus with no change to the tree.
+          else queueMicrotask(recover);
+        };
+        document.addEventListener('focusout', lostFocus, true);
+        settleTimer = setTimeout(stopSettling, SETTLE_MS);
+        // A click on the page's blank space leaves the focus on the body on purpose.
+        document.addEventListener('pointerdown', stopSettling, { capture: true, once: true });
+      };
+      frameRequest = requestAnimationFrame(() => step());
+      isWaiting = true;
     };
     const leave = () => {
       isHere = false;
       cancelAnimationFrame(frameRequest);
+      stopSettling();
     };
     const unsubscribeFocus = navigation.addListener('focus', arrive);
     const unsubscribeBlur = navigation.addListener('blur', leave);
     if (navigation.isFocused()) arrive();
     return () => {
       cancelAnimationFrame(frameRequest);
+      stopSettling();
       unsubscribeFocus();
       unsubscribeBlur();
     };
