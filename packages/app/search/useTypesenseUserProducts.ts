@@ -29,6 +29,12 @@ const EMPTY: string[] = [];
 const list = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : EMPTY;
 
+interface UserRecordOptions {
+  userId?: string | null;
+  skip?: boolean;
+  dependencyLoading?: boolean;
+}
+
 /** The user's own search record alone, for readers that need no block lists. */
 export type TypesenseUserRecord = Omit<TypesenseUserProducts, 'blockedUserIds' | 'blockerUserIds'>;
 
@@ -40,11 +46,7 @@ export function useTypesenseUserRecord({
   userId,
   skip = false,
   dependencyLoading = false,
-}: {
-  userId?: string | null;
-  skip?: boolean;
-  dependencyLoading?: boolean;
-}): TypesenseUserRecord {
+}: UserRecordOptions): TypesenseUserRecord {
   const filterBy = useMemo<TypesenseFilterBy | undefined>(
     () =>
       userId ? { userId: { values: [userId], isEqual: true, exact: true, optional: false } } : undefined,
@@ -86,11 +88,7 @@ export function useTypesenseUserProducts({
   userId,
   skip = false,
   dependencyLoading = false,
-}: {
-  userId?: string | null;
-  skip?: boolean;
-  dependencyLoading?: boolean;
-}): TypesenseUserProducts {
+}: UserRecordOptions): TypesenseUserProducts {
   const record = useTypesenseUserRecord({ userId, skip, dependencyLoading });
   const skipped = skip || !userId;
   const { blockedUserIds: blocks, blockingUserIds = EMPTY } = useBlockedUsersContext();
