@@ -47,6 +47,13 @@ async function tabTo(page: Page, selector: string, limit = 60, key = 'Tab') {
 const focusIsIn = (page: Page, css: string) =>
   page.evaluate((selector) => Boolean(document.activeElement?.closest(selector)), css);
 
+/**
+ * A layer is drawn a frame or more before it takes the focus; keys pressed in between go to no
+ * entry. The keyboard user waits for the focus to show inside it, and so does this.
+ */
+const focusEntered = (page: Page, css: string) =>
+  page.waitForFunction((selector) => Boolean(document.activeElement?.closest(selector)), css);
+
 /** A field's text, null for a button: Escape must leave what the user typed. */
 const textOf = (page: Page, element: JSHandle) =>
   page.evaluate((node) => (node instanceof HTMLInputElement ? node.value : null), element);
@@ -259,7 +266,7 @@ for (const item of CASES) {
       if (item.focus === 'layer') {
         const layerCss = item.layer;
         // The layer takes the focus on opening, and Tab and Shift+Tab stay inside it.
-        await page.waitForFunction((css) => Boolean(document.activeElement?.closest(css)), layerCss);
+        await focusEntered(page, layerCss);
         for (const key of ['Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
           await page.keyboard.press(key);
           assert.ok(
@@ -310,6 +317,7 @@ for (const item of CASES) {
       if (item.pick) {
         await page.keyboard.press(item.pick.reopen);
         await layer.waitFor();
+        if (item.focus === 'layer') await focusEntered(page, item.layer);
         for (const key of item.pick.keys) await page.keyboard.press(key);
         await item.pick.picked(page);
         await layer.waitFor({ state: 'hidden' });
