@@ -64,6 +64,30 @@ async function acceptBySela(offerId = OFFER_ID) {
   assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
 }
 
+/** Waits until the receiver's own terms of the trade hold `count` items taken. */
+async function storedDecisions(offerId: string, count: number) {
+  for (let attempt = 0; attempt < 100; attempt += 1) {
+    const states = await graphql(
+      SELA,
+      `{ legacy { proposal(hasuraOfferID: "${offerId}") { interactions { items { user { email }
+        receivingTerms { inventoryTerms { items { validationStatus } } } } } } } }`,
+    );
+    type Row = {
+      user: { email: string | null };
+      receivingTerms: { inventoryTerms: { items: { validationStatus: string }[] } };
+    };
+    const items = (states.data?.legacy as { proposal: { interactions: { items: Row[] } } } | undefined)
+      ?.proposal.interactions.items;
+    const mine = items?.find((row) => row.user.email === SELA);
+    const taken = mine?.receivingTerms.inventoryTerms.items.filter(
+      (term) => term.validationStatus === 'validated',
+    );
+    if ((taken?.length ?? 0) >= count) return;
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+  assert.fail(`the sandbox never held ${count} decisions`);
+}
+
 async function control(path: string, body: unknown) {
   const response = await fetch(`${harness.sandboxUrl}/__control/${path}`, {
     method: 'POST',
@@ -229,7 +253,9 @@ test('the receiver reviews the issues the centre found, and a reload keeps the d
   await page.waitForFunction(() => document.body.innerText.includes('2/3'));
   await press('Accept');
   await page.waitForFunction(() => document.body.innerText.includes('3/3'));
-  await page.waitForLoadState('networkidle');
+  // An accept is sent as it is made; the page was idle long before, so wait for the sandbox to
+  // hold both rather than for the network (a reload would cancel a request still on its way).
+  await storedDecisions(THREE_PAIRS_OFFER_ID, 2);
 
   // The two decisions come back from the sandbox after a reload.
   await page.reload();
