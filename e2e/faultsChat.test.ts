@@ -112,17 +112,25 @@ test('a message sent while the link is down is sent once the link is back, and s
   assert.equal(await timesThePartnerSees('written in the tunnel'), 1);
 });
 
-test('a failed message is sent by one tap on its mark, once', async () => {
+/**
+ * Ivo's conversation with Pax, where only the first send is lost: the link itself stays up, so
+ * nothing resends it by itself. `dropped` tells how many sends were lost.
+ */
+async function openLosingFirstSend() {
   const ivo = await openAs(IVO.email, `/home/inbox/messages?partnerGetStreamId=${PAX.id}`);
   await shown(ivo.page, 'inboxConversation').waitFor();
   await composer(ivo.page).waitFor();
-  // Only this send is lost: the link itself stays up, so nothing resends it by itself.
   let dropped = 0;
   await ivo.page.route(/\/chat\/channels\/messaging\/[^/]+\/message/, async (route) => {
     if (dropped > 0) return route.fallback();
     dropped += 1;
     await route.abort('connectionreset');
   });
+  return { ivo, dropped: () => dropped };
+}
+
+test('a failed message is sent by one tap on its mark, once', async () => {
+  const { ivo } = await openLosingFirstSend();
   await send(ivo.page, 'tap to send me');
   const failed = ivo.page.locator('.str-chat__message--failed', { hasText: 'tap to send me' });
   await failed.waitFor();
@@ -132,15 +140,7 @@ test('a failed message is sent by one tap on its mark, once', async () => {
 });
 
 test('a failed message is sent again from the keyboard alone, once', async () => {
-  const ivo = await openAs(IVO.email, `/home/inbox/messages?partnerGetStreamId=${PAX.id}`);
-  await shown(ivo.page, 'inboxConversation').waitFor();
-  await composer(ivo.page).waitFor();
-  let dropped = 0;
-  await ivo.page.route(/\/chat\/channels\/messaging\/[^/]+\/message/, async (route) => {
-    if (dropped > 0) return route.fallback();
-    dropped += 1;
-    await route.abort('connectionreset');
-  });
+  const { ivo, dropped } = await openLosingFirstSend();
   await composer(ivo.page).focus();
   await ivo.page.keyboard.type('send me by keyboard');
   await ivo.page.keyboard.press('Enter');
@@ -164,7 +164,7 @@ test('a failed message is sent again from the keyboard alone, once', async () =>
   await ivo.page.locator('.str-chat__message--received', { hasText: 'send me by keyboard' }).waitFor();
   // The button is gone; the focus went on to the composer, not to the page.
   assert.ok(await composer(ivo.page).evaluate((node) => node === document.activeElement));
-  assert.equal(dropped, 1);
+  assert.equal(dropped(), 1);
   assert.equal(await timesThePartnerSees('send me by keyboard'), 1);
 });
 
