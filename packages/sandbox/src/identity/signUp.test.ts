@@ -12,7 +12,7 @@ import { loadTypeDefs } from '../graphql/schema';
 import { readSettings } from '../settings';
 import { DEMO_PASSWORD, IVO, PASSWORD_REALM, SELA, TOKEN_SCOPE } from '../testSupport';
 import { OAuthTokenEndpoint } from './oauth';
-import { signUpResolvers } from './signUp';
+import { generatedUsername, signUpResolvers } from './signUp';
 import { HASURA_CLAIMS_NAMESPACE, TokenIssuer } from './tokens';
 
 // The app's document, as it sends it.
@@ -81,6 +81,34 @@ describe('signUp', () => {
 
     assert.equal((await signIn(NEW_EMAIL, DEMO_PASSWORD)).body.error, 'invalid_grant');
   });
+
+  it("gives the new user a free username that the app's rule accepts, kept by onboarding", async () => {
+    const ivo = store.data.users.find((user) => user.email === IVO.email);
+    assert.ok(ivo?.username);
+    const lookalike = `${ivo.username}@elsewhere.test`;
+    await signUp(lookalike, NEW_PASSWORD);
+    await signUp(NEW_EMAIL, NEW_PASSWORD);
+    const username = (email: string) => store.data.users.find((user) => user.email === email)?.username;
+    assert.equal(username(NEW_EMAIL), 'nova');
+    assert.equal(username(lookalike), `${ivo.username}2`);
+    const names = store.data.users.map((user) => user.username).filter(Boolean);
+    assert.equal(new Set(names).size, names.length);
+  });
+
+  for (const [email, taken, expected] of [
+    ['Nova.Kicks@x.test', [], 'nova.kicks'],
+    ['nova+sneakers@x.test', [], 'novasneakers'],
+    ['jo@x.test', [], 'jocollector'],
+    ['ö@x.test', [], 'collector'],
+    ['nova@x.test', ['nova', 'nova2'], 'nova3'],
+    [`${'a'.repeat(40)}@x.test`, [], 'a'.repeat(24)],
+  ] as const) {
+    it(`makes "${expected}" of ${email} when ${taken.length ? taken.join(', ') : 'nothing'} is taken`, () => {
+      const name = generatedUsername(email, (candidate) => (taken as readonly string[]).includes(candidate));
+      assert.equal(name, expected);
+      assert.match(name, /^[a-z0-9._-]{3,30}$/);
+    });
+  }
 
   it('forgets the account when the demo data is reset', async () => {
     await signUp(NEW_EMAIL, NEW_PASSWORD);

@@ -23,6 +23,28 @@ export const SIGN_UP_ERROR_CODES = {
 
 const EMAIL_SHAPE = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
 
+// A new account's username, which onboarding offers to keep: the app's rule allows 3 to 30 of
+// letters, digits, ".", "_" and "-", and usernames are unique.
+const USERNAME_MIN = 3;
+const USERNAME_BASE_MAX = 24;
+const USERNAME_FALLBACK = 'collector';
+
+/** A free username made from the e-mail address's local part. */
+export function generatedUsername(email: string, taken: (username: string) => boolean): string {
+  const local = email.split('@')[0] ?? '';
+  const cleaned = local
+    .toLowerCase()
+    .replace(/[^a-z0-9._-]/g, '')
+    .slice(0, USERNAME_BASE_MAX);
+  const base =
+    cleaned.length >= USERNAME_MIN ? cleaned : `${cleaned}${USERNAME_FALLBACK}`.slice(0, USERNAME_BASE_MAX);
+  if (!taken(base)) return base;
+  for (let suffix = 2; ; suffix += 1) {
+    const candidate = `${base}${suffix}`;
+    if (!taken(candidate)) return candidate;
+  }
+}
+
 export interface PasswordAccountInput {
   email: string;
   password: string;
@@ -98,7 +120,7 @@ function createAccountRows(
   const userId = randomUUID();
   const user: UserRow = {
     id: userId,
-    username: null,
+    username: generatedUsername(address, (name) => store.data.users.some((row) => row.username === name)),
     first_name: null,
     last_name: null,
     email: address,
