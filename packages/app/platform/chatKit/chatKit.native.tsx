@@ -151,7 +151,13 @@ export function MessageInput(props: MessageComposerProps) {
   return (
     <WithComponents overrides={ATTACH_ONLY}>
       {held ? (
-        <View style={styles.notice} accessibilityRole="alert" testID="chatUploadNotice">
+        <View
+          style={styles.notice}
+          accessible
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+          testID="chatUploadNotice"
+        >
           <Typography variant="bodyMedium" color="onBackground">
             {text('attachment-not-uploaded')}
           </Typography>
