@@ -74,6 +74,21 @@ for (const [width, themeMode] of VIEWS) {
   });
 }
 
+test('each Edit button of the dashboard is named by its box and opens that page, by keyboard', async () => {
+  for (const [name, path] of [
+    ['Edit Personal Information', '/account/personal-information'],
+    ['Edit Account Access', '/account/account-access'],
+  ] as const) {
+    const { page } = await openSignedIn('/account/dashboard', SELA, 390, 'light');
+    const edit = shown(page, 'dashboardPage.content').getByRole('button', { name, exact: true });
+    await edit.waitFor();
+    await edit.focus();
+    await page.keyboard.press('Enter');
+    await page.waitForURL((url) => url.pathname === path);
+    await page.close();
+  }
+});
+
 test('a balance in debt reads as owed on the dashboard, and linked logins are named', async () => {
   const { page, consoleErrors } = await openSignedIn('/account/dashboard', 'juno@demo.quillory.test', 390);
   await shown(page, 'dashboardPage.row.walletIcon')

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from './support/axe';
 import { ARTIFACTS_DIR, contextsClosedPerTest, harnessPerFile } from './support/fileHarness';
+import { screenshot } from './support/screenshots';
 
 const PICTURE = readFileSync(join(__dirname, 'fixtures', 'avatar.png'));
 const IVO = { email: 'ivo@demo.quillory.test', id: '9f18bd1e-d640-4df7-a7a2-4b51a6de2259' };
@@ -97,5 +98,63 @@ test('a picture sent in a conversation is drawn for the partner from the sandbox
   await attachButton(a.page).waitFor();
   await a.page.waitForLoadState('networkidle');
   await checkAccessibility(a.page, 'conversation page with a picture and the attach button');
+  assert.deepEqual([...a.errors, ...b.errors], []);
+});
+
+const composer = (page: Page) => page.locator('textarea:visible').first();
+const failedPreview = (page: Page) =>
+  page.locator('.str-chat__message-composer [class*="upload-error"]:visible').first();
+
+test('a picture whose upload failed is kept with its text until it is sent, and goes once', async () => {
+  const a = await openConversation(IVO.email, SELA.id, PHONE);
+  let refused = 0;
+  await a.page.route(/\/chat\/channels\/messaging\/[^/]+\/image/, async (route) => {
+    if (route.request().method() !== 'POST' || refused > 0) return route.fallback();
+    refused += 1;
+    await route.fulfill({
+      status: 500,
+      contentType: 'application/json',
+      body: JSON.stringify({ code: -1, message: 'storage down', StatusCode: 500 }),
+    });
+  });
+
+  const chooser = a.page.waitForEvent('filechooser');
+  await attachButton(a.page).click();
+  await (await chooser).setFiles({ name: 'kicks.png', mimeType: 'image/png', buffer: PICTURE });
+  await failedPreview(a.page).waitFor();
+  await composer(a.page).fill('my pair, picture attached');
+  await composer(a.page).press('Enter');
+
+  // Nothing goes: the text and the picture stay, and the user is told why.
+  const notice = a.page.getByRole('alert').filter({ hasText: /picture/i });
+  await notice.waitFor();
+  await screenshot(a.page, 'chat-attachment-upload-failed-390-light.png');
+  assert.equal(await composer(a.page).inputValue(), 'my pair, picture attached');
+  assert.equal(await failedPreview(a.page).count(), 1);
+  assert.equal(
+    await a.page
+      .locator('.str-chat__message-list .str-chat__message-text', { hasText: 'picture attached' })
+      .count(),
+    0,
+  );
+
+  // Uploaded again from its retry button, it goes with the text, once.
+  await a.page.getByRole('button', { name: 'Retry upload' }).click();
+  await a.page.locator('.str-chat__message-composer img').first().waitFor();
+  await a.page.waitForFunction(
+    () =>
+      !document.querySelector(
+        '.str-chat__message-composer [class*="uploading"], .str-chat__message-composer [class*="upload-error"]',
+      ),
+  );
+  assert.equal(await notice.count(), 0, 'the notice goes once nothing is wrong');
+  await composer(a.page).press('Enter');
+  const sent = a.page.locator('.str-chat__message-list .str-chat__message', { hasText: 'picture attached' });
+  await sent.locator('img[src*="/chat/files/"]').first().waitFor({ timeout: 15_000 });
+
+  const b = await openConversation(SELA.email, IVO.id, PHONE);
+  const seen = b.page.locator('.str-chat__message-list .str-chat__message', { hasText: 'picture attached' });
+  await seen.locator('img[src*="/chat/files/"]').first().waitFor({ timeout: 15_000 });
+  assert.equal(await seen.count(), 1);
   assert.deepEqual([...a.errors, ...b.errors], []);
 });

@@ -189,3 +189,34 @@ test('the inbox mark lights after a reconnect for a message the partner wrote wh
   await ivo.page.reload();
   await shown(ivo.page, 'footerNavBarItem.inbox.indicator').waitFor({ timeout: 15_000 });
 });
+
+const CONVERSATION_ROADS = [
+  {
+    road: 'the inbox',
+    path: `/home/inbox/messages?partnerGetStreamId=${PAX.id}`,
+    frame: 'inboxConversation',
+  },
+  { road: 'the chat page', path: `/inbox/messaging?partnerId=${PAX.id}`, frame: 'inboxMessagingChatPage' },
+];
+
+for (const { road, path, frame } of CONVERSATION_ROADS) {
+  test(`a conversation that fails to load in ${road} says so and loads again on one tap`, async () => {
+    await harness.injectFault({ target: '/chat/channels/messaging/query', count: 1, status: 500 });
+    const ivo = await openAs(IVO.email, path);
+    const failure = ivo.page.getByRole('alert').filter({ hasText: /conversation/i });
+    await failure.waitFor({ timeout: 20_000 });
+    assert.equal(await composer(ivo.page).count(), 0);
+    await screenshot(ivo.page, `faults-chat-channel-failed-${frame}-390-light.png`);
+    // The way on is reached by keyboard, too.
+    const again = failure.getByRole('button', { name: 'Try again' });
+    await again.focus();
+    await ivo.page.keyboard.press('Enter');
+    await composer(ivo.page).waitFor({ timeout: 15_000 });
+    assert.equal(await failure.count(), 0);
+    await send(ivo.page, `after the hiccup on ${road}`);
+    await ivo.page
+      .locator('.str-chat__message--received', { hasText: `after the hiccup on ${road}` })
+      .waitFor();
+    assert.equal(await shown(ivo.page, frame).count(), 1);
+  });
+}

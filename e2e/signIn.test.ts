@@ -106,3 +106,33 @@ test('a wrong password shows the refusal, keeps the form and signs nobody in', a
   );
   await page.close();
 });
+
+test('after logging out, the browser Back to the account page offers sign-in, not a blank page, and signs in again', async () => {
+  const { page } = await harness.openPage('/account/dashboard', {
+    beforeNavigate: async (opened) => {
+      await opened.setViewportSize({ width: 1280, height: 900 });
+      await harness.signInBeforeLoad(opened, DEMO_EMAIL);
+    },
+  });
+  await shown(page, 'dashboardPage.content').waitFor();
+  await page
+    .getByRole('button', { name: /^Logout/ })
+    .first()
+    .click();
+  await page.waitForURL(/\/home\/discover/);
+  await shown(page, 'dashboardPage.content').waitFor({ state: 'hidden' });
+
+  await page.goBack();
+  await page.waitForURL(/\/modal\/welcome\?callbackUrl=%2Faccount%2Fdashboard/, { timeout: 10_000 });
+  await shown(page, 'onboardingWrapperPage').waitFor();
+  assert.equal(await shown(page, 'dashboardPage.content').count(), 0);
+
+  const emailButton = shown(page, 'button.useEmailAndPasswordInstead');
+  if (await emailButton.count()) await emailButton.click();
+  else await page.goto(harness.webUrl + '/home/discover/modal/sign-in?callbackUrl=%2Faccount%2Fdashboard');
+  await signInScene(page).waitFor();
+  await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await waitForPath(page, '/account/dashboard');
+  await shown(page, 'dashboardPage.content').waitFor();
+  await page.close();
+});

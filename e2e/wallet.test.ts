@@ -75,6 +75,31 @@ test('a credited collector cashes out the balance once behind the warning and fi
   await page.close();
 });
 
+test('a cash-out whose answer is lost after the server paid out shows the balance the server holds', async () => {
+  const { page } = await openSignedIn(WALLET_PATH, CREDITED);
+  const payouts = recordOperations(page, 'CreateConnectedAccountPayout');
+  await waitForBalance(page, IVO_BALANCE);
+  let lost = 0;
+  await page.route(/\/v1\/graphql/, async (route) => {
+    if (lost > 0 || !(route.request().postData() ?? '').includes('CreateConnectedAccountPayout'))
+      return route.fallback();
+    lost += 1;
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+  await shown(page, 'button.cashOut').click();
+  await dialog(page).getByTestId('button.cashOut').click();
+  await dialog(page).waitFor({ state: 'hidden' });
+  // Without a reload: the money is gone from the balance, and no second cash-out is offered for it.
+  await waitForBalance(page, '$0.00');
+  await screenshot(page, 'wallet-payout-answer-lost-390-light.png');
+  assert.equal(await isDisabled(page, 'button.cashOut'), true);
+  await shown(page, 'button.cashOut').click({ force: true });
+  assert.equal(await dialog(page).count(), 0);
+  assert.deepEqual(payouts, [{ amount: 128450 }]);
+  await page.close();
+});
+
 test('the history pages by the last payout received and shows each payout once', async () => {
   const { page, consoleErrors } = await openSignedIn(HISTORY_PATH, CREDITED);
   const pages = recordOperations(page, 'GetCashoutHistory');

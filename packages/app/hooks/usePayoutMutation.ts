@@ -1,4 +1,4 @@
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 
 import {
@@ -20,6 +20,7 @@ export interface PayoutMutation {
  */
 export function usePayoutMutation(): PayoutMutation {
   const [mutate] = useMutation(PAYOUT_MUTATION);
+  const client = useApolloClient();
   const inFlight = useRef(false);
   const [loading, setLoading] = useState(false);
 
@@ -36,13 +37,16 @@ export function usePayoutMutation(): PayoutMutation {
           awaitRefetchQueries: true,
         });
       } catch {
-        // The error toast has told the user; the balance stays as it was.
+        // The error toast has told the user. The answer may have been lost after the server paid
+        // out, so the balance is asked for again rather than kept: a payout that went through
+        // then shows as done, and the button is not offered for money already sent.
+        await client.refetchQueries({ include: [GET_ACCOUNT_BALANCE_QUERY] }).catch(() => undefined);
       } finally {
         inFlight.current = false;
         setLoading(false);
       }
     },
-    [mutate],
+    [mutate, client],
   );
   return { payout, loading };
 }

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { APP_URL } from '../../constants';
@@ -13,6 +14,7 @@ import { ALTERNATE_TOP_BAR_HEADER_HEIGHT } from '../../constants';
 import { ChatRoot } from './chat/ChatRoot';
 import { StreamChatMessaging } from './chat/StreamChatMessaging';
 import { useConversationAccess } from './conversation/conversationAccess';
+import { ConversationNotLoaded } from './conversation/ConversationNotLoaded';
 import { ConversationUnavailable } from './conversation/ConversationUnavailable';
 
 const styles = StyleSheet.create({
@@ -23,11 +25,11 @@ const dynamicStyles = getDynamicStylesInput(({ colors }) => ({
   page: { flex: 1, backgroundColor: colors.surface },
 }));
 
-function ChatPageContent() {
+function ChatPageContent({ onRetry }: { onRetry: () => void }) {
   const { queryParams } = useRouteInfo();
   const partnerId = typeof queryParams.partnerId === 'string' ? queryParams.partnerId : undefined;
   const { access } = useConversationAccess(partnerId);
-  const { channel } = useStreamChatChannel({
+  const { channel, failed } = useStreamChatChannel({
     partnerId: access === 'open' ? partnerId : undefined,
     watchChannel: true,
   });
@@ -45,11 +47,11 @@ function ChatPageContent() {
       leftSlot={{ title: { text: text('close'), variant: 'bodyMedium', onPress: () => router.back() } }}
     />
   );
-  if (access === 'unavailable')
+  if (access === 'unavailable' || failed)
     return (
       <View style={page} testID="inboxMessagingChatPage">
         <View style={styles.underBar}>
-          <ConversationUnavailable />
+          {failed ? <ConversationNotLoaded onRetry={onRetry} /> : <ConversationUnavailable />}
         </View>
         {topBar}
       </View>
@@ -70,9 +72,11 @@ function ChatPageContent() {
 
 /** One conversation on a page of its own, reached by its address with the partner's chat id. */
 export function InboxMessagingChatPage() {
+  // Trying again after a failed watch mounts the page's content afresh, which watches again.
+  const [attempt, setAttempt] = useState(0);
   return (
     <ChatRoot>
-      <ChatPageContent />
+      <ChatPageContent key={attempt} onRetry={() => setAttempt((count) => count + 1)} />
     </ChatRoot>
   );
 }

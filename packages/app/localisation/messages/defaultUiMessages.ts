@@ -86,6 +86,8 @@ export const DEFAULT_UI_MESSAGES: UiMessages = {
   'attach-photos':
     "Don't forget to attach photos when you add used or new-with-defect items to your closet. It's all good if you skip this for now, but you gotta submit pics before an offer can be locked in.",
   attachment: 'Attachment',
+  'attachment-not-uploaded':
+    'Your picture did not upload, so nothing was sent. Upload it again or remove it, then send.',
   authentication: 'Authentication',
   'authentication-center-arrival': 'Authentication Center Arrival',
   'authentication-failed': 'Authentication failed',
@@ -213,6 +215,7 @@ export const DEFAULT_UI_MESSAGES: UiMessages = {
   'continue-review': 'Continue review',
   'continue-with-apple': 'Continue with Apple',
   'continue-with-google': 'Continue with Google',
+  'conversation-not-loaded': "This conversation didn't load.",
   'conversation-unavailable': "You can't message this collector.",
   'copied-to-clipboard': 'Copied to clipboard',
   'copy-to-clipboard': 'Copy to clipboard',

@@ -11,6 +11,7 @@ import {
   useAttachmentPickerState,
   useChannelContext,
   useChatContext,
+  useMessageComposer,
   useMessageInputContext,
   useMessagesContext,
   useTheme as useKitTheme,
@@ -27,6 +28,8 @@ import { useUiMessages } from '../../localisation/useUiMessages';
 import { onLinkRestored } from '../network';
 import { IconLocal } from '../../shared/components/ui/IconLocal/IconLocal';
 import { useTheme } from '../../shared/components/ui/theme/ThemeProvider';
+import { Typography } from '../../shared/components/ui/Typography/Typography';
+import { useHeldForFailedUploads } from './heldForFailedUploads';
 import type {
   ChatKitChannelListProps,
   ChatKitColors,
@@ -34,7 +37,10 @@ import type {
   ChatKitRootProps,
 } from './index';
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  notice: { paddingHorizontal: 16, paddingVertical: 8 },
+});
 
 /** The kit's theme from the app's colours; the kit's defaults hold for the rest. */
 export function chatKitStyle(colors: ChatKitColors): DeepPartial<Theme> {
@@ -135,10 +141,28 @@ function AttachButtonOnly() {
 
 const ATTACH_ONLY = { MessageComposerLeadingView: AttachButtonOnly };
 
-/** The kit's message input with every prop given, and the attach button as its only input button. */
+/**
+ * The kit's message input with every prop given, and the attach button as its only input button.
+ * A send is held while a picture failed to upload (`useHeldForFailedUploads`), and says so.
+ */
 export function MessageInput(props: MessageComposerProps) {
+  const held = useHeldForFailedUploads(useMessageComposer());
+  const text = useUiMessages();
   return (
     <WithComponents overrides={ATTACH_ONLY}>
+      {held ? (
+        <View
+          style={styles.notice}
+          accessible
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+          testID="chatUploadNotice"
+        >
+          <Typography variant="bodyMedium" color="onBackground">
+            {text('attachment-not-uploaded')}
+          </Typography>
+        </View>
+      ) : null}
       <MessageComposer {...props} />
     </WithComponents>
   );

@@ -39,6 +39,7 @@ import type { ChatClient } from '../../provider/streamChat/chatClient';
 import { useUiMessages } from '../../localisation/useUiMessages';
 import { IconLocal } from '../../shared/components/ui/IconLocal/IconLocal';
 import { useTheme } from '../../shared/components/ui/theme/ThemeProvider';
+import { useHeldForFailedUploads } from './heldForFailedUploads';
 import type { ChatKitChannelListProps, ChatKitConversationProps, ChatKitRootProps } from './index';
 
 const SORT = { last_message_at: -1 } as const;
@@ -66,6 +67,8 @@ const APP_OVERRIDES = `
 .quillory-chat .str-chat__channel, .quillory-chat .str-chat__container { height: 100%; }
 .quillory-chat .quillory-chat__resend { border: 0; background: none; padding: 2px 4px; margin: 0; font: inherit;
   color: var(--str-chat__text-color); text-decoration: underline; cursor: pointer; }
+.quillory-chat .quillory-chat__upload-notice { margin: 0 12px 4px; padding: 8px 12px; border-radius: 8px;
+  color: var(--str-chat__text-color); border: 1px solid var(--str-chat__danger-color); }
 `;
 
 function useChatStyles() {
@@ -187,10 +190,20 @@ const ATTACH_ONLY = {
   EmojiPicker: undefined,
 };
 
-/** The kit's message input with every prop given, and the attach button as its only input button. */
+/**
+ * The kit's message input with every prop given, and the attach button as its only input button.
+ * A send is held while a picture failed to upload (`useHeldForFailedUploads`), and says so.
+ */
 export function MessageInput(props: MessageComposerProps) {
+  const held = useHeldForFailedUploads(useMessageComposerController());
+  const text = useUiMessages();
   return (
     <WithComponents overrides={ATTACH_ONLY}>
+      {held ? (
+        <div role="alert" className="quillory-chat__upload-notice" data-testid="chatUploadNotice">
+          {text('attachment-not-uploaded')}
+        </div>
+      ) : null}
       <MessageComposer {...props} />
     </WithComponents>
   );

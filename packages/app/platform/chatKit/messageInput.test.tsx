@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { LocalAttachment } from 'stream-chat';
 import { StyleSheet } from 'react-native';
 
 import { darkTheme } from '../../shared/components/ui/theme';
 import { MessageInput } from './chatKit';
-import { KIT_THEME } from './testing/phoneKitFake';
+import { KIT_THEME, useMessageComposer } from './testing/phoneKitFake';
 
 // The real phone twin, over a stand-in of the kit (its native modules do not load in jest).
 jest.unmock('./chatKit');
@@ -45,5 +46,24 @@ describe('the message input', () => {
         .children.map((child) => (typeof child === 'string' ? child : child.props)),
     );
     expect(drawn).toContain(darkTheme.colors.palettes.primary[50]);
+  });
+
+  it('says why a send was held for a picture that did not upload, until the picture is removed', async () => {
+    const composer = useMessageComposer();
+    render(<MessageInput />);
+    composer.textComposer.setText('my pair');
+    act(() =>
+      composer.attachmentManager.upsertAttachments([
+        { type: 'image', localMetadata: { id: 'pic', uploadState: 'failed' } } as unknown as LocalAttachment,
+      ]),
+    );
+    expect(screen.queryByRole('alert')).toBeNull();
+    await act(async () => {
+      expect(await composer.compose()).toBeUndefined();
+    });
+    expect(screen.getByRole('alert')).toHaveTextContent(/Your picture did not upload, so nothing was sent/);
+    act(() => composer.attachmentManager.removeAttachments(['pic']));
+    expect(screen.queryByRole('alert')).toBeNull();
+    composer.clear();
   });
 });

@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { APP_URL } from '../../constants';
@@ -23,9 +24,12 @@ export const withLoginWall = cachedWrapper((Page) => {
       isSignedIn: Boolean(userId),
       currentPath: APP_URL.home.discover,
     });
+    // The stack keeps a page mounted under the ones above it, so the browser's Back can show this
+    // page again with the same redirect as before: it is sent again each time the page is shown.
+    const isFocused = useIsFocused();
     useEffect(() => {
-      if (redirect) replace(redirect);
-    }, [redirect, replace]);
+      if (redirect && isFocused) replace(redirect);
+    }, [redirect, replace, isFocused]);
     return redirect ? null : <Page />;
   }
   WithLoginWall.displayName = wrappedName('withLoginWall', Page);

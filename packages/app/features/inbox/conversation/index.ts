@@ -5,5 +5,6 @@ export { InboxMessagesDotsMenu } from './InboxMessagesDotsMenu';
 export { useDotsMenuLogic } from './useDotsMenuLogic';
 export { useTypesenseUserInfoByStreamId } from './useTypesenseUserInfoByStreamId';
 export { ConversationUnavailable } from './ConversationUnavailable';
+export { ConversationNotLoaded } from './ConversationNotLoaded';
 export { getConversationAccess, useConversationAccess } from './conversationAccess';
 export type { ConversationAccess } from './conversationAccess';

@@ -86,7 +86,12 @@ export function EditableListItem({
           </Typography>
         ))}
       </View>
-      <InlineButton title={uiMessages('edit')} onPress={onEdit} />
+      {/* Both boxes have an Edit button: a screen reader names the one it is on by its box. */}
+      <InlineButton
+        title={uiMessages('edit')}
+        accessibilityLabel={`${uiMessages('edit')} ${title}`}
+        onPress={onEdit}
+      />
     </Pressable>
   );
 }

@@ -1,5 +1,6 @@
 import { createContext, useContext, useState, type ComponentType, type ReactNode } from 'react';
 import { Pressable, TextInput, View } from 'react-native';
+import { StreamChat, type MessageComposer as MessageComposerClass } from 'stream-chat';
 
 // A small stand-in for the phone kit's side that the message input and the conversation rely on:
 // component overrides, the composer drawing its leading input buttons from them, the message-input
@@ -55,6 +56,16 @@ export function MessageComposer(props: Record<string, unknown>) {
 }
 
 export const useMessageInputContext = () => useContext(Picker);
+// The composer itself is the chat client's own class, which runs in jest as it is.
+let composer: MessageComposerClass | undefined;
+export const useMessageComposer = () => {
+  if (!composer) {
+    const client = new StreamChat('fake-key');
+    client.userID = 'fake-user';
+    composer = client.channel('messaging', 'fake').messageComposer;
+  }
+  return composer;
+};
 export const useAttachmentPickerState = () => ({ selectedPicker: useContext(Picker).selectedPicker });
 export const useTheme = () => ({ theme: KIT_THEME });
 

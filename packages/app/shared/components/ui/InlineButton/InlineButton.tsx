@@ -13,6 +13,8 @@ export type InlineButtonProps = {
   titleStyle?: StyleProp<TextStyle>;
   /** A colour role; without one the title is drawn in primary step 60. */
   titleColor?: ThemeColorName;
+  /** The name a screen reader gives; the title unless several buttons share it. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -28,11 +30,12 @@ export function InlineButton({
   onPress,
   titleStyle,
   titleColor,
+  accessibilityLabel,
   testID,
 }: InlineButtonProps) {
   const styles = useDynamicStyles(stylesInput);
   return (
-    <Pressable onPress={onPress} role="button" aria-label={title}>
+    <Pressable onPress={onPress} role="button" aria-label={accessibilityLabel ?? title}>
       <Typography
         variant={titleVariant}
         color={titleColor}
