@@ -1,4 +1,4 @@
-import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 
 import { APP_URL } from '../../../constants/appUrl';
@@ -160,7 +160,9 @@ export function Discover() {
   const drawn = useDrawnCount(loaded, collections.length);
   const { opacity, removed } = useFeedOverlay(loaded, isFirstScreenDrawn(drawn, collections.length));
 
-  useEffect(() => {
+  // Counted from the commit that puts the page on screen, not from the later passive effects,
+  // which wait for a paint.
+  useLayoutEffect(() => {
     // As a transition: mounting every collection's searches is one long render on a phone, and
     // the first screen is already drawn and may be tapped meanwhile.
     const timer = setTimeout(() => startTransition(() => setFrozen(false)), FEED_FROZEN_MS);
