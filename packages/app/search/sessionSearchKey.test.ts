@@ -1,6 +1,7 @@
 import { readCachedAnswer, storeCachedAnswer } from './typesenseAnswerCache';
 import {
   dropSessionSearchKey,
+  prepareSessionSearchKey,
   renewSessionSearchKey,
   sessionSearchKey,
   setSearchKeySession,
@@ -34,6 +35,29 @@ describe('the session search key', () => {
     ]);
     await expect(sessionSearchKey(clock)).resolves.toBe('key-1');
     expect(issue).toHaveBeenCalledTimes(1);
+  });
+
+  it('asked for ahead of a search, is the one that search then goes out with', async () => {
+    const issue = issuerOf(inSeconds(3600));
+    setSearchKeySession('u1', issue);
+    prepareSessionSearchKey(clock);
+    expect(issue).toHaveBeenCalledTimes(1);
+    prepareSessionSearchKey(clock);
+    await expect(sessionSearchKey(clock)).resolves.toBe('key-1');
+    expect(issue).toHaveBeenCalledTimes(1);
+
+    // Signed out nothing is asked; a failure ahead is met by the search asking anew.
+    setSearchKeySession(undefined, jest.fn());
+    prepareSessionSearchKey(clock);
+    const failing = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ key: 'fresh', expiresAt: inSeconds(3600) });
+    setSearchKeySession('u2', failing);
+    prepareSessionSearchKey(clock);
+    await Promise.resolve();
+    await expect(sessionSearchKey(clock)).resolves.toBe('fresh');
+    expect(failing).toHaveBeenCalledTimes(2);
   });
 
   it.each([

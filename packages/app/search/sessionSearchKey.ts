@@ -52,14 +52,25 @@ function ask(active: Session): Promise<IssuedSearchKey> {
   return pending;
 }
 
+function currentKey(active: Session, now: () => number): Promise<IssuedSearchKey> {
+  // A key near its end is asked for anew; one just issued is used whatever this device's clock says.
+  const due = active.held !== undefined && active.held.expiresAt * 1000 - RENEW_BEFORE_MS <= now();
+  return !active.pending || due ? ask(active) : active.pending;
+}
+
 /** The key a search goes out with now: the session's scoped key, or undefined when signed out. */
 export function sessionSearchKey(now: () => number = Date.now): Promise<string> | undefined {
   const active = session;
   if (!active) return undefined;
-  // A key near its end is asked for anew; one just issued is used whatever this device's clock says.
-  const due = active.held !== undefined && active.held.expiresAt * 1000 - RENEW_BEFORE_MS <= now();
-  const pending = !active.pending || due ? ask(active) : active.pending;
-  return pending.then((issued) => issued.key);
+  return currentKey(active, now).then((issued) => issued.key);
+}
+
+/**
+ * Starts asking for the session's key, if it is not held or on its way, for a search about to
+ * go out; a failure is met again by the search itself, which asks anew.
+ */
+export function prepareSessionSearchKey(now: () => number = Date.now): void {
+  if (session) currentKey(session, now).catch(() => undefined);
 }
 
 function forgetKey(active: Session): void {

@@ -1,9 +1,13 @@
-import { dropSessionSearchKey, sessionSearchKey } from './sessionSearchKey';
+import { dropSessionSearchKey, prepareSessionSearchKey, sessionSearchKey } from './sessionSearchKey';
 import { getTypesenseClient } from './typesenseClient';
 import { searchTypesense, TypesenseSearchError, TYPESENSE_BATCH_WINDOW_MS } from './typesenseSearch';
 
 jest.mock('./typesenseClient', () => ({ getTypesenseClient: jest.fn() }));
-jest.mock('./sessionSearchKey', () => ({ sessionSearchKey: jest.fn(), dropSessionSearchKey: jest.fn() }));
+jest.mock('./sessionSearchKey', () => ({
+  sessionSearchKey: jest.fn(),
+  dropSessionSearchKey: jest.fn(),
+  prepareSessionSearchKey: jest.fn(),
+}));
 
 const perform = jest.fn();
 
@@ -13,6 +17,7 @@ beforeEach(() => {
   jest.mocked(getTypesenseClient).mockClear().mockReturnValue({ multiSearch: { perform } });
   jest.mocked(sessionSearchKey).mockReset().mockReturnValue(undefined);
   jest.mocked(dropSessionSearchKey).mockReset();
+  jest.mocked(prepareSessionSearchKey).mockReset();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -207,6 +212,24 @@ describe('searchTypesense batches by frame', () => {
 
     expect(perform.mock.calls.map(([{ searches }]) => searches.length)).toEqual([2, 1]);
     expect(jest.mocked(getTypesenseClient).mock.calls).toEqual([['k'], ['k']]);
+  });
+
+  it("asks for the session's key as a batch's first search is queued, not when its frame comes", async () => {
+    const calls = () => [
+      jest.mocked(prepareSessionSearchKey).mock.calls.length,
+      jest.mocked(sessionSearchKey).mock.calls.length,
+    ];
+    const answers = [searchTypesense('users', { q: 'a' })];
+    const afterFirst = calls();
+    answers.push(searchTypesense('products', { q: 'b' }));
+    const beforeFrame = calls();
+    drawFrame();
+    await Promise.all(answers);
+    expect([afterFirst, beforeFrame, calls()]).toEqual([
+      [1, 0],
+      [1, 0],
+      [1, 1],
+    ]);
   });
 
   it('fails the waiting searches when the key cannot be had, and asks anew later', async () => {

@@ -1,4 +1,4 @@
-import { dropSessionSearchKey, sessionSearchKey } from './sessionSearchKey';
+import { dropSessionSearchKey, prepareSessionSearchKey, sessionSearchKey } from './sessionSearchKey';
 import { getTypesenseClient, type TypesenseClient } from './typesenseClient';
 
 /** The parts of the cluster's answer that the search layer reads. */
@@ -166,6 +166,9 @@ export function searchTypesense(
   const key = searchKey(collection, params);
   const shared = queued.get(key) ?? (shareSent ? sent.get(key) : undefined);
   if (shared) return shared;
+  // The batch's key is asked for now rather than when the batch leaves: on a busy phone the
+  // frame that sends it comes long after, and the key's own request need not wait for that.
+  if (queue.length === 0 && !waiting) prepareSessionSearchKey();
   const answer = new Promise<TypesenseSearchAnswer>((resolve, reject) => {
     queue.push({ search: { collection, ...params }, resolve, reject, key });
     scheduleFlush();

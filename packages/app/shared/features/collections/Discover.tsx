@@ -1,4 +1,4 @@
-import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 
 import { APP_URL } from '../../../constants/appUrl';
@@ -27,13 +27,41 @@ const styles = StyleSheet.create({
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 1, gap: 24, paddingTop: 16 },
 });
 
-function useFeedOverlay(loaded: boolean) {
+const FADE_HALF_MS = FEED_FADE_MS / 2;
+
+/**
+ * The fade starts as soon as every collection has reported, while the first screen's strips are
+ * still being drawn under it. Its curve runs on time, so a main thread busy with the strips skips
+ * frames rather than stretching it. Should the strips still be undrawn half way through, the fade
+ * stops there (the empty page must not show through) and ends in the second half of the same
+ * curve once they are drawn; the overlay is never removed before that.
+ */
+function useFeedOverlay(loaded: boolean, firstScreenDrawn: boolean) {
   const opacity = useRef(new Animated.Value(1)).current;
+  const [removeAsked, setRemoveAsked] = useState(false);
   const [removed, setRemoved] = useState(false);
+  if (!removed && removeAsked && firstScreenDrawn) setRemoved(true);
   const timerStarted = useRef(false);
   // Where the last fade was headed; the overlay starts opaque.
   const target = useRef(1);
-  const remove = useCallback(() => setRemoved(true), []);
+  // The fade was stopped half way to wait for the first screen.
+  const held = useRef(false);
+  const drawnNow = useRef(firstScreenDrawn);
+  const askRemove = useCallback(() => setRemoveAsked(true), []);
+
+  useEffect(() => {
+    drawnNow.current = firstScreenDrawn;
+    if (!firstScreenDrawn || !held.current || removed) return;
+    held.current = false;
+    Animated.timing(opacity, {
+      toValue: 0,
+      duration: FADE_HALF_MS,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      if (finished) askRemove();
+    });
+  }, [firstScreenDrawn, removed, opacity, askRemove]);
 
   useEffect(() => {
     if (removed) return;
@@ -42,6 +70,7 @@ function useFeedOverlay(loaded: boolean) {
     // right while the first screen waits for its first click.
     if (toValue === target.current) return;
     target.current = toValue;
+    held.current = false;
     const animation = Animated.timing(opacity, {
       toValue,
       duration: FEED_FADE_MS,
@@ -49,28 +78,41 @@ function useFeedOverlay(loaded: boolean) {
       useNativeDriver: false,
     });
     animation.start(({ finished }) => {
-      if (finished && loaded) remove();
+      if (finished && loaded) askRemove();
     });
+    const halfWay = loaded
+      ? setTimeout(() => {
+          if (drawnNow.current) return;
+          animation.stop();
+          held.current = true;
+        }, FADE_HALF_MS)
+      : undefined;
     return () => {
+      clearTimeout(halfWay);
+      if (held.current) return;
       animation.stop();
       // Stopped part-way: the next run fades from wherever the value was left.
       target.current = Number.NaN;
     };
-  }, [loaded, removed, opacity, remove]);
+  }, [loaded, removed, opacity, askRemove]);
 
   // The fade's end may never be reported (a hidden tab); the overlay goes after the fade regardless.
+  const fadeCanEnd = loaded && firstScreenDrawn;
   useEffect(() => {
-    if (!loaded || timerStarted.current) return;
+    if (!fadeCanEnd || timerStarted.current) return;
     timerStarted.current = true;
-    const timer = setTimeout(remove, FEED_OVERLAY_REMOVE_MS);
+    const timer = setTimeout(askRemove, FEED_OVERLAY_REMOVE_MS);
     return () => clearTimeout(timer);
-  }, [loaded, remove]);
+  }, [fadeCanEnd, askRemove]);
 
   // A collection whose query never ends must not hold the home screen for good.
   useEffect(() => {
-    const timer = setTimeout(remove, FEED_OVERLAY_MAX_MS);
-    return () => clearTimeout(timer);
-  }, [remove]);
+    const timer = setTimeout(() => setRemoved(true), FEED_OVERLAY_MAX_MS);
+    return () => {
+      clearTimeout(timer);
+      opacity.stopAnimation();
+    };
+  }, [opacity]);
 
   return { opacity, removed };
 }
@@ -116,10 +158,11 @@ export function Discover() {
   const [frozen, setFrozen] = useState(true);
   const loaded = isFeedLoaded(collections, reported);
   const drawn = useDrawnCount(loaded, collections.length);
-  // The overlay fades once the first screen's collections are drawn, not before.
-  const { opacity, removed } = useFeedOverlay(loaded && isFirstScreenDrawn(drawn, collections.length));
+  const { opacity, removed } = useFeedOverlay(loaded, isFirstScreenDrawn(drawn, collections.length));
 
-  useEffect(() => {
+  // Counted from the commit that puts the page on screen, not from the later passive effects,
+  // which wait for a paint.
+  useLayoutEffect(() => {
     // As a transition: mounting every collection's searches is one long render on a phone, and
     // the first screen is already drawn and may be tapped meanwhile.
     const timer = setTimeout(() => startTransition(() => setFrozen(false)), FEED_FROZEN_MS);

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useEffect, useLayoutEffect, useState } from 'react';
-import { Animated, Text } from 'react-native';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
+import { Animated, StyleSheet, Text } from 'react-native';
 
 import type { CmsDiscoverCollection } from '../../../../navigation/pageGenerator/getTemplateProps';
 import type { CollectionTemplateProps } from '../templates/collectionTemplateTypes';
@@ -135,7 +135,7 @@ describe('the overlay fades only when it has somewhere to go', () => {
     jest.useRealTimers();
   });
 
-  it('runs no fade while the feed waits, then one fade out once the first screen is drawn', () => {
+  it('runs no fade while the feed waits, then fades out from the moment every collection reported', () => {
     const timing = jest.spyOn(Animated, 'timing');
     mockFeed = ['a', 'b', 'silent'].map(collection);
     const { rerender } = render(<Discover />);
@@ -145,9 +145,38 @@ describe('the overlay fades only when it has somewhere to go', () => {
 
     mockFeed = ['a', 'b'].map(collection);
     rerender(<Discover />);
-    // One drawing step holds the first screen, so the fade starts right after it.
-    act(() => jest.advanceTimersByTime(0));
+    // Loaded: the fade starts before the first screen's drawing step has run.
     expect(timing.mock.calls.map(([, config]) => config.toValue)).toEqual([0]);
+    expect(drawnRows()).toEqual([]);
+    act(() => jest.advanceTimersByTime(0));
+    expect(drawnRows()).toEqual(['row.a', 'row.b']);
+    act(() => jest.advanceTimersByTime(FEED_OVERLAY_REMOVE_MS));
+    expect(timing.mock.calls.map(([, config]) => config.toValue)).toEqual([0]);
+    expect(screen.queryByTestId('discover.skeleton')).toBeNull();
+  });
+
+  it('holds the fade half way and keeps the overlay until the first screen is drawn', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    mockFeed = ['a', 'b'].map(collection);
+    render(<Discover />);
+    act(() => jest.advanceTimersByTime(FEED_FROZEN_MS));
+    // Every collection has reported; the first screen's drawing step is held back for now.
+    let drawStep: (() => void) | undefined;
+    jest.spyOn(React, 'startTransition').mockImplementation((step) => {
+      drawStep = step as () => void;
+    });
+    act(() => jest.advanceTimersByTime(FEED_OVERLAY_REMOVE_MS * 2));
+    expect(drawnRows()).toEqual([]);
+    expect(timing.mock.calls.map(([, config]) => config.toValue)).toEqual([0]);
+    // Stopped half way, so the empty page does not show through, and still there.
+    const overlay = () => screen.getByTestId('discover.skeleton');
+    expect(StyleSheet.flatten(overlay().props.style).opacity).toBeCloseTo(0.5, 1);
+
+    act(() => drawStep?.());
+    expect(drawnRows()).toEqual(['row.a', 'row.b']);
+    // The second half of the curve, then the overlay goes.
+    act(() => jest.advanceTimersByTime(FEED_OVERLAY_REMOVE_MS / 6));
+    expect(StyleSheet.flatten(overlay().props.style).opacity).toBeLessThan(0.5);
     act(() => jest.advanceTimersByTime(FEED_OVERLAY_REMOVE_MS));
     expect(screen.queryByTestId('discover.skeleton')).toBeNull();
   });
