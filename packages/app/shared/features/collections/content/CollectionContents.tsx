@@ -9,7 +9,7 @@ import type { TypesenseOfferHit, TypesenseProductHit } from '../../../../search/
 import type { TypesenseUserHit } from '../../../../search/typesenseUserHit';
 import type { TypesenseIndexReturnData } from '../../../../search/typesenseSearchTypes';
 import { useRouter } from '../../../../navigation/useRouter';
-import { InfiniteScrollList } from '../../../components/ui/InfiniteScrollList/InfiniteScrollList';
+import { FixedWidthStrip } from '../../../components/ui/InfiniteScrollList/FixedWidthStrip';
 import type { InfiniteScrollItem } from '../../../components/ui/InfiniteScrollList/infiniteScrollTypes';
 
 import { CollectionInfiniteList, CollectionLayout, usePagingActions } from './CollectionLayout';
@@ -123,7 +123,10 @@ interface CollectionRowsProps<TRow> {
   /** Every tile is exactly `gridItemHeight` high. */
   gridItemsFixed?: boolean;
   gridItemWidth: number;
+  /** Every tile's width in the strip. */
   stripItemWidth: number;
+  /** The phone's recycling list's estimate of a strip tile, when it is not the tile's width. */
+  stripEstimatedWidth?: number;
   stripPadded?: boolean;
   stripPaging?: boolean;
   onStripLayout?: (event: LayoutChangeEvent) => void;
@@ -144,6 +147,7 @@ function CollectionRows<TRow extends InfiniteScrollItem>({
   gridItemsFixed = false,
   gridItemWidth,
   stripItemWidth,
+  stripEstimatedWidth,
   stripPadded = true,
   stripPaging = false,
   onStripLayout,
@@ -168,9 +172,7 @@ function CollectionRows<TRow extends InfiniteScrollItem>({
       </CollectionLayout>
     );
   const strip = (
-    <InfiniteScrollList
-      horizontal
-      withIndicator={false}
+    <FixedWidthStrip
       pagingEnabled={stripPaging}
       data={rows}
       renderItem={renderItem}
@@ -178,7 +180,8 @@ function CollectionRows<TRow extends InfiniteScrollItem>({
       batchSize={COLLECTION_BATCH_SIZE}
       hasMore={typesenseData.hasMore}
       fetchMore={paging.fetchMore}
-      estimatedItemSize={stripItemWidth}
+      itemWidth={stripItemWidth}
+      estimatedItemSize={stripEstimatedWidth}
       contentContainerStyle={stripPadded ? styles.strip : undefined}
     />
   );
@@ -291,7 +294,8 @@ export const OffersCollectionContent = memo(function OffersCollectionContent(
       spacing={32}
       gridItemHeight={OFFERS_COLLECTION_ITEM_ESTIMATED_SIZE}
       gridItemWidth={tileWidth + 32}
-      stripItemWidth={OFFERS_COLLECTION_ITEM_MAX_WIDTH}
+      stripItemWidth={tileWidth}
+      stripEstimatedWidth={OFFERS_COLLECTION_ITEM_MAX_WIDTH}
       // The browser's scroll snap pages by the strip's width and would hide the padding.
       stripPaging={paging425 && !IS_WEB}
       stripPadded={paging425}
