@@ -1,4 +1,4 @@
-import { memo, startTransition, useCallback, useEffect, useRef, useState } from 'react';
+import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 
 import { APP_URL } from '../../../constants/appUrl';
@@ -35,7 +35,9 @@ function useFeedOverlay(loaded: boolean) {
   const target = useRef(1);
   const remove = useCallback(() => setRemoved(true), []);
 
-  useEffect(() => {
+  // Started in the commit that draws the first screen's strips, so the fade's first frame is the
+  // paint that shows them; a passive effect would start it only after that paint.
+  useLayoutEffect(() => {
     if (removed) return;
     const toValue = loaded ? 0 : 1;
     // A fade to the value already held still redraws the overlay on every frame of its 300 ms,
@@ -59,7 +61,7 @@ function useFeedOverlay(loaded: boolean) {
   }, [loaded, removed, opacity, remove]);
 
   // The fade's end may never be reported (a hidden tab); the overlay goes after the fade regardless.
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!loaded || timerStarted.current) return;
     timerStarted.current = true;
     const timer = setTimeout(remove, FEED_OVERLAY_REMOVE_MS);
