@@ -49,7 +49,9 @@ function useFeedOverlay(loaded: boolean, firstScreenDrawn: boolean) {
   const drawnNow = useRef(firstScreenDrawn);
   const askRemove = useCallback(() => setRemoveAsked(true), []);
 
-  useEffect(() => {
+  // Resumed in the commit that draws the first screen's strips, so the second half's first frame is
+  // the paint that shows them.
+  useLayoutEffect(() => {
     drawnNow.current = firstScreenDrawn;
     if (!firstScreenDrawn || !held.current || removed) return;
     held.current = false;
@@ -63,7 +65,9 @@ function useFeedOverlay(loaded: boolean, firstScreenDrawn: boolean) {
     });
   }, [firstScreenDrawn, removed, opacity, askRemove]);
 
-  useEffect(() => {
+  // Started in the commit that makes the feed loaded: a passive effect would start it only after
+  // that commit's paint, which on a busy thread comes much later.
+  useLayoutEffect(() => {
     if (removed) return;
     const toValue = loaded ? 0 : 1;
     // A fade to the value already held still redraws the overlay on every frame of its 300 ms,
@@ -98,7 +102,7 @@ function useFeedOverlay(loaded: boolean, firstScreenDrawn: boolean) {
 
   // The fade's end may never be reported (a hidden tab); the overlay goes after the fade regardless.
   const fadeCanEnd = loaded && firstScreenDrawn;
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (!fadeCanEnd || timerStarted.current) return;
     timerStarted.current = true;
     const timer = setTimeout(askRemove, FEED_OVERLAY_REMOVE_MS);

@@ -9,7 +9,7 @@ import type { TypesenseOfferHit, TypesenseProductHit } from '../../../../search/
 import type { TypesenseUserHit } from '../../../../search/typesenseUserHit';
 import type { TypesenseIndexReturnData } from '../../../../search/typesenseSearchTypes';
 import { useRouter } from '../../../../navigation/useRouter';
-import { InfiniteScrollList } from '../../../components/ui/InfiniteScrollList/InfiniteScrollList';
+import { FixedWidthStrip } from '../../../components/ui/InfiniteScrollList/FixedWidthStrip';
 import type { InfiniteScrollItem } from '../../../components/ui/InfiniteScrollList/infiniteScrollTypes';
 
 import { CollectionInfiniteList, CollectionLayout, usePagingActions } from './CollectionLayout';
@@ -99,6 +99,38 @@ function useLoadPastLeftOutHits(data: SearchResult<unknown>, active: boolean): b
   return lookingOn;
 }
 
+const sameInputs = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
+
+/**
+ * The rows of the hits, each made once while the other inputs stay: a new page keeps the hits
+ * before it, so their rows stay the same objects and the tiles drawn already (memoised) are not
+ * drawn again for it. A hit the adapter gives nothing for stays dropped.
+ */
+function useRowsOfHits<THit extends object, TRow>(
+  hits: readonly THit[],
+  inputs: readonly unknown[],
+  make: (hit: THit) => TRow | undefined,
+): TRow[] {
+  const kept = useRef({ inputs, rows: new WeakMap<THit, TRow | null>() });
+  if (!sameInputs(kept.current.inputs, inputs)) kept.current = { inputs, rows: new WeakMap() };
+  const made = kept.current.rows;
+  const makeRow = useRef(make);
+  makeRow.current = make;
+  return useMemo(
+    () =>
+      hits.flatMap((hit) => {
+        let row = made.get(hit);
+        if (row === undefined) {
+          row = makeRow.current(hit) ?? null;
+          made.set(hit, row);
+        }
+        return row === null ? [] : [row];
+      }),
+    [hits, made],
+  );
+}
+
 type Decision = 'nothing' | 'skeleton' | 'content';
 function decide(
   { hideContent, hideSkeleton, typesenseData }: CollectionContentProps<unknown>,
@@ -123,7 +155,10 @@ interface CollectionRowsProps<TRow> {
   /** Every tile is exactly `gridItemHeight` high. */
   gridItemsFixed?: boolean;
   gridItemWidth: number;
+  /** Every tile's width in the strip. */
   stripItemWidth: number;
+  /** The phone's recycling list's estimate of a strip tile, when it is not the tile's width. */
+  stripEstimatedWidth?: number;
   stripPadded?: boolean;
   stripPaging?: boolean;
   onStripLayout?: (event: LayoutChangeEvent) => void;
@@ -144,6 +179,7 @@ function CollectionRows<TRow extends InfiniteScrollItem>({
   gridItemsFixed = false,
   gridItemWidth,
   stripItemWidth,
+  stripEstimatedWidth,
   stripPadded = true,
   stripPaging = false,
   onStripLayout,
@@ -168,9 +204,7 @@ function CollectionRows<TRow extends InfiniteScrollItem>({
       </CollectionLayout>
     );
   const strip = (
-    <InfiniteScrollList
-      horizontal
-      withIndicator={false}
+    <FixedWidthStrip
       pagingEnabled={stripPaging}
       data={rows}
       renderItem={renderItem}
@@ -178,7 +212,8 @@ function CollectionRows<TRow extends InfiniteScrollItem>({
       batchSize={COLLECTION_BATCH_SIZE}
       hasMore={typesenseData.hasMore}
       fetchMore={paging.fetchMore}
-      estimatedItemSize={stripItemWidth}
+      itemWidth={stripItemWidth}
+      estimatedItemSize={stripEstimatedWidth}
       contentContainerStyle={stripPadded ? styles.strip : undefined}
     />
   );
@@ -216,20 +251,21 @@ export const CollectorsCollectionContent = memo(function CollectorsCollectionCon
   useReport(typesenseData, onDataLoaded);
   const { push } = useRouter();
   const hits = shownHits(props);
-  const rows = useMemo<CollectorsCollectionRow[]>(
-    () =>
-      hits.flatMap((user) => {
-        const record = dataAdapter.user.typesenseUserCollection({
-          user,
-          streamChatUsers: typesenseData.streamChatUsers ?? [],
-          closetProductVariantIds: closetProductVariantIds ?? [],
-          wishlistProductVariantIds: wishlistProductVariantIds ?? [],
-        });
-        if (!record?.id) return [];
-        const url = `/collector/${record.id}/closet`;
-        return [{ ...record, url, onPress: () => push(url) }];
-      }),
-    [hits, typesenseData.streamChatUsers, closetProductVariantIds, wishlistProductVariantIds, push],
+  const streamChatUsers = typesenseData.streamChatUsers;
+  const rows = useRowsOfHits<TypesenseUserHit, CollectorsCollectionRow>(
+    hits,
+    [streamChatUsers, closetProductVariantIds, wishlistProductVariantIds, push],
+    (user) => {
+      const record = dataAdapter.user.typesenseUserCollection({
+        user,
+        streamChatUsers: streamChatUsers ?? [],
+        closetProductVariantIds: closetProductVariantIds ?? [],
+        wishlistProductVariantIds: wishlistProductVariantIds ?? [],
+      });
+      if (!record?.id) return undefined;
+      const url = `/collector/${record.id}/closet`;
+      return { ...record, url, onPress: () => push(url) };
+    },
   );
   return (
     <CollectionBody
@@ -264,18 +300,19 @@ export const OffersCollectionContent = memo(function OffersCollectionContent(
     if (next > 0) setStripWidth((held) => (held === next ? held : next));
   }, []);
   const hits = shownHits(props);
-  const rows = useMemo<OffersCollectionRow[]>(
-    () =>
-      hits.flatMap((offersItem) => {
-        const record = dataAdapter.offers.typesenseOffers({
-          offersItem,
-          currentUserId: userId,
-          streamChatUsers: typesenseData.streamChatUsers ?? [],
-        });
-        if (!record) return [];
-        return [{ ...record, id: record.id, url: `/offer/${record.id}`, tileWidth }];
-      }),
-    [hits, typesenseData.streamChatUsers, userId, tileWidth],
+  const streamChatUsers = typesenseData.streamChatUsers;
+  const rows = useRowsOfHits<TypesenseOfferHit, OffersCollectionRow>(
+    hits,
+    [streamChatUsers, userId, tileWidth],
+    (offersItem) => {
+      const record = dataAdapter.offers.typesenseOffers({
+        offersItem,
+        currentUserId: userId,
+        streamChatUsers: streamChatUsers ?? [],
+      });
+      if (!record) return undefined;
+      return { ...record, id: record.id, url: `/offer/${record.id}`, tileWidth };
+    },
   );
   const paging425 = isOfferPagingOn(stripWidth);
   return (
@@ -291,7 +328,8 @@ export const OffersCollectionContent = memo(function OffersCollectionContent(
       spacing={32}
       gridItemHeight={OFFERS_COLLECTION_ITEM_ESTIMATED_SIZE}
       gridItemWidth={tileWidth + 32}
-      stripItemWidth={OFFERS_COLLECTION_ITEM_MAX_WIDTH}
+      stripItemWidth={tileWidth}
+      stripEstimatedWidth={OFFERS_COLLECTION_ITEM_MAX_WIDTH}
       // The browser's scroll snap pages by the strip's width and would hide the padding.
       stripPaging={paging425 && !IS_WEB}
       stripPadded={paging425}
@@ -307,31 +345,18 @@ export const ProductsCollectionContent = memo(function ProductsCollectionContent
   const { typesenseData, title, onViewAll, variant = 'horizontal', onDataLoaded } = props;
   useReport(typesenseData, onDataLoaded);
   const { push } = useRouter();
-  // A new page keeps the hits before it; their rows stay the same objects, so the tiles drawn
-  // already (memoised) are not drawn again for it.
-  const kept = useRef({ push, rows: new WeakMap<object, ProductsCollectionRow>() });
-  if (kept.current.push !== push) kept.current = { push, rows: new WeakMap() };
-  const made = kept.current.rows;
   const hits = shownHits(props);
-  const rows = useMemo<ProductsCollectionRow[]>(
-    () =>
-      hits.flatMap((product) => {
-        const known = made.get(product);
-        if (known) return [known];
-        const id = typeof product.productId === 'string' ? product.productId : '';
-        if (!id) return [];
-        const url = `/product/${id}`;
-        const row = {
-          ...dataAdapter.product.typesenseProductCollection({ product }),
-          id,
-          url,
-          onPress: () => push(url),
-        };
-        made.set(product, row);
-        return [row];
-      }),
-    [hits, push, made],
-  );
+  const rows = useRowsOfHits<TypesenseProductHit, ProductsCollectionRow>(hits, [push], (product) => {
+    const id = typeof product.productId === 'string' ? product.productId : '';
+    if (!id) return undefined;
+    const url = `/product/${id}`;
+    return {
+      ...dataAdapter.product.typesenseProductCollection({ product }),
+      id,
+      url,
+      onPress: () => push(url),
+    };
+  });
   return (
     <CollectionBody
       content={props as CollectionContentProps<unknown>}
