@@ -52,6 +52,7 @@ import {
   STARTUP_TIMEOUT_MS,
 } from './initDataConstants';
 import { InitDataProvider } from './InitDataProvider';
+import * as loaderAnimation from './useLoaderAnimation';
 import { STARTUP_TIMED_OUT_MESSAGE } from './useStartupRecovery';
 
 // Without the stored copy of the page records, a failing page query keeps the gate waiting.
@@ -257,6 +258,25 @@ describe('InitDataProvider on phones', () => {
     fireEvent(screen.getByTestId('splashAnimation'), 'pause');
     await advance(SPLASH_REMOVAL_DELAY_MS);
     expect(screen.queryByTestId('splash')).toBeNull();
+  });
+
+  it('draws the splash again only when its own flag changes, not for every input that moves', async () => {
+    const splashRenders = jest.spyOn(loaderAnimation, 'useLoaderAnimation');
+    render(<Gate session={signedOut} themeMode="system" />);
+    await change({ analytics: true, fingerprint: true, chat: true });
+    await advance(1000);
+    const before = splashRenders.mock.calls.length;
+
+    // Still loading as a whole: the gate draws again, the splash has nothing new to show.
+    await change({ analytics: false });
+    await change({ fingerprint: false });
+    await advance(100);
+    expect(splashRenders.mock.calls.length).toBe(before);
+
+    await change({ chat: false });
+    await act(async () => updates.finish());
+    await advance(1000);
+    expect(splashRenders.mock.calls.length).toBeGreaterThan(before);
   });
 
   it('changes nothing for a loading blip under 300 ms after the first load', async () => {
