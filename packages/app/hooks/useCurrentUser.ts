@@ -18,12 +18,18 @@ export interface CurrentUserResult {
   data?: CurrentUserQueryData;
 }
 
-function useCurrentUserQuery(sessionUserId: string | undefined, skip = false, refreshAfterPaint = false) {
+function useCurrentUserQuery(
+  sessionUserId: string | undefined,
+  skip = false,
+  refreshAfterPaint = false,
+  renewOnMount = true,
+) {
   return useQuery(CURRENT_USER_QUERY, {
     variables: { userId: sessionUserId ?? '' },
     // Partial data with errors is kept; a failure leaves the user absent and ends loading.
     errorPolicy: 'ignore',
-    fetchPolicy: 'cache-and-network',
+    fetchPolicy: renewOnMount ? 'cache-and-network' : 'cache-first',
+    refetchOnFocus: renewOnMount,
     refreshAfterPaint,
     skip: skip || !sessionUserId,
   });
@@ -35,6 +41,11 @@ export interface CurrentUserOptions {
    * each mount still sends one.
    */
   refreshAfterPaint?: boolean;
+  /**
+   * False: the user as the shared query (or the cache) holds it, asked for only when nothing has
+   * it yet. A part drawn after the screen's first answer then sends no request of its own.
+   */
+  renewOnMount?: boolean;
 }
 
 interface SharedCurrentUser {
@@ -50,8 +61,18 @@ const CurrentUserContext = createContext<SharedCurrentUser | null>(null);
  * so a dozen readers with their own query wrote the same record two dozen times on each answer.
  * One query here serves them all.
  */
-function useOwnedCurrentUser(sessionUserId: string | undefined, skip = false, refreshAfterPaint = false) {
-  const { data, loading, refetch } = useCurrentUserQuery(sessionUserId, skip, refreshAfterPaint);
+function useOwnedCurrentUser(
+  sessionUserId: string | undefined,
+  skip = false,
+  refreshAfterPaint = false,
+  renewOnMount = true,
+) {
+  const { data, loading, refetch } = useCurrentUserQuery(
+    sessionUserId,
+    skip,
+    refreshAfterPaint,
+    renewOnMount,
+  );
 
   const latest = useRef({ refetch, loading, sessionUserId });
   latest.current = { refetch, loading, sessionUserId };
@@ -84,22 +105,26 @@ export function CurrentUserProvider({ children }: { children: ReactNode }) {
 
 /**
  * The signed-in user's full record; nothing is requested while nobody is signed in. Each reader
- * that mounts renews it; outside `CurrentUserProvider` a reader runs its own query.
+ * that mounts renews it unless told not to; outside `CurrentUserProvider` a reader runs its own
+ * query.
  */
-export function useCurrentUser({ refreshAfterPaint = false }: CurrentUserOptions = {}): CurrentUserResult {
+export function useCurrentUser({
+  refreshAfterPaint = false,
+  renewOnMount = true,
+}: CurrentUserOptions = {}): CurrentUserResult {
   const { userId: sessionUserId } = useAuth();
   const shared = useContext(CurrentUserContext);
-  const own = useOwnedCurrentUser(sessionUserId, shared !== null, refreshAfterPaint);
+  const own = useOwnedCurrentUser(sessionUserId, shared !== null, refreshAfterPaint, renewOnMount);
   const { result, renew } = shared ?? own;
 
   useEffect(() => {
-    if (!sessionUserId) return;
+    if (!sessionUserId || !renewOnMount) return;
     if (!refreshAfterPaint) {
       renew();
       return;
     }
     return afterNextPaint(renew);
-  }, [sessionUserId, renew, refreshAfterPaint]);
+  }, [sessionUserId, renew, refreshAfterPaint, renewOnMount]);
 
   return result;
 }

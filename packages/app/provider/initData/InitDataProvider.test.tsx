@@ -40,6 +40,7 @@ import { CodePushProvider } from '../codePush';
 import { FingerprintContext } from '../fingerprint/fingerprintContext';
 import { GraphQLContext } from '../graphql/graphQLContext';
 import { INITIAL_STORAGE_CONTEXT, StorageContext, StorageContextUpdate, type StorageState } from '../storage';
+import type { StorageAction } from '../storage/storageActions';
 import { storageReducer } from '../storage/storageReducer';
 import { StreamChatInitContext } from '../streamChat';
 
@@ -51,6 +52,7 @@ import {
   STARTUP_TIMEOUT_MS,
 } from './initDataConstants';
 import { InitDataProvider } from './InitDataProvider';
+import * as loaderAnimation from './useLoaderAnimation';
 import { STARTUP_TIMED_OUT_MESSAGE } from './useStartupRecovery';
 
 // Without the stored copy of the page records, a failing page query keeps the gate waiting.
@@ -115,6 +117,7 @@ let setInputs: Dispatch<SetStateAction<Inputs>>;
 let storage: StorageState;
 /** Every record the storage held, in order; a new object is a new record for its readers. */
 let storageRecords: StorageState[] = [];
+let updateStorage: Dispatch<StorageAction>;
 
 const TickContext = createContext(0);
 
@@ -124,6 +127,7 @@ function AppTree() {
 
 function StorageProbe() {
   storage = useContext(StorageContext);
+  updateStorage = useContext(StorageContextUpdate);
   if (storageRecords.at(-1) !== storage) storageRecords.push(storage);
   return null;
 }
@@ -256,6 +260,25 @@ describe('InitDataProvider on phones', () => {
     expect(screen.queryByTestId('splash')).toBeNull();
   });
 
+  it('draws the splash again only when its own flag changes, not for every input that moves', async () => {
+    const splashRenders = jest.spyOn(loaderAnimation, 'useLoaderAnimation');
+    render(<Gate session={signedOut} themeMode="system" />);
+    await change({ analytics: true, fingerprint: true, chat: true });
+    await advance(1000);
+    const before = splashRenders.mock.calls.length;
+
+    // Still loading as a whole: the gate draws again, the splash has nothing new to show.
+    await change({ analytics: false });
+    await change({ fingerprint: false });
+    await advance(100);
+    expect(splashRenders.mock.calls.length).toBe(before);
+
+    await change({ chat: false });
+    await act(async () => updates.finish());
+    await advance(1000);
+    expect(splashRenders.mock.calls.length).toBeGreaterThan(before);
+  });
+
   it('changes nothing for a loading blip under 300 ms after the first load', async () => {
     await start();
     fireEvent(screen.getByTestId('splashAnimation'), 'pause');
@@ -346,6 +369,45 @@ describe('InitDataProvider on phones', () => {
       expect(storageRecords).toHaveLength(1);
     },
   );
+
+  describe('when the new choice draws the same colours', () => {
+    // Idle callbacks run only when the test says the moment has come.
+    let idle: (() => void)[];
+    const runIdle = () => act(() => idle.splice(0).forEach((callback) => callback()));
+    beforeEach(() => {
+      idle = [];
+      (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback = (callback: () => void) =>
+        idle.push(callback);
+    });
+    afterEach(() => {
+      delete (globalThis as { requestIdleCallback?: unknown }).requestIdleCallback;
+    });
+
+    it('writes the server\'s "light" over "system" on a light device at the next calm moment', async () => {
+      server.userPreference = { id: 'preference-1', use_dark_mode: false };
+      await start({ session: signedIn, themeMode: 'system' });
+      expect(sentCount('CurrentUser')).toBeGreaterThan(0);
+      expect(storageRecords).toHaveLength(1);
+
+      await runIdle();
+      expect(storage.themeMode).toBe('light');
+    });
+
+    it('keeps a theme the user picked before that moment', async () => {
+      server.userPreference = { id: 'preference-1', use_dark_mode: false };
+      await start({ session: signedIn, themeMode: 'system' });
+      act(() => updateStorage({ type: '@theme/update', value: 'dark' }));
+
+      await runIdle();
+      expect(storage.themeMode).toBe('dark');
+    });
+
+    it('still writes a choice that draws other colours at once', async () => {
+      server.userPreference = { id: 'preference-1', use_dark_mode: true };
+      await start({ session: signedIn, themeMode: 'system' });
+      expect(storage.themeMode).toBe('dark');
+    });
+  });
 
   it('leaves the stored theme alone for a user record without the preference', async () => {
     server.userPreference = null;

@@ -1,19 +1,18 @@
-import { CURRENT_USER_QUERY } from '../../../../graphql/documents/users';
-import { useQuery } from '../../../../hooks/useQuery';
-import { useAuth } from '../../../../provider/auth/credentialsContext';
+import { useDeferredValue } from 'react';
 
-const CACHED_FIRST = { errorPolicy: 'ignore', fetchPolicy: 'cache-first', refetchOnFocus: false } as const;
+import { useCurrentUser } from '../../../../hooks/useCurrentUser';
+
+const AS_HELD = { renewOnMount: false } as const;
 
 /**
- * The signed-in user as cached. The bar loads after the header, which fetches the user as it
- * mounts; asking again here would send a request of its own once the header's answer is in.
+ * The signed-in user as the app already holds it. The bar loads after the header, which fetches
+ * the user as it mounts; asking again here would send a request of its own once the header's
+ * answer is in. Under the shared current-user query the bar reads that query's record: a query
+ * of its own joined the start-up request and wrote the same answer into the cache a second time.
+ *
+ * A user that arrives while the bar is up is drawn in a pass of its own that gives way to input:
+ * the avatar it mounts, with its code, held the task that takes the start-up answer in.
  */
 export function useCachedCurrentUser() {
-  const { userId } = useAuth();
-  const { data } = useQuery(CURRENT_USER_QUERY, {
-    ...CACHED_FIRST,
-    variables: { userId: userId ?? '' },
-    skip: !userId,
-  });
-  return data?.users_by_pk ?? undefined;
+  return useDeferredValue(useCurrentUser(AS_HELD).user);
 }
