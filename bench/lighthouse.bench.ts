@@ -141,12 +141,16 @@ async function audit(
   if (report.runtimeError) throw new Error(`lighthouse on ${url}: ${report.runtimeError.message}`);
   const value = (id: string) => report.audits[id]?.numericValue ?? NaN;
   const [bytesBeforePaint, bytesAfterPaint] = bytesAroundPaint(report);
+  // The recomputed estimates only explain the audit's figures: without them the audit still counts.
   const lantern = simulated
     ? await lanternEstimates(
         output,
         join(outDir, `${name}-0.trace.json`),
         join(outDir, `${name}-0.devtoolslog.json`),
-      )
+      ).catch((error: unknown) => {
+        console.log(`  note: ${name}: simulated estimates not recomputed: ${String(error)}`);
+        return undefined;
+      })
     : undefined;
   return {
     lantern,
