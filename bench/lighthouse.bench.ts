@@ -4,8 +4,9 @@
  * Prints, as medians of RUNS audits each (app and bare alternating): the performance score, first
  * and largest contentful paint, time to interactive, total blocking time and the bytes transferred;
  * and time to interactive app / bare. For the app's audit with the median blocking time, it also
- * prints that time by script and the bytes in by the first paint. Prints only; nothing fails on
- * the numbers.
+ * prints that time by script and the bytes in by the first paint; for the app's and the bare app's
+ * audit with the median TTI, the simulated TTI's two estimates, the long task(s) that decide each and
+ * the requests that end before them. Prints only; nothing fails on the numbers.
  *
  * Run: npx tsx bench/lighthouse.bench.ts   (uses the export in apps/mobile/dist; build it first,
  *      and run startup.bench.ts once so the bare app's export exists)
@@ -43,7 +44,7 @@ interface Audit {
   /** Bytes of the requests that ended before the observed first paint, and after it. */
   bytesBeforePaint: number;
   bytesAfterPaint: number;
-  /** The simulated FCP and LCP's two estimates and the LCP graph's requests (the app's audits). */
+  /** The simulated FCP, LCP and TTI's two estimates, the LCP graph's requests and what decides TTI. */
   lantern?: LanternEstimates;
 }
 
@@ -140,12 +141,16 @@ async function audit(
   if (report.runtimeError) throw new Error(`lighthouse on ${url}: ${report.runtimeError.message}`);
   const value = (id: string) => report.audits[id]?.numericValue ?? NaN;
   const [bytesBeforePaint, bytesAfterPaint] = bytesAroundPaint(report);
+  // The recomputed estimates only explain the audit's figures: without them the audit still counts.
   const lantern = simulated
     ? await lanternEstimates(
         output,
         join(outDir, `${name}-0.trace.json`),
         join(outDir, `${name}-0.devtoolslog.json`),
-      )
+      ).catch((error: unknown) => {
+        console.log(`  note: ${name}: simulated estimates not recomputed: ${String(error)}`);
+        return undefined;
+      })
     : undefined;
   return {
     lantern,
@@ -205,6 +210,22 @@ function breakdown(audits: Audit[]): string[] {
   return lines;
 }
 
+/** What decides the simulated time to interactive in the audit with the median TTI. */
+function interactiveBreakdown(audits: Audit[]): string[] {
+  const sorted = [...audits].filter((entry) => entry.lantern).sort((a, b) => a.interactive - b.interactive);
+  const middle = sorted[Math.floor(sorted.length / 2)];
+  if (!middle?.lantern) return [];
+  const { interactive } = middle.lantern;
+  const blended = 0.45 * interactive.optimistic + 0.55 * interactive.pessimistic;
+  return [
+    `    simulated TTI (audit with the median TTI, ${(middle.interactive / 1000).toFixed(2)} s): optimistic ${interactive.optimistic.toFixed(0)} ms, pessimistic ${interactive.pessimistic.toFixed(0)} ms, blended ${blended.toFixed(0)} ms`,
+    '      optimistic graph:',
+    ...interactive.optimisticDetail.map((detail) => `        ${detail}`),
+    '      pessimistic graph:',
+    ...interactive.pessimisticDetail.map((detail) => `        ${detail}`),
+  ];
+}
+
 function line(name: string, audits: Audit[]): string {
   const mid = (key: NumericKey) => median(audits.map((entry) => entry[key]));
   const s = (ms: number) => `${(ms / 1000).toFixed(1)} s`;
@@ -227,7 +248,7 @@ async function main(): Promise<void> {
   const problems = new Set<string>();
   const attempt = async (into: Audit[], url: string, name: string, blocked: string[] = []) => {
     try {
-      into.push(await audit(url, outDir, name, { blocked, simulated: into === app }));
+      into.push(await audit(url, outDir, name, { blocked, simulated: true }));
     } catch (error) {
       problems.add(error instanceof Error ? error.message : String(error));
     }
@@ -247,7 +268,9 @@ async function main(): Promise<void> {
   console.log(`${line('app ', app)} (goal score >= ${GOALS.score}, LCP <= ${GOALS.lcpMs / 1000} s)`);
   if (BLOCKED.length > 0) console.log(`    (the app's requests refused: ${BLOCKED.join(', ')})`);
   for (const detail of breakdown(app)) console.log(detail);
+  for (const detail of interactiveBreakdown(app)) console.log(detail);
   console.log(line('bare', bareAudits));
+  for (const detail of interactiveBreakdown(bareAudits)) console.log(detail);
   const ratio =
     median(app.map((entry) => entry.interactive)) / median(bareAudits.map((entry) => entry.interactive));
   console.log(`  time to interactive app / bare: ${ratio.toFixed(2)}x (goal <= ${GOALS.interactiveRatio}x)`);

@@ -1,12 +1,12 @@
 import { useContext } from 'react';
 import { StyleSheet } from 'react-native';
-import { Portal } from 'react-native-paper';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { Animated, Easing, useAnimatedStyle, withTiming } from '../../shared/components/ui/animation';
 import { IconLocal, type LocalIconName } from '../../shared/components/ui/IconLocal';
 import { getDynamicStylesInput, useDynamicStyles, UtilityStyles } from '../../shared/components/ui/styles';
 import { Typography } from '../../shared/components/ui/Typography';
+import { BannerLayer } from './BannerLayer';
 import { getMessageHandlerTarget } from './messageHandlerPosition';
 import { MESSAGE_HANDLER_ANIMATION_DURATION, type ToastMessageVariant } from './toastMessageConfig';
 
@@ -33,7 +33,7 @@ const dynamicStyles = getDynamicStylesInput(({ colors: { extended } }) => ({
 }));
 
 const styles = StyleSheet.create({
-  // Above the screens and their overlays inside the portal host.
+  // Above the screens and their overlays inside its layer.
   layer: { zIndex: 1100 },
   size: { minHeight: 36, maxWidth: 280 },
 });
@@ -77,7 +77,7 @@ export function MessageHandler({
   const contentColor = themed[`${variant}Content`].color as string;
 
   return (
-    <Portal>
+    <BannerLayer>
       <Animated.View
         testID="messageHandler"
         accessibilityLiveRegion="polite"
@@ -91,6 +91,6 @@ export function MessageHandler({
           {message}
         </Typography>
       </Animated.View>
-    </Portal>
+    </BannerLayer>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useId, useMemo, type ReactNode, type RefObject } from 'react';
+import { useEffect, useId, useLayoutEffect, useMemo, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, type StyleProp, type View, type ViewStyle } from 'react-native';
 
 import { BACKDROP_Z_INDEX, IS_WEB } from '../../../../constants';
@@ -64,7 +64,8 @@ function useOverlayDrawerAccessibility(
   const isHidden = isOverlay && !isOpen;
   const isModal = isOverlay && isOpen && holdsFocus;
   const root = useElementById(id);
-  useEffect(() => {
+  // Before paint: the first frame's closed drawer is already out of reach.
+  useLayoutEffect(() => {
     if (!IS_WEB) return;
     // inert also takes the closed drawer's controls out of the Tab order, which aria-hidden does not.
     document.getElementById(id)?.toggleAttribute('inert', isHidden);

@@ -9,6 +9,15 @@ import { InStoredTheme } from './testing/InStoredTheme';
 
 jest.mock('./useDeviceThemeMode', () => ({ useDeviceThemeMode: jest.fn() }));
 
+jest.mock('../../../../constants/platform', () => ({
+  ...jest.requireActual('../../../../constants/platform'),
+  IS_WEB: false,
+}));
+const platform = jest.requireMock<{ IS_WEB: boolean }>('../../../../constants/platform');
+afterEach(() => {
+  platform.IS_WEB = false;
+});
+
 const mockDeviceThemeMode = jest.mocked(useDeviceThemeMode);
 
 function renderProvider(themeMode: ThemeMode | undefined, deviceDark: boolean) {
@@ -52,6 +61,14 @@ describe('ThemeProvider', () => {
   it('supplies the dark theme on the first pass, before it has mounted', () => {
     const { seen } = renderProvider('light', false);
     expect(seen[0]).toBe(darkTheme);
+    expect(seen.at(-1)).toBe(lightTheme);
+  });
+
+  // Its after-mount pass comes in a later task, after a frame may have been painted.
+  it('on the web supplies the chosen theme from the first pass on', () => {
+    platform.IS_WEB = true;
+    const { seen } = renderProvider('light', false);
+    expect(seen).not.toContain(darkTheme);
     expect(seen.at(-1)).toBe(lightTheme);
   });
 

@@ -1,6 +1,7 @@
 import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
+import { IS_WEB } from '../../../../constants/platform';
 import { useControlKeys } from '../keyboard/useControlKeys';
 import { useFocusMarks } from '../keyboard/useFocusMarks';
 import { useStorageData } from '../../../../provider/storage/storageHooks';
@@ -18,7 +19,10 @@ export function ThemeProvider({ children }: ThemeProviderProps) {
   const { themeMode } = useStorageData();
   const { isDarkTheme } = useDeviceThemeMode();
   // A state, not a ref: the pass after mount must render again to leave the first-pass theme.
-  const [hasMounted, setHasMounted] = useState(false);
+  // The web build renders only in the browser, where the stored record and the device scheme are
+  // known on the first pass; its after-mount pass would run in a task of its own and paint the
+  // dark theme for a frame first.
+  const [hasMounted, setHasMounted] = useState(IS_WEB);
   useEffect(() => setHasMounted(true), []);
   useControlKeys();
 
