@@ -1,5 +1,5 @@
-import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { APP_URL } from '../../../constants';
@@ -36,8 +36,7 @@ function ProductItemDotsMenu({ itemId, alertKey, onEdit, remove, afterRemoval, t
   const [open, setOpen] = useState(false);
   const { confirmationDialog, showDialog, hideDialog } = useConfirmationDialog();
   const close = useCallback(() => setOpen(false), []);
-  const onRemovePress = useCallback(() => {
-    setOpen(false);
+  const showRemoveDialog = useCallback(() => {
     showDialog({
       title: uiMessages('confirm-removal'),
       message: uiMessages(alertKey),
@@ -56,6 +55,19 @@ function ProductItemDotsMenu({ itemId, alertKey, onEdit, remove, afterRemoval, t
       },
     });
   }, [alertKey, afterRemoval, hideDialog, itemId, push, remove, showDialog, uiMessages]);
+  // On the web the menu gives the focus back to its button once it has faded out, which would
+  // take it from a dialog opened at once; there the dialog opens when the button has it again.
+  const removalAsked = useRef(false);
+  const onRemovePress = useCallback(() => {
+    setOpen(false);
+    if (Platform.OS === 'web') removalAsked.current = true;
+    else showRemoveDialog();
+  }, [showRemoveDialog]);
+  const onAnchorFocus = useCallback(() => {
+    if (!removalAsked.current) return;
+    removalAsked.current = false;
+    showRemoveDialog();
+  }, [showRemoveDialog]);
   return (
     <View>
       <Menu
@@ -66,6 +78,7 @@ function ProductItemDotsMenu({ itemId, alertKey, onEdit, remove, afterRemoval, t
         anchor={
           <Pressable
             onPress={() => setOpen((shown) => !shown)}
+            onFocus={onAnchorFocus}
             accessibilityRole="button"
             accessibilityLabel={uiMessages('more-options')}
             style={styles.anchor}
