@@ -388,14 +388,22 @@ describe("an item's menu by keyboard", () => {
     ['closet', `/closet/${demo.ownItem.closetItemId}`, 'closetItemMenu', 390],
     ['wishlist', `/wishlist/${demo.ownWish.wishlistItemId}`, 'wishlistItemMenu', 1280],
   ] as const) {
-    test(`at ${width} px Remove in the ${kind} item's menu gives the focus to its confirmation, and Escape back to the menu button`, async () => {
+    test(`at ${width} px Remove in the ${kind} item's menu keeps Tab in the menu, gives the focus to its confirmation, and Escape back to the menu button`, async () => {
       const { page, consoleErrors } = await open(path, IVO, width);
       const button = shown(page, menu);
       await button.focus();
       await page.keyboard.press('Enter');
       await shown(page, `${menu}.remove`).waitFor();
       await page.waitForFunction((id) => document.activeElement?.closest(`[data-testid="${id}.edit"]`), menu);
-      await page.keyboard.press('Tab');
+      // Tab goes round the open menu's entries, not on to the page under it.
+      for (const [key, entry] of [
+        ['Tab', 'remove'],
+        ['Tab', 'edit'],
+        ['Shift+Tab', 'remove'],
+      ] as const) {
+        await page.keyboard.press(key);
+        assert.equal(await focusedTestId(page), `${menu}.${entry}`, `after ${key} in the open menu`);
+      }
       await page.keyboard.press('Enter');
       const dialog = '[data-testid="confirmationDialog"]';
       await page.locator(`${dialog}:visible`).waitFor();

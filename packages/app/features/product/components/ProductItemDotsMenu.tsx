@@ -10,6 +10,7 @@ import { useRouter } from '../../../navigation/useRouter';
 import { Button } from '../../../shared/components/ui/Button';
 import { useConfirmationDialog } from '../../../shared/components/ui/ConfirmationDialog/useConfirmationDialog';
 import { IconLocal } from '../../../shared/components/ui/IconLocal';
+import { useModalKeys } from '../../../shared/components/ui/keyboard';
 import { Pressable } from '../../../shared/components/ui/Pressable';
 import { useTheme } from '../../../shared/components/ui/theme';
 
@@ -36,6 +37,10 @@ function ProductItemDotsMenu({ itemId, alertKey, onEdit, remove, afterRemoval, t
   const [open, setOpen] = useState(false);
   const { confirmationDialog, showDialog, hideDialog } = useConfirmationDialog();
   const close = useCallback(() => setOpen(false), []);
+  // The menu focuses its first entry on opening and its button on closing; Tab stays on the
+  // entries meanwhile instead of leaving the open menu for the page under it.
+  const entries = useRef<View>(null);
+  useModalKeys(entries, { isOpen: open, onClose: close, focusOnOpen: false, restoreFocus: false });
   const showRemoveDialog = useCallback(() => {
     showDialog({
       title: uiMessages('confirm-removal'),
@@ -88,20 +93,22 @@ function ProductItemDotsMenu({ itemId, alertKey, onEdit, remove, afterRemoval, t
           </Pressable>
         }
       >
-        <Button
-          variant="text"
-          title={uiMessages('edit')}
-          onPress={() => onEdit(close)}
-          style={styles.entry}
-          testID={`${testID}.edit`}
-        />
-        <Button
-          variant="text"
-          title={uiMessages('remove')}
-          onPress={onRemovePress}
-          style={styles.entry}
-          testID={`${testID}.remove`}
-        />
+        <View ref={entries}>
+          <Button
+            variant="text"
+            title={uiMessages('edit')}
+            onPress={() => onEdit(close)}
+            style={styles.entry}
+            testID={`${testID}.edit`}
+          />
+          <Button
+            variant="text"
+            title={uiMessages('remove')}
+            onPress={onRemovePress}
+            style={styles.entry}
+            testID={`${testID}.remove`}
+          />
+        </View>
       </Menu>
       {confirmationDialog}
     </View>
