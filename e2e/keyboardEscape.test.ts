@@ -356,3 +356,60 @@ for (const [width, focusInside] of [
     await page.close();
   });
 }
+
+// The "+" button's stack lies over the page: the keyboard goes into it, stays in it, and leaves by
+// Escape, as with any menu; an action chosen there leads on without the page behind taking focus.
+for (const [width, theme] of [
+  [390, 'light'],
+  [1280, 'dark'],
+] as const) {
+  test(`at ${width} px in the ${theme} theme the "+" button's actions take the focus, keep Tab and close on Escape`, async () => {
+    const { page, consoleErrors } = await harness.openPage('/home/discover', {
+      beforeNavigate: async (opened) => {
+        await opened.setViewportSize({ width, height: 844 });
+        await storeDarkMode(harness.sandboxUrl, IVO, theme === 'dark');
+        await harness.signInBeforeLoad(opened, IVO, { themeMode: theme });
+      },
+    });
+    await page.waitForLoadState('networkidle');
+    const fab = '[data-testid="button.fab"]';
+    await page.locator(`${fab}:visible`).waitFor();
+    await page.locator(fab).focus();
+    await page.keyboard.press('Enter');
+    const firstAction = page.locator('[data-testid="fabGroup.item.0"]:visible');
+    await firstAction.waitFor();
+    await focusEntered(page, '[data-testid="fabGroup.item.0"]');
+    for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      assert.ok(
+        await focusIsIn(page, '[data-testid="fabGroup"]'),
+        `after ${key} in the open actions focus is on ${await focusedName(page)}`,
+      );
+    }
+    const mark = await focusMarkOf(page);
+    assert.equal(mark?.fault, '', `the focus in the open actions shows no mark: ${mark?.name}`);
+    await screenshot(page, `keyboard-escape-fab-actions-${width}-${theme}.png`);
+
+    await page.keyboard.press('Escape');
+    await firstAction.waitFor({ state: 'hidden' });
+    await page.waitForFunction((css) => document.activeElement?.matches(css), fab);
+    assert.equal(await page.locator(fab).getAttribute('aria-expanded'), 'false');
+    assert.equal(new URL(page.url()).pathname, '/home/discover');
+
+    // Opened again, the third action starts a public offer.
+    await page.keyboard.press('Enter');
+    await focusEntered(page, '[data-testid="fabGroup.item.0"]');
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    assert.ok(await focusIsIn(page, '[data-testid="fabGroup.item.2"]'), await focusedName(page));
+    await page.keyboard.press('Enter');
+    await page.waitForURL(/create-offer-draft\?type=PUBLIC/);
+    await page.waitForLoadState('networkidle');
+    assert.ok(
+      !(await focusIsIn(page, fab)),
+      `the new screen left the focus on the button behind it: ${await focusedName(page)}`,
+    );
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}

@@ -377,3 +377,47 @@ describe('the product search page', () => {
     await shown(page, 'productPage.titleRow').waitFor();
   });
 });
+
+describe("an item's menu by keyboard", () => {
+  const focusIn = (page: Page, css: string) =>
+    page.evaluate((selector) => Boolean(document.activeElement?.closest(selector)), css);
+  const focusedTestId = (page: Page) =>
+    page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? 'body');
+
+  for (const [kind, path, menu, width] of [
+    ['closet', `/closet/${demo.ownItem.closetItemId}`, 'closetItemMenu', 390],
+    ['wishlist', `/wishlist/${demo.ownWish.wishlistItemId}`, 'wishlistItemMenu', 1280],
+  ] as const) {
+    test(`at ${width} px Remove in the ${kind} item's menu keeps Tab in the menu, gives the focus to its confirmation, and Escape back to the menu button`, async () => {
+      const { page, consoleErrors } = await open(path, IVO, width);
+      const button = shown(page, menu);
+      await button.focus();
+      await page.keyboard.press('Enter');
+      await shown(page, `${menu}.remove`).waitFor();
+      await page.waitForFunction((id) => document.activeElement?.closest(`[data-testid="${id}.edit"]`), menu);
+      // Tab goes round the open menu's entries, not on to the page under it.
+      for (const [key, entry] of [
+        ['Tab', 'remove'],
+        ['Tab', 'edit'],
+        ['Shift+Tab', 'remove'],
+      ] as const) {
+        await page.keyboard.press(key);
+        assert.equal(await focusedTestId(page), `${menu}.${entry}`, `after ${key} in the open menu`);
+      }
+      await page.keyboard.press('Enter');
+      const dialog = '[data-testid="confirmationDialog"]';
+      await page.locator(`${dialog}:visible`).waitFor();
+      await page.waitForFunction((css) => document.activeElement?.closest(css), dialog, { timeout: 5_000 });
+      // The menu fades out after the dialog has opened; the focus must not follow it back.
+      await page.waitForTimeout(800);
+      assert.ok(await focusIn(page, dialog), `the focus went to ${await focusedTestId(page)}`);
+
+      await page.keyboard.press('Escape');
+      await page.locator(`${dialog}:visible`).waitFor({ state: 'hidden' });
+      await page.waitForFunction((id) => document.activeElement?.closest(`[data-testid="${id}"]`), menu);
+      assert.equal(new URL(page.url()).pathname, path);
+      assert.deepEqual(consoleErrors, []);
+      await page.close();
+    });
+  }
+});

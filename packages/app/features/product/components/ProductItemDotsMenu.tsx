@@ -1,5 +1,5 @@
-import { useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 import { Menu } from 'react-native-paper';
 
 import { APP_URL } from '../../../constants';
@@ -10,6 +10,7 @@ import { useRouter } from '../../../navigation/useRouter';
 import { Button } from '../../../shared/components/ui/Button';
 import { useConfirmationDialog } from '../../../shared/components/ui/ConfirmationDialog/useConfirmationDialog';
 import { IconLocal } from '../../../shared/components/ui/IconLocal';
+import { useModalKeys } from '../../../shared/components/ui/keyboard';
 import { Pressable } from '../../../shared/components/ui/Pressable';
 import { useTheme } from '../../../shared/components/ui/theme';
 
@@ -36,8 +37,11 @@ function ProductItemDotsMenu({ itemId, alertKey, onEdit, remove, afterRemoval, t
   const [open, setOpen] = useState(false);
   const { confirmationDialog, showDialog, hideDialog } = useConfirmationDialog();
   const close = useCallback(() => setOpen(false), []);
-  const onRemovePress = useCallback(() => {
-    setOpen(false);
+  // The menu focuses its first entry on opening and its button on closing; Tab stays on the
+  // entries meanwhile instead of leaving the open menu for the page under it.
+  const entries = useRef<View>(null);
+  useModalKeys(entries, { isOpen: open, onClose: close, focusOnOpen: false, restoreFocus: false });
+  const showRemoveDialog = useCallback(() => {
     showDialog({
       title: uiMessages('confirm-removal'),
       message: uiMessages(alertKey),
@@ -56,6 +60,19 @@ function ProductItemDotsMenu({ itemId, alertKey, onEdit, remove, afterRemoval, t
       },
     });
   }, [alertKey, afterRemoval, hideDialog, itemId, push, remove, showDialog, uiMessages]);
+  // On the web the menu gives the focus back to its button once it has faded out, which would
+  // take it from a dialog opened at once; there the dialog opens when the button has it again.
+  const removalAsked = useRef(false);
+  const onRemovePress = useCallback(() => {
+    setOpen(false);
+    if (Platform.OS === 'web') removalAsked.current = true;
+    else showRemoveDialog();
+  }, [showRemoveDialog]);
+  const onAnchorFocus = useCallback(() => {
+    if (!removalAsked.current) return;
+    removalAsked.current = false;
+    showRemoveDialog();
+  }, [showRemoveDialog]);
   return (
     <View>
       <Menu
@@ -66,6 +83,7 @@ function ProductItemDotsMenu({ itemId, alertKey, onEdit, remove, afterRemoval, t
         anchor={
           <Pressable
             onPress={() => setOpen((shown) => !shown)}
+            onFocus={onAnchorFocus}
             accessibilityRole="button"
             accessibilityLabel={uiMessages('more-options')}
             style={styles.anchor}
@@ -75,20 +93,22 @@ function ProductItemDotsMenu({ itemId, alertKey, onEdit, remove, afterRemoval, t
           </Pressable>
         }
       >
-        <Button
-          variant="text"
-          title={uiMessages('edit')}
-          onPress={() => onEdit(close)}
-          style={styles.entry}
-          testID={`${testID}.edit`}
-        />
-        <Button
-          variant="text"
-          title={uiMessages('remove')}
-          onPress={onRemovePress}
-          style={styles.entry}
-          testID={`${testID}.remove`}
-        />
+        <View ref={entries}>
+          <Button
+            variant="text"
+            title={uiMessages('edit')}
+            onPress={() => onEdit(close)}
+            style={styles.entry}
+            testID={`${testID}.edit`}
+          />
+          <Button
+            variant="text"
+            title={uiMessages('remove')}
+            onPress={onRemovePress}
+            style={styles.entry}
+            testID={`${testID}.remove`}
+          />
+        </View>
       </Menu>
       {confirmationDialog}
     </View>

@@ -1,10 +1,11 @@
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TouchableWithoutFeedback, View, type TextStyle } from 'react-native';
 
 import { useUiMessages } from '../../../../localisation/useUiMessages';
 import { getMediaQueryInput, useMediaQuery, type MediaDataSet } from '../../../../provider/breakpoint';
 import { Button } from '../Button';
 import { IconLocal, type LocalIconName } from '../IconLocal';
+import { useModalKeys } from '../keyboard';
 import { getDynamicStylesInput, useDynamicStyles, UtilityStyles } from '../styles';
 import { useTheme } from '../theme';
 import { FAB_BOTTOM_OFFSET, FAB_BUTTON_SIZE } from './fabRoom';
@@ -46,6 +47,11 @@ const webDataSet = (dataSet: MediaDataSet | undefined) => (dataSet ? ({ dataSet 
 
 const ITEMS_COLUMN = [spaceBottom.mx6, gapAll.gx6];
 
+// The open stack covers the page, so the keyboard starts on its first action, as in a menu.
+const FIRST_ACTION = [
+  'button:not([disabled]):not([aria-disabled="true"]), [role="button"]:not([aria-disabled="true"])',
+] as const;
+
 /**
  * The round plus button in a page's corner that unfolds a stack of actions above it. Its page
  * draws again on answers that leave the actions as they were; the button stays as it is then.
@@ -59,6 +65,10 @@ export const FABGroup = memo(function FABGroup({ items }: FABGroupProps) {
   const { colors } = useTheme();
 
   const close = useCallback(() => setIsOpen(false), []);
+  const actions = useRef<View>(null);
+  // Escape folds the stack like a press outside it, Tab stays on its actions instead of walking
+  // the page under the layer, and the focus goes back to the button.
+  useModalKeys(actions, { isOpen, onClose: close, initialFocus: FIRST_ACTION });
   const onMainButtonPress = useCallback(() => {
     // Only opening counts as a click of the button.
     if (!isOpen) onFABClick();
@@ -87,7 +97,7 @@ export const FABGroup = memo(function FABGroup({ items }: FABGroupProps) {
         <TouchableWithoutFeedback onPress={close} focusable={false}>
           <View>
             {isOpen ? (
-              <View style={ITEMS_COLUMN}>
+              <View ref={actions} style={ITEMS_COLUMN}>
                 {items.map((item) => (
                   <FABItem
                     key={item.id}
