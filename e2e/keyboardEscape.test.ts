@@ -379,7 +379,17 @@ for (const [width, theme] of [
     const firstAction = page.locator('[data-testid="fabGroup.item.0"]:visible');
     await firstAction.waitFor();
     await focusEntered(page, '[data-testid="fabGroup.item.0"]');
-    for (const key of ['Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+    for (const key of [
+      'Tab',
+      'Tab',
+      'Tab',
+      'Tab',
+      'Shift+Tab',
+      'Shift+Tab',
+      'Shift+Tab',
+      'Shift+Tab',
+      'Shift+Tab',
+    ]) {
       await page.keyboard.press(key);
       assert.ok(
         await focusIsIn(page, '[data-testid="fabGroup"]'),

@@ -382,7 +382,9 @@ describe("an item's menu by keyboard", () => {
   const focusIn = (page: Page, css: string) =>
     page.evaluate((selector) => Boolean(document.activeElement?.closest(selector)), css);
   const focusedTestId = (page: Page) =>
-    page.evaluate(() => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? 'body');
+    page.evaluate(
+      () => document.activeElement?.closest('[data-testid]')?.getAttribute('data-testid') ?? 'body',
+    );
 
   for (const [kind, path, menu, width] of [
     ['closet', `/closet/${demo.ownItem.closetItemId}`, 'closetItemMenu', 390],
