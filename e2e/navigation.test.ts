@@ -34,6 +34,15 @@ async function waitForPath(page: Page, path: string) {
   await page.waitForFunction((expected) => `${location.pathname}${location.search}` === expected, path);
 }
 
+/**
+ * The new page has arrived once it has taken the focus (its heading, or the search field of the
+ * search page): a person presses Back after seeing the page, not in the few milliseconds between
+ * the address changing and the page arriving.
+ */
+async function waitForArrival(page: Page, role: 'heading' | 'search') {
+  await page.waitForFunction((expected) => document.activeElement?.getAttribute('role') === expected, role);
+}
+
 test('a cold start lands on discover inside the bottom navigation, and the back button walks back', async () => {
   const { page, consoleErrors } = await harness.openPage('/', {
     beforeNavigate: async (opened) => {
@@ -52,10 +61,12 @@ test('a cold start lands on discover inside the bottom navigation, and the back 
   // Forward through a tab of the bar and a page of the header, then back the same way.
   await shown(page, 'footerNavBarItem.inbox').click();
   await waitForPath(page, '/home/inbox/messages');
+  await waitForArrival(page, 'heading');
   await page.goBack();
   await waitForPath(page, '/home/discover');
   await shown(page, 'searchBar.searchButton').click();
   await waitForPath(page, '/home/search');
+  await waitForArrival(page, 'search');
   await page.goBack();
   await waitForPath(page, '/home/discover');
   await shown(page, 'footerNavBarItem.discover').waitFor();
