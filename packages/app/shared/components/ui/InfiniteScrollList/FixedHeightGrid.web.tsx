@@ -25,6 +25,7 @@ import { usePagingOffset } from './pagingOffset';
 import { watchFlings } from './scrollFling';
 import { useOnEndReached } from './useOnEndReached';
 import { useOnViewableItemsChanged } from './useOnViewableItemsChanged';
+import { layoutTarget, useScrollNodeListener } from './scrollNode.web';
 
 export type { FixedHeightGridProps } from './fixedHeightGridTypes';
 
@@ -180,25 +181,15 @@ export function FixedHeightGrid<T extends InfiniteScrollItem>({
     update();
   }, [update, flings]);
 
-  const attach = useCallback(
-    (node: HTMLElement | null) => {
-      if (nodeRef.current === node) return;
-      nodeRef.current?.removeEventListener('scroll', onScroll);
-      nodeRef.current = node;
-      node?.addEventListener('scroll', onScroll, { passive: true });
-    },
-    [onScroll],
-  );
-  useEffect(() => () => attach(null), [attach]);
+  const attach = useScrollNodeListener(nodeRef, onScroll);
 
   // A page arriving or a new width moves the end and the rows: place the window again.
   useLayoutEffect(update, [update, data, rowHeight, columns]);
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
-      // The web build's layout event names the scroll container's element.
-      const node = (event.nativeEvent as { target?: unknown }).target;
-      if (node instanceof HTMLElement) attach(node);
+      const node = layoutTarget(event);
+      if (node) attach(node);
       keyboard.onLayout?.(event);
       pointerGuard.onLayout?.(event);
       setViewportHeight(event.nativeEvent.layout.height);

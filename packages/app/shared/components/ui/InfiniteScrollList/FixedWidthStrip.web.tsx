@@ -23,6 +23,7 @@ import { ItemSeparatorComponent } from './ItemSeparatorComponent';
 import { usePagingOffset } from './pagingOffset';
 import { useOnEndReached } from './useOnEndReached';
 import { useOnViewableItemsChanged } from './useOnViewableItemsChanged';
+import { layoutTarget, useScrollNodeListener } from './scrollNode.web';
 
 export type { FixedWidthStripProps } from './fixedWidthStripTypes';
 
@@ -164,16 +165,7 @@ export function FixedWidthStrip<T extends InfiniteScrollItem>({
     update();
   }, [update]);
 
-  const attach = useCallback(
-    (node: HTMLElement | null) => {
-      if (nodeRef.current === node) return;
-      nodeRef.current?.removeEventListener('scroll', onScroll);
-      nodeRef.current = node;
-      node?.addEventListener('scroll', onScroll, { passive: true });
-    },
-    [onScroll],
-  );
-  useEffect(() => () => attach(null), [attach]);
+  const attach = useScrollNodeListener(nodeRef, onScroll);
 
   // The tiles past the screen are drawn once the first screen has answered its first press.
   useEffect(() => {
@@ -186,9 +178,8 @@ export function FixedWidthStrip<T extends InfiniteScrollItem>({
 
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
-      // The web build's layout event names the scroll box's element, laid out by now.
-      const node = (event.nativeEvent as { target?: unknown }).target;
-      if (node instanceof HTMLElement) attach(node);
+      const node = layoutTarget(event);
+      if (node) attach(node);
       keyboard.onLayout?.(event);
       pointerGuard.onLayout?.(event);
       viewport.current.width = event.nativeEvent.layout.width;
