@@ -581,3 +581,52 @@ for (const theme of ['light', 'dark'] as const) {
     }
   });
 }
+
+const IVO = 'ivo@demo.quillory.test';
+// Ivo has an address and no card, as the demo ships him.
+const IVO_ITEM = '7e9d345e-5dda-422e-8dd9-4edc4cd0d700';
+
+for (const [width, theme] of [
+  [390, 'light'],
+  [1280, 'dark'],
+] as const) {
+  test(`without a card the checkout says why Submit sends nothing, and Submit carries that note (${width} px, ${theme})`, async () => {
+    await storeDarkMode(harness.sandboxUrl, IVO, theme === 'dark');
+    const { page, consoleErrors } = await harness.openPage(
+      `/checkout/create-offer-checkout?partnerId=${SELA_ID}&type=PRIVATE&givingInventoryIds[0]=${IVO_ITEM}&receivingInventoryIds[0]=${SELA_ITEM}&step=checkout`,
+      {
+        beforeNavigate: async (opened) => {
+          await opened.setViewportSize({ width, height: width < 600 ? 844 : 860 });
+          await harness.signInBeforeLoad(opened, IVO, { themeMode: theme });
+        },
+      },
+    );
+    const note = 'Add a payment method to submit your offer.';
+    const payment = shown(page, 'checkout.payment');
+    await payment.getByRole('button', { name: 'Add a payment method' }).waitFor();
+    await payment.getByText(note, { exact: true }).waitFor();
+    const submit = shown(page, width < 600 ? 'button.estimateSubmit' : 'button.checkoutInfo');
+    await submit.waitFor();
+    // What a screen reader adds to the button's name when it reaches it.
+    const description = () =>
+      submit.evaluate((element) =>
+        (element.getAttribute('aria-describedby') ?? '')
+          .split(' ')
+          .map((id) => document.getElementById(id)?.textContent ?? '')
+          .join(' ')
+          .trim(),
+      );
+    assert.equal(await description(), note);
+    await page.waitForLoadState('networkidle');
+    await screenshot(page, 'checkout-without-card', width, theme);
+    // By keyboard: the button is reachable and pressing it keeps the page, the note and the draft.
+    await submit.focus();
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(1000);
+    assert.ok(page.url().includes('create-offer-checkout'));
+    assert.equal(await payment.getByText(note, { exact: true }).isVisible(), true);
+    assert.ok(await submit.evaluate((element) => element === document.activeElement));
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}

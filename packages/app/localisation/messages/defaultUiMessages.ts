@@ -44,6 +44,8 @@ export const DEFAULT_UI_MESSAGES: UiMessages = {
   'add-notes-about-shoe': 'Add any notes about your shoe',
   'add-offers-to-get-started': 'Create an offer to get started. Other collectors can see your public offers.',
   'add-payment-method': 'Add a payment method',
+  'add-payment-method-to-accept': 'Add a payment method to accept this offer.',
+  'add-payment-method-to-submit': 'Add a payment method to submit your offer.',
   'add-photos': 'Add photos',
   'add-photos-from-different-angles':
     'Add photos of your shoe from different angles so other collectors can see its condition.',

@@ -10,6 +10,9 @@ import { useCreateOffer } from '../offerSubmission';
 
 const PREFETCH = { secured: { url: APP_URL.offer.secured } };
 
+/** The checkout's note on a missing card, which the submit buttons point at. */
+export const CHECKOUT_CARD_NOTE_ID = 'checkout-card-note';
+
 /**
  * The checkout's submit: the offer of the live parameters (address, card and protection chosen on
  * the page), then the submitted step once the server has stored it. When the checkout accepts
@@ -86,6 +89,8 @@ export function useCheckoutSubmit() {
     loading: isAccepting ? accepting || acceptData.loading : loading,
     isAccepting,
     disabled: isAccepting && (!canAcceptTrade || Boolean(acceptData.unavailableReason)),
+    // Without a card nothing is sent, so the button carries the note that says so.
+    describedBy: params.paymentMethodId ? undefined : CHECKOUT_CARD_NOTE_ID,
   };
 }
 
