@@ -8,6 +8,7 @@ import { checkAccessibility } from './support/axe';
 import { DEMO_COLLECTORS, graphqlAs, idTokenOf, storeDarkMode } from './support/demoUsers';
 import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
 import { shown } from './support/locators';
+import { tabStopFaults } from './support/tabStops';
 
 const SELA = 'sela@demo.quillory.test';
 const JUNO_ID = 'd1a1adb9-0fcf-47ae-b53b-69c45d4aeea1';
@@ -626,6 +627,24 @@ for (const [width, theme] of [
     assert.ok(page.url().includes('create-offer-checkout'));
     assert.equal(await payment.getByText(note, { exact: true }).isVisible(), true);
     assert.ok(await submit.evaluate((element) => element === document.activeElement));
+    // Each protection choice is one Tab stop: the radio, not also the row around it.
+    assert.deepEqual(await tabStopFaults(page), []);
+
+    // Without his address too, after a reload, Submit carries both notes.
+    await graphql(IVO, 'mutation ($id: uuid!) { delete_addresses_by_pk(id: $id) { id } }', {
+      id: IVO_ADDRESS,
+    });
+    await page.reload();
+    const addressNote = 'Add a shipping address to submit your offer.';
+    await shown(page, 'checkout.shipping').getByText(addressNote, { exact: true }).waitFor();
+    await payment.getByText(note, { exact: true }).waitFor();
+    await page.waitForFunction(
+      (id) =>
+        document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-describedby')?.includes(' '),
+      width < 600 ? 'button.estimateSubmit' : 'button.checkoutInfo',
+    );
+    assert.equal(await description(), `${addressNote} ${note}`);
+    await screenshot(page, 'checkout-without-address-or-card', width, theme);
     assert.deepEqual(consoleErrors, []);
     await page.close();
   });

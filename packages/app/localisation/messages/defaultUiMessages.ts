@@ -50,6 +50,8 @@ export const DEFAULT_UI_MESSAGES: UiMessages = {
   'add-photos-from-different-angles':
     'Add photos of your shoe from different angles so other collectors can see its condition.',
   'add-preferred-brands': 'Add preferred brands',
+  'add-shipping-address-to-accept': 'Add a shipping address to accept this offer.',
+  'add-shipping-address-to-submit': 'Add a shipping address to submit your offer.',
   'add-to-closet': 'Add to closet',
   'add-to-offer': 'Add to Offer',
   'add-to-wishlist': 'Add to Wishlist',

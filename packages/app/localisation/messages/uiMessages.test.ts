@@ -7,11 +7,11 @@ const enUsKeys = Object.keys(EN_US_UI_MESSAGES);
 const sharedKeys = defaultKeys.filter((key) => key in EN_US_UI_MESSAGES);
 
 describe('built-in tables', () => {
-  it('hold 812 keys between them: 792 in the default table, 792 in en-us, 772 shared', () => {
-    expect(new Set([...defaultKeys, ...enUsKeys]).size).toBe(812);
-    expect(defaultKeys).toHaveLength(792);
-    expect(enUsKeys).toHaveLength(792);
-    expect(sharedKeys).toHaveLength(772);
+  it('hold 814 keys between them: 794 in the default table, 794 in en-us, 774 shared', () => {
+    expect(new Set([...defaultKeys, ...enUsKeys]).size).toBe(814);
+    expect(defaultKeys).toHaveLength(794);
+    expect(enUsKeys).toHaveLength(794);
+    expect(sharedKeys).toHaveLength(774);
   });
 
   it('differ in the texts of exactly 42 shared keys', () => {

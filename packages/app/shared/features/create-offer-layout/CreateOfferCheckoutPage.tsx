@@ -24,7 +24,12 @@ import { getCreateOfferStepUrl, type CreateOfferParams } from './createOfferPara
 import { CREATE_OFFER_STEPS } from './createOfferSteps';
 import { EstimateOffer } from './estimate/EstimateOffer';
 import { ESTIMATE_OFFER_DRAWER_HEIGHT } from './estimate/estimateOfferLines';
-import { CHECKOUT_CARD_NOTE_ID, useAcceptRefusal, useCheckoutSubmit } from './estimate/useCheckoutSubmit';
+import {
+  CHECKOUT_ADDRESS_NOTE_ID,
+  CHECKOUT_CARD_NOTE_ID,
+  useAcceptRefusal,
+  useCheckoutSubmit,
+} from './estimate/useCheckoutSubmit';
 import { useEstimateOfferUiStrings } from './estimate/useEstimateOfferUiStrings';
 
 const styles = StyleSheet.create({
@@ -167,10 +172,12 @@ export function ShipmentSecure({
       </Typography>
       <View role="radiogroup">
         {rows.map((row) => (
-          // The radio itself is the control a screen reader meets; the row only widens what a finger hits.
+          // The radio itself is the control a screen reader and Tab meet; the row only widens what a
+          // finger or pointer hits.
           <Pressable
             key={row.value}
             onPress={() => onValueChange(row.value)}
+            tabIndex={-1}
             style={styles.radioRow}
             testID={`${testID}.${row.value}`}
           >
@@ -319,6 +326,18 @@ export function CreateOfferCheckoutContent() {
             : undefined
         }
         emptyStateButtonText={uiMessages('add-new-address')}
+        note={
+          addressList?.addresses && !addressesLoading && !shownAddress?.id
+            ? {
+                id: CHECKOUT_ADDRESS_NOTE_ID,
+                text: uiMessages(
+                  params.acceptingOfferId
+                    ? 'add-shipping-address-to-accept'
+                    : 'add-shipping-address-to-submit',
+                ),
+              }
+            : undefined
+        }
         onPress={() =>
           goTo(
             params.shippingAddressId || shownAddress?.id

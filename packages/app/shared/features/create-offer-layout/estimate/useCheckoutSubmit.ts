@@ -10,7 +10,8 @@ import { useCreateOffer } from '../offerSubmission';
 
 const PREFETCH = { secured: { url: APP_URL.offer.secured } };
 
-/** The checkout's note on a missing card, which the submit buttons point at. */
+/** The checkout's notes on a missing address or card, which the submit buttons point at. */
+export const CHECKOUT_ADDRESS_NOTE_ID = 'checkout-address-note';
 export const CHECKOUT_CARD_NOTE_ID = 'checkout-card-note';
 
 /**
@@ -89,8 +90,14 @@ export function useCheckoutSubmit() {
     loading: isAccepting ? accepting || acceptData.loading : loading,
     isAccepting,
     disabled: isAccepting && (!canAcceptTrade || Boolean(acceptData.unavailableReason)),
-    // Without a card nothing is sent, so the button carries the note that says so.
-    describedBy: params.paymentMethodId ? undefined : CHECKOUT_CARD_NOTE_ID,
+    // Without an address or a card nothing is sent, so the button carries the notes that say so.
+    describedBy:
+      [
+        params.shippingAddressId ? undefined : CHECKOUT_ADDRESS_NOTE_ID,
+        params.paymentMethodId ? undefined : CHECKOUT_CARD_NOTE_ID,
+      ]
+        .filter(Boolean)
+        .join(' ') || undefined,
   };
 }
 
