@@ -202,6 +202,31 @@ test('at 1280 "Make an offer" sits clear of the closet rows it picks from', asyn
   await page.close();
 });
 
+test("each closet row's checkbox is named for adding its pair to the offer, apart from the pair's name", async () => {
+  const { page, consoleErrors } = await openProfile(KIT_ID);
+  const rows = shown(page, 'profileList.closet.item');
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="profileList.closet.item"]').length >= 4,
+  );
+  for (const row of (await rows.all()).slice(0, 4)) {
+    const name = await row.getByTestId('richListItem.title').innerText();
+    await row.getByRole('button', { name, exact: true }).waitFor();
+    await row.getByRole('checkbox', { name: `Add to Offer: ${name}`, exact: true, checked: false }).waitFor();
+    assert.equal(await row.getByRole('checkbox', { name, exact: true }).count(), 0);
+  }
+  // By keyboard: Tab from the pair's name reaches its box, and Space ticks it.
+  const first = rows.first();
+  await first.getByTestId('richListItem.title').focus();
+  await page.keyboard.press('Tab');
+  const box = first.getByRole('checkbox');
+  assert.ok(await box.evaluate((element) => element === document.activeElement));
+  await page.keyboard.press('Space');
+  await first.getByRole('checkbox', { checked: true }).waitFor();
+  await page.screenshot({ path: join(ARTIFACTS_DIR, 's53/walk/collector-closet-checkbox-1280.png') });
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
 test('a report with two reasons sends those two rows, and a block leaves only "Report user"', async () => {
   const { page, consoleErrors } = await openProfile(JUNO_ID);
   const reports: unknown[] = [];

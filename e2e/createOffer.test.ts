@@ -8,6 +8,7 @@ import { checkAccessibility } from './support/axe';
 import { DEMO_COLLECTORS, graphqlAs, idTokenOf, storeDarkMode } from './support/demoUsers';
 import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
 import { shown } from './support/locators';
+import { tabStopFaults } from './support/tabStops';
 
 const SELA = 'sela@demo.quillory.test';
 const JUNO_ID = 'd1a1adb9-0fcf-47ae-b53b-69c45d4aeea1';
@@ -579,5 +580,72 @@ for (const theme of ['light', 'dark'] as const) {
       assert.deepEqual(consoleErrors, []);
       await page.close();
     }
+  });
+}
+
+const IVO = 'ivo@demo.quillory.test';
+// Ivo has an address and no card, as the demo ships him.
+const IVO_ITEM = '7e9d345e-5dda-422e-8dd9-4edc4cd0d700';
+
+for (const [width, theme] of [
+  [390, 'light'],
+  [1280, 'dark'],
+] as const) {
+  test(`without a card the checkout says why Submit sends nothing, and Submit carries that note (${width} px, ${theme})`, async () => {
+    await storeDarkMode(harness.sandboxUrl, IVO, theme === 'dark');
+    const { page, consoleErrors } = await harness.openPage(
+      `/checkout/create-offer-checkout?partnerId=${SELA_ID}&type=PRIVATE&givingInventoryIds[0]=${IVO_ITEM}&receivingInventoryIds[0]=${SELA_ITEM}&step=checkout`,
+      {
+        beforeNavigate: async (opened) => {
+          await opened.setViewportSize({ width, height: width < 600 ? 844 : 860 });
+          await harness.signInBeforeLoad(opened, IVO, { themeMode: theme });
+        },
+      },
+    );
+    const note = 'Add a payment method to submit your offer.';
+    const payment = shown(page, 'checkout.payment');
+    await payment.getByRole('button', { name: 'Add a payment method' }).waitFor();
+    await payment.getByText(note, { exact: true }).waitFor();
+    const submit = shown(page, width < 600 ? 'button.estimateSubmit' : 'button.checkoutInfo');
+    await submit.waitFor();
+    // What a screen reader adds to the button's name when it reaches it.
+    const description = () =>
+      submit.evaluate((element) =>
+        (element.getAttribute('aria-describedby') ?? '')
+          .split(' ')
+          .map((id) => document.getElementById(id)?.textContent ?? '')
+          .join(' ')
+          .trim(),
+      );
+    assert.equal(await description(), note);
+    await page.waitForLoadState('networkidle');
+    await screenshot(page, 'checkout-without-card', width, theme);
+    // By keyboard: the button is reachable and pressing it keeps the page, the note and the draft.
+    await submit.focus();
+    await page.keyboard.press('Enter');
+    await page.waitForTimeout(1000);
+    assert.ok(page.url().includes('create-offer-checkout'));
+    assert.equal(await payment.getByText(note, { exact: true }).isVisible(), true);
+    assert.ok(await submit.evaluate((element) => element === document.activeElement));
+    // Each protection choice is one Tab stop: the radio, not also the row around it.
+    assert.deepEqual(await tabStopFaults(page), []);
+
+    // Without his address too, after a reload, Submit carries both notes.
+    await graphql(IVO, 'mutation ($id: uuid!) { delete_addresses_by_pk(id: $id) { id } }', {
+      id: IVO_ADDRESS,
+    });
+    await page.reload();
+    const addressNote = 'Add a shipping address to submit your offer.';
+    await shown(page, 'checkout.shipping').getByText(addressNote, { exact: true }).waitFor();
+    await payment.getByText(note, { exact: true }).waitFor();
+    await page.waitForFunction(
+      (id) =>
+        document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-describedby')?.includes(' '),
+      width < 600 ? 'button.estimateSubmit' : 'button.checkoutInfo',
+    );
+    assert.equal(await description(), `${addressNote} ${note}`);
+    await screenshot(page, 'checkout-without-address-or-card', width, theme);
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
   });
 }

@@ -401,3 +401,40 @@ test('at 1280 px a keyboard user skips the filter panel to the first search resu
   assert.deepEqual(consoleErrors, []);
   await page.close();
 });
+
+// The names a screen reader reads as Tab reaches each control; the label's faded copy, the gap
+// between a count and its label and an icon glyph are what a text dump gets wrong.
+const READ_NAMES = [
+  { path: '/home/profile', testId: 'profileHeader.stat.trades', name: 'button "0 Trades"' },
+  {
+    path: '/home/profile',
+    selector: '[data-testid="headerTopBar.leftPart"] button',
+    name: 'button "How it works"',
+  },
+  {
+    path: '/account/dashboard',
+    testId: 'myAccountSideBar.item./account/wallet',
+    name: 'button "Wallet Account balance and cash"',
+  },
+] as const;
+
+test('at 1280 px the header links, the profile counts and the account rows read as a screen reader names them', async () => {
+  const { page, consoleErrors } = await harness.openPage('/home/profile', {
+    beforeNavigate: (opened) => signedIn(opened, 1280),
+  });
+  for (const entry of READ_NAMES) {
+    if (new URL(page.url()).pathname !== entry.path) await page.goto(`${harness.webUrl}${entry.path}`);
+    const control = page
+      .locator('selector' in entry ? entry.selector : `[data-testid="${entry.testId}"]`)
+      .filter({ visible: true })
+      .first();
+    await control.waitFor();
+    await control.focus();
+    assert.equal(await focusedName(page), entry.name);
+    // Chromium's own name for the control agrees.
+    const [role, name] = [entry.name.split(' ')[0] as 'button', entry.name.replace(/^\w+ "|"$/g, '')];
+    await page.getByRole(role, { name, exact: true }).filter({ visible: true }).first().waitFor();
+  }
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { DemoStore } from '../packages/sandbox/src/data/store';
 import { searchCollectionsOf } from '../packages/sandbox/src/search/searchDocuments';
 import { checkAccessibility } from './support/axe';
+import { storeDarkMode } from './support/demoUsers';
 import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
 import { shown } from './support/locators';
 
@@ -88,11 +89,11 @@ async function pictureInView(page: Page): Promise<string> {
   return '';
 }
 
-async function open(path: string, email?: string, width = 390) {
+async function open(path: string, email?: string, width = 390, theme?: 'light' | 'dark') {
   const opened = await harness.openPage(undefined, {
     beforeNavigate: async (page) => {
       await page.setViewportSize({ width, height: 900 });
-      if (email) await harness.signInBeforeLoad(page, email);
+      if (email) await harness.signInBeforeLoad(page, email, theme ? { themeMode: theme } : undefined);
     },
   });
   await opened.page.goto(`${harness.webUrl}${path}`);
@@ -419,6 +420,50 @@ describe("an item's menu by keyboard", () => {
       await page.waitForFunction((id) => document.activeElement?.closest(`[data-testid="${id}"]`), menu);
       assert.equal(new URL(page.url()).pathname, path);
       assert.deepEqual(consoleErrors, []);
+      await page.close();
+    });
+  }
+
+  for (const [width, theme] of [
+    [390, 'light'],
+    [1280, 'dark'],
+  ] as const) {
+    test(`at ${width} px (${theme}) a removal that fails with the link cut says so and keeps the focus on the menu button`, async () => {
+      await storeDarkMode(harness.sandboxUrl, IVO, theme === 'dark');
+      const { page } = await open(`/closet/${demo.ownItem.closetItemId}`, IVO, width, theme);
+      const button = shown(page, 'closetItemMenu');
+      await button.focus();
+      await page.keyboard.press('Enter');
+      await page.waitForFunction(() =>
+        document.activeElement?.closest('[data-testid="closetItemMenu.edit"]'),
+      );
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Enter');
+      const dialog = '[data-testid="confirmationDialog"]';
+      await page.locator(`${dialog}:visible`).waitFor();
+      await page.waitForFunction((css) => document.activeElement?.closest(css), dialog, { timeout: 5_000 });
+      const remove = page.locator(`${dialog}:visible`).getByRole('button', { name: 'Remove', exact: true });
+      await remove.focus();
+      await page.context().setOffline(true);
+      await page.keyboard.press('Enter');
+      await page.locator(`${dialog}:visible`).waitFor({ state: 'hidden' });
+      // The toast says what went wrong, and the focus stays where the removal was asked for.
+      const banner = page.getByTestId('messageHandler');
+      await page.waitForFunction(() => {
+        const shownBanner = document.querySelector('[data-testid="messageHandler"]');
+        return shownBanner?.getAttribute('aria-hidden') !== 'true' && Boolean(shownBanner?.textContent);
+      });
+      assert.notEqual(((await banner.textContent()) ?? '').trim(), '');
+      await page.screenshot({
+        path: join(ARTIFACTS_DIR, `s53/walk/closet-removal-offline-${width}-${theme}.png`),
+      });
+      await page.waitForTimeout(2_000);
+      assert.equal(await focusedTestId(page), 'closetItemMenu');
+      assert.equal(new URL(page.url()).pathname, `/closet/${demo.ownItem.closetItemId}`);
+      // Back online, Enter on the button still opens the menu: nothing was left half done.
+      await page.context().setOffline(false);
+      await page.keyboard.press('Enter');
+      await shown(page, 'closetItemMenu.remove').waitFor();
       await page.close();
     });
   }

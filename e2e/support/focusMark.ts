@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { DESCRIBE } from './accessibleName';
 import { PAGE_COLOURS } from './pageColours';
 
 export type FocusMark = {
@@ -16,9 +17,7 @@ const MEASURE = `(async () => {
   await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
   const element = document.activeElement;
   if (!element || element === document.body) return null;
-  const name =
-    (element.getAttribute('role') || element.tagName.toLowerCase()) +
-    ' "' + (element.getAttribute('aria-label') || element.textContent || '').trim().slice(0, 40) + '"';
+  const name = ${DESCRIBE}(element);
   ${PAGE_COLOURS}
   const style = getComputedStyle(element);
   const box = element.getBoundingClientRect();

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { DESCRIBE } from './accessibleName';
+
 // Passed as text: the test runner's transform would otherwise name the inner functions with a
 // helper the page does not have.
 const SCAN = `(() => {
@@ -21,9 +23,7 @@ const SCAN = `(() => {
     document.querySelectorAll('a[href], button, input, select, textarea, [tabindex]'),
   ).filter((element) => element.tabIndex >= 0 && !element.disabled && shown(element));
   const stopSet = new Set(stops);
-  const describe = (element) =>
-    (element.getAttribute('role') || element.tagName.toLowerCase()) +
-    ' "' + (element.getAttribute('aria-label') || element.textContent || '').trim().slice(0, 40) + '"';
+  const describe = ${DESCRIBE};
   const faults = [];
   for (const element of stops) {
     const native = /^(A|BUTTON|INPUT|SELECT|TEXTAREA)$/.test(element.tagName);

@@ -228,6 +228,7 @@ export function UserProfileCloset({ userId, isLoggedInUser }: UserProfileTabProp
     prefetchUrls: { draft: { url: APP_URL.createOffer.draftOffer, inModal: false } },
   });
   const { isDesktopViewport } = useBreakpointContext();
+  const uiMessages = useUiMessages();
   const attributes = useGetStandardAttributeValues();
   const { filterBy, activeSortOption, activeSortControls, onFacetsUpdate } = useTypesenseFilters({
     pageId: USER_PROFILE_CLOSET_PAGE_ID,
@@ -277,6 +278,8 @@ export function UserProfileCloset({ userId, isLoggedInUser }: UserProfileTabProp
             buttonVariant={item.buttonVariant}
             isSelected={item.isSelected}
             onButtonPress={() => toggle(item.id)}
+            // The name opens the pair, so the box says what ticking it does.
+            buttonLabel={`${uiMessages('add-to-offer')}: ${item.name}`}
             titleOpensItem
             onPress={() => router.push(item.url)}
           />

@@ -24,7 +24,12 @@ import { getCreateOfferStepUrl, type CreateOfferParams } from './createOfferPara
 import { CREATE_OFFER_STEPS } from './createOfferSteps';
 import { EstimateOffer } from './estimate/EstimateOffer';
 import { ESTIMATE_OFFER_DRAWER_HEIGHT } from './estimate/estimateOfferLines';
-import { useAcceptRefusal, useCheckoutSubmit } from './estimate/useCheckoutSubmit';
+import {
+  CHECKOUT_ADDRESS_NOTE_ID,
+  CHECKOUT_CARD_NOTE_ID,
+  useAcceptRefusal,
+  useCheckoutSubmit,
+} from './estimate/useCheckoutSubmit';
 import { useEstimateOfferUiStrings } from './estimate/useEstimateOfferUiStrings';
 
 const styles = StyleSheet.create({
@@ -81,12 +86,15 @@ export function InformationBlock({
   info,
   onPress,
   emptyStateButtonText,
+  note,
   testID,
 }: {
   label: string;
   info?: { title?: string; description?: string };
   onPress: () => void;
   emptyStateButtonText: string;
+  /** Under the box: what the missing record holds up. */
+  note?: { id: string; text: string };
   testID?: string;
 }) {
   const uiMessages = useUiMessages();
@@ -119,6 +127,11 @@ export function InformationBlock({
           <InlineButton title={emptyStateButtonText} onPress={onPress} testID={`${testID}.add`} />
         )}
       </ListItemWrapper>
+      {note ? (
+        <Typography variant="bodyMedium" color="onSurfaceVariant" id={note.id} testID={`${testID}.note`}>
+          {note.text}
+        </Typography>
+      ) : null}
     </View>
   );
 }
@@ -159,10 +172,12 @@ export function ShipmentSecure({
       </Typography>
       <View role="radiogroup">
         {rows.map((row) => (
-          // The radio itself is the control a screen reader meets; the row only widens what a finger hits.
+          // The radio itself is the control a screen reader and Tab meet; the row only widens what a
+          // finger or pointer hits.
           <Pressable
             key={row.value}
             onPress={() => onValueChange(row.value)}
+            tabIndex={-1}
             style={styles.radioRow}
             testID={`${testID}.${row.value}`}
           >
@@ -311,6 +326,18 @@ export function CreateOfferCheckoutContent() {
             : undefined
         }
         emptyStateButtonText={uiMessages('add-new-address')}
+        note={
+          addressList?.addresses && !addressesLoading && !shownAddress?.id
+            ? {
+                id: CHECKOUT_ADDRESS_NOTE_ID,
+                text: uiMessages(
+                  params.acceptingOfferId
+                    ? 'add-shipping-address-to-accept'
+                    : 'add-shipping-address-to-submit',
+                ),
+              }
+            : undefined
+        }
         onPress={() =>
           goTo(
             params.shippingAddressId || shownAddress?.id
@@ -331,6 +358,16 @@ export function CreateOfferCheckoutContent() {
             : undefined
         }
         emptyStateButtonText={uiMessages('add-payment-method')}
+        note={
+          cardList && !cardsLoading && !shownCard
+            ? {
+                id: CHECKOUT_CARD_NOTE_ID,
+                text: uiMessages(
+                  params.acceptingOfferId ? 'add-payment-method-to-accept' : 'add-payment-method-to-submit',
+                ),
+              }
+            : undefined
+        }
         onPress={() =>
           goTo(
             params.paymentMethodId || shownCard?.id
@@ -354,9 +391,10 @@ export function CreateOfferCheckoutFooter() {
   const texts = useEstimateOfferUiStrings();
   const { navigationParams, offerEstimate, offerEstimateError, retryOfferEstimate } =
     useCreateOfferDataContext();
-  const { submit, loading, disabled } = useCheckoutSubmit();
+  const { submit, loading, disabled, describedBy } = useCheckoutSubmit();
   return (
     <EstimateOffer
+      buttonDescribedBy={describedBy}
       estimate={offerEstimate}
       estimateError={offerEstimateError}
       onRetryEstimate={retryOfferEstimate}

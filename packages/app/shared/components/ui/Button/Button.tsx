@@ -30,6 +30,11 @@ export type ButtonProps = Omit<PressableProps, 'style' | 'children' | 'disabled'
   renderLeftSlot?: (style: StyleProp<TextStyle>) => ReactNode;
   style?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
+  /**
+   * The id of a text that says more about the button, such as why pressing it cannot work yet.
+   * Web only: a phone's screen reader meets that text in reading order.
+   */
+  describedBy?: string;
   ref?: React.Ref<NativeView>;
 };
 
@@ -61,6 +66,7 @@ export function Button({
   onLongPress,
   onFocus,
   onBlur,
+  describedBy,
   ref,
   ...pressableProps
 }: ButtonProps) {
@@ -141,6 +147,14 @@ export function Button({
     if (inert) node.setAttribute('aria-disabled', 'true');
     else node.removeAttribute?.('aria-disabled');
   }, [blocksFocus, inert]);
+
+  // The native props have no description link, so the web's attribute is set on the element.
+  useLayoutEffect(() => {
+    const node = host.current as unknown as Partial<Element> | null;
+    if (!KEEPS_FOCUS_ON_WEB || typeof node?.setAttribute !== 'function') return;
+    if (describedBy) node.setAttribute('aria-describedby', describedBy);
+    else node.removeAttribute?.('aria-describedby');
+  }, [describedBy]);
 
   const containerStyle = useMemo(
     () => mergeStyles<ViewStyle>([...wrapperStyles, style]),

@@ -222,6 +222,19 @@ describe('ProductListItem', () => {
     expect(onButtonPress).toHaveBeenCalledTimes(1);
   });
 
+  it('names the checkbox by what it does when the name opens the pair, apart from the name', () => {
+    renderRow({
+      buttonVariant: 'checkbox',
+      onButtonPress: jest.fn(),
+      onPress: jest.fn(),
+      titleOpensItem: true,
+      buttonLabel: `Add to Offer: ${closetItem.name}`,
+    });
+    expect(screen.getByRole('button', { name: closetItem.name })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: `Add to Offer: ${closetItem.name}` })).toBeTruthy();
+    expect(screen.queryByRole('checkbox', { name: closetItem.name })).toBeNull();
+  });
+
   it('draws an action button with its title, and none without one', () => {
     const onButtonPress = jest.fn();
     const { unmount } = renderRow({ buttonVariant: 'action', buttonTitle: 'Add', onButtonPress });

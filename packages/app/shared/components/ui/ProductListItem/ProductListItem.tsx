@@ -24,6 +24,8 @@ export type ProductListItemProps = {
   onButtonPress?: () => void;
   isSelected?: boolean;
   buttonTitle?: string;
+  /** The control's name for a screen reader; the product's name unless given. */
+  buttonLabel?: string;
   showWillingnessUnderline?: boolean;
   isRounded?: boolean;
   onPress?: () => void;
@@ -45,6 +47,7 @@ function ProductListItemBase({
   onButtonPress,
   isSelected = false,
   buttonTitle,
+  buttonLabel,
   showWillingnessUnderline = true,
   isRounded = false,
   onPress,
@@ -72,7 +75,7 @@ function ProductListItemBase({
       onPress={onButtonPress}
       isSelected={isSelected}
       buttonTitle={buttonTitle}
-      accessibilityLabel={product.name}
+      accessibilityLabel={buttonLabel ?? product.name}
     />
   ) : undefined;
 

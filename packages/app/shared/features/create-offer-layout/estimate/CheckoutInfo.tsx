@@ -24,7 +24,7 @@ export function CheckoutInfo() {
   const { navigationParams, offerEstimate, offerEstimateError, retryOfferEstimate } =
     useCreateOfferDataContext();
   const { params, goTo } = navigationParams;
-  const { submit, loading, disabled } = useCheckoutSubmit();
+  const { submit, loading, disabled, describedBy } = useCheckoutSubmit();
   const isCheckout = params.step === CREATE_OFFER_STEPS.checkout;
   const title = params.acceptingOfferId ? texts.acceptOffer : isCheckout ? texts.submitOffer : texts.checkout;
   return (
@@ -35,6 +35,7 @@ export function CheckoutInfo() {
         onPress={isCheckout ? submit : () => goTo(CREATE_OFFER_STEPS.checkout)}
         loading={isCheckout && loading}
         disabled={isCheckout && disabled}
+        describedBy={isCheckout ? describedBy : undefined}
         testID="button.checkoutInfo"
       />
       {offerEstimate ? <EstimateOfferContent {...offerEstimate} /> : null}

@@ -178,6 +178,7 @@ export function EstimateOffer({
   onPress,
   buttonText,
   buttonDisabled,
+  buttonDescribedBy,
   loading,
   estimate,
   estimateError,
@@ -186,6 +187,8 @@ export function EstimateOffer({
   onPress: () => void;
   buttonText: string;
   buttonDisabled?: boolean;
+  /** The id of a text that says why the button cannot act yet. */
+  buttonDescribedBy?: string;
   loading?: boolean;
   estimate: OfferTotal | null;
   estimateError?: boolean;
@@ -238,6 +241,7 @@ export function EstimateOffer({
         title={buttonText}
         onPress={onPress}
         disabled={buttonDisabled}
+        describedBy={buttonDescribedBy}
         loading={loading}
         testID="button.estimateSubmit"
       />

@@ -10,6 +10,10 @@ import { useCreateOffer } from '../offerSubmission';
 
 const PREFETCH = { secured: { url: APP_URL.offer.secured } };
 
+/** The checkout's notes on a missing address or card, which the submit buttons point at. */
+export const CHECKOUT_ADDRESS_NOTE_ID = 'checkout-address-note';
+export const CHECKOUT_CARD_NOTE_ID = 'checkout-card-note';
+
 /**
  * The checkout's submit: the offer of the live parameters (address, card and protection chosen on
  * the page), then the submitted step once the server has stored it. When the checkout accepts
@@ -86,6 +90,14 @@ export function useCheckoutSubmit() {
     loading: isAccepting ? accepting || acceptData.loading : loading,
     isAccepting,
     disabled: isAccepting && (!canAcceptTrade || Boolean(acceptData.unavailableReason)),
+    // Without an address or a card nothing is sent, so the button carries the notes that say so.
+    describedBy:
+      [
+        params.shippingAddressId ? undefined : CHECKOUT_ADDRESS_NOTE_ID,
+        params.paymentMethodId ? undefined : CHECKOUT_CARD_NOTE_ID,
+      ]
+        .filter(Boolean)
+        .join(' ') || undefined,
   };
 }
 
