@@ -23,8 +23,8 @@ import type {
 } from './typesenseIndexArgs';
 import type { TypesenseFilterBy } from './typesenseSearchTypes';
 import type { TypesenseUserHit } from './typesenseUserHit';
-import { useTypesenseCustomSortIndex } from './useTypesenseCustomSortIndex';
-import { useTypesenseSingularIndex } from './useTypesenseSingularIndex';
+import { customSortListProps, useTypesenseCustomSortIndex } from './useTypesenseCustomSortIndex';
+import { useTypesenseSingularIndex, type TypesenseIndexProps } from './useTypesenseSingularIndex';
 
 export function useTypesenseInventoryIndex(
   args: TypesenseCollectionSearchArgs,
@@ -42,6 +42,42 @@ function chatIdsOfOffers(hits: TypesenseOfferHit[]): (string | undefined)[] {
   return hits.flatMap((hit) => [hit.creator?.getStreamUserId, hit.receiver?.getStreamUserId]);
 }
 
+type Personalisation = ReturnType<typeof usePersonalisation>;
+
+function offersSortFilters(
+  { withClosetMatch, withWishlistMatch = false }: TypesenseOffersSearchArgs,
+  closetProductVariantIds: string[],
+  wishlistProductVariantIds: string[],
+) {
+  const firstListFilter: TypesenseFilterBy = {};
+  if (withWishlistMatch) {
+    firstListFilter['creatorInventoryItems.productVariantId'] = exactAmong(wishlistProductVariantIds);
+  }
+  if (withClosetMatch !== false) {
+    firstListFilter['receiverItems.productVariantId'] = exactAmong(closetProductVariantIds);
+  }
+  return { [USER_PRODUCTS_MATCH]: { firstListFilter } };
+}
+
+const offersSortOverwrite = ({ withClosetMatch, withWishlistMatch = false }: TypesenseOffersSearchArgs) =>
+  withClosetMatch === true || withWishlistMatch ? USER_PRODUCTS_MATCH : undefined;
+
+/** The lists an offers search sends, as `useTypesenseOffersIndex` builds them. */
+export function offersIndexListProps(
+  args: TypesenseOffersSearchArgs,
+  { userProducts, dependencyLoading }: Pick<Personalisation, 'userProducts' | 'dependencyLoading'>,
+): TypesenseIndexProps[] {
+  return customSortListProps({
+    baseListProps: baseProps(OFFERS, args, dependencyLoading),
+    sortFilters: offersSortFilters(
+      args,
+      userProducts.closetProductVariantIds,
+      userProducts.wishlistProductVariantIds,
+    ),
+    customSortOptionOverwrite: offersSortOverwrite(args),
+  });
+}
+
 /**
  * Offers, personalised when either match flag asks for it; offers whose creator blocks the user
  * or is blocked by them are left out of the shown hits (count and paging stay the search's).
@@ -57,21 +93,19 @@ export function useTypesenseOffersIndex(
   } = args;
   const { userId, userProducts, dependencyLoading } = usePersonalisation(args.skip);
   const { blockedUserIds, blockerUserIds, closetProductVariantIds, wishlistProductVariantIds } = userProducts;
-  const sortFilters = useMemo(() => {
-    const firstListFilter: TypesenseFilterBy = {};
-    if (withWishlistMatch) {
-      firstListFilter['creatorInventoryItems.productVariantId'] = exactAmong(wishlistProductVariantIds);
-    }
-    if (withClosetMatch !== false) {
-      firstListFilter['receiverItems.productVariantId'] = exactAmong(closetProductVariantIds);
-    }
-    return { [USER_PRODUCTS_MATCH]: { firstListFilter } };
-  }, [withWishlistMatch, withClosetMatch, wishlistProductVariantIds, closetProductVariantIds]);
+  const sortFilters = useMemo(
+    () =>
+      offersSortFilters(
+        { withClosetMatch, withWishlistMatch },
+        closetProductVariantIds,
+        wishlistProductVariantIds,
+      ),
+    [withWishlistMatch, withClosetMatch, wishlistProductVariantIds, closetProductVariantIds],
+  );
   const search = useTypesenseCustomSortIndex<TypesenseOfferHit>({
     baseListProps: baseProps(OFFERS, args, dependencyLoading),
     sortFilters,
-    customSortOptionOverwrite:
-      withClosetMatch === true || withWishlistMatch ? USER_PRODUCTS_MATCH : undefined,
+    customSortOptionOverwrite: offersSortOverwrite({ withClosetMatch, withWishlistMatch }),
   });
   // The user's search record learns of a block only when it is read again; the app-wide list
   // holds both sides of every block, including the ones made in this run.

@@ -8,7 +8,9 @@ import type { TypesenseClosetHit, TypesenseOfferHit, TypesenseWishlistHit } from
 import type { TypesenseIndexWithChatUsers, TypesenseOffersSearchArgs } from './typesenseIndexArgs';
 import type { TypesenseFilterBy } from './typesenseSearchTypes';
 import type { TypesenseUserHit } from './typesenseUserHit';
+import { prefetchTypesenseIndex } from './useTypesenseSingularIndex';
 import {
+  offersIndexListProps,
   useTypesenseInventoryIndex,
   useTypesenseOffersIndex,
   useTypesenseUsersIndex,
@@ -65,6 +67,18 @@ const PUBLIC_OPEN: TypesenseFilterBy = {
   status: { values: [OFFER_STATUSES.open], isEqual: true, exact: true, optional: false },
 };
 
+function publicOffersFilter(callerFilter: TypesenseFilterBy | null | undefined): TypesenseFilterBy {
+  const { type: _type, status: _status, ...rest } = callerFilter ?? {};
+  return { ...rest, ...PUBLIC_OPEN };
+}
+
+const publicOffersArgs = (args: TypesenseOffersSearchArgs, filterBy: TypesenseFilterBy) => ({
+  ...args,
+  filterBy,
+  includeBlockedUsers: false,
+  includeBlockerUsers: false,
+});
+
 /**
  * Open public offers only, whatever the caller's map says about type or status, and never of a
  * creator who blocks the user or whom the user has blocked.
@@ -73,16 +87,20 @@ export function useTypesensePublicOffers(
   args: TypesenseOffersSearchArgs,
 ): TypesenseIndexWithChatUsers<TypesenseOfferHit> {
   const callerFilter = args.filterBy;
-  const filterBy = useMemo(() => {
-    const { type: _type, status: _status, ...rest } = callerFilter ?? {};
-    return { ...rest, ...PUBLIC_OPEN };
-  }, [callerFilter]);
-  return useTypesenseOffersIndex({
-    ...args,
-    filterBy,
-    includeBlockedUsers: false,
-    includeBlockerUsers: false,
-  });
+  const filterBy = useMemo(() => publicOffersFilter(callerFilter), [callerFilter]);
+  return useTypesenseOffersIndex(publicOffersArgs(args, filterBy));
+}
+
+/** Sends the first page of a public offers search before its list asks, as the list will send it. */
+export function prefetchTypesensePublicOffers(
+  args: TypesenseOffersSearchArgs,
+  personalisation: Parameters<typeof offersIndexListProps>[1],
+): void {
+  const lists = offersIndexListProps(
+    publicOffersArgs(args, publicOffersFilter(args.filterBy)),
+    personalisation,
+  );
+  for (const list of lists) prefetchTypesenseIndex(list);
 }
 
 /** The users whom the signed-in user has blocked, from their own record. */

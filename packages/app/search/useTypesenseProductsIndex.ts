@@ -6,7 +6,7 @@ import type { TypesenseProductHit } from './typesenseHits';
 import type { TypesenseCollectionSearchArgs } from './typesenseIndexArgs';
 import { baseProps, exactAmong, PRODUCTS, usePersonalisation } from './typesenseIndexConfigs';
 import { useTypesenseCustomSortIndex } from './useTypesenseCustomSortIndex';
-import { useTypesenseSingularIndex } from './useTypesenseSingularIndex';
+import { prefetchTypesenseIndex, useTypesenseSingularIndex } from './useTypesenseSingularIndex';
 
 export type { TypesenseCollectionSearchArgs } from './typesenseIndexArgs';
 
@@ -31,4 +31,9 @@ export function useTypesenseProducts(
   params: TypesenseCollectionSearchArgs,
 ): TypesenseIndexResult<TypesenseProductHit> {
   return useTypesenseSingularIndex<TypesenseProductHit>(baseProps(PRODUCTS, params, false));
+}
+
+/** Sends the first page of a `useTypesenseProducts` search before its list asks; gives the answer. */
+export function prefetchTypesenseProducts(params: TypesenseCollectionSearchArgs) {
+  return prefetchTypesenseIndex(baseProps(PRODUCTS, params, false));
 }

@@ -1,11 +1,18 @@
-import { memo, useMemo, type ComponentType } from 'react';
+import { memo, useEffect, useMemo, useRef, type ComponentType } from 'react';
 
+import type { TypesenseProductHit } from '../../../../search/typesenseHits';
+import type { TypesenseOffersSearchArgs } from '../../../../search/typesenseIndexArgs';
+import { usePersonalisation } from '../../../../search/typesenseIndexConfigs';
 import {
+  prefetchTypesenseProducts,
   useTypesenseProducts,
   useTypesenseProductsIndex,
 } from '../../../../search/useTypesenseProductsIndex';
 import { useTypesenseUsersIndex } from '../../../../search/useTypesenseCollectionIndexes';
-import { useTypesensePublicOffers } from '../../../../search/useTypesenseLookups';
+import {
+  prefetchTypesensePublicOffers,
+  useTypesensePublicOffers,
+} from '../../../../search/useTypesenseLookups';
 import type { TypesenseFilterBy, TypesenseSortOption } from '../../../../search/typesenseSearchTypes';
 import {
   CollectorsCollectionContent,
@@ -161,24 +168,21 @@ export const OffersBestValueCollection = memo(function OffersBestValueCollection
   });
 });
 
-export const OffersGenericCollection = memo(function OffersGenericCollection(props: CollectionTemplateProps) {
-  const linked = props.collectionFrom?.ProductsGeneric;
-  const styleCodes = linked?.productStyleCodes ?? null;
-  const hasCodes = Boolean(styleCodes && styleCodes.length > 0);
-  const productsFilter = useMemo(() => ({ mpn: anyOf(styleCodes ?? []) }), [styleCodes]);
-  const linkedProducts = useTypesenseProducts({ filterBy: productsFilter, skip: !hasCodes, useCache: true });
-  const productIds = useMemo(
-    () => linkedProducts.items.map((product) => product.productId).filter(Boolean),
-    [linkedProducts.items],
-  );
-  const { filterBy, searchQuery, withFacets, reportFacets } = useCollectionTypesenseHelper({
-    collectionsConfig: OFFERS,
-    variant: props.variant,
-  });
-  const merged = useMemo(
-    () =>
+const linkedProductIds = (products: readonly (TypesenseProductHit | null | undefined)[]) =>
+  products.map((product) => product?.productId).filter((id): id is string => Boolean(id));
+
+/** The offers that give one of the linked collection's products, best trade value first. */
+function offersGenericArgs(
+  page: { filterBy: TypesenseFilterBy; searchQuery: string | undefined; withFacets: boolean },
+  linkedSearchTerm: string | null | undefined,
+  hasCodes: boolean,
+  productIds: string[],
+): TypesenseOffersSearchArgs {
+  return {
+    withFacets: page.withFacets,
+    filterBy:
       productIds.length > 0
-        ? withOwnEntries(filterBy, {
+        ? withOwnEntries(page.filterBy, {
             'creatorInventoryItems.productId': {
               values: productIds,
               isEqual: true,
@@ -186,17 +190,60 @@ export const OffersGenericCollection = memo(function OffersGenericCollection(pro
               exact: false,
             },
           })
-        : filterBy,
-    [filterBy, productIds],
-  );
-  const result = useTypesensePublicOffers({
-    withFacets,
-    filterBy: merged,
-    searchQuery: searchQuery || linked?.searchTerm || undefined,
+        : page.filterBy,
+    searchQuery: page.searchQuery || linkedSearchTerm || undefined,
     activeSortOption: PERCENTAGE_SORT,
     useCache: true,
     skip: hasCodes && productIds.length === 0,
+  };
+}
+
+export const OffersGenericCollection = memo(function OffersGenericCollection(props: CollectionTemplateProps) {
+  const linked = props.collectionFrom?.ProductsGeneric;
+  const styleCodes = linked?.productStyleCodes ?? null;
+  const hasCodes = Boolean(styleCodes && styleCodes.length > 0);
+  const productsArgs = useMemo(
+    () => ({ filterBy: { mpn: anyOf(styleCodes ?? []) }, skip: !hasCodes, useCache: true }),
+    [styleCodes, hasCodes],
+  );
+  const linkedProducts = useTypesenseProducts(productsArgs);
+  const productIds = useMemo(() => linkedProductIds(linkedProducts.items), [linkedProducts.items]);
+  const { filterBy, searchQuery, withFacets, reportFacets } = useCollectionTypesenseHelper({
+    collectionsConfig: OFFERS,
+    variant: props.variant,
   });
+  const page = useMemo(() => ({ filterBy, searchQuery, withFacets }), [filterBy, searchQuery, withFacets]);
+  const args = useMemo(
+    () => offersGenericArgs(page, linked?.searchTerm, hasCodes, productIds),
+    [page, linked?.searchTerm, hasCodes, productIds],
+  );
+  const result = useTypesensePublicOffers(args);
+
+  // The offers search leaves with the products' answer, in its task, rather than after that
+  // answer's render and commit.
+  const personalisation = usePersonalisation(false);
+  const latest = useRef({ page, searchTerm: linked?.searchTerm, personalisation });
+  latest.current = { page, searchTerm: linked?.searchTerm, personalisation };
+  useEffect(() => {
+    if (productsArgs.skip) return undefined;
+    let live = true;
+    prefetchTypesenseProducts(productsArgs)?.then(
+      (answer) => {
+        if (!live) return;
+        const ids = linkedProductIds((answer.hits ?? []).map((hit) => hit.document as TypesenseProductHit));
+        const now = latest.current;
+        prefetchTypesensePublicOffers(
+          offersGenericArgs(now.page, now.searchTerm, true, ids),
+          now.personalisation,
+        );
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [productsArgs]);
+
   useCollectionFacets(reportFacets, result);
   const onViewAll = useViewAll(props.collectionId);
   return <OffersCollectionContent {...passOn(props)} typesenseData={result} onViewAll={onViewAll} />;
