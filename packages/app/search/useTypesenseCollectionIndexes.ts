@@ -42,7 +42,18 @@ function chatIdsOfOffers(hits: TypesenseOfferHit[]): (string | undefined)[] {
   return hits.flatMap((hit) => [hit.creator?.getStreamUserId, hit.receiver?.getStreamUserId]);
 }
 
-type Personalisation = ReturnType<typeof usePersonalisation>;
+export type Personalisation = Pick<
+  ReturnType<typeof usePersonalisation>,
+  'userProducts' | 'dependencyLoading'
+>;
+
+export interface PrefetchOptions {
+  /**
+   * Only the general list, which no personalisation changes: the user's record is not known yet.
+   * A personalised search's first list follows once it is.
+   */
+  baseListOnly?: boolean;
+}
 
 function offersSortFilters(
   { withClosetMatch, withWishlistMatch = false }: TypesenseOffersSearchArgs,
@@ -65,7 +76,7 @@ const offersSortOverwrite = ({ withClosetMatch, withWishlistMatch = false }: Typ
 /** The lists an offers search sends, as `useTypesenseOffersIndex` builds them. */
 export function offersIndexListProps(
   args: TypesenseOffersSearchArgs,
-  { userProducts, dependencyLoading }: Pick<Personalisation, 'userProducts' | 'dependencyLoading'>,
+  { userProducts, dependencyLoading }: Personalisation,
 ): TypesenseIndexProps[] {
   return customSortListProps({
     baseListProps: baseProps(OFFERS, args, dependencyLoading),
@@ -130,6 +141,29 @@ export function useTypesenseOffersIndex(
   }, [search, userId, excluded, streamChatUsers]);
 }
 
+const usersSortFilters = (closetProductVariantIds: string[], wishlistProductVariantIds: string[]) => ({
+  [USER_PRODUCTS_MATCH]: {
+    firstListFilter: {
+      closetProductVariantIds: exactAmong(wishlistProductVariantIds),
+      wishlistProductVariantIds: exactAmong(closetProductVariantIds),
+    },
+  },
+});
+
+/** The lists a collectors search sends, as `useTypesenseUsersIndex` builds them. */
+export function usersIndexListProps(
+  args: TypesenseUsersSearchArgs,
+  { userProducts, dependencyLoading }: Personalisation,
+): TypesenseIndexProps[] {
+  return customSortListProps({
+    baseListProps: baseProps(USERS, args, dependencyLoading),
+    sortFilters: usersSortFilters(
+      userProducts.closetProductVariantIds,
+      userProducts.wishlistProductVariantIds,
+    ),
+  });
+}
+
 /**
  * Collectors; the signed-in user is left out unless `withCurrentUser`, and so is every collector
  * who has blocked them. The personalised order puts first who owns what the user wants and
@@ -142,14 +176,7 @@ export function useTypesenseUsersIndex(
   const { userId, userProducts, dependencyLoading } = usePersonalisation(args.skip);
   const { blockerUserIds, closetProductVariantIds, wishlistProductVariantIds } = userProducts;
   const sortFilters = useMemo(
-    () => ({
-      [USER_PRODUCTS_MATCH]: {
-        firstListFilter: {
-          closetProductVariantIds: exactAmong(wishlistProductVariantIds),
-          wishlistProductVariantIds: exactAmong(closetProductVariantIds),
-        },
-      },
-    }),
+    () => usersSortFilters(closetProductVariantIds, wishlistProductVariantIds),
     [wishlistProductVariantIds, closetProductVariantIds],
   );
   const search = useTypesenseCustomSortIndex<TypesenseUserHit>({

@@ -5,12 +5,19 @@ import { useAuth } from '../provider/auth/credentialsContext';
 
 import type { TypesenseIndexResult } from './getTypesenseIndexReturnData';
 import type { TypesenseClosetHit, TypesenseOfferHit, TypesenseWishlistHit } from './typesenseHits';
-import type { TypesenseIndexWithChatUsers, TypesenseOffersSearchArgs } from './typesenseIndexArgs';
+import type {
+  TypesenseIndexWithChatUsers,
+  TypesenseOffersSearchArgs,
+  TypesenseUsersSearchArgs,
+} from './typesenseIndexArgs';
 import type { TypesenseFilterBy } from './typesenseSearchTypes';
 import type { TypesenseUserHit } from './typesenseUserHit';
 import { prefetchTypesenseIndex } from './useTypesenseSingularIndex';
 import {
   offersIndexListProps,
+  usersIndexListProps,
+  type Personalisation,
+  type PrefetchOptions,
   useTypesenseInventoryIndex,
   useTypesenseOffersIndex,
   useTypesenseUsersIndex,
@@ -94,13 +101,14 @@ export function useTypesensePublicOffers(
 /** Sends the first page of a public offers search before its list asks, as the list will send it. */
 export function prefetchTypesensePublicOffers(
   args: TypesenseOffersSearchArgs,
-  personalisation: Parameters<typeof offersIndexListProps>[1],
+  personalisation: Personalisation,
+  { baseListOnly = false }: PrefetchOptions = {},
 ): void {
   const lists = offersIndexListProps(
     publicOffersArgs(args, publicOffersFilter(args.filterBy)),
     personalisation,
   );
-  for (const list of lists) prefetchTypesenseIndex(list);
+  for (const list of baseListOnly ? lists.slice(1) : lists) prefetchTypesenseIndex(list);
 }
 
 /** The users whom the signed-in user has blocked, from their own record. */
@@ -108,4 +116,12 @@ export function useGetBlockedUsers(): { blockedUserIds: string[]; isLoading: boo
   const { userId, initLoading } = useAuth();
   const { blockedUserIds, loading } = useTypesenseUserProducts({ userId, dependencyLoading: initLoading });
   return useMemo(() => ({ blockedUserIds, isLoading: loading }), [blockedUserIds, loading]);
+}
+
+/** Sends the first page of a `useTypesenseUsersIndex` search before its list asks. */
+export function prefetchTypesenseUsers(
+  args: TypesenseUsersSearchArgs,
+  personalisation: Personalisation,
+): void {
+  for (const list of usersIndexListProps(args, personalisation)) prefetchTypesenseIndex(list);
 }
