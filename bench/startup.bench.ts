@@ -73,6 +73,11 @@ const ANSWER_TIMEOUT_MS = 15000;
 const STEP_TIMEOUT_MS = 15000;
 const HEAP_ROUND_TRIPS = 20;
 const HEAP_REPEATS = 3;
+// The crash reporter keeps each ended navigation span until its final-timeout timer fires (30 s
+// after the navigation): a bound, not a leak. Each measure is also taken again once that window
+// has passed, so the settled ratio shows what the round trips leave for good.
+// BENCH_HEAP_SETTLE_MS=0 leaves the settled measures out.
+const HEAP_SETTLE_MS = Number(process.env.BENCH_HEAP_SETTLE_MS ?? 31000);
 const WATCHDOG_MS = 20 * 60 * 1000;
 // V8's tiers above the interpreter; with them off, the heap holds no optimised code that grows
 // as the round trips warm functions up.
@@ -629,10 +634,24 @@ async function domSettled(page: Page, where: string): Promise<void> {
   if (!settled) console.log(`  (${where}: not settled within ${ms(SETTLE_TIMEOUT_MS)})`);
 }
 
-async function heapAfterRoundTrips(
-  browser: Browser,
-  harness: Harness,
-): Promise<{ one: HeapMeasure; many: HeapMeasure; requests: number }> {
+interface HeapPair {
+  one: HeapMeasure;
+  many: HeapMeasure;
+}
+
+interface HeapRun extends HeapPair {
+  /** The same two measures, each taken again once HEAP_SETTLE_MS has passed. */
+  settled?: HeapPair;
+  requests: number;
+}
+
+async function settledHeap(page: Page, cdp: CDPSession): Promise<HeapMeasure | undefined> {
+  if (!(HEAP_SETTLE_MS > 0)) return undefined;
+  await page.waitForTimeout(HEAP_SETTLE_MS);
+  return measureHeap(cdp);
+}
+
+async function heapAfterRoundTrips(browser: Browser, harness: Harness): Promise<HeapRun> {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   // GraphQL requests the later round trips send: a screen that reads cached data sends none.
   let requests = 0;
@@ -686,11 +705,19 @@ async function heapAfterRoundTrips(
     await lateStartupData;
     await domSettled(page, HEAP_START_PATH);
     const one = await measureHeap(cdp);
+    const oneSettled = await settledHeap(page, cdp);
     counting = true;
     for (let trip = 2; trip <= HEAP_ROUND_TRIPS; trip += 1) await roundTrip(trip);
     await domSettled(page, HEAP_START_PATH);
     counting = false;
-    return { one, many: await measureHeap(cdp), requests };
+    const many = await measureHeap(cdp);
+    const manySettled = await settledHeap(page, cdp);
+    return {
+      one,
+      many,
+      settled: oneSettled && manySettled ? { one: oneSettled, many: manySettled } : undefined,
+      requests,
+    };
   } finally {
     await page
       .context()
@@ -700,7 +727,7 @@ async function heapAfterRoundTrips(
 }
 
 async function heapFigure(label: string, browser: Browser, harness: Harness): Promise<void> {
-  const heaps: { one: HeapMeasure; many: HeapMeasure; requests: number }[] = [];
+  const heaps: HeapRun[] = [];
   for (let repeat = 0; repeat < HEAP_REPEATS; repeat += 1) {
     await harness.resetSandbox();
     try {
@@ -711,13 +738,19 @@ async function heapFigure(label: string, browser: Browser, harness: Harness): Pr
     }
   }
   // Two decimals hide a leak of a few tens of KB a trip; the growth per trip shows it.
-  const perTrip = (heap: (typeof heaps)[number], kind: keyof HeapMeasure) =>
+  const perTrip = (heap: HeapPair, kind: keyof HeapMeasure) =>
     (heap.many[kind] - heap.one[kind]) / 1024 / (HEAP_ROUND_TRIPS - 1);
-  const line = (kind: keyof HeapMeasure, name: string, goal?: number) =>
-    `    ${name}: after 1 ${mb(median(heaps.map((heap) => heap.one[kind])))}, after ${HEAP_ROUND_TRIPS} ${mb(median(heaps.map((heap) => heap.many[kind])))}; ratio ${median(heaps.map((heap) => heap.many[kind] / heap.one[kind])).toFixed(3)}x (median of ${heaps.length}; each: ${heaps.map((heap) => (heap.many[kind] / heap.one[kind]).toFixed(3)).join(', ')}${goal ? `; goal <= ${goal}x` : ''}); growth per round trip ${median(heaps.map((heap) => perTrip(heap, kind))).toFixed(1)} KB (each: ${heaps.map((heap) => perTrip(heap, kind).toFixed(1)).join(', ')})`;
+  const line = (pairs: HeapPair[], kind: keyof HeapMeasure, name: string, goal?: number) =>
+    `    ${name}: after 1 ${mb(median(pairs.map((heap) => heap.one[kind])))}, after ${HEAP_ROUND_TRIPS} ${mb(median(pairs.map((heap) => heap.many[kind])))}; ratio ${median(pairs.map((heap) => heap.many[kind] / heap.one[kind])).toFixed(3)}x (median of ${pairs.length}; each: ${pairs.map((heap) => (heap.many[kind] / heap.one[kind]).toFixed(3)).join(', ')}${goal ? `; goal <= ${goal}x` : ''}); growth per round trip ${median(pairs.map((heap) => perTrip(heap, kind))).toFixed(1)} KB (each: ${pairs.map((heap) => perTrip(heap, kind).toFixed(1)).join(', ')})`;
   console.log(`  ${label}`);
-  console.log(line('total', 'total'));
-  console.log(line('withoutCode', 'code left out (heap snapshot)', GOALS.heapDataOnly));
+  console.log(line(heaps, 'total', 'total'));
+  console.log(line(heaps, 'withoutCode', 'code left out (heap snapshot)', GOALS.heapDataOnly));
+  const settled = heaps.flatMap((heap) => (heap.settled ? [heap.settled] : []));
+  if (settled.length === heaps.length) {
+    const after = `, each measure ${(HEAP_SETTLE_MS / 1000).toFixed(0)} s later`;
+    console.log(line(settled, 'total', `total${after}`));
+    console.log(line(settled, 'withoutCode', `code left out${after}`, GOALS.heapDataOnly));
+  }
   console.log(
     `    GraphQL requests in round trips 2 to ${HEAP_ROUND_TRIPS}: ${heaps.map((heap) => heap.requests).join(', ')}`,
   );
