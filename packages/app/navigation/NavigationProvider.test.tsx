@@ -28,6 +28,7 @@ import { StreamChatInitContext } from '../provider/streamChat';
 import { SEARCH_CONTEXT_DEFAULT_VALUE, useSearchContext } from '../search/searchContext';
 import { REPEATED_TAB_SCREEN_LOG_TEXT } from '../shared/components/navigation/BottomNavigation';
 import { ThemeProvider } from '../shared/components/ui/theme';
+import { queuedStateUpdates } from '../test/queuedStateUpdates';
 
 import { DUPLICATE_SCREEN_REPORT } from './frame/screenEntries';
 import * as localRoutesModule from './getLocalRoutes';
@@ -435,6 +436,19 @@ describe('NavigationProvider', () => {
     await navigate(() => theContainer().goBack());
     expect(currentPath()).toBe('/home/discover');
     expect(keyboardAware()).toEqual({ disabled: false });
+  });
+
+  it('leaves no update queued in the frame for route changes that keep the wrapper on', async () => {
+    mount({ userId: 'user-1' });
+    await settle();
+    for (let trip = 0; trip < 5; trip += 1) {
+      await navigate(() => router?.push(LOCAL_PROBE_URL));
+      expect(currentPath()).toBe(LOCAL_PROBE_URL);
+      await navigate(() => theContainer().goBack());
+      expect(currentPath()).toBe('/home/discover');
+    }
+    expect(screen.getByTestId('keyboardAwareView').props.accessibilityState).toEqual({ disabled: false });
+    expect(queuedStateUpdates(screen.UNSAFE_root, 'NavigationProviderContent')).toBe(0);
   });
 
   const WELCOME_OVER_DISCOVER = (callbackUrl: string) =>

@@ -6,17 +6,7 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import {
-  memo,
-  startTransition,
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type Dispatch,
-  type SetStateAction,
-} from 'react';
+import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { usePageReport } from '../analytics/usePageReport';
@@ -27,6 +17,7 @@ import { GLOBAL_STORE_EVENTS, useGlobalStoreUpdate } from '../provider/globalSto
 import { useIsStorageRestored } from '../provider/storage/storageHooks';
 import { ActivityIndicator } from '../shared/components/ui/ActivityIndicator';
 import { KeyboardAwareView } from '../shared/components/ui/KeyboardAwareView';
+import { useChangedState } from '../shared/hooks/useChangedState';
 
 import { PagesDataProvider } from './cmsPage';
 import { NativeNavigation } from './frame/NativeNavigation';
@@ -54,7 +45,7 @@ const NAVIGATION_THEME = {
 const NO_SCREENS: CmsPageScreenEntry[] = [];
 
 interface NavigationFrameProps {
-  setKeyboardAwareViewDisabled: Dispatch<SetStateAction<boolean>>;
+  setKeyboardAwareViewDisabled: (disabled: boolean) => void;
   routingInstrumentation: RoutingInstrumentation | undefined;
 }
 
@@ -150,7 +141,8 @@ function NavigationFrameContent({
 const NavigationFrame = memo(NavigationFrameContent);
 
 function NavigationProviderContent({ routingInstrumentation }: NavigationProviderProps) {
-  const [keyboardAwareViewDisabled, setKeyboardAwareViewDisabled] = useState(false);
+  // Told on every change of route; this frame renders only when the flag moves.
+  const [keyboardAwareViewDisabled, setKeyboardAwareViewDisabled] = useChangedState(false);
   return (
     <KeyboardAwareView disabled={keyboardAwareViewDisabled}>
       <NavigationFrame

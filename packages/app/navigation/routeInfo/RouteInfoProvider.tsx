@@ -1,4 +1,6 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, type ReactNode } from 'react';
+
+import { useChangedState } from '../../shared/hooks/useChangedState';
 
 import { takeContextParams } from './contextParamsHandoff';
 import {
@@ -25,18 +27,22 @@ const EMPTY_CONTEXT_PARAMS: ContextParams = Object.freeze({});
 export function RouteInfoProvider({ slugNestedLevel, children }: RouteInfoProviderProps) {
   const { parsedRouteData } = useParsedRoutePath({ slugNestedLevel });
   const { routeKey } = useRoutePath();
-  const [contextParams, setContextParamsState] = useState<ContextParams>(EMPTY_CONTEXT_PARAMS);
+  // Every push from the screen sets them, mostly to none again, and the provider seldom renders.
+  const [contextParams, setContextParamsState] = useChangedState<ContextParams>(EMPTY_CONTEXT_PARAMS);
 
-  const setContextParams = useCallback((next: ContextParams | undefined) => {
-    setContextParamsState(next ?? EMPTY_CONTEXT_PARAMS);
-  }, []);
+  const setContextParams = useCallback(
+    (next: ContextParams | undefined) => {
+      setContextParamsState(next ?? EMPTY_CONTEXT_PARAMS);
+    },
+    [setContextParamsState],
+  );
 
   // The push that opened this layer left its values for it; taken before the first paint.
   const { path } = parsedRouteData;
   useLayoutEffect(() => {
     const handedOff = takeContextParams(path, slugNestedLevel);
     if (handedOff) setContextParamsState(handedOff);
-  }, [path, slugNestedLevel]);
+  }, [path, slugNestedLevel, setContextParamsState]);
 
   const value = useMemo<RouteInfo>(
     () => ({ ...parsedRouteData, contextParams, setContextParams }),

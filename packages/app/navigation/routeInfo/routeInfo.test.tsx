@@ -1,6 +1,7 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
+import { queuedStateUpdates } from '../../test/queuedStateUpdates';
 import { pathHistory } from '../pathHistory';
 import { createRouteTestTree } from '../testSupport/routeTestTree';
 import { useRouter } from '../useRouter';
@@ -195,6 +196,22 @@ describe('RouteInfoProvider', () => {
 
     const later = renderHook(() => useRouteInfo(), { wrapper: createRouteTestTree({ slugNestedLevel: 1 }) });
     expect(later.result.current.contextParams).toEqual({});
+  });
+
+  it('queues no update for a push that leaves the values as they were', () => {
+    act(() => pathHistory.replace('/home/discover'));
+    const updateImages = jest.fn();
+    const { result } = renderHook(() => useRouteInfo(), { wrapper });
+    // Each push sets the values of the screen it leaves; mostly to none again.
+    act(() => {
+      for (let push = 0; push < 10; push += 1) result.current.setContextParams(undefined);
+    });
+    expect(queuedStateUpdates(screen.UNSAFE_root, 'RouteInfoProvider')).toBe(0);
+
+    act(() => result.current.setContextParams({ updateImages }));
+    expect(result.current.contextParams).toEqual({ updateImages });
+    act(() => result.current.setContextParams(undefined));
+    expect(result.current.contextParams).toEqual({});
   });
 
   it('gives a deep link to the same URL no values', () => {

@@ -10,6 +10,7 @@ import type { TypesenseUserHit } from '../../../../search/typesenseUserHit';
 import type { TypesenseIndexReturnData } from '../../../../search/typesenseSearchTypes';
 import { useRouter } from '../../../../navigation/useRouter';
 import { FixedWidthStrip } from '../../../components/ui/InfiniteScrollList/FixedWidthStrip';
+import { useChangedState } from '../../../hooks/useChangedState';
 import type { InfiniteScrollItem } from '../../../components/ui/InfiniteScrollList/infiniteScrollTypes';
 
 import { CollectionInfiniteList, CollectionLayout, usePagingActions } from './CollectionLayout';
@@ -292,13 +293,17 @@ export const OffersCollectionContent = memo(function OffersCollectionContent(
   useReport(typesenseData, onDataLoaded);
   const { userId } = useAuth();
   const window = useWindowDimensions();
-  const [stripWidth, setStripWidth] = useState(window.width);
+  // Measured again each time the feed is shown; the strip seldom renders for it.
+  const [stripWidth, setStripWidth] = useChangedState(window.width);
   const width = variant === 'all' ? window.width : stripWidth;
   const tileWidth = getOfferTileWidth(width);
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const next = event.nativeEvent.layout.width;
-    if (next > 0) setStripWidth((held) => (held === next ? held : next));
-  }, []);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => {
+      const next = event.nativeEvent.layout.width;
+      if (next > 0) setStripWidth(next);
+    },
+    [setStripWidth],
+  );
   const hits = shownHits(props);
   const streamChatUsers = typesenseData.streamChatUsers;
   const rows = useRowsOfHits<TypesenseOfferHit, OffersCollectionRow>(

@@ -18,6 +18,7 @@ import { InfiniteScrollList } from '../../../components/ui/InfiniteScrollList/In
 import type { InfiniteScrollItem } from '../../../components/ui/InfiniteScrollList/infiniteScrollTypes';
 import { InlineButton } from '../../../components/ui/InlineButton';
 import { Typography } from '../../../components/ui/Typography';
+import { useChangedState } from '../../../hooks/useChangedState';
 
 import { COLLECTION_LIST_PADDING, getCollectionColumnsCount } from './collectionSizes';
 
@@ -162,11 +163,11 @@ export function CollectionInfiniteList<T extends InfiniteScrollItem>({
   const drawDistance = useDrawAhead(drawAhead && itemHeight === undefined, windowHeight);
   // Columns fit the list's own width: beside an open filter panel the list is far narrower than
   // the window. Until it is measured the window is the best guess.
-  const [measuredWidth, setMeasuredWidth] = useState<number>();
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    const { width } = event.nativeEvent.layout;
-    setMeasuredWidth((old) => (old === width ? old : width));
-  }, []);
+  const [measuredWidth, setMeasuredWidth] = useChangedState<number | undefined>(undefined);
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => setMeasuredWidth(event.nativeEvent.layout.width),
+    [setMeasuredWidth],
+  );
   const numColumns = getCollectionColumnsCount(measuredWidth ?? windowWidth, estimatedWidth);
   const paging = usePagingActions({ fetchMore, refetch });
   return (

@@ -1,8 +1,9 @@
-import { render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { TypesenseOfferHit, TypesenseProductHit } from '../../../../search/typesenseHits';
 import type { TypesenseUserHit } from '../../../../search/typesenseUserHit';
+import { queuedStateUpdates } from '../../../../test/queuedStateUpdates';
 
 import {
   CollectorsCollectionContent,
@@ -89,5 +90,29 @@ describe.each(FAMILIES)('the $name rows', ({ Content, hit }) => {
     rerender(<Content title="Strip" typesenseData={result(hits, [{ id: 'a', online: true }])} />);
     // Products show no chat state: their rows stay.
     expect(mockDrawn.sort()).toEqual(Content === ProductsCollectionContent ? [] : ['a', 'b']);
+  });
+});
+
+describe('the offers strip', () => {
+  const offer = FAMILIES.find((family) => family.name === 'offers')!;
+  const layout = (width: number) => {
+    const measured = screen.UNSAFE_root.findAll((node) => typeof node.props.onLayout === 'function');
+    for (const node of measured)
+      fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 200 } } });
+  };
+
+  it('queues no update when measured again at its width, as each return to the feed does', () => {
+    render(<offer.Content title="Offers" typesenseData={result([offer.hit('a')])} />);
+    act(() => layout(390));
+    mockDrawn.length = 0;
+    act(() => {
+      for (let shown = 0; shown < 10; shown += 1) layout(390);
+    });
+    expect(queuedStateUpdates(screen.UNSAFE_root, 'OffersCollectionContent')).toBe(0);
+    expect(mockDrawn).toEqual([]);
+
+    // A new width gives the tiles a new width.
+    act(() => layout(700));
+    expect(mockDrawn).toEqual(['a']);
   });
 });
