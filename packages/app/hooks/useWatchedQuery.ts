@@ -70,6 +70,8 @@ export function useWatchedQuery<TData = unknown, TVariables extends OperationVar
       query,
       variables: now.variables,
       fetchPolicy: now.skip ? 'standby' : now.fetchPolicy,
+      // Else a query that starts skipped would fall back to the library's default on new variables.
+      initialFetchPolicy: now.fetchPolicy,
       errorPolicy,
       pollInterval: now.skip ? undefined : now.pollInterval,
       notifyOnNetworkStatusChange: false,
