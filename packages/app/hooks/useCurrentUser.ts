@@ -6,6 +6,7 @@ import { useAuth } from '../provider/auth/credentialsContext';
 import { afterNextPaint } from '../shared/utils/afterNextPaint';
 
 import { useQuery } from './useQuery';
+import { useWatchedQuery } from './useWatchedQuery';
 
 type CurrentUserQueryData = NonNullable<ReturnType<typeof useCurrentUserQuery>['data']>;
 export type CurrentUserRow = NonNullable<CurrentUserQueryData['users_by_pk']>;
@@ -73,7 +74,15 @@ function useOwnedCurrentUser(
     refreshAfterPaint,
     renewOnMount,
   );
+  return useRenewableUser(data, loading, refetch, sessionUserId);
+}
 
+function useRenewableUser(
+  data: CurrentUserQueryData | undefined,
+  loading: boolean,
+  refetch: (variables: { userId: string }) => Promise<unknown>,
+  sessionUserId: string | undefined,
+) {
   const latest = useRef({ refetch, loading, sessionUserId });
   latest.current = { refetch, loading, sessionUserId };
   const pending = useRef<Promise<unknown> | undefined>(undefined);
@@ -98,7 +107,14 @@ function useOwnedCurrentUser(
 /** Holds the one current-user query that `useCurrentUser` readers below it share. */
 export function CurrentUserProvider({ children }: { children: ReactNode }) {
   const { userId } = useAuth();
-  const { result, renew } = useOwnedCurrentUser(userId);
+  // Its answer draws every reader again: taken in at default priority, not in the answer's task.
+  const { data, loading, refetch } = useWatchedQuery(CURRENT_USER_QUERY, {
+    variables: { userId: userId ?? '' },
+    errorPolicy: 'ignore',
+    fetchPolicy: 'cache-and-network',
+    skip: !userId,
+  });
+  const { result, renew } = useRenewableUser(data, loading, refetch, userId);
   const value = useMemo(() => ({ result, renew }), [result, renew]);
   return createElement(CurrentUserContext.Provider, { value }, children);
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { APP_STATUS_QUERY } from '../../graphql/documents/appStatus';
-import { useQuery } from '../../hooks/useQuery';
+import { useWatchedQuery } from '../../hooks/useWatchedQuery';
 import { sendToSentry } from '../crashReporting';
 
 export const APP_STATUS_POLL_INTERVAL_MS = 120000;
@@ -17,7 +17,7 @@ const INITIAL_APP_STATUS: AppStatus = Object.freeze({ maintenanceModeEnabled: fa
 
 /** The server's maintenance switch, asked afresh every two minutes for the whole run. */
 export function useAppStatus(): AppStatus {
-  const { data, error } = useQuery(APP_STATUS_QUERY, {
+  const { data, error } = useWatchedQuery(APP_STATUS_QUERY, {
     fetchPolicy: 'network-only',
     pollInterval: APP_STATUS_POLL_INTERVAL_MS,
   });

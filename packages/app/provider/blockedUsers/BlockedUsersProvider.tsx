@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { BLOCKED_USERS_QUERY } from '../../graphql/documents/following';
-import { useQuery } from '../../hooks/useQuery';
+import { useWatchedQuery } from '../../hooks/useWatchedQuery';
 import { renewSessionSearchKey } from '../../search/sessionSearchKey';
 import { useAuth } from '../auth/credentialsContext';
 
@@ -46,7 +46,7 @@ export function blockedIdsOf(
  */
 export function BlockedUsersProvider({ children }: { children?: ReactNode }) {
   const { userId } = useAuth();
-  const { data, loading, error } = useQuery(BLOCKED_USERS_QUERY, { skip: !userId });
+  const { data, loading, error } = useWatchedQuery(BLOCKED_USERS_QUERY, { skip: !userId });
   const [added, setAdded] = useState<readonly string[]>(NONE);
   useEffect(() => setAdded(NONE), [userId]);
 

@@ -1,7 +1,7 @@
 import { useMemo, useRef } from 'react';
 
 import { HYGRAPH_APPLICATION_BREAKPOINTS_LIST_QUERY } from '../../graphql/documents/cmsPages';
-import { useQuery } from '../../hooks/useQuery';
+import { useWatchedQuery } from '../../hooks/useWatchedQuery';
 import {
   HYGRAPH_BREAKPOINTS_BACKUP_DATA,
   getHygraphBreakpointsMap,
@@ -44,7 +44,7 @@ function useSameMap(map: BreakpointsMap): BreakpointsMap {
  * does not wait for ever.
  */
 export function useMediaQueryRequest(): MediaQueryRequest {
-  const { data, error } = useQuery(HYGRAPH_APPLICATION_BREAKPOINTS_LIST_QUERY, {
+  const { data, error } = useWatchedQuery(HYGRAPH_APPLICATION_BREAKPOINTS_LIST_QUERY, {
     fetchPolicy: 'cache-and-network',
   });
   // An answer without entries (no CMS data, a partial answer) leaves the built-in table in force.

@@ -14,7 +14,7 @@ import {
 import { APOLLO_CONTEXT_SHOW_GQL_ERROR } from '../../graphql';
 import { COLLECTOR_PROFILE_QUERY } from '../../graphql/documents/users';
 import { FOLLOW_MUTATION, UNFOLLOW_MUTATION, USER_FOLLOWING_QUERY } from '../../graphql/documents/following';
-import { useQuery } from '../../hooks/useQuery';
+import { useWatchedQuery } from '../../hooks/useWatchedQuery';
 import { useAuth } from '../auth/credentialsContext';
 
 import { createFollowSender, type FollowRequest, type FollowState } from './followSender';
@@ -37,7 +37,7 @@ export const FOLLOWING_REFETCH_INTERVAL_MS = 300_000;
 
 /** The collectors a user follows, from `UserFollowing`; skipped while nobody is signed in. */
 export function useUserFollowing({ userId }: { userId?: string | null }) {
-  const { data, loading, refetch } = useQuery(USER_FOLLOWING_QUERY, {
+  const { data, loading, refetch } = useWatchedQuery(USER_FOLLOWING_QUERY, {
     variables: { userId: userId ?? '' },
     skip: !userId,
     errorPolicy: 'ignore',
