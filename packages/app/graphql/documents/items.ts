@@ -114,6 +114,19 @@ export const REMOVE_CLOSET_MUTATION: TypedDocumentNode<
   }
 `;
 
+/** A closet item's status as the server holds it: read when a removal got no answer. */
+export const CLOSET_ITEM_STATUS_QUERY: TypedDocumentNode<
+  Operations.ClosetItemStatusQuery,
+  Operations.ClosetItemStatusQueryVariables
+> = gql`
+  query ClosetItemStatus($id: uuid!) {
+    inventory_items_by_pk(id: $id) {
+      id
+      status
+    }
+  }
+`;
+
 export const GET_USER_WISHLIST_ITEMS: TypedDocumentNode<
   Operations.GetUserWishlistItemsQuery,
   Operations.GetUserWishlistItemsQueryVariables
@@ -219,6 +232,19 @@ export const REMOVE_WISHLIST_MUTATION: TypedDocumentNode<
   mutation RemoveWishlist($id: uuid!, $deletedAt: Int) {
     update_wishlist_items_by_pk(pk_columns: { id: $id }, _set: { deleted_at: $deletedAt }) {
       id
+    }
+  }
+`;
+
+/** A wish as the server holds it (a removed one is no longer served): read when a removal got no answer. */
+export const WISHLIST_ITEM_PRESENCE_QUERY: TypedDocumentNode<
+  Operations.WishlistItemPresenceQuery,
+  Operations.WishlistItemPresenceQueryVariables
+> = gql`
+  query WishlistItemPresence($id: uuid!) {
+    wishlist_items_by_pk(id: $id) {
+      id
+      deleted_at
     }
   }
 `;
