@@ -13,7 +13,7 @@ import { useToastMessageHandlerContext } from '../provider/toast';
 
 import { activeQueryNames } from './activeQueryNames';
 import { CLOSET_DEPENDENT_QUERIES } from './itemMutationVariables';
-import { removedDespiteLostAnswer } from './removedDespiteLostAnswer';
+import { landedDespiteLostAnswer } from './landedDespiteLostAnswer';
 
 /** Removes a closet item by giving it the status REMOVED; the row stays. */
 export function useRemoveClosetMutation() {
@@ -35,7 +35,7 @@ export function useRemoveClosetMutation() {
       }).then(
         () => true,
         async (error: unknown) => {
-          const removed = await removedDespiteLostAnswer(error, async () => {
+          const removed = await landedDespiteLostAnswer(error, async () => {
             const { data } = await client.query({
               query: CLOSET_ITEM_STATUS_QUERY,
               variables: { id: inventoryItemId },

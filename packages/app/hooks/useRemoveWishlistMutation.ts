@@ -12,7 +12,7 @@ import { useToastMessageHandlerContext } from '../provider/toast';
 
 import { activeQueryNames } from './activeQueryNames';
 import { unixSecondsNow, WISHLIST_DEPENDENT_QUERIES } from './itemMutationVariables';
-import { removedDespiteLostAnswer } from './removedDespiteLostAnswer';
+import { landedDespiteLostAnswer } from './landedDespiteLostAnswer';
 
 /** Removes a wish softly: the row stays with the time of removal in whole Unix seconds. */
 export function useRemoveWishlistMutation() {
@@ -34,7 +34,7 @@ export function useRemoveWishlistMutation() {
       }).then(
         () => true,
         async (error: unknown) => {
-          const removed = await removedDespiteLostAnswer(error, async () => {
+          const removed = await landedDespiteLostAnswer(error, async () => {
             const { data } = await client.query({
               query: WISHLIST_ITEM_PRESENCE_QUERY,
               variables: { id: wishlistItemId },

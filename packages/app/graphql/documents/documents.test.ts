@@ -70,6 +70,7 @@ const DOCUMENT_NAMES: Record<string, string> = {
   UPDATE_CLOSET_MUTATION: 'UpdateCloset',
   REMOVE_CLOSET_MUTATION: 'RemoveCloset',
   CLOSET_ITEM_STATUS_QUERY: 'ClosetItemStatus',
+  CLOSET_ITEM_SAVED_QUERY: 'ClosetItemSaved',
   GET_USER_WISHLIST_ITEMS: 'GetUserWishlistItems',
   GET_USER_WISHLIST_ITEMS_COUNT: 'GetUserWishlistItemsCount',
   ADD_TO_WISHLIST_MUTATION: 'AddToWishlist',

@@ -9,6 +9,7 @@ export type {
   AddToClosetMutationVariables,
   AddToWishlistMutation,
   AddToWishlistMutationVariables,
+  ClosetItemSavedQuery,
   DbUserClosetCountQuery,
   DbUserClosetCountQueryVariables,
   DbUserClosetQuery,
@@ -232,6 +233,28 @@ export const REMOVE_WISHLIST_MUTATION: TypedDocumentNode<
   mutation RemoveWishlist($id: uuid!, $deletedAt: Int) {
     update_wishlist_items_by_pk(pk_columns: { id: $id }, _set: { deleted_at: $deletedAt }) {
       id
+    }
+  }
+`;
+
+/** A closet item's saved fields as the server holds them: read when a save got no answer. */
+export const CLOSET_ITEM_SAVED_QUERY: TypedDocumentNode<
+  Operations.ClosetItemSavedQuery,
+  Operations.ClosetItemSavedQueryVariables
+> = gql`
+  query ClosetItemSaved($id: uuid!) {
+    inventory_items_by_pk(id: $id) {
+      id
+      note
+      product_variant_id
+      pictures(where: { deleted_at: { _is_null: true } }) {
+        id
+        path
+      }
+      attribute_selections {
+        id
+        attribute_value_id
+      }
     }
   }
 `;

@@ -4755,6 +4755,26 @@ export type RemoveWishlistMutation = {
   update_wishlist_items_by_pk: { __typename?: 'wishlist_items'; id: string } | null;
 };
 
+export type ClosetItemSavedQueryVariables = Exact<{
+  id: Scalars['uuid']['input'];
+}>;
+
+export type ClosetItemSavedQuery = {
+  __typename?: 'query_root';
+  inventory_items_by_pk: {
+    __typename?: 'inventory_items';
+    id: string;
+    note: string | null;
+    product_variant_id: string;
+    pictures: Array<{ __typename?: 'files'; id: string; path: string }>;
+    attribute_selections: Array<{
+      __typename?: 'attribute_selections';
+      id: string;
+      attribute_value_id: string;
+    }>;
+  } | null;
+};
+
 export type WishlistItemPresenceQueryVariables = Exact<{
   id: Scalars['uuid']['input'];
 }>;
