@@ -5,6 +5,7 @@ import type { Page, Response } from 'playwright-core';
 
 import { idTokenOf } from './support/demoUsers';
 import { harnessPerFile } from './support/fileHarness';
+import { operationsNamed, recordOperations } from './support/graphqlRequests';
 import { shown } from './support/locators';
 import { recordTrackedEvents, trackedEvents } from './support/trackedEvents';
 
@@ -212,6 +213,48 @@ test('editing the item and removing a photo detaches that file and says "Saved"'
   assert.deepEqual(consoleErrors, []);
   await page.close();
 });
+
+for (const [width, theme] of [
+  [390, 'light'],
+  [1280, 'dark'],
+] as const) {
+  test(`at ${width} px (${theme}) a save whose answer is lost after the server saved it says "Saved"`, async () => {
+    await setAccountDarkMode(theme === 'dark');
+    const { page } = await harness.openPage(`/product/add-to-closet?id=${PRODUCT_ID}`, {
+      beforeNavigate: (opened) => openEditor(opened, width, theme),
+    });
+    await addUsedPairWithPhotos(page, 2);
+    const item = await ivosNewestItem();
+    assert.ok(item);
+    await page.evaluate((target) => {
+      window.history.pushState(null, '', target);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    }, `/closet/edit-closet-item?id=${item.id}`);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="upsertCloset.photo"]').length === 2,
+    );
+    const updates = recordOperations(page, 'UpdateCloset');
+    // The save reaches the sandbox, which stores it; its answer never comes back.
+    let lost = 0;
+    await page.route(/\/v1\/graphql/, async (route) => {
+      if (lost > 0 || operationsNamed(route.request(), 'UpdateCloset').length === 0) return route.fallback();
+      lost += 1;
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+    await shown(page, 'upsertCloset.photo.remove').first().click();
+    await shown(page, 'button.upsertCloset').focus();
+    await page.keyboard.press('Enter');
+    // Told what the server did, not that the save failed.
+    await waitForToast(page, 'Saved');
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({ path: `e2e/artifacts/s53/walk2/closet-edit-answer-lost-${width}-${theme}.png` });
+    assert.equal(lost, 1, 'the answer was dropped');
+    assert.equal(updates.length, 1, 'the save was sent once');
+    assert.equal((await ivosNewestItem())?.pictures.length, 1);
+    await page.close();
+  });
+}
 
 test('an upload refused once is tried again, and both photos reach the editor', async () => {
   const { page, consoleErrors } = await harness.openPage(`/product/add-to-closet?id=${PRODUCT_ID}`, {

@@ -2,13 +2,14 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import { DemoStore } from '../packages/sandbox/src/data/store';
 import { searchCollectionsOf } from '../packages/sandbox/src/search/searchDocuments';
 import { checkAccessibility } from './support/axe';
 import { storeDarkMode } from './support/demoUsers';
 import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
+import { operationsNamed, recordOperations } from './support/graphqlRequests';
 import { shown } from './support/locators';
 
 const IVO = 'ivo@demo.quillory.test';
@@ -464,6 +465,77 @@ describe("an item's menu by keyboard", () => {
       await page.context().setOffline(false);
       await page.keyboard.press('Enter');
       await shown(page, 'closetItemMenu.remove').waitFor();
+      await page.close();
+    });
+  }
+
+  for (const [kind, width, theme] of [
+    ['closet', 390, 'light'],
+    ['closet', 1280, 'dark'],
+    ['wishlist', 390, 'dark'],
+    ['wishlist', 1280, 'light'],
+  ] as const) {
+    test(`at ${width} px (${theme}) a ${kind} removal whose answer is lost after the server removed the item lands on the tab without it, told it was removed`, async () => {
+      const item =
+        kind === 'closet'
+          ? {
+              path: `/closet/${demo.ownItem.closetItemId}`,
+              menu: 'closetItemMenu',
+              operation: 'RemoveCloset',
+            }
+          : {
+              path: `/wishlist/${demo.ownWish.wishlistItemId}`,
+              menu: 'wishlistItemMenu',
+              operation: 'RemoveWishlist',
+            };
+      const name = kind === 'closet' ? demo.ownItem.productName : demo.ownWish.productName;
+      await storeDarkMode(harness.sandboxUrl, IVO, theme === 'dark');
+      const { page } = await open(item.path, IVO, width, theme);
+      const removals = recordOperations(page, item.operation);
+      // The first removal reaches the sandbox, which does it; its answer never comes back.
+      let lost = 0;
+      await page.route(/\/v1\/graphql/, async (route: Route) => {
+        if (lost > 0 || operationsNamed(route.request(), item.operation).length === 0)
+          return route.fallback();
+        lost += 1;
+        await route.fetch();
+        await route.abort('connectionreset');
+      });
+      const seen: string[] = [];
+      await page.exposeFunction('toastSeen', (text: string) => seen.push(text));
+      await page.evaluate(() => {
+        const report = (window as unknown as { toastSeen: (text: string) => void }).toastSeen;
+        new MutationObserver(() => {
+          const banner = document.querySelector('[data-testid="messageHandler"]');
+          if (banner && banner.getAttribute('aria-hidden') !== 'true' && banner.textContent)
+            report(banner.textContent);
+        }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+      });
+      await shown(page, item.menu).focus();
+      await page.keyboard.press('Enter');
+      await page.waitForFunction(
+        (id) => document.activeElement?.closest(`[data-testid="${id}.edit"]`),
+        item.menu,
+      );
+      await page.keyboard.press('Tab');
+      await page.keyboard.press('Enter');
+      const dialog = '[data-testid="confirmationDialog"]';
+      await page.locator(`${dialog}:visible`).waitFor();
+      await page.waitForFunction((css) => document.activeElement?.closest(css), dialog, { timeout: 5_000 });
+      await page.locator(`${dialog}:visible`).getByRole('button', { name: 'Remove', exact: true }).focus();
+      await page.keyboard.press('Enter');
+
+      await page.waitForURL(new RegExp(`/home/profile/${kind}$`));
+      await page.getByText('Item removed').first().waitFor();
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(500);
+      await page.screenshot({
+        path: join(ARTIFACTS_DIR, `s53/walk2/${kind}-removal-answer-lost-${width}-${theme}.png`),
+      });
+      assert.equal(lost, 1, 'the answer was dropped');
+      assert.equal(removals.length, 1, 'the removal was sent once');
+      assert.equal(await page.getByText(name).filter({ visible: true }).count(), 0);
+      assert.match(seen.at(-1) ?? '', /Item removed/);
       await page.close();
     });
   }

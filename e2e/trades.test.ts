@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { checkAccessibility } from './support/axe';
 import { acceptDemoOffer, advanceTradeClock, DEMO_OFFER_ID, DEMO_OFFER_RECEIVER } from './support/demoOffer';
 import { harnessPerFile } from './support/fileHarness';
+import { operationsNamed, recordOperations } from './support/graphqlRequests';
 import { isDisabled, shown } from './support/locators';
 import { offerIdsOfList } from './support/offerTiles';
 import { screenshot } from './support/screenshots';
@@ -163,6 +164,34 @@ test('the receiver declines behind its dialog and is left with the chat', async 
   assert.equal(await shown(page, 'button.accept').count(), 0);
   assert.equal(await shown(page, 'button.decline').count(), 0);
   assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+test('a decline whose answer is lost after the server declined leaves no decline to send again', async () => {
+  const { page } = await openSignedIn(OFFER_PATH, SELA, 1280, 'dark');
+  await page.waitForLoadState('networkidle');
+  const declines = recordOperations(page, 'DeclineOffer');
+  // The decline reaches the sandbox, which declines; its answer never comes back.
+  let lost = 0;
+  await page.route(/\/v1\/graphql/, async (route) => {
+    if (lost > 0 || operationsNamed(route.request(), 'DeclineOffer').length === 0) return route.fallback();
+    lost += 1;
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+  await shown(page, 'button.decline').focus();
+  await page.keyboard.press('Enter');
+  await dialog(page).getByTestId('button.declineOffer').focus();
+  await page.keyboard.press('Enter');
+  // Without a reload: the offer is read again and shows as declined.
+  await page.waitForFunction(() => !document.querySelector('[data-testid="button.decline"]'), null, {
+    timeout: 10_000,
+  });
+  await shown(page, 'button.chatWithIvo.laces').waitFor();
+  await screenshot(page, 's53/walk2/decline-answer-lost-1280-dark.png');
+  assert.equal(lost, 1, 'the answer was dropped');
+  assert.equal(await shown(page, 'button.accept').count(), 0);
+  assert.deepEqual(declines, [{ offerId: OFFER_ID, status: 'DECLINED' }]);
   await page.close();
 });
 

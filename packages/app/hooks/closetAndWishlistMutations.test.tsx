@@ -1,7 +1,9 @@
 import { renderHook, waitFor, act } from '@testing-library/react-native';
 
 import { GET_USER_WISHLIST_ITEMS } from '../graphql/documents';
-import type { SentOperation } from '../graphql/testSupport/fakeGraphQLFetch';
+import { TRANSPORT_FAILURE, type SentOperation } from '../graphql/testSupport/fakeGraphQLFetch';
+import { ToastMessageHandlerContext } from '../provider/toast';
+import { INITIAL_TOAST_MESSAGE_CONFIG } from '../provider/toast/toastMessageConfig';
 
 import type { TestAnswer } from './testSupport/graphQLTestClient';
 import { createOperationTestTree } from './testSupport/operationTestTree';
@@ -296,5 +298,98 @@ describe('wishlist mutations', () => {
     });
     expect(tree.successToasts).toEqual([undefined]);
     await settled(result);
+  });
+});
+
+describe('a removal whose answer is lost', () => {
+  // What the server holds when the app asks again: the item gone, or still there.
+  type Held = 'removed' | 'kept';
+  const KINDS = [
+    {
+      kind: 'closet',
+      removal: 'RemoveCloset',
+      read: 'ClosetItemStatus',
+      lists: ['DbUserCloset', 'DbUserClosetCount'],
+      answer: (held: Held) => ({
+        inventory_items_by_pk: {
+          __typename: 'inventory_items',
+          id: 'item-1',
+          status: held === 'removed' ? 'REMOVED' : 'OPEN_FOR_TRADE',
+        },
+      }),
+    },
+    {
+      kind: 'wishlist',
+      removal: 'RemoveWishlist',
+      read: 'WishlistItemPresence',
+      // A wish the owner removed is no longer served at all.
+      lists: ['GetUserWishlistItems'],
+      answer: (held: Held) => ({
+        wishlist_items_by_pk:
+          held === 'removed' ? null : { __typename: 'wishlist_items', id: 'wish-1', deleted_at: null },
+      }),
+    },
+  ] as const;
+
+  function renderRemoval(kind: (typeof KINDS)[number]['kind'], toasts: (string | undefined)[]) {
+    const toast = {
+      messageConfig: INITIAL_TOAST_MESSAGE_CONFIG,
+      onSuccess: (text?: string) => toasts.push(text),
+      onError: () => undefined,
+    };
+    return renderHook(
+      () => ({
+        closet: useDbUserCloset({ userId: 'user-1', skip: kind !== 'closet' }),
+        wishes: useQuery(GET_USER_WISHLIST_ITEMS, {
+          variables: { userId: 'user-1', limit: 50, offset: 0 },
+          skip: kind !== 'wishlist',
+        }),
+        remove: useRemoveClosetMutation().removeClosetMutation,
+        removeWish: useRemoveWishlistMutation().removeWishlistMutation,
+      }),
+      {
+        wrapper: ({ children }) => (
+          <tree.Wrapper>
+            <ToastMessageHandlerContext.Provider value={toast}>
+              {children}
+            </ToastMessageHandlerContext.Provider>
+          </tree.Wrapper>
+        ),
+      },
+    );
+  }
+
+  describe.each(KINDS)('of a $kind item', ({ kind, removal, read, lists, answer }) => {
+    it.each([
+      // The server did it: the user is told it went, and the lists are read again.
+      { held: 'removed' as Held, lost: true, removed: true, reads: 1, toast: ['Item removed'] },
+      // It did not: the removal stays failed and no success is claimed.
+      { held: 'kept' as Held, lost: true, removed: false, reads: 1, toast: [] },
+      // An answered refusal is believed without asking again.
+      { held: 'kept' as Held, lost: false, removed: false, reads: 0, toast: [] },
+    ])('with the item $held and the answer lost: $lost -> removed $removed', async (row) => {
+      const toasts: (string | undefined)[] = [];
+      tree = createOperationTestTree((operation) => {
+        if (operation.operationName === removal) {
+          answers[removal] = (answers[removal] ?? 0) + 1;
+          return row.lost ? TRANSPORT_FAILURE : SERVER_ERROR;
+        }
+        if (operation.operationName === read) return answer(row.held);
+        return respond(operation);
+      });
+      const { result } = renderRemoval(kind, toasts);
+      await waitFor(() => expect(tree.sent(lists[0]).length).toBe(1));
+      const remove = kind === 'closet' ? result.current.remove : result.current.removeWish;
+      let removed: boolean | undefined;
+      await act(async () => {
+        removed = await remove(kind === 'closet' ? 'item-1' : 'wish-1');
+      });
+      expect(removed).toBe(row.removed);
+      // Never sent twice, whatever the server held.
+      expect(tree.sent(removal)).toHaveLength(1);
+      expect(tree.sent(read)).toHaveLength(row.reads);
+      expect(toasts).toEqual(row.toast);
+      for (const list of lists) expect(tree.sent(list)).toHaveLength(row.removed ? 2 : 1);
+    });
   });
 });

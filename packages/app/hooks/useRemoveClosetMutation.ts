@@ -7,22 +7,22 @@ import {
   APOLLO_CONTEXT_SHOW_SUCCESS_MESSAGE,
   APOLLO_CONTEXT_SUCCESS_MESSAGE,
 } from '../graphql';
-import { REMOVE_CLOSET_MUTATION } from '../graphql/documents/items';
+import { CLOSET_ITEM_STATUS_QUERY, REMOVE_CLOSET_MUTATION } from '../graphql/documents/items';
 import { useUiMessages } from '../localisation/useUiMessages';
+import { useToastMessageHandlerContext } from '../provider/toast';
 
 import { activeQueryNames } from './activeQueryNames';
 import { CLOSET_DEPENDENT_QUERIES } from './itemMutationVariables';
-
-// The server's error is shown as a toast; the caller only learns whether the item went.
-const succeeded = () => true;
-const failed = () => false;
+import { landedDespiteLostAnswer } from './landedDespiteLostAnswer';
 
 /** Removes a closet item by giving it the status REMOVED; the row stays. */
 export function useRemoveClosetMutation() {
   const uiMessage = useUiMessages();
   const client = useApolloClient();
+  const { onSuccess } = useToastMessageHandlerContext();
   const [mutate, { loading }] = useMutation(REMOVE_CLOSET_MUTATION);
   const removeClosetMutation = useCallback(
+    // The server's error is shown as a toast; the caller only learns whether the item went.
     (inventoryItemId: string): Promise<boolean> =>
       mutate({
         variables: { inventoryItemId, status: INVENTORY_STATUSES.removed },
@@ -32,8 +32,28 @@ export function useRemoveClosetMutation() {
           [APOLLO_CONTEXT_SHOW_GQL_ERROR]: true,
         },
         refetchQueries: () => activeQueryNames(client, CLOSET_DEPENDENT_QUERIES),
-      }).then(succeeded, failed),
-    [client, mutate, uiMessage],
+      }).then(
+        () => true,
+        async (error: unknown) => {
+          const removed = await landedDespiteLostAnswer(error, async () => {
+            const { data } = await client.query({
+              query: CLOSET_ITEM_STATUS_QUERY,
+              variables: { id: inventoryItemId },
+              fetchPolicy: 'network-only',
+            });
+            const row = data?.inventory_items_by_pk;
+            return !row || row.status === INVENTORY_STATUSES.removed;
+          });
+          if (!removed) return false;
+          // The pair is gone after all: the lists are read afresh and the toast tells the truth.
+          await client
+            .refetchQueries({ include: activeQueryNames(client, CLOSET_DEPENDENT_QUERIES) })
+            .catch(() => undefined);
+          onSuccess(uiMessage('item-removed'));
+          return true;
+        },
+      ),
+    [client, mutate, onSuccess, uiMessage],
   );
   return { removeClosetMutation, loading };
 }

@@ -6,22 +6,22 @@ import {
   APOLLO_CONTEXT_SHOW_SUCCESS_MESSAGE,
   APOLLO_CONTEXT_SUCCESS_MESSAGE,
 } from '../graphql';
-import { REMOVE_WISHLIST_MUTATION } from '../graphql/documents/items';
+import { REMOVE_WISHLIST_MUTATION, WISHLIST_ITEM_PRESENCE_QUERY } from '../graphql/documents/items';
 import { useUiMessages } from '../localisation/useUiMessages';
+import { useToastMessageHandlerContext } from '../provider/toast';
 
 import { activeQueryNames } from './activeQueryNames';
 import { unixSecondsNow, WISHLIST_DEPENDENT_QUERIES } from './itemMutationVariables';
-
-// The server's error is shown as a toast; the caller only learns whether the item went.
-const succeeded = () => true;
-const failed = () => false;
+import { landedDespiteLostAnswer } from './landedDespiteLostAnswer';
 
 /** Removes a wish softly: the row stays with the time of removal in whole Unix seconds. */
 export function useRemoveWishlistMutation() {
   const uiMessage = useUiMessages();
   const client = useApolloClient();
+  const { onSuccess } = useToastMessageHandlerContext();
   const [mutate, { loading }] = useMutation(REMOVE_WISHLIST_MUTATION);
   const removeWishlistMutation = useCallback(
+    // The server's error is shown as a toast; the caller only learns whether the item went.
     (wishlistItemId: string): Promise<boolean> =>
       mutate({
         variables: { id: wishlistItemId, deletedAt: unixSecondsNow() },
@@ -31,8 +31,28 @@ export function useRemoveWishlistMutation() {
           [APOLLO_CONTEXT_SHOW_GQL_ERROR]: true,
         },
         refetchQueries: () => activeQueryNames(client, WISHLIST_DEPENDENT_QUERIES),
-      }).then(succeeded, failed),
-    [client, mutate, uiMessage],
+      }).then(
+        () => true,
+        async (error: unknown) => {
+          const removed = await landedDespiteLostAnswer(error, async () => {
+            const { data } = await client.query({
+              query: WISHLIST_ITEM_PRESENCE_QUERY,
+              variables: { id: wishlistItemId },
+              fetchPolicy: 'network-only',
+            });
+            const row = data?.wishlist_items_by_pk;
+            return !row || row.deleted_at !== null;
+          });
+          if (!removed) return false;
+          // The wish is gone after all: the lists are read afresh and the toast tells the truth.
+          await client
+            .refetchQueries({ include: activeQueryNames(client, WISHLIST_DEPENDENT_QUERIES) })
+            .catch(() => undefined);
+          onSuccess(uiMessage('item-removed'));
+          return true;
+        },
+      ),
+    [client, mutate, onSuccess, uiMessage],
   );
   return { removeWishlistMutation, loading };
 }

@@ -2,7 +2,13 @@ import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { APOLLO_CONTEXT_SHOW_GQL_ERROR, APOLLO_CONTEXT_SHOW_SUCCESS_MESSAGE } from '../graphql';
-import { UPDATE_CLOSET_MUTATION, type UpdateClosetMutation } from '../graphql/documents/items';
+import {
+  CLOSET_ITEM_SAVED_QUERY,
+  UPDATE_CLOSET_MUTATION,
+  type ClosetItemSavedQuery,
+  type UpdateClosetMutation,
+} from '../graphql/documents/items';
+import { useToastMessageHandlerContext } from '../provider/toast';
 
 import { activeQueryNames } from './activeQueryNames';
 import {
@@ -11,15 +17,38 @@ import {
   updateClosetVariables,
   type UpsertClosetInput,
 } from './itemMutationVariables';
+import { landedDespiteLostAnswer } from './landedDespiteLostAnswer';
 
-const ignoreFailure = () => undefined;
+/** Whether the stored item is the one the editor sent: its columns, its selections and its photos. */
+export function closetItemHoldsSave(
+  stored: ClosetItemSavedQuery['inventory_items_by_pk'],
+  sent: UpsertClosetInput,
+): boolean {
+  if (!stored) return false;
+  const values = stored.attribute_selections.map((row) => row.attribute_value_id).sort();
+  const wanted = [...sent.attributeIdList].sort();
+  const ids = new Set(stored.pictures.map((picture) => picture.id));
+  const paths = new Set(stored.pictures.map((picture) => picture.path));
+  return (
+    (stored.note ?? '') === sent.note &&
+    stored.product_variant_id === sent.productVariantId &&
+    values.length === wanted.length &&
+    values.every((value, index) => value === wanted[index]) &&
+    (sent.selectedImagesIdList ?? []).every((id) => ids.has(id)) &&
+    (sent.removedImagesList ?? []).every((path) => !paths.has(path))
+  );
+}
 
 /**
  * Saves a closet item in one request: detaches the removed photos (soft delete), links the new
  * ones, replaces every attribute selection and updates the item's columns.
  */
-export function useUpdateClosetMutation(onCompleted?: (data: UpdateClosetMutation) => void) {
+export function useUpdateClosetMutation(
+  // No answer is handed over when the save was found on the server after its answer was lost.
+  onCompleted?: (data?: UpdateClosetMutation) => void,
+) {
   const client = useApolloClient();
+  const { onSuccess } = useToastMessageHandlerContext();
   const [mutate, { loading }] = useMutation(UPDATE_CLOSET_MUTATION);
   const updateClosetMutation = useCallback(
     ({ closetItem, inventoryItemId }: { closetItem: UpsertClosetInput; inventoryItemId: string }) => {
@@ -28,9 +57,25 @@ export function useUpdateClosetMutation(onCompleted?: (data: UpdateClosetMutatio
         context: { [APOLLO_CONTEXT_SHOW_SUCCESS_MESSAGE]: true, [APOLLO_CONTEXT_SHOW_GQL_ERROR]: true },
         refetchQueries: () => activeQueryNames(client, CLOSET_DEPENDENT_QUERIES),
         onCompleted: (data) => onCompleted?.(data),
-      }).catch(ignoreFailure);
+      }).catch(async (error: unknown) => {
+        const saved = await landedDespiteLostAnswer(error, async () => {
+          const { data } = await client.query({
+            query: CLOSET_ITEM_SAVED_QUERY,
+            variables: { id: inventoryItemId },
+            fetchPolicy: 'no-cache',
+          });
+          return closetItemHoldsSave(data?.inventory_items_by_pk ?? null, closetItem);
+        });
+        if (!saved) return;
+        // The server holds the change after all: the user is told so and goes on as after a save.
+        await client
+          .refetchQueries({ include: activeQueryNames(client, CLOSET_DEPENDENT_QUERIES) })
+          .catch(() => undefined);
+        onSuccess();
+        onCompleted?.();
+      });
     },
-    [client, mutate, onCompleted],
+    [client, mutate, onCompleted, onSuccess],
   );
   return { updateClosetMutation, loading };
 }

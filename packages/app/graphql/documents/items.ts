@@ -9,6 +9,7 @@ export type {
   AddToClosetMutationVariables,
   AddToWishlistMutation,
   AddToWishlistMutationVariables,
+  ClosetItemSavedQuery,
   DbUserClosetCountQuery,
   DbUserClosetCountQueryVariables,
   DbUserClosetQuery,
@@ -110,6 +111,19 @@ export const REMOVE_CLOSET_MUTATION: TypedDocumentNode<
   mutation RemoveCloset($inventoryItemId: uuid!, $status: inventory_status_enum) {
     update_inventory_items_by_pk(_set: { status: $status }, pk_columns: { id: $inventoryItemId }) {
       id
+    }
+  }
+`;
+
+/** A closet item's status as the server holds it: read when a removal got no answer. */
+export const CLOSET_ITEM_STATUS_QUERY: TypedDocumentNode<
+  Operations.ClosetItemStatusQuery,
+  Operations.ClosetItemStatusQueryVariables
+> = gql`
+  query ClosetItemStatus($id: uuid!) {
+    inventory_items_by_pk(id: $id) {
+      id
+      status
     }
   }
 `;
@@ -219,6 +233,41 @@ export const REMOVE_WISHLIST_MUTATION: TypedDocumentNode<
   mutation RemoveWishlist($id: uuid!, $deletedAt: Int) {
     update_wishlist_items_by_pk(pk_columns: { id: $id }, _set: { deleted_at: $deletedAt }) {
       id
+    }
+  }
+`;
+
+/** A closet item's saved fields as the server holds them: read when a save got no answer. */
+export const CLOSET_ITEM_SAVED_QUERY: TypedDocumentNode<
+  Operations.ClosetItemSavedQuery,
+  Operations.ClosetItemSavedQueryVariables
+> = gql`
+  query ClosetItemSaved($id: uuid!) {
+    inventory_items_by_pk(id: $id) {
+      id
+      note
+      product_variant_id
+      pictures(where: { deleted_at: { _is_null: true } }) {
+        id
+        path
+      }
+      attribute_selections {
+        id
+        attribute_value_id
+      }
+    }
+  }
+`;
+
+/** A wish as the server holds it (a removed one is no longer served): read when a removal got no answer. */
+export const WISHLIST_ITEM_PRESENCE_QUERY: TypedDocumentNode<
+  Operations.WishlistItemPresenceQuery,
+  Operations.WishlistItemPresenceQueryVariables
+> = gql`
+  query WishlistItemPresence($id: uuid!) {
+    wishlist_items_by_pk(id: $id) {
+      id
+      deleted_at
     }
   }
 `;

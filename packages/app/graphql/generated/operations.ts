@@ -4654,6 +4654,15 @@ export type RemoveClosetMutation = {
   update_inventory_items_by_pk: { __typename?: 'inventory_items'; id: string } | null;
 };
 
+export type ClosetItemStatusQueryVariables = Exact<{
+  id: Scalars['uuid']['input'];
+}>;
+
+export type ClosetItemStatusQuery = {
+  __typename?: 'query_root';
+  inventory_items_by_pk: { __typename?: 'inventory_items'; id: string; status: Inventory_Status_Enum } | null;
+};
+
 export type GetUserWishlistItemsQueryVariables = Exact<{
   userId: Scalars['uuid']['input'];
   limit: Scalars['Int']['input'];
@@ -4744,6 +4753,35 @@ export type RemoveWishlistMutationVariables = Exact<{
 export type RemoveWishlistMutation = {
   __typename?: 'mutation_root';
   update_wishlist_items_by_pk: { __typename?: 'wishlist_items'; id: string } | null;
+};
+
+export type ClosetItemSavedQueryVariables = Exact<{
+  id: Scalars['uuid']['input'];
+}>;
+
+export type ClosetItemSavedQuery = {
+  __typename?: 'query_root';
+  inventory_items_by_pk: {
+    __typename?: 'inventory_items';
+    id: string;
+    note: string | null;
+    product_variant_id: string;
+    pictures: Array<{ __typename?: 'files'; id: string; path: string }>;
+    attribute_selections: Array<{
+      __typename?: 'attribute_selections';
+      id: string;
+      attribute_value_id: string;
+    }>;
+  } | null;
+};
+
+export type WishlistItemPresenceQueryVariables = Exact<{
+  id: Scalars['uuid']['input'];
+}>;
+
+export type WishlistItemPresenceQuery = {
+  __typename?: 'query_root';
+  wishlist_items_by_pk: { __typename?: 'wishlist_items'; id: string; deleted_at: number | null } | null;
 };
 
 export type PageSeoQueryVariables = Exact<{

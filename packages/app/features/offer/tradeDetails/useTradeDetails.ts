@@ -294,10 +294,18 @@ export function useDeclineOffer(tradeData: TradeDetailsData): DeclineData {
         [APOLLO_CONTEXT_SHOW_SUCCESS_MESSAGE]: true,
         [APOLLO_CONTEXT_SUCCESS_MESSAGE]: uiMessages('decline-successful'),
       },
-    }).then((result) => {
-      refetch();
-      return result;
-    });
+    }).then(
+      (result) => {
+        refetch();
+        return result;
+      },
+      (error: unknown) => {
+        // The answer may have been lost after the server declined: the offer is read again, so a
+        // declined offer no longer offers to be declined a second time.
+        refetch();
+        throw error;
+      },
+    );
   }, [offerId, allowed, onOfferDeclined, mutate, uiMessages, refetch]);
   return { declineOffer, loading, error: error ?? undefined };
 }
