@@ -33,12 +33,40 @@ function addFace(module: number, weight: string, unicodeRange: string): FontFace
   return face;
 }
 
-/** Starts loading the faces; text draws in a fallback face at once and swaps when they arrive. */
-export async function loadAppFonts(): Promise<void> {
-  await Promise.all(
+function loadFaces(): Promise<unknown> {
+  return Promise.all(
     ROBOTO_FACES.map(({ weight, latin, whole }) => {
       addFace(whole, weight, REST_UNICODE_RANGE);
       return addFace(latin, weight, LATIN_UNICODE_RANGE).load();
     }),
   );
+}
+
+/**
+ * Whether the welcome page's first paint (index.html) named the faces itself: its text is already
+ * waiting for them, and the app's faces of the same files must be asked for first, in the entry
+ * script's task, or each file comes twice.
+ */
+function firstPaintNamesFaces(): boolean {
+  for (const face of document.fonts) if (face.family === 'Roboto') return true;
+  return false;
+}
+
+function afterEntryTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
+/** Starts loading the faces; text draws in a fallback face at once and swaps when they arrive. */
+export async function loadAppFonts(): Promise<void> {
+  // Otherwise a task later: a request made while the entry script's own frame runs makes the
+  // browser's tools take a stack trace, and V8 parse the whole entry again for it.
+  if (!firstPaintNamesFaces()) await afterEntryTask();
+  await loadFaces();
 }
