@@ -490,7 +490,8 @@ describe('an addition to the wishlist whose answer is lost', () => {
 
     for (let press = 0; press < row.presses; press += 1) {
       act(() => result.current.add.addToWishlistMutation(wish));
-      await waitFor(() => expect(result.current.add.loading).toBe(false));
+      // A lost re-read is tried again after back-off delays of up to a few seconds.
+      await waitFor(() => expect(result.current.add.loading).toBe(false), { timeout: 5_000 });
     }
 
     expect(tree.sent('AddToWishlist')).toHaveLength(row.sentAdds);
