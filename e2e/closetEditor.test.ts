@@ -294,6 +294,60 @@ test('a wishlist item is added and shows in the wishlist tab', async () => {
   await page.close();
 });
 
+test('by keyboard at 390 px (light) a wish whose answer is lost after the server stored it is told added, and stored once', async () => {
+  const count = async () =>
+    (
+      await asIvo<{ wishlist_items_aggregate: { aggregate: { count: number } } }>(
+        'query { wishlist_items_aggregate { aggregate { count } } }',
+      )
+    ).wishlist_items_aggregate.aggregate.count;
+  const { page, consoleErrors } = await harness.openPage(`/product/add-to-wishlist?id=${PRODUCT_ID}`, {
+    beforeNavigate: (opened) => openEditor(opened, 390),
+  });
+  await page.waitForLoadState('networkidle');
+  const before = await count();
+  const adds = recordOperations(page, 'AddToWishlist');
+  // The sandbox stores the wish; its answer never comes back.
+  let lost = 0;
+  await page.route(/\/v1\/graphql/, async (route) => {
+    if (lost > 0 || operationsNamed(route.request(), 'AddToWishlist').length === 0) return route.fallback();
+    lost += 1;
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+  const seen: string[] = [];
+  await page.exposeFunction('toastSeen', (text: string) => seen.push(text));
+  await page.evaluate(() => {
+    const report = (window as unknown as { toastSeen: (text: string) => void }).toastSeen;
+    new MutationObserver(() => {
+      const banner = document.querySelector('[data-testid="messageHandler"]');
+      if (banner && banner.getAttribute('aria-hidden') !== 'true' && banner.textContent)
+        report(banner.textContent);
+    }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+  });
+  await shown(page, 'upsertWishlist.size.option').first().focus();
+  await page.keyboard.press('Enter');
+  await shown(page, 'upsertWishlist.condition.any').focus();
+  await page.keyboard.press('Enter');
+  await shown(page, 'button.upsertWishlist').focus();
+  await page.keyboard.press('Enter');
+
+  await page.waitForURL(/\/home\/profile\/wishlist$/, { timeout: 10_000 });
+  await waitForToast(page, 'Item added');
+  await shown(page, 'profileList.wishlist.item').filter({ hasText: PRODUCT_NAME }).first().waitFor();
+  await page.waitForLoadState('networkidle');
+  await page.screenshot({ path: 'e2e/artifacts/s53/walk5/wish-answer-lost-390-light.png' });
+  assert.equal(lost, 1, 'the answer was dropped');
+  assert.equal(adds.length, 1, 'the wish was sent once');
+  assert.equal(await count(), before + 1, 'one wish was stored');
+  assert.match(seen.at(-1) ?? '', /Item added/);
+  assert.deepEqual(
+    consoleErrors.filter((message) => !/Failed to load resource: net::ERR_CONNECTION_RESET/.test(message)),
+    [],
+  );
+  await page.close();
+});
+
 test('the editors, the camera and the lists render at phone and desktop widths in both themes', async () => {
   for (const width of [390, 1280]) {
     for (const theme of ['light', 'dark'] as const) {

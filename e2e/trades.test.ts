@@ -167,7 +167,7 @@ test('the receiver declines behind its dialog and is left with the chat', async 
   await page.close();
 });
 
-test('a decline whose answer is lost after the server declined leaves no decline to send again', async () => {
+test('a decline whose answer is lost after the server declined leaves no decline to send again and says it was declined', async () => {
   const { page } = await openSignedIn(OFFER_PATH, SELA, 1280, 'dark');
   await page.waitForLoadState('networkidle');
   const declines = recordOperations(page, 'DeclineOffer');
@@ -179,6 +179,16 @@ test('a decline whose answer is lost after the server declined leaves no decline
     await route.fetch();
     await route.abort('connectionreset');
   });
+  const seen: string[] = [];
+  await page.exposeFunction('toastSeen', (text: string) => seen.push(text));
+  await page.evaluate(() => {
+    const report = (window as unknown as { toastSeen: (text: string) => void }).toastSeen;
+    new MutationObserver(() => {
+      const banner = document.querySelector('[data-testid="messageHandler"]');
+      if (banner && banner.getAttribute('aria-hidden') !== 'true' && banner.textContent)
+        report(banner.textContent);
+    }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
+  });
   await shown(page, 'button.decline').focus();
   await page.keyboard.press('Enter');
   await dialog(page).getByTestId('button.declineOffer').focus();
@@ -188,10 +198,17 @@ test('a decline whose answer is lost after the server declined leaves no decline
     timeout: 10_000,
   });
   await shown(page, 'button.chatWithIvo.laces').waitFor();
+  // The stored offer decides the toast: declined, not "wasn't saved".
+  await page.waitForFunction(() =>
+    document.querySelector('[data-testid="messageHandler"]')?.textContent?.includes('Offer declined'),
+  );
   await screenshot(page, 's53/walk2/decline-answer-lost-1280-dark.png');
   assert.equal(lost, 1, 'the answer was dropped');
   assert.equal(await shown(page, 'button.accept').count(), 0);
   assert.deepEqual(declines, [{ offerId: OFFER_ID, status: 'DECLINED' }]);
+  assert.match(seen.at(-1) ?? '', /Offer declined/);
+  // The dialog went with the decline.
+  await dialog(page).first().waitFor({ state: 'hidden', timeout: 5_000 });
   await page.close();
 });
 

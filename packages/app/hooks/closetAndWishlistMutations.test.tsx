@@ -393,3 +393,136 @@ describe('a removal whose answer is lost', () => {
     });
   });
 });
+
+describe('an addition to the wishlist whose answer is lost', () => {
+  // Each row: what the server holds after each press, and what each answer does.
+  type Step = 'lost' | 'refused' | 'answered';
+  const wish = { productVariantId: 'variant-2', attributeIdList: ['condition-either'] };
+  const OLD_WISH = {
+    __typename: 'wishlist_items',
+    id: 'wish-old',
+    product_variant: { __typename: 'product_variants', id: 'variant-2' },
+  };
+
+  it.each([
+    {
+      name: 'the server stored it: told it was added, without a second send',
+      adds: ['lost'] as Step[],
+      reads: [['wish-old', 'wish-new']],
+      presses: 1,
+      sentAdds: 1,
+      sentReads: 1,
+      added: ['Item added'],
+    },
+    {
+      // The wish that was there before the send is not taken for the new one.
+      name: 'it was not stored: still failed, and the next press asks before it sends',
+      adds: ['lost', 'answered'] as Step[],
+      reads: [['wish-old'], ['wish-old']],
+      presses: 2,
+      sentAdds: 2,
+      sentReads: 2,
+      added: [],
+    },
+    {
+      name: 'the re-check was lost too: the next press finds the stored wish and sends nothing',
+      adds: ['lost'] as Step[],
+      // A read is tried three times before it fails.
+      reads: ['lost', 'lost', 'lost', ['wish-old', 'wish-new']],
+      presses: 2,
+      sentAdds: 1,
+      sentReads: 4,
+      added: ['Item added'],
+    },
+    {
+      name: 'an answered refusal is believed without asking',
+      adds: ['refused'] as Step[],
+      reads: [],
+      presses: 1,
+      sentAdds: 1,
+      sentReads: 0,
+      added: [],
+    },
+  ])('$name', async (row) => {
+    const toasts: (string | undefined)[] = [];
+    let addIndex = 0;
+    let readIndex = 0;
+    tree = createOperationTestTree((operation) => {
+      const name = operation.operationName;
+      if (name === 'GetUserWishlistItems') return { wishlist_items: [OLD_WISH] };
+      if (name === 'GetUserWishlistItemsCount')
+        return { wishlist_items_aggregate: { aggregate: { count: 1 } } };
+      if (name === 'AddToWishlist') {
+        const step = row.adds[addIndex++];
+        if (step === 'lost') return TRANSPORT_FAILURE;
+        if (step === 'refused') return SERVER_ERROR;
+        return { insert_wishlist_items: { affected_rows: 1 } };
+      }
+      if (name === 'WishesOfVariant') {
+        const held = row.reads[readIndex++];
+        if (!Array.isArray(held)) return TRANSPORT_FAILURE;
+        return { wishlist_items: held.map((id) => ({ __typename: 'wishlist_items', id })) };
+      }
+      throw new Error(`unexpected ${name}`);
+    });
+    const onCompleted = jest.fn();
+    const toast = {
+      messageConfig: INITIAL_TOAST_MESSAGE_CONFIG,
+      onSuccess: (text?: string) => toasts.push(text),
+      onError: () => undefined,
+    };
+    const { result } = renderHook(
+      () => ({
+        list: useQuery(GET_USER_WISHLIST_ITEMS, { variables: { userId: 'user-1', limit: 50, offset: 0 } }),
+        add: useAddToWishlistMutation(onCompleted),
+      }),
+      {
+        wrapper: ({ children }) => (
+          <tree.Wrapper>
+            <ToastMessageHandlerContext.Provider value={toast}>
+              {children}
+            </ToastMessageHandlerContext.Provider>
+          </tree.Wrapper>
+        ),
+      },
+    );
+    await waitFor(() => expect(result.current.list.data?.wishlist_items).toHaveLength(1));
+
+    for (let press = 0; press < row.presses; press += 1) {
+      act(() => result.current.add.addToWishlistMutation(wish));
+      // A lost re-read is tried again after back-off delays of up to a few seconds.
+      await waitFor(() => expect(result.current.add.loading).toBe(false), { timeout: 5_000 });
+    }
+
+    expect(tree.sent('AddToWishlist')).toHaveLength(row.sentAdds);
+    expect(tree.sent('WishesOfVariant')).toHaveLength(row.sentReads);
+    if (row.sentReads > 0)
+      expect(tree.sent('WishesOfVariant')[0]?.variables).toEqual({
+        userId: 'user-1',
+        variantId: 'variant-2',
+      });
+    const landed = row.added.length > 0;
+    // The answered second send in row two shows its toast through the link, not through this hook.
+    expect(toasts).toEqual(row.added);
+    expect(onCompleted).toHaveBeenCalledTimes(landed || row.adds.includes('answered') ? 1 : 0);
+    expect(tree.analytics.track).toHaveBeenCalledTimes(landed || row.adds.includes('answered') ? 1 : 0);
+    if (landed) await waitFor(() => expect(tree.sent('GetUserWishlistItems')).toHaveLength(2));
+    await waitFor(() => expect(result.current.add.loading).toBe(false));
+  });
+
+  it('takes no second press while the first is still unsettled', async () => {
+    tree = createOperationTestTree((operation) => {
+      if (operation.operationName === 'AddToWishlist') return TRANSPORT_FAILURE;
+      if (operation.operationName === 'WishesOfVariant') return { wishlist_items: [] };
+      return respond(operation);
+    });
+    const { result } = renderHook(() => useAddToWishlistMutation(), { wrapper: tree.Wrapper });
+    act(() => {
+      result.current.addToWishlistMutation(wish);
+      result.current.addToWishlistMutation(wish);
+    });
+    await waitFor(() => expect(tree.sent('WishesOfVariant')).toHaveLength(1));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(tree.sent('AddToWishlist')).toHaveLength(1);
+  });
+});

@@ -77,6 +77,7 @@ const DOCUMENT_NAMES: Record<string, string> = {
   UPDATE_WISHLIST_MUTATION: 'UpdateWishlist',
   REMOVE_WISHLIST_MUTATION: 'RemoveWishlist',
   WISHLIST_ITEM_PRESENCE_QUERY: 'WishlistItemPresence',
+  WISHES_OF_VARIANT_QUERY: 'WishesOfVariant',
   ADDRESS_FRAGMENT: 'Address',
   ADDRESS_LIST_QUERY: 'AddressList',
   ADDRESS_BY_ID_QUERY: 'AddressById',

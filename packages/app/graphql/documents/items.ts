@@ -271,3 +271,15 @@ export const WISHLIST_ITEM_PRESENCE_QUERY: TypedDocumentNode<
     }
   }
 `;
+
+/** The user's wishes for one variant: read when an addition got no answer. */
+export const WISHES_OF_VARIANT_QUERY: TypedDocumentNode<
+  Operations.WishesOfVariantQuery,
+  Operations.WishesOfVariantQueryVariables
+> = gql`
+  query WishesOfVariant($userId: uuid!, $variantId: uuid!) {
+    wishlist_items(where: { user_id: { _eq: $userId }, product_variant_id: { _eq: $variantId } }) {
+      id
+    }
+  }
+`;

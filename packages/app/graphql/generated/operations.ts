@@ -4784,6 +4784,16 @@ export type WishlistItemPresenceQuery = {
   wishlist_items_by_pk: { __typename?: 'wishlist_items'; id: string; deleted_at: number | null } | null;
 };
 
+export type WishesOfVariantQueryVariables = Exact<{
+  userId: Scalars['uuid']['input'];
+  variantId: Scalars['uuid']['input'];
+}>;
+
+export type WishesOfVariantQuery = {
+  __typename?: 'query_root';
+  wishlist_items: Array<{ __typename?: 'wishlist_items'; id: string }>;
+};
+
 export type PageSeoQueryVariables = Exact<{
   id: Scalars['ID']['input'];
   stage?: InputMaybe<Stage>;

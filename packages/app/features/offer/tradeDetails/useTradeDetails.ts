@@ -1,4 +1,4 @@
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
 import { useEventTracker } from '../../../analytics/useEventTracker';
@@ -27,9 +27,11 @@ import { useAddressListQuery } from '../../../hooks/useAddressListQuery';
 import { useCurrentUser } from '../../../hooks/useCurrentUser';
 import { useGetPaymentMethodById } from '../../../hooks/useGetPaymentMethods';
 import { useGetStandardAttributeValues } from '../../../hooks/useGetStandardAttributeValues';
+import { landedDespiteLostAnswer } from '../../../hooks/landedDespiteLostAnswer';
 import { useQuery } from '../../../hooks/useQuery';
 import { useUiMessages } from '../../../localisation/useUiMessages';
 import { useAuth } from '../../../provider/auth/credentialsContext';
+import { useToastMessageHandlerContext } from '../../../provider/toast';
 
 import { useAcceptanceRecovery } from './acceptance';
 import { getUnavailablePairReason } from './pairAvailability';
@@ -279,6 +281,8 @@ export function canDeclineOffer(tradeData: TradeDetailsData): boolean {
 
 export function useDeclineOffer(tradeData: TradeDetailsData): DeclineData {
   const uiMessages = useUiMessages();
+  const client = useApolloClient();
+  const { onSuccess } = useToastMessageHandlerContext();
   const { onOfferDeclined } = useTradeDetailsTrackEvent();
   const [mutate, { loading, error }] = useMutation(DECLINE_OFFER_MUTATION);
   const offerId = tradeData.offer?.id;
@@ -299,14 +303,26 @@ export function useDeclineOffer(tradeData: TradeDetailsData): DeclineData {
         refetch();
         return result;
       },
-      (error: unknown) => {
-        // The answer may have been lost after the server declined: the offer is read again, so a
-        // declined offer no longer offers to be declined a second time.
-        refetch();
-        throw error;
+      async (error: unknown) => {
+        // The answer may have been lost after the server declined: the stored offer tells, and
+        // reading it also redraws the page, so a declined offer is not offered for decline again.
+        const declined = await landedDespiteLostAnswer(error, async () => {
+          const { data } = await client.query({
+            query: TRADE_DETAILS_QUERY,
+            variables: { offerId },
+            fetchPolicy: 'network-only',
+          });
+          return data?.offers_by_pk?.offer_status === OFFER_STATUSES.declined;
+        });
+        if (!declined) {
+          refetch();
+          throw error;
+        }
+        onSuccess(uiMessages('decline-successful'));
+        return { declined: true };
       },
     );
-  }, [offerId, allowed, onOfferDeclined, mutate, uiMessages, refetch]);
+  }, [offerId, allowed, onOfferDeclined, mutate, uiMessages, refetch, client, onSuccess]);
   return { declineOffer, loading, error: error ?? undefined };
 }
 
