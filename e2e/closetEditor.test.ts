@@ -5,8 +5,9 @@ import type { Page, Response } from 'playwright-core';
 
 import { idTokenOf } from './support/demoUsers';
 import { harnessPerFile } from './support/fileHarness';
-import { operationsNamed, recordOperations } from './support/graphqlRequests';
+import { recordOperations } from './support/graphqlRequests';
 import { shown } from './support/locators';
+import { loseFirstAnswer, recordShownToasts } from './support/lostAnswer';
 import { recordTrackedEvents, trackedEvents } from './support/trackedEvents';
 
 const IVO = 'ivo@demo.quillory.test';
@@ -235,13 +236,7 @@ for (const [width, theme] of [
     );
     const updates = recordOperations(page, 'UpdateCloset');
     // The save reaches the sandbox, which stores it; its answer never comes back.
-    let lost = 0;
-    await page.route(/\/v1\/graphql/, async (route) => {
-      if (lost > 0 || operationsNamed(route.request(), 'UpdateCloset').length === 0) return route.fallback();
-      lost += 1;
-      await route.fetch();
-      await route.abort('connectionreset');
-    });
+    const lost = await loseFirstAnswer(page, 'UpdateCloset');
     await shown(page, 'upsertCloset.photo.remove').first().click();
     await shown(page, 'button.upsertCloset').focus();
     await page.keyboard.press('Enter');
@@ -249,7 +244,7 @@ for (const [width, theme] of [
     await waitForToast(page, 'Saved');
     await page.waitForLoadState('networkidle');
     await page.screenshot({ path: `e2e/artifacts/s53/walk2/closet-edit-answer-lost-${width}-${theme}.png` });
-    assert.equal(lost, 1, 'the answer was dropped');
+    assert.equal(lost(), 1, 'the answer was dropped');
     assert.equal(updates.length, 1, 'the save was sent once');
     assert.equal((await ivosNewestItem())?.pictures.length, 1);
     await page.close();
@@ -308,23 +303,8 @@ test('by keyboard at 390 px (light) a wish whose answer is lost after the server
   const before = await count();
   const adds = recordOperations(page, 'AddToWishlist');
   // The sandbox stores the wish; its answer never comes back.
-  let lost = 0;
-  await page.route(/\/v1\/graphql/, async (route) => {
-    if (lost > 0 || operationsNamed(route.request(), 'AddToWishlist').length === 0) return route.fallback();
-    lost += 1;
-    await route.fetch();
-    await route.abort('connectionreset');
-  });
-  const seen: string[] = [];
-  await page.exposeFunction('toastSeen', (text: string) => seen.push(text));
-  await page.evaluate(() => {
-    const report = (window as unknown as { toastSeen: (text: string) => void }).toastSeen;
-    new MutationObserver(() => {
-      const banner = document.querySelector('[data-testid="messageHandler"]');
-      if (banner && banner.getAttribute('aria-hidden') !== 'true' && banner.textContent)
-        report(banner.textContent);
-    }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
-  });
+  const lost = await loseFirstAnswer(page, 'AddToWishlist');
+  const seen = await recordShownToasts(page);
   await shown(page, 'upsertWishlist.size.option').first().focus();
   await page.keyboard.press('Enter');
   await shown(page, 'upsertWishlist.condition.any').focus();
@@ -337,7 +317,7 @@ test('by keyboard at 390 px (light) a wish whose answer is lost after the server
   await shown(page, 'profileList.wishlist.item').filter({ hasText: PRODUCT_NAME }).first().waitFor();
   await page.waitForLoadState('networkidle');
   await page.screenshot({ path: 'e2e/artifacts/s53/walk5/wish-answer-lost-390-light.png' });
-  assert.equal(lost, 1, 'the answer was dropped');
+  assert.equal(lost(), 1, 'the answer was dropped');
   assert.equal(adds.length, 1, 'the wish was sent once');
   assert.equal(await count(), before + 1, 'one wish was stored');
   assert.match(seen.at(-1) ?? '', /Item added/);

@@ -2,15 +2,16 @@ import assert from 'node:assert/strict';
 import { join } from 'node:path';
 import { describe, test } from 'node:test';
 
-import type { Page, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { DemoStore } from '../packages/sandbox/src/data/store';
 import { searchCollectionsOf } from '../packages/sandbox/src/search/searchDocuments';
 import { checkAccessibility } from './support/axe';
 import { storeDarkMode } from './support/demoUsers';
 import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
-import { operationsNamed, recordOperations } from './support/graphqlRequests';
+import { recordOperations } from './support/graphqlRequests';
 import { shown } from './support/locators';
+import { loseFirstAnswer, recordShownToasts } from './support/lostAnswer';
 
 const IVO = 'ivo@demo.quillory.test';
 const SELA = 'sela@demo.quillory.test';
@@ -493,24 +494,8 @@ describe("an item's menu by keyboard", () => {
       const { page } = await open(item.path, IVO, width, theme);
       const removals = recordOperations(page, item.operation);
       // The first removal reaches the sandbox, which does it; its answer never comes back.
-      let lost = 0;
-      await page.route(/\/v1\/graphql/, async (route: Route) => {
-        if (lost > 0 || operationsNamed(route.request(), item.operation).length === 0)
-          return route.fallback();
-        lost += 1;
-        await route.fetch();
-        await route.abort('connectionreset');
-      });
-      const seen: string[] = [];
-      await page.exposeFunction('toastSeen', (text: string) => seen.push(text));
-      await page.evaluate(() => {
-        const report = (window as unknown as { toastSeen: (text: string) => void }).toastSeen;
-        new MutationObserver(() => {
-          const banner = document.querySelector('[data-testid="messageHandler"]');
-          if (banner && banner.getAttribute('aria-hidden') !== 'true' && banner.textContent)
-            report(banner.textContent);
-        }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
-      });
+      const lost = await loseFirstAnswer(page, item.operation);
+      const seen = await recordShownToasts(page);
       await shown(page, item.menu).focus();
       await page.keyboard.press('Enter');
       await page.waitForFunction(
@@ -532,7 +517,7 @@ describe("an item's menu by keyboard", () => {
       await page.screenshot({
         path: join(ARTIFACTS_DIR, `s53/walk2/${kind}-removal-answer-lost-${width}-${theme}.png`),
       });
-      assert.equal(lost, 1, 'the answer was dropped');
+      assert.equal(lost(), 1, 'the answer was dropped');
       assert.equal(removals.length, 1, 'the removal was sent once');
       assert.equal(await page.getByText(name).filter({ visible: true }).count(), 0);
       assert.match(seen.at(-1) ?? '', /Item removed/);

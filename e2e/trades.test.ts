@@ -6,8 +6,9 @@ import type { Page } from 'playwright-core';
 import { checkAccessibility } from './support/axe';
 import { acceptDemoOffer, advanceTradeClock, DEMO_OFFER_ID, DEMO_OFFER_RECEIVER } from './support/demoOffer';
 import { harnessPerFile } from './support/fileHarness';
-import { operationsNamed, recordOperations } from './support/graphqlRequests';
+import { recordOperations } from './support/graphqlRequests';
 import { isDisabled, shown } from './support/locators';
+import { loseFirstAnswer, recordShownToasts } from './support/lostAnswer';
 import { offerIdsOfList } from './support/offerTiles';
 import { screenshot } from './support/screenshots';
 
@@ -172,23 +173,8 @@ test('a decline whose answer is lost after the server declined leaves no decline
   await page.waitForLoadState('networkidle');
   const declines = recordOperations(page, 'DeclineOffer');
   // The decline reaches the sandbox, which declines; its answer never comes back.
-  let lost = 0;
-  await page.route(/\/v1\/graphql/, async (route) => {
-    if (lost > 0 || operationsNamed(route.request(), 'DeclineOffer').length === 0) return route.fallback();
-    lost += 1;
-    await route.fetch();
-    await route.abort('connectionreset');
-  });
-  const seen: string[] = [];
-  await page.exposeFunction('toastSeen', (text: string) => seen.push(text));
-  await page.evaluate(() => {
-    const report = (window as unknown as { toastSeen: (text: string) => void }).toastSeen;
-    new MutationObserver(() => {
-      const banner = document.querySelector('[data-testid="messageHandler"]');
-      if (banner && banner.getAttribute('aria-hidden') !== 'true' && banner.textContent)
-        report(banner.textContent);
-    }).observe(document.body, { subtree: true, childList: true, characterData: true, attributes: true });
-  });
+  const lost = await loseFirstAnswer(page, 'DeclineOffer');
+  const seen = await recordShownToasts(page);
   await shown(page, 'button.decline').focus();
   await page.keyboard.press('Enter');
   await dialog(page).getByTestId('button.declineOffer').focus();
@@ -203,7 +189,7 @@ test('a decline whose answer is lost after the server declined leaves no decline
     document.querySelector('[data-testid="messageHandler"]')?.textContent?.includes('Offer declined'),
   );
   await screenshot(page, 's53/walk2/decline-answer-lost-1280-dark.png');
-  assert.equal(lost, 1, 'the answer was dropped');
+  assert.equal(lost(), 1, 'the answer was dropped');
   assert.equal(await shown(page, 'button.accept').count(), 0);
   assert.deepEqual(declines, [{ offerId: OFFER_ID, status: 'DECLINED' }]);
   assert.match(seen.at(-1) ?? '', /Offer declined/);
