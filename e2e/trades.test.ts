@@ -209,6 +209,8 @@ test('the creator deletes an open offer behind its dialog', async () => {
   await dialog(page).getByTestId('button.deleteOffer').click();
   await page.getByText('Offer deleted', { exact: true }).waitFor();
   await shown(page, 'button.chatWithSelasoles').waitFor();
+  // The toast comes with the write's answer, the page's buttons with the offer read again after it.
+  await shown(page, 'button.deleteOffer').first().waitFor({ state: 'hidden', timeout: 5_000 });
   assert.equal(await shown(page, 'button.deleteOffer').count(), 0);
   assert.deepEqual(consoleErrors, []);
   await page.close();
