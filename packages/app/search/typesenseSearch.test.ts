@@ -1,11 +1,6 @@
 import { dropSessionSearchKey, prepareSessionSearchKey, sessionSearchKey } from './sessionSearchKey';
 import { getTypesenseClient } from './typesenseClient';
-import {
-  searchTypesense,
-  sendQueuedSearchesNow,
-  TypesenseSearchError,
-  TYPESENSE_BATCH_WINDOW_MS,
-} from './typesenseSearch';
+import { searchTypesense, TypesenseSearchError, TYPESENSE_BATCH_WINDOW_MS } from './typesenseSearch';
 
 jest.mock('./typesenseClient', () => ({ getTypesenseClient: jest.fn() }));
 jest.mock('./sessionSearchKey', () => ({
@@ -248,32 +243,6 @@ describe('searchTypesense batches by frame', () => {
     drawFrame();
     await expect(later).resolves.toEqual({ found: 1 });
     expect(perform).toHaveBeenCalledTimes(1);
-  });
-
-  it('sends at once when asked, but never a second request in one frame', async () => {
-    // A frame with a batch, then one without: the next batch may leave at once.
-    await Promise.all([searchTypesense('users', { q: 'earlier' }), Promise.resolve(drawFrame())]);
-    drawFrame();
-    perform.mockClear();
-
-    const now = searchTypesense('offers', { q: 'a' });
-    sendQueuedSearchesNow();
-    jest.advanceTimersByTime(0);
-    await now;
-    expect(perform).toHaveBeenCalledTimes(1);
-
-    const second = searchTypesense('products', { q: 'b' });
-    sendQueuedSearchesNow();
-    jest.advanceTimersByTime(0);
-    await Promise.resolve();
-    await Promise.resolve();
-    expect(perform).toHaveBeenCalledTimes(1);
-    drawFrame();
-    await second;
-    expect(perform.mock.calls.map(([{ searches }]) => searches)).toEqual([
-      [{ collection: 'offers', q: 'a' }],
-      [{ collection: 'products', q: 'b' }],
-    ]);
   });
 
   it('sends after the window when no frame is drawn, and once only when the frame comes late', async () => {

@@ -122,38 +122,11 @@ async function sendWhenReady(): Promise<void> {
   }
 }
 
-// Whether a batch has left since the last animation frame, so that a batch sent at once does
-// not make a second request in one frame. Each batch sent renews the mark for the next frame.
-let frameBatches = 0;
-let batchInFrame = false;
-
-function noteBatchInFrame(): void {
-  batchInFrame = true;
-  if (typeof requestAnimationFrame !== 'function') return;
-  const mine = ++frameBatches;
-  requestAnimationFrame(() => {
-    if (frameBatches === mine) batchInFrame = false;
-  });
-}
-
-/**
- * Sends the queued searches as soon as the running task and its promise callbacks have ended,
- * rather than at the next frame, for searches whose callers are not drawing (their answers are
- * awaited, not painted); searches that answers of the same request start join them. Unless a
- * batch already left in this frame, or no frames are drawn: then they wait for the next frame.
- */
-export function sendQueuedSearchesNow(): void {
-  if (!scheduled || batchInFrame || typeof requestAnimationFrame !== 'function') return;
-  clearTimeout(scheduled.timer);
-  scheduled.timer = setTimeout(flush, 0);
-}
-
 function flush(): void {
   if (!scheduled) return;
   if (scheduled.frame !== undefined) cancelAnimationFrame(scheduled.frame);
   clearTimeout(scheduled.timer);
   scheduled = undefined;
-  noteBatchInFrame();
   const pending = queue;
   queue = [];
   for (const entry of pending) {

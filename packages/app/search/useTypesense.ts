@@ -67,31 +67,6 @@ function requestKey(request: TypesenseRequestParams, includeFields: string | und
   return JSON.stringify([request.collection, params]);
 }
 
-const includeOf = (includeFields: string | readonly string[] | undefined) =>
-  typeof includeFields === 'string' ? includeFields : includeFields && getIncludeFields(includeFields);
-
-/**
- * Asks for the first page of a cached search before any list does, so that the list that asks
- * for it later finds the answer on its way or in the cache. Gives that answer; nothing for a
- * filter that can match nothing, which no list sends either.
- */
-export function prefetchTypesense(
-  request: TypesenseRequestParams,
-  includeFields: string | readonly string[] | undefined,
-): Promise<TypesenseSearchAnswer> | undefined {
-  if (request.matchesNothing) return undefined;
-  const include = includeOf(includeFields);
-  const cacheKey = `${requestKey(request, include)}#1`;
-  const cached = readCachedAnswer(cacheKey);
-  if (cached) return Promise.resolve(cached);
-  const answer = searchTypesense(request.collection, searchParams(request, include, 1), { shareSent: true });
-  answer.then(
-    (found) => storeCachedAnswer(cacheKey, found),
-    () => undefined,
-  );
-  return answer;
-}
-
 function facetsOf(answer: TypesenseSearchAnswer): TypesenseFacet[] {
   return (answer.facet_counts ?? []).map((facet) => ({
     facetName: facet.field_name ?? '',
@@ -146,7 +121,8 @@ export function useTypesense<THit = Record<string, unknown>>(
   includeFields: string | readonly string[] | undefined,
   skip: boolean,
 ): TypesenseData<THit> {
-  const include = includeOf(includeFields);
+  const include =
+    typeof includeFields === 'string' ? includeFields : includeFields && getIncludeFields(includeFields);
   // A filter that can match nothing is answered here, empty, without a request.
   const answeredEmpty = request && !skip && request.matchesNothing ? request : undefined;
   const key = request && !skip && !answeredEmpty ? requestKey(request, include) : undefined;

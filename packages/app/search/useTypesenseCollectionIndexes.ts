@@ -23,8 +23,8 @@ import type {
 } from './typesenseIndexArgs';
 import type { TypesenseFilterBy } from './typesenseSearchTypes';
 import type { TypesenseUserHit } from './typesenseUserHit';
-import { customSortListProps, useTypesenseCustomSortIndex } from './useTypesenseCustomSortIndex';
-import { useTypesenseSingularIndex, type TypesenseIndexProps } from './useTypesenseSingularIndex';
+import { useTypesenseCustomSortIndex } from './useTypesenseCustomSortIndex';
+import { useTypesenseSingularIndex } from './useTypesenseSingularIndex';
 
 export function useTypesenseInventoryIndex(
   args: TypesenseCollectionSearchArgs,
@@ -42,53 +42,6 @@ function chatIdsOfOffers(hits: TypesenseOfferHit[]): (string | undefined)[] {
   return hits.flatMap((hit) => [hit.creator?.getStreamUserId, hit.receiver?.getStreamUserId]);
 }
 
-export type Personalisation = Pick<
-  ReturnType<typeof usePersonalisation>,
-  'userProducts' | 'dependencyLoading'
->;
-
-export interface PrefetchOptions {
-  /**
-   * Only the general list, which no personalisation changes: the user's record is not known yet.
-   * A personalised search's first list follows once it is.
-   */
-  baseListOnly?: boolean;
-}
-
-function offersSortFilters(
-  { withClosetMatch, withWishlistMatch = false }: TypesenseOffersSearchArgs,
-  closetProductVariantIds: string[],
-  wishlistProductVariantIds: string[],
-) {
-  const firstListFilter: TypesenseFilterBy = {};
-  if (withWishlistMatch) {
-    firstListFilter['creatorInventoryItems.productVariantId'] = exactAmong(wishlistProductVariantIds);
-  }
-  if (withClosetMatch !== false) {
-    firstListFilter['receiverItems.productVariantId'] = exactAmong(closetProductVariantIds);
-  }
-  return { [USER_PRODUCTS_MATCH]: { firstListFilter } };
-}
-
-const offersSortOverwrite = ({ withClosetMatch, withWishlistMatch = false }: TypesenseOffersSearchArgs) =>
-  withClosetMatch === true || withWishlistMatch ? USER_PRODUCTS_MATCH : undefined;
-
-/** The lists an offers search sends, as `useTypesenseOffersIndex` builds them. */
-export function offersIndexListProps(
-  args: TypesenseOffersSearchArgs,
-  { userProducts, dependencyLoading }: Personalisation,
-): TypesenseIndexProps[] {
-  return customSortListProps({
-    baseListProps: baseProps(OFFERS, args, dependencyLoading),
-    sortFilters: offersSortFilters(
-      args,
-      userProducts.closetProductVariantIds,
-      userProducts.wishlistProductVariantIds,
-    ),
-    customSortOptionOverwrite: offersSortOverwrite(args),
-  });
-}
-
 /**
  * Offers, personalised when either match flag asks for it; offers whose creator blocks the user
  * or is blocked by them are left out of the shown hits (count and paging stay the search's).
@@ -104,19 +57,21 @@ export function useTypesenseOffersIndex(
   } = args;
   const { userId, userProducts, dependencyLoading } = usePersonalisation(args.skip);
   const { blockedUserIds, blockerUserIds, closetProductVariantIds, wishlistProductVariantIds } = userProducts;
-  const sortFilters = useMemo(
-    () =>
-      offersSortFilters(
-        { withClosetMatch, withWishlistMatch },
-        closetProductVariantIds,
-        wishlistProductVariantIds,
-      ),
-    [withWishlistMatch, withClosetMatch, wishlistProductVariantIds, closetProductVariantIds],
-  );
+  const sortFilters = useMemo(() => {
+    const firstListFilter: TypesenseFilterBy = {};
+    if (withWishlistMatch) {
+      firstListFilter['creatorInventoryItems.productVariantId'] = exactAmong(wishlistProductVariantIds);
+    }
+    if (withClosetMatch !== false) {
+      firstListFilter['receiverItems.productVariantId'] = exactAmong(closetProductVariantIds);
+    }
+    return { [USER_PRODUCTS_MATCH]: { firstListFilter } };
+  }, [withWishlistMatch, withClosetMatch, wishlistProductVariantIds, closetProductVariantIds]);
   const search = useTypesenseCustomSortIndex<TypesenseOfferHit>({
     baseListProps: baseProps(OFFERS, args, dependencyLoading),
     sortFilters,
-    customSortOptionOverwrite: offersSortOverwrite({ withClosetMatch, withWishlistMatch }),
+    customSortOptionOverwrite:
+      withClosetMatch === true || withWishlistMatch ? USER_PRODUCTS_MATCH : undefined,
   });
   // The user's search record learns of a block only when it is read again; the app-wide list
   // holds both sides of every block, including the ones made in this run.
@@ -141,29 +96,6 @@ export function useTypesenseOffersIndex(
   }, [search, userId, excluded, streamChatUsers]);
 }
 
-const usersSortFilters = (closetProductVariantIds: string[], wishlistProductVariantIds: string[]) => ({
-  [USER_PRODUCTS_MATCH]: {
-    firstListFilter: {
-      closetProductVariantIds: exactAmong(wishlistProductVariantIds),
-      wishlistProductVariantIds: exactAmong(closetProductVariantIds),
-    },
-  },
-});
-
-/** The lists a collectors search sends, as `useTypesenseUsersIndex` builds them. */
-export function usersIndexListProps(
-  args: TypesenseUsersSearchArgs,
-  { userProducts, dependencyLoading }: Personalisation,
-): TypesenseIndexProps[] {
-  return customSortListProps({
-    baseListProps: baseProps(USERS, args, dependencyLoading),
-    sortFilters: usersSortFilters(
-      userProducts.closetProductVariantIds,
-      userProducts.wishlistProductVariantIds,
-    ),
-  });
-}
-
 /**
  * Collectors; the signed-in user is left out unless `withCurrentUser`, and so is every collector
  * who has blocked them. The personalised order puts first who owns what the user wants and
@@ -176,7 +108,14 @@ export function useTypesenseUsersIndex(
   const { userId, userProducts, dependencyLoading } = usePersonalisation(args.skip);
   const { blockerUserIds, closetProductVariantIds, wishlistProductVariantIds } = userProducts;
   const sortFilters = useMemo(
-    () => usersSortFilters(closetProductVariantIds, wishlistProductVariantIds),
+    () => ({
+      [USER_PRODUCTS_MATCH]: {
+        firstListFilter: {
+          closetProductVariantIds: exactAmong(wishlistProductVariantIds),
+          wishlistProductVariantIds: exactAmong(closetProductVariantIds),
+        },
+      },
+    }),
     [wishlistProductVariantIds, closetProductVariantIds],
   );
   const search = useTypesenseCustomSortIndex<TypesenseUserHit>({

@@ -13,32 +13,6 @@ export interface TypesenseCombinedIndexProps {
   skipSecondList?: boolean;
 }
 
-/** The two lists' props: the first with the added filter and without facets. */
-export function combinedListProps({
-  baseListProps,
-  firstFilter,
-  skipFirstList = false,
-  skipSecondList = false,
-}: Omit<TypesenseCombinedIndexProps, 'firstListFilter'> & { firstFilter: TypesenseFilterBy }): [
-  TypesenseIndexProps,
-  TypesenseIndexProps,
-] {
-  return [
-    {
-      ...baseListProps,
-      filterBy: firstFilter,
-      skip: Boolean(baseListProps.skip) || skipFirstList,
-      withFacets: false,
-    },
-    { ...baseListProps, skip: Boolean(baseListProps.skip) || skipSecondList },
-  ];
-}
-
-export const firstListFilterOf = (base: TypesenseFilterBy | null | undefined, added: TypesenseFilterBy) => ({
-  ...base,
-  ...added,
-});
-
 /**
  * Two searches at once, the first with the added filter and without facets, merged. The shown
  * list changes when a loading phase begins and when it ends, never while the two requests
@@ -51,18 +25,17 @@ export function useTypesenseCombinedIndex<THit>({
   skipSecondList = false,
 }: TypesenseCombinedIndexProps): TypesenseIndexResult<THit> {
   const baseFilter = baseListProps.filterBy;
-  const firstFilter = useMemo(
-    () => firstListFilterOf(baseFilter, firstListFilter),
-    [baseFilter, firstListFilter],
-  );
-  const [firstProps, secondProps] = combinedListProps({
-    baseListProps,
-    firstFilter,
-    skipFirstList,
-    skipSecondList,
+  const firstFilter = useMemo(() => ({ ...baseFilter, ...firstListFilter }), [baseFilter, firstListFilter]);
+  const firstListData = useTypesenseSingularIndex<THit>({
+    ...baseListProps,
+    filterBy: firstFilter,
+    skip: Boolean(baseListProps.skip) || skipFirstList,
+    withFacets: false,
   });
-  const firstListData = useTypesenseSingularIndex<THit>(firstProps);
-  const secondListData = useTypesenseSingularIndex<THit>(secondProps);
+  const secondListData = useTypesenseSingularIndex<THit>({
+    ...baseListProps,
+    skip: Boolean(baseListProps.skip) || skipSecondList,
+  });
   const merged = useMemo(
     () => getTypesenseCombinedReturnData({ firstListData, secondListData }),
     [firstListData, secondListData],

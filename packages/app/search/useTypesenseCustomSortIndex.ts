@@ -1,7 +1,7 @@
 import type { TypesenseIndexResult } from './getTypesenseIndexReturnData';
 import { TYPESENSE_CUSTOM_SORT_OPTIONS, type TypesenseCollection } from './typesenseCollections';
 import type { TypesenseFilterBy } from './typesenseSearchTypes';
-import { combinedListProps, firstListFilterOf, useTypesenseCombinedIndex } from './useTypesenseCombinedIndex';
+import { useTypesenseCombinedIndex } from './useTypesenseCombinedIndex';
 import type { TypesenseIndexProps } from './useTypesenseSingularIndex';
 
 export interface TypesenseCustomSortIndexProps {
@@ -25,12 +25,15 @@ export function customSortKey(
   return key !== undefined && Object.prototype.hasOwnProperty.call(table, key) ? key : undefined;
 }
 
-/** Whether the first list runs, and with which filter. */
-function customSortEntry({
+/**
+ * A personalised sort runs as the two-list search; any other as the general list alone (the
+ * first list skipped, so the same two hooks serve both and switching keeps their state apart).
+ */
+export function useTypesenseCustomSortIndex<THit>({
   baseListProps,
   sortFilters,
   customSortOptionOverwrite,
-}: TypesenseCustomSortIndexProps) {
+}: TypesenseCustomSortIndexProps): TypesenseIndexResult<THit> {
   const key = customSortKey(
     baseListProps.collection,
     baseListProps.activeSortOption,
@@ -40,25 +43,9 @@ function customSortEntry({
     key !== undefined && Object.prototype.hasOwnProperty.call(sortFilters, key)
       ? sortFilters[key]
       : undefined;
-  return { firstListFilter: entry?.firstListFilter ?? NO_FILTER, skipFirstList: !entry };
-}
-
-/** The lists a custom-sort search sends, as its hook builds them. */
-export function customSortListProps(props: TypesenseCustomSortIndexProps): TypesenseIndexProps[] {
-  const { firstListFilter, skipFirstList } = customSortEntry(props);
-  return combinedListProps({
-    baseListProps: props.baseListProps,
-    firstFilter: firstListFilterOf(props.baseListProps.filterBy, firstListFilter),
-    skipFirstList,
+  return useTypesenseCombinedIndex<THit>({
+    baseListProps,
+    firstListFilter: entry?.firstListFilter ?? NO_FILTER,
+    skipFirstList: !entry,
   });
-}
-
-/**
- * A personalised sort runs as the two-list search; any other as the general list alone (the
- * first list skipped, so the same two hooks serve both and switching keeps their state apart).
- */
-export function useTypesenseCustomSortIndex<THit>(
-  props: TypesenseCustomSortIndexProps,
-): TypesenseIndexResult<THit> {
-  return useTypesenseCombinedIndex<THit>({ baseListProps: props.baseListProps, ...customSortEntry(props) });
 }

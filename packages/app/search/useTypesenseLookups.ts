@@ -5,19 +5,10 @@ import { useAuth } from '../provider/auth/credentialsContext';
 
 import type { TypesenseIndexResult } from './getTypesenseIndexReturnData';
 import type { TypesenseClosetHit, TypesenseOfferHit, TypesenseWishlistHit } from './typesenseHits';
-import type {
-  TypesenseIndexWithChatUsers,
-  TypesenseOffersSearchArgs,
-  TypesenseUsersSearchArgs,
-} from './typesenseIndexArgs';
+import type { TypesenseIndexWithChatUsers, TypesenseOffersSearchArgs } from './typesenseIndexArgs';
 import type { TypesenseFilterBy } from './typesenseSearchTypes';
 import type { TypesenseUserHit } from './typesenseUserHit';
-import { prefetchTypesenseIndex } from './useTypesenseSingularIndex';
 import {
-  offersIndexListProps,
-  usersIndexListProps,
-  type Personalisation,
-  type PrefetchOptions,
   useTypesenseInventoryIndex,
   useTypesenseOffersIndex,
   useTypesenseUsersIndex,
@@ -74,18 +65,6 @@ const PUBLIC_OPEN: TypesenseFilterBy = {
   status: { values: [OFFER_STATUSES.open], isEqual: true, exact: true, optional: false },
 };
 
-function publicOffersFilter(callerFilter: TypesenseFilterBy | null | undefined): TypesenseFilterBy {
-  const { type: _type, status: _status, ...rest } = callerFilter ?? {};
-  return { ...rest, ...PUBLIC_OPEN };
-}
-
-const publicOffersArgs = (args: TypesenseOffersSearchArgs, filterBy: TypesenseFilterBy) => ({
-  ...args,
-  filterBy,
-  includeBlockedUsers: false,
-  includeBlockerUsers: false,
-});
-
 /**
  * Open public offers only, whatever the caller's map says about type or status, and never of a
  * creator who blocks the user or whom the user has blocked.
@@ -94,21 +73,16 @@ export function useTypesensePublicOffers(
   args: TypesenseOffersSearchArgs,
 ): TypesenseIndexWithChatUsers<TypesenseOfferHit> {
   const callerFilter = args.filterBy;
-  const filterBy = useMemo(() => publicOffersFilter(callerFilter), [callerFilter]);
-  return useTypesenseOffersIndex(publicOffersArgs(args, filterBy));
-}
-
-/** Sends the first page of a public offers search before its list asks, as the list will send it. */
-export function prefetchTypesensePublicOffers(
-  args: TypesenseOffersSearchArgs,
-  personalisation: Personalisation,
-  { baseListOnly = false }: PrefetchOptions = {},
-): void {
-  const lists = offersIndexListProps(
-    publicOffersArgs(args, publicOffersFilter(args.filterBy)),
-    personalisation,
-  );
-  for (const list of baseListOnly ? lists.slice(1) : lists) prefetchTypesenseIndex(list);
+  const filterBy = useMemo(() => {
+    const { type: _type, status: _status, ...rest } = callerFilter ?? {};
+    return { ...rest, ...PUBLIC_OPEN };
+  }, [callerFilter]);
+  return useTypesenseOffersIndex({
+    ...args,
+    filterBy,
+    includeBlockedUsers: false,
+    includeBlockerUsers: false,
+  });
 }
 
 /** The users whom the signed-in user has blocked, from their own record. */
@@ -116,12 +90,4 @@ export function useGetBlockedUsers(): { blockedUserIds: string[]; isLoading: boo
   const { userId, initLoading } = useAuth();
   const { blockedUserIds, loading } = useTypesenseUserProducts({ userId, dependencyLoading: initLoading });
   return useMemo(() => ({ blockedUserIds, isLoading: loading }), [blockedUserIds, loading]);
-}
-
-/** Sends the first page of a `useTypesenseUsersIndex` search before its list asks. */
-export function prefetchTypesenseUsers(
-  args: TypesenseUsersSearchArgs,
-  personalisation: Personalisation,
-): void {
-  for (const list of usersIndexListProps(args, personalisation)) prefetchTypesenseIndex(list);
 }

@@ -7,8 +7,8 @@ import { getTypesenseIndexReturnData, type TypesenseIndexResult } from './getTyp
 import { TYPESENSE_DEFAULT_BATCH_SIZE, type TypesenseBaseSort } from './typesenseCollections';
 import { UnsafeFilterValueError } from './typesenseFilterValue';
 import type { TypesenseFilterBy, TypesenseSortOption } from './typesenseSearchTypes';
-import { prefetchTypesense, useTypesense } from './useTypesense';
-import { expandActiveSort, useTypesenseIndexSorts, type ExpandedSortOption } from './useTypesenseIndexSorts';
+import { useTypesense } from './useTypesense';
+import { useTypesenseIndexSorts } from './useTypesenseIndexSorts';
 
 export interface TypesenseIndexProps {
   collection: string;
@@ -28,61 +28,6 @@ export interface TypesenseIndexProps {
   withFacets?: boolean;
 }
 
-type RequestInputs = Pick<
-  TypesenseIndexProps,
-  | 'collection'
-  | 'searchQuery'
-  | 'queryBy'
-  | 'filterBy'
-  | 'facetBy'
-  | 'sortOptions'
-  | 'useCache'
-  | 'withFacets'
->;
-
-/** The request of one search list, or the error of a filter value the filter syntax cannot carry. */
-export function typesenseIndexRequest(
-  {
-    collection,
-    queryBy,
-    facetBy,
-    filterBy,
-    searchQuery,
-    sortOptions,
-    useCache = false,
-    withFacets = false,
-  }: RequestInputs,
-  activeSorts: readonly ExpandedSortOption[],
-): TypesenseRequestParams | UnsafeFilterValueError {
-  try {
-    return getRequestParams({
-      collection,
-      queryBy,
-      facetBy,
-      filterBy,
-      searchQuery,
-      sortOptions: [...activeSorts, ...sortOptions],
-      batchSize: TYPESENSE_DEFAULT_BATCH_SIZE,
-      useCache,
-      withFacets,
-    });
-  } catch (error) {
-    if (error instanceof UnsafeFilterValueError) return error;
-    throw error;
-  }
-}
-
-/**
- * Sends the first page of a cached list's search before the list is drawn, as the list would send
- * it; nothing for a list that would wait, send nothing or not read the cache. Gives the answer.
- */
-export function prefetchTypesenseIndex(props: TypesenseIndexProps) {
-  if (props.skip || props.dependencyLoading || !props.useCache) return undefined;
-  const request = typesenseIndexRequest(props, expandActiveSort(props.collection, props.activeSortOption));
-  if (request instanceof UnsafeFilterValueError) return undefined;
-  return prefetchTypesense(request, props.includeFields);
-}
-
 /** One search list over one collection. A filter value the filter syntax cannot carry sends nothing. */
 export function useTypesenseSingularIndex<THit>({
   collection,
@@ -100,14 +45,24 @@ export function useTypesenseSingularIndex<THit>({
 }: TypesenseIndexProps): TypesenseIndexResult<THit> {
   const activeSorts = useTypesenseIndexSorts(collection, activeSortOption);
 
-  const request = useMemo(
-    () =>
-      typesenseIndexRequest(
-        { collection, queryBy, facetBy, filterBy, searchQuery, sortOptions, useCache, withFacets },
-        activeSorts,
-      ),
-    [collection, queryBy, facetBy, filterBy, searchQuery, activeSorts, sortOptions, useCache, withFacets],
-  );
+  const request = useMemo((): TypesenseRequestParams | UnsafeFilterValueError => {
+    try {
+      return getRequestParams({
+        collection,
+        queryBy,
+        facetBy,
+        filterBy,
+        searchQuery,
+        sortOptions: [...activeSorts, ...sortOptions],
+        batchSize: TYPESENSE_DEFAULT_BATCH_SIZE,
+        useCache,
+        withFacets,
+      });
+    } catch (error) {
+      if (error instanceof UnsafeFilterValueError) return error;
+      throw error;
+    }
+  }, [collection, queryBy, facetBy, filterBy, searchQuery, activeSorts, sortOptions, useCache, withFacets]);
 
   const refused = request instanceof UnsafeFilterValueError;
   // A skipped list sends nothing, so only a list that would have searched reports the value.

@@ -3,8 +3,9 @@ import { useMemo } from 'react';
 import { useBlockedUsersContext } from '../provider/blockedUsers/BlockedUsersProvider';
 
 import { TYPESENSE_COLLECTIONS, USER_PRODUCTS_INCLUDE_FIELDS } from './typesenseCollections';
+import type { TypesenseFilterBy } from './typesenseSearchTypes';
 import type { TypesenseUserHit } from './typesenseUserHit';
-import { prefetchTypesenseIndex, useTypesenseSingularIndex } from './useTypesenseSingularIndex';
+import { useTypesenseSingularIndex } from './useTypesenseSingularIndex';
 
 /** The signed-in user's own record of the users collection, as every personalised search reads it. */
 export interface TypesenseUserProducts {
@@ -37,52 +38,6 @@ interface UserRecordOptions {
 /** The user's own search record alone, for readers that need no block lists. */
 export type TypesenseUserRecord = Omit<TypesenseUserProducts, 'blockedUserIds' | 'blockerUserIds'>;
 
-function userRecordListProps(
-  userId: string | null | undefined,
-  skipped: boolean,
-  dependencyLoading: boolean,
-) {
-  return {
-    collection: TYPESENSE_COLLECTIONS.users,
-    searchQuery: '*',
-    queryBy: QUERY_BY,
-    filterBy: userId
-      ? { userId: { values: [userId], isEqual: true, exact: true, optional: false } }
-      : undefined,
-    facetBy: NONE,
-    sortOptions: NONE,
-    activeSortOption: undefined,
-    includeFields: USER_PRODUCTS_INCLUDE_FIELDS,
-    skip: skipped,
-    dependencyLoading,
-    useCache: true,
-    withFacets: false,
-  };
-}
-
-const productLists = (user: TypesenseUserHit | undefined) => ({
-  closetProductIds: list(user?.closetProductIds),
-  closetProductVariantIds: list(user?.closetProductVariantIds),
-  wishlistProductIds: list(user?.wishlistProductIds),
-  wishlistProductVariantIds: list(user?.wishlistProductVariantIds),
-  user,
-});
-
-/**
- * Asks for the signed-in user's record as its readers do (sharing their request or cached answer)
- * and gives it, without the block lists; nothing while signed out.
- */
-export function prefetchTypesenseUserRecord(userId: string | null | undefined) {
-  if (!userId) return undefined;
-  return prefetchTypesenseIndex(userRecordListProps(userId, false, false))?.then(
-    (answer): TypesenseUserRecord => ({
-      ...productLists(answer.hits?.[0]?.document as TypesenseUserHit | undefined),
-      loading: false,
-      responsePresent: true,
-    }),
-  );
-}
-
 /**
  * The signed-in user's own record of the users collection, without the block lists: a reader of
  * this alone is not drawn again when the blocks answer.
@@ -92,18 +47,36 @@ export function useTypesenseUserRecord({
   skip = false,
   dependencyLoading = false,
 }: UserRecordOptions): TypesenseUserRecord {
-  const filterBy = useMemo(() => userRecordListProps(userId, false, false).filterBy, [userId]);
+  const filterBy = useMemo<TypesenseFilterBy | undefined>(
+    () =>
+      userId ? { userId: { values: [userId], isEqual: true, exact: true, optional: false } } : undefined,
+    [userId],
+  );
   const skipped = skip || !userId;
   const search = useTypesenseSingularIndex<TypesenseUserHit>({
-    ...userRecordListProps(userId, skipped, dependencyLoading),
+    collection: TYPESENSE_COLLECTIONS.users,
+    searchQuery: '*',
+    queryBy: QUERY_BY,
     filterBy,
+    facetBy: NONE,
+    sortOptions: NONE,
+    activeSortOption: undefined,
+    includeFields: USER_PRODUCTS_INCLUDE_FIELDS,
+    skip: skipped,
+    dependencyLoading,
+    useCache: true,
+    withFacets: false,
   });
   const user = skipped ? undefined : search.items[0];
   // A failed request ends the wait too, so the searches that wait for this record still run.
   const loading = search.isLoading || (!skipped && !search.responsePresent && !search.requestFailed);
   return useMemo(
     () => ({
-      ...productLists(user),
+      closetProductIds: list(user?.closetProductIds),
+      closetProductVariantIds: list(user?.closetProductVariantIds),
+      wishlistProductIds: list(user?.wishlistProductIds),
+      wishlistProductVariantIds: list(user?.wishlistProductVariantIds),
+      user,
       loading,
       responsePresent: search.responsePresent,
     }),

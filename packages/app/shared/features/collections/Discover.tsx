@@ -2,7 +2,6 @@ import { memo, startTransition, useCallback, useEffect, useLayoutEffect, useRef,
 import { Animated, Easing, ScrollView, StyleSheet, View } from 'react-native';
 
 import { APP_URL } from '../../../constants/appUrl';
-import { useAuth } from '../../../provider/auth/credentialsContext';
 import { FAB_END_ROOM } from '../../components/ui/FABGroup/fabRoom';
 import { useTheme } from '../../components/ui/theme';
 
@@ -19,9 +18,7 @@ import {
 } from './discover/feedLoading';
 import { GeneralFAB } from './discover/GeneralFAB';
 import { useMemoedCollections } from './discover/useMemoedCollections';
-import { prefetchCollectionSearches } from './templates/collectionSearches';
 import { CollectionsList } from './templates/CollectionsList';
-import { useCollectionPages } from './templates/useCollectionTypesenseHelper';
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
@@ -166,22 +163,13 @@ export function Discover() {
   const loaded = isFeedLoaded(collections, reported);
   const drawn = useDrawnCount(loaded, collections.length);
   const { opacity, removed } = useFeedOverlay(loaded, isFirstScreenDrawn(drawn, collections.length));
-  const pages = useCollectionPages();
-  const { userId, initLoading } = useAuth();
-  const searchInputs = useRef({ collections, pages, userId, sessionLoading: initLoading });
-  searchInputs.current = { collections, pages, userId, sessionLoading: initLoading };
 
   // Counted from the commit that puts the page on screen, not from the later passive effects,
   // which wait for a paint.
   useLayoutEffect(() => {
-    const timer = setTimeout(() => {
-      // The searches leave now rather than once the rows that ask for them are built and committed;
-      // the rows then share them.
-      prefetchCollectionSearches(searchInputs.current);
-      // As a transition: mounting every collection's searches is one long render on a phone, and
-      // the first screen is already drawn and may be tapped meanwhile.
-      startTransition(() => setFrozen(false));
-    }, FEED_FROZEN_MS);
+    // As a transition: mounting every collection's searches is one long render on a phone, and
+    // the first screen is already drawn and may be tapped meanwhile.
+    const timer = setTimeout(() => startTransition(() => setFrozen(false)), FEED_FROZEN_MS);
     return () => clearTimeout(timer);
   }, []);
 

@@ -4,18 +4,13 @@ import { APP_URL } from '../../../../constants';
 import { useRouter } from '../../../../navigation/useRouter';
 import { useAuth } from '../../../../provider/auth/credentialsContext';
 import type { FacetResults } from '../../../../search/filterPanel/facetTable';
-import { useFilterPanelContext } from '../../../../search/filterPanel/FilterPanelProvider';
-import {
-  getAttributeValuesMap,
-  getFilterByMaps,
-  useTypesenseFilters,
-} from '../../../../search/filterPanel/useTypesenseFilters';
+import { useTypesenseFilters } from '../../../../search/filterPanel/useTypesenseFilters';
 import { useSearchContext } from '../../../../search/searchContext';
+import type { TypesenseFilterBy } from '../../../../search/typesenseSearchTypes';
 import { useTypesenseUserProducts } from '../../../../search/useTypesenseUserProducts';
 
 import type { CollectionVariant } from '../content/collectionSizes';
 
-import type { CollectionPages } from './collectionSearches';
 import { COLLECTION_PAGE_ID } from './collectionTemplateTypes';
 
 /** The page's filters for the template's collection and the page's search text. */
@@ -65,27 +60,9 @@ export function useCollectionFacets(
   }, [reportFacets, result]);
 }
 
-export { withOwnEntries } from './collectionSearches';
-
-const FEED_COLLECTIONS = ['users', 'offers', 'products'] as const;
-
-/**
- * What every template of the feed searches with, per search collection: the page's filters as
- * `useCollectionTypesenseHelper` reads them, the page's search text and no facets.
- */
-export function useCollectionPages(): CollectionPages {
-  const { appliedFilters } = useFilterPanelContext();
-  const pageFilters = appliedFilters[COLLECTION_PAGE_ID];
-  const { debouncedSearchQuery } = useSearchContext();
-  return useMemo(() => {
-    const maps = getFilterByMaps(FEED_COLLECTIONS, getAttributeValuesMap(pageFilters));
-    const page = (name: (typeof FEED_COLLECTIONS)[number]) => ({
-      filterBy: maps[name] ?? {},
-      searchQuery: debouncedSearchQuery,
-      withFacets: false,
-    });
-    return { users: page('users'), offers: page('offers'), products: page('products') };
-  }, [pageFilters, debouncedSearchQuery]);
+/** A template's own entry replaces a page entry on the same field. */
+export function withOwnEntries(page: TypesenseFilterBy, own: TypesenseFilterBy): TypesenseFilterBy {
+  return { ...page, ...own };
 }
 
 export function useViewAll(collectionId: string) {
