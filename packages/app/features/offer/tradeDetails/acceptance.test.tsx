@@ -1,13 +1,9 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 
 import { TRANSPORT_FAILURE } from '../../../graphql/testSupport/fakeGraphQLFetch';
-import { createOperationTestTree, signedInSession } from '../../../hooks/testSupport/operationTestTree';
-import { ToastMessageHandlerContext } from '../../../provider/toast';
-import { INITIAL_TOAST_MESSAGE_CONFIG } from '../../../provider/toast/toastMessageConfig';
 
 import { isAcceptedBy } from './acceptance';
-import { buildTradeDetailsData, type TradeDetailsData } from './tradeDetailsData';
+import { renderTradeWrite, type TradeAnswer } from './testSupport/tradeWriteTestTree';
 import { useAcceptPrivateOffer } from './useTradeDetails';
 
 let mockOffline = false;
@@ -45,30 +41,17 @@ const refusal = {
   errors: [{ message: 'This offer is no longer open.', extensions: { code: 'offer-closed' } }],
 };
 
-type Answer = Record<string, unknown> | typeof TRANSPORT_FAILURE;
+type Answer = TradeAnswer;
 
 function setUp(acceptAnswer: Answer, reread: Answer) {
-  const tree = createOperationTestTree((operation) => {
-    if (operation.operationName === 'AcceptPrivateTrade') return acceptAnswer as never;
-    if (operation.operationName === 'TradeDetails') return reread as never;
-    throw new Error(`unexpected ${operation.operationName}`);
-  }, signedInSession(ME));
-  const toasts = { messageConfig: INITIAL_TOAST_MESSAGE_CONFIG, onSuccess: jest.fn(), onError: jest.fn() };
-  const refetch = jest.fn();
-  const tradeData: TradeDetailsData = {
-    ...buildTradeDetailsData({ offer: offerRow as never, userId: ME }),
-    tradeDetailsLoading: false,
-    paymentMethodLoading: false,
-    refetch,
-  };
-  function wrapper({ children }: { children: ReactNode }) {
-    return (
-      <tree.Wrapper>
-        <ToastMessageHandlerContext.Provider value={toasts}>{children}</ToastMessageHandlerContext.Provider>
-      </tree.Wrapper>
-    );
-  }
-  const { result } = renderHook(() => useAcceptPrivateOffer(tradeData), { wrapper });
+  const { tree, toasts, refetch, result } = renderTradeWrite({
+    userId: ME,
+    offer: offerRow,
+    operationName: 'AcceptPrivateTrade',
+    writeAnswer: acceptAnswer,
+    reread,
+    useWrite: useAcceptPrivateOffer,
+  });
   const accept = async () => {
     let outcome: string | undefined;
     await act(async () => {

@@ -1,12 +1,8 @@
-import { act, renderHook } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { act } from '@testing-library/react-native';
 
 import { TRANSPORT_FAILURE } from '../../../graphql/testSupport/fakeGraphQLFetch';
-import { createOperationTestTree, signedInSession } from '../../../hooks/testSupport/operationTestTree';
-import { ToastMessageHandlerContext } from '../../../provider/toast';
-import { INITIAL_TOAST_MESSAGE_CONFIG } from '../../../provider/toast/toastMessageConfig';
 
-import { buildTradeDetailsData, type TradeDetailsData } from './tradeDetailsData';
+import { renderTradeWrite, type TradeAnswer } from './testSupport/tradeWriteTestTree';
 import { useDeclineOffer } from './useTradeDetails';
 
 const ME = 'receiver-1';
@@ -29,30 +25,17 @@ const stored = (status: string) => ({
 const refusal = { errors: [{ message: 'This offer is no longer open.' }] };
 const declined = { update_offers_by_pk: { __typename: 'offers', id: OFFER_ID } };
 
-type Answer = Record<string, unknown> | typeof TRANSPORT_FAILURE;
+type Answer = TradeAnswer;
 
 async function decline(declineAnswer: Answer, reread: Answer) {
-  const tree = createOperationTestTree((operation) => {
-    if (operation.operationName === 'DeclineOffer') return declineAnswer as never;
-    if (operation.operationName === 'TradeDetails') return reread as never;
-    throw new Error(`unexpected ${operation.operationName}`);
-  }, signedInSession(ME));
-  const toasts = { messageConfig: INITIAL_TOAST_MESSAGE_CONFIG, onSuccess: jest.fn(), onError: jest.fn() };
-  const refetch = jest.fn();
-  const tradeData: TradeDetailsData = {
-    ...buildTradeDetailsData({ offer: offerRow as never, userId: ME }),
-    tradeDetailsLoading: false,
-    paymentMethodLoading: false,
-    refetch,
-  };
-  function wrapper({ children }: { children: ReactNode }) {
-    return (
-      <tree.Wrapper>
-        <ToastMessageHandlerContext.Provider value={toasts}>{children}</ToastMessageHandlerContext.Provider>
-      </tree.Wrapper>
-    );
-  }
-  const { result } = renderHook(() => useDeclineOffer(tradeData), { wrapper });
+  const { tree, toasts, refetch, result } = renderTradeWrite({
+    userId: ME,
+    offer: offerRow,
+    operationName: 'DeclineOffer',
+    writeAnswer: declineAnswer,
+    reread,
+    useWrite: useDeclineOffer,
+  });
   let outcome: string | undefined;
   await act(async () => {
     outcome = await result.current.declineOffer()?.then(
