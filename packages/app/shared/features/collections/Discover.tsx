@@ -160,7 +160,10 @@ export function Discover() {
   const collections = useMemoedCollections();
   const [reported, setReported] = useState<ReadonlySet<string>>(() => new Set());
   const [frozen, setFrozen] = useState(true);
-  const loaded = isFeedLoaded(collections, reported);
+  // A collection whose query never ends must not leave the feed empty once the overlay has gone:
+  // the rows that did answer show then.
+  const [waitedLongest, setWaitedLongest] = useState(false);
+  const loaded = waitedLongest || isFeedLoaded(collections, reported);
   const drawn = useDrawnCount(loaded, collections.length);
   const { opacity, removed } = useFeedOverlay(loaded, isFirstScreenDrawn(drawn, collections.length));
 
@@ -170,6 +173,11 @@ export function Discover() {
     // As a transition: mounting every collection's searches is one long render on a phone, and
     // the first screen is already drawn and may be tapped meanwhile.
     const timer = setTimeout(() => startTransition(() => setFrozen(false)), FEED_FROZEN_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  useEffect(() => {
+    const timer = setTimeout(() => setWaitedLongest(true), FEED_OVERLAY_MAX_MS);
     return () => clearTimeout(timer);
   }, []);
 

@@ -6,7 +6,12 @@ import type { CmsDiscoverCollection } from '../../../../navigation/pageGenerator
 import type { CollectionTemplateProps } from '../templates/collectionTemplateTypes';
 import { Discover } from '../Discover';
 
-import { FEED_FROZEN_MS, FEED_OVERLAY_REMOVE_MS, isFirstScreenDrawn } from './feedLoading';
+import {
+  FEED_FROZEN_MS,
+  FEED_OVERLAY_MAX_MS,
+  FEED_OVERLAY_REMOVE_MS,
+  isFirstScreenDrawn,
+} from './feedLoading';
 
 // Each collection answers its search as soon as it mounts; what it draws is a line of its own.
 const mockMounted: string[] = [];
@@ -115,6 +120,18 @@ describe('the discover feed draws its collections in steps', () => {
     expect(mockMounted).toEqual(['a', 'b', 'silent']);
     expect(drawnRows()).toEqual([]);
     expect(screen.getByTestId('discover.skeleton')).toBeOnTheScreen();
+  });
+
+  it('shows the rows that answered once the overlay stops waiting for one that never does', () => {
+    mockFeed = ['a', 'silent', 'b'].map(collection);
+    render(<Discover />);
+    act(() => jest.advanceTimersByTime(FEED_OVERLAY_MAX_MS - 1));
+    expect(drawnRows()).toEqual([]);
+    act(() => jest.advanceTimersByTime(1));
+    for (let step = 0; step < 3; step += 1) act(() => jest.advanceTimersByTime(0));
+    expect(screen.queryByTestId('discover.skeleton')).toBeNull();
+    // The silent one draws its own state; the page is not left empty.
+    expect(drawnRows()).toEqual(['row.a', 'row.silent', 'row.b']);
   });
 
   it.each([
