@@ -30,6 +30,8 @@
  *      BENCH_WEB_ROOT=<dir> npx tsx bench/startup.bench.ts   (measures another web export)
  *
  * Needs port 4010 (the sandbox the development build talks to): do not run it beside the e2e tests.
+ * The sandbox and the app's web server run in a child process (support/servers.ts), so their work
+ * never holds up the driver's messages to the browser, which the click's time would count.
  * The bare app (bench/bare-app) is exported once and kept under node_modules/.cache, keyed on its
  * sources and the Expo version; node_modules is outside git, lint and formatting alike.
  */
@@ -45,7 +47,7 @@ import { buildWeb } from '../scripts/buildWeb';
 import { precompress } from '../scripts/precompress';
 import { serveWeb, WEB_DIST_DIR, type WebServer } from '../scripts/serveWeb';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
-import { startHarness, type Harness } from '../e2e/support/harness';
+import { startServers, type Servers } from './support/servers';
 
 // The first screen is ready when the frame has marked it drawn; it has answered when a click on
 // one of its controls (the first visible one) changed the DOM or the URL. A social sign-in button
@@ -651,7 +653,7 @@ async function settledHeap(page: Page, cdp: CDPSession): Promise<HeapMeasure | u
   return measureHeap(cdp);
 }
 
-async function heapAfterRoundTrips(browser: Browser, harness: Harness): Promise<HeapRun> {
+async function heapAfterRoundTrips(browser: Browser, harness: Servers): Promise<HeapRun> {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   // GraphQL requests the later round trips send: a screen that reads cached data sends none.
   let requests = 0;
@@ -726,7 +728,7 @@ async function heapAfterRoundTrips(browser: Browser, harness: Harness): Promise<
   }
 }
 
-async function heapFigure(label: string, browser: Browser, harness: Harness): Promise<void> {
+async function heapFigure(label: string, browser: Browser, harness: Servers): Promise<void> {
   const heaps: HeapRun[] = [];
   for (let repeat = 0; repeat < HEAP_REPEATS; repeat += 1) {
     await harness.resetSandbox();
@@ -771,7 +773,7 @@ const medianOf = (values: (number | null)[]) => {
 
 async function compare(
   browser: Browser,
-  harness: Harness,
+  harness: Servers,
   app: Side,
   bare: Side,
   sizes: Map<string, number>,
@@ -880,13 +882,16 @@ async function run(): Promise<void> {
   );
   console.log(`  ratio app/bare (gzip): ${ratio(appScripts.gzip / bareScripts.gzip)}`);
 
-  let harness: Harness | undefined;
+  let harness: Servers | undefined;
   let bareServer: WebServer | undefined;
+  let browser: Browser | undefined;
   let noOptBrowser: Browser | undefined;
   try {
-    harness = await startHarness({ webRoot: appRoot });
+    // The app's servers answer from a process of their own, as a phone's are elsewhere: in this
+    // one, their work would hold up the driver's clicks (see support/servers.ts).
+    harness = await startServers(appRoot);
     bareServer = await serveWeb(0, bareRoot);
-    const { browser } = harness;
+    browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
     const openedHarness = harness;
     const sizes = scriptSizes(appRoot);
     const bare: Side = {
@@ -950,6 +955,7 @@ async function run(): Promise<void> {
     await heapFigure("V8's optimising tiers off", noOptBrowser, harness);
   } finally {
     await noOptBrowser?.close();
+    await browser?.close();
     await bareServer?.close();
     await harness?.close();
   }
