@@ -264,6 +264,11 @@ interface LoadResult {
   answeredMs: number | null;
   /** ms from the first-screen mark to the answer: the time the drawn first screen kept a click waiting. */
   afterMarkMs: number | null;
+  /**
+   * The longest the driver's own event loop was held up while it found and clicked the control,
+   * which the answer would count though no user waits for it (its servers run elsewhere for that).
+   */
+  driverStallMs: number | null;
   readyTestId: string | null;
   lcpMs: number | null;
   /** The click's event-timing duration: from the input to the next paint after its handlers. */
@@ -364,6 +369,24 @@ interface LoadOptions {
   signIn?: (page: Page) => Promise<void>;
 }
 
+// The driver's event loop is sampled this often while it clicks; a longer gap is a stall.
+const STALL_SAMPLE_MS = 2;
+
+/** Watches the driver's event loop; the returned function stops it and gives the longest gap beyond the sample period. */
+function watchDriverStalls(): () => number {
+  let last = performance.now();
+  let longest = 0;
+  const timer = setInterval(() => {
+    const now = performance.now();
+    longest = Math.max(longest, now - last - STALL_SAMPLE_MS);
+    last = now;
+  }, STALL_SAMPLE_MS);
+  return () => {
+    clearInterval(timer);
+    return Math.max(longest, performance.now() - last - STALL_SAMPLE_MS, 0);
+  };
+}
+
 /**
  * Request times come from CDP (Network.requestWillBeSent, a monotonic clock in seconds); the
  * page's navigation start is taken as the document request's time, so a request counts as before
@@ -399,6 +422,7 @@ async function coldLoad(browser: Browser, url: string, options: LoadOptions): Pr
     await page.goto(url, { waitUntil: 'commit', timeout: READY_TIMEOUT_MS });
 
     let answeredMs: number | null = null;
+    let driverStallMs: number | null = null;
     let readyTestId: string | null = null;
     let problem: string | undefined;
     if (options.readyTimeoutMs > 0) {
@@ -413,8 +437,10 @@ async function coldLoad(browser: Browser, url: string, options: LoadOptions): Pr
         } else if (options.firstScreen === 'fallback') {
           await readyTarget(page, APP_FALLBACK_SCREEN_SELECTOR).waitFor({ timeout: options.readyTimeoutMs });
         }
+        const stopWatch = watchDriverStalls();
         readyTestId = await target.getAttribute('data-testid', { timeout: options.readyTimeoutMs });
         await target.click({ timeout: options.readyTimeoutMs });
+        driverStallMs = stopWatch();
         answeredMs = await page
           .waitForFunction(
             (name) => (window as unknown as Record<string, Probe>)[name]?.answeredAt ?? null,
@@ -451,6 +477,7 @@ async function coldLoad(browser: Browser, url: string, options: LoadOptions): Pr
     return {
       answeredMs,
       afterMarkMs: answeredMs === null || markMs === null ? null : answeredMs - markMs,
+      driverStallMs,
       readyTestId,
       longestTaskMs: answeredMs === null ? null : Math.max(0, ...tasksBefore.map((task) => task.duration)),
       longTasksMs: answeredMs === null ? null : tasksBefore.reduce((sum, task) => sum + task.duration, 0),
@@ -824,6 +851,11 @@ async function compare(
       console.log(
         `    of it after the first-screen mark (the screen drawn, the click waiting): ${ms(afterMark)} (each: ${results.app.map((load) => (load.afterMarkMs === null ? '-' : ms(load.afterMarkMs))).join(', ')})`,
       );
+    const stalls = (loads: LoadResult[]) =>
+      loads.map((load) => (load.driverStallMs === null ? '-' : ms(load.driverStallMs))).join(', ');
+    console.log(
+      `    the driver's own longest stall while it found and clicked the control (none of the page's time): app ${stalls(results.app)}; bare ${stalls(results.bare)}`,
+    );
     const appLcp = medianOf(results.app.map((load) => load.lcpMs));
     const bareLcp = medianOf(results.bare.map((load) => load.lcpMs));
     console.log(
