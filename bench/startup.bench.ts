@@ -428,6 +428,10 @@ async function coldLoad(browser: Browser, url: string, options: LoadOptions): Pr
     if (options.readyTimeoutMs > 0) {
       try {
         const target = readyTarget(page, options.selector);
+        // The driver's own script for finding and clicking the control goes into the page now, as
+        // the bare app's wait for its button puts it there: made at the first-screen mark, it
+        // would run on the page's main thread in the click's time (~20 ms at 4x).
+        await target.count();
         if (options.firstScreen === 'mark') {
           await page.waitForFunction(
             (mark) => performance.getEntriesByName(mark).length > 0,
