@@ -30,6 +30,8 @@
  *      BENCH_WEB_ROOT=<dir> npx tsx bench/startup.bench.ts   (measures another web export)
  *
  * Needs port 4010 (the sandbox the development build talks to): do not run it beside the e2e tests.
+ * The sandbox and the app's web server run in a child process (support/servers.ts), so their work
+ * never holds up the driver's messages to the browser, which the click's time would count.
  * The bare app (bench/bare-app) is exported once and kept under node_modules/.cache, keyed on its
  * sources and the Expo version; node_modules is outside git, lint and formatting alike.
  */
@@ -45,7 +47,7 @@ import { buildWeb } from '../scripts/buildWeb';
 import { precompress } from '../scripts/precompress';
 import { serveWeb, WEB_DIST_DIR, type WebServer } from '../scripts/serveWeb';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
-import { startHarness, type Harness } from '../e2e/support/harness';
+import { startServers, type Servers } from './support/servers';
 
 // The first screen is ready when the frame has marked it drawn; it has answered when a click on
 // one of its controls (the first visible one) changed the DOM or the URL. A social sign-in button
@@ -262,6 +264,11 @@ interface LoadResult {
   answeredMs: number | null;
   /** ms from the first-screen mark to the answer: the time the drawn first screen kept a click waiting. */
   afterMarkMs: number | null;
+  /**
+   * The longest the driver's own event loop was held up while it found and clicked the control,
+   * which the answer would count though no user waits for it (its servers run elsewhere for that).
+   */
+  driverStallMs: number | null;
   readyTestId: string | null;
   lcpMs: number | null;
   /** The click's event-timing duration: from the input to the next paint after its handlers. */
@@ -362,6 +369,24 @@ interface LoadOptions {
   signIn?: (page: Page) => Promise<void>;
 }
 
+// The driver's event loop is sampled this often while it clicks; a longer gap is a stall.
+const STALL_SAMPLE_MS = 2;
+
+/** Watches the driver's event loop; the returned function stops it and gives the longest gap beyond the sample period. */
+function watchDriverStalls(): () => number {
+  let last = performance.now();
+  let longest = 0;
+  const timer = setInterval(() => {
+    const now = performance.now();
+    longest = Math.max(longest, now - last - STALL_SAMPLE_MS);
+    last = now;
+  }, STALL_SAMPLE_MS);
+  return () => {
+    clearInterval(timer);
+    return Math.max(longest, performance.now() - last - STALL_SAMPLE_MS, 0);
+  };
+}
+
 /**
  * Request times come from CDP (Network.requestWillBeSent, a monotonic clock in seconds); the
  * page's navigation start is taken as the document request's time, so a request counts as before
@@ -397,11 +422,16 @@ async function coldLoad(browser: Browser, url: string, options: LoadOptions): Pr
     await page.goto(url, { waitUntil: 'commit', timeout: READY_TIMEOUT_MS });
 
     let answeredMs: number | null = null;
+    let driverStallMs: number | null = null;
     let readyTestId: string | null = null;
     let problem: string | undefined;
     if (options.readyTimeoutMs > 0) {
       try {
         const target = readyTarget(page, options.selector);
+        // The driver's own script for finding and clicking the control goes into the page now, as
+        // the bare app's wait for its button puts it there: made at the first-screen mark, it
+        // would run on the page's main thread in the click's time (~20 ms at 4x).
+        await target.count();
         if (options.firstScreen === 'mark') {
           await page.waitForFunction(
             (mark) => performance.getEntriesByName(mark).length > 0,
@@ -411,8 +441,10 @@ async function coldLoad(browser: Browser, url: string, options: LoadOptions): Pr
         } else if (options.firstScreen === 'fallback') {
           await readyTarget(page, APP_FALLBACK_SCREEN_SELECTOR).waitFor({ timeout: options.readyTimeoutMs });
         }
+        const stopWatch = watchDriverStalls();
         readyTestId = await target.getAttribute('data-testid', { timeout: options.readyTimeoutMs });
         await target.click({ timeout: options.readyTimeoutMs });
+        driverStallMs = stopWatch();
         answeredMs = await page
           .waitForFunction(
             (name) => (window as unknown as Record<string, Probe>)[name]?.answeredAt ?? null,
@@ -449,6 +481,7 @@ async function coldLoad(browser: Browser, url: string, options: LoadOptions): Pr
     return {
       answeredMs,
       afterMarkMs: answeredMs === null || markMs === null ? null : answeredMs - markMs,
+      driverStallMs,
       readyTestId,
       longestTaskMs: answeredMs === null ? null : Math.max(0, ...tasksBefore.map((task) => task.duration)),
       longTasksMs: answeredMs === null ? null : tasksBefore.reduce((sum, task) => sum + task.duration, 0),
@@ -651,7 +684,7 @@ async function settledHeap(page: Page, cdp: CDPSession): Promise<HeapMeasure | u
   return measureHeap(cdp);
 }
 
-async function heapAfterRoundTrips(browser: Browser, harness: Harness): Promise<HeapRun> {
+async function heapAfterRoundTrips(browser: Browser, harness: Servers): Promise<HeapRun> {
   const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
   // GraphQL requests the later round trips send: a screen that reads cached data sends none.
   let requests = 0;
@@ -726,7 +759,7 @@ async function heapAfterRoundTrips(browser: Browser, harness: Harness): Promise<
   }
 }
 
-async function heapFigure(label: string, browser: Browser, harness: Harness): Promise<void> {
+async function heapFigure(label: string, browser: Browser, harness: Servers): Promise<void> {
   const heaps: HeapRun[] = [];
   for (let repeat = 0; repeat < HEAP_REPEATS; repeat += 1) {
     await harness.resetSandbox();
@@ -771,7 +804,7 @@ const medianOf = (values: (number | null)[]) => {
 
 async function compare(
   browser: Browser,
-  harness: Harness,
+  harness: Servers,
   app: Side,
   bare: Side,
   sizes: Map<string, number>,
@@ -822,6 +855,11 @@ async function compare(
       console.log(
         `    of it after the first-screen mark (the screen drawn, the click waiting): ${ms(afterMark)} (each: ${results.app.map((load) => (load.afterMarkMs === null ? '-' : ms(load.afterMarkMs))).join(', ')})`,
       );
+    const stalls = (loads: LoadResult[]) =>
+      loads.map((load) => (load.driverStallMs === null ? '-' : ms(load.driverStallMs))).join(', ');
+    console.log(
+      `    the driver's own longest stall while it found and clicked the control (none of the page's time): app ${stalls(results.app)}; bare ${stalls(results.bare)}`,
+    );
     const appLcp = medianOf(results.app.map((load) => load.lcpMs));
     const bareLcp = medianOf(results.bare.map((load) => load.lcpMs));
     console.log(
@@ -880,13 +918,16 @@ async function run(): Promise<void> {
   );
   console.log(`  ratio app/bare (gzip): ${ratio(appScripts.gzip / bareScripts.gzip)}`);
 
-  let harness: Harness | undefined;
+  let harness: Servers | undefined;
   let bareServer: WebServer | undefined;
+  let browser: Browser | undefined;
   let noOptBrowser: Browser | undefined;
   try {
-    harness = await startHarness({ webRoot: appRoot });
+    // The app's servers answer from a process of their own, as a phone's are elsewhere: in this
+    // one, their work would hold up the driver's clicks (see support/servers.ts).
+    harness = await startServers(appRoot);
     bareServer = await serveWeb(0, bareRoot);
-    const { browser } = harness;
+    browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
     const openedHarness = harness;
     const sizes = scriptSizes(appRoot);
     const bare: Side = {
@@ -950,6 +991,7 @@ async function run(): Promise<void> {
     await heapFigure("V8's optimising tiers off", noOptBrowser, harness);
   } finally {
     await noOptBrowser?.close();
+    await browser?.close();
     await bareServer?.close();
     await harness?.close();
   }

@@ -57,6 +57,30 @@ export interface Harness {
   close(): Promise<void>;
 }
 
+/**
+ * Signs a demo collector in before the page loads, at the sandbox at `sandboxUrl`: its identity
+ * service issues the tokens and the persisted record starts with them.
+ */
+export async function signInBeforeLoadAt(
+  sandboxUrl: string,
+  page: Page,
+  email: string,
+  record: Record<string, unknown> = {},
+): Promise<void> {
+  const tokens = await demoTokensOf(sandboxUrl, email);
+  const stored = {
+    showInitialWelcomePage: false,
+    ...record,
+    credentials: { idToken: tokens.id_token, refreshToken: tokens.refresh_token, isSocialSignUp: false },
+  };
+  await page.addInitScript(
+    ([entry, text]) => {
+      if (!window.localStorage.getItem(entry)) window.localStorage.setItem(entry, text);
+    },
+    [STORAGE_ENTRY, JSON.stringify(stored)] as const,
+  );
+}
+
 const FAKE_CAMERA_ARGS = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
 
 export async function startHarness({ webRoot, fakeCamera = false }: HarnessOptions = {}): Promise<Harness> {
@@ -132,20 +156,7 @@ export async function startHarness({ webRoot, fakeCamera = false }: HarnessOptio
       await page.goto(webUrl + path);
       return { page, consoleErrors };
     },
-    async signInBeforeLoad(page, email, record = {}) {
-      const tokens = await demoTokensOf(sandbox.url, email);
-      const stored = {
-        showInitialWelcomePage: false,
-        ...record,
-        credentials: { idToken: tokens.id_token, refreshToken: tokens.refresh_token, isSocialSignUp: false },
-      };
-      await page.addInitScript(
-        ([entry, text]) => {
-          if (!window.localStorage.getItem(entry)) window.localStorage.setItem(entry, text);
-        },
-        [STORAGE_ENTRY, JSON.stringify(stored)] as const,
-      );
-    },
+    signInBeforeLoad: (page, email, record) => signInBeforeLoadAt(sandbox.url, page, email, record),
     async close() {
       await openedBrowser.close();
       await web.close();

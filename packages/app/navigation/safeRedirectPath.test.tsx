@@ -8,7 +8,7 @@ import { encodeQueryComponent, parseQueryString } from './queryString';
 import { getParsedRouteData } from './routeInfo/useParsedRoutePath';
 import { getSafeRedirectPath, isSafeRedirectPath, SAFE_REDIRECT_FALLBACK_PATH } from './safeRedirectPath';
 import { createRouteTestTree } from './testSupport/routeTestTree';
-import { collectLinkingPaths } from './useSafeRedirectPath';
+import { collectLinkingPaths, linkingPathsOf } from './useSafeRedirectPath';
 import { getAppUrlSlug, getNewModalUrl, stripQueryParams } from './urlFunctions';
 import { useRouter } from './useRouter';
 
@@ -70,6 +70,21 @@ describe('getSafeRedirectPath', () => {
     expect(isSafeRedirectPath('/magazine/latest')).toBe(false);
     expect(getSafeRedirectPath('/magazine/latest', known)).toBe('/magazine/latest');
     expect(getSafeRedirectPath('/about/faq', known)).toBe('/about/faq');
+  });
+
+  it('collects the paths of a configuration once, and those of a new one afresh', () => {
+    const first = { '/about/faq': '/about/faq' };
+    const paths = linkingPathsOf(first);
+    expect(linkingPathsOf(first)).toBe(paths);
+    const next = { ...first, '/magazine/latest': '/magazine/latest' };
+    expect(linkingPathsOf(next)).toEqual([
+      '/about/faq',
+      '/about/faq',
+      '/magazine/latest',
+      '/magazine/latest',
+    ]);
+    expect(getSafeRedirectPath('/magazine/latest', linkingPathsOf(first))).toBe(SAFE_REDIRECT_FALLBACK_PATH);
+    expect(linkingPathsOf(undefined)).toEqual([]);
   });
 });
 

@@ -19,6 +19,23 @@ export function collectLinkingPaths(screens: ScreensConfig | undefined, found: s
   return found;
 }
 
+// Every router of every screen reads these paths, and a screen mounts dozens of routers; the
+// container's configuration is made anew whenever the pages change, so its paths are collected
+// once per configuration.
+const pathsByScreens = new WeakMap<ScreensConfig, readonly string[]>();
+const NO_PATHS: readonly string[] = Object.freeze([]);
+
+/** `collectLinkingPaths` of one configuration, collected on its first reading. */
+export function linkingPathsOf(screens: ScreensConfig | undefined): readonly string[] {
+  if (!screens) return NO_PATHS;
+  let paths = pathsByScreens.get(screens);
+  if (!paths) {
+    paths = Object.freeze(collectLinkingPaths(screens));
+    pathsByScreens.set(screens, paths);
+  }
+  return paths;
+}
+
 /**
  * `getSafeRedirectPath` that also knows the screens of the navigation container's linking
  * configuration (the CMS pages among them).
@@ -28,6 +45,6 @@ export function useSafeRedirectPath(): (value: unknown) => string {
   // Readable only under a container: the context's default value throws on reading.
   const linkingContext = useContext(LinkingContext);
   const screens = container ? linkingContext.options?.config?.screens : undefined;
-  const knownPagePaths = useMemo(() => collectLinkingPaths(screens as ScreensConfig | undefined), [screens]);
+  const knownPagePaths = useMemo(() => linkingPathsOf(screens as ScreensConfig | undefined), [screens]);
   return useCallback((value: unknown) => getSafeRedirectPath(value, knownPagePaths), [knownPagePaths]);
 }

@@ -49,9 +49,34 @@ function createSelectButtonStylesInput({ height, width }: SelectButtonSize) {
   });
 }
 
+type SelectButtonStylesInput = ReturnType<typeof createSelectButtonStylesInput>;
+
+// A screen draws dozens of tiles of one size (a filter drawer's sizes and brands); each new input
+// is a new sheet the web's style compiler compiles again, so all tiles of a size share one input.
+// Sizes come from the screens' layouts, a handful in all; the cap only bounds computed ones.
+export const SELECT_BUTTON_SIZES_KEPT = 32;
+const inputsBySize = new Map<string, SelectButtonStylesInput>();
+
+const isPlainSize = (size: DimensionValue | undefined) =>
+  size === undefined || size === null || typeof size === 'number' || typeof size === 'string';
+
+/** The one style input of tiles of this size. */
+export function selectButtonStylesInput({ height, width }: SelectButtonSize): SelectButtonStylesInput {
+  // An animated size is an object of its own: such a tile keeps an input of its own.
+  if (!isPlainSize(height) || !isPlainSize(width)) return createSelectButtonStylesInput({ height, width });
+  const key = JSON.stringify([height ?? null, width ?? null]);
+  let input = inputsBySize.get(key);
+  if (!input) {
+    input = createSelectButtonStylesInput({ height, width });
+    if (inputsBySize.size >= SELECT_BUTTON_SIZES_KEPT)
+      inputsBySize.delete(inputsBySize.keys().next().value as string);
+    inputsBySize.set(key, input);
+  }
+  return input;
+}
+
 export function useSelectButtonStyles({ height, width }: SelectButtonSize) {
-  // A new input means a new sheet, so the input is rebuilt only when the size changes.
-  const input = useMemo(() => createSelectButtonStylesInput({ height, width }), [height, width]);
+  const input = useMemo(() => selectButtonStylesInput({ height, width }), [height, width]);
   return useDynamicStyles(input);
 }
 
