@@ -256,6 +256,7 @@ async function deliveryRound(
   return { app: samples.app ?? [], bare: samples.bare ?? [] };
 }
 
+const of = (samples: Sample[], key: keyof Sample) => samples.map((sample) => sample[key]);
 const quantile = (values: number[], q: number) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))] ?? NaN;
@@ -271,8 +272,10 @@ async function deliveries(harness: Harness, exports: { name: string; url: string
       `message event → drawn in the open conversation, ${slowed} (${SENDS} messages a side a round, app and bare in turn; uptime ${uptime()}):`,
     );
     const ratios: Record<string, { drawn: number[]; painted: number[] }> = {};
+    const pooled: Record<string, { app: Sample[]; bare: Sample[] }> = {};
     for (let round = 0; round < DRAW_ROUNDS; round += 1)
-      for (const target of exports) {
+      // The first export of a pair measured slower in both orders: every other round turns them round.
+      for (const target of round % 2 === 0 ? exports : [...exports].reverse()) {
         // Each round from the demo's own conversations, so none starts longer than another.
         await harness.resetSandbox();
         const { app, bare } = await deliveryRound(
@@ -282,7 +285,8 @@ async function deliveries(harness: Harness, exports: { name: string; url: string
           cpuRate,
           `${cpuRate}x${round}${target.name.replace(/\W/g, '')}`,
         );
-        const of = (samples: Sample[], key: keyof Sample) => samples.map((sample) => sample[key]);
+        (pooled[target.name] ??= { app: [], bare: [] }).app.push(...app);
+        pooled[target.name]?.bare.push(...bare);
         const drawn = median(of(app, 'drawn')) / median(of(bare, 'drawn'));
         const painted = median(of(app, 'painted')) / median(of(bare, 'painted'));
         (ratios[target.name] ??= { drawn: [], painted: [] }).drawn.push(drawn);
@@ -298,10 +302,13 @@ async function deliveries(harness: Harness, exports: { name: string; url: string
           `    (send → event over the loopback: app ${median(of(app, 'event')).toFixed(1)} ms, bare ${median(of(bare, 'event')).toFixed(1)} ms)`,
         );
       }
-    for (const [name, { drawn, painted }] of Object.entries(ratios))
+    for (const [name, { drawn, painted }] of Object.entries(ratios)) {
+      const all = pooled[name] ?? { app: [], bare: [] };
+      const whole = (key: keyof Sample) => (median(of(all.app, key)) / median(of(all.bare, key))).toFixed(2);
       console.log(
-        `  ${name}, app / bare by round: in the DOM ${drawn.map((ratio) => ratio.toFixed(2)).join(', ')}×, next frame ${painted.map((ratio) => ratio.toFixed(2)).join(', ')}× (goal ≤ 1.2×)`,
+        `  ${name}, app / bare by round: in the DOM ${drawn.map((ratio) => ratio.toFixed(2)).join(', ')}×, next frame ${painted.map((ratio) => ratio.toFixed(2)).join(', ')}×; all rounds' messages together: ${whole('drawn')}×, ${whole('painted')}× (goal ≤ 1.2×)`,
       );
+    }
   }
 }
 
