@@ -1,6 +1,7 @@
 import 'stream-chat-react/dist/css/index.css';
 
 import {
+  memo,
   useCallback,
   useEffect,
   useMemo,
@@ -89,7 +90,14 @@ function useChatStyles() {
   }, []);
 }
 
-export function ChatKitRoot({ client, colors, isDark, children }: ChatKitRootProps & { client: ChatClient }) {
+// The app's chat state (the unread total, say) changes with every message; a root given the same
+// props draws nothing again, as the kit's own providers hand new values to every message when drawn.
+export const ChatKitRoot = memo(function ChatKitRoot({
+  client,
+  colors,
+  isDark,
+  children,
+}: ChatKitRootProps & { client: ChatClient }) {
   useChatStyles();
   // The web kit reads its colours from CSS variables on its root.
   const style = useMemo(
@@ -118,7 +126,7 @@ export function ChatKitRoot({ client, colors, isDark, children }: ChatKitRootPro
       </Chat>
     </div>
   );
-}
+});
 
 /**
  * The list's frame without the kit's listbox role: the rows are the app's buttons, not options,
@@ -306,7 +314,14 @@ const groupStyles: GroupStyleOf = (message, ...rest) => {
   return style;
 };
 
-export function ChatKitConversation({ channel, topInset = 0 }: ChatKitConversationProps) {
+/**
+ * Drawn again only for a new channel, inset or kit context: a new tree under the kit's channel
+ * would give every message a new component context, and so draw each of them again.
+ */
+export const ChatKitConversation = memo(function ChatKitConversation({
+  channel,
+  topInset = 0,
+}: ChatKitConversationProps) {
   const chat = useConversationChatContext();
   return (
     <div style={{ ...FILL, paddingTop: topInset }} data-testid="chatConversation">
@@ -324,4 +339,4 @@ export function ChatKitConversation({ channel, topInset = 0 }: ChatKitConversati
       </ChatProvider>
     </div>
   );
-}
+});

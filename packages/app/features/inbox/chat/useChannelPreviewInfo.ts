@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useReducer } from 'react';
+import { startTransition, useEffect, useMemo, useReducer } from 'react';
 import type { Channel } from 'stream-chat';
 
 import { useUiMessages } from '../../../localisation/useUiMessages';
@@ -37,8 +37,10 @@ export function useChannelPreviewInfo(channel: Channel): ChannelPreviewInfo {
   const { connectedUserId, client } = useStreamChat();
   const [version, bump] = useReducer((count: number) => count + 1, 0);
   useEffect(() => {
-    const subscriptions = ROW_EVENTS.map((type) => channel.on(type, bump));
-    const presence = client?.on('user.presence.changed', bump);
+    // After the open conversation: a new message's row redraws once the message itself is drawn.
+    const redraw = () => startTransition(bump);
+    const subscriptions = ROW_EVENTS.map((type) => channel.on(type, redraw));
+    const presence = client?.on('user.presence.changed', redraw);
     return () => {
       for (const subscription of subscriptions) subscription.unsubscribe();
       presence?.unsubscribe();

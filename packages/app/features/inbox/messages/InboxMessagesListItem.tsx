@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import type { Channel } from 'stream-chat';
 
 import { APP_URL } from '../../../constants';
@@ -13,8 +13,11 @@ const MESSAGES_PATH = APP_URL.home.inbox.messages;
 const PREFETCH = { messages: { url: MESSAGES_PATH } };
 const FULL_WIDTH = { width: '100%' } as const;
 
-/** One conversation of the list; pressing it opens the conversation beside or over the list. */
-export function InboxMessagesListItem({ channel }: { channel: Channel }) {
+/**
+ * One conversation of the list; pressing it opens the conversation beside or over the list. The
+ * kit draws the whole list again on each message; a row redraws on its own channel's events.
+ */
+export const InboxMessagesListItem = memo(function InboxMessagesListItem({ channel }: { channel: Channel }) {
   const info = useChannelPreviewInfo(channel);
   const { partnerGetStreamId, goToContent } = useInboxContext();
   const { isDesktopViewport } = useBreakpointContext();
@@ -43,4 +46,4 @@ export function InboxMessagesListItem({ channel }: { channel: Channel }) {
       />
     </Pressable>
   );
-}
+});
