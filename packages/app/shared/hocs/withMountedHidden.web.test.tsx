@@ -1,10 +1,25 @@
 /**
  * @jest-environment jsdom
  */
-import { act, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import {
+  act,
+  Suspense,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
 import { withMountedHidden } from './withMountedHidden.web';
+
+interface Root {
+  render(node: ReactNode): void;
+  unmount(): void;
+}
+// The DOM renderer comes with react-native-web, without its types.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { createRoot } = require('react-dom/client') as { createRoot(container: Element): Root };
 
 // React's DOM renderer warns outside a test renderer's act environment otherwise.
 (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
@@ -28,6 +43,23 @@ function FrameMeasure({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }
 
+// A part of the page that suspends while `pending` is set, as a lazy part does when it loads.
+let pending: Promise<void> | undefined;
+const pendingListeners = new Set<() => void>();
+const subscribePending = (listener: () => void) => {
+  pendingListeners.add(listener);
+  return () => pendingListeners.delete(listener);
+};
+function setPending(next: Promise<void> | undefined) {
+  pending = next;
+  for (const listener of pendingListeners) listener();
+}
+function LoadingPart() {
+  const waitFor = useSyncExternalStore(subscribePending, () => pending);
+  if (waitFor) throw waitFor;
+  return null;
+}
+
 function Page() {
   const input = useRef<HTMLInputElement>(null);
   useLayoutEffect(() => {
@@ -37,6 +69,7 @@ function Page() {
   return (
     <div id="page">
       <input ref={input} aria-label="Name" />
+      <LoadingPart />
     </div>
   );
 }
@@ -67,6 +100,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  setPending(undefined);
   act(() => root.unmount());
   container.remove();
 });
@@ -88,4 +122,27 @@ test('the frame measure leaves the page out; the page is shown before its own ef
   seen.length = 0;
   act(() => root.render(<Screen />));
   expect(seen).toEqual(['frame measure: page left out', 'page effect: shown']);
+});
+
+test('a screen that suspends after it was shown is shown again when it has loaded', async () => {
+  // The boundary right around the box: React hides the box itself, and puts back its style after.
+  act(() =>
+    root.render(
+      <Suspense fallback={<p>Loading</p>}>
+        <HeldPage />
+      </Suspense>,
+    ),
+  );
+  const input = container.querySelector('input')!;
+  expect(isRendered(input)).toBe(true);
+  let loaded: () => void = () => undefined;
+  act(() => setPending(new Promise<void>((resolve) => (loaded = resolve))));
+  expect(isRendered(input)).toBe(false);
+  expect(container.textContent).toContain('Loading');
+  await act(async () => {
+    setPending(undefined);
+    loaded();
+  });
+  expect(container.textContent).not.toContain('Loading');
+  expect(isRendered(input)).toBe(true);
 });
