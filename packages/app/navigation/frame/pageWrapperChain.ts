@@ -4,6 +4,7 @@ import {
   withBottomSheetProvider,
   withGestureRoot,
   withLoginWall,
+  withMountedHidden,
   withPortal,
   withRouteInfoProvider,
   withSafeAreaWrapperPage,
@@ -14,9 +15,9 @@ import {
 } from '../../shared/hocs';
 
 /**
- * Every screen's chain of providers, outermost first: gesture root, request cache, route
- * information, login wall, per-screen store, search state (CMS screens only), bottom sheets,
- * in-page tabs, portal host with the modal stack, safe-area frame, the page.
+ * Every screen's chain of providers, outermost first: the box it mounts hidden in (web), gesture
+ * root, request cache, route information, login wall, per-screen store, search state (CMS screens
+ * only), bottom sheets, in-page tabs, portal host with the modal stack, safe-area frame, the page.
  */
 export function wrapPage(
   Page: ComponentType,
@@ -25,5 +26,7 @@ export function wrapPage(
   const framed = withSafeAreaWrapperPage(Page, withSafeArea);
   const inner = withBottomSheetProvider(withTab(withPortal(framed)));
   const searched = isCmsScreen ? withSearch(inner) : inner;
-  return withGestureRoot(withSWR(withRouteInfoProvider(withLoginWall(withSession(searched)))));
+  return withMountedHidden(
+    withGestureRoot(withSWR(withRouteInfoProvider(withLoginWall(withSession(searched))))),
+  );
 }

@@ -3,6 +3,7 @@ export { isRevalidating, revalidateOnce, revalidateOnFocus } from './revalidateO
 export { withBottomSheetProvider } from './withBottomSheetProvider';
 export { withGestureRoot } from './withGestureRoot';
 export { withLoginWall } from './withLoginWall';
+export { withMountedHidden } from './withMountedHidden';
 export { PortalProvider, withPortal } from './withPortal';
 export { withRouteInfoProvider } from './withRouteInfoProvider';
 export { withSafeAreaWrapperPage } from './withSafeAreaWrapperPage';
