@@ -11,7 +11,7 @@ import { storeDarkMode } from './support/demoUsers';
 import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
 import { recordOperations } from './support/graphqlRequests';
 import { shown } from './support/locators';
-import { loseFirstAnswer, recordShownToasts } from './support/lostAnswer';
+import { failuresShown, loseFirstAnswer, recordShownToasts } from './support/lostAnswer';
 
 const IVO = 'ivo@demo.quillory.test';
 const SELA = 'sela@demo.quillory.test';
@@ -521,6 +521,8 @@ describe("an item's menu by keyboard", () => {
       assert.equal(removals.length, 1, 'the removal was sent once');
       assert.equal(await page.getByText(name).filter({ visible: true }).count(), 0);
       assert.match(seen.at(-1) ?? '', /Item removed/);
+      // Never a failure first that the success then replaces.
+      assert.deepEqual(failuresShown(seen), []);
       await page.close();
     });
   }
