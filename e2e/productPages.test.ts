@@ -72,6 +72,7 @@ const demo = (() => {
     smallestVariant: variants[0]!.id,
     ownItem,
     otherOwnItemName: otherOwnItems[0]!.productName,
+    otherOwnItemId: otherOwnItems[0]!.closetItemId,
     othersItem,
     lockedItem,
     ownWish,
@@ -421,6 +422,66 @@ describe("an item's menu by keyboard", () => {
       await page.locator(`${dialog}:visible`).waitFor({ state: 'hidden' });
       await page.waitForFunction((id) => document.activeElement?.closest(`[data-testid="${id}"]`), menu);
       assert.equal(new URL(page.url()).pathname, path);
+      assert.deepEqual(consoleErrors, []);
+      await page.close();
+    });
+  }
+
+  // However the editor was reached, "Saved" leaves it for the item's page.
+  for (const [road, width, theme] of [
+    ['its menu', 390, 'light'],
+    ['the browser going forward again', 1280, 'dark'],
+    // Nothing to go back to: the item's page takes the editor's place.
+    ['its address', 390, 'light'],
+    ['its address', 1280, 'dark'],
+  ] as const) {
+    test(`at ${width} px (${theme}) the closet editor reached by ${road} goes back to the item after "Saved"`, async () => {
+      await storeDarkMode(harness.sandboxUrl, IVO, theme === 'dark');
+      // Another pair than the one the tests before remove.
+      const itemPath = `/closet/${demo.otherOwnItemId}`;
+      const editPath = `/closet/edit-closet-item?id=${demo.otherOwnItemId}`;
+      const { page, consoleErrors } = await open(
+        road === 'its address' ? editPath : itemPath,
+        IVO,
+        width,
+        theme,
+      );
+      const updates = recordOperations(page, 'UpdateCloset');
+      if (road !== 'its address') {
+        await shown(page, 'closetItemMenu').focus();
+        await page.keyboard.press('Enter');
+        await page.waitForFunction(() =>
+          document.activeElement?.closest('[data-testid="closetItemMenu.edit"]'),
+        );
+        await page.keyboard.press('Enter');
+        await page.waitForURL(/\/closet\/edit-closet-item\?/);
+      }
+      if (road === 'the browser going forward again') {
+        await page.goBack();
+        await shown(page, 'closetItemMenu').waitFor();
+        await page.goForward();
+        await page.waitForURL(/\/closet\/edit-closet-item\?/);
+      }
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('[data-testid="button.upsertCloset"]')].some(
+          (button) =>
+            (button as HTMLElement).offsetParent !== null && button.getAttribute('aria-disabled') !== 'true',
+        ),
+      );
+      const slug = road.split(' ').at(-1);
+      await page.screenshot({
+        path: join(ARTIFACTS_DIR, `s54/lost/closet-edit-${slug}-${width}-${theme}.png`),
+      });
+      await shown(page, 'button.upsertCloset').focus();
+      await page.keyboard.press('Enter');
+      await page.getByText('Saved', { exact: true }).first().waitFor();
+      await page.waitForURL((url) => url.pathname === itemPath, { timeout: 5_000 });
+      await shown(page, 'closetItemMenu').waitFor();
+      await page.waitForLoadState('networkidle');
+      await page.screenshot({
+        path: join(ARTIFACTS_DIR, `s54/lost/closet-edit-${slug}-saved-${width}-${theme}.png`),
+      });
+      assert.equal(updates.length, 1, 'the save was sent once');
       assert.deepEqual(consoleErrors, []);
       await page.close();
     });

@@ -1,4 +1,5 @@
-import { useCallback, useMemo } from 'react';
+import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
+import { useCallback, useContext, useMemo } from 'react';
 
 import { APP_URL, INVENTORY_STATUSES } from '../../constants';
 import type { UpsertClosetInput } from '../../hooks/itemMutationVariables';
@@ -22,7 +23,14 @@ export function EditClosetItemPage() {
   const catalogue = useGetStandardAttributeValues();
   const search = useGetClosetItemById(id);
   const hit = search.items[0];
-  const onCompleted = useCallback(() => router.back(), [router]);
+  const container = useContext(NavigationContainerRefContext);
+  const navigation = useContext(NavigationContext);
+  // A save leaves the editor: one step back, or, where the navigator holds no step before it
+  // (opened by its address, or reached again through the browser's history), to the item's page.
+  const onCompleted = useCallback(() => {
+    if (navigation?.canGoBack() || container?.canGoBack()) router.back();
+    else if (id) router.replace(APP_URL.closet.item.replace(':closet-item-id', id));
+  }, [container, navigation, router, id]);
   const { updateClosetMutation, loading } = useUpdateClosetMutation(onCompleted);
   const save = useCallback(
     (closetItem: UpsertClosetInput) => {
