@@ -1,5 +1,4 @@
-import { NavigationContainerRefContext, NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { APP_URL, INVENTORY_STATUSES } from '../../constants';
 import type { UpsertClosetInput } from '../../hooks/itemMutationVariables';
@@ -7,7 +6,7 @@ import { useGetStandardAttributeValues } from '../../hooks/useGetStandardAttribu
 import { useUpdateClosetMutation } from '../../hooks/useUpdateClosetMutation';
 import { useUiMessages } from '../../localisation/useUiMessages';
 import { useRouteInfo } from '../../navigation/routeInfo/routeInfoContext';
-import { useRouter } from '../../navigation/useRouter';
+import { useBackOr } from '../../navigation/useBackOr';
 import { useGetClosetItemById } from '../../search';
 
 import { getClosetEditPrefill } from './upsert/closetEditPrefill';
@@ -19,19 +18,14 @@ export function EditClosetItemPage() {
   const uiMessages = useUiMessages();
   const { queryParams } = useRouteInfo();
   const id = queryText(queryParams, 'id');
-  const router = useRouter();
   const catalogue = useGetStandardAttributeValues();
   const search = useGetClosetItemById(id);
   const hit = search.items[0];
-  const container = useContext(NavigationContainerRefContext);
-  const navigation = useContext(NavigationContext);
-  // A save leaves the editor: one step back, or, where the navigator holds no step before it
-  // (opened by its address, or reached again through the browser's history), to the item's page.
-  const onCompleted = useCallback(() => {
-    if (navigation?.canGoBack() || container?.canGoBack()) router.back();
-    else if (id) router.replace(APP_URL.closet.item.replace(':closet-item-id', id));
-  }, [container, navigation, router, id]);
-  const { updateClosetMutation, loading } = useUpdateClosetMutation(onCompleted);
+  // A save, the back icon and the close icon all leave the editor, for the item's page where
+  // nothing lies behind it.
+  const leaveUrl = id ? APP_URL.closet.item.replace(':closet-item-id', id) : undefined;
+  const leave = useBackOr(leaveUrl);
+  const { updateClosetMutation, loading } = useUpdateClosetMutation(leave);
   const save = useCallback(
     (closetItem: UpsertClosetInput) => {
       if (id) updateClosetMutation({ closetItem, inventoryItemId: id });
@@ -54,6 +48,7 @@ export function EditClosetItemPage() {
       sidebarTitle={uiMessages('edit')}
       contentTitle={uiMessages('edit')}
       buttonTitle={uiMessages('save')}
+      onLeave={leave}
     />
   );
 }
