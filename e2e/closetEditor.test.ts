@@ -7,7 +7,7 @@ import { idTokenOf } from './support/demoUsers';
 import { harnessPerFile } from './support/fileHarness';
 import { recordOperations } from './support/graphqlRequests';
 import { shown } from './support/locators';
-import { loseFirstAnswer, recordShownToasts } from './support/lostAnswer';
+import { failuresShown, loseFirstAnswer, recordShownToasts } from './support/lostAnswer';
 import { recordTrackedEvents, trackedEvents } from './support/trackedEvents';
 
 const IVO = 'ivo@demo.quillory.test';
@@ -237,6 +237,7 @@ for (const [width, theme] of [
     const updates = recordOperations(page, 'UpdateCloset');
     // The save reaches the sandbox, which stores it; its answer never comes back.
     const lost = await loseFirstAnswer(page, 'UpdateCloset');
+    const seen = await recordShownToasts(page);
     await shown(page, 'upsertCloset.photo.remove').first().click();
     await shown(page, 'button.upsertCloset').focus();
     await page.keyboard.press('Enter');
@@ -247,6 +248,9 @@ for (const [width, theme] of [
     assert.equal(lost(), 1, 'the answer was dropped');
     assert.equal(updates.length, 1, 'the save was sent once');
     assert.equal((await ivosNewestItem())?.pictures.length, 1);
+    // Never a failure first that the success then replaces.
+    assert.deepEqual(failuresShown(seen), []);
+    assert.match(seen.at(-1) ?? '', /Saved/);
     await page.close();
   });
 }
@@ -321,6 +325,7 @@ test('by keyboard at 390 px (light) a wish whose answer is lost after the server
   assert.equal(adds.length, 1, 'the wish was sent once');
   assert.equal(await count(), before + 1, 'one wish was stored');
   assert.match(seen.at(-1) ?? '', /Item added/);
+  assert.deepEqual(failuresShown(seen), []);
   assert.deepEqual(
     consoleErrors.filter((message) => !/Failed to load resource: net::ERR_CONNECTION_RESET/.test(message)),
     [],

@@ -108,6 +108,50 @@ test('a message reaches the partner live: unread dot, inbox preview, read, typin
   assert.deepEqual(a.consoleErrors, []);
 });
 
+// The conversation's menu answers a keyboard press as soon as its button is drawn, and stays open.
+for (const [key, viewport, theme] of [
+  ['Enter', DESKTOP, 'light'],
+  ['Space', PHONE, 'dark'],
+] as const) {
+  test(`at ${viewport.width} px (${theme}) the conversation's menu opens with ${key} at once and stays open`, async () => {
+    const context = await harness.browser.newContext({ viewport, colorScheme: theme });
+    contexts.push(context);
+    const page = await context.newPage();
+    const consoleErrors: string[] = [];
+    page.on('pageerror', (error) => consoleErrors.push(error.message));
+    await harness.signInBeforeLoad(page, IVO.email, { themeMode: theme });
+    await page.goto(`${harness.webUrl}/home/inbox/messages?partnerGetStreamId=${PAX.id}`);
+    const button = shown(page, 'inboxConversation.menu');
+    await button.waitFor();
+    await button.focus();
+    await page.keyboard.press(key);
+    const entry = 'inboxConversation.menu.Block';
+    await page.waitForFunction(
+      (testId) => document.activeElement?.closest(`[data-testid="${testId}"]`),
+      entry,
+      { timeout: 5_000 },
+    );
+    // A while later nothing has undone the opening, and the focus is still on the entry.
+    await page.waitForTimeout(1_000);
+    assert.ok((await shown(page, entry).count()) > 0, 'the menu stays open');
+    assert.equal(
+      await page.evaluate(
+        (testId) => Boolean(document.activeElement?.closest(`[data-testid="${testId}"]`)),
+        entry,
+      ),
+      true,
+    );
+    await page.screenshot({
+      path: join(ARTIFACTS_DIR, `s54/lost3/inbox-menu-${key}-${viewport.width}-${theme}.png`),
+    });
+    await page.keyboard.press('Escape');
+    await page.waitForFunction(() =>
+      document.activeElement?.closest('[data-testid="inboxConversation.menu"]'),
+    );
+    assert.deepEqual(consoleErrors, []);
+  });
+}
+
 test('the stand-alone conversation opens at its address with the partner', async () => {
   const a = await openAs(IVO.email, `/inbox/messaging?partnerId=${PAX.id}`, PHONE);
   await shown(a.page, 'inboxMessagingChatPage').waitFor();

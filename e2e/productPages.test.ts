@@ -11,7 +11,7 @@ import { storeDarkMode } from './support/demoUsers';
 import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
 import { recordOperations } from './support/graphqlRequests';
 import { shown } from './support/locators';
-import { loseFirstAnswer, recordShownToasts } from './support/lostAnswer';
+import { failuresShown, loseFirstAnswer, recordShownToasts } from './support/lostAnswer';
 
 const IVO = 'ivo@demo.quillory.test';
 const SELA = 'sela@demo.quillory.test';
@@ -72,6 +72,7 @@ const demo = (() => {
     smallestVariant: variants[0]!.id,
     ownItem,
     otherOwnItemName: otherOwnItems[0]!.productName,
+    otherOwnItemId: otherOwnItems[0]!.closetItemId,
     othersItem,
     lockedItem,
     ownWish,
@@ -426,6 +427,194 @@ describe("an item's menu by keyboard", () => {
     });
   }
 
+  // However the editor was reached, "Saved" leaves it for the item's page.
+  for (const [road, width, theme] of [
+    ['its menu', 390, 'light'],
+    ['the browser going forward again', 1280, 'dark'],
+    // Nothing to go back to: the item's page takes the editor's place.
+    ['its address', 390, 'light'],
+    ['its address', 1280, 'dark'],
+  ] as const) {
+    test(`at ${width} px (${theme}) the closet editor reached by ${road} goes back to the item after "Saved"`, async () => {
+      await storeDarkMode(harness.sandboxUrl, IVO, theme === 'dark');
+      // Another pair than the one the tests before remove.
+      const itemPath = `/closet/${demo.otherOwnItemId}`;
+      const editPath = `/closet/edit-closet-item?id=${demo.otherOwnItemId}`;
+      const { page, consoleErrors } = await open(
+        road === 'its address' ? editPath : itemPath,
+        IVO,
+        width,
+        theme,
+      );
+      const updates = recordOperations(page, 'UpdateCloset');
+      if (road !== 'its address') {
+        await shown(page, 'closetItemMenu').focus();
+        await page.keyboard.press('Enter');
+        await page.waitForFunction(() =>
+          document.activeElement?.closest('[data-testid="closetItemMenu.edit"]'),
+        );
+        await page.keyboard.press('Enter');
+        await page.waitForURL(/\/closet\/edit-closet-item\?/);
+      }
+      if (road === 'the browser going forward again') {
+        await page.goBack();
+        await shown(page, 'closetItemMenu').waitFor();
+        await page.goForward();
+        await page.waitForURL(/\/closet\/edit-closet-item\?/);
+      }
+      await page.waitForFunction(() =>
+        [...document.querySelectorAll('[data-testid="button.upsertCloset"]')].some(
+          (button) =>
+            (button as HTMLElement).offsetParent !== null && button.getAttribute('aria-disabled') !== 'true',
+        ),
+      );
+      const slug = road.split(' ').at(-1);
+      await page.screenshot({
+        path: join(ARTIFACTS_DIR, `s54/lost/closet-edit-${slug}-${width}-${theme}.png`),
+      });
+      await shown(page, 'button.upsertCloset').focus();
+      await page.keyboard.press('Enter');
+      await page.getByText('Saved', { exact: true }).first().waitFor();
+      await page.waitForURL((url) => url.pathname === itemPath, { timeout: 5_000 });
+      await shown(page, 'closetItemMenu').waitFor();
+      await page.waitForLoadState('networkidle');
+      await page.screenshot({
+        path: join(ARTIFACTS_DIR, `s54/lost/closet-edit-${slug}-saved-${width}-${theme}.png`),
+      });
+      assert.equal(updates.length, 1, 'the save was sent once');
+      assert.deepEqual(consoleErrors, []);
+      await page.close();
+    });
+  }
+
+  // Opened by its address the editor has nothing behind it: its top bar's back and close icons
+  // still leave it, for the item's page (the product's page from the add editor). Reached from the
+  // item's menu, back is one step back.
+  for (const [editor, road, icon, width, theme] of [
+    ['edit', 'its address', 'leftSlot', 390, 'light'],
+    ['edit', 'its address', 'rightSlot', 390, 'light'],
+    ['edit', 'its address', 'leftSlot', 1280, 'dark'],
+    ['edit', 'its menu', 'leftSlot', 1280, 'dark'],
+    ['add', 'its address', 'rightSlot', 390, 'light'],
+  ] as const) {
+    const iconName = icon === 'leftSlot' ? 'back' : 'close';
+    test(`at ${width} px (${theme}) the ${iconName} icon of the ${editor} closet editor reached by ${road} leaves it by keyboard`, async () => {
+      await storeDarkMode(harness.sandboxUrl, IVO, theme === 'dark');
+      const itemPath = `/closet/${demo.otherOwnItemId}`;
+      const [editorPath, leftFor] =
+        editor === 'edit'
+          ? [`/closet/edit-closet-item?id=${demo.otherOwnItemId}`, itemPath]
+          : [`/product/add-to-closet?id=${demo.product.productId}`, `/product/${demo.product.productId}`];
+      const { page, consoleErrors } = await open(
+        road === 'its menu' ? itemPath : editorPath,
+        IVO,
+        width,
+        theme,
+      );
+      if (road === 'its menu') {
+        await shown(page, 'closetItemMenu').focus();
+        await page.keyboard.press('Enter');
+        await page.waitForFunction(() =>
+          document.activeElement?.closest('[data-testid="closetItemMenu.edit"]'),
+        );
+        await page.keyboard.press('Enter');
+        await page.waitForURL(/\/closet\/edit-closet-item\?/);
+      }
+      const control = shown(page, `upsertCloset.topBar.${icon}.iconButton`);
+      await control.waitFor();
+      await page.waitForLoadState('networkidle');
+      await page.screenshot({
+        path: join(
+          ARTIFACTS_DIR,
+          `s54/lost2/closet-${editor}-${road.split(' ').at(-1)}-${iconName}-${width}-${theme}.png`,
+        ),
+      });
+      await control.focus();
+      await page.keyboard.press('Enter');
+      await page.waitForURL((url) => url.pathname === leftFor, { timeout: 5_000 });
+      await shown(page, 'productPage.titleRow').waitFor();
+      if (editor === 'edit') await shown(page, 'closetItemMenu').waitFor();
+      await page.waitForLoadState('networkidle');
+      await page.screenshot({
+        path: join(
+          ARTIFACTS_DIR,
+          `s54/lost2/closet-${editor}-${road.split(' ').at(-1)}-${iconName}-left-${width}-${theme}.png`,
+        ),
+      });
+      assert.deepEqual(consoleErrors, []);
+      await page.close();
+    });
+  }
+
+  // The menu's button answers the first press, however soon after the page came from the closet
+  // list, and the page's focus stays where the arrival put it until the user moves it.
+  for (const [press, width, theme] of [
+    ['Enter', 390, 'light'],
+    ['Space', 1280, 'dark'],
+    ['a click', 390, 'light'],
+    ['nothing', 1280, 'dark'],
+  ] as const) {
+    const title =
+      press === 'nothing'
+        ? "the closet item page keeps the focus off its menu's button"
+        : `the closet item's menu opens with ${press} as soon as its button is drawn`;
+    test(`at ${width} px (${theme}) arriving from the closet, ${title}`, async () => {
+      await storeDarkMode(harness.sandboxUrl, IVO, theme === 'dark');
+      const { page, consoleErrors } = await open('/home/profile/closet', IVO, width, theme);
+      const row = page.locator('[data-testid="profileList.closet.item"]:visible').first();
+      await row.waitFor();
+      await row.locator('[tabindex="0"]').first().focus();
+      await page.keyboard.press('Enter');
+      await page.waitForURL(/\/closet\/[0-9a-f-]+$/);
+      const button = shown(page, 'closetItemMenu');
+      await button.waitFor();
+      const menuShown = () =>
+        page.evaluate(() =>
+          [...document.querySelectorAll('[data-testid="closetItemMenu.edit"]')].some(
+            (entry) => (entry as HTMLElement).offsetParent !== null,
+          ),
+        );
+      if (press === 'nothing') {
+        const arrivedOn = await focusedTestId(page);
+        await page.waitForTimeout(1_500);
+        assert.equal(await focusedTestId(page), arrivedOn, 'the focus stayed where the arrival put it');
+        assert.notEqual(arrivedOn, 'closetItemMenu');
+        assert.equal(await menuShown(), false);
+      } else {
+        if (press === 'a click') await button.click();
+        else {
+          await button.focus();
+          await page.keyboard.press(press);
+        }
+        await page.waitForFunction(
+          () => document.activeElement?.closest('[data-testid="closetItemMenu.edit"]'),
+          undefined,
+          { timeout: 5_000 },
+        );
+        // Still open a while later: nothing undoes the opening.
+        await page.waitForTimeout(1_000);
+        assert.equal(await menuShown(), true, 'the menu stays open');
+        await page.screenshot({
+          path: join(
+            ARTIFACTS_DIR,
+            `s54/lost2/closet-item-menu-${press.replace(' ', '-')}-${width}-${theme}.png`,
+          ),
+        });
+        await page.keyboard.press('Escape');
+        await page.waitForFunction(() => document.activeElement?.closest('[data-testid="closetItemMenu"]'));
+        // Opened again at once after closing, it opens too.
+        await page.keyboard.press('Enter');
+        await page.waitForFunction(() =>
+          document.activeElement?.closest('[data-testid="closetItemMenu.edit"]'),
+        );
+        await page.waitForTimeout(600);
+        assert.equal(await menuShown(), true, 'the menu opened again');
+      }
+      assert.deepEqual(consoleErrors, []);
+      await page.close();
+    });
+  }
+
   for (const [width, theme] of [
     [390, 'light'],
     [1280, 'dark'],
@@ -521,6 +710,8 @@ describe("an item's menu by keyboard", () => {
       assert.equal(removals.length, 1, 'the removal was sent once');
       assert.equal(await page.getByText(name).filter({ visible: true }).count(), 0);
       assert.match(seen.at(-1) ?? '', /Item removed/);
+      // Never a failure first that the success then replaces.
+      assert.deepEqual(failuresShown(seen), []);
       await page.close();
     });
   }

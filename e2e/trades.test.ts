@@ -8,7 +8,7 @@ import { acceptDemoOffer, advanceTradeClock, DEMO_OFFER_ID, DEMO_OFFER_RECEIVER 
 import { harnessPerFile } from './support/fileHarness';
 import { recordOperations } from './support/graphqlRequests';
 import { isDisabled, shown } from './support/locators';
-import { loseFirstAnswer, recordShownToasts } from './support/lostAnswer';
+import { failuresShown, loseFirstAnswer, recordShownToasts } from './support/lostAnswer';
 import { offerIdsOfList } from './support/offerTiles';
 import { screenshot } from './support/screenshots';
 
@@ -193,6 +193,8 @@ test('a decline whose answer is lost after the server declined leaves no decline
   assert.equal(await shown(page, 'button.accept').count(), 0);
   assert.deepEqual(declines, [{ offerId: OFFER_ID, status: 'DECLINED' }]);
   assert.match(seen.at(-1) ?? '', /Offer declined/);
+  // Never a failure first that the success then replaces.
+  assert.deepEqual(failuresShown(seen), []);
   // The dialog went with the decline.
   await dialog(page).first().waitFor({ state: 'hidden', timeout: 5_000 });
   await page.close();

@@ -31,3 +31,11 @@ export async function recordShownToasts(page: Page): Promise<string[]> {
   });
   return seen;
 }
+
+/** The error toasts a write can show: the default text, and "It wasn't saved" while offline. */
+export const FAILURE_TOAST = /Something didn’t go right|wasn't saved/;
+
+/** The failure texts among the toasts shown. */
+export function failuresShown(seen: readonly string[]): string[] {
+  return seen.filter((text) => FAILURE_TOAST.test(text));
+}

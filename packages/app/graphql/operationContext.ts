@@ -33,6 +33,11 @@ declare module '@apollo/client' {
     skipTrace?: boolean;
     /** Each answer is passed on only once this resolves (see `createAnswerHoldLink`). */
     holdAnswer?: () => Promise<void>;
+    /**
+     * A failure that got no answer shows no error toast from the link: the caller first asks the
+     * server whether the write landed, and tells the user itself. Answered errors show as usual.
+     */
+    holdUnansweredError?: boolean;
     [APOLLO_CONTEXT_SHOW_SUCCESS_MESSAGE]?: boolean;
     [APOLLO_CONTEXT_SUCCESS_MESSAGE]?: string;
     [APOLLO_CONTEXT_SHOW_GQL_ERROR]?: boolean;

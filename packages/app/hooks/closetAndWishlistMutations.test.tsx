@@ -331,11 +331,15 @@ describe('a removal whose answer is lost', () => {
     },
   ] as const;
 
-  function renderRemoval(kind: (typeof KINDS)[number]['kind'], toasts: (string | undefined)[]) {
+  function renderRemoval(
+    kind: (typeof KINDS)[number]['kind'],
+    toasts: (string | undefined)[],
+    failures: (string | undefined)[],
+  ) {
     const toast = {
       messageConfig: INITIAL_TOAST_MESSAGE_CONFIG,
       onSuccess: (text?: string) => toasts.push(text),
-      onError: () => undefined,
+      onError: (text?: string) => failures.push(text),
     };
     return renderHook(
       () => ({
@@ -361,14 +365,22 @@ describe('a removal whose answer is lost', () => {
 
   describe.each(KINDS)('of a $kind item', ({ kind, removal, read, lists, answer }) => {
     it.each([
-      // The server did it: the user is told it went, and the lists are read again.
-      { held: 'removed' as Held, lost: true, removed: true, reads: 1, toast: ['Item removed'] },
-      // It did not: the removal stays failed and no success is claimed.
-      { held: 'kept' as Held, lost: true, removed: false, reads: 1, toast: [] },
-      // An answered refusal is believed without asking again.
-      { held: 'kept' as Held, lost: false, removed: false, reads: 0, toast: [] },
+      // The server did it: the user is told it went, no failure first, and the lists are read again.
+      { held: 'removed' as Held, lost: true, removed: true, reads: 1, toast: ['Item removed'], errors: [] },
+      // It did not: the removal stays failed, told once with the default text, and no success is claimed.
+      { held: 'kept' as Held, lost: true, removed: false, reads: 1, toast: [], errors: [undefined] },
+      // An answered refusal is believed without asking again, and its reason shown.
+      {
+        held: 'kept' as Held,
+        lost: false,
+        removed: false,
+        reads: 0,
+        toast: [],
+        errors: ['Uniqueness violation.\nThe item exists already.'],
+      },
     ])('with the item $held and the answer lost: $lost -> removed $removed', async (row) => {
       const toasts: (string | undefined)[] = [];
+      const failures: (string | undefined)[] = [];
       tree = createOperationTestTree((operation) => {
         if (operation.operationName === removal) {
           answers[removal] = (answers[removal] ?? 0) + 1;
@@ -377,7 +389,7 @@ describe('a removal whose answer is lost', () => {
         if (operation.operationName === read) return answer(row.held);
         return respond(operation);
       });
-      const { result } = renderRemoval(kind, toasts);
+      const { result } = renderRemoval(kind, toasts, failures);
       await waitFor(() => expect(tree.sent(lists[0]).length).toBe(1));
       const remove = kind === 'closet' ? result.current.remove : result.current.removeWish;
       let removed: boolean | undefined;
@@ -389,6 +401,9 @@ describe('a removal whose answer is lost', () => {
       expect(tree.sent(removal)).toHaveLength(1);
       expect(tree.sent(read)).toHaveLength(row.reads);
       expect(toasts).toEqual(row.toast);
+      // Whether the link or the hook showed it.
+      expect([...tree.errorToasts, ...failures]).toStrictEqual(row.errors);
+      expect(tree.successToasts).toEqual([]);
       for (const list of lists) expect(tree.sent(list)).toHaveLength(row.removed ? 2 : 1);
     });
   });
@@ -413,6 +428,7 @@ describe('an addition to the wishlist whose answer is lost', () => {
       sentAdds: 1,
       sentReads: 1,
       added: ['Item added'],
+      errors: [],
     },
     {
       // The wish that was there before the send is not taken for the new one.
@@ -423,6 +439,7 @@ describe('an addition to the wishlist whose answer is lost', () => {
       sentAdds: 2,
       sentReads: 2,
       added: [],
+      errors: [undefined],
     },
     {
       name: 'the re-check was lost too: the next press finds the stored wish and sends nothing',
@@ -433,6 +450,7 @@ describe('an addition to the wishlist whose answer is lost', () => {
       sentAdds: 1,
       sentReads: 4,
       added: ['Item added'],
+      errors: [undefined],
     },
     {
       name: 'an answered refusal is believed without asking',
@@ -442,6 +460,7 @@ describe('an addition to the wishlist whose answer is lost', () => {
       sentAdds: 1,
       sentReads: 0,
       added: [],
+      errors: ['Uniqueness violation.\nThe item exists already.'],
     },
   ])('$name', async (row) => {
     const toasts: (string | undefined)[] = [];
@@ -465,11 +484,12 @@ describe('an addition to the wishlist whose answer is lost', () => {
       }
       throw new Error(`unexpected ${name}`);
     });
+    const failures: (string | undefined)[] = [];
     const onCompleted = jest.fn();
     const toast = {
       messageConfig: INITIAL_TOAST_MESSAGE_CONFIG,
       onSuccess: (text?: string) => toasts.push(text),
-      onError: () => undefined,
+      onError: (text?: string) => failures.push(text),
     };
     const { result } = renderHook(
       () => ({
@@ -504,6 +524,8 @@ describe('an addition to the wishlist whose answer is lost', () => {
     const landed = row.added.length > 0;
     // The answered second send in row two shows its toast through the link, not through this hook.
     expect(toasts).toEqual(row.added);
+    // One failure for each press that neither landed nor was found, from the link or the hook.
+    expect([...tree.errorToasts, ...failures]).toStrictEqual(row.errors);
     expect(onCompleted).toHaveBeenCalledTimes(landed || row.adds.includes('answered') ? 1 : 0);
     expect(tree.analytics.track).toHaveBeenCalledTimes(landed || row.adds.includes('answered') ? 1 : 0);
     if (landed) await waitFor(() => expect(tree.sent('GetUserWishlistItems')).toHaveLength(2));

@@ -22,7 +22,7 @@ import {
   WISHLIST_DEPENDENT_QUERIES,
   type UpsertWishlistInput,
 } from './itemMutationVariables';
-import { landedDespiteLostAnswer } from './landedDespiteLostAnswer';
+import { HOLD_UNANSWERED_ERROR, useLostAnswerCheck } from './landedDespiteLostAnswer';
 import { useAddToWishlistTrackEvent } from './useAddToWishlistTrackEvent';
 
 const ignoreFailure = () => undefined;
@@ -56,6 +56,7 @@ export function useAddToWishlistMutation(onCompleted?: (data: AddToWishlistMutat
   const { onAdd } = useAddToWishlistTrackEvent();
   const { userId } = useAuth();
   const { onSuccess, onError } = useToastMessageHandlerContext();
+  const landedDespiteLostAnswer = useLostAnswerCheck();
   const client = useApolloClient();
   const [mutate, { loading }] = useMutation(ADD_TO_WISHLIST_MUTATION);
   const unsettled = useRef<Unsettled | null>(null);
@@ -110,6 +111,7 @@ export function useAddToWishlistMutation(onCompleted?: (data: AddToWishlistMutat
             [APOLLO_CONTEXT_SHOW_SUCCESS_MESSAGE]: true,
             [APOLLO_CONTEXT_SUCCESS_MESSAGE]: uiMessage('item-added'),
             [APOLLO_CONTEXT_SHOW_GQL_ERROR]: true,
+            ...HOLD_UNANSWERED_ERROR,
           },
           refetchQueries: () => activeQueryNames(client, WISHLIST_DEPENDENT_QUERIES),
           onCompleted: (data) => {
@@ -128,7 +130,7 @@ export function useAddToWishlistMutation(onCompleted?: (data: AddToWishlistMutat
         if (asked) unsettled.current = { variantId: input.productVariantId, before };
       }
     },
-    [client, mutate, uiMessage, onCompleted, onAdd, onSuccess, onError, userId],
+    [client, mutate, uiMessage, onCompleted, onAdd, onSuccess, onError, userId, landedDespiteLostAnswer],
   );
   const addToWishlistMutation = useCallback(
     (input: UpsertWishlistInput) => {

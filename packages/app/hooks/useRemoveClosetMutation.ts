@@ -13,13 +13,14 @@ import { useToastMessageHandlerContext } from '../provider/toast';
 
 import { activeQueryNames } from './activeQueryNames';
 import { CLOSET_DEPENDENT_QUERIES } from './itemMutationVariables';
-import { landedDespiteLostAnswer } from './landedDespiteLostAnswer';
+import { HOLD_UNANSWERED_ERROR, useLostAnswerCheck } from './landedDespiteLostAnswer';
 
 /** Removes a closet item by giving it the status REMOVED; the row stays. */
 export function useRemoveClosetMutation() {
   const uiMessage = useUiMessages();
   const client = useApolloClient();
   const { onSuccess } = useToastMessageHandlerContext();
+  const landedDespiteLostAnswer = useLostAnswerCheck();
   const [mutate, { loading }] = useMutation(REMOVE_CLOSET_MUTATION);
   const removeClosetMutation = useCallback(
     // The server's error is shown as a toast; the caller only learns whether the item went.
@@ -30,6 +31,7 @@ export function useRemoveClosetMutation() {
           [APOLLO_CONTEXT_SHOW_SUCCESS_MESSAGE]: true,
           [APOLLO_CONTEXT_SUCCESS_MESSAGE]: uiMessage('item-removed'),
           [APOLLO_CONTEXT_SHOW_GQL_ERROR]: true,
+          ...HOLD_UNANSWERED_ERROR,
         },
         refetchQueries: () => activeQueryNames(client, CLOSET_DEPENDENT_QUERIES),
       }).then(
@@ -53,7 +55,7 @@ export function useRemoveClosetMutation() {
           return true;
         },
       ),
-    [client, mutate, onSuccess, uiMessage],
+    [client, mutate, onSuccess, uiMessage, landedDespiteLostAnswer],
   );
   return { removeClosetMutation, loading };
 }

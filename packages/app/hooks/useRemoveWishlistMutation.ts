@@ -12,13 +12,14 @@ import { useToastMessageHandlerContext } from '../provider/toast';
 
 import { activeQueryNames } from './activeQueryNames';
 import { unixSecondsNow, WISHLIST_DEPENDENT_QUERIES } from './itemMutationVariables';
-import { landedDespiteLostAnswer } from './landedDespiteLostAnswer';
+import { HOLD_UNANSWERED_ERROR, useLostAnswerCheck } from './landedDespiteLostAnswer';
 
 /** Removes a wish softly: the row stays with the time of removal in whole Unix seconds. */
 export function useRemoveWishlistMutation() {
   const uiMessage = useUiMessages();
   const client = useApolloClient();
   const { onSuccess } = useToastMessageHandlerContext();
+  const landedDespiteLostAnswer = useLostAnswerCheck();
   const [mutate, { loading }] = useMutation(REMOVE_WISHLIST_MUTATION);
   const removeWishlistMutation = useCallback(
     // The server's error is shown as a toast; the caller only learns whether the item went.
@@ -29,6 +30,7 @@ export function useRemoveWishlistMutation() {
           [APOLLO_CONTEXT_SHOW_SUCCESS_MESSAGE]: true,
           [APOLLO_CONTEXT_SUCCESS_MESSAGE]: uiMessage('item-removed'),
           [APOLLO_CONTEXT_SHOW_GQL_ERROR]: true,
+          ...HOLD_UNANSWERED_ERROR,
         },
         refetchQueries: () => activeQueryNames(client, WISHLIST_DEPENDENT_QUERIES),
       }).then(
@@ -52,7 +54,7 @@ export function useRemoveWishlistMutation() {
           return true;
         },
       ),
-    [client, mutate, onSuccess, uiMessage],
+    [client, mutate, onSuccess, uiMessage, landedDespiteLostAnswer],
   );
   return { removeWishlistMutation, loading };
 }

@@ -70,19 +70,44 @@ describe('closetItemHoldsSave', () => {
 });
 
 describe('a save whose answer is lost', () => {
-  it.each([
+  it.each<{
+    held: string;
+    stored: typeof saved | typeof TRANSPORT_FAILURE;
+    completed: number;
+    toasts: (string | undefined)[];
+    errors: number;
+    lists: number;
+  }>([
     // The server stored it: the user is told it was saved and goes on, and the lists are read again.
-    { stored: saved, completed: 1, toasts: [undefined], lists: 2 },
-    // It did not: nothing claims a save.
-    { stored: { ...saved, note: 'Old note' }, completed: 0, toasts: [], lists: 1 },
-  ])('with the server holding note "$stored.note"', async ({ stored, completed, toasts, lists }) => {
+    // No failure is shown on the way: the link holds it until the read has told.
+    { held: 'the save', stored: saved, completed: 1, toasts: [undefined], errors: 0, lists: 2 },
+    // It did not: nothing claims a save, and the failure is told once.
+    {
+      held: 'the old note',
+      stored: { ...saved, note: 'Old note' },
+      completed: 0,
+      toasts: [],
+      errors: 1,
+      lists: 1,
+    },
+    // The read is lost too: the save stays failed (a read is tried three times first).
+    {
+      held: 'nothing it could read',
+      stored: TRANSPORT_FAILURE,
+      completed: 0,
+      toasts: [],
+      errors: 1,
+      lists: 1,
+    },
+  ])('with the server holding $held', async ({ stored, completed, toasts, errors, lists }) => {
     const shown: (string | undefined)[] = [];
+    const failures: (string | undefined)[] = [];
     const tree = createOperationTestTree((operation: SentOperation) => {
       switch (operation.operationName) {
         case 'UpdateCloset':
           return TRANSPORT_FAILURE;
         case 'ClosetItemSaved':
-          return { inventory_items_by_pk: stored };
+          return stored === TRANSPORT_FAILURE ? stored : { inventory_items_by_pk: stored };
         case 'DbUserCloset':
           return { inventory_items: [] };
         default:
@@ -92,7 +117,7 @@ describe('a save whose answer is lost', () => {
     const toast = {
       messageConfig: INITIAL_TOAST_MESSAGE_CONFIG,
       onSuccess: (text?: string) => shown.push(text),
-      onError: () => undefined,
+      onError: (text?: string) => failures.push(text),
     };
     const onCompleted = jest.fn();
     const { result } = renderHook(
@@ -112,12 +137,17 @@ describe('a save whose answer is lost', () => {
     );
     await waitFor(() => expect(tree.sent('DbUserCloset')).toHaveLength(1));
     act(() => result.current.update.updateClosetMutation({ closetItem: sent, inventoryItemId: 'item-1' }));
-    await waitFor(() => expect(tree.sent('ClosetItemSaved')).toHaveLength(1));
+    await waitFor(() => expect(tree.sent('ClosetItemSaved').length).toBeGreaterThan(0));
+    await waitFor(() => expect(result.current.update.loading).toBe(false));
     // Whatever follows the read has had its turn.
     await act(() => new Promise((settle) => setTimeout(settle, 100)));
     await waitFor(() => expect(onCompleted).toHaveBeenCalledTimes(completed));
     await waitFor(() => expect(tree.sent('DbUserCloset')).toHaveLength(lists));
+    await waitFor(() => expect(failures.length + tree.errorToasts.length).toBe(errors), { timeout: 5_000 });
     expect(shown).toEqual(toasts);
+    expect(tree.successToasts).toEqual([]);
+    // From the link and from the hook alike.
+    expect([...tree.errorToasts, ...failures]).toHaveLength(errors);
     expect(tree.sent('UpdateCloset')).toHaveLength(1);
   });
 });

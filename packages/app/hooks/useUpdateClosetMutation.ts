@@ -17,7 +17,7 @@ import {
   updateClosetVariables,
   type UpsertClosetInput,
 } from './itemMutationVariables';
-import { landedDespiteLostAnswer } from './landedDespiteLostAnswer';
+import { HOLD_UNANSWERED_ERROR, useLostAnswerCheck } from './landedDespiteLostAnswer';
 
 /** Whether the stored item is the one the editor sent: its columns, its selections and its photos. */
 export function closetItemHoldsSave(
@@ -49,12 +49,17 @@ export function useUpdateClosetMutation(
 ) {
   const client = useApolloClient();
   const { onSuccess } = useToastMessageHandlerContext();
+  const landedDespiteLostAnswer = useLostAnswerCheck();
   const [mutate, { loading }] = useMutation(UPDATE_CLOSET_MUTATION);
   const updateClosetMutation = useCallback(
     ({ closetItem, inventoryItemId }: { closetItem: UpsertClosetInput; inventoryItemId: string }) => {
       mutate({
         variables: updateClosetVariables(closetItem, inventoryItemId, unixSecondsNow()),
-        context: { [APOLLO_CONTEXT_SHOW_SUCCESS_MESSAGE]: true, [APOLLO_CONTEXT_SHOW_GQL_ERROR]: true },
+        context: {
+          [APOLLO_CONTEXT_SHOW_SUCCESS_MESSAGE]: true,
+          [APOLLO_CONTEXT_SHOW_GQL_ERROR]: true,
+          ...HOLD_UNANSWERED_ERROR,
+        },
         refetchQueries: () => activeQueryNames(client, CLOSET_DEPENDENT_QUERIES),
         onCompleted: (data) => onCompleted?.(data),
       }).catch(async (error: unknown) => {
@@ -75,7 +80,7 @@ export function useUpdateClosetMutation(
         onCompleted?.();
       });
     },
-    [client, mutate, onCompleted, onSuccess],
+    [client, mutate, onCompleted, onSuccess, landedDespiteLostAnswer],
   );
   return { updateClosetMutation, loading };
 }

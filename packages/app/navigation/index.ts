@@ -11,6 +11,7 @@ export type {
 export { findScreenByPath, useBaseRouter, useRouterPrefetch, NO_SCREEN_FOR_URL_LOG_TEXT } from './baseRouter';
 export type { BaseRouter, TransitionOptions } from './baseRouter';
 export { useCurrentPath } from './useCurrentPath';
+export { useBackOr } from './useBackOr';
 export { LinkButton } from './LinkButton';
 export type { LinkButtonProps } from './LinkButton';
 export { getLocalRoutes } from './getLocalRoutes';

@@ -4,6 +4,7 @@ import { APP_URL } from '../../constants';
 import { useAddToClosetMutation } from '../../hooks/useAddToClosetMutation';
 import { useUiMessages } from '../../localisation/useUiMessages';
 import { useRouteInfo } from '../../navigation/routeInfo/routeInfoContext';
+import { useBackOr } from '../../navigation/useBackOr';
 import { useRouter } from '../../navigation/useRouter';
 
 import { queryText } from './upsert/routeQueryText';
@@ -14,7 +15,10 @@ import { UpsertClosetContainer } from './upsert/UpsertClosetScreens';
 export function AddToClosetPage() {
   const uiMessages = useUiMessages();
   const { queryParams } = useRouteInfo();
+  const productId = queryText(queryParams, 'id');
   const router = useRouter();
+  // Opened by its address the editor has nothing behind it: its product's page is the way back.
+  const leave = useBackOr(productId ? APP_URL.product.item.replace(':product-id', productId) : undefined);
   const { onAdd } = useAddToClosetTrackEvent();
   const onCompleted = useCallback(
     () => router.push(APP_URL.home.profile.closet, { staticRedirect: true }),
@@ -23,13 +27,14 @@ export function AddToClosetPage() {
   const { addToClosetMutation, loading } = useAddToClosetMutation(onCompleted);
   return (
     <UpsertClosetContainer
-      productId={queryText(queryParams, 'id')}
+      productId={productId}
       upsertMutation={addToClosetMutation}
       upsertMutationLoading={loading}
       onSaveStart={onAdd}
       sidebarTitle={uiMessages('add-to-closet')}
       contentTitle={uiMessages('add-to-closet')}
       buttonTitle={uiMessages('add-item')}
+      onLeave={leave}
     />
   );
 }

@@ -6,7 +6,7 @@ import { useGetStandardAttributeValues } from '../../hooks/useGetStandardAttribu
 import { useUpdateClosetMutation } from '../../hooks/useUpdateClosetMutation';
 import { useUiMessages } from '../../localisation/useUiMessages';
 import { useRouteInfo } from '../../navigation/routeInfo/routeInfoContext';
-import { useRouter } from '../../navigation/useRouter';
+import { useBackOr } from '../../navigation/useBackOr';
 import { useGetClosetItemById } from '../../search';
 
 import { getClosetEditPrefill } from './upsert/closetEditPrefill';
@@ -18,12 +18,14 @@ export function EditClosetItemPage() {
   const uiMessages = useUiMessages();
   const { queryParams } = useRouteInfo();
   const id = queryText(queryParams, 'id');
-  const router = useRouter();
   const catalogue = useGetStandardAttributeValues();
   const search = useGetClosetItemById(id);
   const hit = search.items[0];
-  const onCompleted = useCallback(() => router.back(), [router]);
-  const { updateClosetMutation, loading } = useUpdateClosetMutation(onCompleted);
+  // A save, the back icon and the close icon all leave the editor, for the item's page where
+  // nothing lies behind it.
+  const leaveUrl = id ? APP_URL.closet.item.replace(':closet-item-id', id) : undefined;
+  const leave = useBackOr(leaveUrl);
+  const { updateClosetMutation, loading } = useUpdateClosetMutation(leave);
   const save = useCallback(
     (closetItem: UpsertClosetInput) => {
       if (id) updateClosetMutation({ closetItem, inventoryItemId: id });
@@ -46,6 +48,7 @@ export function EditClosetItemPage() {
       sidebarTitle={uiMessages('edit')}
       contentTitle={uiMessages('edit')}
       buttonTitle={uiMessages('save')}
+      onLeave={leave}
     />
   );
 }

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { amountToString } from '../../adapters/moneyAdapters';
 import { APP_URL } from '../../constants';
 import { useUiMessages } from '../../localisation/useUiMessages';
+import { useBackOr } from '../../navigation/useBackOr';
 import { useRouter } from '../../navigation/useRouter';
 import { useBreakpointContext } from '../../provider/breakpoint';
 import { Button } from '../../shared/components/ui/Button';
@@ -79,11 +80,12 @@ function Box({ children }: { children?: ReactNode }) {
 
 function OfferDetailsHeader(props: OfferDetailsActionProps) {
   const uiMessages = useUiMessages();
-  const router = useRouter();
+  // Opened by its address the page has nothing behind it: leaving it then leads home.
+  const leave = useBackOr(APP_URL.home.discover);
   const { isDesktopViewport } = useBreakpointContext();
   const title = uiMessages('trade-details');
   const back = (
-    <Pressable role="button" aria-label={uiMessages('go-back')} onPress={() => router.back()}>
+    <Pressable role="button" aria-label={uiMessages('go-back')} onPress={leave}>
       <IconLocal iconName="backIcon" width={24} height={24} />
     </Pressable>
   );
@@ -106,7 +108,7 @@ function OfferDetailsHeader(props: OfferDetailsActionProps) {
     <View>
       <View style={styles.phoneBar}>
         {back}
-        <Pressable role="button" aria-label={uiMessages('close')} onPress={() => router.back()}>
+        <Pressable role="button" aria-label={uiMessages('close')} onPress={leave}>
           <IconLocal iconName="closeIcon" width={24} height={24} />
         </Pressable>
       </View>
@@ -287,7 +289,7 @@ function OfferDetailsBase({ data }: { data: OfferDetailsData }) {
 /** What an offer the viewer may not read shows: the same as one that does not exist. */
 function OfferDetailsNotFound() {
   const uiMessages = useUiMessages();
-  const router = useRouter();
+  const leave = useBackOr(APP_URL.home.discover);
   return (
     <MobileLayout
       testID={OFFER_DETAILS_PAGE_TEST_ID}
@@ -296,7 +298,7 @@ function OfferDetailsNotFound() {
           <Typography variant="titleMedium" role="heading">
             {uiMessages('not-found')}
           </Typography>
-          <Button title={uiMessages('go-back')} variant="secondary" onPress={() => router.back()} />
+          <Button title={uiMessages('go-back')} variant="secondary" onPress={leave} />
         </View>
       }
     />

@@ -3,7 +3,7 @@ import { OperationTypeNode } from 'graphql';
 
 import { APOLLO_CONTEXT_ERROR_MESSAGE, APOLLO_CONTEXT_SHOW_GQL_ERROR } from '../../graphql';
 import { lookupUiMessage } from '../../localisation/useUiMessages';
-import { createErrorFeedback } from './operationFeedback';
+import { createErrorFeedback, unansweredWriteToastText } from './operationFeedback';
 
 const mockLink = { offline: false };
 jest.mock('../../platform/network', () => ({ isDeviceOffline: () => mockLink.offline }));
@@ -65,5 +65,36 @@ describe('the error toast of an operation', () => {
       error: noAnswer,
     });
     expect(shown).toEqual([]);
+  });
+
+  it.each([
+    // The caller reads what the server holds first and tells the user itself.
+    ['a write without answer', noAnswer, []],
+    ['a refusal, shown at once', refusal, ['Card declined.\nTry another.']],
+  ])('of a write that holds its unanswered failure: %s', (_name, error, expected) => {
+    mockLink.offline = true;
+    const shown: (string | undefined)[] = [];
+    createErrorFeedback(
+      (message) => shown.push(message),
+      (key) => lookupUiMessage(null, key),
+    )({
+      operation: operationOf(OperationTypeNode.MUTATION, {
+        [APOLLO_CONTEXT_SHOW_GQL_ERROR]: true,
+        holdUnansweredError: true,
+      }),
+      error,
+      errorMessage: CombinedGraphQLErrors.is(error) ? error.errors[0]?.message : undefined,
+    });
+    expect(shown).toEqual(expected);
+  });
+
+  it.each([
+    [true, /wasn't saved.*offline/],
+    [false, undefined],
+  ])('of an unanswered write that did not land, offline %s', (offline, expected) => {
+    mockLink.offline = offline;
+    const text = unansweredWriteToastText(noAnswer, (key) => lookupUiMessage(null, key));
+    if (expected) expect(text).toMatch(expected);
+    else expect(text).toBeUndefined();
   });
 });

@@ -8,6 +8,7 @@ import {
   APOLLO_CONTEXT_SUCCESS_MESSAGE,
 } from '../../graphql';
 import type { GraphQLErrorHandler, GraphQLSuccessHandler } from '../../graphql';
+import { getUserFacingErrorMessage } from '../../graphql/userFacingErrorMessage';
 import { isDeviceOffline } from '../../platform/network';
 
 export interface ToastHandlers {
@@ -49,12 +50,22 @@ export function createErrorFeedback(
   return ({ operation, error, errorMessage }) => {
     const context = operation.getContext();
     if (!context[APOLLO_CONTEXT_SHOW_GQL_ERROR]) return;
+    // The caller reads what the server holds before it says anything (see `useLostAnswerCheck`).
+    if (context.holdUnansweredError && isTransportFailure(error)) return;
     const isWrite = operation.operationType === OperationTypeNode.MUTATION;
     onError(
       offlineToastText(error, isWrite, uiMessage) ??
         (context[APOLLO_CONTEXT_ERROR_MESSAGE] || formatErrorToastText(errorMessage)),
     );
   };
+}
+
+/** The error toast's text for a write that got no answer and did not land. */
+export function unansweredWriteToastText(
+  error: unknown,
+  uiMessage: (key: string) => string,
+): string | undefined {
+  return offlineToastText(error, true, uiMessage) ?? formatErrorToastText(getUserFacingErrorMessage(error));
 }
 
 /** The text of a failure that got no answer while the device reports no connection; else nothing. */

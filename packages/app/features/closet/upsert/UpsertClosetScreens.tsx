@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useUiMessages } from '../../../localisation/useUiMessages';
-import { useRouter } from '../../../navigation/useRouter';
 import { useBreakpointContext } from '../../../provider/breakpoint';
 import { AlternateTopBar, AlternateTopBarPlaceholder } from '../../../shared/components/ui/AlternateTopBar';
 import { AlternateTopBarProvider } from '../../../shared/components/ui/AlternateTopBar/AlternateTopBarContext';
@@ -88,11 +87,18 @@ export function UpsertClosetHeader({
   );
 }
 
-export function UpsertClosetContent({ title, buttonTitle }: { title: string; buttonTitle: string }) {
+export function UpsertClosetContent({
+  title,
+  buttonTitle,
+  onLeave,
+}: {
+  title: string;
+  buttonTitle: string;
+  /** Where the back and close icons go: the page decides, as nothing may lie behind it. */
+  onLeave: () => void;
+}) {
   const { isDesktopViewport } = useBreakpointContext();
-  const router = useRouter();
   const { onUpsertCloset, saveDisabled, mutationLoading } = useUpsertClosetLogicContext();
-  const goBack = () => router.back();
   return (
     <View style={styles.root}>
       <MobileLayout
@@ -128,8 +134,8 @@ export function UpsertClosetContent({ title, buttonTitle }: { title: string; but
       />
       <UpsertClosetHeader
         buttonTitle={buttonTitle}
-        onBackPress={goBack}
-        onClosePress={goBack}
+        onBackPress={onLeave}
+        onClosePress={onLeave}
         onUpsertButtonPress={onUpsertCloset}
         isUpsertButtonDisabled={saveDisabled}
         isUpsertButtonLoading={mutationLoading}
@@ -288,13 +294,19 @@ export function UpsertClosetContainer({
   sidebarTitle,
   contentTitle,
   buttonTitle,
+  onLeave,
   ...logic
-}: UpsertClosetLogicArgs & { sidebarTitle: string; contentTitle: string; buttonTitle: string }) {
+}: UpsertClosetLogicArgs & {
+  sidebarTitle: string;
+  contentTitle: string;
+  buttonTitle: string;
+  onLeave: () => void;
+}) {
   return (
     <AlternateTopBarProvider>
       <UpsertClosetLogicProvider {...logic}>
         <UpsertClosetLayout
-          content={<UpsertClosetContent title={contentTitle} buttonTitle={buttonTitle} />}
+          content={<UpsertClosetContent title={contentTitle} buttonTitle={buttonTitle} onLeave={onLeave} />}
           sidebar={<UpsertClosetSidebar title={sidebarTitle} />}
         />
       </UpsertClosetLogicProvider>

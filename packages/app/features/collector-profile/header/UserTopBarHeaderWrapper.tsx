@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useUiMessages } from '../../../localisation/useUiMessages';
-import { useRouter } from '../../../navigation/useRouter';
+import { APP_URL } from '../../../constants';
+import { useBackOr } from '../../../navigation/useBackOr';
 import { useAuth } from '../../../provider/auth/credentialsContext';
 import { useBreakpointContext } from '../../../provider/breakpoint/BreakpointContext';
 import { AlternateTopBar } from '../../../shared/components/ui/AlternateTopBar/AlternateTopBar';
@@ -37,7 +38,8 @@ export function UserTopBarHeaderMobile({
   children,
 }: UserTopBarHeaderProps) {
   const uiMessages = useUiMessages();
-  const router = useRouter();
+  // Opened by its address the profile has nothing behind it: back then leads home.
+  const back = useBackOr(APP_URL.home.discover);
   const { onClickShareIcon } = useShareProfile({ userId });
   // Blocking and reporting need a signed-in reporter.
   const { userId: currentUserId } = useAuth();
@@ -50,7 +52,7 @@ export function UserTopBarHeaderMobile({
         background={{ enableBackgroundBlur: false }}
         disableHorizontalMargin
         showLeftSlot={!isLoggedInUser}
-        leftSlot={isLoggedInUser ? undefined : { iconName: 'backIcon', onPress: () => router.back() }}
+        leftSlot={isLoggedInUser ? undefined : { iconName: 'backIcon', onPress: back }}
         title={
           <Typography
             variant="titleMedium"

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
-import { Menu } from 'react-native-paper';
 
 import { useUiMessages } from '../../../localisation/useUiMessages';
+import { AnchoredMenu } from '../../../shared/components/ui/AnchoredMenu';
 import { IconLocal } from '../../../shared/components/ui/IconLocal/IconLocal';
 import { Pressable } from '../../../shared/components/ui/Pressable/Pressable';
 import { Typography } from '../../../shared/components/ui/Typography/Typography';
@@ -16,13 +16,13 @@ const styles = StyleSheet.create({
 });
 
 export function InboxMessagesDotsMenu({ partner }: { partner: TypesenseUserHit | undefined }) {
-  const { menuList, isOpen, toggleMenu } = useDotsMenuLogic(partner);
+  const { menuList, isOpen, toggleMenu, closeMenu } = useDotsMenuLogic(partner);
   const { colors } = useTheme();
   const text = useUiMessages();
   return (
-    <Menu
-      visible={isOpen}
-      onDismiss={toggleMenu}
+    <AnchoredMenu
+      open={isOpen}
+      onClose={closeMenu}
       anchorPosition="bottom"
       contentStyle={styles.menu}
       anchor={
@@ -50,6 +50,6 @@ export function InboxMessagesDotsMenu({ partner }: { partner: TypesenseUserHit |
           </Typography>
         </Pressable>
       ))}
-    </Menu>
+    </AnchoredMenu>
   );
 }

@@ -21,6 +21,7 @@ export function useDotsMenuLogic(partner: TypesenseUserHit | undefined) {
   const text = useUiMessages();
   const [isOpen, setIsOpen] = useState(false);
   const toggleMenu = useCallback(() => setIsOpen((open) => !open), []);
+  const closeMenu = useCallback(() => setIsOpen(false), []);
   const [blockUser] = useBlockUser();
   const { addToBlockList } = useBlockedUsersContext();
   const { blockChatUser } = useStreamChatInitContext();
@@ -50,5 +51,5 @@ export function useDotsMenuLogic(partner: TypesenseUserHit | undefined) {
   }, [partner, blockUser, addToBlockList, blockChatUser, router, goToContent]);
 
   const menuList = useMemo<DotsMenuEntry[]>(() => [{ title: text('block'), onPress: block }], [text, block]);
-  return { menuList, isOpen, toggleMenu };
+  return { menuList, isOpen, toggleMenu, closeMenu };
 }

@@ -47,10 +47,11 @@ async function decline(declineAnswer: Answer, reread: Answer) {
 }
 
 describe('a decline', () => {
-  it.each<[string, Answer, Answer, string, string[], number]>([
+  it.each<[string, Answer, Answer, string, string[], number, (string | undefined)[]]>([
     // The link's own toast says it was declined: nothing is read again.
-    ['answered', declined, stored('DECLINED'), 'declined', [], 0],
-    // The server declined but the answer was lost: the stored offer tells, and the toast follows it.
+    ['answered', declined, stored('DECLINED'), 'declined', [], 0, []],
+    // The server declined but the answer was lost: the stored offer tells, and the toast follows it
+    // with no failure shown before it.
     [
       'whose answer is lost after the server declined',
       TRANSPORT_FAILURE,
@@ -58,15 +59,37 @@ describe('a decline', () => {
       'declined',
       ['Offer declined'],
       1,
+      [],
     ],
-    ['whose answer is lost before the server acted', TRANSPORT_FAILURE, stored('OPEN'), 'stayed', [], 1],
+    [
+      'whose answer is lost before the server acted',
+      TRANSPORT_FAILURE,
+      stored('OPEN'),
+      'stayed',
+      [],
+      1,
+      [undefined],
+    ],
     // A read is tried three times before it fails.
-    ['whose answer and re-read are both lost', TRANSPORT_FAILURE, TRANSPORT_FAILURE, 'stayed', [], 3],
-    ['the server refused', refusal, stored('DECLINED'), 'stayed', [], 0],
-  ])('%s', async (_case, answer, reread, outcome, successes, reads) => {
+    [
+      'whose answer and re-read are both lost',
+      TRANSPORT_FAILURE,
+      TRANSPORT_FAILURE,
+      'stayed',
+      [],
+      3,
+      [undefined],
+    ],
+    ['the server refused', refusal, stored('DECLINED'), 'stayed', [], 0, ['This offer is no longer open.']],
+  ])('%s', async (_case, answer, reread, outcome, successes, reads, failures) => {
     const result = await decline(answer, reread);
     expect(result.outcome).toBe(outcome);
     expect(result.toasts.onSuccess.mock.calls.map(([text]) => text)).toEqual(successes);
+    // From the link or the hook, each failure once and never one that was declined after all.
+    expect([
+      ...result.tree.errorToasts,
+      ...result.toasts.onError.mock.calls.map(([text]) => text as string | undefined),
+    ]).toStrictEqual(failures);
     expect(result.tree.sent('TradeDetails')).toHaveLength(reads);
     // Sent once whatever happened.
     expect(result.tree.sent('DeclineOffer')).toHaveLength(1);

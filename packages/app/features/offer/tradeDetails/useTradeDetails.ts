@@ -27,7 +27,7 @@ import { useAddressListQuery } from '../../../hooks/useAddressListQuery';
 import { useCurrentUser } from '../../../hooks/useCurrentUser';
 import { useGetPaymentMethodById } from '../../../hooks/useGetPaymentMethods';
 import { useGetStandardAttributeValues } from '../../../hooks/useGetStandardAttributeValues';
-import { landedDespiteLostAnswer } from '../../../hooks/landedDespiteLostAnswer';
+import { HOLD_UNANSWERED_ERROR, useLostAnswerCheck } from '../../../hooks/landedDespiteLostAnswer';
 import { useQuery } from '../../../hooks/useQuery';
 import { useUiMessages } from '../../../localisation/useUiMessages';
 import { useAuth } from '../../../provider/auth/credentialsContext';
@@ -283,6 +283,7 @@ export function useDeclineOffer(tradeData: TradeDetailsData): DeclineData {
   const uiMessages = useUiMessages();
   const client = useApolloClient();
   const { onSuccess } = useToastMessageHandlerContext();
+  const landedDespiteLostAnswer = useLostAnswerCheck();
   const { onOfferDeclined } = useTradeDetailsTrackEvent();
   const [mutate, { loading, error }] = useMutation(DECLINE_OFFER_MUTATION);
   const offerId = tradeData.offer?.id;
@@ -295,6 +296,7 @@ export function useDeclineOffer(tradeData: TradeDetailsData): DeclineData {
       variables: { offerId, status: OFFER_STATUSES.declined },
       context: {
         ...SERVER_ERROR_CONTEXT,
+        ...HOLD_UNANSWERED_ERROR,
         [APOLLO_CONTEXT_SHOW_SUCCESS_MESSAGE]: true,
         [APOLLO_CONTEXT_SUCCESS_MESSAGE]: uiMessages('decline-successful'),
       },
@@ -322,7 +324,17 @@ export function useDeclineOffer(tradeData: TradeDetailsData): DeclineData {
         return { declined: true };
       },
     );
-  }, [offerId, allowed, onOfferDeclined, mutate, uiMessages, refetch, client, onSuccess]);
+  }, [
+    offerId,
+    allowed,
+    onOfferDeclined,
+    mutate,
+    uiMessages,
+    refetch,
+    client,
+    onSuccess,
+    landedDespiteLostAnswer,
+  ]);
   return { declineOffer, loading, error: error ?? undefined };
 }
 

@@ -1,16 +1,15 @@
-import { useCallback, useRef, useState } from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
-import { Menu } from 'react-native-paper';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { APP_URL } from '../../../constants';
 import { useRemoveClosetMutation } from '../../../hooks/useRemoveClosetMutation';
 import { useRemoveWishlistMutation } from '../../../hooks/useRemoveWishlistMutation';
 import { useUiMessages } from '../../../localisation/useUiMessages';
 import { useRouter } from '../../../navigation/useRouter';
+import { AnchoredMenu } from '../../../shared/components/ui/AnchoredMenu';
 import { Button } from '../../../shared/components/ui/Button';
 import { useConfirmationDialog } from '../../../shared/components/ui/ConfirmationDialog/useConfirmationDialog';
 import { IconLocal } from '../../../shared/components/ui/IconLocal';
-import { useModalKeys } from '../../../shared/components/ui/keyboard';
 import { Pressable } from '../../../shared/components/ui/Pressable';
 import { useTheme } from '../../../shared/components/ui/theme';
 
@@ -37,10 +36,6 @@ function ProductItemDotsMenu({ itemId, alertKey, onEdit, remove, afterRemoval, t
   const [open, setOpen] = useState(false);
   const { confirmationDialog, showDialog, hideDialog } = useConfirmationDialog();
   const close = useCallback(() => setOpen(false), []);
-  // The menu focuses its first entry on opening and its button on closing; Tab stays on the
-  // entries meanwhile instead of leaving the open menu for the page under it.
-  const entries = useRef<View>(null);
-  useModalKeys(entries, { isOpen: open, onClose: close, focusOnOpen: false, restoreFocus: false });
   const showRemoveDialog = useCallback(() => {
     showDialog({
       title: uiMessages('confirm-removal'),
@@ -60,30 +55,21 @@ function ProductItemDotsMenu({ itemId, alertKey, onEdit, remove, afterRemoval, t
       },
     });
   }, [alertKey, afterRemoval, hideDialog, itemId, push, remove, showDialog, uiMessages]);
-  // On the web the menu gives the focus back to its button once it has faded out, which would
-  // take it from a dialog opened at once; there the dialog opens when the button has it again.
-  const removalAsked = useRef(false);
+  // The menu gives the focus back to its button as it closes, and the dialog takes it from there.
   const onRemovePress = useCallback(() => {
     setOpen(false);
-    if (Platform.OS === 'web') removalAsked.current = true;
-    else showRemoveDialog();
-  }, [showRemoveDialog]);
-  const onAnchorFocus = useCallback(() => {
-    if (!removalAsked.current) return;
-    removalAsked.current = false;
     showRemoveDialog();
   }, [showRemoveDialog]);
   return (
     <View>
-      <Menu
-        visible={open}
-        onDismiss={close}
+      <AnchoredMenu
+        open={open}
+        onClose={close}
         anchorPosition="bottom"
         contentStyle={styles.menu}
         anchor={
           <Pressable
             onPress={() => setOpen((shown) => !shown)}
-            onFocus={onAnchorFocus}
             accessibilityRole="button"
             accessibilityLabel={uiMessages('more-options')}
             style={styles.anchor}
@@ -93,23 +79,21 @@ function ProductItemDotsMenu({ itemId, alertKey, onEdit, remove, afterRemoval, t
           </Pressable>
         }
       >
-        <View ref={entries}>
-          <Button
-            variant="text"
-            title={uiMessages('edit')}
-            onPress={() => onEdit(close)}
-            style={styles.entry}
-            testID={`${testID}.edit`}
-          />
-          <Button
-            variant="text"
-            title={uiMessages('remove')}
-            onPress={onRemovePress}
-            style={styles.entry}
-            testID={`${testID}.remove`}
-          />
-        </View>
-      </Menu>
+        <Button
+          variant="text"
+          title={uiMessages('edit')}
+          onPress={() => onEdit(close)}
+          style={styles.entry}
+          testID={`${testID}.edit`}
+        />
+        <Button
+          variant="text"
+          title={uiMessages('remove')}
+          onPress={onRemovePress}
+          style={styles.entry}
+          testID={`${testID}.remove`}
+        />
+      </AnchoredMenu>
       {confirmationDialog}
     </View>
   );

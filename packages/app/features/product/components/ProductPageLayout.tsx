@@ -3,7 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { useUiMessages } from '../../../localisation/useUiMessages';
-import { useRouter } from '../../../navigation/useRouter';
+import { APP_URL } from '../../../constants';
+import { useBackOr } from '../../../navigation/useBackOr';
 import { useBreakpointContext } from '../../../provider/breakpoint';
 import { Button } from '../../../shared/components/ui/Button';
 import { Icon } from '../../../shared/components/ui/Icon/Icon';
@@ -22,7 +23,8 @@ const styles = StyleSheet.create({
 });
 
 function TitleRow({ productName, extra }: { productName: string; extra: ReactNode }) {
-  const { back } = useRouter();
+  // Opened by its address the page has nothing behind it: back then leads home.
+  const back = useBackOr(APP_URL.home.discover);
   const { colors } = useTheme();
   const uiMessages = useUiMessages();
   return (

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { APP_URL } from '../../../../constants';
 import { useUiMessages } from '../../../../localisation/useUiMessages';
 import { useRouteInfo } from '../../../../navigation/routeInfo/routeInfoContext';
+import { useBackOr } from '../../../../navigation/useBackOr';
 import { useRouter } from '../../../../navigation/useRouter';
 import { useBreakpointContext } from '../../../../provider/breakpoint';
 import { getDynamicStylesInput, useDynamicStyles } from '../../../../shared/components/ui/styles';
@@ -33,18 +34,15 @@ const styles = StyleSheet.create({
 });
 
 export function TradeTrackingPageHeader() {
-  const router = useRouter();
+  // Opened by its address the page has nothing behind it: back then leads home.
+  const back = useBackOr(APP_URL.home.discover);
   const messages = useUiMessages();
   const { isDesktopViewport } = useBreakpointContext();
   const { tradeTrackingDetails } = useTradeTrackingUiStrings();
   const dynamic = useDynamicStyles(stylesInput);
   return (
     <View style={[styles.header, !isDesktopViewport && dynamic.phoneHeader]}>
-      <TradeIconButton
-        icon="arrow-left"
-        accessibilityLabel={messages('back')}
-        onPress={() => router.back()}
-      />
+      <TradeIconButton icon="arrow-left" accessibilityLabel={messages('back')} onPress={back} />
       <Typography variant={isDesktopViewport ? 'headlineSmall' : 'titleMedium'} accessibilityRole="header">
         {tradeTrackingDetails}
       </Typography>

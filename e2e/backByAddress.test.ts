@@ -1,0 +1,92 @@
+import assert from 'node:assert/strict';
+import { join } from 'node:path';
+import { test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { DemoStore } from '../packages/sandbox/src/data/store';
+import { searchCollectionsOf } from '../packages/sandbox/src/search/searchDocuments';
+import { DEMO_OFFER_ID } from './support/demoOffer';
+import { storeDarkMode } from './support/demoUsers';
+import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
+import { shown } from './support/locators';
+
+const IVO = 'ivo@demo.quillory.test';
+const SELA = 'sela@demo.quillory.test';
+const HOME = '/home/discover';
+
+interface Doc {
+  productId: string;
+  userId: string;
+  closetItemId: string;
+  wishlistItemId: string;
+}
+
+// Pages of the demo a collector may open by a shared address: a product, ivo's own closet and
+// wishlist items, another collector's profile, ivo's offer and its tracking page.
+const demo = (() => {
+  const store = new DemoStore();
+  const docs = searchCollectionsOf(store.data, ['products', 'closets', 'wishlists']);
+  const ivoId = store.accountByEmail(IVO)!.user_id;
+  const ofIvo = (name: 'closets' | 'wishlists') =>
+    (docs.get(name)!.documents as unknown as Doc[]).find((doc) => doc.userId === ivoId)!;
+  return {
+    productId: (docs.get('products')!.documents as unknown as Doc[])[0]!.productId,
+    closetItemId: ofIvo('closets').closetItemId,
+    wishlistItemId: ofIvo('wishlists').wishlistItemId,
+    selaId: store.accountByEmail(SELA)!.user_id,
+  };
+})();
+
+const harness = harnessPerFile();
+
+const goBack = (page: Page) => page.getByRole('button', { name: 'Go Back', exact: true }).first();
+
+// Each page opened straight from its address has nothing behind it in the app; its back control
+// still leads somewhere: home.
+const PAGES: [string, string, (page: Page) => Locator][] = [
+  ['product', `/product/${demo.productId}`, (page) => shown(page, 'productPage.back')],
+  ['closet item', `/closet/${demo.closetItemId}`, (page) => shown(page, 'productPage.back')],
+  ['wishlist item', `/wishlist/${demo.wishlistItemId}`, (page) => shown(page, 'productPage.back')],
+  [
+    'collector profile',
+    `/collector/${demo.selaId}/closet`,
+    (page) => shown(page, 'profileTopBar.leftSlot.iconButton'),
+  ],
+  ['offer', `/offer/${DEMO_OFFER_ID}`, goBack],
+  [
+    'offer tracking',
+    `/offer/tracking?offerId=${DEMO_OFFER_ID}`,
+    (page) => page.getByRole('button', { name: 'Back', exact: true }).first(),
+  ],
+];
+
+const CASES: [number, 'light' | 'dark', (typeof PAGES)[number]][] = [
+  ...PAGES.map((entry) => [390, 'light', entry] as [number, 'light' | 'dark', (typeof PAGES)[number]]),
+  [1280, 'dark', PAGES[4]!],
+];
+
+for (const [width, theme, [name, path, backOf]] of CASES) {
+  test(`at ${width} px (${theme}) the ${name} page opened by its address goes home by its back control`, async () => {
+    await storeDarkMode(harness.sandboxUrl, IVO, theme === 'dark');
+    const { page, consoleErrors } = await harness.openPage(undefined, {
+      beforeNavigate: async (opened) => {
+        await opened.setViewportSize({ width, height: 900 });
+        await harness.signInBeforeLoad(opened, IVO, { themeMode: theme });
+      },
+    });
+    await page.goto(`${harness.webUrl}${path}`);
+    const back = backOf(page);
+    await back.waitFor();
+    await page.waitForLoadState('networkidle');
+    await back.focus();
+    await page.keyboard.press('Enter');
+    await page.waitForURL((url) => url.pathname === HOME, { timeout: 5_000 });
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({
+      path: join(ARTIFACTS_DIR, `s54/lost3/back-${name.replace(' ', '-')}-${width}-${theme}.png`),
+    });
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}

@@ -1,0 +1,2 @@
+export { AnchoredMenu } from './AnchoredMenu';
+export type { AnchoredMenuProps } from './AnchoredMenu';
