@@ -90,3 +90,41 @@ for (const [width, theme, [name, path, backOf]] of CASES) {
     await page.close();
   });
 }
+
+// The wishlist editor opened by its address is a page of its own, with no modal layer for its
+// Close to close: it leaves to the wish's page (editing) or the product's page (adding).
+const EDITORS: [number, 'light' | 'dark', string, string, string][] = [
+  [
+    390,
+    'light',
+    'edit',
+    `/closet/edit-wishlist-item?id=${demo.wishlistItemId}`,
+    `/wishlist/${demo.wishlistItemId}`,
+  ],
+  [1280, 'dark', 'add', `/product/add-to-wishlist?id=${demo.productId}`, `/product/${demo.productId}`],
+];
+
+for (const [width, theme, mode, path, landing] of EDITORS) {
+  test(`at ${width} px (${theme}) the wishlist editor (${mode}) opened by its address leaves by Close`, async () => {
+    await storeDarkMode(harness.sandboxUrl, IVO, theme === 'dark');
+    const { page, consoleErrors } = await harness.openPage(undefined, {
+      beforeNavigate: async (opened) => {
+        await opened.setViewportSize({ width, height: 900 });
+        await harness.signInBeforeLoad(opened, IVO, { themeMode: theme });
+      },
+    });
+    await page.goto(`${harness.webUrl}${path}`);
+    await shown(page, 'upsertWishlist').waitFor();
+    await page.waitForLoadState('networkidle');
+    const close = page.getByRole('button', { name: 'Close', exact: true }).first();
+    await close.focus();
+    await page.keyboard.press('Enter');
+    await page.waitForURL((url) => url.pathname === landing, { timeout: 5_000 });
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({
+      path: join(ARTIFACTS_DIR, `s54/final/wishlist-editor-${mode}-${width}-${theme}.png`),
+    });
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}

@@ -12,6 +12,11 @@ import { queryText } from '../closet/upsert/routeQueryText';
 
 import { UpsertWishlistContainer } from './upsert/UpsertWishlistContainer';
 import { WISHLIST_DISPLAY_TYPE, type WishlistDisplayType } from './upsert/upsertWishlistLogic';
+import { useLeaveWishlistEditor } from './upsert/useLeaveWishlistEditor';
+
+// Opened by its address, the editor leaves to the product's page.
+const productUrl = (productId?: string) =>
+  productId ? APP_URL.product.item.replace(':product-id', productId) : APP_URL.home.discover;
 
 function AddToWishlistContent({
   productId,
@@ -27,9 +32,11 @@ function AddToWishlistContent({
     [router],
   );
   const { addToWishlistMutation, loading } = useAddToWishlistMutation(onCompleted);
+  const leave = useLeaveWishlistEditor(productUrl(productId));
   return (
     <UpsertWishlistContainer
       productId={productId}
+      onLeave={leave}
       displayType={displayType}
       upsertWishlistMutation={addToWishlistMutation}
       upsertMutationLoading={loading}

@@ -5,24 +5,27 @@ import type { UpsertWishlistInput } from '../../hooks/itemMutationVariables';
 import { useGetStandardAttributeValues } from '../../hooks/useGetStandardAttributeValues/useGetStandardAttributeValues';
 import { useUpdateWishlistMutation } from '../../hooks/useUpdateWishlistMutation';
 import { useUiMessages } from '../../localisation/useUiMessages';
-import { useModalChildrenContext } from '../../navigation/modalChildrenContext';
 import { useRouteInfo } from '../../navigation/routeInfo/routeInfoContext';
 import { useGetWishlistItemById } from '../../search';
 import { queryText } from '../closet/upsert/routeQueryText';
 
 import { UpsertWishlistContainer } from './upsert/UpsertWishlistContainer';
 import { getWishlistEditPrefill } from './upsert/upsertWishlistLogic';
+import { useLeaveWishlistEditor } from './upsert/useLeaveWishlistEditor';
 
 /** The wishlist item editor in edit mode; the query `id` names the wishlist item. */
 export function EditWishlistItemPage() {
   const uiMessages = useUiMessages();
   const { queryParams } = useRouteInfo();
   const id = queryText(queryParams, 'id');
-  const { hideActiveModal } = useModalChildrenContext();
+  // Opened by its address, the editor leaves to the wish's own page.
+  const leave = useLeaveWishlistEditor(
+    id ? APP_URL.wishlist.item.replace(':wishlist-item-id', id) : APP_URL.home.discover,
+  );
   const catalogue = useGetStandardAttributeValues();
   const search = useGetWishlistItemById(id);
   const hit = search.items[0];
-  const onCompleted = useCallback(() => hideActiveModal(), [hideActiveModal]);
+  const onCompleted = useCallback(() => leave(), [leave]);
   const { updateWishlistMutation, loading } = useUpdateWishlistMutation(onCompleted);
   const save = useCallback(
     (wishlistItem: UpsertWishlistInput) => {
@@ -42,6 +45,7 @@ export function EditWishlistItemPage() {
       upsertMutationLoading={loading}
       initialState={initialState}
       buttonTitle={uiMessages('save-changes')}
+      onLeave={leave}
     />
   );
 }

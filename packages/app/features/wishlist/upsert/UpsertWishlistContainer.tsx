@@ -241,10 +241,11 @@ export function UpsertWishlistContent({ buttonTitle }: { buttonTitle: string }) 
   );
 }
 
-function UpsertWishlistLayout({ buttonTitle }: { buttonTitle: string }) {
+function UpsertWishlistLayout({ buttonTitle, onLeave }: { buttonTitle: string; onLeave?: () => void }) {
   const { colors } = useTheme();
   const uiMessages = useUiMessages();
   const { hideActiveModal } = useModalChildrenContext();
+  const leave = onLeave ?? hideActiveModal;
   const { product } = useUpsertWishlistLogicContext();
   return (
     <View style={styles.root} testID="upsertWishlist">
@@ -267,7 +268,7 @@ function UpsertWishlistLayout({ buttonTitle }: { buttonTitle: string }) {
         testID="upsertWishlist.topBar"
         background={{ color: colors.surface, enableBackgroundBlur: false }}
         rightSlot={{
-          title: { text: uiMessages('close'), onPress: () => hideActiveModal(), style: fonts.titleMedium },
+          title: { text: uiMessages('close'), onPress: () => leave(), style: fonts.titleMedium },
         }}
       />
     </View>
@@ -276,12 +277,17 @@ function UpsertWishlistLayout({ buttonTitle }: { buttonTitle: string }) {
 
 export function UpsertWishlistContainer({
   buttonTitle,
+  onLeave,
   ...logic
-}: UpsertWishlistLogicArgs & { buttonTitle: string }) {
+}: UpsertWishlistLogicArgs & {
+  buttonTitle: string;
+  /** How Close leaves the editor; by default it closes the modal layer it is drawn in. */
+  onLeave?: () => void;
+}) {
   return (
     <AlternateTopBarProvider>
       <UpsertWishlistLogicProvider {...logic}>
-        <UpsertWishlistLayout buttonTitle={buttonTitle} />
+        <UpsertWishlistLayout buttonTitle={buttonTitle} onLeave={onLeave} />
       </UpsertWishlistLogicProvider>
     </AlternateTopBarProvider>
   );
