@@ -40,6 +40,19 @@ const demo = (() => {
 
 const harness = harnessPerFile();
 
+/** Ivo's app opened straight at `path`, with nothing before it in the app. */
+async function openByAddress(width: number, theme: 'light' | 'dark', path: string) {
+  await storeDarkMode(harness.sandboxUrl, IVO, theme === 'dark');
+  const opened = await harness.openPage(undefined, {
+    beforeNavigate: async (page) => {
+      await page.setViewportSize({ width, height: 900 });
+      await harness.signInBeforeLoad(page, IVO, { themeMode: theme });
+    },
+  });
+  await opened.page.goto(`${harness.webUrl}${path}`);
+  return opened;
+}
+
 const goBack = (page: Page) => page.getByRole('button', { name: 'Go Back', exact: true }).first();
 
 // Each page opened straight from its address has nothing behind it in the app; its back control
@@ -68,14 +81,7 @@ const CASES: [number, 'light' | 'dark', (typeof PAGES)[number]][] = [
 
 for (const [width, theme, [name, path, backOf]] of CASES) {
   test(`at ${width} px (${theme}) the ${name} page opened by its address goes home by its back control`, async () => {
-    await storeDarkMode(harness.sandboxUrl, IVO, theme === 'dark');
-    const { page, consoleErrors } = await harness.openPage(undefined, {
-      beforeNavigate: async (opened) => {
-        await opened.setViewportSize({ width, height: 900 });
-        await harness.signInBeforeLoad(opened, IVO, { themeMode: theme });
-      },
-    });
-    await page.goto(`${harness.webUrl}${path}`);
+    const { page, consoleErrors } = await openByAddress(width, theme, path);
     const back = backOf(page);
     await back.waitFor();
     await page.waitForLoadState('networkidle');
@@ -106,14 +112,7 @@ const EDITORS: [number, 'light' | 'dark', string, string, string][] = [
 
 for (const [width, theme, mode, path, landing] of EDITORS) {
   test(`at ${width} px (${theme}) the wishlist editor (${mode}) opened by its address leaves by Close`, async () => {
-    await storeDarkMode(harness.sandboxUrl, IVO, theme === 'dark');
-    const { page, consoleErrors } = await harness.openPage(undefined, {
-      beforeNavigate: async (opened) => {
-        await opened.setViewportSize({ width, height: 900 });
-        await harness.signInBeforeLoad(opened, IVO, { themeMode: theme });
-      },
-    });
-    await page.goto(`${harness.webUrl}${path}`);
+    const { page, consoleErrors } = await openByAddress(width, theme, path);
     await shown(page, 'upsertWishlist').waitFor();
     await page.waitForLoadState('networkidle');
     const close = page.getByRole('button', { name: 'Close', exact: true }).first();
