@@ -165,6 +165,18 @@ test('a used pair with two camera photos is uploaded, tracked as added before th
   await page.close();
 });
 
+/** Opens the item's editor inside the running app, as the item's menu opens it, and waits for its photos. */
+async function editInApp(page: Page, itemId: string, photos: number) {
+  await page.evaluate((target) => {
+    window.history.pushState(null, '', target);
+    window.dispatchEvent(new PopStateEvent('popstate'));
+  }, `/closet/edit-closet-item?id=${itemId}`);
+  await page.waitForFunction(
+    (count) => document.querySelectorAll('[data-testid="upsertCloset.photo"]').length === count,
+    photos,
+  );
+}
+
 async function addUsedPairWithPhotos(page: Page, photos: number) {
   await shown(page, 'upsertCloset.condition.Used').waitFor();
   await chooseUsedPair(page);
@@ -188,14 +200,7 @@ test('editing the item and removing a photo detaches that file and says "Saved"'
   const item = await ivosNewestItem();
   assert.ok(item);
 
-  // Opened inside the running app, as the item's menu opens it.
-  await page.evaluate((target) => {
-    window.history.pushState(null, '', target);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, `/closet/edit-closet-item?id=${item.id}`);
-  await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid="upsertCloset.photo"]').length === 2,
-  );
+  await editInApp(page, item.id, 2);
   await page.screenshot({ path: 'e2e/artifacts/closet-edit-1280-light.png' });
   await shown(page, 'upsertCloset.photo.remove').first().click();
   const updated = page.waitForResponse(isOperation('UpdateCloset'));
@@ -227,13 +232,7 @@ for (const [width, theme] of [
     await addUsedPairWithPhotos(page, 2);
     const item = await ivosNewestItem();
     assert.ok(item);
-    await page.evaluate((target) => {
-      window.history.pushState(null, '', target);
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    }, `/closet/edit-closet-item?id=${item.id}`);
-    await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="upsertCloset.photo"]').length === 2,
-    );
+    await editInApp(page, item.id, 2);
     const updates = recordOperations(page, 'UpdateCloset');
     // The save reaches the sandbox, which stores it; its answer never comes back.
     const lost = await loseFirstAnswer(page, 'UpdateCloset');
