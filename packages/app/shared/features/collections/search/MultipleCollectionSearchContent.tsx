@@ -1,4 +1,7 @@
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { IS_WEB } from '../../../../constants';
 
 import { useUiMessages } from '../../../../localisation/useUiMessages';
 import { useFilterPanelContext } from '../../../../search/filterPanel/FilterPanelProvider';
@@ -55,6 +58,32 @@ export function getNothingFound({
   });
 }
 
+/**
+ * After "View all" its button is gone with the strip, which drops the keyboard focus to the page.
+ * The full list's title takes it instead, so a screen reader names the list and Tab goes on into
+ * it. A focus that is still somewhere (the user moved on) is left alone.
+ */
+function useFocusTitleAfterViewAll(shownAlone: SearchSectionKind | undefined) {
+  const list = useRef<View>(null);
+  const pending = useRef<SearchSectionKind | null>(null);
+  useEffect(() => {
+    if (!IS_WEB || !pending.current) return;
+    if (shownAlone !== pending.current) return;
+    const root = list.current as unknown as HTMLElement | null;
+    const heading = root?.querySelector?.<HTMLElement>('[role="heading"]');
+    if (!heading) return;
+    pending.current = null;
+    const active = document.activeElement;
+    if (active && active !== document.body && active.isConnected) return;
+    if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+    heading.focus({ preventScroll: true });
+  });
+  const viewAllPressed = (kind: SearchSectionKind) => {
+    pending.current = kind;
+  };
+  return { list, viewAllPressed };
+}
+
 const asData = <T,>(section: SearchLogic['users'] | SearchLogic['offers'] | SearchLogic['products']) => ({
   items: section.list as T[],
   isLoading: section.loading,
@@ -79,6 +108,11 @@ export function MultipleCollectionSearchContent({
   const results = (activeFilters.Results?.values ?? []).flatMap(filterValueTexts);
   const visible = getVisibleKinds(results);
   const variant = visible.length === 1 ? 'all' : 'horizontal';
+  const { list, viewAllPressed } = useFocusTitleAfterViewAll(variant === 'all' ? visible[0] : undefined);
+  const viewAll = (kind: SearchSectionKind) => {
+    viewAllPressed(kind);
+    onPressViewAll(kind);
+  };
   const nothingFound = getNothingFound({
     visible,
     sections: { products, offers, users },
@@ -93,7 +127,7 @@ export function MultipleCollectionSearchContent({
           title={text('products')}
           variant={variant}
           typesenseData={asData<(typeof products.list)[number]>(products)}
-          onViewAll={() => onPressViewAll('products')}
+          onViewAll={() => viewAll('products')}
         />
       );
     if (kind === 'offers')
@@ -103,7 +137,7 @@ export function MultipleCollectionSearchContent({
           title={text('offers')}
           variant={variant}
           typesenseData={asData<(typeof offers.list)[number]>(offers)}
-          onViewAll={() => onPressViewAll('offers')}
+          onViewAll={() => viewAll('offers')}
         />
       );
     return (
@@ -112,7 +146,7 @@ export function MultipleCollectionSearchContent({
         title={text('collectors')}
         variant={variant}
         typesenseData={asData<(typeof users.list)[number]>(users)}
-        onViewAll={() => onPressViewAll('users')}
+        onViewAll={() => viewAll('users')}
         closetProductVariantIds={closetProductVariantIds}
         wishlistProductVariantIds={wishlistProductVariantIds}
       />
@@ -120,7 +154,7 @@ export function MultipleCollectionSearchContent({
   });
   if (variant === 'all')
     return (
-      <View style={styles.full} testID="search.sections">
+      <View ref={list} style={styles.full} testID="search.sections">
         {sections}
       </View>
     );
