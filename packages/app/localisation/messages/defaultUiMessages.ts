@@ -530,6 +530,7 @@ export const DEFAULT_UI_MESSAGES: UiMessages = {
   'notification-user_is_followed': '[username] followed you.',
   'notification-user_timed_out_shipped': 'You did not ship in time. Your trade was canceled.',
   notifications: 'Notifications',
+  'notifications-not-loaded': "Your notifications didn't load.",
   'offer-count': 'Offer Count',
   'offer-expiring': 'Offer expiring',
   'offer-for': 'Offer for:',
