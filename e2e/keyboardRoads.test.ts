@@ -389,6 +389,31 @@ for (const width of WIDTHS) {
   });
 }
 
+test('at 390 px the open search field takes the header logo it slid off screen out of the Tab order', async () => {
+  const { page, consoleErrors } = await openSignedIn('/home/search', IVO, 390);
+  await shown(page, 'searchBar.input').first().waitFor();
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'searchBar.input');
+  const offScreen = () =>
+    page.evaluate(() => {
+      const box = document.activeElement?.getBoundingClientRect();
+      return !box || box.right <= 0 || box.left >= window.innerWidth;
+    });
+  const passed: string[] = [];
+  for (let presses = 0; presses < 4; presses += 1) {
+    await page.keyboard.press('Shift+Tab');
+    passed.push(await focusedName(page));
+    assert.equal(await offScreen(), false, `Shift+Tab reached a control off screen: ${passed.join(' < ')}`);
+  }
+  // Where the field is closed the logo is in view and stays the header's first stop.
+  await page.goto(`${harness.webUrl}/home/profile`);
+  await shown(page, 'headerTopBar.logo').first().waitFor();
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await tabInto(page, byTestId('headerTopBar.logo'), 3);
+  assert.equal(await offScreen(), false);
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
 test("at 390 px Tab goes on from the inbox's list to the tab bar, never to the panel under the list", async () => {
   const { page, consoleErrors } = await openSignedIn('/home/inbox/messages', IVO, 390);
   await shown(page, 'inboxMessagesRow.junokicks').waitFor();
