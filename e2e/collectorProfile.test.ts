@@ -149,6 +149,23 @@ test('a follow lost on the way turns the button back to Follow, and Enter on it 
   }
 });
 
+test('without a share sheet, Share copies the profile address and says so, by keyboard', async () => {
+  for (const width of [390, 1280]) {
+    const { page, consoleErrors } = await openProfile(JUNO_ID, { width });
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: harness.webUrl });
+    // The test browser has no share sheet, as many desktop browsers have none.
+    assert.equal(await page.evaluate(() => typeof navigator.share), 'undefined');
+    const share = page.getByRole('button', { name: 'Share' }).locator('visible=true').first();
+    await share.focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('messageHandler').getByText('Copied to clipboard').first().waitFor();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    assert.match(copied, new RegExp(`^https?://[^/]+/collector/${JUNO_ID}$`));
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  }
+});
+
 test('three picks at most, and "Make an offer" opens the private draft with the picks in picking order', async () => {
   const { page, consoleErrors } = await openProfile(KIT_ID, { width: 390 });
   const rows = shown(page, 'profileList.closet.item');
