@@ -389,6 +389,36 @@ for (const width of WIDTHS) {
   });
 }
 
+for (const width of WIDTHS) {
+  test(`at ${width} px removing an applied filter by keyboard hands the focus to the next chip, then to the panel's title`, async () => {
+    const { page, consoleErrors } = await openSignedIn('/home/search', IVO, width);
+    const panel = shown(page, 'filterPanel');
+    if (width === 390) await shown(page, 'filterBar.filtersChip').click();
+    await panel.waitFor();
+    for (const brand of ['Kovaltic', 'Nimbari']) {
+      await panel.getByRole('button', { name: brand, exact: true }).click();
+      await panel.getByRole('button', { name: `Brand: ${brand}` }).waitFor();
+    }
+    await panel.getByRole('button', { name: 'Brand: Kovaltic' }).focus();
+    await page.keyboard.press('Enter');
+    await panel.getByRole('button', { name: 'Brand: Kovaltic' }).waitFor({ state: 'detached' });
+    await page
+      .waitForFunction(() => document.activeElement !== document.body, undefined, { timeout: 5000 })
+      .catch(() => undefined);
+    assert.equal(await focusedName(page), 'button "Brand: Nimbari"');
+    await page.keyboard.press('Enter');
+    await shown(page, 'appliedFilters').waitFor({ state: 'detached' });
+    await page
+      .waitForFunction(() => document.activeElement !== document.body, undefined, { timeout: 5000 })
+      .catch(() => undefined);
+    assert.equal(await focusedName(page), 'heading "Filter results"');
+    await page.keyboard.press('Tab');
+    assert.ok(await focusIsIn(page, byTestId('filterPanel')), `Tab went on to ${await focusedName(page)}`);
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
+
 test('at 390 px the open search field takes the header logo it slid off screen out of the Tab order', async () => {
   const { page, consoleErrors } = await openSignedIn('/home/search', IVO, 390);
   await shown(page, 'searchBar.input').first().waitFor();
