@@ -567,6 +567,22 @@ for (const [width, themeMode] of VIEWS) {
   });
 }
 
+for (const [path, width] of [
+  ['/about/privacy-policy', 390],
+  ['/about/terms-of-use', 1280],
+] as const) {
+  test(`${path} opened by its address at ${width} px is left by keyboard through Close`, async () => {
+    const { page, consoleErrors } = await openSignedIn(path, IVO, width);
+    await page.getByRole('button', { name: 'Close' }).first().waitFor();
+    await pressTabUntil(page, 'button "Close"');
+    await page.keyboard.press('Enter');
+    // Nothing lies behind a page opened by its address: Close leads on into the app.
+    await page.waitForURL((url) => url.pathname === '/home/discover', { timeout: 5000 });
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
+
 test('the privacy policy falls back to its built-in text when the CMS fails, and the terms show theirs', async () => {
   await harness.injectFault({ target: 'PageSEO', count: 5, graphqlError: 'CMS unavailable' });
   const { page } = await openSignedIn('/about/privacy-policy', IVO, 390);
