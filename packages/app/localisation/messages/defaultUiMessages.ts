@@ -689,6 +689,7 @@ export const DEFAULT_UI_MESSAGES: UiMessages = {
   search: 'Search',
   'search-closet-placeholder': 'Search your closet...',
   'search-placeholder': 'Search by brand, model, SKU, color...',
+  'search-results-not-loaded': "The results didn't load. Check your connection and try again.",
   'search-wishlist-placeholder': 'Search your wishlist...',
   secured: 'secured',
   'see-all-brands': 'See All Brands',

@@ -7,6 +7,8 @@ import { useUiMessages } from '../../../../localisation/useUiMessages';
 import { useFilterPanelContext } from '../../../../search/filterPanel/FilterPanelProvider';
 import { filterValueTexts } from '../../../../search/filterPanel/filterPanelState';
 import { useSearchContext } from '../../../../search/searchContext';
+import { Button } from '../../../components/ui/Button/Button';
+import { Typography } from '../../../components/ui/Typography/Typography';
 import { MissingStateNotice } from '../../missing-state/MissingStateNotice';
 import {
   CollectorsCollectionContent,
@@ -20,6 +22,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { gap: 40, paddingBottom: 16, paddingTop: 8 },
   full: { flex: 1, paddingTop: 8 },
+  notLoaded: { padding: 16, gap: 16, alignItems: 'flex-start' },
 });
 
 const ORDER: SearchSectionKind[] = ['products', 'offers', 'users'];
@@ -33,6 +36,31 @@ interface SectionState {
   loading: boolean;
   requestFailed?: boolean;
   list: readonly unknown[];
+}
+
+/** Nothing to show because a request failed, not because nothing matched: the page says so. */
+export function getLoadFailed(
+  visible: readonly SearchSectionKind[],
+  sections: Record<SearchSectionKind, SectionState>,
+): boolean {
+  const shown = visible.map((kind) => sections[kind]);
+  return (
+    shown.every((section) => !section.loading && section.list.length === 0) &&
+    shown.some((section) => section.requestFailed)
+  );
+}
+
+/** In place of results whose searches failed, with the way to ask again. */
+function SearchNotLoaded({ onRetry }: { onRetry: () => void }) {
+  const text = useUiMessages();
+  return (
+    <View style={styles.notLoaded} testID="search.notLoaded" accessibilityRole="alert">
+      <Typography variant="bodyLarge" color="onBackground">
+        {text('search-results-not-loaded')}
+      </Typography>
+      <Button title={text('try-again')} onPress={onRetry} testID="search.notLoaded.retry" />
+    </View>
+  );
 }
 
 /**
@@ -119,6 +147,14 @@ export function MultipleCollectionSearchContent({
     searchText: debouncedSearchQuery,
     activeFiltersCount,
   });
+  const loadFailed = getLoadFailed(visible, { products, offers, users });
+  const retry = () => {
+    for (const kind of visible) {
+      const section = { products, offers, users }[kind];
+      if (section.requestFailed) void Promise.resolve(section.refetch?.()).catch(() => undefined);
+    }
+  };
+  const notLoaded = loadFailed ? <SearchNotLoaded onRetry={retry} /> : null;
   const sections = visible.map((kind) => {
     if (kind === 'products')
       return (
@@ -155,6 +191,7 @@ export function MultipleCollectionSearchContent({
   if (variant === 'all')
     return (
       <View ref={list} style={styles.full} testID="search.sections">
+        {notLoaded}
         {sections}
       </View>
     );
@@ -165,6 +202,7 @@ export function MultipleCollectionSearchContent({
       testID="search.sections"
       showsVerticalScrollIndicator
     >
+      {notLoaded}
       {sections}
       {nothingFound ? (
         <MissingStateNotice
