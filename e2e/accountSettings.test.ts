@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from './support/axe';
+import { focusedName } from './support/focusedName';
 import { DEMO_PASSWORD, STORAGE_ENTRY } from './support/harness';
 import { passwordGrant } from './support/demoUsers';
 import { harnessPerFile } from './support/fileHarness';
@@ -428,6 +429,71 @@ test('adding and removing a liked brand keeps the sizes kept for the other liked
   await page.close();
 });
 
+async function pressTabUntil(page: Page, wanted: string, { limit = 60, back = false } = {}) {
+  const passed: string[] = [];
+  for (let presses = 0; presses < limit; presses += 1) {
+    await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+    const name = await focusedName(page);
+    if (name === wanted) return;
+    passed.push(name);
+  }
+  assert.fail(`Tab never reached ${wanted}: ${passed.join(' > ')}`);
+}
+
+async function focusBecomes(page: Page, wanted: string) {
+  const deadline = Date.now() + 5000;
+  let name = await focusedName(page);
+  while (name !== wanted && Date.now() < deadline) {
+    await page.waitForTimeout(50);
+    name = await focusedName(page);
+  }
+  assert.equal(name, wanted);
+}
+
+for (const width of [390, 1280]) {
+  test(`at ${width} px the default size grid opens, closes and takes a size by keyboard, the focus never dropping to the page`, async () => {
+    const { page, consoleErrors } = await openSignedIn('/account/sizes', IVO, width);
+    await shown(page, 'defaultSizeChip').waitFor();
+    await pressTabUntil(page, 'button "Change default size"');
+    await page.keyboard.press('Enter');
+    await shown(page, 'defaultSizePicker').waitFor();
+    await focusBecomes(page, 'button "Hide"');
+    await page.keyboard.press('Enter');
+    await shown(page, 'defaultSizePicker').waitFor({ state: 'detached' });
+    await focusBecomes(page, 'button "Change default size"');
+    await page.keyboard.press('Enter');
+    await focusBecomes(page, 'button "Hide"');
+    await pressTabUntil(page, 'button "9.5 M"');
+    await page.keyboard.press('Enter');
+    await shown(page, 'defaultSizePicker').waitFor({ state: 'detached' });
+    await focusBecomes(page, 'button "Change default size"');
+    await shown(page, 'defaultSizeChip').getByText('9.5 M').waitFor();
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+
+  test(`at ${width} px "See All Brands" by keyboard goes on to the first brand it showed, and folding goes back to it`, async () => {
+    const { page, consoleErrors } = await openSignedIn('/account/preferred-brands', IVO, width);
+    const seeAll = page.locator('[role="button"]:visible', { hasText: 'See All Brands' });
+    await seeAll.waitFor();
+    const folded = await page.locator('[data-testid^="brandSelector."]:visible').count();
+    await pressTabUntil(page, 'button "See All Brands"');
+    await page.keyboard.press('Enter');
+    await seeAll.waitFor({ state: 'detached' });
+    const unfolded = page.locator('[data-testid^="brandSelector."]:visible');
+    assert.ok((await unfolded.count()) > folded, 'more brands show');
+    const firstNew = await unfolded.nth(folded).getAttribute('aria-label');
+    await focusBecomes(page, `button "${firstNew}"`);
+    // The fold's button sits above the grid.
+    await pressTabUntil(page, 'button "Collapse all brands"', { back: true });
+    await page.keyboard.press('Enter');
+    await seeAll.waitFor();
+    await focusBecomes(page, 'button "See All Brands"');
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
+
 async function openInTimeZone(timezoneId: string, path: string, email: string, width: number) {
   const context = await harness.browser.newContext({ timezoneId, viewport: { width, height: 900 } });
   const page = await context.newPage();
@@ -496,6 +562,22 @@ for (const [width, themeMode] of VIEWS) {
     assert.equal(await policy.getByText('To match offers with your sizes.').count(), 0);
     await page.waitForLoadState('networkidle');
     await screenshot(page, `privacy-policy-${width}-${themeMode}.png`);
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
+
+for (const [path, width] of [
+  ['/about/privacy-policy', 390],
+  ['/about/terms-of-use', 1280],
+] as const) {
+  test(`${path} opened by its address at ${width} px is left by keyboard through Close`, async () => {
+    const { page, consoleErrors } = await openSignedIn(path, IVO, width);
+    await page.getByRole('button', { name: 'Close' }).first().waitFor();
+    await pressTabUntil(page, 'button "Close"');
+    await page.keyboard.press('Enter');
+    // Nothing lies behind a page opened by its address: Close leads on into the app.
+    await page.waitForURL((url) => url.pathname === '/home/discover', { timeout: 5000 });
     assert.deepEqual(consoleErrors, []);
     await page.close();
   });

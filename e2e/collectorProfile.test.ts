@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { checkAccessibility } from './support/axe';
 import { idTokenOf as demoIdTokenOf } from './support/demoUsers';
 import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
+import { recordOperations } from './support/graphqlRequests';
 
 const IVO = 'ivo@demo.quillory.test';
 const JUNO_ID = 'd1a1adb9-0fcf-47ae-b53b-69c45d4aeea1';
@@ -102,6 +103,67 @@ test('following a collector raises the followers count by one, across a reload, 
   );
   assert.deepEqual(consoleErrors, []);
   await page.close();
+});
+
+test('a follow lost on the way turns the button back to Follow, and Enter on it follows once', async () => {
+  for (const width of [390, 1280]) {
+    await harness.resetSandbox();
+    const { page, consoleErrors } = await openProfile(KIT_ID, { width });
+    const follow = shown(page, 'profileHeader.follow');
+    await follow.getByText('Follow', { exact: true }).first().waitFor();
+    const sent = recordOperations(page, 'Follow');
+    await harness.injectFault({ target: 'Follow', count: 1, status: 503 });
+    await follow.focus();
+    await page.keyboard.press('Enter');
+    await page
+      .getByTestId('messageHandler')
+      .getByText(/didn’t go right|wasn't saved/)
+      .first()
+      .waitFor();
+    // The server holds no follow, so the button says so and the count has not moved.
+    await follow.getByText('Follow', { exact: true }).first().waitFor();
+    assert.equal(await followersOf(page), 0);
+    assert.equal(sent.length, 1);
+
+    await page.keyboard.press('Enter');
+    await follow.getByText('Following', { exact: true }).first().waitFor();
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="profileHeader.stat.followers"]')?.textContent?.startsWith('1'),
+    );
+    await page.waitForTimeout(500);
+    assert.equal(sent.length, 2, 'the press after the failure sent Follow again, once');
+    const following = await graphql(
+      IVO,
+      'query ($id: uuid!) { follows(where: { follower_id: { _eq: $id } }) { following_id } }',
+      { id: IVO_ID },
+    );
+    assert.ok(
+      (following.data?.follows as { following_id: string }[]).some((row) => row.following_id === KIT_ID),
+    );
+    // The failed answer logs its status; nothing else may.
+    assert.deepEqual(
+      consoleErrors.filter((text) => !/status of 503/.test(text)),
+      [],
+    );
+    await page.close();
+  }
+});
+
+test('without a share sheet, Share copies the profile address and says so, by keyboard', async () => {
+  for (const width of [390, 1280]) {
+    const { page, consoleErrors } = await openProfile(JUNO_ID, { width });
+    await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: harness.webUrl });
+    // The test browser has no share sheet, as many desktop browsers have none.
+    assert.equal(await page.evaluate(() => typeof navigator.share), 'undefined');
+    const share = page.getByRole('button', { name: 'Share' }).locator('visible=true').first();
+    await share.focus();
+    await page.keyboard.press('Enter');
+    await page.getByTestId('messageHandler').getByText('Copied to clipboard').first().waitFor();
+    const copied = await page.evaluate(() => navigator.clipboard.readText());
+    assert.match(copied, new RegExp(`^https?://[^/]+/collector/${JUNO_ID}$`));
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  }
 });
 
 test('three picks at most, and "Make an offer" opens the private draft with the picks in picking order', async () => {

@@ -205,6 +205,34 @@ test('typing in the header search opens the search page with results for the tex
   }
 });
 
+for (const [width, themeMode] of [
+  [390, 'light'],
+  [1280, 'dark'],
+] as const) {
+  test(`at ${width} px a search sent with the link cut says the results did not load, and Try again loads them`, async () => {
+    const { page, consoleErrors } = await open('/home/search', { email: COLLECTOR, width, themeMode });
+    await searchResultsShown(page);
+    await page.waitForLoadState('networkidle');
+    await page.context().setOffline(true);
+    await shown(page, 'searchBar.input').first().fill('trail');
+    const notice = shown(page, 'search.notLoaded');
+    await notice.getByText("The results didn't load. Check your connection and try again.").waitFor();
+    assert.equal(await notice.getAttribute('role'), 'alert');
+    await screenshot(page, `search-not-loaded-${width}-${themeMode}.png`);
+    await page.context().setOffline(false);
+    await shown(page, 'search.notLoaded.retry').focus();
+    await page.keyboard.press('Enter');
+    await waitForProducts(page, (names) => names.length > 0 && names.every((name) => /trail/i.test(name)));
+    await notice.waitFor({ state: 'detached' });
+    // The failed requests log themselves; nothing else may.
+    assert.deepEqual(
+      consoleErrors.filter((text) => !/ERR_INTERNET_DISCONNECTED|Failed to fetch|net::/.test(text)),
+      [],
+    );
+    await page.close();
+  });
+}
+
 test('a brand from the filter panel narrows the results, counts one filter and clearing restores them', async () => {
   for (const [width, themeMode] of [
     [1280, 'light'],

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from './support/axe';
-import { idTokenOf } from './support/demoUsers';
+import { idTokenOf, storeDarkMode } from './support/demoUsers';
 import { ARTIFACTS_DIR, contextsClosedPerTest, harnessPerFile } from './support/fileHarness';
 import { shown } from './support/locators';
 
@@ -216,6 +216,45 @@ test('notifications list what happened and lead to it', async () => {
   await row.first().click();
   await page.waitForURL(new RegExp(`/collector/${IVO.id}/closet`));
 });
+
+for (const [viewport, colorScheme] of [
+  [PHONE, 'light'],
+  [DESKTOP, 'dark'],
+] as const) {
+  test(`at ${viewport.width} px notifications that failed to load say so, and Try again loads them once`, async () => {
+    // More failures than the app's own retries of a read, so the first load fails for good.
+    await harness.injectFault({ target: 'UserNotificationsList', count: 10, status: 503 });
+    await storeDarkMode(harness.sandboxUrl, PAX.email, colorScheme === 'dark');
+    const { page, consoleErrors } = await openAs(
+      PAX.email,
+      '/home/inbox/notifications',
+      viewport,
+      colorScheme,
+    );
+    const notice = shown(page, 'inboxNotifications.notLoaded');
+    await notice.getByText("Your notifications didn't load.").waitFor();
+    assert.equal(await notice.getAttribute('role'), 'alert');
+    await page.screenshot({
+      path: join(ARTIFACTS_DIR, `inbox-notifications-not-loaded-${viewport.width}-${colorScheme}.png`),
+    });
+    // The link is back: the faults still waiting go.
+    await harness.resetSandbox();
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.postData()?.includes('UserNotificationsList')) asked.push(request.url());
+    });
+    const retry = shown(page, 'inboxNotifications.retry');
+    await retry.focus();
+    await page.keyboard.press('Enter');
+    await page
+      .locator('[data-testid^="inboxNotification."]:visible', { hasText: 'ivo.laces followed you.' })
+      .first()
+      .waitFor();
+    await notice.waitFor({ state: 'detached' });
+    assert.equal(asked.length, 1, 'one press asked for the list once');
+    assert.deepEqual(consoleErrors, []);
+  });
+}
 
 /** Every request of the page that watches or makes a one-to-one channel at the chat service. */
 function recordChannelWatches(page: Page) {

@@ -325,6 +325,125 @@ for (const width of WIDTHS) {
   });
 }
 
+for (const width of WIDTHS) {
+  test(`at ${width} px "View all" by keyboard hands the focus to the full list's title, and Tab goes on into it`, async () => {
+    const { page, consoleErrors } = await openSignedIn('/home/search', IVO, width);
+    await shown(page, 'collection.viewAll.Products').waitFor();
+    // The first "View all" of the page is the products strip's.
+    const passed: string[] = [];
+    while ((await focusedName(page)) !== 'button "View all"') {
+      assert.ok(passed.length < 150, `Tab never reached "View all": ${passed.join(' > ')}`);
+      await page.keyboard.press('Tab');
+      passed.push(await focusedName(page));
+    }
+    await page.keyboard.press('Enter');
+    await page
+      .waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading', undefined, {
+        timeout: 5000,
+      })
+      .catch(() => undefined);
+    assert.equal(await focusedName(page), 'heading "Products"');
+    await page.keyboard.press('Tab');
+    assert.ok(
+      await focusIsIn(page, byTestId('collection.fullList')),
+      `Tab after the title went to ${await focusedName(page)}`,
+    );
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
+
+for (const width of WIDTHS) {
+  test(`at ${width} px the arrows walk a collector's menu, and the form it opens is named by its title`, async () => {
+    const { page, consoleErrors } = await openSignedIn(`/collector/${PAX_ID}/closet`, IVO, width);
+    const button = shown(page, 'collectorDotsMenu').last();
+    await button.waitFor();
+    await tabInto(page, byTestId('collectorDotsMenu'));
+    await page.keyboard.press('Enter');
+    await page.locator('[role="menu"]:visible').waitFor();
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'menuitem', undefined, {
+      timeout: 5000,
+    });
+    assert.equal(await focusedName(page), 'menuitem "Report user"');
+    await page.keyboard.press('ArrowDown');
+    assert.equal(await focusedName(page), 'menuitem "Block user"');
+    await page.keyboard.press('ArrowUp');
+    assert.equal(await focusedName(page), 'menuitem "Report user"');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    const form = page.getByRole('dialog', { name: 'Block this user' });
+    await form.waitFor();
+    await page.waitForFunction(() => Boolean(document.activeElement?.closest('[role="dialog"]')));
+    await page.keyboard.press('Escape');
+    await form.waitFor({ state: 'hidden' });
+    await page.waitForFunction(
+      () => document.activeElement?.getAttribute('data-testid') === 'collectorDotsMenu',
+    );
+
+    await page.keyboard.press('Enter');
+    await page.waitForFunction(() => document.activeElement?.getAttribute('role') === 'menuitem');
+    await page.keyboard.press('Enter');
+    await page.getByRole('dialog', { name: 'Report this user' }).waitFor();
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
+
+for (const width of WIDTHS) {
+  test(`at ${width} px removing an applied filter by keyboard hands the focus to the next chip, then to the panel's title`, async () => {
+    const { page, consoleErrors } = await openSignedIn('/home/search', IVO, width);
+    const panel = shown(page, 'filterPanel');
+    if (width === 390) await shown(page, 'filterBar.filtersChip').click();
+    await panel.waitFor();
+    for (const brand of ['Kovaltic', 'Nimbari']) {
+      await panel.getByRole('button', { name: brand, exact: true }).click();
+      await panel.getByRole('button', { name: `Brand: ${brand}` }).waitFor();
+    }
+    await panel.getByRole('button', { name: 'Brand: Kovaltic' }).focus();
+    await page.keyboard.press('Enter');
+    await panel.getByRole('button', { name: 'Brand: Kovaltic' }).waitFor({ state: 'detached' });
+    await page
+      .waitForFunction(() => document.activeElement !== document.body, undefined, { timeout: 5000 })
+      .catch(() => undefined);
+    assert.equal(await focusedName(page), 'button "Brand: Nimbari"');
+    await page.keyboard.press('Enter');
+    await shown(page, 'appliedFilters').waitFor({ state: 'detached' });
+    await page
+      .waitForFunction(() => document.activeElement !== document.body, undefined, { timeout: 5000 })
+      .catch(() => undefined);
+    assert.equal(await focusedName(page), 'heading "Filter results"');
+    await page.keyboard.press('Tab');
+    assert.ok(await focusIsIn(page, byTestId('filterPanel')), `Tab went on to ${await focusedName(page)}`);
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
+
+test('at 390 px the open search field takes the header logo it slid off screen out of the Tab order', async () => {
+  const { page, consoleErrors } = await openSignedIn('/home/search', IVO, 390);
+  await shown(page, 'searchBar.input').first().waitFor();
+  await page.waitForFunction(() => document.activeElement?.getAttribute('data-testid') === 'searchBar.input');
+  const offScreen = () =>
+    page.evaluate(() => {
+      const box = document.activeElement?.getBoundingClientRect();
+      return !box || box.right <= 0 || box.left >= window.innerWidth;
+    });
+  const passed: string[] = [];
+  for (let presses = 0; presses < 4; presses += 1) {
+    await page.keyboard.press('Shift+Tab');
+    passed.push(await focusedName(page));
+    assert.equal(await offScreen(), false, `Shift+Tab reached a control off screen: ${passed.join(' < ')}`);
+  }
+  // Where the field is closed the logo is in view and stays the header's first stop.
+  await page.goto(`${harness.webUrl}/home/profile`);
+  await shown(page, 'headerTopBar.logo').first().waitFor();
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  await tabInto(page, byTestId('headerTopBar.logo'), 3);
+  assert.equal(await offScreen(), false);
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
 test("at 390 px Tab goes on from the inbox's list to the tab bar, never to the panel under the list", async () => {
   const { page, consoleErrors } = await openSignedIn('/home/inbox/messages', IVO, 390);
   await shown(page, 'inboxMessagesRow.junokicks').waitFor();

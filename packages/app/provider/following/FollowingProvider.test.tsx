@@ -4,7 +4,12 @@ import type { ReactNode } from 'react';
 
 import { createApolloClient } from '../../graphql';
 import { COLLECTOR_PROFILE_QUERY, type CollectorProfileQuery } from '../../graphql/documents';
-import { createFakeGraphQLFetch, type SentOperation } from '../../graphql/testSupport/fakeGraphQLFetch';
+import {
+  createFakeGraphQLFetch,
+  TRANSPORT_FAILURE,
+  type FakeResponder,
+  type SentOperation,
+} from '../../graphql/testSupport/fakeGraphQLFetch';
 import { createErrorFeedback, createSuccessFeedback } from '../graphql/operationFeedback';
 import { CredentialsContext, DEFAULT_SESSION_VALUE } from '../auth/credentialsContext';
 
@@ -48,8 +53,8 @@ function profile(id: string, followers: number): CollectorProfileQuery {
   };
 }
 
-function setUp(userId = ME) {
-  const fake = createFakeGraphQLFetch(answerFor);
+function setUp(userId = ME, respond: FakeResponder = answerFor) {
+  const fake = createFakeGraphQLFetch(respond);
   const client = createApolloClient({
     customFetch: fake.fetch,
     handleError: createErrorFeedback(jest.fn()),
@@ -152,6 +157,48 @@ describe('FollowingProvider', () => {
     await settle(500);
     expect(hook.result.current.getIsFollowed(A)).toBe(false);
     expect(sent()).toEqual([]);
+  });
+
+  // A refusal by the API and a request that got no answer both leave the server as it was.
+  it.each([
+    ['a refusal', { errors: [{ message: 'boom' }] }],
+    ['no answer', TRANSPORT_FAILURE],
+  ] as const)(
+    'when Follow gets %s the button turns back, and the next press sends Follow again',
+    async (_, failure) => {
+      let follows = 0;
+      const { hook, sent, followers } = setUp(ME, (operation) =>
+        operation.operationName === 'Follow' && (follows += 1) === 1 ? failure : answerFor(operation),
+      );
+      await settle(50);
+      act(() => hook.result.current.toggleFollowing(A));
+      await settle(500);
+      expect(sent()).toEqual([`Follow ${A}`]);
+      expect(hook.result.current.getIsFollowed(A)).toBe(false);
+      expect(followers(A)).toBe(5);
+      act(() => hook.result.current.toggleFollowing(A));
+      await settle(500);
+      expect(sent()).toEqual([`Follow ${A}`, `Follow ${A}`]);
+      expect(hook.result.current.getIsFollowed(A)).toBe(true);
+      expect(followers(A)).toBe(6);
+    },
+  );
+
+  it('a refused Unfollow shows the collector followed again', async () => {
+    const { hook, sent } = setUp(ME, (operation) =>
+      operation.operationName === 'UserFollowing'
+        ? { data: { follows: [{ __typename: 'follows', follower_id: ME, following_id: A }] } }
+        : operation.operationName === 'Unfollow'
+          ? { errors: [{ message: 'boom' }] }
+          : answerFor(operation),
+    );
+    await settle(50);
+    expect(hook.result.current.getIsFollowed(A)).toBe(true);
+    act(() => hook.result.current.toggleFollowing(A));
+    expect(hook.result.current.getIsFollowed(A)).toBe(false);
+    await settle(500);
+    expect(sent()).toEqual([`Unfollow ${A}`]);
+    expect(hook.result.current.getIsFollowed(A)).toBe(true);
   });
 
   it('answers false for an empty id', () => {

@@ -91,8 +91,9 @@ const SHOW_ERROR = { [APOLLO_CONTEXT_SHOW_GQL_ERROR]: true };
 
 /**
  * Which collectors the signed-in user follows, and the one way to change it. A toggle changes
- * the local list at once; the server hears of it through a debounce per collector, and the list
- * is replaced by every answer of the following query (refetched every five minutes).
+ * the local list at once; the server hears of it through a debounce per collector, a change it
+ * refuses is taken back, and the list is replaced by every answer of the following query
+ * (refetched every five minutes).
  */
 export function FollowingProvider({ children }: { children?: ReactNode }) {
   const { userId } = useAuth();
@@ -119,11 +120,25 @@ export function FollowingProvider({ children }: { children?: ReactNode }) {
 
   const mutations = useRef({ follow, unfollow });
   mutations.current = { follow, unfollow };
+  const followedRef = useRef(followed);
+  followedRef.current = followed;
   const sender = useMemo(
     () =>
       createFollowSender(async ({ followingId, userId: followerId, newFollowState }: FollowRequest) => {
         const update = (cache: ApolloCache, answered: boolean) => {
           if (answered) updateFollowingCache({ cache, followingId, type: newFollowState });
+        };
+        // A change the server refused is taken back on screen, so the button tells the truth and
+        // its next press asks for the same change again; a later press has already moved on.
+        const takeBack = () => {
+          const current = followedRef.current;
+          if (current.includes(followingId) !== (newFollowState === 'follow')) return;
+          const next =
+            newFollowState === 'follow'
+              ? current.filter((id) => id !== followingId)
+              : [...current, followingId];
+          followedRef.current = next;
+          setFollowed(next);
         };
         try {
           if (newFollowState === 'follow') {
@@ -139,6 +154,7 @@ export function FollowingProvider({ children }: { children?: ReactNode }) {
           });
           return Boolean(result.data?.delete_follows_by_pk);
         } catch {
+          takeBack();
           return false;
         }
       }),
@@ -146,8 +162,6 @@ export function FollowingProvider({ children }: { children?: ReactNode }) {
   );
   useEffect(() => () => sender.cancel(), [sender]);
 
-  const followedRef = useRef(followed);
-  followedRef.current = followed;
   const toggleFollowing = useCallback(
     (collectorId: string) => {
       // Signed out there is nobody to follow as; the caller leads to sign-in instead.

@@ -35,6 +35,7 @@ import {
 } from './blockAndReportForms';
 
 const BOTTOM_SHEET_SNAP_POINTS = ['70%'];
+const FIRST_ENTRY = ['[role="menuitem"]'] as const;
 
 const styles = StyleSheet.create({
   anchor: { position: 'relative', zIndex: 10 },
@@ -270,16 +271,21 @@ export function ConfirmationModalContent({
   return null;
 }
 
-export function PortalConfirmationModal({ onClose, children }: { onClose: () => void; children: ReactNode }) {
+export function PortalConfirmationModal({
+  onClose,
+  children,
+  title,
+}: {
+  onClose: () => void;
+  children: ReactNode;
+  /** What a screen reader calls the dialog: the form's own heading. */
+  title: string;
+}) {
   const uiMessages = useUiMessages();
   const { colors } = useTheme();
   return (
     <Portal>
-      <DesktopModalContentWrapper
-        onBackdropPress={onClose}
-        onClose={onClose}
-        accessibilityLabel={uiMessages('more-options')}
-      >
+      <DesktopModalContentWrapper onBackdropPress={onClose} onClose={onClose} accessibilityLabel={title}>
         <View style={[styles.portalTopBar, { backgroundColor: colors.surface }]}>
           <Pressable accessibilityRole="button" onPress={onClose} testID="confirmationModal.close">
             <Typography variant="titleMedium" color="onSurface">
@@ -332,10 +338,12 @@ export function WebConfirmationSheet({
   children,
   closeBottomSheet,
   open,
+  title,
 }: {
   children: ReactNode;
   closeBottomSheet: () => void;
   open: boolean;
+  title: string;
 }) {
   const uiMessages = useUiMessages();
   const { insetsBottom } = useSafeAreaStyles();
@@ -344,7 +352,7 @@ export function WebConfirmationSheet({
       open={open}
       onClose={closeBottomSheet}
       height={BOTTOM_SHEET_SNAP_POINTS[0] as DimensionValue}
-      accessibilityLabel={uiMessages('more-options')}
+      accessibilityLabel={title}
       testID="confirmationWebSheet"
     >
       <View style={[styles.sheetBody, insetsBottom]} testID="confirmationSheet">
@@ -362,22 +370,26 @@ export function ConfirmationModal({
   bottomConfirmationModalRef,
   closeBottomSheet,
   open,
+  title,
   children,
 }: {
   isPortalModal: boolean;
   bottomConfirmationModalRef: RefObject<BottomSheetModalHandle | null>;
   closeBottomSheet: () => void;
   open: boolean;
+  title: string;
   children: ReactNode;
 }) {
   if (isPortalModal) {
     return open ? (
-      <PortalConfirmationModal onClose={closeBottomSheet}>{children}</PortalConfirmationModal>
+      <PortalConfirmationModal onClose={closeBottomSheet} title={title}>
+        {children}
+      </PortalConfirmationModal>
     ) : null;
   }
   if (IS_WEB) {
     return (
-      <WebConfirmationSheet closeBottomSheet={closeBottomSheet} open={open}>
+      <WebConfirmationSheet closeBottomSheet={closeBottomSheet} open={open} title={title}>
         {children}
       </WebConfirmationSheet>
     );
@@ -419,7 +431,8 @@ export function CollectorDotsMenu({
     collectorId,
   });
   const menu = useRef<View>(null);
-  useModalKeys(menu, { isOpen, onClose: toggleMenu });
+  // The focus starts on the first entry, so the arrow keys move through the entries at once.
+  useModalKeys(menu, { isOpen, onClose: toggleMenu, initialFocus: FIRST_ENTRY });
   // Desktop web takes the portal modal; at phone widths the web draws its own sheet, since the
   // kit's sheet does not present in the web build.
   const isPortalModal = IS_WEB && isDesktopViewport;
@@ -455,6 +468,9 @@ export function CollectorDotsMenu({
         bottomConfirmationModalRef={bottomSheetModalRef}
         closeBottomSheet={closeBottomSheet}
         open={open}
+        title={uiMessages(
+          formVariant === CONFIRMATION_FORM_VARIANT.block ? 'block-this-user' : 'report-this-user',
+        )}
       >
         <ConfirmationModalContent
           formVariant={formVariant}

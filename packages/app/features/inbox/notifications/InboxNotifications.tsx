@@ -1,7 +1,9 @@
+import { useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useUiMessages } from '../../../localisation/useUiMessages';
 import { useBreakpointContext } from '../../../provider/breakpoint';
+import { Button } from '../../../shared/components/ui/Button/Button';
 import { CollapsibleCard } from '../../../shared/components/ui/CollapsibleCard/CollapsibleCard';
 import { IconLocal } from '../../../shared/components/ui/IconLocal/IconLocal';
 import { InfiniteScrollList } from '../../../shared/components/ui/InfiniteScrollList/InfiniteScrollList';
@@ -40,6 +42,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   gap: { marginTop: 2 },
   title: { flex: 1 },
+  notLoaded: { paddingHorizontal: 16, paddingVertical: 12, gap: 16, alignItems: 'flex-start' },
 });
 
 const dynamicStyles = getDynamicStylesInput(({ colors }) => ({
@@ -167,12 +170,38 @@ export function InboxNotificationsDescription() {
   );
 }
 
+/** In place of a list whose first page did not load, with the way to load it again. */
+export function InboxNotificationsNotLoaded({ onRetry }: { onRetry: () => Promise<unknown> }) {
+  const text = useUiMessages();
+  const [retrying, setRetrying] = useState(false);
+  const retry = () => {
+    setRetrying(true);
+    onRetry()
+      .catch(() => undefined)
+      .finally(() => setRetrying(false));
+  };
+  return (
+    <View style={styles.notLoaded} testID="inboxNotifications.notLoaded" accessibilityRole="alert">
+      <Typography variant="bodyLarge" color="onBackground">
+        {text('notifications-not-loaded')}
+      </Typography>
+      <Button
+        title={text('try-again')}
+        onPress={retry}
+        loading={retrying}
+        testID="inboxNotifications.retry"
+      />
+    </View>
+  );
+}
+
 /** The notifications, by day and section, each leading to what it is about. */
 export function InboxNotifications() {
-  const { combinedData } = useInboxNotificationList();
+  const { combinedData, loadFailed } = useInboxNotificationList();
   return (
     <View style={styles.fill} testID="inboxNotifications">
       <InboxNotificationsDescription />
+      {loadFailed ? <InboxNotificationsNotLoaded onRetry={combinedData.refetch} /> : null}
       <InfiniteScrollList
         data={combinedData.data}
         renderItem={InboxNotificationsListItem}

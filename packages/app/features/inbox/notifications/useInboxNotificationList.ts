@@ -75,7 +75,11 @@ export function useInboxNotificationList() {
     [rows, lookup, push, isAppPath],
   );
 
+  // A first page that failed and left nothing to show is told apart from having no notifications.
+  const loadFailed = Boolean(list.error) && !list.loading && rows.length === 0;
+
   return {
+    loadFailed,
     combinedData: {
       data,
       hasMore,

@@ -1,11 +1,13 @@
 import { useCallback, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { APP_URL } from '../../../constants';
 import { ALTERNATE_TOP_BAR_HEADER_HEIGHT } from '../../../constants/layout';
 import { PRIVACY_POLICY_PAGE_QUERY } from '../../../graphql/documents/legalPages';
 import { useQuery } from '../../../hooks/useQuery';
 import { useUiMessages } from '../../../localisation/useUiMessages';
 import { useModalChildrenContext } from '../../../navigation/modalChildrenContext';
+import { useBackOr } from '../../../navigation/useBackOr';
 import { useBreakpointContext } from '../../../provider/breakpoint';
 import { AlternateTopBar } from '../../../shared/components/ui/AlternateTopBar/AlternateTopBar';
 import {
@@ -33,8 +35,14 @@ export const sharedStyles = StyleSheet.create({
 });
 
 export function useLegalPageLogic() {
-  const { hideActiveModal } = useModalChildrenContext();
-  const closeModal = useCallback(() => hideActiveModal(), [hideActiveModal]);
+  const { hideActiveModal, isInit } = useModalChildrenContext();
+  // Opened as a page of its own (by its address, or from a link outside the app) there is no
+  // modal to hide: Close then goes back, or on to the app where nothing lies behind.
+  const leavePage = useBackOr(APP_URL.home.discover);
+  const closeModal = useCallback(() => {
+    if (isInit) hideActiveModal();
+    else leavePage();
+  }, [hideActiveModal, isInit, leavePage]);
   return { closeModal };
 }
 export const usePrivacyPolicyLogic = useLegalPageLogic;

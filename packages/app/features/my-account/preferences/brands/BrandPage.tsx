@@ -1,7 +1,8 @@
 import { useMutation } from '@apollo/client/react';
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { IS_WEB } from '../../../../constants';
 import { APOLLO_CONTEXT_SHOW_GQL_ERROR, APOLLO_CONTEXT_SHOW_SUCCESS_MESSAGE } from '../../../../graphql';
 import { USER_PREFERENCES_UPDATE_ATTRIBUTE_PREFERENCES_MUTATION } from '../../../../graphql/documents/users';
 import { useCurrentUserPreferences } from '../../../../hooks/useCurrentUserPreferences';
@@ -149,6 +150,33 @@ export function useBrandPageLogic({
   };
 }
 
+const SEE_ALL_BRANDS = 'brandPage.seeAll';
+
+/**
+ * "See All Brands" goes once pressed and comes back when the list is folded again, so the focus
+ * would drop to the page: after unfolding it goes on to the first brand the fold had hidden, and
+ * after folding back to "See All Brands". A focus still somewhere (the user moved on) is left alone.
+ */
+function useFocusAcrossFold(root: RefObject<View | null>, showAll: boolean, shownBefore: number) {
+  const first = useRef(true);
+  useEffect(() => {
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    if (!IS_WEB) return;
+    const active = document.activeElement;
+    if (active && active !== document.body && active.isConnected) return;
+    const element = root.current as unknown as HTMLElement | null;
+    const target = showAll
+      ? element?.querySelectorAll?.<HTMLElement>('[data-testid^="brandSelector."]')[shownBefore]
+      : element?.querySelector?.<HTMLElement>(`[data-testid="${SEE_ALL_BRANDS}"]`);
+    target?.focus({ preventScroll: true });
+    // Runs when the fold changes; the count is read as it was then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [showAll]);
+}
+
 function useTileSize() {
   const { currentBreakpoint } = useBreakpointContext();
   if (currentBreakpoint === 'xs') return { size: 95, gap: 7 };
@@ -178,6 +206,10 @@ export function BrandPage(props: BrandPageProps) {
   const { colors } = useTheme();
   const { size, gap } = useTileSize();
   const logic = useBrandPageLogic(props);
+  const gridRoot = useRef<View>(null);
+  const folded = useRef(logic.displayBrands.length);
+  if (!logic.showAllBrands) folded.current = logic.displayBrands.length;
+  useFocusAcrossFold(gridRoot, logic.showAllBrands, folded.current);
   const saveButton = (fullWidth: boolean) => (
     <Button
       title={uiMessages('save')}
@@ -190,7 +222,7 @@ export function BrandPage(props: BrandPageProps) {
     />
   );
   const grid = (
-    <View>
+    <View ref={gridRoot}>
       <View style={[styles.grid, { gap }]}>
         {logic.displayBrands.map((brand) => (
           <SelectButton
@@ -213,6 +245,7 @@ export function BrandPage(props: BrandPageProps) {
           title={uiMessages('see-all-brands')}
           variant={BUTTON_VARIANTS.text}
           onPress={logic.onSeeAllBrandsPress}
+          testID={SEE_ALL_BRANDS}
         />
       ) : null}
     </View>

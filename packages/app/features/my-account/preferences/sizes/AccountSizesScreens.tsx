@@ -1,9 +1,9 @@
-import { useState, type ComponentType, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { dataAdapter } from '../../../../adapters';
 import { useEventTracker } from '../../../../analytics/useEventTracker';
-import { APP_URL } from '../../../../constants';
+import { APP_URL, IS_WEB } from '../../../../constants';
 import type { AttributeValue } from '../../../../hooks/useGetStandardAttributeValues/standardAttributeValues';
 import { useUiMessages } from '../../../../localisation/useUiMessages';
 import { useRouter } from '../../../../navigation/useRouter';
@@ -92,6 +92,36 @@ export function SizePicker({
   );
 }
 
+const CHANGE_DEFAULT_SIZE = 'defaultSize.change';
+const HIDE_DEFAULT_SIZES = 'defaultSize.hide';
+
+/**
+ * The grid's "Change default size" and "Hide" take each other's place, and a chosen size closes
+ * the grid, so the pressed control is gone: the focus goes on to the one now in its place instead
+ * of dropping to the page. A focus still somewhere (the user moved on) is left alone.
+ */
+function useFocusAcrossToggle(isOpen: boolean) {
+  const section = useRef<View>(null);
+  const toggled = useRef(false);
+  useEffect(() => {
+    if (!IS_WEB || !toggled.current) return;
+    toggled.current = false;
+    const active = document.activeElement;
+    if (active && active !== document.body && active.isConnected) return;
+    const root = section.current as unknown as HTMLElement | null;
+    const label = root?.querySelector?.(
+      `[data-testid="${isOpen ? HIDE_DEFAULT_SIZES : CHANGE_DEFAULT_SIZE}"]`,
+    );
+    label?.closest<HTMLElement>('[role="button"]')?.focus({ preventScroll: true });
+  }, [isOpen]);
+  return {
+    section,
+    markToggle: () => {
+      toggled.current = true;
+    },
+  };
+}
+
 function CurrentSizeSection() {
   const uiMessages = useUiMessages();
   const {
@@ -103,7 +133,12 @@ function CurrentSizeSection() {
     onSizingCategoryChange,
     loading,
   } = useAccountSizesPageLogicContext();
-  const [isOpen, setIsOpen] = useState(false);
+  const [isOpen, setOpen] = useState(false);
+  const { section, markToggle } = useFocusAcrossToggle(isOpen);
+  const setIsOpen = (open: boolean) => {
+    markToggle();
+    setOpen(open);
+  };
   const choose = (size: AttributeValue) => {
     onSizeSelect(size);
     setIsOpen(false);
@@ -122,7 +157,7 @@ function CurrentSizeSection() {
     );
   } else {
     slot = (
-      <View style={styles.section}>
+      <View ref={section} style={styles.section}>
         <View style={styles.rowCenter}>
           <SizeChip
             size={defaultSize}
@@ -131,7 +166,11 @@ function CurrentSizeSection() {
             testID="defaultSizeChip"
           />
           {!isOpen ? (
-            <InlineButton title={uiMessages('change-default-size')} onPress={() => setIsOpen(true)} />
+            <InlineButton
+              title={uiMessages('change-default-size')}
+              onPress={() => setIsOpen(true)}
+              testID={CHANGE_DEFAULT_SIZE}
+            />
           ) : null}
         </View>
         {isOpen ? (
@@ -142,7 +181,11 @@ function CurrentSizeSection() {
                 <Typography variant="bodyMedium" color="onSurface">
                   {uiMessages('update-default-size')}
                 </Typography>
-                <InlineButton title={uiMessages('hide')} onPress={() => setIsOpen(false)} />
+                <InlineButton
+                  title={uiMessages('hide')}
+                  onPress={() => setIsOpen(false)}
+                  testID={HIDE_DEFAULT_SIZES}
+                />
               </View>
             }
             sizeList={sizesList}

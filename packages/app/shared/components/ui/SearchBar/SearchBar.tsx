@@ -1,4 +1,13 @@
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { IS_WEB } from '../../../../constants';
@@ -75,6 +84,15 @@ function SearchBarBase({
       isFullWidth,
     });
 
+  // The open field slides the left slot out of the row: its controls leave the Tab order with it,
+  // so the focus never lands on a logo drawn off screen.
+  const leftSlotId = `searchBarLeftSlot-${useId()}`;
+  const hasLeftSlot = Boolean(renderLeftSlot);
+  useLayoutEffect(() => {
+    if (!IS_WEB || !hasLeftSlot) return;
+    document.getElementById(leftSlotId)?.toggleAttribute('inert', isOpen);
+  }, [leftSlotId, hasLeftSlot, isOpen]);
+
   const latest = useRef({ onChangeText, onClose });
   useEffect(() => {
     latest.current = { onChangeText, onClose };
@@ -108,7 +126,9 @@ function SearchBarBase({
     <PressableWrapper onPress={onSearchPress}>
       <View style={ROW} onLayout={wrapperOnLayout}>
         {renderLeftSlot ? (
-          <Animated.View style={[...LEFT_SLOT, animations.leftSlot]}>{renderLeftSlot()}</Animated.View>
+          <Animated.View nativeID={leftSlotId} style={[...LEFT_SLOT, animations.leftSlot]}>
+            {renderLeftSlot()}
+          </Animated.View>
         ) : null}
         <Animated.View testID="searchBar.container" style={[...CONTAINER, animations.searchContainer]}>
           <AnimatedPressable

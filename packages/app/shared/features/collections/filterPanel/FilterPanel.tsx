@@ -1,6 +1,7 @@
-import { memo, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useId, useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { IS_WEB } from '../../../../constants';
 import { ALTERNATE_TOP_BAR_HEADER_HEIGHT } from '../../../../constants/layout';
 import { useUiMessages } from '../../../../localisation/useUiMessages';
 import { useBreakpointContext } from '../../../../provider/breakpoint/BreakpointContext';
@@ -47,8 +48,49 @@ export function getAppliedChipLabel(label: string, displayValue: string): string
   return label;
 }
 
-export function AppliedFiltersList() {
+const APPLIED_CHIPS = 'appliedFilters.chips';
+
+/**
+ * A removed chip, or "Clear all", leaves with the focus on it: the focus goes on to the chip now in
+ * its place (the next one, else the one before), and once none is left to the panel's title. A
+ * focus still somewhere (the user moved on) is left alone.
+ */
+function useFocusAfterRemoval(panelId: string | undefined) {
+  const removed = useRef<{ element: Element; index: number } | null>(null);
+  useEffect(() => {
+    const pending = removed.current;
+    if (!IS_WEB || !panelId || !pending || pending.element.isConnected) return;
+    removed.current = null;
+    const active = document.activeElement;
+    if (active && active !== document.body && active.isConnected) return;
+    const panel = document.getElementById(panelId);
+    const chips = Array.from(
+      panel?.querySelectorAll<HTMLElement>(`[data-testid="${APPLIED_CHIPS}"] [role="button"]`) ?? [],
+    );
+    const target =
+      chips[Math.min(pending.index, chips.length - 1)] ??
+      panel?.querySelector<HTMLElement>('[role="heading"]');
+    if (!target) return;
+    if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+    target.focus({ preventScroll: true });
+  });
+  return () => {
+    if (!IS_WEB || !panelId) return;
+    const active = document.activeElement;
+    if (!active || active === document.body) return;
+    const chips = Array.from(
+      document
+        .getElementById(panelId)
+        ?.querySelectorAll(`[data-testid="${APPLIED_CHIPS}"] [role="button"]`) ?? [],
+    );
+    removed.current = { element: active, index: Math.max(0, chips.indexOf(active)) };
+  };
+}
+
+export function AppliedFiltersList({ panelId }: { panelId?: string } = {}) {
   const text = useUiMessages();
+  // Mounted while the list is empty too, so it still places the focus once the last chip is gone.
+  const onRemove = useFocusAfterRemoval(panelId);
   const { activeFilters, changeFilterValue, clearAllFilters } = useFilterPanelContext();
   const { searchQuery, onSearchChange } = useSearchContext();
   const entries = Object.entries(activeFilters).filter(([, entry]) => entry.values.length > 0);
@@ -57,15 +99,25 @@ export function AppliedFiltersList() {
     <View style={styles.applied} testID="appliedFilters">
       <View style={styles.appliedHeader}>
         <Typography variant="titleMedium">{text('applied-filters')}</Typography>
-        <InlineButton title={text('clear-all')} onPress={clearAllFilters} testID="appliedFilters.clearAll" />
+        <InlineButton
+          title={text('clear-all')}
+          onPress={() => {
+            onRemove();
+            clearAllFilters();
+          }}
+          testID="appliedFilters.clearAll"
+        />
       </View>
-      <View style={styles.chips}>
+      <View style={styles.chips} testID={APPLIED_CHIPS}>
         {searchQuery ? (
           <FilterChip
             label={searchQuery}
             selected
             rightIconName="closeIcon"
-            onPress={() => onSearchChange('')}
+            onPress={() => {
+              onRemove();
+              onSearchChange('');
+            }}
             testID="appliedFilters.searchText"
           />
         ) : null}
@@ -78,7 +130,10 @@ export function AppliedFiltersList() {
                 label={label}
                 selected
                 rightIconName="closeIcon"
-                onPress={() => changeFilterValue(attribute, value, entry.label)}
+                onPress={() => {
+                  onRemove();
+                  changeFilterValue(attribute, value, entry.label);
+                }}
                 testID={`appliedFilters.chip.${attribute}`}
               />
             );
@@ -120,14 +175,16 @@ export const FilterPanel = memo(function FilterPanel({
   const text = useUiMessages();
   const { activeSections } = useFilterPanelContext();
   const preferred = usePreferredFilterValues();
+  const panelId = `filterPanel-${useId()}`;
   return (
     <ScrollView
+      nativeID={panelId}
       testID="filterPanel"
       style={[styles.panel, { maxWidth: variant === 'fullWidth' ? '100%' : FILTER_PANEL_DEFAULT_VIEW_WIDTH }]}
       contentContainerStyle={styles.panelContent}
       showsVerticalScrollIndicator
     >
-      <AppliedFiltersList />
+      <AppliedFiltersList panelId={panelId} />
       <Typography variant="titleLarge" accessibilityRole="header">
         {text('filter-results')}
       </Typography>

@@ -1,4 +1,4 @@
-import { getNothingFound } from './MultipleCollectionSearchContent';
+import { getLoadFailed, getNothingFound } from './MultipleCollectionSearchContent';
 
 const empty = { loading: false, list: [] };
 const found = { loading: false, list: [{ id: 'p1' }] };
@@ -38,5 +38,30 @@ describe('when the search page says it found nothing', () => {
     ],
   ] as const)('%s', (_case, visible, sections, searchText, activeFiltersCount, expected) => {
     expect(getNothingFound({ visible, sections, searchText, activeFiltersCount })).toBe(expected);
+  });
+});
+
+describe('when the search page says its results did not load', () => {
+  const failedWithItems = { loading: false, requestFailed: true, list: [{ id: 'p1' }] };
+  it.each([
+    ['every section failed', ALL, { products: failed, offers: failed, users: failed }, true],
+    ['one failed and the others found nothing', ALL, { products: failed, offers: empty, users: empty }, true],
+    ['one failed and another found something', ALL, { products: failed, offers: found, users: empty }, false],
+    [
+      'a failed refresh keeps what it showed',
+      ALL,
+      { products: failedWithItems, offers: empty, users: empty },
+      false,
+    ],
+    ['one failed and another still loads', ALL, { products: failed, offers: loading, users: empty }, false],
+    ['nothing failed', ALL, { products: empty, offers: empty, users: empty }, false],
+    [
+      'only a hidden section failed',
+      ['offers'] as const,
+      { products: failed, offers: empty, users: empty },
+      false,
+    ],
+  ] as const)('%s', (_case, visible, sections, expected) => {
+    expect(getLoadFailed(visible, sections)).toBe(expected);
   });
 });

@@ -1,9 +1,14 @@
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { IS_WEB } from '../../../../constants';
 
 import { useUiMessages } from '../../../../localisation/useUiMessages';
 import { useFilterPanelContext } from '../../../../search/filterPanel/FilterPanelProvider';
 import { filterValueTexts } from '../../../../search/filterPanel/filterPanelState';
 import { useSearchContext } from '../../../../search/searchContext';
+import { Button } from '../../../components/ui/Button/Button';
+import { Typography } from '../../../components/ui/Typography/Typography';
 import { MissingStateNotice } from '../../missing-state/MissingStateNotice';
 import {
   CollectorsCollectionContent,
@@ -17,6 +22,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { gap: 40, paddingBottom: 16, paddingTop: 8 },
   full: { flex: 1, paddingTop: 8 },
+  notLoaded: { padding: 16, gap: 16, alignItems: 'flex-start' },
 });
 
 const ORDER: SearchSectionKind[] = ['products', 'offers', 'users'];
@@ -30,6 +36,31 @@ interface SectionState {
   loading: boolean;
   requestFailed?: boolean;
   list: readonly unknown[];
+}
+
+/** Nothing to show because a request failed, not because nothing matched: the page says so. */
+export function getLoadFailed(
+  visible: readonly SearchSectionKind[],
+  sections: Record<SearchSectionKind, SectionState>,
+): boolean {
+  const shown = visible.map((kind) => sections[kind]);
+  return (
+    shown.every((section) => !section.loading && section.list.length === 0) &&
+    shown.some((section) => section.requestFailed)
+  );
+}
+
+/** In place of results whose searches failed, with the way to ask again. */
+function SearchNotLoaded({ onRetry }: { onRetry: () => void }) {
+  const text = useUiMessages();
+  return (
+    <View style={styles.notLoaded} testID="search.notLoaded" accessibilityRole="alert">
+      <Typography variant="bodyLarge" color="onBackground">
+        {text('search-results-not-loaded')}
+      </Typography>
+      <Button title={text('try-again')} onPress={onRetry} testID="search.notLoaded.retry" />
+    </View>
+  );
 }
 
 /**
@@ -53,6 +84,32 @@ export function getNothingFound({
     const section = sections[kind];
     return !section.loading && !section.requestFailed && section.list.length === 0;
   });
+}
+
+/**
+ * After "View all" its button is gone with the strip, which drops the keyboard focus to the page.
+ * The full list's title takes it instead, so a screen reader names the list and Tab goes on into
+ * it. A focus that is still somewhere (the user moved on) is left alone.
+ */
+function useFocusTitleAfterViewAll(shownAlone: SearchSectionKind | undefined) {
+  const list = useRef<View>(null);
+  const pending = useRef<SearchSectionKind | null>(null);
+  useEffect(() => {
+    if (!IS_WEB || !pending.current) return;
+    if (shownAlone !== pending.current) return;
+    const root = list.current as unknown as HTMLElement | null;
+    const heading = root?.querySelector?.<HTMLElement>('[role="heading"]');
+    if (!heading) return;
+    pending.current = null;
+    const active = document.activeElement;
+    if (active && active !== document.body && active.isConnected) return;
+    if (!heading.hasAttribute('tabindex')) heading.setAttribute('tabindex', '-1');
+    heading.focus({ preventScroll: true });
+  });
+  const viewAllPressed = (kind: SearchSectionKind) => {
+    pending.current = kind;
+  };
+  return { list, viewAllPressed };
 }
 
 const asData = <T,>(section: SearchLogic['users'] | SearchLogic['offers'] | SearchLogic['products']) => ({
@@ -79,12 +136,25 @@ export function MultipleCollectionSearchContent({
   const results = (activeFilters.Results?.values ?? []).flatMap(filterValueTexts);
   const visible = getVisibleKinds(results);
   const variant = visible.length === 1 ? 'all' : 'horizontal';
+  const { list, viewAllPressed } = useFocusTitleAfterViewAll(variant === 'all' ? visible[0] : undefined);
+  const viewAll = (kind: SearchSectionKind) => {
+    viewAllPressed(kind);
+    onPressViewAll(kind);
+  };
   const nothingFound = getNothingFound({
     visible,
     sections: { products, offers, users },
     searchText: debouncedSearchQuery,
     activeFiltersCount,
   });
+  const loadFailed = getLoadFailed(visible, { products, offers, users });
+  const retry = () => {
+    for (const kind of visible) {
+      const section = { products, offers, users }[kind];
+      if (section.requestFailed) void Promise.resolve(section.refetch?.()).catch(() => undefined);
+    }
+  };
+  const notLoaded = loadFailed ? <SearchNotLoaded onRetry={retry} /> : null;
   const sections = visible.map((kind) => {
     if (kind === 'products')
       return (
@@ -93,7 +163,7 @@ export function MultipleCollectionSearchContent({
           title={text('products')}
           variant={variant}
           typesenseData={asData<(typeof products.list)[number]>(products)}
-          onViewAll={() => onPressViewAll('products')}
+          onViewAll={() => viewAll('products')}
         />
       );
     if (kind === 'offers')
@@ -103,7 +173,7 @@ export function MultipleCollectionSearchContent({
           title={text('offers')}
           variant={variant}
           typesenseData={asData<(typeof offers.list)[number]>(offers)}
-          onViewAll={() => onPressViewAll('offers')}
+          onViewAll={() => viewAll('offers')}
         />
       );
     return (
@@ -112,7 +182,7 @@ export function MultipleCollectionSearchContent({
         title={text('collectors')}
         variant={variant}
         typesenseData={asData<(typeof users.list)[number]>(users)}
-        onViewAll={() => onPressViewAll('users')}
+        onViewAll={() => viewAll('users')}
         closetProductVariantIds={closetProductVariantIds}
         wishlistProductVariantIds={wishlistProductVariantIds}
       />
@@ -120,7 +190,8 @@ export function MultipleCollectionSearchContent({
   });
   if (variant === 'all')
     return (
-      <View style={styles.full} testID="search.sections">
+      <View ref={list} style={styles.full} testID="search.sections">
+        {notLoaded}
         {sections}
       </View>
     );
@@ -131,6 +202,7 @@ export function MultipleCollectionSearchContent({
       testID="search.sections"
       showsVerticalScrollIndicator
     >
+      {notLoaded}
       {sections}
       {nothingFound ? (
         <MissingStateNotice
