@@ -9,7 +9,38 @@ import { EN_US_UI_MESSAGES } from '../packages/app/localisation/messages/enUsUiM
 import { ES_US_UI_MESSAGES } from '../packages/app/localisation/messages/esUsUiMessages';
 import { HR_HR_UI_MESSAGES } from '../packages/app/localisation/messages/hrHrUiMessages';
 
-import { cutLatin, inLatinRanges, mappedCodePoints, WEB_FONT_CUTS, WEB_FONTS_DIR } from './webFonts';
+import {
+  cutLatin,
+  DEFAULT_FEATURES,
+  inLatinRanges,
+  mappedCodePoints,
+  WEB_FONT_CUTS,
+  WEB_FONTS_DIR,
+} from './webFonts';
+
+/** A TrueType font's tables, by tag, as [offset, length]. */
+function tables(font: Buffer): Map<string, [number, number]> {
+  const found = new Map<string, [number, number]>();
+  for (let i = 0; i < font.readUInt16BE(4); i += 1) {
+    const entry = 12 + i * 16;
+    found.set(font.toString('latin1', entry, entry + 4), [
+      font.readUInt32BE(entry + 8),
+      font.readUInt32BE(entry + 12),
+    ]);
+  }
+  return found;
+}
+
+/** The feature tags a GSUB or GPOS table lists. */
+function featureTags(font: Buffer, tag: 'GSUB' | 'GPOS'): string[] {
+  const table = tables(font).get(tag);
+  if (!table) return [];
+  const list = table[0] + font.readUInt16BE(table[0] + 6);
+  const tags = new Set<string>();
+  for (let i = 0; i < font.readUInt16BE(list); i += 1)
+    tags.add(font.toString('latin1', list + 2 + i * 6, list + 6 + i * 6));
+  return [...tags].sort();
+}
 
 const inRanges = (ranges: readonly (readonly [number, number])[], point: number) =>
   ranges.some(([start, end]) => point >= start && point <= end);
@@ -35,6 +66,27 @@ describe('the web Latin cuts of the Roboto faces', () => {
       }
     });
   }
+
+  test('keep every feature a browser applies to plain text, and only those; no hinting', async () => {
+    for (const { source } of WEB_FONT_CUTS) {
+      const whole = readFileSync(source);
+      const latin = await cutLatin(whole, 'truetype');
+      for (const tag of ['GSUB', 'GPOS'] as const) {
+        const wanted = featureTags(whole, tag).filter((feature) =>
+          (DEFAULT_FEATURES as readonly string[]).includes(feature),
+        );
+        assert.deepEqual(featureTags(latin, tag), wanted, tag);
+      }
+      // Without these the text would be spaced and joined differently from the whole face's.
+      assert.ok(featureTags(latin, 'GPOS').includes('kern'));
+      assert.ok(featureTags(latin, 'GSUB').includes('liga'));
+      assert.ok(featureTags(whole, 'GSUB').includes('smcp'), 'the whole face has small capitals');
+      const cutTables = tables(latin);
+      for (const hinting of ['fpgm', 'prep', 'cvt ']) {
+        assert.ok(tables(whole).has(hinting) && !cutTables.has(hinting), hinting);
+      }
+    }
+  });
 
   test("holds every character of the app's built-in texts that Roboto has, and no other text fetches a whole face", () => {
     const whole = mappedCodePoints(readFileSync(WEB_FONT_CUTS[0].source));

@@ -7,6 +7,12 @@ import { join, resolve } from 'node:path';
  * whole face for every other character: apps/mobile/fonts/webFontRanges.ts gives each its
  * unicode-range, so the browser fetches the whole face only for text that needs it.
  *
+ * The cuts leave out the TrueType hinting (a fifth of a face's bytes, which phones' and Chromium's
+ * rasterisers on Linux, Android and macOS never run) and the layout features a browser applies only
+ * when a style asks for them (small capitals, old-style and tabular figures, fractions, stylistic
+ * sets; the app asks for none): together over 40 % of the bytes the first screen waits for. Every
+ * feature the browser applies to plain text is kept, kerning and ligatures with it.
+ *
  * Run: npx tsx scripts/webFonts.ts   (writes the cuts into apps/mobile/fonts/web/; they are committed,
  * and scripts/webFonts.test.ts checks that they are what this script makes from the installed faces)
  */
@@ -73,13 +79,39 @@ export function mappedCodePoints(font: Buffer): Set<number> {
 export const inLatinRanges = (point: number) =>
   LATIN_RANGES.some(([start, end]) => point >= start && point <= end);
 
-/** The Latin cut of a face: every character of the face within LATIN_RANGES, hinting and layout kept. */
+/**
+ * The OpenType features a browser's shaper turns on for plain horizontal text (HarfBuzz's defaults,
+ * which Chromium uses): the cuts keep these and drop the rest.
+ */
+export const DEFAULT_FEATURES = [
+  'abvm',
+  'blwm',
+  'calt',
+  'ccmp',
+  'clig',
+  'curs',
+  'dist',
+  'kern',
+  'liga',
+  'locl',
+  'ltra',
+  'ltrm',
+  'mark',
+  'mkmk',
+  'rclt',
+  'rlig',
+  'rvrn',
+] as const;
+
+/** The Latin cut of a face: every character of the face within LATIN_RANGES, with the default features. */
 export async function cutLatin(font: Buffer, targetFormat: 'woff2' | 'truetype' = 'woff2'): Promise<Buffer> {
-  const { default: subsetFont } = (await import('subset-font')) as {
-    default: (font: Buffer, text: string, options: { targetFormat: string }) => Promise<Buffer>;
-  };
+  const { default: subsetFont } = await import('subset-font');
   const points = [...mappedCodePoints(font)].filter(inLatinRanges).sort((a, b) => a - b);
-  return subsetFont(font, String.fromCodePoint(...points), { targetFormat });
+  return subsetFont(font, String.fromCodePoint(...points), {
+    targetFormat,
+    noHinting: true,
+    keepFeatures: [...DEFAULT_FEATURES],
+  });
 }
 
 export async function writeWebFonts(): Promise<{ cut: string; before: number; after: number }[]> {
