@@ -15,7 +15,7 @@ test('a first visit boots to the welcome page of the onboarding flow with no con
   await page.close();
 });
 
-test("the first screen's text fetches only the Latin cuts of the text faces, never a whole face", async () => {
+test("the first screen's text fetches only the first Latin cuts of the text faces, no other face", async () => {
   const textFaces: string[] = [];
   const { page } = await harness.openPage('/', {
     beforeNavigate: async (page) => {

@@ -18,7 +18,9 @@ function chunkLists(): Map<string, string[]> {
   for (const name of readdirSync(SCRIPTS_DIR).filter((file) => file.endsWith('.js'))) {
     const code = readFileSync(join(SCRIPTS_DIR, name), 'utf8');
     for (const [, paths] of code.matchAll(/"paths":(\{[^}]*\})/g)) {
-      for (const value of Object.values(JSON.parse(paths!) as Record<string, string | string[]>)) {
+      // The entry's ids are bare (scripts/mangleWhole.ts renamed it), the chunks' quoted.
+      const table = paths!.replace(/([{,])(\d+):/g, '$1"$2":');
+      for (const value of Object.values(JSON.parse(table) as Record<string, string | string[]>)) {
         const list = Array.isArray(value) ? value : [value];
         lists.set(list.at(-1)!.replace(/^.*\//, ''), list);
       }

@@ -52,7 +52,8 @@ function cacheEnvFor(env: Record<string, string>): Record<string, string> {
 }
 
 // Exports the web build of apps/mobile, by default into apps/mobile/dist, with the icon glyph map
-// and the icon font cut to the glyphs the app uses, the first screens' chunks preloaded from
+// and the icon font cut to the glyphs the app uses, the locals of the scripts index.html loads
+// renamed as one program each (scripts/mangleWhole.ts), the first screens' chunks preloaded from
 // index.html, the scripts index.html loads marked for eager compilation, the welcome page's first
 // frame painted by index.html itself (scripts/firstPaint.ts), and a brotli and a gzip twin of each
 // text file.
@@ -76,6 +77,16 @@ export function buildWeb({ outputDir = 'dist', env = {}, sourceMaps = false }: B
     },
   );
   if (subset.status !== 0) throw new Error(`cutting the icon font failed with status ${subset.status}`);
+  // Before the compile hint goes in: the renaming keeps licence comments only.
+  const mangle = spawnSync(
+    'npx',
+    ['tsx', join(__dirname, 'mangleWhole.ts'), resolve(MOBILE_APP_DIR, outputDir)],
+    {
+      stdio: 'inherit',
+    },
+  );
+  if (mangle.status !== 0)
+    throw new Error(`renaming the page scripts' locals failed with status ${mangle.status}`);
   deferChatStyles(resolve(MOBILE_APP_DIR, outputDir));
   preloadFirstScreen(resolve(MOBILE_APP_DIR, outputDir));
   markEagerCompile(resolve(MOBILE_APP_DIR, outputDir));

@@ -3,7 +3,12 @@ import { join } from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
-import { LATIN_RANGES, REST_RANGES, toUnicodeRange } from '../apps/mobile/fonts/webFontRanges';
+import {
+  EXTENDED_RANGES,
+  FIRST_RANGES,
+  REST_RANGES,
+  toUnicodeRange,
+} from '../apps/mobile/fonts/webFontRanges';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { FIRST_SCREEN_ATTRIBUTE, STORED_RECORD_ENTRY } from './preloadFirstScreen';
 import { serveWeb } from './serveWeb';
@@ -78,13 +83,18 @@ function exportedFile(distDir: string, dir: string, pattern: RegExp): string {
   return `/${dir}/${found}`;
 }
 
-/** The app's text faces in the export: each weight's Latin cut and its whole face for the rest. */
+/** The app's text faces in the export: each weight's two Latin cuts and its whole face for the rest. */
 export function textFacesOf(distDir: string): TextFace[] {
   return WEIGHTS.flatMap(({ weight, name }) => [
     {
       weight,
       url: exportedFile(distDir, 'assets/fonts/web', new RegExp(`^${name}\\.latin\\.[0-9a-f]+\\.woff2$`)),
-      unicodeRange: toUnicodeRange(LATIN_RANGES),
+      unicodeRange: toUnicodeRange(FIRST_RANGES),
+    },
+    {
+      weight,
+      url: exportedFile(distDir, 'assets/fonts/web', new RegExp(`^${name}\\.latin-ext\\.[0-9a-f]+\\.woff2$`)),
+      unicodeRange: toUnicodeRange(EXTENDED_RANGES),
     },
     {
       weight,

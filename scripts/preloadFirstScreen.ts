@@ -35,7 +35,9 @@ export function chunkListsOf(scriptsDir: string): Map<string, string[]> {
   for (const name of readdirSync(scriptsDir).filter((file) => file.endsWith('.js'))) {
     const code = readFileSync(join(scriptsDir, name), 'utf8');
     for (const [, paths] of code.matchAll(/"paths":(\{[^{}]*\})/g)) {
-      for (const value of Object.values(JSON.parse(paths!) as Record<string, string | string[]>)) {
+      // The ids are quoted as Metro writes them, bare once scripts/mangleWhole.ts has renamed.
+      const table = paths!.replace(/([{,])(\d+):/g, '$1"$2":');
+      for (const value of Object.values(JSON.parse(table) as Record<string, string | string[]>)) {
         const list = Array.isArray(value) ? value : [value];
         lists.set(list.at(-1)!.replace(/^.*\//, ''), list);
       }

@@ -2,24 +2,38 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 /**
- * The web build draws its Roboto text from a cut of each face that holds only the Latin letters,
- * accents and punctuation the app's languages use (a third of the bytes on the wire), and keeps the
- * whole face for every other character: apps/mobile/fonts/webFontRanges.ts gives each its
- * unicode-range, so the browser fetches the whole face only for text that needs it.
+ * The web build draws its Roboto text from two cuts of each face that hold only Latin letters,
+ * accents and punctuation, and keeps the whole face for every other character:
+ * apps/mobile/fonts/webFontRanges.ts gives each its unicode-range, so the browser fetches a face
+ * only for text that needs it. The first cut holds what the app's own languages are written with
+ * and is what a start waits for; the extended one the rest of Latin Extended-A, accents and signs.
+ *
+ * The cuts leave out the TrueType hinting (a fifth of a face's bytes, which phones' and Chromium's
+ * rasterisers on Linux, Android and macOS never run) and the layout features a browser applies only
+ * when a style asks for them (small capitals, old-style and tabular figures, fractions, stylistic
+ * sets; the app asks for none): together over 40 % of the bytes the first screen waits for. Every
+ * feature the browser applies to plain text is kept, kerning and ligatures with it.
  *
  * Run: npx tsx scripts/webFonts.ts   (writes the cuts into apps/mobile/fonts/web/; they are committed,
  * and scripts/webFonts.test.ts checks that they are what this script makes from the installed faces)
  */
-import { LATIN_RANGES } from '../apps/mobile/fonts/webFontRanges';
+import { EXTENDED_RANGES, FIRST_RANGES, LATIN_RANGES } from '../apps/mobile/fonts/webFontRanges';
+
+type Ranges = readonly (readonly [number, number])[];
 
 const REPO_ROOT = resolve(__dirname, '..');
 const ROBOTO = join(REPO_ROOT, 'node_modules', '@expo-google-fonts', 'roboto');
 export const WEB_FONTS_DIR = join(REPO_ROOT, 'apps', 'mobile', 'fonts', 'web');
 
-export const WEB_FONT_CUTS = [
-  { source: join(ROBOTO, '400Regular', 'Roboto_400Regular.ttf'), cut: 'Roboto_400Regular.latin.woff2' },
-  { source: join(ROBOTO, '500Medium', 'Roboto_500Medium.ttf'), cut: 'Roboto_500Medium.latin.woff2' },
-] as const;
+const ROBOTO_400 = join(ROBOTO, '400Regular', 'Roboto_400Regular.ttf');
+const ROBOTO_500 = join(ROBOTO, '500Medium', 'Roboto_500Medium.ttf');
+
+export const WEB_FONT_CUTS: readonly { source: string; cut: string; ranges: Ranges }[] = [
+  { source: ROBOTO_400, cut: 'Roboto_400Regular.latin.woff2', ranges: FIRST_RANGES },
+  { source: ROBOTO_400, cut: 'Roboto_400Regular.latin-ext.woff2', ranges: EXTENDED_RANGES },
+  { source: ROBOTO_500, cut: 'Roboto_500Medium.latin.woff2', ranges: FIRST_RANGES },
+  { source: ROBOTO_500, cut: 'Roboto_500Medium.latin-ext.woff2', ranges: EXTENDED_RANGES },
+];
 
 /** The code points a TrueType font maps to glyphs (its Windows Unicode cmap, full or BMP). */
 export function mappedCodePoints(font: Buffer): Set<number> {
@@ -70,23 +84,55 @@ export function mappedCodePoints(font: Buffer): Set<number> {
   return points;
 }
 
-export const inLatinRanges = (point: number) =>
-  LATIN_RANGES.some(([start, end]) => point >= start && point <= end);
+export const inRanges = (ranges: Ranges, point: number) =>
+  ranges.some(([start, end]) => point >= start && point <= end);
 
-/** The Latin cut of a face: every character of the face within LATIN_RANGES, hinting and layout kept. */
-export async function cutLatin(font: Buffer, targetFormat: 'woff2' | 'truetype' = 'woff2'): Promise<Buffer> {
-  const { default: subsetFont } = (await import('subset-font')) as {
-    default: (font: Buffer, text: string, options: { targetFormat: string }) => Promise<Buffer>;
-  };
-  const points = [...mappedCodePoints(font)].filter(inLatinRanges).sort((a, b) => a - b);
-  return subsetFont(font, String.fromCodePoint(...points), { targetFormat });
+export const inLatinRanges = (point: number) => inRanges(LATIN_RANGES, point);
+
+/**
+ * The OpenType features a browser's shaper turns on for plain horizontal text (HarfBuzz's defaults,
+ * which Chromium uses): the cuts keep these and drop the rest.
+ */
+export const DEFAULT_FEATURES = [
+  'abvm',
+  'blwm',
+  'calt',
+  'ccmp',
+  'clig',
+  'curs',
+  'dist',
+  'kern',
+  'liga',
+  'locl',
+  'ltra',
+  'ltrm',
+  'mark',
+  'mkmk',
+  'rclt',
+  'rlig',
+  'rvrn',
+] as const;
+
+/** A Latin cut of a face: every character of the face within the ranges, with the default features. */
+export async function cutLatin(
+  font: Buffer,
+  ranges: Ranges,
+  targetFormat: 'woff2' | 'truetype' = 'woff2',
+): Promise<Buffer> {
+  const { default: subsetFont } = await import('subset-font');
+  const points = [...mappedCodePoints(font)].filter((point) => inRanges(ranges, point)).sort((a, b) => a - b);
+  return subsetFont(font, String.fromCodePoint(...points), {
+    targetFormat,
+    noHinting: true,
+    keepFeatures: [...DEFAULT_FEATURES],
+  });
 }
 
 export async function writeWebFonts(): Promise<{ cut: string; before: number; after: number }[]> {
   const sizes = [];
-  for (const { source, cut } of WEB_FONT_CUTS) {
+  for (const { source, cut, ranges } of WEB_FONT_CUTS) {
     const font = readFileSync(source);
-    const latin = await cutLatin(font);
+    const latin = await cutLatin(font, ranges);
     writeFileSync(join(WEB_FONTS_DIR, cut), latin);
     sizes.push({ cut, before: font.length, after: latin.length });
   }
