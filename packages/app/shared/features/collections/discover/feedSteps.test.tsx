@@ -1,17 +1,38 @@
 import { act, render, screen } from '@testing-library/react-native';
-import React, { useEffect, useLayoutEffect, useState } from 'react';
-import { Animated, StyleSheet, Text } from 'react-native';
+import React, { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import { StyleSheet, Text } from 'react-native';
 
 import type { CmsDiscoverCollection } from '../../../../navigation/pageGenerator/getTemplateProps';
 import type { CollectionTemplateProps } from '../templates/collectionTemplateTypes';
 import { Discover } from '../Discover';
 
 import {
+  FEED_FADE_MS,
   FEED_FROZEN_MS,
   FEED_OVERLAY_MAX_MS,
   FEED_OVERLAY_REMOVE_MS,
   isFirstScreenDrawn,
 } from './feedLoading';
+
+// The fade runs on the web build's frame loop (the phone library's mock ends every animation at
+// once), so its frames, its end and the values it passes through can be followed on the fake clock.
+const mockFades: unknown[] = [];
+jest.mock('../../../components/ui/animation/engine', () => {
+  const web = jest.requireActual('../../../components/ui/animation/engine.web');
+  return {
+    ...web,
+    withTiming: (toValue: unknown, ...rest: unknown[]) => {
+      mockFades.push(toValue);
+      return web.withTiming(toValue, ...rest);
+    },
+  };
+});
+// Each test's overlay goes for good and the frame loop sees it has nothing left before the clock is
+// put back: a loop left waiting on the old clock's frame would never run again.
+function endTest() {
+  act(() => jest.advanceTimersByTime(FEED_OVERLAY_MAX_MS));
+  jest.useRealTimers();
+}
 
 // Each collection answers its search as soon as it mounts; what it draws is a line of its own.
 const mockMounted: string[] = [];
@@ -31,8 +52,15 @@ jest.mock('../templates/CollectionTemplates', () => ({
   COLLECTION_TEMPLATES: new Proxy({}, { get: () => MockAnsweringCollection }),
 }));
 
-// What renders at each drawing step beside the rows: the overlay's skeletons and the button group.
-const mockRenders = { skeleton: 0, fab: 0 };
+// What renders at each drawing step beside the rows: the overlay's skeletons, the button group and
+// the page's layout (rendered with the page itself).
+const mockRenders = { skeleton: 0, fab: 0, layout: 0 };
+jest.mock('./FeedPageLayout', () => ({
+  FeedPageLayout: ({ children }: { children?: ReactNode }) => {
+    mockRenders.layout += 1;
+    return children;
+  },
+}));
 jest.mock('../content/CollectionSkeletons', () => ({
   OffersCollectionSkeleton: () => {
     mockRenders.skeleton += 1;
@@ -74,7 +102,7 @@ describe('the discover feed draws its collections in steps', () => {
     jest.useFakeTimers();
     mockMounted.length = 0;
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(endTest);
 
   it('draws the first screen first and the rest one by one, every search running from the start', () => {
     mockFeed = ['a', 'b', 'c', 'd', 'e'].map(collection);
@@ -102,15 +130,19 @@ describe('the discover feed draws its collections in steps', () => {
     expect(mockMounted).toHaveLength(5);
   });
 
-  it('renders the overlay and the button group once while the rows are drawn step by step', () => {
+  it('renders the overlay and the button group once while the rows are drawn, and only the overlay goes', () => {
     mockFeed = ['a', 'b', 'c', 'd'].map(collection);
-    mockRenders.skeleton = 0;
-    mockRenders.fab = 0;
+    Object.assign(mockRenders, { skeleton: 0, fab: 0, layout: 0 });
     render(<Discover />);
     act(() => jest.advanceTimersByTime(FEED_FROZEN_MS));
     for (let step = 0; step < 4; step += 1) act(() => jest.advanceTimersByTime(0));
     expect(drawnRows()).toHaveLength(4);
-    expect(mockRenders).toEqual({ skeleton: 1, fab: 1 });
+    expect(mockRenders).toMatchObject({ skeleton: 1, fab: 1 });
+    // Neither the fade's frames nor the overlay's removal render the page again.
+    const pageRenders = mockRenders.layout;
+    act(() => jest.advanceTimersByTime(FEED_OVERLAY_REMOVE_MS));
+    expect(screen.queryByTestId('discover.skeleton')).toBeNull();
+    expect(mockRenders).toEqual({ skeleton: 1, fab: 1, layout: pageRenders });
   });
 
   it('draws nothing while one collection has not answered', () => {
@@ -146,34 +178,62 @@ describe('the discover feed draws its collections in steps', () => {
 });
 
 describe('the overlay fades only when it has somewhere to go', () => {
-  beforeEach(() => jest.useFakeTimers());
+  beforeEach(() => {
+    jest.useFakeTimers();
+    mockFades.length = 0;
+  });
   afterEach(() => {
     jest.restoreAllMocks();
-    jest.useRealTimers();
+    endTest();
   });
 
+  const overlay = () => screen.getByTestId('discover.skeleton');
+  const overlayOpacity = () => StyleSheet.flatten(overlay().props.style).opacity as number;
+
   it('runs no fade while the feed waits, then fades out from the moment every collection reported', () => {
-    const timing = jest.spyOn(Animated, 'timing');
     mockFeed = ['a', 'b', 'silent'].map(collection);
     const { rerender } = render(<Discover />);
     act(() => jest.advanceTimersByTime(FEED_FROZEN_MS + FEED_OVERLAY_REMOVE_MS));
     // Opaque already: a fade towards opaque would redraw it on every frame for nothing.
-    expect(timing).not.toHaveBeenCalled();
+    expect(mockFades).toEqual([]);
 
     mockFeed = ['a', 'b'].map(collection);
     rerender(<Discover />);
     // Loaded: the fade starts before the first screen's drawing step has run.
-    expect(timing.mock.calls.map(([, config]) => config.toValue)).toEqual([0]);
+    expect(mockFades).toEqual([0]);
     expect(drawnRows()).toEqual([]);
     act(() => jest.advanceTimersByTime(0));
     expect(drawnRows()).toEqual(['row.a', 'row.b']);
+    act(() => jest.advanceTimersByTime(FEED_FADE_MS / 2));
+    expect(overlayOpacity()).toBeGreaterThan(0.2);
+    expect(overlayOpacity()).toBeLessThan(0.8);
     act(() => jest.advanceTimersByTime(FEED_OVERLAY_REMOVE_MS));
-    expect(timing.mock.calls.map(([, config]) => config.toValue)).toEqual([0]);
+    expect(mockFades).toEqual([0]);
     expect(screen.queryByTestId('discover.skeleton')).toBeNull();
   });
 
+  it("takes the overlay away when the fade's time is up, though no frame reports its end", () => {
+    // A page that draws no frames (a hidden tab): the fade never moves on its own.
+    const frames: FrameRequestCallback[] = [];
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((frame) => {
+      frames.push(frame);
+      return frames.length;
+    });
+    mockFeed = ['a', 'b'].map(collection);
+    render(<Discover />);
+    act(() => jest.advanceTimersByTime(FEED_FROZEN_MS));
+    act(() => jest.advanceTimersByTime(0));
+    expect(drawnRows()).toEqual(['row.a', 'row.b']);
+    act(() => jest.advanceTimersByTime(FEED_FADE_MS - 1));
+    expect(overlay()).toBeOnTheScreen();
+    // At the fade's end, not at the later fallback.
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('discover.skeleton')).toBeNull();
+    // The frame the loop still waits for, so that the next page's fade gets frames again.
+    act(() => frames.forEach((frame) => frame(performance.now())));
+  });
+
   it('holds the fade half way and keeps the overlay until the first screen is drawn', () => {
-    const timing = jest.spyOn(Animated, 'timing');
     mockFeed = ['a', 'b'].map(collection);
     render(<Discover />);
     act(() => jest.advanceTimersByTime(FEED_FROZEN_MS));
@@ -184,16 +244,16 @@ describe('the overlay fades only when it has somewhere to go', () => {
     });
     act(() => jest.advanceTimersByTime(FEED_OVERLAY_REMOVE_MS * 2));
     expect(drawnRows()).toEqual([]);
-    expect(timing.mock.calls.map(([, config]) => config.toValue)).toEqual([0]);
+    expect(mockFades).toEqual([0]);
     // Stopped half way, so the empty page does not show through, and still there.
-    const overlay = () => screen.getByTestId('discover.skeleton');
-    expect(StyleSheet.flatten(overlay().props.style).opacity).toBeCloseTo(0.5, 1);
+    expect(overlayOpacity()).toBeCloseTo(0.5, 1);
 
     act(() => drawStep?.());
     expect(drawnRows()).toEqual(['row.a', 'row.b']);
-    // The second half of the curve, then the overlay goes.
+    // The second half of the curve from where it stopped, then the overlay goes.
     act(() => jest.advanceTimersByTime(FEED_OVERLAY_REMOVE_MS / 6));
-    expect(StyleSheet.flatten(overlay().props.style).opacity).toBeLessThan(0.5);
+    expect(overlayOpacity()).toBeLessThan(0.5);
+    expect(overlayOpacity()).toBeGreaterThan(0);
     act(() => jest.advanceTimersByTime(FEED_OVERLAY_REMOVE_MS));
     expect(screen.queryByTestId('discover.skeleton')).toBeNull();
   });
@@ -204,7 +264,7 @@ describe('mounting the collections', () => {
     jest.useFakeTimers();
     mockCommits.length = 0;
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(endTest);
 
   // Drawn after the feed, so in a commit shared with the collections its entry comes last.
   let setTapped: (tapped: boolean) => void = () => undefined;
