@@ -1,15 +1,6 @@
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { Animated, Easing, StyleSheet } from 'react-native';
 
-import {
-  Animated,
-  cancelAnimation,
-  Easing,
-  runOnJS,
-  useAnimatedStyle,
-  useSharedValue,
-  withTiming,
-} from '../../../components/ui/animation';
 import { useTheme } from '../../../components/ui/theme';
 
 import { OffersCollectionSkeleton, ProductsCollectionSkeleton } from '../content/CollectionSkeletons';
@@ -22,27 +13,31 @@ const styles = StyleSheet.create({
 const FADE_HALF_MS = FEED_FADE_MS / 2;
 
 type Curve = (progress: number) => number;
-type FadeStyle = ReturnType<typeof useAnimatedStyle>;
 
-function fadeTo(toValue: number, duration: number, easing: Curve, onEnd?: () => void) {
-  'worklet';
-  return withTiming(toValue, { duration, easing }, (finished) => {
-    if (finished && onEnd) runOnJS(onEnd)();
+function fadeTo(
+  opacity: Animated.Value,
+  toValue: number,
+  duration: number,
+  easing: Curve,
+  onEnd?: () => void,
+) {
+  Animated.timing(opacity, { toValue, duration, easing, useNativeDriver: false }).start(({ finished }) => {
+    if (finished && onEnd) onEnd();
   });
 }
 
 /**
- * The layer and its skeletons (a few hundred components), drawn once: the fade writes its opacity
- * straight to the layer, and a render of the layer would set the opacity it read as the render
- * began, which a drawing step's long render may have read a good part of the fade ago.
+ * The layer and its skeletons (a few hundred components), drawn by the fade alone: rendered with
+ * the overlay, the layer would show the opacity read as that render began, which a drawing step's
+ * long render may have read a good part of the fade ago.
  */
-const FeedSkeletonLayer = memo(function FeedSkeletonLayer({ fade }: { fade: FadeStyle }) {
+const FeedSkeletonLayer = memo(function FeedSkeletonLayer({ opacity }: { opacity: Animated.Value }) {
   const { colors } = useTheme();
   return (
     <Animated.View
       testID="discover.skeleton"
       pointerEvents="none"
-      style={[styles.overlay, { backgroundColor: colors.surface }, fade]}
+      style={[styles.overlay, { backgroundColor: colors.surface, opacity }]}
     >
       <OffersCollectionSkeleton isHorizontal />
       <ProductsCollectionSkeleton isHorizontal />
@@ -51,18 +46,15 @@ const FeedSkeletonLayer = memo(function FeedSkeletonLayer({ fade }: { fade: Fade
 });
 
 /**
- * The feed's loading overlay. Its fade moves on the display thread (frame by frame on the web's
- * element, with no render): a render per frame would start a drawing step's render over on every
- * frame, so the first screen's strips could only be drawn once the fade had stopped.
- *
- * The fade starts as soon as every collection has reported, while the first screen's strips are
+ * The feed's loading overlay. The fade starts as soon as every collection has reported, while the first screen's strips are
  * still being drawn under it. Its curve runs on time, so a main thread busy with the strips skips
  * frames rather than stretching it. Should the strips still be undrawn half way through, the fade
  * stops there (the empty page must not show through) and ends in the second half of the same
  * curve once they are drawn; the overlay is never removed before that.
  *
  * The overlay goes when the fade's time is up, by the clock: the end the animation reports comes
- * with the first frame after that, up to a frame later. Only the overlay renders for it.
+ * with the first frame after that, up to a frame later. It keeps that state itself, so taking it
+ * away renders the overlay alone, not the page and its strips.
  */
 export const FeedSkeletonOverlay = memo(function FeedSkeletonOverlay({
   loaded,
@@ -71,8 +63,7 @@ export const FeedSkeletonOverlay = memo(function FeedSkeletonOverlay({
   loaded: boolean;
   firstScreenDrawn: boolean;
 }) {
-  const opacity = useSharedValue(1);
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }), [opacity]);
+  const opacity = useRef(new Animated.Value(1)).current;
   const [removeAsked, setRemoveAsked] = useState(false);
   const [removed, setRemoved] = useState(false);
   if (!removed && removeAsked && firstScreenDrawn) setRemoved(true);
@@ -86,12 +77,12 @@ export const FeedSkeletonOverlay = memo(function FeedSkeletonOverlay({
   const timerStarted = useRef(false);
 
   const stopFade = useCallback(() => {
-    cancelAnimation(opacity);
+    opacity.stopAnimation();
     clearTimeout(legEnd.current);
   }, [opacity]);
   const fadeOut = useCallback(
     (duration: number, easing: Curve) => {
-      opacity.value = fadeTo(0, duration, easing, askRemove);
+      fadeTo(opacity, 0, duration, easing, askRemove);
       clearTimeout(legEnd.current);
       legEnd.current = setTimeout(askRemove, duration);
     },
@@ -117,7 +108,7 @@ export const FeedSkeletonOverlay = memo(function FeedSkeletonOverlay({
     target.current = toValue;
     held.current = false;
     if (loaded) fadeOut(FEED_FADE_MS, Easing.inOut(Easing.ease));
-    else opacity.value = fadeTo(1, FEED_FADE_MS, Easing.inOut(Easing.ease));
+    else fadeTo(opacity, 1, FEED_FADE_MS, Easing.inOut(Easing.ease));
     const halfWay = loaded
       ? setTimeout(() => {
           if (drawnNow.current) return;
@@ -153,5 +144,5 @@ export const FeedSkeletonOverlay = memo(function FeedSkeletonOverlay({
   }, [stopFade]);
 
   if (removed) return null;
-  return <FeedSkeletonLayer fade={fade} />;
+  return <FeedSkeletonLayer opacity={opacity} />;
 });

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React, { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Animated, StyleSheet, Text } from 'react-native';
 
 import type { CmsDiscoverCollection } from '../../../../navigation/pageGenerator/getTemplateProps';
 import type { CollectionTemplateProps } from '../templates/collectionTemplateTypes';
@@ -14,21 +14,7 @@ import {
   isFirstScreenDrawn,
 } from './feedLoading';
 
-// The fade runs on the web build's frame loop (the phone library's mock ends every animation at
-// once), so its frames, its end and the values it passes through can be followed on the fake clock.
-const mockFades: unknown[] = [];
-jest.mock('../../../components/ui/animation/engine', () => {
-  const web = jest.requireActual('../../../components/ui/animation/engine.web');
-  return {
-    ...web,
-    withTiming: (toValue: unknown, ...rest: unknown[]) => {
-      mockFades.push(toValue);
-      return web.withTiming(toValue, ...rest);
-    },
-  };
-});
-// Each test's overlay goes for good and the frame loop sees it has nothing left before the clock is
-// put back: a loop left waiting on the old clock's frame would never run again.
+// Each test's overlay goes for good, and its timers with it, before the clock is put back.
 function endTest() {
   act(() => jest.advanceTimersByTime(FEED_OVERLAY_MAX_MS));
   jest.useRealTimers();
@@ -178,9 +164,11 @@ describe('the discover feed draws its collections in steps', () => {
 });
 
 describe('the overlay fades only when it has somewhere to go', () => {
+  let timing: jest.SpyInstance;
+  const fades = () => timing.mock.calls.map(([, config]) => (config as { toValue: unknown }).toValue);
   beforeEach(() => {
     jest.useFakeTimers();
-    mockFades.length = 0;
+    timing = jest.spyOn(Animated, 'timing');
   });
   afterEach(() => {
     jest.restoreAllMocks();
@@ -195,12 +183,12 @@ describe('the overlay fades only when it has somewhere to go', () => {
     const { rerender } = render(<Discover />);
     act(() => jest.advanceTimersByTime(FEED_FROZEN_MS + FEED_OVERLAY_REMOVE_MS));
     // Opaque already: a fade towards opaque would redraw it on every frame for nothing.
-    expect(mockFades).toEqual([]);
+    expect(fades()).toEqual([]);
 
     mockFeed = ['a', 'b'].map(collection);
     rerender(<Discover />);
     // Loaded: the fade starts before the first screen's drawing step has run.
-    expect(mockFades).toEqual([0]);
+    expect(fades()).toEqual([0]);
     expect(drawnRows()).toEqual([]);
     act(() => jest.advanceTimersByTime(0));
     expect(drawnRows()).toEqual(['row.a', 'row.b']);
@@ -208,7 +196,7 @@ describe('the overlay fades only when it has somewhere to go', () => {
     expect(overlayOpacity()).toBeGreaterThan(0.2);
     expect(overlayOpacity()).toBeLessThan(0.8);
     act(() => jest.advanceTimersByTime(FEED_OVERLAY_REMOVE_MS));
-    expect(mockFades).toEqual([0]);
+    expect(fades()).toEqual([0]);
     expect(screen.queryByTestId('discover.skeleton')).toBeNull();
   });
 
@@ -244,7 +232,7 @@ describe('the overlay fades only when it has somewhere to go', () => {
     });
     act(() => jest.advanceTimersByTime(FEED_OVERLAY_REMOVE_MS * 2));
     expect(drawnRows()).toEqual([]);
-    expect(mockFades).toEqual([0]);
+    expect(fades()).toEqual([0]);
     // Stopped half way, so the empty page does not show through, and still there.
     expect(overlayOpacity()).toBeCloseTo(0.5, 1);
 
