@@ -28,16 +28,18 @@ const styles = StyleSheet.create({
  * strip in one go held a tap on the header for seconds on a slow phone, and a transition's render
  * gives way to input. A strip's list measures and fills itself in its commit, which nothing can
  * interrupt, so after the first screen's strips, which the overlay waits for together, a step is
- * one strip.
+ * one strip. Those below the first screen wait until the overlay has gone: on a slow phone their
+ * commits starved the fade's frames and held up its end.
  */
-function useDrawnCount(loaded: boolean, total: number): number {
+function useDrawnCount(loaded: boolean, total: number, overlayGone: boolean): number {
   const [drawn, setDrawn] = useState(0);
+  const firstScreenDrawn = isFirstScreenDrawn(drawn, total);
   useEffect(() => {
-    if (!loaded || drawn >= total) return;
+    if (!loaded || drawn >= total || (firstScreenDrawn && !overlayGone)) return;
     const step = (held: number) => Math.min(total, held === 0 ? FEED_FIRST_SCREEN : held + 1);
     const timer = setTimeout(() => startTransition(() => setDrawn(step)), 0);
     return () => clearTimeout(timer);
-  }, [loaded, drawn, total]);
+  }, [loaded, drawn, total, firstScreenDrawn, overlayGone]);
   return drawn;
 }
 
@@ -50,7 +52,9 @@ export function Discover() {
   // the rows that did answer show then.
   const [waitedLongest, setWaitedLongest] = useState(false);
   const loaded = waitedLongest || isFeedLoaded(collections, reported);
-  const drawn = useDrawnCount(loaded, collections.length);
+  const [overlayGone, setOverlayGone] = useState(false);
+  const onOverlayRemoved = useCallback(() => setOverlayGone(true), []);
+  const drawn = useDrawnCount(loaded, collections.length, overlayGone);
   const firstScreenDrawn = isFirstScreenDrawn(drawn, collections.length);
 
   // Counted from the commit that puts the page on screen, not from the later passive effects,
@@ -73,7 +77,7 @@ export function Discover() {
 
   return (
     <View style={styles.scroll} testID="discover.page">
-      <FeedSkeletonOverlay loaded={loaded} firstScreenDrawn={firstScreenDrawn} />
+      <FeedSkeletonOverlay loaded={loaded} firstScreenDrawn={firstScreenDrawn} onRemoved={onOverlayRemoved} />
       <FeedPageLayout>
         <GeneralFAB />
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="discover.feed">

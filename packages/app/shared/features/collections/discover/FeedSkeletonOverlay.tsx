@@ -59,9 +59,12 @@ const FeedSkeletonLayer = memo(function FeedSkeletonLayer({ opacity }: { opacity
 export const FeedSkeletonOverlay = memo(function FeedSkeletonOverlay({
   loaded,
   firstScreenDrawn,
+  onRemoved,
 }: {
   loaded: boolean;
   firstScreenDrawn: boolean;
+  /** Told once the overlay has gone. */
+  onRemoved?: () => void;
 }) {
   const opacity = useRef(new Animated.Value(1)).current;
   const [removeAsked, setRemoveAsked] = useState(false);
@@ -142,6 +145,11 @@ export const FeedSkeletonOverlay = memo(function FeedSkeletonOverlay({
       stopFade();
     };
   }, [stopFade]);
+
+  // After the paint that shows the overlay gone: what waits for it must not hold that paint up.
+  useEffect(() => {
+    if (removed) onRemoved?.();
+  }, [removed, onRemoved]);
 
   if (removed) return null;
   return <FeedSkeletonLayer opacity={opacity} />;

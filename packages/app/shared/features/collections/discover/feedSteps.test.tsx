@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import React, { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
+import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
 import type { CmsDiscoverCollection } from '../../../../navigation/pageGenerator/getTemplateProps';
@@ -38,15 +38,8 @@ jest.mock('../templates/CollectionTemplates', () => ({
   COLLECTION_TEMPLATES: new Proxy({}, { get: () => MockAnsweringCollection }),
 }));
 
-// What renders at each drawing step beside the rows: the overlay's skeletons, the button group and
-// the page's layout (rendered with the page itself).
-const mockRenders = { skeleton: 0, fab: 0, layout: 0 };
-jest.mock('./FeedPageLayout', () => ({
-  FeedPageLayout: ({ children }: { children?: ReactNode }) => {
-    mockRenders.layout += 1;
-    return children;
-  },
-}));
+// What renders at each drawing step beside the rows: the overlay's skeletons and the button group.
+const mockRenders = { skeleton: 0, fab: 0 };
 jest.mock('../content/CollectionSkeletons', () => ({
   OffersCollectionSkeleton: () => {
     mockRenders.skeleton += 1;
@@ -102,33 +95,35 @@ describe('the discover feed draws its collections in steps', () => {
     // The first screen's two together: the overlay waits for both, and one commit lays them out once.
     step();
     expect(drawnRows()).toEqual(['row.a', 'row.b']);
+    // The rest wait while the overlay fades, so their commits leave its frames alone.
+    act(() => jest.advanceTimersByTime(FEED_FADE_MS - 1));
+    expect(screen.getByTestId('discover.skeleton')).toBeOnTheScreen();
+    expect(drawnRows()).toEqual(['row.a', 'row.b']);
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('discover.skeleton')).toBeNull();
     step();
     expect(drawnRows()).toEqual(['row.a', 'row.b', 'row.c']);
     step();
     expect(drawnRows()).toEqual(['row.a', 'row.b', 'row.c', 'row.d']);
     step();
     expect(drawnRows()).toEqual(['row.a', 'row.b', 'row.c', 'row.d', 'row.e']);
-    // The overlay's fade started once the first screen's two were drawn.
-    expect(screen.getByTestId('discover.skeleton')).toBeOnTheScreen();
-    act(() => jest.advanceTimersByTime(FEED_OVERLAY_REMOVE_MS));
-    expect(screen.queryByTestId('discover.skeleton')).toBeNull();
     // Nothing was mounted twice on the way.
     expect(mockMounted).toHaveLength(5);
   });
 
-  it('renders the overlay and the button group once while the rows are drawn, and only the overlay goes', () => {
+  it('renders the overlay and the button group once while the rows are drawn and the overlay goes', () => {
     mockFeed = ['a', 'b', 'c', 'd'].map(collection);
-    Object.assign(mockRenders, { skeleton: 0, fab: 0, layout: 0 });
+    Object.assign(mockRenders, { skeleton: 0, fab: 0 });
     render(<Discover />);
     act(() => jest.advanceTimersByTime(FEED_FROZEN_MS));
-    for (let step = 0; step < 4; step += 1) act(() => jest.advanceTimersByTime(0));
-    expect(drawnRows()).toHaveLength(4);
-    expect(mockRenders).toMatchObject({ skeleton: 1, fab: 1 });
-    // Neither the fade's frames nor the overlay's removal render the page again.
-    const pageRenders = mockRenders.layout;
+    act(() => jest.advanceTimersByTime(0));
+    expect(drawnRows()).toHaveLength(2);
+    // The fade's frames and the overlay's removal render neither the skeletons nor the button.
     act(() => jest.advanceTimersByTime(FEED_OVERLAY_REMOVE_MS));
     expect(screen.queryByTestId('discover.skeleton')).toBeNull();
-    expect(mockRenders).toEqual({ skeleton: 1, fab: 1, layout: pageRenders });
+    for (let step = 0; step < 2; step += 1) act(() => jest.advanceTimersByTime(0));
+    expect(drawnRows()).toHaveLength(4);
+    expect(mockRenders).toEqual({ skeleton: 1, fab: 1 });
   });
 
   it('draws nothing while one collection has not answered', () => {
