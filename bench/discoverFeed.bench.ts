@@ -10,7 +10,8 @@
  *
  * Run: npx tsx bench/discoverFeed.bench.ts   (uses the export in apps/mobile/dist; build it first)
  *      BENCH_WEB_ROOT=<dir> measures another export; BENCH_CPU_RATE=4 slows the CPU 4x (the bare
- *      list's draw is slowed alike).
+ *      list's draw is slowed alike); BENCH_SABOTAGE=1 holds the app's main thread SABOTAGE_MS once,
+ *      while the feed waits for its answers, so its figure should grow by about that much.
  * Needs port 4010 (the sandbox the development build talks to): do not run it beside the e2e tests.
  */
 import type { Page } from 'playwright-core';
@@ -22,6 +23,8 @@ const LOADS = 5;
 const CPU_RATE = Number(process.env.BENCH_CPU_RATE) || 1;
 const COLLECTOR = 'ivo@demo.quillory.test';
 const TIMEOUT_MS = 30_000;
+const SABOTAGE = process.env.BENCH_SABOTAGE === '1';
+const SABOTAGE_MS = 50;
 // The overlay stays a moment after the rows land, then fades out.
 const FREEZE_AND_FADE_MS = 100 + 300;
 
@@ -46,6 +49,18 @@ const MARKS_SCRIPT = `
         document.querySelector('[data-testid="productsCollection.item"], [data-testid="offersCollection.item"]') &&
         !document.querySelector('[data-testid="discover.skeleton"]'))
       marks.shown = performance.now();
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+/** Blocks the page's main thread once, 120 ms after the feed mounts (inside its hold and searches). */
+const SABOTAGE_SCRIPT = `
+  new MutationObserver((records, observer) => {
+    if (!document.querySelector('[data-testid="discover.page"]')) return;
+    observer.disconnect();
+    setTimeout(() => {
+      const end = performance.now() + ${SABOTAGE_MS};
+      while (performance.now() < end);
+    }, 120);
   }).observe(document, { childList: true, subtree: true });
 `;
 
@@ -115,6 +130,7 @@ async function main() {
           await opened.setViewportSize({ width: 390, height: 844 });
           await harness.signInBeforeLoad(opened, COLLECTOR);
           await opened.addInitScript(MARKS_SCRIPT);
+          if (SABOTAGE) await opened.addInitScript(SABOTAGE_SCRIPT);
           if (CPU_RATE !== 1) {
             const cdp = await opened.context().newCDPSession(opened);
             await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_RATE });
@@ -149,7 +165,7 @@ async function main() {
   const appMedian = median(app);
   const bareMedian = median(bare);
   console.log(
-    `\nfeed mounted to every collection's rows visible, overlay gone (median of ${LOADS}; CPU ${CPU_RATE === 1 ? 'unslowed' : `slowed ${CPU_RATE}x`})`,
+    `\nfeed mounted to every collection's rows visible, overlay gone (median of ${LOADS}; CPU ${CPU_RATE === 1 ? 'unslowed' : `slowed ${CPU_RATE}x`}${SABOTAGE ? `; sabotaged: the app's thread held ${SABOTAGE_MS} ms once` : ''})`,
   );
   console.log(
     `  app  ${appMedian.toFixed(0)} ms   bare list of the same requests ${bareMedian.toFixed(0)} ms`,

@@ -1,4 +1,13 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
 import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
 
 import { dataAdapter } from '../../../../adapters/dataAdapter';
@@ -67,10 +76,14 @@ function shownHits<THit>({ typesenseData, hideContent }: CollectionContentProps<
   return hideContent ? NO_HITS : typesenseData.items;
 }
 
-/** Reports as soon as the query has ended or has items; the discover feed waits for every report. */
+/**
+ * Reports as soon as the query has ended or has items; the discover feed waits for every report.
+ * Reported in the commit of the answer, so the feed takes it in the same task: a passive effect
+ * would wait for a task of its own, often behind a paint.
+ */
 function useReport({ items, isLoading }: SearchResult<unknown>, onDataLoaded?: () => void) {
   const done = items.length > 0 || !isLoading;
-  useEffect(() => {
+  useLayoutEffect(() => {
     if (done) onDataLoaded?.();
   }, [done, items, isLoading, onDataLoaded]);
 }

@@ -7,11 +7,18 @@ import type { CollectionTemplateProps } from '../templates/collectionTemplateTyp
 import { Discover } from '../Discover';
 
 import {
+  FEED_FADE_MS,
   FEED_FROZEN_MS,
   FEED_OVERLAY_MAX_MS,
   FEED_OVERLAY_REMOVE_MS,
   isFirstScreenDrawn,
 } from './feedLoading';
+
+// Each test's overlay goes for good, and its timers with it, before the clock is put back.
+function endTest() {
+  act(() => jest.advanceTimersByTime(FEED_OVERLAY_MAX_MS));
+  jest.useRealTimers();
+}
 
 // Each collection answers its search as soon as it mounts; what it draws is a line of its own.
 const mockMounted: string[] = [];
@@ -74,7 +81,7 @@ describe('the discover feed draws its collections in steps', () => {
     jest.useFakeTimers();
     mockMounted.length = 0;
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(endTest);
 
   it('draws the first screen first and the rest one by one, every search running from the start', () => {
     mockFeed = ['a', 'b', 'c', 'd', 'e'].map(collection);
@@ -88,27 +95,33 @@ describe('the discover feed draws its collections in steps', () => {
     // The first screen's two together: the overlay waits for both, and one commit lays them out once.
     step();
     expect(drawnRows()).toEqual(['row.a', 'row.b']);
+    // The rest wait while the overlay fades, so their commits leave its frames alone.
+    act(() => jest.advanceTimersByTime(FEED_FADE_MS - 1));
+    expect(screen.getByTestId('discover.skeleton')).toBeOnTheScreen();
+    expect(drawnRows()).toEqual(['row.a', 'row.b']);
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('discover.skeleton')).toBeNull();
     step();
     expect(drawnRows()).toEqual(['row.a', 'row.b', 'row.c']);
     step();
     expect(drawnRows()).toEqual(['row.a', 'row.b', 'row.c', 'row.d']);
     step();
     expect(drawnRows()).toEqual(['row.a', 'row.b', 'row.c', 'row.d', 'row.e']);
-    // The overlay's fade started once the first screen's two were drawn.
-    expect(screen.getByTestId('discover.skeleton')).toBeOnTheScreen();
-    act(() => jest.advanceTimersByTime(FEED_OVERLAY_REMOVE_MS));
-    expect(screen.queryByTestId('discover.skeleton')).toBeNull();
     // Nothing was mounted twice on the way.
     expect(mockMounted).toHaveLength(5);
   });
 
-  it('renders the overlay and the button group once while the rows are drawn step by step', () => {
+  it('renders the overlay and the button group once while the rows are drawn and the overlay goes', () => {
     mockFeed = ['a', 'b', 'c', 'd'].map(collection);
-    mockRenders.skeleton = 0;
-    mockRenders.fab = 0;
+    Object.assign(mockRenders, { skeleton: 0, fab: 0 });
     render(<Discover />);
     act(() => jest.advanceTimersByTime(FEED_FROZEN_MS));
-    for (let step = 0; step < 4; step += 1) act(() => jest.advanceTimersByTime(0));
+    act(() => jest.advanceTimersByTime(0));
+    expect(drawnRows()).toHaveLength(2);
+    // The fade's frames and the overlay's removal render neither the skeletons nor the button.
+    act(() => jest.advanceTimersByTime(FEED_OVERLAY_REMOVE_MS));
+    expect(screen.queryByTestId('discover.skeleton')).toBeNull();
+    for (let step = 0; step < 2; step += 1) act(() => jest.advanceTimersByTime(0));
     expect(drawnRows()).toHaveLength(4);
     expect(mockRenders).toEqual({ skeleton: 1, fab: 1 });
   });
@@ -146,34 +159,64 @@ describe('the discover feed draws its collections in steps', () => {
 });
 
 describe('the overlay fades only when it has somewhere to go', () => {
-  beforeEach(() => jest.useFakeTimers());
+  let timing: jest.SpyInstance;
+  const fades = () => timing.mock.calls.map(([, config]) => (config as { toValue: unknown }).toValue);
+  beforeEach(() => {
+    jest.useFakeTimers();
+    timing = jest.spyOn(Animated, 'timing');
+  });
   afterEach(() => {
     jest.restoreAllMocks();
-    jest.useRealTimers();
+    endTest();
   });
 
+  const overlay = () => screen.getByTestId('discover.skeleton');
+  const overlayOpacity = () => StyleSheet.flatten(overlay().props.style).opacity as number;
+
   it('runs no fade while the feed waits, then fades out from the moment every collection reported', () => {
-    const timing = jest.spyOn(Animated, 'timing');
     mockFeed = ['a', 'b', 'silent'].map(collection);
     const { rerender } = render(<Discover />);
     act(() => jest.advanceTimersByTime(FEED_FROZEN_MS + FEED_OVERLAY_REMOVE_MS));
     // Opaque already: a fade towards opaque would redraw it on every frame for nothing.
-    expect(timing).not.toHaveBeenCalled();
+    expect(fades()).toEqual([]);
 
     mockFeed = ['a', 'b'].map(collection);
     rerender(<Discover />);
     // Loaded: the fade starts before the first screen's drawing step has run.
-    expect(timing.mock.calls.map(([, config]) => config.toValue)).toEqual([0]);
+    expect(fades()).toEqual([0]);
     expect(drawnRows()).toEqual([]);
     act(() => jest.advanceTimersByTime(0));
     expect(drawnRows()).toEqual(['row.a', 'row.b']);
+    act(() => jest.advanceTimersByTime(FEED_FADE_MS / 2));
+    expect(overlayOpacity()).toBeGreaterThan(0.2);
+    expect(overlayOpacity()).toBeLessThan(0.8);
     act(() => jest.advanceTimersByTime(FEED_OVERLAY_REMOVE_MS));
-    expect(timing.mock.calls.map(([, config]) => config.toValue)).toEqual([0]);
+    expect(fades()).toEqual([0]);
     expect(screen.queryByTestId('discover.skeleton')).toBeNull();
   });
 
+  it("takes the overlay away when the fade's time is up, though no frame reports its end", () => {
+    // A page that draws no frames (a hidden tab): the fade never moves on its own.
+    const frames: FrameRequestCallback[] = [];
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((frame) => {
+      frames.push(frame);
+      return frames.length;
+    });
+    mockFeed = ['a', 'b'].map(collection);
+    render(<Discover />);
+    act(() => jest.advanceTimersByTime(FEED_FROZEN_MS));
+    act(() => jest.advanceTimersByTime(0));
+    expect(drawnRows()).toEqual(['row.a', 'row.b']);
+    act(() => jest.advanceTimersByTime(FEED_FADE_MS - 1));
+    expect(overlay()).toBeOnTheScreen();
+    // At the fade's end, not at the later fallback.
+    act(() => jest.advanceTimersByTime(1));
+    expect(screen.queryByTestId('discover.skeleton')).toBeNull();
+    // The frame the loop still waits for, so that the next page's fade gets frames again.
+    act(() => frames.forEach((frame) => frame(performance.now())));
+  });
+
   it('holds the fade half way and keeps the overlay until the first screen is drawn', () => {
-    const timing = jest.spyOn(Animated, 'timing');
     mockFeed = ['a', 'b'].map(collection);
     render(<Discover />);
     act(() => jest.advanceTimersByTime(FEED_FROZEN_MS));
@@ -184,16 +227,16 @@ describe('the overlay fades only when it has somewhere to go', () => {
     });
     act(() => jest.advanceTimersByTime(FEED_OVERLAY_REMOVE_MS * 2));
     expect(drawnRows()).toEqual([]);
-    expect(timing.mock.calls.map(([, config]) => config.toValue)).toEqual([0]);
+    expect(fades()).toEqual([0]);
     // Stopped half way, so the empty page does not show through, and still there.
-    const overlay = () => screen.getByTestId('discover.skeleton');
-    expect(StyleSheet.flatten(overlay().props.style).opacity).toBeCloseTo(0.5, 1);
+    expect(overlayOpacity()).toBeCloseTo(0.5, 1);
 
     act(() => drawStep?.());
     expect(drawnRows()).toEqual(['row.a', 'row.b']);
-    // The second half of the curve, then the overlay goes.
+    // The second half of the curve from where it stopped, then the overlay goes.
     act(() => jest.advanceTimersByTime(FEED_OVERLAY_REMOVE_MS / 6));
-    expect(StyleSheet.flatten(overlay().props.style).opacity).toBeLessThan(0.5);
+    expect(overlayOpacity()).toBeLessThan(0.5);
+    expect(overlayOpacity()).toBeGreaterThan(0);
     act(() => jest.advanceTimersByTime(FEED_OVERLAY_REMOVE_MS));
     expect(screen.queryByTestId('discover.skeleton')).toBeNull();
   });
@@ -204,7 +247,7 @@ describe('mounting the collections', () => {
     jest.useFakeTimers();
     mockCommits.length = 0;
   });
-  afterEach(() => jest.useRealTimers());
+  afterEach(endTest);
 
   // Drawn after the feed, so in a commit shared with the collections its entry comes last.
   let setTapped: (tapped: boolean) => void = () => undefined;
