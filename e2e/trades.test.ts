@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { checkAccessibility } from './support/axe';
 import { acceptDemoOffer, advanceTradeClock, DEMO_OFFER_ID, DEMO_OFFER_RECEIVER } from './support/demoOffer';
 import { harnessPerFile } from './support/fileHarness';
-import { recordOperations } from './support/graphqlRequests';
+import { failOperation, recordOperations } from './support/graphqlRequests';
 import { isDisabled, shown } from './support/locators';
 import { failuresShown, loseFirstAnswer, recordShownToasts } from './support/lostAnswer';
 import { offerIdsOfList } from './support/offerTiles';
@@ -32,12 +32,19 @@ afterEach(async () => {
 
 const dialog = (page: Page) => shown(page, 'confirmationDialog');
 
-async function openSignedIn(path: string, email: string, width = 390, themeMode = 'light') {
+async function openSignedIn(
+  path: string,
+  email: string,
+  width = 390,
+  themeMode = 'light',
+  prepare?: (page: Page) => Promise<void>,
+) {
   return harness.openPage(path, {
     beforeNavigate: async (page) => {
       openedPages.push(page);
       await page.setViewportSize({ width, height: width < 600 ? 844 : 800 });
       await harness.signInBeforeLoad(page, email, { themeMode });
+      await prepare?.(page);
     },
   });
 }
@@ -148,6 +155,31 @@ test('a third collector sees no accept or decline, and the sandbox refuses the a
   assert.ok(answer.errors?.length);
   await page.close();
 });
+
+for (const [width, themeMode] of [
+  [390, 'light'],
+  [1280, 'dark'],
+] as const) {
+  test(`at ${width} px an offer page whose trade did not load says so, not "Not found", and Try again opens the offer`, async () => {
+    let restore: (() => Promise<void>) | undefined;
+    const { page } = await openSignedIn(OFFER_PATH, SELA, width, themeMode, async (opening) => {
+      restore = await failOperation(opening, 'TradeDetails');
+    });
+    const notice = shown(page, 'offerDetails.loadFailed');
+    await notice
+      .getByText(/^(This page couldn't be loaded\. Check your connection|Your phone is offline)/)
+      .waitFor();
+    await screenshot(page, `offer-load-failed-${width}-${themeMode}.png`);
+    assert.equal(await page.getByText('Not found', { exact: true }).count(), 0);
+    // A way back stays beside the retry.
+    await shown(page, 'offerDetailsPage').getByRole('button', { name: 'Go Back' }).waitFor();
+    await restore?.();
+    await notice.getByRole('button', { name: 'Try again' }).focus();
+    await page.keyboard.press('Enter');
+    await shown(page, 'button.accept').waitFor();
+    assert.equal(await shown(page, 'offerDetails.loadFailed').count(), 0);
+  });
+}
 
 test('the receiver declines behind its dialog and is left with the chat', async () => {
   const { page, consoleErrors } = await openSignedIn(OFFER_PATH, SELA, 390, 'dark');

@@ -139,6 +139,7 @@ export function useTradeDetailsData({
         paymentMethodId,
       }),
       tradeDetailsLoading: !skip && trade.loading,
+      tradeDetailsFailed: !skip && !offer && trade.error !== undefined,
       paymentMethodLoading: cards.loading,
       refetch: refetchTrade,
     }),
@@ -152,6 +153,7 @@ export function useTradeDetailsData({
       paymentMethodId,
       skip,
       trade.loading,
+      trade.error,
       refetchTrade,
     ],
   );
