@@ -258,6 +258,34 @@ async function countOf(page: Page, testId: string): Promise<number> {
   return Number(match[1]);
 }
 
+test('an inbox whose searches fail says so, not "No active trades" with counts of 0, and Try again lists the offers', async () => {
+  let failing = true;
+  const { page } = await openSignedIn('/home/trade-inbox', SELA, 390, 'light', async (opening) => {
+    await opening.route(/\/typesense\/multi_search/, (route) =>
+      failing ? route.fulfill({ status: 503, body: 'unavailable' }) : route.fallback(),
+    );
+  });
+  const notice = shown(page, 'tradesInbox.loadFailed.offersReceived');
+  await notice
+    .getByText(/^(This page couldn't be loaded\. Check your connection|Your phone is offline)/)
+    .waitFor();
+  await screenshot(page, 'trade-inbox-load-failed-390-light.png');
+  assert.equal(await shown(page, 'tradesInbox.empty').count(), 0);
+  const labels = await page.innerText('body');
+  assert.doesNotMatch(labels, /(Offers|Received) \(0\)/);
+  failing = false;
+  await notice.getByRole('button', { name: 'Try again' }).focus();
+  await page.keyboard.press('Enter');
+  await shown(page, 'tradesInbox.list.offersReceived')
+    .locator('[data-testid="offerListItem"]')
+    .first()
+    .waitFor();
+  // The top tab's count comes back with the list.
+  await page.waitForFunction(() => /Offers \([1-9]\d*\)/.test(document.body.innerText));
+  await page.waitForFunction(() => /Received \([1-9]\d*\)/.test(document.body.innerText));
+  assert.equal(await shown(page, 'tradesInbox.loadFailed.offersReceived').count(), 0);
+});
+
 test('the inbox lists the received offer, and the Offers count is the offers its tabs draw', async () => {
   const { page, consoleErrors } = await openSignedIn('/home/trade-inbox', SELA, 1280);
   await page.waitForLoadState('networkidle');
