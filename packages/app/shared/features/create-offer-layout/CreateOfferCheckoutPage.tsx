@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { amountToString, dataAdapter, type PaymentCard } from '../../../adapters';
@@ -12,6 +12,7 @@ import { useBreakpointContext } from '../../../provider/breakpoint';
 import { IconLocal } from '../../components/ui/IconLocal';
 import { InlineButton } from '../../components/ui/InlineButton';
 import { ListItemWrapper } from '../../components/ui/ListItemWrapper';
+import { LoadFailed } from '../../components/ui/LoadFailed';
 import { Pressable } from '../../components/ui/Pressable';
 import { RadioButton } from '../../components/ui/RadioButton';
 import { useTheme } from '../../components/ui/theme';
@@ -33,6 +34,7 @@ import {
 import { useEstimateOfferUiStrings } from './estimate/useEstimateOfferUiStrings';
 
 const styles = StyleSheet.create({
+  failed: { alignItems: 'flex-start', padding: 0 },
   wrapper: { flex: 1 },
   scroll: { padding: 16, gap: 24 },
   scrollDesktop: { maxWidth: 500 + 80, paddingHorizontal: 40 },
@@ -87,12 +89,15 @@ export function InformationBlock({
   onPress,
   emptyStateButtonText,
   note,
+  onRetry,
   testID,
 }: {
   label: string;
   info?: { title?: string; description?: string };
   onPress: () => void;
   emptyStateButtonText: string;
+  /** Given when the records did not load: the box asks for them again instead of offering to add one. */
+  onRetry?: () => void;
   /** Under the box: what the missing record holds up. */
   note?: { id: string; text: string };
   testID?: string;
@@ -123,6 +128,8 @@ export function InformationBlock({
               </Typography>
             ) : null}
           </>
+        ) : onRetry ? (
+          <LoadFailed onRetry={onRetry} testID={`${testID}.loadFailed`} style={styles.failed} />
         ) : (
           <InlineButton title={emptyStateButtonText} onPress={onPress} testID={`${testID}.add`} />
         )}
@@ -262,9 +269,29 @@ export function CreateOfferCheckoutContent() {
   const { contentHeader, navigationParams } = useCreateOfferDataContext();
   const { onScroll } = useTitleTransitionContext();
   const { params, goTo, updateParams } = navigationParams;
-  const { data: addressList, loading: addressesLoading } = useAddressListQuery();
+  const {
+    data: addressList,
+    loading: addressesLoading,
+    error: addressesError,
+    refetch: refetchAddresses,
+  } = useAddressListQuery();
   const { address: chosenAddress } = useAddressById({ addressId: params.shippingAddressId });
-  const { cardList, defaultCard, loading: cardsLoading } = useGetPaymentMethods();
+  const {
+    cardList,
+    defaultCard,
+    loading: cardsLoading,
+    error: cardsError,
+    refetch: refetchCards,
+  } = useGetPaymentMethods();
+  // A list that failed with nothing held is unknown: its box asks for it again.
+  const retryAddresses = useCallback(() => {
+    refetchAddresses().catch(() => undefined);
+  }, [refetchAddresses]);
+  const retryCards = useCallback(() => {
+    refetchCards().catch(() => undefined);
+  }, [refetchCards]);
+  const addressesFailed = addressesError !== undefined && addressList === undefined;
+  const cardsFailed = cardsError !== undefined && cardList === undefined;
   const { goToTerms, goToPrivacy } = usePrivacyPolicyDescriptionLogic();
   const router = useRouter();
   const { shownAddress, shownCard } = getShownCheckoutChoices({
@@ -326,6 +353,7 @@ export function CreateOfferCheckoutContent() {
             : undefined
         }
         emptyStateButtonText={uiMessages('add-new-address')}
+        onRetry={addressesFailed && !shownAddress?.id ? retryAddresses : undefined}
         note={
           addressList?.addresses && !addressesLoading && !shownAddress?.id
             ? {
@@ -358,6 +386,7 @@ export function CreateOfferCheckoutContent() {
             : undefined
         }
         emptyStateButtonText={uiMessages('add-payment-method')}
+        onRetry={cardsFailed && !shownCard ? retryCards : undefined}
         note={
           cardList && !cardsLoading && !shownCard
             ? {
