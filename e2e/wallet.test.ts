@@ -7,6 +7,7 @@ import { checkAccessibility } from './support/axe';
 import { storeDarkMode } from './support/demoUsers';
 import { failOperation, recordOperations } from './support/graphqlRequests';
 import { harnessPerFile } from './support/fileHarness';
+import { failuresShown, loseFirstAnswer, recordShownToasts } from './support/lostAnswer';
 import { isDisabled, shown } from './support/locators';
 import { screenshot } from './support/screenshots';
 
@@ -273,6 +274,30 @@ test('a bank account is added with digits only, made the default and removed', a
   await shown(page, 'wallet.bankAccount.ba_demoivochase0001').waitFor();
   assert.equal(await page.getByText('STRIPE TEST BANK').count(), 0);
   assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+test('a bank account whose save answer is lost after the server stored it is stored once and the wallet shows it', async () => {
+  const { page } = await openSignedIn(ADD_BANK_ACCOUNT_PATH, CREDITED, 390, 'light', async (opening) => {
+    await loseFirstAnswer(opening, 'AddBankAccount');
+  });
+  const added = recordOperations(page, 'AddBankAccount');
+  await shown(page, 'input.routingNumber').waitFor();
+  await page.waitForLoadState('networkidle');
+  const toasts = await recordShownToasts(page);
+  await typeInto(page, 'routingNumber', '110000000');
+  await typeInto(page, 'accountNumber', '000123454321');
+  await typeInto(page, 'confirmAccountNumber', '000123454321');
+  await shown(page, 'button.save').click();
+  await page.waitForURL((url) => url.pathname === WALLET_PATH);
+  const fresh = shown(page, 'wallet.bankInformation').getByText('STRIPE TEST BANK', { exact: true });
+  await fresh.first().waitFor();
+  assert.equal(await fresh.count(), 1);
+  assert.equal(added.length, 1);
+  assert.deepEqual(failuresShown(toasts), []);
+  await page.reload();
+  await shown(page, 'wallet.bankAccount.ba_demoivochase0001').waitFor();
+  assert.equal(await page.getByText('STRIPE TEST BANK', { exact: true }).locator('visible=true').count(), 1);
   await page.close();
 });
 
