@@ -250,6 +250,29 @@ test('the creator deletes an open offer behind its dialog', async () => {
   await page.close();
 });
 
+test('a delete whose answer is lost after the server withdrew the offer says it was deleted and offers no second delete', async () => {
+  const { page } = await openSignedIn(OFFER_PATH, IVO, 390, 'light');
+  await page.waitForLoadState('networkidle');
+  const deletes = recordOperations(page, 'DeleteOffer');
+  const lost = await loseFirstAnswer(page, 'DeleteOffer');
+  const seen = await recordShownToasts(page);
+  await shown(page, 'button.deleteOffer').focus();
+  await page.keyboard.press('Enter');
+  await dialog(page).getByTestId('button.deleteOffer').focus();
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(() =>
+    document.querySelector('[data-testid="messageHandler"]')?.textContent?.includes('Offer deleted'),
+  );
+  await shown(page, 'button.deleteOffer').first().waitFor({ state: 'hidden', timeout: 10_000 });
+  await shown(page, 'button.chatWithSelasoles').waitFor();
+  await screenshot(page, 'delete-answer-lost-390-light.png');
+  assert.equal(lost(), 1, 'the answer was dropped');
+  assert.deepEqual(deletes, [{ offerId: OFFER_ID, status: 'RESCINDED' }]);
+  assert.deepEqual(failuresShown(seen), []);
+  await dialog(page).first().waitFor({ state: 'hidden', timeout: 5_000 });
+  await page.close();
+});
+
 /** The count in brackets of a tab label, e.g. 3 of "Received (3)". */
 async function countOf(page: Page, testId: string): Promise<number> {
   const text = (await shown(page, testId).first().textContent()) ?? '';

@@ -342,6 +342,9 @@ export function useDeclineOffer(tradeData: TradeDetailsData): DeclineData {
 
 export function useDeleteOffer(tradeData: TradeDetailsData): DeleteData {
   const uiMessages = useUiMessages();
+  const client = useApolloClient();
+  const { onSuccess } = useToastMessageHandlerContext();
+  const landedDespiteLostAnswer = useLostAnswerCheck();
   const [mutate, { loading, error }] = useMutation(DELETE_OFFER_MUTATION);
   const offerId = tradeData.offer?.id;
   // Only the creator withdraws an offer.
@@ -353,14 +356,34 @@ export function useDeleteOffer(tradeData: TradeDetailsData): DeleteData {
       variables: { offerId, status: OFFER_STATUSES.rescinded },
       context: {
         ...SERVER_ERROR_CONTEXT,
+        ...HOLD_UNANSWERED_ERROR,
         [APOLLO_CONTEXT_SHOW_SUCCESS_MESSAGE]: true,
         [APOLLO_CONTEXT_SUCCESS_MESSAGE]: uiMessages('delete-offer-successful'),
       },
-    }).then((result) => {
-      refetch();
-      return result;
-    });
-  }, [offerId, allowed, mutate, uiMessages, refetch]);
+    }).then(
+      (result) => {
+        refetch();
+        return result;
+      },
+      async (error: unknown) => {
+        // As with a decline: the answer may have been lost after the server withdrew the offer.
+        const deleted = await landedDespiteLostAnswer(error, async () => {
+          const { data } = await client.query({
+            query: TRADE_DETAILS_QUERY,
+            variables: { offerId },
+            fetchPolicy: 'network-only',
+          });
+          return data?.offers_by_pk?.offer_status === OFFER_STATUSES.rescinded;
+        });
+        if (!deleted) {
+          refetch();
+          throw error;
+        }
+        onSuccess(uiMessages('delete-offer-successful'));
+        return { deleted: true };
+      },
+    );
+  }, [offerId, allowed, mutate, uiMessages, refetch, client, onSuccess, landedDespiteLostAnswer]);
   return { deleteOffer, loading, error: error ?? undefined };
 }
 
