@@ -402,6 +402,39 @@ for (const { step, operation, failed, empty, loaded } of FAILED_CHECKOUT_LISTS) 
   });
 }
 
+test('each protection choice of the checkout is one named Tab stop whose arrows move the choice', async () => {
+  const { page } = await open(`/checkout/create-offer-checkout?${COUNTER_QUERY}`, 390, 'light');
+  const inbound = page
+    .getByRole('radiogroup', { name: 'Protect your inbound shipment' })
+    .locator('visible=true');
+  const outbound = page
+    .getByRole('radiogroup', { name: 'Protect your outbound shipment' })
+    .locator('visible=true');
+  await inbound.waitFor();
+  await outbound.waitFor();
+  const focusedIn = (group: typeof inbound) =>
+    group.evaluate((element) => element.contains(document.activeElement));
+  const checkedOf = (group: typeof inbound) =>
+    group.getByRole('radio', { checked: true }).getAttribute('aria-label');
+  // The chosen radio is the group's one stop; the arrows move the choice and the focus with it.
+  await inbound.getByRole('radio', { checked: true }).focus();
+  const before = await checkedOf(inbound);
+  await page.keyboard.press('ArrowUp');
+  await page.waitForFunction((label) => document.activeElement?.getAttribute('aria-label') !== label, before);
+  assert.notEqual(await checkedOf(inbound), before);
+  assert.ok(await focusedIn(inbound));
+  // Tab leaves for the outbound choice and then past it; Shift+Tab comes back the same way.
+  await page.keyboard.press('Tab');
+  assert.ok(await focusedIn(outbound), 'Tab stayed in the inbound choice');
+  await page.keyboard.press('Tab');
+  assert.equal(await focusedIn(outbound), false, 'the outbound choice holds two Tab stops');
+  await page.keyboard.press('Shift+Tab');
+  assert.ok(await focusedIn(outbound));
+  await page.keyboard.press('Shift+Tab');
+  assert.ok(await focusedIn(inbound), 'Shift+Tab stayed in the outbound choice');
+  await page.close();
+});
+
 // Ivo's home address and a card id no collector holds: ids a hand-edited or shared link may carry.
 const IVO_ADDRESS = 'bbc74ed4-e066-4dfa-af4a-8101711a8c8b';
 const UNKNOWN_CARD = 'pm_notACardOfSela000000000001';

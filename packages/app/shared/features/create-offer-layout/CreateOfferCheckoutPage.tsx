@@ -12,6 +12,7 @@ import { useBreakpointContext } from '../../../provider/breakpoint';
 import { IconLocal } from '../../components/ui/IconLocal';
 import { InlineButton } from '../../components/ui/InlineButton';
 import { ListItemWrapper } from '../../components/ui/ListItemWrapper';
+import { useRovingTabStop } from '../../components/ui/keyboard/useRovingTabStop';
 import { LoadFailed } from '../../components/ui/LoadFailed';
 import { Pressable } from '../../components/ui/Pressable';
 import { RadioButton } from '../../components/ui/RadioButton';
@@ -160,6 +161,9 @@ export function ShipmentSecure({
   testID: string;
 }) {
   const uiMessages = useUiMessages();
+  const group = useRef<View>(null);
+  // One Tab stop per leg, as every radio group of the app: the arrows move the choice.
+  useRovingTabStop(group, 'radio');
   const rows: { value: ProtectionChoice; label: string }[] = [
     { value: 'noProtection', label: uiMessages('no-protection') },
     {
@@ -177,7 +181,7 @@ export function ShipmentSecure({
       <Typography variant="bodySmall" color="onSurfaceVariant">
         {description}
       </Typography>
-      <View role="radiogroup">
+      <View ref={group} role="radiogroup" aria-label={title}>
         {rows.map((row) => (
           // The radio itself is the control a screen reader and Tab meet; the row only widens what a
           // finger or pointer hits.
