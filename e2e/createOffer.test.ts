@@ -402,7 +402,7 @@ for (const { step, operation, failed, empty, loaded } of FAILED_CHECKOUT_LISTS) 
   });
 }
 
-test('each protection choice of the checkout is one named Tab stop whose arrows move the choice', async () => {
+test('the checkout names what each Edit edits, and each protection choice is one named Tab stop moved by the arrows', async () => {
   const { page } = await open(`/checkout/create-offer-checkout?${COUNTER_QUERY}`, 390, 'light');
   const inbound = page
     .getByRole('radiogroup', { name: 'Protect your inbound shipment' })
@@ -416,6 +416,9 @@ test('each protection choice of the checkout is one named Tab stop whose arrows 
     group.evaluate((element) => element.contains(document.activeElement));
   const checkedOf = (group: typeof inbound) =>
     group.getByRole('radio', { checked: true }).getAttribute('aria-label');
+  // The two boxes' Edit buttons say what they edit.
+  await page.getByRole('button', { name: 'Edit address' }).locator('visible=true').waitFor();
+  await page.getByRole('button', { name: 'Edit card' }).locator('visible=true').waitFor();
   // The chosen radio is the group's one stop; the arrows move the choice and the focus with it.
   await inbound.getByRole('radio', { checked: true }).focus();
   const before = await checkedOf(inbound);

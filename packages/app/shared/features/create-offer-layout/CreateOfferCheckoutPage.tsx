@@ -91,9 +91,12 @@ export function InformationBlock({
   emptyStateButtonText,
   note,
   onRetry,
+  editLabel,
   testID,
 }: {
   label: string;
+  /** What a screen reader hears for Edit, which both boxes show. */
+  editLabel?: string;
   info?: { title?: string; description?: string };
   onPress: () => void;
   emptyStateButtonText: string;
@@ -118,6 +121,7 @@ export function InformationBlock({
               </Typography>
               <InlineButton
                 title={uiMessages('edit')}
+                accessibilityLabel={editLabel}
                 titleVariant="bodyLarge"
                 onPress={onPress}
                 testID={`${testID}.edit`}
@@ -357,6 +361,7 @@ export function CreateOfferCheckoutContent() {
             : undefined
         }
         emptyStateButtonText={uiMessages('add-new-address')}
+        editLabel={uiMessages('edit-address')}
         onRetry={addressesFailed && !shownAddress?.id ? retryAddresses : undefined}
         note={
           addressList?.addresses && !addressesLoading && !shownAddress?.id
@@ -390,6 +395,7 @@ export function CreateOfferCheckoutContent() {
             : undefined
         }
         emptyStateButtonText={uiMessages('add-payment-method')}
+        editLabel={uiMessages('edit-card')}
         onRetry={cardsFailed && !shownCard ? retryCards : undefined}
         note={
           cardList && !cardsLoading && !shownCard
