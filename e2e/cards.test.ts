@@ -148,6 +148,12 @@ for (const width of [390, 1280]) {
       .getByText(/^(This page couldn't be loaded\. Check your connection|Your phone is offline)/)
       .waitFor();
     await screenshot(page, `payment-options-load-failed-${width}-light.png`);
+    // The notice wraps inside the page; it sits where the cards would, in a wrapping row.
+    const right = await notice.evaluate((element) => {
+      const text = element.querySelector('[role="alert"]') ?? element;
+      return text.getBoundingClientRect().right;
+    });
+    assert.ok(right <= width, `the notice runs to ${right} px of ${width}`);
     assert.equal(await shown(page, 'paymentMethodCardEmpty').count(), 0);
     await restore?.();
     await notice.getByRole('button', { name: 'Try again' }).focus();

@@ -297,7 +297,8 @@ export function AccountPaymentOptionsContent({
 }
 
 const styles = StyleSheet.create({
-  failed: { alignItems: 'flex-start', paddingHorizontal: 0 },
+  // The cards sit in a wrapping row: the notice takes the whole row, or its text runs past the edge.
+  failed: { alignItems: 'flex-start', paddingHorizontal: 0, width: '100%' },
   content: { padding: 8 * SPACING_STEP, gap: 8 * SPACING_STEP },
   desktopContent: { paddingHorizontal: 12 * SPACING_STEP },
   topPart: { gap: 2 * SPACING_STEP },
