@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from './support/axe';
 import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
+import { failOperation, operationsNamed } from './support/graphqlRequests';
 import { shown } from './support/locators';
 
 const PHONE = { width: 390, height: 844 };
@@ -214,6 +215,40 @@ test('an address is edited into the default shipping address and then removed', 
   await visibleText(page, 'Home (Default billing)').waitFor();
   assert.equal(await page.getByText('Studio').locator('visible=true').count(), 0);
   assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+test('a book that did not load says so instead of looking empty, and held addresses stay through a failed reload', async () => {
+  const { page } = await open('/account/address-book');
+  // The first load fails: no empty book is drawn, and Try again loads it.
+  let restore = await failOperation(page, 'AddressList');
+  await page.reload();
+  const notice = shown(page, 'addressBook.loadFailed');
+  await notice
+    .getByText(/^(This page couldn't be loaded\. Check your connection|Your phone is offline)/)
+    .waitFor();
+  await screenshot(page, 'address-book-load-failed-390-light');
+  assert.equal(await shown(page, 'addressBookEmptyState').count(), 0);
+  // The page's own way to add an address stays.
+  await page.getByRole('button', { name: 'Add a new address' }).locator('visible=true').first().waitFor();
+  await restore();
+  await notice.getByRole('button', { name: 'Try again' }).click();
+  await shown(page, `addressBookItem.${STUDIO_ID}`).waitFor();
+
+  // A later load fails while the addresses are held: they stay listed.
+  restore = await failOperation(page, 'AddressList');
+  await shown(page, `addressBookItem.${STUDIO_ID}.edit`).click();
+  await page.waitForURL((url) => url.pathname === '/account/address-edit');
+  const reloaded = page.waitForResponse(
+    (response) => operationsNamed(response.request(), 'AddressList').length > 0,
+  );
+  await page.goBack();
+  await page.waitForURL((url) => url.pathname === '/account/address-book');
+  await reloaded;
+  await page.waitForTimeout(300);
+  await shown(page, `addressBookItem.${STUDIO_ID}`).waitFor();
+  assert.equal(await shown(page, 'addressBookEmptyState').count(), 0);
+  await restore();
   await page.close();
 });
 

@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { harnessPerFile } from './support/fileHarness';
+import { failOperation } from './support/graphqlRequests';
 import { shown } from './support/locators';
 import { screenshot } from './support/screenshots';
 
@@ -131,6 +132,37 @@ test('a collector adds a card "Work", the number goes only to the processor, and
     [],
   );
 });
+
+for (const width of [390, 1280]) {
+  test(`at ${width} px payment options whose cards did not load say so, not "no cards", and Try again lists them`, async () => {
+    let restore: (() => Promise<void>) | undefined;
+    const { page } = await harness.openPage(PAYMENT_OPTIONS_PATH, {
+      beforeNavigate: async (opening) => {
+        await opening.setViewportSize({ width, height: width < 600 ? 844 : 800 });
+        await harness.signInBeforeLoad(opening, SELA, { themeMode: 'light' });
+        restore = await failOperation(opening, 'GetCustomerPaymentMethods');
+      },
+    });
+    const notice = shown(page, 'paymentOptions.loadFailed');
+    await notice
+      .getByText(/^(This page couldn't be loaded\. Check your connection|Your phone is offline)/)
+      .waitFor();
+    await screenshot(page, `payment-options-load-failed-${width}-light.png`);
+    // The notice wraps inside the page; it sits where the cards would, in a wrapping row.
+    const right = await notice.evaluate((element) => {
+      const text = element.querySelector('[role="alert"]') ?? element;
+      return text.getBoundingClientRect().right;
+    });
+    assert.ok(right <= width, `the notice runs to ${right} px of ${width}`);
+    assert.equal(await shown(page, 'paymentMethodCardEmpty').count(), 0);
+    await restore?.();
+    await notice.getByRole('button', { name: 'Try again' }).focus();
+    await page.keyboard.press('Enter');
+    await cardTile(page, '4242').waitFor();
+    assert.equal(await shown(page, 'paymentOptions.loadFailed').count(), 0);
+    await page.close();
+  });
+}
 
 test('a second card is made the default, its holder name and expiry are edited and kept, and a card is removed', async () => {
   const { page } = await openSignedIn(PAYMENT_OPTIONS_PATH, SELA);

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from './support/axe';
 import { DEMO_COLLECTORS, graphqlAs, idTokenOf, storeDarkMode } from './support/demoUsers';
+import { failOperation } from './support/graphqlRequests';
 import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
 import { shown } from './support/locators';
 import { tabStopFaults } from './support/tabStops';
@@ -52,12 +53,13 @@ async function storedOffers(): Promise<StoredOffer[]> {
   return offers.filter((offer) => offer.creator_user_id === SELA_ID && offer.offer_checkouts.length > 0);
 }
 
-async function open(path: string, width: number, theme: Theme) {
+async function open(path: string, width: number, theme: Theme, prepare?: (page: Page) => Promise<void>) {
   await storeDarkMode(harness.sandboxUrl, SELA, theme === 'dark');
   const opened = await harness.openPage(path, {
     beforeNavigate: async (page) => {
       await page.setViewportSize({ width, height: width < 600 ? 844 : 860 });
       await harness.signInBeforeLoad(page, SELA, { themeMode: theme });
+      await prepare?.(page);
     },
   });
   await opened.page.waitForLoadState('networkidle');
@@ -346,6 +348,93 @@ test('a checkout whose estimate fails says so, offers a retry and still sends th
   await page.waitForURL(/offer-submitted/);
   const [offer] = await storedOffers();
   assert.equal(offer?.offer_type, 'PUBLIC');
+  await page.close();
+});
+
+// Sela's counter to Ivo's demo offer, as its draft link carries it.
+const COUNTER_QUERY =
+  'type=PRIVATE&partnerId=9f18bd1e-d640-4df7-a7a2-4b51a6de2259&givingInventoryIds[0]=0b38f1f7-23ee-4815-b55a-53b376c61c4f' +
+  '&receivingInventoryIds[0]=7e9d345e-5dda-422e-8dd9-4edc4cd0d700&addedCash=0&askedCash=25';
+
+// A list that did not load must not read as "no address" or "no card", which only offers to add one.
+const FAILED_CHECKOUT_LISTS = [
+  {
+    step: 'create-offer-checkout',
+    operation: 'GetCustomerPaymentMethods',
+    failed: 'checkout.payment.loadFailed',
+    empty: 'checkout.payment.add',
+    loaded: 'Ending with 4242',
+  },
+  {
+    step: 'create-offer-payment-select',
+    operation: 'GetCustomerPaymentMethods',
+    failed: 'selectPaymentMethod.loadFailed',
+    empty: 'selectPaymentMethod.list',
+    loaded: 'Ending with **** 4242',
+  },
+  {
+    step: 'create-offer-address-select',
+    operation: 'AddressList',
+    failed: 'createOfferAddressSelect.loadFailed',
+    empty: 'createOfferAddressSelect.list',
+    loaded: '88 Cedar Hollow',
+  },
+] as const;
+
+for (const { step, operation, failed, empty, loaded } of FAILED_CHECKOUT_LISTS) {
+  test(`${step} with ${operation} failing says it did not load, and Try again shows Sela's own`, async () => {
+    let restore: (() => Promise<void>) | undefined;
+    const { page } = await open(`/checkout/${step}?${COUNTER_QUERY}`, 390, 'light', async (opening) => {
+      restore = await failOperation(opening, operation);
+    });
+    const notice = shown(page, failed);
+    await notice
+      .getByText(/^(This page couldn't be loaded\. Check your connection|Your phone is offline)/)
+      .waitFor();
+    await screenshot(page, `${step}-${operation}-failed`, 390, 'light');
+    assert.equal(await shown(page, empty).count(), 0);
+    await restore?.();
+    await notice.getByRole('button', { name: 'Try again' }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByText(loaded).locator('visible=true').first().waitFor();
+    assert.equal(await shown(page, failed).count(), 0);
+    await page.close();
+  });
+}
+
+test('the checkout names what each Edit edits, and each protection choice is one named Tab stop moved by the arrows', async () => {
+  const { page } = await open(`/checkout/create-offer-checkout?${COUNTER_QUERY}`, 390, 'light');
+  const inbound = page
+    .getByRole('radiogroup', { name: 'Protect your inbound shipment' })
+    .locator('visible=true');
+  const outbound = page
+    .getByRole('radiogroup', { name: 'Protect your outbound shipment' })
+    .locator('visible=true');
+  await inbound.waitFor();
+  await outbound.waitFor();
+  const focusedIn = (group: typeof inbound) =>
+    group.evaluate((element) => element.contains(document.activeElement));
+  const checkedOf = (group: typeof inbound) =>
+    group.getByRole('radio', { checked: true }).getAttribute('aria-label');
+  // The two boxes' Edit buttons say what they edit.
+  await page.getByRole('button', { name: 'Edit address' }).locator('visible=true').waitFor();
+  await page.getByRole('button', { name: 'Edit card' }).locator('visible=true').waitFor();
+  // The chosen radio is the group's one stop; the arrows move the choice and the focus with it.
+  await inbound.getByRole('radio', { checked: true }).focus();
+  const before = await checkedOf(inbound);
+  await page.keyboard.press('ArrowUp');
+  await page.waitForFunction((label) => document.activeElement?.getAttribute('aria-label') !== label, before);
+  assert.notEqual(await checkedOf(inbound), before);
+  assert.ok(await focusedIn(inbound));
+  // Tab leaves for the outbound choice and then past it; Shift+Tab comes back the same way.
+  await page.keyboard.press('Tab');
+  assert.ok(await focusedIn(outbound), 'Tab stayed in the inbound choice');
+  await page.keyboard.press('Tab');
+  assert.equal(await focusedIn(outbound), false, 'the outbound choice holds two Tab stops');
+  await page.keyboard.press('Shift+Tab');
+  assert.ok(await focusedIn(outbound));
+  await page.keyboard.press('Shift+Tab');
+  assert.ok(await focusedIn(inbound), 'Shift+Tab stayed in the outbound choice');
   await page.close();
 });
 

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { checkAccessibility } from './support/axe';
 import { idTokenOf as demoIdTokenOf } from './support/demoUsers';
 import { harnessPerFile } from './support/fileHarness';
+import { failOperation } from './support/graphqlRequests';
 import { shown } from './support/locators';
 import { screenshot } from './support/screenshots';
 
@@ -99,11 +100,18 @@ async function control(path: string, body: unknown) {
 
 const advanceTradeClock = (advanceMs: number) => control('trade-clock', { advanceMs });
 
-async function openSignedIn(path: string, email: string, width = 390, themeMode = 'light') {
+async function openSignedIn(
+  path: string,
+  email: string,
+  width = 390,
+  themeMode = 'light',
+  prepare?: (page: Page) => Promise<void>,
+) {
   return harness.openPage(path, {
     beforeNavigate: async (page) => {
       await page.setViewportSize({ width, height: width < 600 ? 844 : 800 });
       await harness.signInBeforeLoad(page, email, { themeMode });
+      await prepare?.(page);
     },
   });
 }
@@ -182,6 +190,33 @@ test('the tracking timeline follows an accepted trade leg by leg to its delivery
   assert.deepEqual(consoleErrors, []);
   await page.close();
   await screenshotsOf(path, 'tracking-delivered', 'tracking.toUser');
+});
+
+test('a tracking page whose trade did not load says so instead of an empty timeline, and Try again shows the label', async () => {
+  await acceptBySela();
+  await advanceTradeClock(5_000);
+  let restore: (() => Promise<void>) | undefined;
+  const { page } = await openSignedIn(
+    `/offer/tracking?offerId=${OFFER_ID}`,
+    SELA,
+    390,
+    'dark',
+    async (opening) => {
+      restore = await failOperation(opening, 'GetTradeTrackingDetails');
+    },
+  );
+  const notice = shown(page, 'tracking.loadFailed');
+  await notice
+    .getByText(/^(This page couldn't be loaded\. Check your connection|Your phone is offline)/)
+    .waitFor();
+  await screenshot(page, 'tracking-load-failed-390-dark.png');
+  assert.equal(await shown(page, 'tracking.toValidator').count(), 0);
+  await restore?.();
+  await notice.getByRole('button', { name: 'Try again' }).focus();
+  await page.keyboard.press('Enter');
+  await shown(page, 'tracking.toValidator').getByText('PRINT LABEL').waitFor();
+  assert.equal(await shown(page, 'tracking.loadFailed').count(), 0);
+  await page.close();
 });
 
 /** The carrier's scan of one trader's package to the centre. */

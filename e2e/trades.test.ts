@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { checkAccessibility } from './support/axe';
 import { acceptDemoOffer, advanceTradeClock, DEMO_OFFER_ID, DEMO_OFFER_RECEIVER } from './support/demoOffer';
 import { harnessPerFile } from './support/fileHarness';
-import { recordOperations } from './support/graphqlRequests';
+import { failOperation, recordOperations } from './support/graphqlRequests';
 import { isDisabled, shown } from './support/locators';
 import { failuresShown, loseFirstAnswer, recordShownToasts } from './support/lostAnswer';
 import { offerIdsOfList } from './support/offerTiles';
@@ -32,12 +32,19 @@ afterEach(async () => {
 
 const dialog = (page: Page) => shown(page, 'confirmationDialog');
 
-async function openSignedIn(path: string, email: string, width = 390, themeMode = 'light') {
+async function openSignedIn(
+  path: string,
+  email: string,
+  width = 390,
+  themeMode = 'light',
+  prepare?: (page: Page) => Promise<void>,
+) {
   return harness.openPage(path, {
     beforeNavigate: async (page) => {
       openedPages.push(page);
       await page.setViewportSize({ width, height: width < 600 ? 844 : 800 });
       await harness.signInBeforeLoad(page, email, { themeMode });
+      await prepare?.(page);
     },
   });
 }
@@ -149,6 +156,31 @@ test('a third collector sees no accept or decline, and the sandbox refuses the a
   await page.close();
 });
 
+for (const [width, themeMode] of [
+  [390, 'light'],
+  [1280, 'dark'],
+] as const) {
+  test(`at ${width} px an offer page whose trade did not load says so, not "Not found", and Try again opens the offer`, async () => {
+    let restore: (() => Promise<void>) | undefined;
+    const { page } = await openSignedIn(OFFER_PATH, SELA, width, themeMode, async (opening) => {
+      restore = await failOperation(opening, 'TradeDetails');
+    });
+    const notice = shown(page, 'offerDetails.loadFailed');
+    await notice
+      .getByText(/^(This page couldn't be loaded\. Check your connection|Your phone is offline)/)
+      .waitFor();
+    await screenshot(page, `offer-load-failed-${width}-${themeMode}.png`);
+    assert.equal(await page.getByText('Not found', { exact: true }).count(), 0);
+    // A way back stays beside the retry.
+    await shown(page, 'offerDetailsPage').getByRole('button', { name: 'Go Back' }).waitFor();
+    await restore?.();
+    await notice.getByRole('button', { name: 'Try again' }).focus();
+    await page.keyboard.press('Enter');
+    await shown(page, 'button.accept').waitFor();
+    assert.equal(await shown(page, 'offerDetails.loadFailed').count(), 0);
+  });
+}
+
 test('the receiver declines behind its dialog and is left with the chat', async () => {
   const { page, consoleErrors } = await openSignedIn(OFFER_PATH, SELA, 390, 'dark');
   await page.waitForLoadState('networkidle');
@@ -218,6 +250,29 @@ test('the creator deletes an open offer behind its dialog', async () => {
   await page.close();
 });
 
+test('a delete whose answer is lost after the server withdrew the offer says it was deleted and offers no second delete', async () => {
+  const { page } = await openSignedIn(OFFER_PATH, IVO, 390, 'light');
+  await page.waitForLoadState('networkidle');
+  const deletes = recordOperations(page, 'DeleteOffer');
+  const lost = await loseFirstAnswer(page, 'DeleteOffer');
+  const seen = await recordShownToasts(page);
+  await shown(page, 'button.deleteOffer').focus();
+  await page.keyboard.press('Enter');
+  await dialog(page).getByTestId('button.deleteOffer').focus();
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(() =>
+    document.querySelector('[data-testid="messageHandler"]')?.textContent?.includes('Offer deleted'),
+  );
+  await shown(page, 'button.deleteOffer').first().waitFor({ state: 'hidden', timeout: 10_000 });
+  await shown(page, 'button.chatWithSelasoles').waitFor();
+  await screenshot(page, 'delete-answer-lost-390-light.png');
+  assert.equal(lost(), 1, 'the answer was dropped');
+  assert.deepEqual(deletes, [{ offerId: OFFER_ID, status: 'RESCINDED' }]);
+  assert.deepEqual(failuresShown(seen), []);
+  await dialog(page).first().waitFor({ state: 'hidden', timeout: 5_000 });
+  await page.close();
+});
+
 /** The count in brackets of a tab label, e.g. 3 of "Received (3)". */
 async function countOf(page: Page, testId: string): Promise<number> {
   const text = (await shown(page, testId).first().textContent()) ?? '';
@@ -225,6 +280,34 @@ async function countOf(page: Page, testId: string): Promise<number> {
   assert.ok(match, `no count in "${text}"`);
   return Number(match[1]);
 }
+
+test('an inbox whose searches fail says so, not "No active trades" with counts of 0, and Try again lists the offers', async () => {
+  let failing = true;
+  const { page } = await openSignedIn('/home/trade-inbox', SELA, 390, 'light', async (opening) => {
+    await opening.route(/\/typesense\/multi_search/, (route) =>
+      failing ? route.fulfill({ status: 503, body: 'unavailable' }) : route.fallback(),
+    );
+  });
+  const notice = shown(page, 'tradesInbox.loadFailed.offersReceived');
+  await notice
+    .getByText(/^(This page couldn't be loaded\. Check your connection|Your phone is offline)/)
+    .waitFor();
+  await screenshot(page, 'trade-inbox-load-failed-390-light.png');
+  assert.equal(await shown(page, 'tradesInbox.empty').count(), 0);
+  const labels = await page.innerText('body');
+  assert.doesNotMatch(labels, /(Offers|Received) \(0\)/);
+  failing = false;
+  await notice.getByRole('button', { name: 'Try again' }).focus();
+  await page.keyboard.press('Enter');
+  await shown(page, 'tradesInbox.list.offersReceived')
+    .locator('[data-testid="offerListItem"]')
+    .first()
+    .waitFor();
+  // The top tab's count comes back with the list.
+  await page.waitForFunction(() => /Offers \([1-9]\d*\)/.test(document.body.innerText));
+  await page.waitForFunction(() => /Received \([1-9]\d*\)/.test(document.body.innerText));
+  assert.equal(await shown(page, 'tradesInbox.loadFailed.offersReceived').count(), 0);
+});
 
 test('the inbox lists the received offer, and the Offers count is the offers its tabs draw', async () => {
   const { page, consoleErrors } = await openSignedIn('/home/trade-inbox', SELA, 1280);

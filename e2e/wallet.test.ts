@@ -5,8 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from './support/axe';
 import { storeDarkMode } from './support/demoUsers';
-import { recordOperations } from './support/graphqlRequests';
+import { failOperation, recordOperations } from './support/graphqlRequests';
 import { harnessPerFile } from './support/fileHarness';
+import { failuresShown, loseFirstAnswer, recordShownToasts } from './support/lostAnswer';
 import { isDisabled, shown } from './support/locators';
 import { screenshot } from './support/screenshots';
 
@@ -22,11 +23,18 @@ const harness = harnessPerFile();
 
 const dialog = (page: Page) => shown(page, 'confirmationDialog');
 
-async function openSignedIn(path: string, email: string, width = 390, themeMode = 'light') {
+async function openSignedIn(
+  path: string,
+  email: string,
+  width = 390,
+  themeMode = 'light',
+  prepare?: (page: Page) => Promise<void>,
+) {
   const opened = await harness.openPage(path, {
     beforeNavigate: async (page) => {
       await page.setViewportSize({ width, height: width < 600 ? 844 : 800 });
       await harness.signInBeforeLoad(page, email, { themeMode });
+      await prepare?.(page);
     },
   });
   return opened;
@@ -144,6 +152,69 @@ test('a collector in debt sees the amount owed and is offered no cash-out', asyn
   await page.close();
 });
 
+// A load that fails must not read as a zero balance, no bank accounts or no cash-outs.
+const FAILED_LOADS = [
+  {
+    name: 'the balance',
+    path: WALLET_PATH,
+    operation: 'ConnectedAccountBalance',
+    failed: 'wallet.loadFailed',
+    loaded: 'wallet.card',
+    width: 390,
+  },
+  {
+    name: 'the bank accounts',
+    path: WALLET_PATH,
+    operation: 'GetExternalAccounts',
+    failed: 'wallet.loadFailed',
+    loaded: 'wallet.bankAccount.ba_demoivochase0001',
+    width: 1280,
+  },
+  {
+    name: 'the cash-out history',
+    path: HISTORY_PATH,
+    operation: 'GetCashoutHistory',
+    failed: 'cashoutHistory.loadFailed',
+    loaded: 'cashoutItem',
+    width: 390,
+  },
+] as const;
+
+for (const { name, path, operation, failed, loaded, width } of FAILED_LOADS) {
+  test(`at ${width} px a failed load of ${name} says so instead of showing nothing, and Try again loads it`, async () => {
+    let restore: (() => Promise<void>) | undefined;
+    const payouts: Record<string, unknown>[] = [];
+    const { page } = await openSignedIn(path, CREDITED, width, 'light', async (opening) => {
+      restore = await failOperation(opening, operation);
+      payouts.push(...recordOperations(opening, 'CreateConnectedAccountPayout'));
+    });
+    const notice = shown(page, failed);
+    // Which of the two texts shows depends on whether the browser reports a link at all.
+    await notice
+      .getByText(/^(This page couldn't be loaded\. Check your connection|Your phone is offline)/)
+      .waitFor();
+    await screenshot(page, `wallet-load-failed-${operation}-${width}-light.png`);
+    assert.equal(await shown(page, loaded).count(), 0);
+    assert.equal(await page.getByText('$0.00', { exact: true }).count(), 0);
+    assert.equal(await page.getByText('No Cashouts Yet', { exact: true }).count(), 0);
+    if (path === WALLET_PATH) {
+      // Nothing is cashed out against a balance the page does not know.
+      assert.equal(await isDisabled(page, 'button.cashOut'), true);
+      await shown(page, 'button.cashOut').click({ force: true });
+      assert.equal(await dialog(page).count(), 0);
+    }
+    await restore?.();
+    const retry = notice.getByRole('button', { name: 'Try again' });
+    await retry.focus();
+    await page.keyboard.press('Enter');
+    await shown(page, loaded).first().waitFor();
+    assert.equal(await shown(page, failed).count(), 0);
+    if (path === WALLET_PATH) await waitForBalance(page, IVO_BALANCE);
+    assert.deepEqual(payouts, []);
+    await page.close();
+  });
+}
+
 async function typeInto(page: Page, field: string, text: string) {
   const input = shown(page, `input.${field}`);
   await input.fill(text);
@@ -203,6 +274,30 @@ test('a bank account is added with digits only, made the default and removed', a
   await shown(page, 'wallet.bankAccount.ba_demoivochase0001').waitFor();
   assert.equal(await page.getByText('STRIPE TEST BANK').count(), 0);
   assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+test('a bank account whose save answer is lost after the server stored it is stored once and the wallet shows it', async () => {
+  const { page } = await openSignedIn(ADD_BANK_ACCOUNT_PATH, CREDITED, 390, 'light', async (opening) => {
+    await loseFirstAnswer(opening, 'AddBankAccount');
+  });
+  const added = recordOperations(page, 'AddBankAccount');
+  await shown(page, 'input.routingNumber').waitFor();
+  await page.waitForLoadState('networkidle');
+  const toasts = await recordShownToasts(page);
+  await typeInto(page, 'routingNumber', '110000000');
+  await typeInto(page, 'accountNumber', '000123454321');
+  await typeInto(page, 'confirmAccountNumber', '000123454321');
+  await shown(page, 'button.save').click();
+  await page.waitForURL((url) => url.pathname === WALLET_PATH);
+  const fresh = shown(page, 'wallet.bankInformation').getByText('STRIPE TEST BANK', { exact: true });
+  await fresh.first().waitFor();
+  assert.equal(await fresh.count(), 1);
+  assert.equal(added.length, 1);
+  assert.deepEqual(failuresShown(toasts), []);
+  await page.reload();
+  await shown(page, 'wallet.bankAccount.ba_demoivochase0001').waitFor();
+  assert.equal(await page.getByText('STRIPE TEST BANK', { exact: true }).locator('visible=true').count(), 1);
   await page.close();
 });
 

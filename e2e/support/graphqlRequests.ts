@@ -17,3 +17,30 @@ export function recordOperations(page: Page, name: string) {
   page.on('request', (request) => sent.push(...operationsNamed(request, name)));
   return sent;
 }
+
+/**
+ * Every operation of this name that the page sends is answered with a server error, while the
+ * rest of its batch is answered as usual, until the returned function is called.
+ */
+export async function failOperation(page: Page, name: string): Promise<() => Promise<void>> {
+  let failing = true;
+  const pattern = /\/v1\/graphql$/;
+  await page.route(pattern, async (route) => {
+    const request = route.request();
+    if (!failing || operationsNamed(request, name).length === 0) return route.fallback();
+    const response = await route.fetch();
+    const sent = JSON.parse(request.postData() ?? '[]') as
+      { operationName?: string } | { operationName?: string }[];
+    const answered = (await response.json()) as unknown;
+    const failed = { data: null, errors: [{ message: 'Service unavailable' }] };
+    const body = Array.isArray(sent)
+      ? sent.map((operation, index) =>
+          operation.operationName === name ? failed : (answered as unknown[])[index],
+        )
+      : failed;
+    await route.fulfill({ response, json: body });
+  });
+  return async () => {
+    failing = false;
+  };
+}

@@ -18,16 +18,18 @@ export interface PaymentMethodsResult {
   /** Absent while there is no answer. */
   cardList?: PaymentCard[];
   defaultCard?: PaymentCard;
+  /** The query's error: with no `cardList`, the cards are unknown, not none. */
+  error?: PaymentMethodsQueryResult['error'];
   refetch: PaymentMethodsQueryResult['refetch'];
 }
 
 /** The customer's saved cards and the one to preselect. */
 export function useGetPaymentMethods(): PaymentMethodsResult {
-  const { data, loading, refetch } = usePaymentMethodsQuery();
+  const { data, loading, error, refetch } = usePaymentMethodsQuery();
   return useMemo(() => {
     const cardList = adaptPaymentCards(data);
-    return { data, loading, cardList, defaultCard: getDefaultPaymentCard(cardList), refetch };
-  }, [data, loading, refetch]);
+    return { data, loading, cardList, defaultCard: getDefaultPaymentCard(cardList), error, refetch };
+  }, [data, loading, error, refetch]);
 }
 
 export interface PaymentMethodByIdResult {

@@ -21,6 +21,10 @@ export interface TypesenseUserProducts {
   user?: TypesenseUserHit;
   loading: boolean;
   responsePresent: boolean;
+  /** The record's search failed before any answer: the lists it shapes are unknown. */
+  failed?: boolean;
+  /** Searches for the record again. */
+  refetch?: () => Promise<void>;
 }
 
 const QUERY_BY = ['userId'] as const;
@@ -79,8 +83,10 @@ export function useTypesenseUserRecord({
       user,
       loading,
       responsePresent: search.responsePresent,
+      failed: !skipped && search.requestFailed && !search.responsePresent,
+      refetch: search.refetch,
     }),
-    [user, loading, search.responsePresent],
+    [user, loading, search.responsePresent, skipped, search.requestFailed, search.refetch],
   );
 }
 

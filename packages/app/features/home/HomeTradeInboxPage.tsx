@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { createContext, memo, useCallback, useContext, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { APP_URL, IS_WEB } from '../../constants';
@@ -12,6 +12,7 @@ import { useBreakpointContext } from '../../provider/breakpoint';
 import { TYPESENSE_DEFAULT_BATCH_SIZE } from '../../search/typesenseCollections';
 import { Button } from '../../shared/components/ui/Button';
 import { InfiniteScrollList } from '../../shared/components/ui/InfiniteScrollList';
+import { LoadFailed } from '../../shared/components/ui/LoadFailed';
 import { OfferListItem } from '../../shared/components/ui/OfferListItem';
 import {
   TabsContainer,
@@ -85,6 +86,9 @@ export function HomeTradeInboxPageEmpty() {
   );
 }
 
+/** Asks the top tab's counting searches again when they failed too; nothing outside a top tab. */
+const RetryCountsContext = createContext<() => void>(() => undefined);
+
 /** One list of offer tiles; its count goes to the label of its tab. */
 export const HomeTradesList = memo(function HomeTradesList({
   listType,
@@ -95,7 +99,15 @@ export const HomeTradesList = memo(function HomeTradesList({
 }) {
   const { userId = '' } = useAuth();
   const list = useTradesList(listType, userId, { withPresence: true });
-  useUpdateTabHeaderLabel({ count: list.count, routeKey });
+  // An unknown count is left off the label rather than shown as 0.
+  useUpdateTabHeaderLabel({ count: list.failed ? undefined : list.count, routeKey });
+  const { refetch } = list;
+  const retryCounts = useContext(RetryCountsContext);
+  const retry = useCallback(() => {
+    // A failed retry shows again as the search's failure.
+    refetch().catch(() => undefined);
+    retryCounts();
+  }, [refetch, retryCounts]);
   const renderItem = useCallback(
     ({ item }: { item: TradesListRow }) => (
       <OfferListItem
@@ -123,7 +135,13 @@ export const HomeTradesList = memo(function HomeTradesList({
         isLoading={list.isLoading}
         fetchMore={list.fetchMore}
         refetch={list.refetch}
-        ListPlaceholderComponent={HomeTradeInboxPageEmpty}
+        ListPlaceholderComponent={
+          list.failed ? (
+            <LoadFailed onRetry={retry} testID={`tradesInbox.loadFailed.${listType}`} />
+          ) : (
+            HomeTradeInboxPageEmpty
+          )
+        }
       />
     </View>
   );
@@ -153,17 +171,26 @@ function topTabPage(topKey: 'offers' | 'trades' | 'other', tabs: NestedTab[]) {
     const second = useTradesList(tabs[1]?.list, userId);
     const third = useTradesList(tabs[2]?.list, userId);
     useUpdateTabHeaderLabel({ count: getTopTabCount([first, second, third]), routeKey: topKey });
+    const failedCounts = useMemo(
+      () => [first, second, third].filter((list) => list.failed).map((list) => list.refetch),
+      [first, second, third],
+    );
+    const retryCounts = useCallback(() => {
+      for (const refetch of failedCounts) refetch().catch(() => undefined);
+    }, [failedCounts]);
     // A link or a reload names the nested tab in the address; the container reads it at mount.
     const pathTabs = getTradeInboxTabsOfPath(useRouteInfo().path);
     return (
-      <View style={styles.fill}>
-        <TabsContainer
-          routesInfo={routes}
-          initialRouteName={pathTabs.topTab === topKey ? pathTabs.nestedTab : undefined}
-          tabBarComponent={NestedPageTab}
-          swipeEnabled={NESTED_SWIPE}
-        />
-      </View>
+      <RetryCountsContext.Provider value={retryCounts}>
+        <View style={styles.fill}>
+          <TabsContainer
+            routesInfo={routes}
+            initialRouteName={pathTabs.topTab === topKey ? pathTabs.nestedTab : undefined}
+            tabBarComponent={NestedPageTab}
+            swipeEnabled={NESTED_SWIPE}
+          />
+        </View>
+      </RetryCountsContext.Provider>
     );
   }
   return TopTabPage;

@@ -11,6 +11,7 @@ import { Button } from '../../shared/components/ui/Button';
 import { CASH_LIST_ITEM_VARIANT, CashListItem } from '../../shared/components/ui/CashListItem/CashListItem';
 import { CollectorListItem } from '../../shared/components/ui/CollectorListItem';
 import { IconLocal } from '../../shared/components/ui/IconLocal';
+import { LoadFailed } from '../../shared/components/ui/LoadFailed';
 import { MobileLayout } from '../../shared/components/ui/MobileLayout';
 import { Pressable } from '../../shared/components/ui/Pressable';
 import { ProductListItem } from '../../shared/components/ui/ProductListItem';
@@ -52,6 +53,7 @@ const styles = StyleSheet.create({
   card: { borderRadius: 20, overflow: 'hidden', gap: 1 },
   estimate: { alignSelf: 'flex-end', marginTop: 8 },
   notFound: { padding: 24, gap: 16, alignItems: 'center' },
+  loadFailed: { padding: 0 },
 });
 
 const NEW_CONDITIONS: readonly string[] = ['New', 'new'];
@@ -305,9 +307,27 @@ function OfferDetailsNotFound() {
   );
 }
 
+/** A trade that did not load is not a trade that does not exist: it says so and loads it again. */
+function OfferDetailsLoadFailed({ onRetry }: { onRetry: () => void }) {
+  const uiMessages = useUiMessages();
+  const leave = useBackOr(APP_URL.home.discover);
+  return (
+    <MobileLayout
+      testID={OFFER_DETAILS_PAGE_TEST_ID}
+      content={
+        <View style={styles.notFound}>
+          <LoadFailed onRetry={onRetry} testID="offerDetails.loadFailed" style={styles.loadFailed} />
+          <Button title={uiMessages('go-back')} variant="secondary" onPress={leave} />
+        </View>
+      }
+    />
+  );
+}
+
 function OfferDetailsContent() {
   const data = useOfferDetailsData();
   const { isDesktopViewport } = useBreakpointContext();
+  if (data.tradeData.tradeDetailsFailed) return <OfferDetailsLoadFailed onRetry={data.tradeData.refetch} />;
   if (!data.detailsLoading && !data.tradeData.offer) return <OfferDetailsNotFound />;
   const actionProps: OfferDetailsActionProps = {
     tradeData: data.tradeData,

@@ -85,11 +85,17 @@ describe('trades inbox filters', () => {
 
 describe('the count on a top tab', () => {
   it.each([
-    ['every list answered', [2, 3, 1], [false, false, false], 6],
-    ['one list still loading', [2, 0, 1], [false, true, false], undefined],
-    ['empty lists that answered', [0, 0, 0], [false, false, false], 0],
-  ])('%s', (_case, counts, loading, expected) => {
-    const lists = counts.map((count, index) => ({ count, isLoading: loading[index] ?? false }));
+    ['every list answered', [2, 3, 1], [false, false, false], [false, false, false], 6],
+    ['one list still loading', [2, 0, 1], [false, true, false], [false, false, false], undefined],
+    ['empty lists that answered', [0, 0, 0], [false, false, false], [false, false, false], 0],
+    // A failed search counts 0 offers it knows nothing of: the sum would be short.
+    ['one list failed', [2, 0, 1], [false, false, false], [false, true, false], undefined],
+  ])('%s', (_case, counts, loading, failed, expected) => {
+    const lists = counts.map((count, index) => ({
+      count,
+      isLoading: loading[index] ?? false,
+      failed: failed[index] ?? false,
+    }));
     expect(getTopTabCount(lists)).toBe(expected);
   });
 });

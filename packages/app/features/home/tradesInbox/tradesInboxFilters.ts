@@ -197,7 +197,9 @@ export function getTradesListRequest(
  * A top tab's count: the sum of its nested lists' counts, once every list has answered; a
  * partial sum would show a figure that then jumps.
  */
-export function getTopTabCount(lists: readonly { count: number; isLoading: boolean }[]): number | undefined {
-  if (lists.some((list) => list.isLoading)) return undefined;
+export function getTopTabCount(
+  lists: readonly { count: number; isLoading: boolean; failed?: boolean }[],
+): number | undefined {
+  if (lists.some((list) => list.isLoading || list.failed)) return undefined;
   return lists.reduce((sum, list) => sum + list.count, 0);
 }

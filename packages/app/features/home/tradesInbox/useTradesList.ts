@@ -1,4 +1,4 @@
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
 import { adaptTypesenseOffersList, type OfferListRecord } from '../../../adapters/offerAdapters';
 import { APP_URL } from '../../../constants';
@@ -54,6 +54,14 @@ export function useTradesList(
   const collection = search.data.offers;
   const hits = useMemo(() => (request ? (collection?.items ?? []) : []), [request, collection?.items]);
   const count = request ? (collection?.count ?? 0) : 0;
+  const { refetch: refetchRecord } = record;
+  const recordFailed = needsPreferences && record.failed === true;
+  const { refetch: refetchSearch } = search;
+  // The record first: its answer renews the request, which then searches by itself.
+  const refetch = useCallback(
+    () => (recordFailed && refetchRecord ? refetchRecord() : refetchSearch()),
+    [recordFailed, refetchRecord, refetchSearch],
+  );
   const { users: streamChatUsers, fetchUsers } = useStreamChatUsersList();
   const chatUserIds = useMemo(
     () => (withPresence ? getOfferHitsChatUserIds(hits) : []),
@@ -77,7 +85,11 @@ export function useTradesList(
     count,
     hasMore: hits.length < count,
     isLoading: Boolean(request) && (waiting || (search.isLoading && !search.responsePresent)),
+    // A search that failed before any answer, the list's or that of the record shaping its filter:
+    // the offers are unknown, which is not the same as none.
+    failed:
+      !waiting && (recordFailed || (Boolean(request) && search.requestFailed && !search.responsePresent)),
     fetchMore: search.fetchMore,
-    refetch: search.refetch,
+    refetch,
   };
 }

@@ -79,6 +79,8 @@ export function AccountPaymentOptionsContainer({
                   pageVariant={logic.pageVariant}
                   cards={logic.cardsArr}
                   cardsLoading={logic.cardsArrLoading}
+                  cardsFailed={logic.cardsFailed}
+                  onRetryCards={logic.retryCards}
                   billingAddressLoading={logic.billingAddressLoading}
                   isAddressListEmpty={logic.isAddressListEmpty}
                   actionButtons={

@@ -179,6 +179,7 @@ describe('navigation parameters', () => {
     const data = {
       ...view(offerRow({ cash: -20 }), 'creator'),
       tradeDetailsLoading: false,
+      tradeDetailsFailed: false,
       paymentMethodLoading: false,
       refetch: jest.fn(),
     };
@@ -197,6 +198,7 @@ describe('navigation parameters', () => {
     const data = {
       ...view(offerRow({ cash: 25 }), 'receiver'),
       tradeDetailsLoading: false,
+      tradeDetailsFailed: false,
       paymentMethodLoading: false,
       refetch: jest.fn(),
     };

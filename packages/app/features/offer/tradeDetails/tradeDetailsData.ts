@@ -48,6 +48,8 @@ export interface TradeDetailsData {
   partnerData: PartnerSideData;
   address?: AddressFragment;
   tradeDetailsLoading: boolean;
+  /** The trade's query failed with nothing to show: not the same as an offer that does not exist. */
+  tradeDetailsFailed: boolean;
   paymentMethod?: PaymentCard;
   paymentMethodLoading: boolean;
   offer?: TradeDetailsRow;
@@ -134,7 +136,7 @@ function pickCard(
 /** One offer as the signed-in user sees it: which side is theirs, who the partner is, what applies to them. */
 export function buildTradeDetailsData(
   input: TradeDetailsInput,
-): Omit<TradeDetailsData, 'tradeDetailsLoading' | 'paymentMethodLoading' | 'refetch'> {
+): Omit<TradeDetailsData, 'tradeDetailsLoading' | 'tradeDetailsFailed' | 'paymentMethodLoading' | 'refetch'> {
   const { offer, attributes, addresses, cards, paymentMethodId } = input;
   const userId = input.userId ?? '';
   const isCreatorPOV = Boolean(userId && offer && offer.creator.id === userId);

@@ -139,6 +139,7 @@ export function useTradeDetailsData({
         paymentMethodId,
       }),
       tradeDetailsLoading: !skip && trade.loading,
+      tradeDetailsFailed: !skip && !offer && trade.error !== undefined,
       paymentMethodLoading: cards.loading,
       refetch: refetchTrade,
     }),
@@ -152,6 +153,7 @@ export function useTradeDetailsData({
       paymentMethodId,
       skip,
       trade.loading,
+      trade.error,
       refetchTrade,
     ],
   );
@@ -340,6 +342,9 @@ export function useDeclineOffer(tradeData: TradeDetailsData): DeclineData {
 
 export function useDeleteOffer(tradeData: TradeDetailsData): DeleteData {
   const uiMessages = useUiMessages();
+  const client = useApolloClient();
+  const { onSuccess } = useToastMessageHandlerContext();
+  const landedDespiteLostAnswer = useLostAnswerCheck();
   const [mutate, { loading, error }] = useMutation(DELETE_OFFER_MUTATION);
   const offerId = tradeData.offer?.id;
   // Only the creator withdraws an offer.
@@ -351,14 +356,34 @@ export function useDeleteOffer(tradeData: TradeDetailsData): DeleteData {
       variables: { offerId, status: OFFER_STATUSES.rescinded },
       context: {
         ...SERVER_ERROR_CONTEXT,
+        ...HOLD_UNANSWERED_ERROR,
         [APOLLO_CONTEXT_SHOW_SUCCESS_MESSAGE]: true,
         [APOLLO_CONTEXT_SUCCESS_MESSAGE]: uiMessages('delete-offer-successful'),
       },
-    }).then((result) => {
-      refetch();
-      return result;
-    });
-  }, [offerId, allowed, mutate, uiMessages, refetch]);
+    }).then(
+      (result) => {
+        refetch();
+        return result;
+      },
+      async (error: unknown) => {
+        // As with a decline: the answer may have been lost after the server withdrew the offer.
+        const deleted = await landedDespiteLostAnswer(error, async () => {
+          const { data } = await client.query({
+            query: TRADE_DETAILS_QUERY,
+            variables: { offerId },
+            fetchPolicy: 'network-only',
+          });
+          return data?.offers_by_pk?.offer_status === OFFER_STATUSES.rescinded;
+        });
+        if (!deleted) {
+          refetch();
+          throw error;
+        }
+        onSuccess(uiMessages('delete-offer-successful'));
+        return { deleted: true };
+      },
+    );
+  }, [offerId, allowed, mutate, uiMessages, refetch, client, onSuccess, landedDespiteLostAnswer]);
   return { deleteOffer, loading, error: error ?? undefined };
 }
 

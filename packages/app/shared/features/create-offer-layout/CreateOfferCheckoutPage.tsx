@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { amountToString, dataAdapter, type PaymentCard } from '../../../adapters';
@@ -12,6 +12,8 @@ import { useBreakpointContext } from '../../../provider/breakpoint';
 import { IconLocal } from '../../components/ui/IconLocal';
 import { InlineButton } from '../../components/ui/InlineButton';
 import { ListItemWrapper } from '../../components/ui/ListItemWrapper';
+import { useRovingTabStop } from '../../components/ui/keyboard/useRovingTabStop';
+import { LoadFailed } from '../../components/ui/LoadFailed';
 import { Pressable } from '../../components/ui/Pressable';
 import { RadioButton } from '../../components/ui/RadioButton';
 import { useTheme } from '../../components/ui/theme';
@@ -33,6 +35,7 @@ import {
 import { useEstimateOfferUiStrings } from './estimate/useEstimateOfferUiStrings';
 
 const styles = StyleSheet.create({
+  failed: { alignItems: 'flex-start', padding: 0 },
   wrapper: { flex: 1 },
   scroll: { padding: 16, gap: 24 },
   scrollDesktop: { maxWidth: 500 + 80, paddingHorizontal: 40 },
@@ -87,12 +90,18 @@ export function InformationBlock({
   onPress,
   emptyStateButtonText,
   note,
+  onRetry,
+  editLabel,
   testID,
 }: {
   label: string;
+  /** What a screen reader hears for Edit, which both boxes show. */
+  editLabel?: string;
   info?: { title?: string; description?: string };
   onPress: () => void;
   emptyStateButtonText: string;
+  /** Given when the records did not load: the box asks for them again instead of offering to add one. */
+  onRetry?: () => void;
   /** Under the box: what the missing record holds up. */
   note?: { id: string; text: string };
   testID?: string;
@@ -112,6 +121,7 @@ export function InformationBlock({
               </Typography>
               <InlineButton
                 title={uiMessages('edit')}
+                accessibilityLabel={editLabel}
                 titleVariant="bodyLarge"
                 onPress={onPress}
                 testID={`${testID}.edit`}
@@ -123,6 +133,8 @@ export function InformationBlock({
               </Typography>
             ) : null}
           </>
+        ) : onRetry ? (
+          <LoadFailed onRetry={onRetry} testID={`${testID}.loadFailed`} style={styles.failed} />
         ) : (
           <InlineButton title={emptyStateButtonText} onPress={onPress} testID={`${testID}.add`} />
         )}
@@ -153,6 +165,9 @@ export function ShipmentSecure({
   testID: string;
 }) {
   const uiMessages = useUiMessages();
+  const group = useRef<View>(null);
+  // One Tab stop per leg, as every radio group of the app: the arrows move the choice.
+  useRovingTabStop(group, 'radio');
   const rows: { value: ProtectionChoice; label: string }[] = [
     { value: 'noProtection', label: uiMessages('no-protection') },
     {
@@ -170,7 +185,7 @@ export function ShipmentSecure({
       <Typography variant="bodySmall" color="onSurfaceVariant">
         {description}
       </Typography>
-      <View role="radiogroup">
+      <View ref={group} role="radiogroup" aria-label={title}>
         {rows.map((row) => (
           // The radio itself is the control a screen reader and Tab meet; the row only widens what a
           // finger or pointer hits.
@@ -262,9 +277,29 @@ export function CreateOfferCheckoutContent() {
   const { contentHeader, navigationParams } = useCreateOfferDataContext();
   const { onScroll } = useTitleTransitionContext();
   const { params, goTo, updateParams } = navigationParams;
-  const { data: addressList, loading: addressesLoading } = useAddressListQuery();
+  const {
+    data: addressList,
+    loading: addressesLoading,
+    error: addressesError,
+    refetch: refetchAddresses,
+  } = useAddressListQuery();
   const { address: chosenAddress } = useAddressById({ addressId: params.shippingAddressId });
-  const { cardList, defaultCard, loading: cardsLoading } = useGetPaymentMethods();
+  const {
+    cardList,
+    defaultCard,
+    loading: cardsLoading,
+    error: cardsError,
+    refetch: refetchCards,
+  } = useGetPaymentMethods();
+  // A list that failed with nothing held is unknown: its box asks for it again.
+  const retryAddresses = useCallback(() => {
+    refetchAddresses().catch(() => undefined);
+  }, [refetchAddresses]);
+  const retryCards = useCallback(() => {
+    refetchCards().catch(() => undefined);
+  }, [refetchCards]);
+  const addressesFailed = addressesError !== undefined && addressList === undefined;
+  const cardsFailed = cardsError !== undefined && cardList === undefined;
   const { goToTerms, goToPrivacy } = usePrivacyPolicyDescriptionLogic();
   const router = useRouter();
   const { shownAddress, shownCard } = getShownCheckoutChoices({
@@ -326,6 +361,8 @@ export function CreateOfferCheckoutContent() {
             : undefined
         }
         emptyStateButtonText={uiMessages('add-new-address')}
+        editLabel={uiMessages('edit-address')}
+        onRetry={addressesFailed && !shownAddress?.id ? retryAddresses : undefined}
         note={
           addressList?.addresses && !addressesLoading && !shownAddress?.id
             ? {
@@ -358,6 +395,8 @@ export function CreateOfferCheckoutContent() {
             : undefined
         }
         emptyStateButtonText={uiMessages('add-payment-method')}
+        editLabel={uiMessages('edit-card')}
+        onRetry={cardsFailed && !shownCard ? retryCards : undefined}
         note={
           cardList && !cardsLoading && !shownCard
             ? {

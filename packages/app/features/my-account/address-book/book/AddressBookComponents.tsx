@@ -7,6 +7,7 @@ import { Button } from '../../../../shared/components/ui/Button/Button';
 import { BUTTON_VARIANTS } from '../../../../shared/components/ui/Button/buttonLooks';
 import { Icon } from '../../../../shared/components/ui/Icon/Icon';
 import { InlineButton } from '../../../../shared/components/ui/InlineButton/InlineButton';
+import { LoadFailed } from '../../../../shared/components/ui/LoadFailed';
 import { ListItemWrapper } from '../../../../shared/components/ui/ListItemWrapper/ListItemWrapper';
 import { Pressable } from '../../../../shared/components/ui/Pressable/Pressable';
 import { ScrollView } from '../../../../shared/components/ui/ScrollView/ScrollView';
@@ -143,12 +144,14 @@ export function AddressBookItemsListEmptyState({ onPress }: { onPress: () => voi
 }
 
 export function AddressBookItemsList() {
-  const { addressBookItems, loading, error, confirmationDialog } = useAddressBookItemsListLogic();
+  const { addressBookItems, loading, failed, retry, confirmationDialog } = useAddressBookItemsListLogic();
   const { onAddNewAddress } = useAddressBookNavigation();
   const { isDesktopViewport } = useBreakpointContext();
   let body;
   if (loading) body = <AddressBookListSkeleton />;
-  else if (error || !addressBookItems || addressBookItems.length === 0)
+  else if (failed)
+    body = <LoadFailed onRetry={retry} testID="addressBook.loadFailed" style={styles.failed} />;
+  else if (!addressBookItems || addressBookItems.length === 0)
     body = <AddressBookItemsListEmptyState onPress={onAddNewAddress} />;
   else
     body = (
@@ -200,6 +203,7 @@ export function AddressBookFooter() {
 }
 
 const styles = StyleSheet.create({
+  failed: { alignItems: 'flex-start', paddingHorizontal: 0 },
   page: { padding: 8 * SPACING_STEP, gap: 6 * SPACING_STEP },
   desktopPage: { padding: 12 * SPACING_STEP },
   titleRow: {

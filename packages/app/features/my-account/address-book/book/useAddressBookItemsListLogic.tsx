@@ -94,5 +94,18 @@ export function useAddressBookItemsListLogic() {
     [currentUser, data?.addresses, onEditAddress, onPressRemove],
   );
 
-  return { addressBookItems, loading: loading && !data, error, confirmationDialog };
+  const retry = useCallback(() => {
+    // A failed retry shows again as the query's error.
+    refetch().catch(() => undefined);
+  }, [refetch]);
+
+  // Addresses already held stay listed when a later load fails; only a load with nothing held fails.
+  return {
+    addressBookItems,
+    loading: loading && !data,
+    error,
+    failed: error !== undefined && !data,
+    retry,
+    confirmationDialog,
+  };
 }

@@ -11,6 +11,7 @@ import {
   PaymentMethodCard,
   PaymentMethodCardEmpty,
 } from '../../../../shared/components/ui/PaymentMethodCard';
+import { LoadFailed } from '../../../../shared/components/ui/LoadFailed';
 import { Skeleton } from '../../../../shared/components/ui/Skeleton';
 import { SPACING_STEP } from '../../../../shared/components/ui/styles';
 import { useTheme } from '../../../../shared/components/ui/theme';
@@ -198,14 +199,25 @@ export function AccountPaymentOptionsEmptyState({ onPress }: { onPress: () => vo
 export function AccountPaymentOptionsDefaultVariant({
   cards,
   loading,
+  failed = false,
+  onRetry,
   onEmptyStatePress,
   onCardEdit,
   onCardRemove,
   onCardMakeAsDefault,
-}: CardHandlers & { cards: PaymentCard[]; loading: boolean; onEmptyStatePress: () => void }) {
+}: CardHandlers & {
+  cards: PaymentCard[];
+  loading: boolean;
+  /** The cards did not load: they are unknown, so the empty tile would say there are none. */
+  failed?: boolean;
+  onRetry?: () => void;
+  onEmptyStatePress: () => void;
+}) {
   const uiMessages = useUiMessages();
   const { isDesktopViewport } = useBreakpointContext();
   if (loading) return <Skeleton height={235} width={isDesktopViewport ? 380 : '100%'} />;
+  if (failed && onRetry)
+    return <LoadFailed onRetry={onRetry} testID="paymentOptions.loadFailed" style={styles.failed} />;
   if (!cards.length) return <AccountPaymentOptionsEmptyState onPress={onEmptyStatePress} />;
   const canRemove = cards.length > 1;
   return (
@@ -239,6 +251,8 @@ export function AccountPaymentOptionsContent({
   pageVariant,
   cards,
   cardsLoading,
+  cardsFailed,
+  onRetryCards,
   billingAddressLoading,
   isAddressListEmpty,
   actionButtons,
@@ -248,6 +262,8 @@ export function AccountPaymentOptionsContent({
   pageVariant: AccountPaymentOptionsPageVariant;
   cards: PaymentCard[];
   cardsLoading: boolean;
+  cardsFailed?: boolean;
+  onRetryCards?: () => void;
   billingAddressLoading: boolean;
   isAddressListEmpty: boolean;
   actionButtons?: React.ReactNode;
@@ -269,6 +285,8 @@ export function AccountPaymentOptionsContent({
           <AccountPaymentOptionsDefaultVariant
             cards={cards}
             loading={cardsLoading}
+            failed={cardsFailed}
+            onRetry={onRetryCards}
             onEmptyStatePress={onEmptyStatePress}
             {...handlers}
           />
@@ -279,6 +297,8 @@ export function AccountPaymentOptionsContent({
 }
 
 const styles = StyleSheet.create({
+  // The cards sit in a wrapping row: the notice takes the whole row, or its text runs past the edge.
+  failed: { alignItems: 'flex-start', paddingHorizontal: 0, width: '100%' },
   content: { padding: 8 * SPACING_STEP, gap: 8 * SPACING_STEP },
   desktopContent: { paddingHorizontal: 12 * SPACING_STEP },
   topPart: { gap: 2 * SPACING_STEP },

@@ -73,7 +73,11 @@ export function useAccountPaymentOptionsLogic() {
   const actionLayout = isDesktopViewport ? 'contentHeader' : 'footer';
   const addPaymentProps = useAccountPaymentAddPaymentProps(setPageVariant);
 
-  const { cardList, loading: cardsArrLoading, refetch } = useGetPaymentMethods();
+  const { cardList, loading: cardsArrLoading, error: cardsError, refetch } = useGetPaymentMethods();
+  const retryCards = useCallback(() => {
+    // A failed retry shows again as the query's error.
+    refetch().catch(() => undefined);
+  }, [refetch]);
   const cardsArr = useMemo(() => cardList ?? [], [cardList]);
 
   const [waitingForFirstAddress, setWaitingForFirstAddress] = useState(false);
@@ -167,6 +171,8 @@ export function useAccountPaymentOptionsLogic() {
     addPaymentProps,
     cardsArr,
     cardsArrLoading: cardsArrLoading && !cardList,
+    cardsFailed: cardsError !== undefined && !cardList,
+    retryCards,
     defaultBillingAddress,
     isAddressListEmpty,
     billingAddressLoading: billingAddressLoading && !addresses,

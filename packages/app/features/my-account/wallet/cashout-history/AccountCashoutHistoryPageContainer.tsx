@@ -2,14 +2,17 @@ import type { ReactNode } from 'react';
 
 import {
   AccountCashoutHistoryPageEmpty,
+  AccountCashoutHistoryPageFailed,
   AccountCashoutHistoryPageLoading,
   AccountCashoutHistoryPageWithData,
 } from './AccountCashoutHistoryViews';
 import { useAccountCashoutHistoryLogic } from './useAccountCashoutHistoryLogic';
 
 export function AccountCashoutHistoryPageContainer({ header }: { header: ReactNode }) {
-  const { historyItems, hasMore, loading, fetchMore, refetch } = useAccountCashoutHistoryLogic();
+  const { historyItems, hasMore, loading, failed, retry, fetchMore, refetch } =
+    useAccountCashoutHistoryLogic();
   if (loading) return <AccountCashoutHistoryPageLoading header={header} />;
+  if (failed) return <AccountCashoutHistoryPageFailed header={header} onRetry={retry} />;
   if (historyItems.length === 0) return <AccountCashoutHistoryPageEmpty header={header} />;
   return (
     <AccountCashoutHistoryPageWithData

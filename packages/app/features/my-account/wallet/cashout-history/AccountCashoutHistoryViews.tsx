@@ -8,6 +8,7 @@ import { useRouter } from '../../../../navigation/useRouter';
 import { useBreakpointContext } from '../../../../provider/breakpoint';
 import { Button } from '../../../../shared/components/ui/Button/Button';
 import { BUTTON_VARIANTS } from '../../../../shared/components/ui/Button/buttonLooks';
+import { LoadFailed } from '../../../../shared/components/ui/LoadFailed';
 import { InfiniteScrollList } from '../../../../shared/components/ui/InfiniteScrollList/InfiniteScrollList';
 import { MobileLayout } from '../../../../shared/components/ui/MobileLayout/MobileLayout';
 import { Skeleton } from '../../../../shared/components/ui/Skeleton/Skeleton';
@@ -127,8 +128,36 @@ export function AccountCashoutHistoryPageEmpty({ header }: { header: ReactNode }
 }
 
 const styles = StyleSheet.create({
+  failed: { alignItems: 'flex-start', paddingHorizontal: 0 },
   skeletonRow: { gap: 12 },
   closeSlot: { flex: 1, maxWidth: 152 },
   hint: { maxWidth: 476 },
   shrink: { flexShrink: 1 },
 });
+
+/** The history did not load: said so under the title, never as "No Cashouts Yet". */
+export function AccountCashoutHistoryPageFailed({
+  header,
+  onRetry,
+}: {
+  header: ReactNode;
+  onRetry: () => void;
+}) {
+  const uiMessages = useUiMessages();
+  return (
+    <MobileLayout
+      testID="cashoutHistory.failed"
+      header={header}
+      headerProps={{ withBorder: true }}
+      contentProps={{ isScrollable: true }}
+      content={
+        <View style={sharedStyles.content}>
+          <Typography variant="headlineLarge" accessibilityRole="header">
+            {uiMessages('cashout-history')}
+          </Typography>
+          <LoadFailed onRetry={onRetry} testID="cashoutHistory.loadFailed" style={styles.failed} />
+        </View>
+      }
+    />
+  );
+}

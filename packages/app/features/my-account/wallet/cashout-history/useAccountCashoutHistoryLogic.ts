@@ -13,6 +13,10 @@ export interface AccountCashoutHistoryView {
   historyItems: CashoutHistoryItem[];
   hasMore: boolean;
   loading: boolean;
+  /** The first page failed and nothing is held: not the same as no cash-outs. */
+  failed: boolean;
+  /** Asks for the first page again. */
+  retry: () => void;
   fetchMore: (request: FetchMoreRequest) => Promise<void>;
   refetch: (variables: Pick<PagingVariables, 'limit'>) => Promise<void>;
 }
@@ -28,7 +32,13 @@ const adaptRows = (rows: PayoutPage['data']) =>
  * there is no more, or a page comes back short or with nothing new.
  */
 export function useAccountCashoutHistoryLogic(): AccountCashoutHistoryView {
-  const { data, loading, fetchMore: queryFetchMore, refetch: queryRefetch } = useAccountCashoutHistoryQuery();
+  const {
+    data,
+    loading,
+    error,
+    fetchMore: queryFetchMore,
+    refetch: queryRefetch,
+  } = useAccountCashoutHistoryQuery();
   const [exhausted, setExhausted] = useState(false);
   const [walking, setWalking] = useState(false);
   const inFlight = useRef(false);
@@ -90,14 +100,22 @@ export function useAccountCashoutHistoryLogic(): AccountCashoutHistoryView {
     fetchMore({ variables: { limit: DEFAULT_BATCH_SIZE, offset: 0 } }).catch(() => setExhausted(true));
   }, [needsMore, fetchMore]);
 
+  const failed = !loading && error !== undefined && data === undefined;
+  const retry = useCallback(() => {
+    // A failed retry shows again as the query's error.
+    queryRefetch().catch(() => undefined);
+  }, [queryRefetch]);
+
   return useMemo(
     () => ({
       historyItems,
       hasMore,
       loading: loading || needsMore || (walking && historyItems.length === 0),
+      failed,
+      retry,
       fetchMore,
       refetch,
     }),
-    [historyItems, hasMore, loading, needsMore, walking, fetchMore, refetch],
+    [historyItems, hasMore, loading, needsMore, walking, failed, retry, fetchMore, refetch],
   );
 }

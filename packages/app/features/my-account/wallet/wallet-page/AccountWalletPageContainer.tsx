@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { useBreakpointContext } from '../../../../provider/breakpoint';
+import { LoadFailed } from '../../../../shared/components/ui/LoadFailed';
 import { MobileLayout } from '../../../../shared/components/ui/MobileLayout/MobileLayout';
 import { View } from 'react-native';
 import { SPACING_STEP } from '../../../../shared/components/ui/styles';
@@ -17,6 +18,8 @@ export const ACCOUNT_WALLET_PAGE_TEST_ID = 'accountWalletPage';
 
 /** The balance card and the two sections under it, in one column. */
 export function WalletContent({ wallet }: { wallet: ReturnType<typeof useAccountWalletLogic> }) {
+  if (wallet.failed)
+    return <LoadFailed onRetry={wallet.retry} testID="wallet.loadFailed" style={styles.failed} />;
   return (
     <View style={styles.column}>
       <WalletCardBlock fullName={wallet.fullName} balance={wallet.balance} loading={wallet.loading} />
@@ -34,7 +37,7 @@ export function AccountWalletPageContainer() {
     showDialog: cashout.showDialog,
     onAddBankAccountPress: cashout.onAddBankAccountPress,
     // Nothing is offered until the balance is known.
-    canCashOut: cashout.canCashOut && !wallet.loading,
+    canCashOut: cashout.canCashOut && !wallet.loading && !wallet.failed,
     cashoutLoading: cashout.cashoutLoading,
   };
 
@@ -60,4 +63,5 @@ export function AccountWalletPageContainer() {
 const styles = StyleSheet.create({
   content: { padding: 8 * SPACING_STEP, gap: 12 * SPACING_STEP },
   column: { width: '100%', maxWidth: 400, gap: 6 * SPACING_STEP },
+  failed: { maxWidth: 400, alignItems: 'flex-start', paddingHorizontal: 0 },
 });

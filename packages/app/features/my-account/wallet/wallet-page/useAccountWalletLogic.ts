@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { adaptCurrentUser, adaptExternalAccounts, type BankAccountRecord } from '../../../../adapters';
 import { useAccountBalance } from '../../../../hooks/useAccountBalance';
@@ -9,6 +9,10 @@ import { walletBalanceView, type WalletBalanceView } from '../../../../hooks/wal
 export interface AccountWalletView {
   /** Either query still has no data. */
   loading: boolean;
+  /** A query failed with nothing to show: the page must not draw a zero balance or no accounts. */
+  failed: boolean;
+  /** Asks the failed queries again. */
+  retry: () => void;
   bankAccountList: BankAccountRecord[];
   balance: WalletBalanceView;
   fullName: string;
@@ -27,13 +31,34 @@ export function useAccountWalletLogic(): AccountWalletView {
   const balance = useMemo(() => walletBalanceView(balanceCents), [balanceCents]);
   const fullName = useMemo(() => adaptCurrentUser(user)?.fullName.trim() ?? '', [user]);
 
+  const balanceFailed = balanceQuery.error !== undefined && balanceQuery.data === undefined;
+  const bankAccountsFailed = bankAccountsQuery.error !== undefined && bankAccountsQuery.data === undefined;
+  const { refetch: refetchBalance } = balanceQuery;
+  const { refetch: refetchBankAccounts } = bankAccountsQuery;
+  const retry = useCallback(() => {
+    // A failed refetch shows again as the query's error.
+    if (balanceFailed) refetchBalance().catch(() => undefined);
+    if (bankAccountsFailed) refetchBankAccounts().catch(() => undefined);
+  }, [balanceFailed, bankAccountsFailed, refetchBalance, refetchBankAccounts]);
+
   return useMemo(
     () => ({
       loading: balanceQuery.loading || bankAccountsQuery.loading,
+      failed: balanceFailed || bankAccountsFailed,
+      retry,
       bankAccountList,
       balance,
       fullName,
     }),
-    [balanceQuery.loading, bankAccountsQuery.loading, bankAccountList, balance, fullName],
+    [
+      balanceQuery.loading,
+      bankAccountsQuery.loading,
+      balanceFailed,
+      bankAccountsFailed,
+      retry,
+      bankAccountList,
+      balance,
+      fullName,
+    ],
   );
 }

@@ -7,6 +7,7 @@ import { useRouteInfo } from '../../../../navigation/routeInfo/routeInfoContext'
 import { useBackOr } from '../../../../navigation/useBackOr';
 import { useRouter } from '../../../../navigation/useRouter';
 import { useBreakpointContext } from '../../../../provider/breakpoint';
+import { LoadFailed } from '../../../../shared/components/ui/LoadFailed';
 import { getDynamicStylesInput, useDynamicStyles } from '../../../../shared/components/ui/styles';
 import { TimelineCard } from '../../../../shared/components/ui/Timeline/TimelineCard';
 import { Typography } from '../../../../shared/components/ui/Typography/Typography';
@@ -82,7 +83,10 @@ function TradeTrackingDetails({ offerId }: { offerId: string }) {
   const { isDesktopViewport } = useBreakpointContext();
   const checklist = useShippingChecklistLogic(offerId);
   const { onSubmitShippingChecklist: trackChecklistSubmit } = useShippingLabelTrackEvent();
-  const { sections } = useTrackingDetails({ offerId, onShippingLabelPrint: checklist.onShippingLabelPrint });
+  const { sections, failed, retry } = useTrackingDetails({
+    offerId,
+    onShippingLabelPrint: checklist.onShippingLabelPrint,
+  });
   const { onSubmitShippingChecklist } = checklist;
   const onSubmit = useCallback(() => {
     trackChecklistSubmit(offerId);
@@ -93,10 +97,16 @@ function TradeTrackingDetails({ offerId }: { offerId: string }) {
       <TradeTrackingPageHeader />
       <ScrollView style={styles.scroll}>
         <View style={[styles.column, isDesktopViewport && styles.desktopColumn]}>
-          <OfferTrackingStatusCard offerId={offerId} isTradeTrackingPage />
-          {Object.values(TRADE_TRACKING_SECTIONS).map((name) => (
-            <TimelineCard key={name} testID={`tracking.${name}`} {...sections[name]} />
-          ))}
+          {failed ? (
+            <LoadFailed onRetry={retry} testID="tracking.loadFailed" />
+          ) : (
+            <>
+              <OfferTrackingStatusCard offerId={offerId} isTradeTrackingPage />
+              {Object.values(TRADE_TRACKING_SECTIONS).map((name) => (
+                <TimelineCard key={name} testID={`tracking.${name}`} {...sections[name]} />
+              ))}
+            </>
+          )}
         </View>
       </ScrollView>
       <ShippingChecklist

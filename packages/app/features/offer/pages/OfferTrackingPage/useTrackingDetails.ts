@@ -21,13 +21,19 @@ export function useTradeTrackingUiStrings() {
 }
 
 export function useGetTrackingDetailsQuery(offerId: string | undefined) {
-  const { data, loading } = useQuery(GET_TRADE_TRACKING_DETAILS_QUERY, {
+  const { data, loading, error, refetch } = useQuery(GET_TRADE_TRACKING_DETAILS_QUERY, {
     variables: { hasuraOfferId: offerId ?? '' },
     skip: !offerId,
   });
   const answer = data as GetTradeTrackingDetailsQuery | undefined;
   const interactions = useMemo(() => getTrackingInteractions(answer), [answer]);
-  return { isLoading: loading, data: answer, interactions };
+  const retry = useCallback(() => {
+    // A failed retry shows again as the query's error.
+    refetch().catch(() => undefined);
+  }, [refetch]);
+  // Nothing held and the query failed: the trade's legs are unknown, not all still to come.
+  const failed = Boolean(offerId) && !loading && error !== undefined && answer === undefined;
+  return { isLoading: loading, data: answer, interactions, failed, retry };
 }
 
 export function useTrackingDetails({
@@ -36,8 +42,8 @@ export function useTrackingDetails({
 }: {
   offerId: string | undefined;
   onShippingLabelPrint: (url: string) => void;
-}): { sections: TradeTrackingSections } {
-  const { isLoading, interactions } = useGetTrackingDetailsQuery(offerId);
+}): { sections: TradeTrackingSections; failed: boolean; retry: () => void } {
+  const { isLoading, interactions, failed, retry } = useGetTrackingDetailsQuery(offerId);
   const { userId } = useAuth();
   const { user } = useCurrentUser();
   const uiStrings = useTradeTrackingUiStrings();
@@ -66,5 +72,5 @@ export function useTrackingDetails({
       }),
     [isLoading, userInteraction, partnerInteraction, uiStrings, navigateTo, onShippingLabelPrint],
   );
-  return { sections };
+  return { sections, failed, retry };
 }

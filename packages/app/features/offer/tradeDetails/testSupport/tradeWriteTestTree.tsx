@@ -33,6 +33,7 @@ export function renderTradeWrite<Result>(options: {
   const tradeData: TradeDetailsData = {
     ...buildTradeDetailsData({ offer: offer as never, userId }),
     tradeDetailsLoading: false,
+    tradeDetailsFailed: false,
     paymentMethodLoading: false,
     refetch,
   };

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { dataAdapter } from '../../../../adapters';
@@ -7,6 +7,7 @@ import { useUiMessages } from '../../../../localisation/useUiMessages';
 import { getListItemPosition } from '../../../components/ui/ListItemWrapper/listItemPosition';
 import { InlineButton } from '../../../components/ui/InlineButton/InlineButton';
 import { ListItemWrapper } from '../../../components/ui/ListItemWrapper/ListItemWrapper';
+import { LoadFailed } from '../../../components/ui/LoadFailed';
 import { Pressable } from '../../../components/ui/Pressable/Pressable';
 import { RadioMark } from '../../../components/ui/RadioButton/RadioMark';
 import { RadioButtonGroup } from '../../../components/ui/RadioButton/RadioButtonGroup';
@@ -26,8 +27,14 @@ export interface CheckoutAddressChoice {
 
 /** The user's addresses as choices, in the server's order. */
 export function useCreateOfferCheckoutSelectShippingAddress() {
-  const { data } = useAddressListQuery();
+  const { data, error, refetch } = useAddressListQuery();
   const addresses = data?.addresses;
+  // Nothing held and the list failed: the addresses are unknown, not none.
+  const failed = error !== undefined && data === undefined;
+  const retry = useCallback(() => {
+    // A failed retry shows again as the query's error.
+    refetch().catch(() => undefined);
+  }, [refetch]);
   const formValues = useMemo<CheckoutAddressChoice[]>(
     () =>
       (addresses ?? []).flatMap((address) =>
@@ -44,7 +51,7 @@ export function useCreateOfferCheckoutSelectShippingAddress() {
     [addresses],
   );
   const defaultShippingId = addresses?.find((address) => address.is_shipping_default)?.id;
-  return { formValues, defaultShippingId };
+  return { formValues, defaultShippingId, failed, retry };
 }
 
 export function CreateOfferCheckoutSelectShippingAddressHeading({ onBack }: { onBack: () => void }) {
@@ -55,7 +62,7 @@ export function CreateOfferCheckoutSelectShippingAddressHeading({ onBack }: { on
 export function CreateOfferCheckoutSelectShippingAddress() {
   const uiMessages = useUiMessages();
   const { params, goTo, goBack } = useCheckoutAddressNavigation();
-  const { formValues, defaultShippingId } = useCreateOfferCheckoutSelectShippingAddress();
+  const { formValues, defaultShippingId, failed, retry } = useCreateOfferCheckoutSelectShippingAddress();
   const chosen = params.shippingAddressId ?? defaultShippingId ?? formValues[0]?.value;
   const choose = (value: string) => goTo(CREATE_OFFER_STEPS.checkout, { shippingAddressId: value });
 
@@ -72,7 +79,9 @@ export function CreateOfferCheckoutSelectShippingAddress() {
           testID="createOfferAddressSelect.add"
         />
       </View>
-      {chosen ? (
+      {failed ? (
+        <LoadFailed onRetry={retry} testID="createOfferAddressSelect.loadFailed" style={styles.failed} />
+      ) : chosen ? (
         <CreateOfferCheckoutAddressSuggestions value={chosen} onValueChange={choose} items={formValues} />
       ) : null}
     </ScrollView>
@@ -145,6 +154,7 @@ export function CreateOfferCheckoutAddressSuggestionItem({
 }
 
 const styles = StyleSheet.create({
+  failed: { alignItems: 'flex-start', paddingHorizontal: 0 },
   page: { padding: 8 * SPACING_STEP, gap: 6 * SPACING_STEP },
   labelRow: {
     flexDirection: 'row',

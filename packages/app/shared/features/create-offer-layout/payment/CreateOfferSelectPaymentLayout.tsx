@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGetPaymentMethods } from '../../../../hooks/useGetPaymentMethods';
@@ -7,6 +7,7 @@ import { useBreakpointContext } from '../../../../provider/breakpoint';
 import { IconLocal } from '../../../components/ui/IconLocal';
 import { InlineButton } from '../../../components/ui/InlineButton';
 import { getListItemPosition, ListItemWrapper } from '../../../components/ui/ListItemWrapper';
+import { LoadFailed } from '../../../components/ui/LoadFailed';
 import { Pressable } from '../../../components/ui/Pressable';
 import { RadioButton } from '../../../components/ui/RadioButton';
 import { ScrollView } from '../../../components/ui/ScrollView';
@@ -163,11 +164,20 @@ export function SelectPaymentMethodContent({
 }) {
   const { paymentMethodId } = useCheckoutPaymentNavigation();
   const items = usePaymentMethodChoices();
+  const { data, error, refetch } = useGetPaymentMethods();
+  // Nothing held and the cards failed: they are unknown, not none.
+  const failed = error !== undefined && data === undefined;
+  const retry = useCallback(() => {
+    // A failed retry shows again as the query's error.
+    refetch().catch(() => undefined);
+  }, [refetch]);
   const selected = paymentMethodId ?? items[0]?.value;
   return (
     <View style={styles.content}>
       <SelectPaymentMethodButtonsRow onPaymentAdd={onPaymentAdd} />
-      {selected ? (
+      {failed ? (
+        <LoadFailed onRetry={retry} testID="selectPaymentMethod.loadFailed" style={styles.failed} />
+      ) : selected ? (
         <SelectPaymentMethodSuggestions value={selected} onValueChange={onPaymentSelect} items={items} />
       ) : null}
     </View>
@@ -199,6 +209,7 @@ export function CreateOfferSelectPaymentLayout(props: CreateOfferSelectPaymentLa
 }
 
 const styles = StyleSheet.create({
+  failed: { alignItems: 'flex-start', paddingHorizontal: 0 },
   page: { padding: 8 * SPACING_STEP, gap: 6 * SPACING_STEP, maxWidth: 640, width: '100%' },
   header: { gap: 2 * SPACING_STEP },
   headingRow: { flexDirection: 'row', alignItems: 'center', gap: 4 * SPACING_STEP },

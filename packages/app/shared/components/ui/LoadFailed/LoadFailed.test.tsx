@@ -1,0 +1,51 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { InStoredTheme } from '../theme/testing/InStoredTheme';
+import { LoadFailed } from './LoadFailed';
+
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+jest.mock('../theme/useDeviceThemeMode', () => ({ useDeviceThemeMode: () => ({ isDarkTheme: false }) }));
+
+const mockLink = { offline: false, restored: new Set<() => void>() };
+jest.mock('../../../../platform/network', () => ({
+  isDeviceOffline: () => mockLink.offline,
+  onLinkRestored: (callback: () => void) => {
+    mockLink.restored.add(callback);
+    return () => mockLink.restored.delete(callback);
+  },
+}));
+
+function renderLoadFailed() {
+  const onRetry = jest.fn();
+  const view = render(
+    <InStoredTheme themeMode="light">
+      <LoadFailed onRetry={onRetry} />
+    </InStoredTheme>,
+  );
+  return { onRetry, view };
+}
+
+beforeEach(() => {
+  mockLink.offline = false;
+  mockLink.restored.clear();
+});
+
+it.each([
+  [false, "This page couldn't be loaded. Check your connection and try again."],
+  [true, "Your phone is offline. This page will load once it's back online."],
+])('offline %s: says why and asks again on Try again', (offline, text) => {
+  mockLink.offline = offline;
+  const { onRetry } = renderLoadFailed();
+  expect(screen.getByText(text)).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+  expect(onRetry).toHaveBeenCalledTimes(1);
+});
+
+it('asks again by itself once the link is back, and stops listening when it goes', () => {
+  const { onRetry, view } = renderLoadFailed();
+  act(() => mockLink.restored.forEach((callback) => callback()));
+  expect(onRetry).toHaveBeenCalledTimes(1);
+  view.unmount();
+  expect(mockLink.restored.size).toBe(0);
+});
