@@ -40,6 +40,7 @@ import type { ChatClient } from '../../provider/streamChat/chatClient';
 import { useUiMessages } from '../../localisation/useUiMessages';
 import { IconLocal } from '../../shared/components/ui/IconLocal/IconLocal';
 import { useTheme } from '../../shared/components/ui/theme/ThemeProvider';
+import { ComposerChannelState } from './composerChannelState';
 import { useHeldForFailedUploads } from './heldForFailedUploads';
 import type { ChatKitChannelListProps, ChatKitConversationProps, ChatKitRootProps } from './index';
 
@@ -203,6 +204,14 @@ const ATTACH_ONLY = {
  * A send is held while a picture failed to upload (`useHeldForFailedUploads`), and says so.
  */
 export function MessageInput(props: MessageComposerProps) {
+  return (
+    <ComposerChannelState>
+      <ComposerWithAttachButton {...props} />
+    </ComposerChannelState>
+  );
+}
+
+function ComposerWithAttachButton(props: MessageComposerProps) {
   const held = useHeldForFailedUploads(useMessageComposerController());
   const text = useUiMessages();
   return (

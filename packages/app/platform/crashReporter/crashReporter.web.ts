@@ -8,7 +8,9 @@ const LATEST_START_MS = 10000;
 // The SDK wraps every timer, animation frame and listener added after it loads in a try/catch of
 // its own, which a scroll pays for on each frame and event. Errors thrown in them still reach the
 // global error handlers it installs, whole, since every script is served from the app's origin.
-const WITHOUT_DEFAULT_INTEGRATIONS = ['BrowserApiErrors'];
+// It also puts a wrapper of its own over every function's toString, which only changes what its
+// few wrapped functions print, and which the chat kit's popovers call on each message they draw.
+const WITHOUT_DEFAULT_INTEGRATIONS = ['BrowserApiErrors', 'FunctionToString'];
 
 // After the first screen, the SDK waits a little more and for an idle moment, so its evaluation
 // does not fall on the user's first tap.
