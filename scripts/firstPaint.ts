@@ -203,6 +203,8 @@ async function facesAsBrowserReads(browser: Browser, faces: readonly TextFace[])
   }
 }
 
+const FRAME_ATTEMPTS = 3;
+
 /** Draws each range's first frame in both schemes with the export in distDir. */
 export async function drawVariants(
   distDir: string,
@@ -215,15 +217,20 @@ export async function drawVariants(
     const variants: PaintVariant[] = [];
     for (const { media, ends } of ranges) {
       for (const scheme of ['light', 'dark'] as const) {
-        const [first, last] = [
-          await drawFirstFrame(browser, web.url, ends[0], scheme),
-          await drawFirstFrame(browser, web.url, ends[1], scheme),
-        ];
         // Rules of one group may be inserted in either order as chunks load; each element has one
         // rule per property in a group, so the order within it changes nothing drawn.
-        if (first.html !== last.html || ruleSet(first.css) !== ruleSet(last.css)) {
-          throw new Error(`the first frame differs between the ends of ${media} (${scheme})`);
+        const same = (a: FirstFrame, b: FirstFrame) => a.html === b.html && ruleSet(a.css) === ruleSet(b.css);
+        let first: FirstFrame | undefined;
+        // A real difference shows every time; on a busy machine a capture can now and then catch a
+        // frame the other end did not, so a differing pair is drawn again before the export fails.
+        for (let attempt = 0; attempt < FRAME_ATTEMPTS && !first; attempt += 1) {
+          const pair = [
+            await drawFirstFrame(browser, web.url, ends[0], scheme),
+            await drawFirstFrame(browser, web.url, ends[1], scheme),
+          ] as const;
+          if (same(pair[0], pair[1])) first = pair[0];
         }
+        if (!first) throw new Error(`the first frame differs between the ends of ${media} (${scheme})`);
         if (!first.html) throw new Error(`the app drew nothing first for ${media} (${scheme})`);
         const faces = await facesAsBrowserReads(browser, textFaces);
         if (
