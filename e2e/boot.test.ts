@@ -121,7 +121,11 @@ test("the entry script's task starts the fonts and the chunk loader only; the ap
   await page.getByTestId('welcomePage').waitFor({ state: 'visible' });
   const entryTask = await page.evaluate(() => window.entryTask);
   assert.ok(entryTask && entryTask.modulesRun > 1, JSON.stringify(entryTask));
-  assert.equal(entryTask.appRan, false, `${entryTask.modulesRun} modules ran in the entry's task, the app's among them`);
+  assert.equal(
+    entryTask.appRan,
+    false,
+    `${entryTask.modulesRun} modules ran in the entry's task, the app's among them`,
+  );
   assert.equal(entryTask.appRunsLater, true);
   await page.close();
 });

@@ -49,10 +49,12 @@ const mockRenders = { container: 0 };
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native');
   const { createElement, forwardRef } = jest.requireActual<typeof import('react')>('react');
-  const CountedContainer = forwardRef<unknown, Record<string, unknown>>(function CountedContainer(props, ref) {
-    mockRenders.container += 1;
-    return createElement(actual.NavigationContainer as never, { ...props, ref });
-  });
+  const CountedContainer = forwardRef<unknown, Record<string, unknown>>(
+    function CountedContainer(props, ref) {
+      mockRenders.container += 1;
+      return createElement(actual.NavigationContainer as never, { ...props, ref });
+    },
+  );
   return { ...actual, NavigationContainer: CountedContainer };
 });
 
@@ -219,9 +221,7 @@ function Analytics({ later, children }: { later: boolean; children: ReactNode })
   const [arrived, setArrived] = useState(!later);
   deliverAnalytics = () => setArrived(true);
   return (
-    <RudderContext.Provider
-      value={arrived ? { rudderClient: analytics, loading: false } : { loading: true }}
-    >
+    <RudderContext.Provider value={arrived ? { rudderClient: analytics, loading: false } : { loading: true }}>
       {children}
     </RudderContext.Provider>
   );
