@@ -37,8 +37,37 @@ test("the first screen's text fetches only the first Latin cuts of the text face
 declare global {
   interface Window {
     spinnerLeftForPaint?: number;
+    entryTask?: { modulesRun: number; appRan: boolean; appRunsLater?: boolean };
   }
 }
+
+// Wraps the module runtime's definitions as it installs them: at the end of the entry's main
+// module (the last thing the entry script runs), notes how many modules have run and whether the
+// one that exports the app's start is among them, and whether it runs later. A string, so the
+// page runs it as written here.
+const WATCH_ENTRY_TASK = `(() => {
+  let modulesRun = 0;
+  let appRan = false;
+  let define;
+  Object.defineProperty(window, '__d', {
+    configurable: true,
+    get: () => define,
+    set: (real) => {
+      define = function (factory, id, ...rest) {
+        return real.call(this, function (...args) {
+          modulesRun += 1;
+          const result = factory.apply(this, args);
+          if (Object.getOwnPropertyNames(args[5]).includes('registerApp')) {
+            appRan = true;
+            if (window.entryTask) window.entryTask.appRunsLater = true;
+          }
+          if (id === 0) window.entryTask = { modulesRun, appRan };
+          return result;
+        }, id, ...rest);
+      };
+    },
+  });
+})();`;
 
 // The browser paints only between tasks, after their microtasks: a mutation observer's callback
 // runs at that point, so it counts the moments the navigation's spinner could have been painted.
@@ -82,3 +111,21 @@ for (const { name, record, signedIn, first } of STORED_START_CASES) {
     await page.close();
   });
 }
+
+test("the entry script's task starts the fonts and the chunk loader only; the app's modules run in the task after", async () => {
+  const { page } = await harness.openPage('/', {
+    beforeNavigate: async (page) => {
+      await page.addInitScript(WATCH_ENTRY_TASK);
+    },
+  });
+  await page.getByTestId('welcomePage').waitFor({ state: 'visible' });
+  const entryTask = await page.evaluate(() => window.entryTask);
+  assert.ok(entryTask && entryTask.modulesRun > 1, JSON.stringify(entryTask));
+  assert.equal(
+    entryTask.appRan,
+    false,
+    `${entryTask.modulesRun} modules ran in the entry's task, the app's among them`,
+  );
+  assert.equal(entryTask.appRunsLater, true);
+  await page.close();
+});

@@ -44,6 +44,20 @@ import { preloadLazyPages } from './testSupport/preloadLazyPages';
 
 beforeAll(preloadLazyPages);
 
+// The navigation container's renders, counted: each one draws the navigators under it again.
+const mockRenders = { container: 0 };
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual<typeof import('@react-navigation/native')>('@react-navigation/native');
+  const { createElement, forwardRef } = jest.requireActual<typeof import('react')>('react');
+  const CountedContainer = forwardRef<unknown, Record<string, unknown>>(
+    function CountedContainer(props, ref) {
+      mockRenders.container += 1;
+      return createElement(actual.NavigationContainer as never, { ...props, ref });
+    },
+  );
+  return { ...actual, NavigationContainer: CountedContainer };
+});
+
 // The wrapper's lift only shows with an open keyboard; the stand-in shows whether it is on.
 jest.mock('../shared/components/ui/KeyboardAwareView', () => {
   const { View: PlainView } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -197,9 +211,23 @@ function probeTemplates(key: string | null | undefined): PageComponent | undefin
 interface MountOptions {
   userId?: string;
   showInitialWelcomePage?: boolean;
+  /** The analytics client arrives later, by `deliverAnalytics`, as it does after the first screen. */
+  analyticsLater?: boolean;
 }
 
-function mount({ userId, showInitialWelcomePage = false }: MountOptions = {}) {
+let deliverAnalytics: (() => void) | undefined;
+
+function Analytics({ later, children }: { later: boolean; children: ReactNode }) {
+  const [arrived, setArrived] = useState(!later);
+  deliverAnalytics = () => setArrived(true);
+  return (
+    <RudderContext.Provider value={arrived ? { rudderClient: analytics, loading: false } : { loading: true }}>
+      {children}
+    </RudderContext.Provider>
+  );
+}
+
+function mount({ userId, showInitialWelcomePage = false, analyticsLater = false }: MountOptions = {}) {
   const session = userId ? signedInSession(userId) : { ...DEFAULT_SESSION_VALUE, initLoading: false };
   render(
     <GlobalStoreProvider>
@@ -210,11 +238,11 @@ function mount({ userId, showInitialWelcomePage = false }: MountOptions = {}) {
               <GraphQLContext.Provider value={{ client: api.client }}>
                 <ApolloProvider client={api.client}>
                   <BreakpointContext.Provider value={PHONE_BREAKPOINT}>
-                    <RudderContext.Provider value={{ rudderClient: analytics, loading: false }}>
+                    <Analytics later={analyticsLater}>
                       <StreamChatInitContext.Provider value={{ isLoading: false, totalUnread: 0 }}>
                         <NavigationProvider routingInstrumentation={instrument} />
                       </StreamChatInitContext.Provider>
-                    </RudderContext.Provider>
+                    </Analytics>
                   </BreakpointContext.Provider>
                 </ApolloProvider>
               </GraphQLContext.Provider>
@@ -266,6 +294,8 @@ beforeEach(() => {
   searchProvided.clear();
   cacheQuery = undefined;
   walletRenders = 0;
+  mockRenders.container = 0;
+  deliverAnalytics = undefined;
   deliverLink = undefined;
   analytics = createAnalyticsRecorder();
   crashReports = createCrashReporterRecorder();
@@ -421,6 +451,20 @@ describe('NavigationProvider', () => {
       name: 'discover',
       properties: { is_in_modal: false, path: '/home/discover' },
     });
+  });
+
+  it('draws nothing again when the analytics client arrives, and reports the next page to it', async () => {
+    mount({ analyticsLater: true });
+    await settle();
+    const before = mockRenders.container;
+    await act(async () => deliverAnalytics?.());
+    await settle();
+    expect(mockRenders.container).toBe(before);
+
+    await navigate(() => router?.push('/collector/c-42'));
+    expect(screenEvents()).toEqual([
+      { name: ':collector-id', properties: { is_in_modal: false, path: '/collector/c-42' } },
+    ]);
   });
 
   it('turns the keyboard-aware wrapper off on the added-cash step and on again on the next route', async () => {

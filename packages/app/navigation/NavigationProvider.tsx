@@ -6,9 +6,20 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { memo, startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type RefObject,
+} from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { CurrentPageInfo } from '../analytics/analyticsEvent';
 import { usePageReport } from '../analytics/usePageReport';
 import { IS_WEB } from '../constants';
 import type { RoutingInstrumentation } from '../platform/crashReporter';
@@ -44,19 +55,37 @@ const NAVIGATION_THEME = {
 
 const NO_SCREENS: CmsPageScreenEntry[] = [];
 
+type PageReporter = (page: CurrentPageInfo) => void;
+const noReport: PageReporter = () => undefined;
+
 interface NavigationFrameProps {
   setKeyboardAwareViewDisabled: (disabled: boolean) => void;
   routingInstrumentation: RoutingInstrumentation | undefined;
+  /** Holds the current page report; read when a report goes. */
+  pageReport: RefObject<PageReporter>;
+}
+
+/**
+ * Keeps the page report current for the frame. Its own component: the analytics client arrives
+ * after the first screen, and the frame reading it would draw the container and its navigators
+ * again for a new callback.
+ */
+function PageReportHolder({ into }: { into: RefObject<PageReporter> }) {
+  const { reportCurrentPage } = usePageReport();
+  useLayoutEffect(() => {
+    into.current = reportCurrentPage;
+  }, [into, reportCurrentPage]);
+  return null;
 }
 
 function NavigationFrameContent({
   setKeyboardAwareViewDisabled,
   routingInstrumentation,
+  pageReport,
 }: NavigationFrameProps) {
   const { initPageData, newPageData, pageProps } = useHygraphSub();
   const navigationRef = useNavigationContainerRef<ParamListBase>();
   const dispatch = useGlobalStoreUpdate();
-  const { reportCurrentPage } = usePageReport();
 
   // Links are resolved against the session at the moment they arrive.
   const { userId } = useAuth();
@@ -107,9 +136,9 @@ function NavigationFrameContent({
       setKeyboardAwareViewDisabled(isKeyboardAwareViewDisabled(rawPathname));
       const slug = getReportedSlug(rawPathname, params?.dynamicSlugTemplate);
       // After the work in progress, with the path read when the change came.
-      setTimeout(() => reportCurrentPage({ path: rawPathname, slug }), 0);
+      setTimeout(() => pageReport.current({ path: rawPathname, slug }), 0);
     },
-    [reportCurrentPage, setKeyboardAwareViewDisabled],
+    [pageReport, setKeyboardAwareViewDisabled],
   );
 
   // The first screen depends on the session and the welcome flag of the restored record.
@@ -143,13 +172,18 @@ const NavigationFrame = memo(NavigationFrameContent);
 function NavigationProviderContent({ routingInstrumentation }: NavigationProviderProps) {
   // Told on every change of route; this frame renders only when the flag moves.
   const [keyboardAwareViewDisabled, setKeyboardAwareViewDisabled] = useChangedState(false);
+  const pageReport = useRef<PageReporter>(noReport);
   return (
-    <KeyboardAwareView disabled={keyboardAwareViewDisabled}>
-      <NavigationFrame
-        setKeyboardAwareViewDisabled={setKeyboardAwareViewDisabled}
-        routingInstrumentation={routingInstrumentation}
-      />
-    </KeyboardAwareView>
+    <>
+      <PageReportHolder into={pageReport} />
+      <KeyboardAwareView disabled={keyboardAwareViewDisabled}>
+        <NavigationFrame
+          setKeyboardAwareViewDisabled={setKeyboardAwareViewDisabled}
+          routingInstrumentation={routingInstrumentation}
+          pageReport={pageReport}
+        />
+      </KeyboardAwareView>
+    </>
   );
 }
 
