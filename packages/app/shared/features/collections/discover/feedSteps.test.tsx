@@ -3,6 +3,7 @@ import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
 import type { CmsDiscoverCollection } from '../../../../navigation/pageGenerator/getTemplateProps';
+import { searchTypesense } from '../../../../search/typesenseSearch';
 import type { CollectionTemplateProps } from '../templates/collectionTemplateTypes';
 import { Discover } from '../Discover';
 
@@ -29,6 +30,7 @@ function MockAnsweringCollection({ collectionId, hideContent, onDataLoaded }: Co
   }, [collectionId]);
   useEffect(() => {
     mockMounted.push(collectionId);
+    if (collectionId.startsWith('search')) void searchTypesense('products', { q: collectionId });
     if (!collectionId.startsWith('silent')) onDataLoaded?.();
   }, [collectionId, onDataLoaded]);
   return hideContent ? null : <Text testID={`row.${collectionId}`}>{collectionId}</Text>;
@@ -56,6 +58,16 @@ jest.mock('../../../components/ui/FABGroup/FABGroup', () => ({
 jest.mock('../../../../search/useTypesenseUserProducts', () => ({
   useTypesenseUserProducts: () => ({ closetProductVariantIds: [], loading: false }),
   useTypesenseUserRecord: () => ({ closetProductVariantIds: [], loading: false }),
+}));
+
+const mockPerform = jest.fn();
+jest.mock('../../../../search/typesenseClient', () => ({
+  getTypesenseClient: () => ({ multiSearch: { perform: mockPerform } }),
+}));
+jest.mock('../../../../search/sessionSearchKey', () => ({
+  sessionSearchKey: () => undefined,
+  prepareSessionSearchKey: () => undefined,
+  dropSessionSearchKey: () => undefined,
 }));
 
 let mockFeed: CmsDiscoverCollection[] = [];
@@ -274,5 +286,40 @@ describe('mounting the collections', () => {
     });
     // The nine searches' mount is long on a phone: the first screen answers a tap before it.
     expect(mockCommits).toEqual(['tap answered', 'mounted a', 'mounted b', 'mounted c']);
+  });
+});
+
+describe("the collections' searches", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    endTest();
+  });
+
+  it('leave together as the collections mount, without waiting for a frame', async () => {
+    // A busy phone's next frame comes long after the mount; here it never comes.
+    const frames: FrameRequestCallback[] = [];
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((frame) => {
+      frames.push(frame);
+      return frames.length;
+    });
+    mockPerform
+      .mockReset()
+      .mockImplementation(({ searches }: { searches: unknown[] }) =>
+        Promise.resolve({ results: searches.map(() => ({ found: 0 })) }),
+      );
+    mockFeed = ['search-a', 'b', 'search-c'].map(collection);
+    render(<Discover />);
+    await act(async () => {
+      jest.advanceTimersByTime(FEED_FROZEN_MS);
+      await Promise.resolve();
+    });
+    expect(mockPerform.mock.calls.map(([{ searches }]) => searches)).toEqual([
+      [
+        { collection: 'products', q: 'search-a' },
+        { collection: 'products', q: 'search-c' },
+      ],
+    ]);
+    act(() => frames.forEach((frame) => frame(performance.now())));
   });
 });
