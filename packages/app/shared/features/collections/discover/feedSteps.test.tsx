@@ -93,7 +93,10 @@ describe('the discover feed draws its collections in steps', () => {
     jest.useFakeTimers();
     mockMounted.length = 0;
   });
-  afterEach(endTest);
+  afterEach(() => {
+    jest.restoreAllMocks();
+    endTest();
+  });
 
   it('draws the first screen first and the rest one by one, every search running from the start', () => {
     mockFeed = ['a', 'b', 'c', 'd', 'e'].map(collection);
@@ -121,6 +124,26 @@ describe('the discover feed draws its collections in steps', () => {
     expect(drawnRows()).toEqual(['row.a', 'row.b', 'row.c', 'row.d', 'row.e']);
     // Nothing was mounted twice on the way.
     expect(mockMounted).toHaveLength(5);
+  });
+
+  it("draws the first screen's strips however long the transitions wait, and the rest as transitions", () => {
+    // Every answer or picture that comes during a transition's render starts it again; here none
+    // ever ends.
+    const held: (() => void)[] = [];
+    jest.spyOn(React, 'startTransition').mockImplementation((step) => {
+      held.push(step as () => void);
+    });
+    mockFeed = ['a', 'b', 'c'].map(collection);
+    render(<Discover />);
+    act(() => jest.advanceTimersByTime(FEED_FROZEN_MS));
+    act(() => held.splice(0).forEach((step) => step()));
+    act(() => jest.advanceTimersByTime(0));
+    expect(drawnRows()).toEqual(['row.a', 'row.b']);
+    act(() => jest.advanceTimersByTime(FEED_OVERLAY_REMOVE_MS));
+    act(() => jest.advanceTimersByTime(0));
+    expect(drawnRows()).toEqual(['row.a', 'row.b']);
+    act(() => held.splice(0).forEach((step) => step()));
+    expect(drawnRows()).toEqual(['row.a', 'row.b', 'row.c']);
   });
 
   it('renders the overlay and the button group once while the rows are drawn and the overlay goes', () => {
@@ -229,14 +252,22 @@ describe('the overlay fades only when it has somewhere to go', () => {
   });
 
   it('holds the fade half way and keeps the overlay until the first screen is drawn', () => {
-    mockFeed = ['a', 'b'].map(collection);
-    render(<Discover />);
+    mockFeed = ['a', 'b', 'silent'].map(collection);
+    const { rerender } = render(<Discover />);
     act(() => jest.advanceTimersByTime(FEED_FROZEN_MS));
-    // Every collection has reported; the first screen's drawing step is held back for now.
+    // The first screen's drawing step is held back, as on a phone whose thread is busy when its
+    // task is due.
     let drawStep: (() => void) | undefined;
-    jest.spyOn(React, 'startTransition').mockImplementation((step) => {
-      drawStep = step as () => void;
-    });
+    const schedule = globalThis.setTimeout;
+    jest.spyOn(globalThis, 'setTimeout').mockImplementation(((callback: () => void, ms?: number) => {
+      // The feed's own step, not the test renderer's frames, which are timers too.
+      if (ms !== 0 || drawStep || !new Error().stack?.includes('Discover.tsx')) return schedule(callback, ms);
+      drawStep = callback;
+      return 0;
+    }) as typeof setTimeout);
+    // Every collection has reported.
+    mockFeed = ['a', 'b'].map(collection);
+    rerender(<Discover />);
     act(() => jest.advanceTimersByTime(FEED_OVERLAY_REMOVE_MS * 2));
     expect(drawnRows()).toEqual([]);
     expect(fades()).toEqual([0]);
