@@ -193,6 +193,19 @@ describe('the discover feed draws its collections in steps', () => {
   });
 });
 
+/** Holds back the feed's next drawing step, as on a phone whose thread is busy when it is due. */
+function holdFeedDrawStep() {
+  let step: (() => void) | undefined;
+  const schedule = globalThis.setTimeout;
+  jest.spyOn(globalThis, 'setTimeout').mockImplementation(((callback: () => void, ms?: number) => {
+    // The feed's own step, not the test renderer's frames, which are timers too.
+    if (ms !== 0 || step || !new Error().stack?.includes('Discover.tsx')) return schedule(callback, ms);
+    step = callback;
+    return 0;
+  }) as typeof setTimeout);
+  return { run: () => step?.() };
+}
+
 describe('the overlay fades only when it has somewhere to go', () => {
   let timing: jest.SpyInstance;
   const fades = () => timing.mock.calls.map(([, config]) => (config as { toValue: unknown }).toValue);
@@ -257,14 +270,7 @@ describe('the overlay fades only when it has somewhere to go', () => {
     act(() => jest.advanceTimersByTime(FEED_FROZEN_MS));
     // The first screen's drawing step is held back, as on a phone whose thread is busy when its
     // task is due.
-    let drawStep: (() => void) | undefined;
-    const schedule = globalThis.setTimeout;
-    jest.spyOn(globalThis, 'setTimeout').mockImplementation(((callback: () => void, ms?: number) => {
-      // The feed's own step, not the test renderer's frames, which are timers too.
-      if (ms !== 0 || drawStep || !new Error().stack?.includes('Discover.tsx')) return schedule(callback, ms);
-      drawStep = callback;
-      return 0;
-    }) as typeof setTimeout);
+    const drawStep = holdFeedDrawStep();
     // Every collection has reported.
     mockFeed = ['a', 'b'].map(collection);
     rerender(<Discover />);
@@ -274,13 +280,41 @@ describe('the overlay fades only when it has somewhere to go', () => {
     // Stopped half way, so the empty page does not show through, and still there.
     expect(overlayOpacity()).toBeCloseTo(0.5, 1);
 
-    act(() => drawStep?.());
+    act(() => drawStep.run());
     expect(drawnRows()).toEqual(['row.a', 'row.b']);
     // The second half of the curve from where it stopped, then the overlay goes.
     act(() => jest.advanceTimersByTime(FEED_OVERLAY_REMOVE_MS / 6));
     expect(overlayOpacity()).toBeLessThan(0.5);
     expect(overlayOpacity()).toBeGreaterThan(0);
     act(() => jest.advanceTimersByTime(FEED_OVERLAY_REMOVE_MS));
+    expect(screen.queryByTestId('discover.skeleton')).toBeNull();
+  });
+});
+
+describe('a first screen drawn by a render that held the thread past half the fade', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    endTest();
+  });
+
+  it('still fades its second half after the strips are drawn, instead of vanishing unseen', () => {
+    mockFeed = ['a', 'b', 'silent'].map(collection);
+    const { rerender } = render(<Discover />);
+    act(() => jest.advanceTimersByTime(FEED_FROZEN_MS));
+    const drawStep = holdFeedDrawStep();
+    mockFeed = ['a', 'b'].map(collection);
+    rerender(<Discover />);
+    // The strips' render holds the thread: the clock moves on, no timer or frame runs meanwhile.
+    jest.setSystemTime(Date.now() + FEED_FADE_MS * 0.8);
+    act(() => drawStep.run());
+    expect(drawnRows()).toEqual(['row.a', 'row.b']);
+    act(() => jest.advanceTimersByTime(FEED_FADE_MS / 4));
+    expect(screen.getByTestId('discover.skeleton')).toBeOnTheScreen();
+    const opacity = StyleSheet.flatten(screen.getByTestId('discover.skeleton').props.style).opacity;
+    expect(opacity).toBeGreaterThan(0);
+    expect(opacity).toBeLessThan(1);
+    act(() => jest.advanceTimersByTime(FEED_FADE_MS / 4));
     expect(screen.queryByTestId('discover.skeleton')).toBeNull();
   });
 });
