@@ -11,7 +11,7 @@
  * Run: npx tsx bench/discoverFeed.bench.ts   (uses the export in apps/mobile/dist; build it first)
  *      BENCH_WEB_ROOT=<dir> measures another export; BENCH_CPU_RATE=4 slows the CPU 4x (the bare
  *      list's draw is slowed alike); BENCH_SABOTAGE=1 holds the app's main thread SABOTAGE_MS once,
- *      while the feed waits for its answers, so its figure should grow by about that much.
+ *      as the collections' searches leave, so its figure should grow by about that much.
  * Needs port 4010 (the sandbox the development build talks to): do not run it beside the e2e tests.
  */
 import type { Page } from 'playwright-core';
@@ -52,16 +52,28 @@ const MARKS_SCRIPT = `
   }).observe(document, { childList: true, subtree: true });
 `;
 
-/** Blocks the page's main thread once, 120 ms after the feed mounts (inside its hold and searches). */
+/**
+ * Blocks the page's main thread once, as the first multi search of several searches (the feed's
+ * collections) has left, so that its answer waits: a fixed time after mounting can fall after the
+ * answers, in the fade, which runs on the clock and would hide the hold.
+ */
 const SABOTAGE_SCRIPT = `
-  new MutationObserver((records, observer) => {
-    if (!document.querySelector('[data-testid="discover.page"]')) return;
-    observer.disconnect();
-    setTimeout(() => {
+  const sent = window.fetch;
+  let held = false;
+  window.fetch = function (input, init) {
+    const answer = sent.apply(this, arguments);
+    let searches = 0;
+    try {
+      if (String((input && input.url) || input).includes('/typesense/multi_search'))
+        searches = JSON.parse(String(init && init.body)).searches.length;
+    } catch {}
+    if (!held && searches > 1) {
+      held = true;
       const end = performance.now() + ${SABOTAGE_MS};
       while (performance.now() < end);
-    }, 120);
-  }).observe(document, { childList: true, subtree: true });
+    }
+    return answer;
+  };
 `;
 
 async function appLoad(page: Page, answeredAt: number[]): Promise<{ shown: number; lastAnswer: number }> {

@@ -30,7 +30,7 @@ export * from './typesenseFilterMaps';
 export type { TypesenseBaseSort, TypesenseCollection, TypesenseSortTable } from './typesenseCollections';
 export { createTypesenseClient, getTypesenseClient, typesenseNodeFromEndpoint } from './typesenseClient';
 export type { TypesenseClient, TypesenseNode } from './typesenseClient';
-export { searchTypesense, TypesenseSearchError } from './typesenseSearch';
+export { searchTypesense, sendQueuedSearches, TypesenseSearchError } from './typesenseSearch';
 export type { TypesenseSearchAnswer, TypesenseSearchParams } from './typesenseSearch';
 export { clearCachedAnswers, TYPESENSE_CACHE_TTL_MS } from './typesenseAnswerCache';
 export { useTypesense } from './useTypesense';

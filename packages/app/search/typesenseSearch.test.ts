@@ -1,6 +1,11 @@
 import { dropSessionSearchKey, prepareSessionSearchKey, sessionSearchKey } from './sessionSearchKey';
 import { getTypesenseClient } from './typesenseClient';
-import { searchTypesense, TypesenseSearchError, TYPESENSE_BATCH_WINDOW_MS } from './typesenseSearch';
+import {
+  searchTypesense,
+  sendQueuedSearches,
+  TypesenseSearchError,
+  TYPESENSE_BATCH_WINDOW_MS,
+} from './typesenseSearch';
 
 jest.mock('./typesenseClient', () => ({ getTypesenseClient: jest.fn() }));
 jest.mock('./sessionSearchKey', () => ({
@@ -187,6 +192,35 @@ describe('searchTypesense batches by frame', () => {
     drawFrame();
     await later;
 
+    expect(perform.mock.calls.map(([{ searches }]) => searches)).toEqual([
+      [
+        { collection: 'users', q: 'a' },
+        { collection: 'products', q: 'b' },
+      ],
+      [{ collection: 'offers', q: 'c' }],
+    ]);
+  });
+
+  it('sends what is queued at once when asked, as one multi search, and the next searches with their frame', async () => {
+    const now = [searchTypesense('users', { q: 'a' }), searchTypesense('products', { q: 'b' })];
+    sendQueuedSearches();
+    await Promise.all(now);
+    expect(perform).toHaveBeenCalledTimes(1);
+    // The frame that was due for them has nothing left to send.
+    drawFrame();
+    jest.advanceTimersByTime(TYPESENSE_BATCH_WINDOW_MS);
+    await Promise.resolve();
+    expect(perform).toHaveBeenCalledTimes(1);
+    // Asked with nothing queued, it sends nothing.
+    sendQueuedSearches();
+    await Promise.resolve();
+    expect(perform).toHaveBeenCalledTimes(1);
+
+    const later = searchTypesense('offers', { q: 'c' });
+    await Promise.resolve();
+    expect(perform).toHaveBeenCalledTimes(1);
+    drawFrame();
+    await later;
     expect(perform.mock.calls.map(([{ searches }]) => searches)).toEqual([
       [
         { collection: 'users', q: 'a' },

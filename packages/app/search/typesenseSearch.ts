@@ -142,6 +142,15 @@ function flush(): void {
   void sendWhenReady();
 }
 
+/**
+ * Sends the searches queued so far now, in one multi search, instead of on the next frame. For a
+ * screen that knows its first lists have all queued theirs (its effect runs after theirs): the
+ * frame would add up to a frame's wait, and on a busy thread far more, before they leave.
+ */
+export function sendQueuedSearches(): void {
+  flush();
+}
+
 // Identical searches of a screen's lists share one answer: those waiting for the next batch
 // always, those already sent when the caller may take an answer asked a moment ago.
 const queued = new Map<string, Promise<TypesenseSearchAnswer>>();

@@ -24,12 +24,15 @@ const styles = StyleSheet.create({
 });
 
 /**
- * Draws the loaded feed in steps, each a transition started from its own task: drawing every
- * strip in one go held a tap on the header for seconds on a slow phone, and a transition's render
- * gives way to input. A strip's list measures and fills itself in its commit, which nothing can
- * interrupt, so after the first screen's strips, which the overlay waits for together, a step is
- * one strip. Those below the first screen wait until the overlay has gone: on a slow phone their
- * commits starved the fade's frames and held up its end.
+ * Draws the loaded feed in steps, each started from its own task: drawing every strip in one go
+ * held a tap on the header for seconds on a slow phone. A strip's list measures and fills itself
+ * in its commit, which nothing can interrupt, so after the first screen's strips, which the
+ * overlay waits for together, a step is one strip, drawn as a transition, whose render gives way
+ * to input. The first screen's step is not one: the overlay's fade waits for it, and as a
+ * transition every answer or state change that came meanwhile (the linked offers, the pictures)
+ * threw its render away and began it again, which on a slow phone held the fade up twice as long
+ * as the render itself. Those below the first screen wait until the overlay has gone: on a slow
+ * phone their commits starved the fade's frames and held up its end.
  */
 function useDrawnCount(loaded: boolean, total: number, overlayGone: boolean): number {
   const [drawn, setDrawn] = useState(0);
@@ -37,7 +40,8 @@ function useDrawnCount(loaded: boolean, total: number, overlayGone: boolean): nu
   useEffect(() => {
     if (!loaded || drawn >= total || (firstScreenDrawn && !overlayGone)) return;
     const step = (held: number) => Math.min(total, held === 0 ? FEED_FIRST_SCREEN : held + 1);
-    const timer = setTimeout(() => startTransition(() => setDrawn(step)), 0);
+    const draw = () => setDrawn(step);
+    const timer = setTimeout(() => (drawn === 0 ? draw() : startTransition(draw)), 0);
     return () => clearTimeout(timer);
   }, [loaded, drawn, total, firstScreenDrawn, overlayGone]);
   return drawn;

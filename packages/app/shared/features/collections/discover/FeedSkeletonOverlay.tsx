@@ -77,6 +77,8 @@ export const FeedSkeletonOverlay = memo(function FeedSkeletonOverlay({
   const held = useRef(false);
   const drawnNow = useRef(firstScreenDrawn);
   const legEnd = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // When the fade out began, while it runs its first leg.
+  const fadeStartedAt = useRef<number>(undefined);
   const timerStarted = useRef(false);
 
   const stopFade = useCallback(() => {
@@ -93,13 +95,19 @@ export const FeedSkeletonOverlay = memo(function FeedSkeletonOverlay({
   );
 
   // Resumed in the commit that draws the first screen's strips, so the second half's first frame is
-  // the paint that shows them.
+  // the paint that shows them. A render that held the thread past half way let no timer stop the
+  // fade, whose time then ran out unseen: it ends in the second half from here all the same.
   useLayoutEffect(() => {
     drawnNow.current = firstScreenDrawn;
-    if (!firstScreenDrawn || !held.current || removed) return;
+    if (!firstScreenDrawn || removed) return;
+    const started = fadeStartedAt.current;
+    const late = started !== undefined && Date.now() - started >= FADE_HALF_MS;
+    if (!held.current && !late) return;
+    if (late) stopFade();
     held.current = false;
+    fadeStartedAt.current = undefined;
     fadeOut(FADE_HALF_MS, Easing.out(Easing.ease));
-  }, [firstScreenDrawn, removed, fadeOut]);
+  }, [firstScreenDrawn, removed, fadeOut, stopFade]);
 
   // Started in the commit that makes the feed loaded: a passive effect would start it only after
   // that commit's paint, which on a busy thread comes much later.
@@ -110,10 +118,12 @@ export const FeedSkeletonOverlay = memo(function FeedSkeletonOverlay({
     if (toValue === target.current) return;
     target.current = toValue;
     held.current = false;
+    fadeStartedAt.current = loaded && !drawnNow.current ? Date.now() : undefined;
     if (loaded) fadeOut(FEED_FADE_MS, Easing.inOut(Easing.ease));
     else fadeTo(opacity, 1, FEED_FADE_MS, Easing.inOut(Easing.ease));
     const halfWay = loaded
       ? setTimeout(() => {
+          fadeStartedAt.current = undefined;
           if (drawnNow.current) return;
           stopFade();
           held.current = true;
@@ -121,6 +131,7 @@ export const FeedSkeletonOverlay = memo(function FeedSkeletonOverlay({
       : undefined;
     return () => {
       clearTimeout(halfWay);
+      fadeStartedAt.current = undefined;
       if (held.current) return;
       stopFade();
       // Stopped part-way: the next run fades from wherever the value was left.

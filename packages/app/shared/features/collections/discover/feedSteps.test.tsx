@@ -3,6 +3,7 @@ import React, { useEffect, useLayoutEffect, useState } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
 import type { CmsDiscoverCollection } from '../../../../navigation/pageGenerator/getTemplateProps';
+import { searchTypesense } from '../../../../search/typesenseSearch';
 import type { CollectionTemplateProps } from '../templates/collectionTemplateTypes';
 import { Discover } from '../Discover';
 
@@ -29,6 +30,7 @@ function MockAnsweringCollection({ collectionId, hideContent, onDataLoaded }: Co
   }, [collectionId]);
   useEffect(() => {
     mockMounted.push(collectionId);
+    if (collectionId.startsWith('search')) void searchTypesense('products', { q: collectionId });
     if (!collectionId.startsWith('silent')) onDataLoaded?.();
   }, [collectionId, onDataLoaded]);
   return hideContent ? null : <Text testID={`row.${collectionId}`}>{collectionId}</Text>;
@@ -58,6 +60,16 @@ jest.mock('../../../../search/useTypesenseUserProducts', () => ({
   useTypesenseUserRecord: () => ({ closetProductVariantIds: [], loading: false }),
 }));
 
+const mockPerform = jest.fn();
+jest.mock('../../../../search/typesenseClient', () => ({
+  getTypesenseClient: () => ({ multiSearch: { perform: mockPerform } }),
+}));
+jest.mock('../../../../search/sessionSearchKey', () => ({
+  sessionSearchKey: () => undefined,
+  prepareSessionSearchKey: () => undefined,
+  dropSessionSearchKey: () => undefined,
+}));
+
 let mockFeed: CmsDiscoverCollection[] = [];
 jest.mock('./useMemoedCollections', () => ({ useMemoedCollections: () => mockFeed }));
 
@@ -81,7 +93,10 @@ describe('the discover feed draws its collections in steps', () => {
     jest.useFakeTimers();
     mockMounted.length = 0;
   });
-  afterEach(endTest);
+  afterEach(() => {
+    jest.restoreAllMocks();
+    endTest();
+  });
 
   it('draws the first screen first and the rest one by one, every search running from the start', () => {
     mockFeed = ['a', 'b', 'c', 'd', 'e'].map(collection);
@@ -109,6 +124,26 @@ describe('the discover feed draws its collections in steps', () => {
     expect(drawnRows()).toEqual(['row.a', 'row.b', 'row.c', 'row.d', 'row.e']);
     // Nothing was mounted twice on the way.
     expect(mockMounted).toHaveLength(5);
+  });
+
+  it("draws the first screen's strips however long the transitions wait, and the rest as transitions", () => {
+    // Every answer or picture that comes during a transition's render starts it again; here none
+    // ever ends.
+    const held: (() => void)[] = [];
+    jest.spyOn(React, 'startTransition').mockImplementation((step) => {
+      held.push(step as () => void);
+    });
+    mockFeed = ['a', 'b', 'c'].map(collection);
+    render(<Discover />);
+    act(() => jest.advanceTimersByTime(FEED_FROZEN_MS));
+    act(() => held.splice(0).forEach((step) => step()));
+    act(() => jest.advanceTimersByTime(0));
+    expect(drawnRows()).toEqual(['row.a', 'row.b']);
+    act(() => jest.advanceTimersByTime(FEED_OVERLAY_REMOVE_MS));
+    act(() => jest.advanceTimersByTime(0));
+    expect(drawnRows()).toEqual(['row.a', 'row.b']);
+    act(() => held.splice(0).forEach((step) => step()));
+    expect(drawnRows()).toEqual(['row.a', 'row.b', 'row.c']);
   });
 
   it('renders the overlay and the button group once while the rows are drawn and the overlay goes', () => {
@@ -157,6 +192,19 @@ describe('the discover feed draws its collections in steps', () => {
     expect(isFirstScreenDrawn(drawn, total)).toBe(expected);
   });
 });
+
+/** Holds back the feed's next drawing step, as on a phone whose thread is busy when it is due. */
+function holdFeedDrawStep() {
+  let step: (() => void) | undefined;
+  const schedule = globalThis.setTimeout;
+  jest.spyOn(globalThis, 'setTimeout').mockImplementation(((callback: () => void, ms?: number) => {
+    // The feed's own step, not the test renderer's frames, which are timers too.
+    if (ms !== 0 || step || !new Error().stack?.includes('Discover.tsx')) return schedule(callback, ms);
+    step = callback;
+    return 0;
+  }) as typeof setTimeout);
+  return { run: () => step?.() };
+}
 
 describe('the overlay fades only when it has somewhere to go', () => {
   let timing: jest.SpyInstance;
@@ -217,27 +265,56 @@ describe('the overlay fades only when it has somewhere to go', () => {
   });
 
   it('holds the fade half way and keeps the overlay until the first screen is drawn', () => {
-    mockFeed = ['a', 'b'].map(collection);
-    render(<Discover />);
+    mockFeed = ['a', 'b', 'silent'].map(collection);
+    const { rerender } = render(<Discover />);
     act(() => jest.advanceTimersByTime(FEED_FROZEN_MS));
-    // Every collection has reported; the first screen's drawing step is held back for now.
-    let drawStep: (() => void) | undefined;
-    jest.spyOn(React, 'startTransition').mockImplementation((step) => {
-      drawStep = step as () => void;
-    });
+    // The first screen's drawing step is held back, as on a phone whose thread is busy when its
+    // task is due.
+    const drawStep = holdFeedDrawStep();
+    // Every collection has reported.
+    mockFeed = ['a', 'b'].map(collection);
+    rerender(<Discover />);
     act(() => jest.advanceTimersByTime(FEED_OVERLAY_REMOVE_MS * 2));
     expect(drawnRows()).toEqual([]);
     expect(fades()).toEqual([0]);
     // Stopped half way, so the empty page does not show through, and still there.
     expect(overlayOpacity()).toBeCloseTo(0.5, 1);
 
-    act(() => drawStep?.());
+    act(() => drawStep.run());
     expect(drawnRows()).toEqual(['row.a', 'row.b']);
     // The second half of the curve from where it stopped, then the overlay goes.
     act(() => jest.advanceTimersByTime(FEED_OVERLAY_REMOVE_MS / 6));
     expect(overlayOpacity()).toBeLessThan(0.5);
     expect(overlayOpacity()).toBeGreaterThan(0);
     act(() => jest.advanceTimersByTime(FEED_OVERLAY_REMOVE_MS));
+    expect(screen.queryByTestId('discover.skeleton')).toBeNull();
+  });
+});
+
+describe('a first screen drawn by a render that held the thread past half the fade', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    endTest();
+  });
+
+  it('still fades its second half after the strips are drawn, instead of vanishing unseen', () => {
+    mockFeed = ['a', 'b', 'silent'].map(collection);
+    const { rerender } = render(<Discover />);
+    act(() => jest.advanceTimersByTime(FEED_FROZEN_MS));
+    const drawStep = holdFeedDrawStep();
+    mockFeed = ['a', 'b'].map(collection);
+    rerender(<Discover />);
+    // The strips' render holds the thread: the clock moves on, no timer or frame runs meanwhile.
+    jest.setSystemTime(Date.now() + FEED_FADE_MS * 0.8);
+    act(() => drawStep.run());
+    expect(drawnRows()).toEqual(['row.a', 'row.b']);
+    act(() => jest.advanceTimersByTime(FEED_FADE_MS / 4));
+    expect(screen.getByTestId('discover.skeleton')).toBeOnTheScreen();
+    const opacity = StyleSheet.flatten(screen.getByTestId('discover.skeleton').props.style).opacity;
+    expect(opacity).toBeGreaterThan(0);
+    expect(opacity).toBeLessThan(1);
+    act(() => jest.advanceTimersByTime(FEED_FADE_MS / 4));
     expect(screen.queryByTestId('discover.skeleton')).toBeNull();
   });
 });
@@ -274,5 +351,40 @@ describe('mounting the collections', () => {
     });
     // The nine searches' mount is long on a phone: the first screen answers a tap before it.
     expect(mockCommits).toEqual(['tap answered', 'mounted a', 'mounted b', 'mounted c']);
+  });
+});
+
+describe("the collections' searches", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.restoreAllMocks();
+    endTest();
+  });
+
+  it('leave together as the collections mount, without waiting for a frame', async () => {
+    // A busy phone's next frame comes long after the mount; here it never comes.
+    const frames: FrameRequestCallback[] = [];
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((frame) => {
+      frames.push(frame);
+      return frames.length;
+    });
+    mockPerform
+      .mockReset()
+      .mockImplementation(({ searches }: { searches: unknown[] }) =>
+        Promise.resolve({ results: searches.map(() => ({ found: 0 })) }),
+      );
+    mockFeed = ['search-a', 'b', 'search-c'].map(collection);
+    render(<Discover />);
+    await act(async () => {
+      jest.advanceTimersByTime(FEED_FROZEN_MS);
+      await Promise.resolve();
+    });
+    expect(mockPerform.mock.calls.map(([{ searches }]) => searches)).toEqual([
+      [
+        { collection: 'products', q: 'search-a' },
+        { collection: 'products', q: 'search-c' },
+      ],
+    ]);
+    act(() => frames.forEach((frame) => frame(performance.now())));
   });
 });

@@ -1,7 +1,8 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useEffect } from 'react';
 
 import type { CmsDiscoverCollection } from '../../../../navigation/pageGenerator/getTemplateProps';
 import { useBreakpointContext } from '../../../../provider/breakpoint/BreakpointContext';
+import { sendQueuedSearches } from '../../../../search/typesenseSearch';
 import { useMemoedCollections } from '../discover/useMemoedCollections';
 
 import { COLLECTION_TEMPLATES } from './CollectionTemplates';
@@ -47,6 +48,11 @@ export const CollectionsList = memo(function CollectionsList({
   shownCount?: number;
 }) {
   const { isDesktopViewport } = useBreakpointContext();
+  // The rows' effects, which queue their searches, have run before this one: they leave together
+  // now rather than on the next frame, which on a busy thread comes long after.
+  useEffect(() => {
+    sendQueuedSearches();
+  }, [collections]);
   return (
     <>
       {collections.map((collection, index) => (
