@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { checkAccessibility } from './support/axe';
 import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
 import { failOperation, operationsNamed } from './support/graphqlRequests';
+import { focusedAfterRetry } from './support/focusedName';
 import { shown } from './support/locators';
 
 const PHONE = { width: 390, height: 844 };
@@ -234,6 +235,8 @@ test('a book that did not load says so instead of looking empty, and held addres
   await restore();
   await notice.getByRole('button', { name: 'Try again' }).click();
   await shown(page, `addressBookItem.${STUDIO_ID}`).waitFor();
+  // The focus the pressed retry held goes on to the first address's Edit, not to the page.
+  assert.equal(await focusedAfterRetry(page), 'button "Edit"');
 
   // A later load fails while the addresses are held: they stay listed.
   restore = await failOperation(page, 'AddressList');

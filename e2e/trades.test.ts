@@ -7,6 +7,7 @@ import { checkAccessibility } from './support/axe';
 import { acceptDemoOffer, advanceTradeClock, DEMO_OFFER_ID, DEMO_OFFER_RECEIVER } from './support/demoOffer';
 import { harnessPerFile } from './support/fileHarness';
 import { failOperation, recordOperations } from './support/graphqlRequests';
+import { focusedAfterRetry } from './support/focusedName';
 import { isDisabled, shown } from './support/locators';
 import { failuresShown, loseFirstAnswer, recordShownToasts } from './support/lostAnswer';
 import { offerIdsOfList } from './support/offerTiles';
@@ -173,11 +174,21 @@ for (const [width, themeMode] of [
     assert.equal(await page.getByText('Not found', { exact: true }).count(), 0);
     // A way back stays beside the retry.
     await shown(page, 'offerDetailsPage').getByRole('button', { name: 'Go Back' }).waitFor();
+    // The notice, its retry and the way back start where the text starts, as on every other page.
+    const lefts = await shown(page, 'offerDetailsPage').evaluate((frame) =>
+      [
+        frame.querySelector('[data-testid="offerDetails.loadFailed"] [role="alert"]'),
+        frame.querySelector('[data-testid="offerDetails.loadFailed"] button'),
+        Array.from(frame.querySelectorAll('button')).find((button) => button.textContent === 'Go Back'),
+      ].map((element) => Math.round(element?.getBoundingClientRect().left ?? -1)),
+    );
+    assert.equal(new Set(lefts).size, 1, `the block's parts start at ${lefts.join(', ')} px`);
     await restore?.();
     await notice.getByRole('button', { name: 'Try again' }).focus();
     await page.keyboard.press('Enter');
     await shown(page, 'button.accept').waitFor();
     assert.equal(await shown(page, 'offerDetails.loadFailed').count(), 0);
+    assert.equal(await focusedAfterRetry(page), 'heading "Trade details"');
   });
 }
 
@@ -307,6 +318,8 @@ test('an inbox whose searches fail says so, not "No active trades" with counts o
   await page.waitForFunction(() => /Offers \([1-9]\d*\)/.test(document.body.innerText));
   await page.waitForFunction(() => /Received \([1-9]\d*\)/.test(document.body.innerText));
   assert.equal(await shown(page, 'tradesInbox.loadFailed.offersReceived').count(), 0);
+  // The keyboard goes on from the first offer listed, not from the top of the page.
+  assert.match(await focusedAfterRetry(page), /^button "ivo\.laces /);
 });
 
 test('the inbox lists the received offer, and the Offers count is the offers its tabs draw', async () => {

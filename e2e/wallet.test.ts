@@ -8,6 +8,7 @@ import { storeDarkMode } from './support/demoUsers';
 import { failOperation, recordOperations } from './support/graphqlRequests';
 import { harnessPerFile } from './support/fileHarness';
 import { failuresShown, loseFirstAnswer, recordShownToasts } from './support/lostAnswer';
+import { focusedAfterRetry } from './support/focusedName';
 import { isDisabled, shown } from './support/locators';
 import { screenshot } from './support/screenshots';
 
@@ -161,6 +162,7 @@ const FAILED_LOADS = [
     failed: 'wallet.loadFailed',
     loaded: 'wallet.card',
     width: 390,
+    focused: 'button "View cashout history"',
   },
   {
     name: 'the bank accounts',
@@ -169,6 +171,7 @@ const FAILED_LOADS = [
     failed: 'wallet.loadFailed',
     loaded: 'wallet.bankAccount.ba_demoivochase0001',
     width: 1280,
+    focused: 'button "View cashout history"',
   },
   {
     name: 'the cash-out history',
@@ -177,16 +180,18 @@ const FAILED_LOADS = [
     failed: 'cashoutHistory.loadFailed',
     loaded: 'cashoutItem',
     width: 390,
+    focused: 'heading "Cashout history"',
   },
 ] as const;
 
-for (const { name, path, operation, failed, loaded, width } of FAILED_LOADS) {
+for (const { name, path, operation, failed, loaded, width, focused } of FAILED_LOADS) {
   test(`at ${width} px a failed load of ${name} says so instead of showing nothing, and Try again loads it`, async () => {
     let restore: (() => Promise<void>) | undefined;
-    const payouts: Record<string, unknown>[] = [];
+    // Filled as the page sends: a copy taken before it opens would stay empty.
+    let payouts: Record<string, unknown>[] = [];
     const { page } = await openSignedIn(path, CREDITED, width, 'light', async (opening) => {
       restore = await failOperation(opening, operation);
-      payouts.push(...recordOperations(opening, 'CreateConnectedAccountPayout'));
+      payouts = recordOperations(opening, 'CreateConnectedAccountPayout');
     });
     const notice = shown(page, failed);
     // Which of the two texts shows depends on whether the browser reports a link at all.
@@ -209,6 +214,8 @@ for (const { name, path, operation, failed, loaded, width } of FAILED_LOADS) {
     await page.keyboard.press('Enter');
     await shown(page, loaded).first().waitFor();
     assert.equal(await shown(page, failed).count(), 0);
+    // The keyboard goes on from the content the retry brought, not from the top of the page.
+    assert.equal(await focusedAfterRetry(page), focused);
     if (path === WALLET_PATH) await waitForBalance(page, IVO_BALANCE);
     assert.deepEqual(payouts, []);
     await page.close();

@@ -9,3 +9,16 @@ export const focusedName = (page: Page): Promise<string> =>
     if (!element || element === document.body) return 'the page body';
     return ${DESCRIBE}(element);
   })()`);
+
+/**
+ * What has the focus once a failed-load block's retry brought its content: the block leaves the
+ * page, so the focus either moved into the content or fell to the page body.
+ */
+export async function focusedAfterRetry(page: Page): Promise<string> {
+  await page
+    .waitForFunction(() => document.activeElement && document.activeElement !== document.body, null, {
+      timeout: 5_000,
+    })
+    .catch(() => undefined);
+  return focusedName(page);
+}
