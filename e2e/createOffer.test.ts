@@ -8,7 +8,7 @@ import { checkAccessibility } from './support/axe';
 import { DEMO_COLLECTORS, graphqlAs, idTokenOf, storeDarkMode } from './support/demoUsers';
 import { failOperation, recordOperations } from './support/graphqlRequests';
 import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
-import { focusedAfterRetry } from './support/focusedName';
+import { focusedAfterRedraw } from './support/focusedName';
 import { shown } from './support/locators';
 import { tabStopFaults } from './support/tabStops';
 
@@ -400,7 +400,7 @@ for (const { step, operation, failed, empty, loaded } of FAILED_CHECKOUT_LISTS) 
     await page.getByText(loaded).locator('visible=true').first().waitFor();
     assert.equal(await shown(page, failed).count(), 0);
     // The keyboard goes on from the content the retry brought, not from the top of the page.
-    assert.notEqual(await focusedAfterRetry(page), 'the page body');
+    assert.notEqual(await focusedAfterRedraw(page), 'the page body');
     await page.close();
   });
 }

@@ -7,7 +7,7 @@ import { checkAccessibility } from './support/axe';
 import { idTokenOf as demoIdTokenOf } from './support/demoUsers';
 import { harnessPerFile } from './support/fileHarness';
 import { failOperation } from './support/graphqlRequests';
-import { focusedAfterRetry } from './support/focusedName';
+import { focusedAfterRedraw } from './support/focusedName';
 import { shown } from './support/locators';
 import { screenshot } from './support/screenshots';
 
@@ -218,7 +218,7 @@ test('a tracking page whose trade did not load says so instead of an empty timel
   await shown(page, 'tracking.toValidator').getByText('PRINT LABEL').waitFor();
   assert.equal(await shown(page, 'tracking.loadFailed').count(), 0);
   // The keyboard goes on from the status card the retry brought, the page's first control.
-  assert.equal(await focusedAfterRetry(page), 'button "Copy to clipboard"');
+  assert.equal(await focusedAfterRedraw(page), 'button "Copy to clipboard"');
   await page.close();
 });
 

@@ -8,7 +8,7 @@ import { storeDarkMode } from './support/demoUsers';
 import { failOperation, recordOperations } from './support/graphqlRequests';
 import { harnessPerFile } from './support/fileHarness';
 import { failuresShown, loseFirstAnswer, recordShownToasts } from './support/lostAnswer';
-import { focusedAfterRetry } from './support/focusedName';
+import { focusedAfterRedraw } from './support/focusedName';
 import { isDisabled, shown } from './support/locators';
 import { screenshot } from './support/screenshots';
 
@@ -215,7 +215,7 @@ for (const { name, path, operation, failed, loaded, width, focused } of FAILED_L
     await shown(page, loaded).first().waitFor();
     assert.equal(await shown(page, failed).count(), 0);
     // The keyboard goes on from the content the retry brought, not from the top of the page.
-    assert.equal(await focusedAfterRetry(page), focused);
+    assert.equal(await focusedAfterRedraw(page), focused);
     if (path === WALLET_PATH) await waitForBalance(page, IVO_BALANCE);
     assert.deepEqual(payouts, []);
     await page.close();
@@ -272,10 +272,14 @@ test('a bank account is added with digits only, made the default and removed', a
   // Back to the old default, then the new account can go.
   await chase.getByText('Make as Default', { exact: true }).click();
   await chase.getByText('Default', { exact: true }).waitFor();
-  await fresh.getByText('Remove', { exact: true }).click();
+  // By keyboard: the focus stays on the wallet when the account's card goes with its Remove.
+  await fresh.getByRole('button', { name: 'Remove', exact: true }).focus();
+  await page.keyboard.press('Enter');
   await dialog(page).getByText('Warning', { exact: true }).waitFor();
-  await dialog(page).getByTestId('button.proceed').click();
+  await dialog(page).getByTestId('button.proceed').focus();
+  await page.keyboard.press('Enter');
   await fresh.waitFor({ state: 'detached' });
+  assert.notEqual(await focusedAfterRedraw(page), 'the page body');
 
   await page.reload();
   await shown(page, 'wallet.bankAccount.ba_demoivochase0001').waitFor();

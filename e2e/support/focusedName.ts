@@ -11,10 +11,10 @@ export const focusedName = (page: Page): Promise<string> =>
   })()`);
 
 /**
- * What has the focus once a failed-load block's retry brought its content: the block leaves the
- * page, so the focus either moved into the content or fell to the page body.
+ * What has the focus once a redraw took the focused control away (a failed-load block replaced by
+ * its content, a removed row's button): the focus either moved on nearby or fell to the page body.
  */
-export async function focusedAfterRetry(page: Page): Promise<string> {
+export async function focusedAfterRedraw(page: Page): Promise<string> {
   await page
     .waitForFunction(() => document.activeElement && document.activeElement !== document.body, null, {
       timeout: 5_000,
