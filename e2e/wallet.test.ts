@@ -5,9 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from './support/axe';
 import { storeDarkMode } from './support/demoUsers';
-import { failOperation, recordOperations } from './support/graphqlRequests';
+import { failOperation, operationsNamed, recordOperations } from './support/graphqlRequests';
 import { harnessPerFile } from './support/fileHarness';
-import { failuresShown, loseFirstAnswer, recordShownToasts } from './support/lostAnswer';
+import { FAILURE_TOAST, failuresShown, loseFirstAnswer, recordShownToasts } from './support/lostAnswer';
 import { focusedAfterRedraw } from './support/focusedName';
 import { isDisabled, shown } from './support/locators';
 import { screenshot } from './support/screenshots';
@@ -137,6 +137,41 @@ test('the history pages by the last payout received and shows each payout once',
   assert.deepEqual(consoleErrors, []);
   await page.close();
 });
+
+// A cash-out whose answer never comes: the balance read afterwards decides what the toast says.
+for (const { name, reached, balance, toast } of [
+  { name: 'lost after the server paid out', reached: true, balance: '$0.00', toast: /^Saved$/ },
+  { name: 'cut before it reached the server', reached: false, balance: IVO_BALANCE, toast: FAILURE_TOAST },
+] as const) {
+  test(`a cash-out ${name} says ${reached ? 'it was done' : 'it was not'} and shows the balance the server holds`, async () => {
+    const { page } = await openSignedIn(WALLET_PATH, CREDITED);
+    await waitForBalance(page, IVO_BALANCE);
+    const payouts = recordOperations(page, 'CreateConnectedAccountPayout');
+    let cut = 0;
+    await page.route(/\/v1\/graphql/, async (route) => {
+      if (cut > 0 || operationsNamed(route.request(), 'CreateConnectedAccountPayout').length === 0)
+        return route.fallback();
+      cut += 1;
+      if (reached) await route.fetch();
+      await route.abort('connectionreset');
+    });
+    const seen = await recordShownToasts(page);
+    await shown(page, 'button.cashOut').click();
+    await dialog(page).getByTestId('button.cashOut').click();
+    await waitForBalance(page, balance);
+    // The toast comes once the balance has been read again.
+    for (const deadline = Date.now() + 10_000; !seen.some((text) => toast.test(text));) {
+      assert.ok(Date.now() < deadline, `no toast like ${toast} among ${JSON.stringify(seen)}`);
+      await page.waitForTimeout(100);
+    }
+    assert.equal(cut, 1);
+    assert.equal(payouts.length, 1);
+    assert.match(seen.at(-1) ?? '', toast);
+    // A payout that went through never reads as "not saved" first.
+    if (reached) assert.deepEqual(failuresShown(seen), []);
+    await page.close();
+  });
+}
 
 test('a collector in debt sees the amount owed and is offered no cash-out', async () => {
   const { page, consoleErrors } = await openSignedIn(WALLET_PATH, IN_DEBT);
