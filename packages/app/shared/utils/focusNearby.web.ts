@@ -164,21 +164,21 @@ const KEEP_MS = 60_000;
  */
 export function keepFocusNearby(): void {
   if (typeof document === 'undefined') return;
-  let tracked: HTMLElement | undefined;
-  let place: Place = [];
-  const track = (element: Element | null) => {
-    if (!(element instanceof HTMLElement) || element === document.body) return;
-    // The dialog that confirms the action goes by design; its opener gets the focus back.
-    if (element.closest('[role="dialog"], [role="alertdialog"], [aria-modal="true"]')) return;
-    tracked = element;
-    place = placeOf(element);
+  const pressed = document.activeElement;
+  if (!(pressed instanceof HTMLElement) || pressed === document.body) return;
+  // Read now: once the control has gone, where it was can no longer be told.
+  let place = placeOf(pressed);
+  const inDialog = (element: Element) =>
+    Boolean(element.closest('[role="dialog"], [role="alertdialog"], [aria-modal="true"]'));
+  // The dialog that confirms the action takes the focus and gives it back to the pressed control;
+  // the focus going anywhere else means the user has moved on.
+  const onFocusIn = (event: FocusEvent) => {
+    const target = event.target;
+    if (target === pressed) place = placeOf(pressed);
+    else if (!(target instanceof Element) || !inDialog(target)) stop();
   };
-  // A dialog that confirmed the action gives the focus back to its opener as it closes.
-  const onFocusIn = (event: FocusEvent) => track(event.target as Element | null);
-  track(document.activeElement);
   const watcher = new MutationObserver(() => {
-    if (!tracked || !isFocusLost()) return;
-    if (tracked.isConnected && isShown(tracked)) return;
+    if (!isFocusLost() || (pressed.isConnected && isShown(pressed))) return;
     stop();
     followFocusFrom(place, { awaitContent: false });
   });
