@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { checkAccessibility } from './support/axe';
 import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
 import { failOperation, operationsNamed } from './support/graphqlRequests';
+import { focusedAfterRedraw } from './support/focusedName';
 import { shown } from './support/locators';
 
 const PHONE = { width: 390, height: 844 };
@@ -188,6 +189,20 @@ test('fields the validator cannot confirm are named, and the form stays as enter
   await page.close();
 });
 
+test('an address removed by keyboard leaves the focus on the book, not on the page', async () => {
+  const { page } = await open('/account/address-book', DESKTOP);
+  await page.waitForLoadState('networkidle');
+  const row = shown(page, `addressBookItem.${STUDIO_ID}`);
+  await row.getByRole('button', { name: 'Remove', exact: true }).focus();
+  await page.keyboard.press('Enter');
+  await visibleText(page, 'Are you sure?').waitFor();
+  await shown(page, 'button.removeAddress').focus();
+  await page.keyboard.press('Enter');
+  await row.waitFor({ state: 'detached' });
+  assert.match(await focusedAfterRedraw(page), /^button "(Edit|Remove|Add a new address)"$/);
+  await page.close();
+});
+
 test('an address is edited into the default shipping address and then removed', async () => {
   const { page, consoleErrors } = await open('/account/address-book');
   await shown(page, `addressBookItem.${STUDIO_ID}.edit`).click();
@@ -234,6 +249,8 @@ test('a book that did not load says so instead of looking empty, and held addres
   await restore();
   await notice.getByRole('button', { name: 'Try again' }).click();
   await shown(page, `addressBookItem.${STUDIO_ID}`).waitFor();
+  // The focus the pressed retry held goes on to the first address's Edit, not to the page.
+  assert.equal(await focusedAfterRedraw(page), 'button "Edit"');
 
   // A later load fails while the addresses are held: they stay listed.
   restore = await failOperation(page, 'AddressList');

@@ -5,6 +5,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { harnessPerFile } from './support/fileHarness';
 import { failOperation } from './support/graphqlRequests';
+import { focusedAfterRedraw } from './support/focusedName';
 import { shown } from './support/locators';
 import { screenshot } from './support/screenshots';
 
@@ -160,6 +161,8 @@ for (const width of [390, 1280]) {
     await page.keyboard.press('Enter');
     await cardTile(page, '4242').waitFor();
     assert.equal(await shown(page, 'paymentOptions.loadFailed').count(), 0);
+    // The keyboard goes on from the first card's Edit, not from the top of the page.
+    assert.equal(await focusedAfterRedraw(page), 'button "Edit"');
     await page.close();
   });
 }

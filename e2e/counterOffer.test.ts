@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import { saveDemoCard } from './support/demoCards';
 import { DEMO_COLLECTORS, graphqlAs, idTokenOf } from './support/demoUsers';
 import { harnessPerFile } from './support/fileHarness';
+import { failOperation } from './support/graphqlRequests';
 import { shown } from './support/locators';
 import { screenshot } from './support/screenshots';
 
@@ -142,3 +143,37 @@ test('the receiver counters a private offer: a new private offer goes back, the 
   assert.deepEqual(consoleErrors, []);
   await page.close();
 });
+
+for (const [width, themeMode] of [
+  [390, 'light'],
+  [1280, 'dark'],
+] as const) {
+  test(`at ${width} px a counter whose partner did not load keeps its partner line with a retry, and Try again names him`, async () => {
+    const originalId = await ivoOffersToSela();
+    const { page } = await harness.openPage(`/offer/${originalId}`, {
+      beforeNavigate: async (opened) => {
+        await opened.setViewportSize({ width, height: width < 600 ? 844 : 800 });
+        await harness.signInBeforeLoad(opened, SELA, { themeMode });
+      },
+    });
+    await page.waitForLoadState('networkidle');
+    const restore = await failOperation(page, 'CreateOfferPartner');
+    await shown(page, 'button.counter').click();
+    await page.waitForURL(/create-offer-draft/);
+    const partner = shown(page, 'createOffer.partner');
+    await partner.getByText(width < 600 ? 'Offer for:' : 'Preparing offer for:', { exact: true }).waitFor();
+    const notice = shown(page, 'createOffer.partner.loadFailed');
+    await notice
+      .getByText(/^(This page couldn't be loaded\. Check your connection|Your phone is offline)/)
+      .waitFor();
+    await screenshot(page, `counter-offer-partner-failed-${width}-${themeMode}.png`);
+    // The sides still come over from the countered offer.
+    await shown(page, 'createOfferDetails.receiver').getByText("Strydeon Apex 1 'Ember Dusk'").waitFor();
+    await restore();
+    await notice.getByRole('button', { name: 'Try again' }).focus();
+    await page.keyboard.press('Enter');
+    await partner.getByText('ivo.laces', { exact: true }).waitFor();
+    assert.equal(await shown(page, 'createOffer.partner.loadFailed').count(), 0);
+    await page.close();
+  });
+}

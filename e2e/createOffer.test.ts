@@ -6,8 +6,9 @@ import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from './support/axe';
 import { DEMO_COLLECTORS, graphqlAs, idTokenOf, storeDarkMode } from './support/demoUsers';
-import { failOperation } from './support/graphqlRequests';
+import { failOperation, recordOperations } from './support/graphqlRequests';
 import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
+import { focusedAfterRedraw } from './support/focusedName';
 import { shown } from './support/locators';
 import { tabStopFaults } from './support/tabStops';
 
@@ -398,9 +399,48 @@ for (const { step, operation, failed, empty, loaded } of FAILED_CHECKOUT_LISTS) 
     await page.keyboard.press('Enter');
     await page.getByText(loaded).locator('visible=true').first().waitFor();
     assert.equal(await shown(page, failed).count(), 0);
+    // The keyboard goes on from the content the retry brought, not from the top of the page.
+    assert.notEqual(await focusedAfterRedraw(page), 'the page body');
     await page.close();
   });
 }
+
+// Nothing is sent without a card; cards that did not load say so where Submit points.
+test('a checkout whose cards did not load says Submit needs them, sends nothing on a press, and sends once they load', async () => {
+  const operation = 'GetCustomerPaymentMethods';
+  const block = 'checkout.payment';
+  let restore: (() => Promise<void>) | undefined;
+  let sent: Record<string, unknown>[] = [];
+  const { page } = await open(
+    `/checkout/create-offer-checkout?${COUNTER_QUERY}`,
+    390,
+    'light',
+    async (opening) => {
+      restore = await failOperation(opening, operation);
+      sent = recordOperations(opening, 'CreatePrivateOffer');
+    },
+  );
+  await shown(page, `${block}.loadFailed`).waitFor();
+  const note = shown(page, `${block}.note`);
+  await note.getByText("This couldn't be loaded. Try again to submit your offer.", { exact: true }).waitFor();
+  await screenshot(page, `checkout-${operation}-failed-note`, 390, 'light');
+  const submit = shown(page, 'button.estimateSubmit');
+  const describedBy = (await submit.getAttribute('aria-describedby')) ?? '';
+  const noteId = await note.getAttribute('id');
+  assert.ok(noteId && describedBy.split(' ').includes(noteId), `Submit is described by "${describedBy}"`);
+  await submit.click();
+  await page.waitForTimeout(500);
+  assert.deepEqual(sent, []);
+  await restore?.();
+  await shown(page, `${block}.loadFailed`).getByRole('button', { name: 'Try again' }).click();
+  await shown(page, `${block}.loadFailed`).waitFor({ state: 'detached' });
+  assert.equal(await shown(page, `${block}.note`).count(), 0);
+  await page.waitForLoadState('networkidle');
+  await submit.click();
+  await page.waitForURL(/offer-submitted/);
+  assert.equal(sent.length, 1);
+  await page.close();
+});
 
 test('the checkout names what each Edit edits, and each protection choice is one named Tab stop moved by the arrows', async () => {
   const { page } = await open(`/checkout/create-offer-checkout?${COUNTER_QUERY}`, 390, 'light');

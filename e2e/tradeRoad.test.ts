@@ -7,6 +7,7 @@ import { checkAccessibility } from './support/axe';
 import { idTokenOf as demoIdTokenOf } from './support/demoUsers';
 import { harnessPerFile } from './support/fileHarness';
 import { failOperation } from './support/graphqlRequests';
+import { focusedAfterRedraw } from './support/focusedName';
 import { shown } from './support/locators';
 import { screenshot } from './support/screenshots';
 
@@ -216,6 +217,8 @@ test('a tracking page whose trade did not load says so instead of an empty timel
   await page.keyboard.press('Enter');
   await shown(page, 'tracking.toValidator').getByText('PRINT LABEL').waitFor();
   assert.equal(await shown(page, 'tracking.loadFailed').count(), 0);
+  // The keyboard goes on from the status card the retry brought, the page's first control.
+  assert.equal(await focusedAfterRedraw(page), 'button "Copy to clipboard"');
   await page.close();
 });
 

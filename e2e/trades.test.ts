@@ -7,6 +7,7 @@ import { checkAccessibility } from './support/axe';
 import { acceptDemoOffer, advanceTradeClock, DEMO_OFFER_ID, DEMO_OFFER_RECEIVER } from './support/demoOffer';
 import { harnessPerFile } from './support/fileHarness';
 import { failOperation, recordOperations } from './support/graphqlRequests';
+import { focusedAfterRedraw } from './support/focusedName';
 import { isDisabled, shown } from './support/locators';
 import { failuresShown, loseFirstAnswer, recordShownToasts } from './support/lostAnswer';
 import { offerIdsOfList } from './support/offerTiles';
@@ -173,11 +174,21 @@ for (const [width, themeMode] of [
     assert.equal(await page.getByText('Not found', { exact: true }).count(), 0);
     // A way back stays beside the retry.
     await shown(page, 'offerDetailsPage').getByRole('button', { name: 'Go Back' }).waitFor();
+    // The notice, its retry and the way back start where the text starts, as on every other page.
+    const lefts = await shown(page, 'offerDetailsPage').evaluate((frame) =>
+      [
+        frame.querySelector('[data-testid="offerDetails.loadFailed"] [role="alert"]'),
+        frame.querySelector('[data-testid="offerDetails.loadFailed"] button'),
+        Array.from(frame.querySelectorAll('button')).find((button) => button.textContent === 'Go Back'),
+      ].map((element) => Math.round(element?.getBoundingClientRect().left ?? -1)),
+    );
+    assert.equal(new Set(lefts).size, 1, `the block's parts start at ${lefts.join(', ')} px`);
     await restore?.();
     await notice.getByRole('button', { name: 'Try again' }).focus();
     await page.keyboard.press('Enter');
     await shown(page, 'button.accept').waitFor();
     assert.equal(await shown(page, 'offerDetails.loadFailed').count(), 0);
+    assert.equal(await focusedAfterRedraw(page), 'heading "Trade details"');
   });
 }
 
@@ -231,6 +242,44 @@ test('a decline whose answer is lost after the server declined leaves no decline
   await dialog(page).first().waitFor({ state: 'hidden', timeout: 5_000 });
   await page.close();
 });
+
+// The confirmed answer takes the offer's buttons away, the focused one with them.
+for (const { name, email, width, themeMode, opener, confirm, landed } of [
+  {
+    name: 'a decline',
+    email: SELA,
+    width: 390,
+    themeMode: 'light',
+    opener: 'button.decline',
+    confirm: 'button.declineOffer',
+    landed: 'button "Chat with ivo.laces"',
+  },
+  {
+    name: 'a delete',
+    email: IVO,
+    width: 1280,
+    themeMode: 'dark',
+    opener: 'button.deleteOffer',
+    confirm: 'button.deleteOffer',
+    landed: 'button "Chat with selasoles"',
+  },
+] as const) {
+  test(`at ${width} px ${name} confirmed by keyboard leaves the focus on the chat that takes the buttons' place`, async () => {
+    const { page } = await openSignedIn(OFFER_PATH, email, width, themeMode);
+    await page.waitForLoadState('networkidle');
+    await shown(page, opener).focus();
+    await page.keyboard.press('Enter');
+    await dialog(page).getByTestId(confirm).focus();
+    await page.keyboard.press('Enter');
+    await dialog(page).first().waitFor({ state: 'hidden' });
+    await page
+      .getByRole('button', { name: landed.slice('button "'.length, -1) })
+      .locator('visible=true')
+      .waitFor();
+    assert.equal(await focusedAfterRedraw(page), landed);
+    await page.close();
+  });
+}
 
 test('the creator deletes an open offer behind its dialog', async () => {
   const { page, consoleErrors } = await openSignedIn(OFFER_PATH, IVO, 1280, 'dark');
@@ -307,6 +356,8 @@ test('an inbox whose searches fail says so, not "No active trades" with counts o
   await page.waitForFunction(() => /Offers \([1-9]\d*\)/.test(document.body.innerText));
   await page.waitForFunction(() => /Received \([1-9]\d*\)/.test(document.body.innerText));
   assert.equal(await shown(page, 'tradesInbox.loadFailed.offersReceived').count(), 0);
+  // The keyboard goes on from the first offer listed, not from the top of the page.
+  assert.match(await focusedAfterRedraw(page), /^button "ivo\.laces /);
 });
 
 test('the inbox lists the received offer, and the Offers count is the offers its tabs draw', async () => {

@@ -5,9 +5,10 @@ import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from './support/axe';
 import { storeDarkMode } from './support/demoUsers';
-import { failOperation, recordOperations } from './support/graphqlRequests';
+import { failOperation, operationsNamed, recordOperations } from './support/graphqlRequests';
 import { harnessPerFile } from './support/fileHarness';
-import { failuresShown, loseFirstAnswer, recordShownToasts } from './support/lostAnswer';
+import { FAILURE_TOAST, failuresShown, loseFirstAnswer, recordShownToasts } from './support/lostAnswer';
+import { focusedAfterRedraw } from './support/focusedName';
 import { isDisabled, shown } from './support/locators';
 import { screenshot } from './support/screenshots';
 
@@ -137,6 +138,41 @@ test('the history pages by the last payout received and shows each payout once',
   await page.close();
 });
 
+// A cash-out whose answer never comes: the balance read afterwards decides what the toast says.
+for (const { name, reached, balance, toast } of [
+  { name: 'lost after the server paid out', reached: true, balance: '$0.00', toast: /^Saved$/ },
+  { name: 'cut before it reached the server', reached: false, balance: IVO_BALANCE, toast: FAILURE_TOAST },
+] as const) {
+  test(`a cash-out ${name} says ${reached ? 'it was done' : 'it was not'} and shows the balance the server holds`, async () => {
+    const { page } = await openSignedIn(WALLET_PATH, CREDITED);
+    await waitForBalance(page, IVO_BALANCE);
+    const payouts = recordOperations(page, 'CreateConnectedAccountPayout');
+    let cut = 0;
+    await page.route(/\/v1\/graphql/, async (route) => {
+      if (cut > 0 || operationsNamed(route.request(), 'CreateConnectedAccountPayout').length === 0)
+        return route.fallback();
+      cut += 1;
+      if (reached) await route.fetch();
+      await route.abort('connectionreset');
+    });
+    const seen = await recordShownToasts(page);
+    await shown(page, 'button.cashOut').click();
+    await dialog(page).getByTestId('button.cashOut').click();
+    await waitForBalance(page, balance);
+    // The toast comes once the balance has been read again.
+    for (const deadline = Date.now() + 10_000; !seen.some((text) => toast.test(text));) {
+      assert.ok(Date.now() < deadline, `no toast like ${toast} among ${JSON.stringify(seen)}`);
+      await page.waitForTimeout(100);
+    }
+    assert.equal(cut, 1);
+    assert.equal(payouts.length, 1);
+    assert.match(seen.at(-1) ?? '', toast);
+    // A payout that went through never reads as "not saved" first.
+    if (reached) assert.deepEqual(failuresShown(seen), []);
+    await page.close();
+  });
+}
+
 test('a collector in debt sees the amount owed and is offered no cash-out', async () => {
   const { page, consoleErrors } = await openSignedIn(WALLET_PATH, IN_DEBT);
   const payouts = recordOperations(page, 'CreateConnectedAccountPayout');
@@ -161,6 +197,7 @@ const FAILED_LOADS = [
     failed: 'wallet.loadFailed',
     loaded: 'wallet.card',
     width: 390,
+    focused: 'button "View cashout history"',
   },
   {
     name: 'the bank accounts',
@@ -169,6 +206,7 @@ const FAILED_LOADS = [
     failed: 'wallet.loadFailed',
     loaded: 'wallet.bankAccount.ba_demoivochase0001',
     width: 1280,
+    focused: 'button "View cashout history"',
   },
   {
     name: 'the cash-out history',
@@ -177,16 +215,18 @@ const FAILED_LOADS = [
     failed: 'cashoutHistory.loadFailed',
     loaded: 'cashoutItem',
     width: 390,
+    focused: 'heading "Cashout history"',
   },
 ] as const;
 
-for (const { name, path, operation, failed, loaded, width } of FAILED_LOADS) {
+for (const { name, path, operation, failed, loaded, width, focused } of FAILED_LOADS) {
   test(`at ${width} px a failed load of ${name} says so instead of showing nothing, and Try again loads it`, async () => {
     let restore: (() => Promise<void>) | undefined;
-    const payouts: Record<string, unknown>[] = [];
+    // Filled as the page sends: a copy taken before it opens would stay empty.
+    let payouts: Record<string, unknown>[] = [];
     const { page } = await openSignedIn(path, CREDITED, width, 'light', async (opening) => {
       restore = await failOperation(opening, operation);
-      payouts.push(...recordOperations(opening, 'CreateConnectedAccountPayout'));
+      payouts = recordOperations(opening, 'CreateConnectedAccountPayout');
     });
     const notice = shown(page, failed);
     // Which of the two texts shows depends on whether the browser reports a link at all.
@@ -209,6 +249,8 @@ for (const { name, path, operation, failed, loaded, width } of FAILED_LOADS) {
     await page.keyboard.press('Enter');
     await shown(page, loaded).first().waitFor();
     assert.equal(await shown(page, failed).count(), 0);
+    // The keyboard goes on from the content the retry brought, not from the top of the page.
+    assert.equal(await focusedAfterRedraw(page), focused);
     if (path === WALLET_PATH) await waitForBalance(page, IVO_BALANCE);
     assert.deepEqual(payouts, []);
     await page.close();
@@ -265,10 +307,14 @@ test('a bank account is added with digits only, made the default and removed', a
   // Back to the old default, then the new account can go.
   await chase.getByText('Make as Default', { exact: true }).click();
   await chase.getByText('Default', { exact: true }).waitFor();
-  await fresh.getByText('Remove', { exact: true }).click();
+  // By keyboard: the focus stays on the wallet when the account's card goes with its Remove.
+  await fresh.getByRole('button', { name: 'Remove', exact: true }).focus();
+  await page.keyboard.press('Enter');
   await dialog(page).getByText('Warning', { exact: true }).waitFor();
-  await dialog(page).getByTestId('button.proceed').click();
+  await dialog(page).getByTestId('button.proceed').focus();
+  await page.keyboard.press('Enter');
   await fresh.waitFor({ state: 'detached' });
+  assert.notEqual(await focusedAfterRedraw(page), 'the page body');
 
   await page.reload();
   await shown(page, 'wallet.bankAccount.ba_demoivochase0001').waitFor();

@@ -9,3 +9,16 @@ export const focusedName = (page: Page): Promise<string> =>
     if (!element || element === document.body) return 'the page body';
     return ${DESCRIBE}(element);
   })()`);
+
+/**
+ * What has the focus once a redraw took the focused control away (a failed-load block replaced by
+ * its content, a removed row's button): the focus either moved on nearby or fell to the page body.
+ */
+export async function focusedAfterRedraw(page: Page): Promise<string> {
+  await page
+    .waitForFunction(() => document.activeElement && document.activeElement !== document.body, null, {
+      timeout: 5_000,
+    })
+    .catch(() => undefined);
+  return focusedName(page);
+}

@@ -6,6 +6,9 @@ import {
   APOLLO_CONTEXT_SHOW_SUCCESS_MESSAGE,
 } from '../graphql/operationContext';
 import { GET_ACCOUNT_BALANCE_QUERY, PAYOUT_MUTATION } from '../graphql/documents/wallet';
+import { useToastMessageHandlerContext } from '../provider/toast';
+
+import { HOLD_UNANSWERED_ERROR, useLostAnswerCheck } from './landedDespiteLostAnswer';
 
 export interface PayoutMutation {
   /** Sends one payout of `amount` cents; resolves once the balance has been fetched again. */
@@ -21,6 +24,8 @@ export interface PayoutMutation {
 export function usePayoutMutation(): PayoutMutation {
   const [mutate] = useMutation(PAYOUT_MUTATION);
   const client = useApolloClient();
+  const { onSuccess } = useToastMessageHandlerContext();
+  const landedDespiteLostAnswer = useLostAnswerCheck();
   const inFlight = useRef(false);
   const [loading, setLoading] = useState(false);
 
@@ -29,24 +34,39 @@ export function usePayoutMutation(): PayoutMutation {
       if (inFlight.current || !(amount > 0)) return;
       inFlight.current = true;
       setLoading(true);
+      const before = client.readQuery({ query: GET_ACCOUNT_BALANCE_QUERY })?.getCustomer?.balance;
       try {
         await mutate({
           variables: { amount },
-          context: { [APOLLO_CONTEXT_SHOW_SUCCESS_MESSAGE]: true, [APOLLO_CONTEXT_SHOW_GQL_ERROR]: true },
+          context: {
+            [APOLLO_CONTEXT_SHOW_SUCCESS_MESSAGE]: true,
+            [APOLLO_CONTEXT_SHOW_GQL_ERROR]: true,
+            ...HOLD_UNANSWERED_ERROR,
+          },
           refetchQueries: [GET_ACCOUNT_BALANCE_QUERY],
           awaitRefetchQueries: true,
         });
-      } catch {
-        // The error toast has told the user. The answer may have been lost after the server paid
-        // out, so the balance is asked for again rather than kept: a payout that went through
-        // then shows as done, and the button is not offered for money already sent.
-        await client.refetchQueries({ include: [GET_ACCOUNT_BALANCE_QUERY] }).catch(() => undefined);
+      } catch (error) {
+        // The answer may have been lost after the server paid out, so the balance is read again
+        // before anything is said: a payout that went through shows as done (not "wasn't
+        // saved"), and the button is not offered for money already sent. A refusal the server
+        // answered has been shown already.
+        const paid = await landedDespiteLostAnswer(error, async () => {
+          const { data } = await client.query({
+            query: GET_ACCOUNT_BALANCE_QUERY,
+            fetchPolicy: 'network-only',
+          });
+          const after = data?.getCustomer?.balance;
+          return typeof before === 'number' && typeof after === 'number' && after <= before - amount;
+        });
+        if (paid) onSuccess();
+        else await client.refetchQueries({ include: [GET_ACCOUNT_BALANCE_QUERY] }).catch(() => undefined);
       } finally {
         inFlight.current = false;
         setLoading(false);
       }
     },
-    [mutate, client],
+    [mutate, client, onSuccess, landedDespiteLostAnswer],
   );
   return { payout, loading };
 }

@@ -53,6 +53,7 @@ const styles = StyleSheet.create({
   card: { borderRadius: 20, overflow: 'hidden', gap: 1 },
   estimate: { alignSelf: 'flex-end', marginTop: 8 },
   notFound: { padding: 24, gap: 16, alignItems: 'center' },
+  failedView: { padding: 24, gap: 16, alignItems: 'flex-start' },
   loadFailed: { padding: 0 },
 });
 
@@ -315,7 +316,7 @@ function OfferDetailsLoadFailed({ onRetry }: { onRetry: () => void }) {
     <MobileLayout
       testID={OFFER_DETAILS_PAGE_TEST_ID}
       content={
-        <View style={styles.notFound}>
+        <View style={styles.failedView}>
           <LoadFailed onRetry={onRetry} testID="offerDetails.loadFailed" style={styles.loadFailed} />
           <Button title={uiMessages('go-back')} variant="secondary" onPress={leave} />
         </View>

@@ -406,6 +406,8 @@ export const DEFAULT_UI_MESSAGES: UiMessages = {
   'light-mode': 'Light mode',
   'link-with-quillory': 'Link with Quillory',
   'linked-account': 'Linked Account(s)',
+  'load-checkout-again-to-accept': "This couldn't be loaded. Try again to accept this offer.",
+  'load-checkout-again-to-submit': "This couldn't be loaded. Try again to submit your offer.",
   loading: 'Loading',
   'locked-trade': 'Locked in a trade',
   logout: 'Logout',

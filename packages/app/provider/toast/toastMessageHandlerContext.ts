@@ -12,6 +12,7 @@ export const ToastMessageHandlerContext = createContext<ToastMessageHandlerConte
   messageConfig: INITIAL_TOAST_MESSAGE_CONFIG,
   onSuccess: doNothing,
   onError: doNothing,
+  dismissError: doNothing,
 });
 
 export function useToastMessageHandlerContext(): ToastMessageHandlerContextValue {

@@ -38,6 +38,20 @@ describe('useToggleMessageHandler', () => {
     expect(result.current.messageConfig).toEqual({ message: 'third', variant: 'error', visible: false });
   });
 
+  it.each([
+    ['onError', 'Service unavailable', false],
+    ['onSuccess', 'Address saved', true],
+  ] as const)('dismissError after %s(%j) leaves the banner shown: %s', (handler, message, stays) => {
+    const { result } = renderHook(() => useToggleMessageHandler());
+    act(() => result.current[handler](message));
+    act(() => result.current.dismissError?.());
+    expect(result.current.messageConfig.visible).toBe(stays);
+    expect(result.current.messageConfig.message).toBe(message);
+    // A failure after the dismissal shows again.
+    act(() => result.current.onError('again'));
+    expect(result.current.messageConfig).toEqual({ message: 'again', variant: 'error', visible: true });
+  });
+
   it('keeps onSuccess and onError across renders and text changes, and uses the current texts', () => {
     let messages = { saved: 'Gespeichert' };
     const wrapper = ({ children }: { children: ReactNode }) => (

@@ -13,6 +13,8 @@ export type ToastMessageHandler = {
   messageConfig: ToastMessageConfig;
   onSuccess: (message?: string) => void;
   onError: (message?: string) => void;
+  /** Hides a failure being shown, e.g. once the user has asked again; a success stays. */
+  dismissError?: () => void;
 };
 
 function hide(config: ToastMessageConfig): ToastMessageConfig {
@@ -48,6 +50,12 @@ export function useToggleMessageHandler(): ToastMessageHandler {
 
   const onSuccess = useCallback((message?: string) => show('success', message), [show]);
   const onError = useCallback((message?: string) => show('error', message), [show]);
+  const dismissError = useCallback(() => {
+    setMessageConfig((config) => (config.variant === 'error' ? hide(config) : config));
+  }, []);
 
-  return useMemo(() => ({ messageConfig, onSuccess, onError }), [messageConfig, onSuccess, onError]);
+  return useMemo(
+    () => ({ messageConfig, onSuccess, onError, dismissError }),
+    [messageConfig, onSuccess, onError, dismissError],
+  );
 }

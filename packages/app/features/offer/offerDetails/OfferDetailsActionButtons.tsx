@@ -9,6 +9,7 @@ import { Button } from '../../../shared/components/ui/Button';
 import { useConfirmationDialog } from '../../../shared/components/ui/ConfirmationDialog';
 import { IconLocal } from '../../../shared/components/ui/IconLocal';
 import { useTheme } from '../../../shared/components/ui/theme';
+import { keepFocusNearby } from '../../../shared/utils/focusNearby';
 import { Typography } from '../../../shared/components/ui/Typography';
 
 import {
@@ -74,6 +75,8 @@ export function OfferDetailsActionButtons({
   const { deleteOffer } = deleteData;
   const { declineOffer } = declineData;
   const openDeleteDialog = useCallback(() => {
+    // A confirmed answer takes the offer's buttons away, the one pressed with them.
+    keepFocusNearby();
     showDialog({
       title: uiMessages('delete-offer'),
       message: isPublic ? uiMessages('delete-offer-alert-desc') : DELETE_PRIVATE_OFFER_TEXT,
@@ -93,6 +96,8 @@ export function OfferDetailsActionButtons({
     });
   }, [showDialog, hideDialog, uiMessages, deleteOffer, refetch, isPublic]);
   const openDeclineDialog = useCallback(() => {
+    // A confirmed answer takes the offer's buttons away, the one pressed with them.
+    keepFocusNearby();
     showDialog({
       title: uiMessages('decline-offer-alert'),
       message: uiMessages('decline-offer-desc'),

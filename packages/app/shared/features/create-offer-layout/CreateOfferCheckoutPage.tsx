@@ -310,6 +310,11 @@ export function CreateOfferCheckoutContent() {
     defaultCard,
   });
   const acceptRefusal = useAcceptRefusal();
+  // Nothing is sent without the card and the address; a list that did not load says so where the
+  // submit button points, so a press that sends nothing is never left unexplained.
+  const unknownNoteKey = params.acceptingOfferId
+    ? 'load-checkout-again-to-accept'
+    : 'load-checkout-again-to-submit';
 
   // What is shown is what is sent: an id the user does not own (or no id) gives way to the shown
   // default, in the page's state and in its URL, once the address book and the cards have answered
@@ -373,7 +378,9 @@ export function CreateOfferCheckoutContent() {
                     : 'add-shipping-address-to-submit',
                 ),
               }
-            : undefined
+            : addressesFailed && !shownAddress?.id
+              ? { id: CHECKOUT_ADDRESS_NOTE_ID, text: uiMessages(unknownNoteKey) }
+              : undefined
         }
         onPress={() =>
           goTo(
@@ -405,7 +412,9 @@ export function CreateOfferCheckoutContent() {
                   params.acceptingOfferId ? 'add-payment-method-to-accept' : 'add-payment-method-to-submit',
                 ),
               }
-            : undefined
+            : cardsFailed && !shownCard
+              ? { id: CHECKOUT_CARD_NOTE_ID, text: uiMessages(unknownNoteKey) }
+              : undefined
         }
         onPress={() =>
           goTo(

@@ -11,6 +11,9 @@ export interface CreateOfferDataContextValue {
   contentHeader: ReactNode;
   step: CreateOfferStep;
   partner: CreateOfferUserRecord | null;
+  /** The partner could not be loaded; `retryPartner` asks again. */
+  partnerFailed: boolean;
+  retryPartner: () => void;
   navigationParams: CreateOfferNavigation;
   offerEstimate: OfferTotal | null;
   /** The estimate failed and has no earlier answer to show; `retryOfferEstimate` asks again. */
@@ -29,6 +32,8 @@ export const DEFAULT_CREATE_OFFER_DATA_CONTEXT: CreateOfferDataContextValue = {
   contentHeader: null,
   step: CREATE_OFFER_STEPS.draft,
   partner: null,
+  partnerFailed: false,
+  retryPartner: noop,
   navigationParams: {
     params: DEFAULT_CREATE_OFFER_PARAMS,
     initialParams: DEFAULT_CREATE_OFFER_PARAMS,

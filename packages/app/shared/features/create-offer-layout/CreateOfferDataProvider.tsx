@@ -23,7 +23,11 @@ export function CreateOfferDataProvider({
   children: ReactNode;
 }) {
   const navigationParams = useCreateOfferNavigation({ fallbackStep });
-  const { partner } = usePartnerData(navigationParams.params.partnerId);
+  const {
+    partner,
+    failed: partnerFailed,
+    retry: retryPartner,
+  } = usePartnerData(navigationParams.params.partnerId);
   const estimate = useOfferEstimate(navigationParams.params);
   const { value, debouncedValue, setValue } = useDebouncedState('', {
     debounceDelay: CREATE_OFFER_SEARCH_DEBOUNCE_MS,
@@ -33,13 +37,26 @@ export function CreateOfferDataProvider({
       contentHeader,
       step: navigationParams.initialParams.step ?? fallbackStep,
       partner,
+      partnerFailed,
+      retryPartner,
       navigationParams,
       offerEstimate: estimate.offerEstimate,
       offerEstimateError: estimate.error && !estimate.offerEstimate,
       retryOfferEstimate: estimate.refetch,
       search: { onSearchChange: setValue, searchQuery: value, debouncedSearchQuery: debouncedValue },
     }),
-    [contentHeader, debouncedValue, estimate, fallbackStep, navigationParams, partner, setValue, value],
+    [
+      contentHeader,
+      debouncedValue,
+      estimate,
+      fallbackStep,
+      navigationParams,
+      partner,
+      partnerFailed,
+      retryPartner,
+      setValue,
+      value,
+    ],
   );
   return (
     <CreateOfferDataContext.Provider value={context}>

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { dataAdapter } from '../../../adapters';
 import type { CreateOfferUserRecord, ItemListRecord } from '../../../adapters';
@@ -131,9 +131,12 @@ export function useReceiverSideData() {
 export function usePartnerData(partnerId: string | undefined): {
   partner: CreateOfferUserRecord | null;
   loading: boolean;
+  /** The partner named by the URL could not be read, and no earlier answer is held. */
+  failed: boolean;
+  retry: () => void;
 } {
   const attributes = useGetStandardAttributeValues();
-  const { data, loading } = useQuery(CREATE_OFFER_PARTNER_QUERY, {
+  const { data, loading, error, refetch } = useQuery(CREATE_OFFER_PARTNER_QUERY, {
     variables: { partnerId: partnerId ?? '' },
     skip: !partnerId,
     fetchPolicy: 'cache-and-network',
@@ -142,13 +145,19 @@ export function usePartnerData(partnerId: string | undefined): {
   const chatId = row ? (row.legacy_user_id ?? row.id) : undefined;
   const chatIds = useMemo(() => (chatId ? [chatId] : []), [chatId]);
   const [chatUser] = useSearchChatUsers(chatIds);
+  const failed = Boolean(partnerId && error && !row && !loading);
+  const retry = useCallback(() => {
+    refetch().catch(() => undefined);
+  }, [refetch]);
   return useMemo(
     () => ({
       partner: row
         ? dataAdapter.user.createOfferUser({ partner: row, attributes, streamChatUser: chatUser })
         : null,
       loading: loading || attributes.loading,
+      failed,
+      retry,
     }),
-    [attributes, chatUser, loading, row],
+    [attributes, chatUser, failed, loading, retry, row],
   );
 }

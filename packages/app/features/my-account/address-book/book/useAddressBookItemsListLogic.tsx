@@ -2,6 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
 import { dataAdapter } from '../../../../adapters';
+import { keepFocusNearby } from '../../../../shared/utils/focusNearby';
 import { APP_URL } from '../../../../constants';
 import {
   APOLLO_CONTEXT_SHOW_GQL_ERROR,
@@ -64,7 +65,9 @@ export function useAddressBookItemsListLogic() {
   const { showDialog, hideDialog, confirmationDialog } = useConfirmationDialog();
 
   const onPressRemove = useCallback(
-    (id: string) =>
+    (id: string) => {
+      // A confirmed removal takes the row away, its pressed Remove with it.
+      keepFocusNearby();
       showDialog({
         title: uiMessages('are-you-sure'),
         message: uiMessages('remove-address-alert'),
@@ -80,7 +83,8 @@ export function useAddressBookItemsListLogic() {
             })();
           },
         },
-      }),
+      });
+    },
     [deleteAddress, hideDialog, refetch, showDialog, uiMessages],
   );
 

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import type { BankAccountRecord } from '../../../../adapters';
 import { useBankAccountMakeDefaultMutation } from '../../../../hooks/useBankAccountMakeDefaultMutation';
 import { useBankAccountRemoveMutation } from '../../../../hooks/useBankAccountRemoveMutation';
+import { keepFocusNearby } from '../../../../shared/utils/focusNearby';
 import { useUiMessages } from '../../../../localisation/useUiMessages';
 import { ActivityIndicator } from '../../../../shared/components/ui/ActivityIndicator/ActivityIndicator';
 import { InlineButton } from '../../../../shared/components/ui/InlineButton/InlineButton';
@@ -90,7 +91,11 @@ export function WalletBankAccountCard({
             <InlineButton
               title={uiMessages('remove')}
               titleVariant="labelLarge"
-              onPress={() => showRemoveDialog(onRemove)}
+              onPress={() => {
+                // A confirmed removal takes the card away, its pressed Remove with it.
+                keepFocusNearby();
+                showRemoveDialog(onRemove);
+              }}
             />
           </View>
         )}

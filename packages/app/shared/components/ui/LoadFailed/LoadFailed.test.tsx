@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { ToastMessageHandlerContext } from '../../../../provider/toast/toastMessageHandlerContext';
 import { InStoredTheme } from '../theme/testing/InStoredTheme';
 import { LoadFailed } from './LoadFailed';
 
@@ -18,12 +19,20 @@ jest.mock('../../../../platform/network', () => ({
 
 function renderLoadFailed() {
   const onRetry = jest.fn();
+  const toast = {
+    messageConfig: { message: 'Service unavailable', variant: 'error' as const, visible: true },
+    onSuccess: jest.fn(),
+    onError: jest.fn(),
+    dismissError: jest.fn(),
+  };
   const view = render(
-    <InStoredTheme themeMode="light">
-      <LoadFailed onRetry={onRetry} />
-    </InStoredTheme>,
+    <ToastMessageHandlerContext.Provider value={toast}>
+      <InStoredTheme themeMode="light">
+        <LoadFailed onRetry={onRetry} />
+      </InStoredTheme>
+    </ToastMessageHandlerContext.Provider>,
   );
-  return { onRetry, view };
+  return { onRetry, toast, view };
 }
 
 beforeEach(() => {
@@ -36,16 +45,20 @@ it.each([
   [true, "Your phone is offline. This page will load once it's back online."],
 ])('offline %s: says why and asks again on Try again', (offline, text) => {
   mockLink.offline = offline;
-  const { onRetry } = renderLoadFailed();
+  const { onRetry, toast } = renderLoadFailed();
   expect(screen.getByText(text)).toBeTruthy();
+  expect(toast.dismissError).not.toHaveBeenCalled();
   fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
   expect(onRetry).toHaveBeenCalledTimes(1);
+  // The failure's toast goes with the retry rather than lingering over the content it brings.
+  expect(toast.dismissError).toHaveBeenCalledTimes(1);
 });
 
 it('asks again by itself once the link is back, and stops listening when it goes', () => {
-  const { onRetry, view } = renderLoadFailed();
+  const { onRetry, toast, view } = renderLoadFailed();
   act(() => mockLink.restored.forEach((callback) => callback()));
   expect(onRetry).toHaveBeenCalledTimes(1);
+  expect(toast.dismissError).toHaveBeenCalledTimes(1);
   view.unmount();
   expect(mockLink.restored.size).toBe(0);
 });

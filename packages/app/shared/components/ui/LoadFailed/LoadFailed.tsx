@@ -1,12 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useUiMessages } from '../../../../localisation/useUiMessages';
 import { isDeviceOffline, onLinkRestored } from '../../../../platform/network';
+import { useToastMessageHandlerContext } from '../../../../provider/toast/toastMessageHandlerContext';
 import { Button } from '../Button/Button';
 import { Typography } from '../Typography/Typography';
+import { useFocusAfterRetry } from './focusAfterRetry';
 
-const styles = StyleSheet.create({ box: { padding: 24, gap: 16, alignItems: 'center' } });
+// Starts where the page's own text starts, like the content it stands in for.
+const styles = StyleSheet.create({ box: { padding: 24, gap: 16, alignItems: 'flex-start' } });
 
 export interface LoadFailedProps {
   /** Asks for the data again; also called by itself once the device reports its link is back. */
@@ -21,14 +24,23 @@ export interface LoadFailedProps {
  */
 export function LoadFailed({ onRetry, testID = 'loadFailed', style }: LoadFailedProps) {
   const messages = useUiMessages();
+  const { dismissError } = useToastMessageHandlerContext();
   const [offline] = useState(isDeviceOffline);
-  useEffect(() => onLinkRestored(onRetry), [onRetry]);
+  const box = useRef<View>(null);
+  const retryButton = useRef<View>(null);
+  useFocusAfterRetry(box, retryButton);
+  // The failure's toast is answered by asking again; a new failure brings its own.
+  const retry = useCallback(() => {
+    dismissError?.();
+    onRetry();
+  }, [dismissError, onRetry]);
+  useEffect(() => onLinkRestored(retry), [retry]);
   return (
-    <View style={[styles.box, style]} testID={testID}>
+    <View ref={box} style={[styles.box, style]} testID={testID}>
       <Typography variant="bodyMedium" color="onBackground" accessibilityRole="alert">
         {messages(offline ? 'page-load-offline' : 'page-load-failed')}
       </Typography>
-      <Button title={messages('try-again')} onPress={onRetry} testID={`${testID}.retry`} />
+      <Button ref={retryButton} title={messages('try-again')} onPress={retry} testID={`${testID}.retry`} />
     </View>
   );
 }

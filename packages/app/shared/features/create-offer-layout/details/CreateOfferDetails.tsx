@@ -18,7 +18,7 @@ import { Typography } from '../../../components/ui/Typography';
 import { useTitleTransitionContext } from '../../title-transition/TitleTransition';
 import { useCreateOfferDataContext } from '../CreateOfferDataContext';
 import { CREATE_OFFER_STEPS, type CreateOfferStep } from '../createOfferSteps';
-import { PartnerBlock } from '../frame/CreateOfferFrame';
+import { PartnerSection } from '../frame/CreateOfferFrame';
 
 import {
   cashFieldText,
@@ -433,9 +433,7 @@ export function CreateOfferDetails({
         testID="createOfferDetails"
       >
         {isDesktopViewport ? null : header}
-        {!isDesktopViewport && partner?.id ? (
-          <PartnerBlock partner={partner} title={texts.offerFor} wrapperStyle={styles.partner} />
-        ) : null}
+        {isDesktopViewport ? null : <PartnerSection title={texts.offerFor} wrapperStyle={styles.partner} />}
         <View style={[styles.column, isDesktopViewport && styles.columnDesktop]}>
           <CreateOfferDetailsItem
             side={receiverOfferDetails}

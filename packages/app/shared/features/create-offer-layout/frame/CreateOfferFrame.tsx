@@ -10,6 +10,7 @@ import { useBreakpointContext } from '../../../../provider/breakpoint';
 import { AlternateTopBar } from '../../../components/ui/AlternateTopBar';
 import { CollectorListItem } from '../../../components/ui/CollectorListItem';
 import { IconLocal, type LocalIconName } from '../../../components/ui/IconLocal';
+import { LoadFailed } from '../../../components/ui/LoadFailed';
 import { ProgressBar } from '../../../components/ui/ProgressBar';
 import { useTheme } from '../../../components/ui/theme';
 import { Typography } from '../../../components/ui/Typography';
@@ -136,6 +137,7 @@ const styles = StyleSheet.create({
   progressItemTexts: { flex: 1 },
   tick: { width: 24, height: 24 },
   partnerBlock: { gap: 8 },
+  partnerFailed: { paddingHorizontal: 0, paddingVertical: 8 },
   row: { flex: 1, flexDirection: 'row', overflow: 'hidden', width: '100%' },
   fill: { flex: 1 },
   rowDesktop: { maxWidth: 1392, alignSelf: 'center' },
@@ -278,6 +280,34 @@ export function PartnerBlock({
   );
 }
 
+/**
+ * The collector the offer is for, under `title`. A partner that did not load keeps the line and
+ * says so with a retry, so the offer never reads as made to no one.
+ */
+export function PartnerSection({
+  title,
+  wrapperStyle,
+}: {
+  title: string;
+  wrapperStyle?: StyleProp<ViewStyle>;
+}) {
+  const { partner, partnerFailed, retryPartner } = useCreateOfferDataContext();
+  if (partner?.id) return <PartnerBlock partner={partner} title={title} wrapperStyle={wrapperStyle} />;
+  if (!partnerFailed) return null;
+  return (
+    <View style={[styles.partnerBlock, wrapperStyle]} testID="createOffer.partner">
+      <Typography variant="titleSmall" color="onSurface">
+        {title}
+      </Typography>
+      <LoadFailed
+        onRetry={retryPartner}
+        testID="createOffer.partner.loadFailed"
+        style={styles.partnerFailed}
+      />
+    </View>
+  );
+}
+
 export function OfferProgressItem({
   iconName,
   title,
@@ -341,7 +371,7 @@ export function OfferProgress({
 /** `offerMissing`: the page has no offer to work on, so its progress is the draft's. */
 export function Sidebar({ step, offerMissing = false }: { step: CreateOfferStep; offerMissing?: boolean }) {
   const uiMessages = useUiMessages();
-  const { partner, navigationParams } = useCreateOfferDataContext();
+  const { navigationParams } = useCreateOfferDataContext();
   const { sidebarItems } = useSidebar({ offerMissing });
   // An acceptance is a step of a trade, not an offer being composed.
   if (navigationParams.params.acceptingOfferId)
@@ -355,7 +385,7 @@ export function Sidebar({ step, offerMissing = false }: { step: CreateOfferStep;
       <Typography variant="headlineLarge" color="onSurface">
         {uiMessages('create-offer')}
       </Typography>
-      {partner?.id ? <PartnerBlock partner={partner} title={uiMessages('preparing-offer-for')} /> : null}
+      <PartnerSection title={uiMessages('preparing-offer-for')} />
       <OfferProgress
         items={sidebarItems}
         progress={PROGRESS_BY_STEP[offerMissing ? CREATE_OFFER_STEPS.draft : step]}
