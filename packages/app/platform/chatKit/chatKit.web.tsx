@@ -42,6 +42,7 @@ import { IconLocal } from '../../shared/components/ui/IconLocal/IconLocal';
 import { useTheme } from '../../shared/components/ui/theme/ThemeProvider';
 import { ComposerChannelState } from './composerChannelState';
 import { useHeldForFailedUploads } from './heldForFailedUploads';
+import { markReadAfterPaint } from './markReadAfterPaint';
 import type { ChatKitChannelListProps, ChatKitConversationProps, ChatKitRootProps } from './index';
 
 const SORT = { last_message_at: -1 } as const;
@@ -335,7 +336,7 @@ export const ChatKitConversation = memo(function ChatKitConversation({
   return (
     <div style={{ ...FILL, paddingTop: topInset }} data-testid="chatConversation">
       <ChatProvider value={chat}>
-        <Channel channel={channel}>
+        <Channel channel={channel} doMarkReadRequest={markReadAfterPaint}>
           <WithComponents overrides={CONVERSATION_OVERRIDES}>
             <FailedMessagesResend>
               <Window>
