@@ -69,7 +69,7 @@ const APP_OVERRIDES = `
 .quillory-chat .str-chat__channel-list-inner__main { padding: 0; }
 .quillory-chat .str-chat__channel, .quillory-chat .str-chat__container { height: 100%; }
 .quillory-chat .quillory-chat__resend { border: 0; background: none; padding: 2px 4px; margin: 0; font: inherit;
-  color: var(--str-chat__text-color); text-decoration: underline; cursor: pointer; }
+  color: var(--str-chat__danger-color); text-decoration: underline; cursor: pointer; }
 .quillory-chat .quillory-chat__upload-notice { margin: 0 12px 4px; padding: 8px 12px; border-radius: 8px;
   color: var(--str-chat__text-color); border: 1px solid var(--str-chat__danger-color); }
 `;
