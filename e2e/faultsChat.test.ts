@@ -3,6 +3,8 @@ import { test } from 'node:test';
 
 import type { BrowserContext, Page, WebSocketRoute } from 'playwright-core';
 
+import { contrastRatio, MIN_CONTRAST } from '../packages/app/shared/components/ui/theme/contrast';
+import { storeDarkMode } from './support/demoUsers';
 import { contextsClosedPerTest, harnessPerFile } from './support/fileHarness';
 import { shown } from './support/locators';
 import { screenshot } from './support/screenshots';
@@ -167,6 +169,43 @@ test('a failed message is sent again from the keyboard alone, once', async () =>
   assert.equal(dropped(), 1);
   assert.equal(await timesThePartnerSees('send me by keyboard'), 1);
 });
+
+for (const theme of ['light', 'dark'] as const)
+  test(`a failed message's notice is drawn in a red that reads on the conversation, in the ${theme} theme`, async () => {
+    // The account's stored theme decides, so it is set before the page loads.
+    await storeDarkMode(harness.sandboxUrl, IVO.email, theme === 'dark');
+    const { ivo } = await openLosingFirstSend();
+    await send(ivo.page, `not sent in the ${theme} theme`);
+    const resend = ivo.page
+      .locator('.str-chat__message--failed', { hasText: `not sent in the ${theme} theme` })
+      .getByRole('button', { name: 'Not sent. Send again' });
+    await resend.waitFor();
+    // The theme may come with the account's settings a moment after the first draw.
+    const drawnRed = await ivo.page
+      .waitForFunction(
+        (node) => {
+          const [r = 0, g = 0, b = 0] = (getComputedStyle(node).color.match(/\d+/g) ?? []).map(Number);
+          return r - Math.max(g, b) >= 60;
+        },
+        await resend.elementHandle(),
+        { timeout: 15_000 },
+      )
+      .then(() => true)
+      .catch(() => false);
+    const { color, surface } = await resend.evaluate((node) => {
+      let under: Element | null = node;
+      while (under && /rgba\(\d+, \d+, \d+, 0\)|transparent/.test(getComputedStyle(under).backgroundColor))
+        under = under.parentElement;
+      return {
+        color: getComputedStyle(node).color,
+        surface: under ? getComputedStyle(under).backgroundColor : 'rgb(255, 255, 255)',
+      };
+    });
+    await screenshot(ivo.page, `faults-chat-failed-notice-390-${theme}.png`);
+    assert.ok(drawnRed, `the notice is drawn in ${color}, not in a red`);
+    const ratio = contrastRatio(color, surface);
+    assert.ok(ratio >= MIN_CONTRAST.text, `${color} over ${surface}: ${ratio.toFixed(2)}:1`);
+  });
 
 test('the inbox mark lights after a reconnect for a message the partner wrote while the link was down', async () => {
   const ivo = await openAs(IVO.email, '/home/discover');

@@ -42,6 +42,7 @@ import { IconLocal } from '../../shared/components/ui/IconLocal/IconLocal';
 import { useTheme } from '../../shared/components/ui/theme/ThemeProvider';
 import { ComposerChannelState } from './composerChannelState';
 import { useHeldForFailedUploads } from './heldForFailedUploads';
+import { markReadAfterPaint } from './markReadAfterPaint';
 import type { ChatKitChannelListProps, ChatKitConversationProps, ChatKitRootProps } from './index';
 
 const SORT = { last_message_at: -1 } as const;
@@ -68,7 +69,7 @@ const APP_OVERRIDES = `
 .quillory-chat .str-chat__channel-list-inner__main { padding: 0; }
 .quillory-chat .str-chat__channel, .quillory-chat .str-chat__container { height: 100%; }
 .quillory-chat .quillory-chat__resend { border: 0; background: none; padding: 2px 4px; margin: 0; font: inherit;
-  color: var(--str-chat__text-color); text-decoration: underline; cursor: pointer; }
+  color: var(--str-chat__danger-color); text-decoration: underline; cursor: pointer; }
 .quillory-chat .quillory-chat__upload-notice { margin: 0 12px 4px; padding: 8px 12px; border-radius: 8px;
   color: var(--str-chat__text-color); border: 1px solid var(--str-chat__danger-color); }
 `;
@@ -335,7 +336,7 @@ export const ChatKitConversation = memo(function ChatKitConversation({
   return (
     <div style={{ ...FILL, paddingTop: topInset }} data-testid="chatConversation">
       <ChatProvider value={chat}>
-        <Channel channel={channel}>
+        <Channel channel={channel} doMarkReadRequest={markReadAfterPaint}>
           <WithComponents overrides={CONVERSATION_OVERRIDES}>
             <FailedMessagesResend>
               <Window>

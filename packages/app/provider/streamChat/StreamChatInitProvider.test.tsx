@@ -13,7 +13,12 @@ import {
   useChatConnectionStart,
 } from './StreamChatInitProvider';
 import { getStreamChat } from './chatClient';
-import { STREAM_CHAT_NOT_INIT_MESSAGE, StreamChatInitProvider, useStreamChatInitContext } from './index';
+import {
+  STREAM_CHAT_NOT_INIT_MESSAGE,
+  StreamChatInitProvider,
+  useChatUnreadTotal,
+  useStreamChatInitContext,
+} from './index';
 import { FakeChatClient } from './testSupport/fakeChatClient';
 
 jest.mock('./chatClient', () => ({ getStreamChat: jest.fn() }));
@@ -28,14 +33,14 @@ describe('useStreamChatInitContext', () => {
 
   it('signed out, asks for no token and does not hold the start-up gate', () => {
     const tree = createOperationTestTree(() => ({}), DEFAULT_SESSION_VALUE);
-    const { result } = renderHook(() => useStreamChatInitContext(), {
+    const { result } = renderHook(() => ({ ...useStreamChatInitContext(), unread: useChatUnreadTotal() }), {
       wrapper: ({ children }) => (
         <tree.Wrapper>
           <StreamChatInitProvider>{children}</StreamChatInitProvider>
         </tree.Wrapper>
       ),
     });
-    expect(result.current).toMatchObject({ isLoading: false, totalUnread: 0 });
+    expect(result.current).toMatchObject({ isLoading: false, unread: 0 });
     expect(tree.sentNames()).toEqual([]);
   });
 
@@ -47,7 +52,7 @@ describe('useStreamChatInitContext', () => {
       ...signedInSession('user-7'),
       streamChatUserId: 'chat-7',
     });
-    const { result } = renderHook(() => useStreamChatInitContext(), {
+    const { result } = renderHook(() => ({ ...useStreamChatInitContext(), unread: useChatUnreadTotal() }), {
       wrapper: ({ children }) => (
         <tree.Wrapper>
           <StreamChatInitProvider>{children}</StreamChatInitProvider>
@@ -57,9 +62,61 @@ describe('useStreamChatInitContext', () => {
     await waitFor(() => expect(result.current.status).toBe('connected'));
     expect(tree.sentNames()).toEqual(['StreamChatUserToken']);
     expect(fake.connectCalls).toEqual([{ id: 'chat-7', token: 'chat-token' }]);
-    expect(result.current.totalUnread).toBe(2);
+    expect(result.current.unread).toBe(2);
+  });
+
+  it('hands a new unread total to its readers alone: the chat screens draw nothing for it', async () => {
+    const fake = new FakeChatClient();
+    fake.connectOutcomes = [{ id: 'chat-7', total_unread_count: 0 }];
+    jest.mocked(getStreamChat).mockResolvedValue(fake.asClient());
+    const tree = createOperationTestTree(() => ({ createStreamChatUserToken: { token: 'chat-token' } }), {
+      ...signedInSession('user-7'),
+      streamChatUserId: 'chat-7',
+    });
+    let screenDraws = 0;
+    const screen = renderHook(
+      () => {
+        screenDraws += 1;
+        return useStreamChatInitContext();
+      },
+      {
+        wrapper: ({ children }) => (
+          <tree.Wrapper>
+            <StreamChatInitProvider>
+              {children}
+              <UnreadReader />
+            </StreamChatInitProvider>
+          </tree.Wrapper>
+        ),
+      },
+    );
+    await waitFor(() => expect(screen.result.current.status).toBe('connected'));
+    const drawsWhenConnected = screenDraws;
+    // A message comes into the open conversation, and is read there at once.
+    for (const [type, total] of [
+      ['message.new', 1],
+      ['message.read', 0],
+      ['notification.mark_read', 0],
+      ['message.new', 4],
+    ] as const) {
+      act(() => fake.emit({ type, total_unread_count: total }));
+      await waitFor(() => expect(unreadSeen.at(-1)).toBe(total));
+    }
+    expect(unreadSeen).toEqual([0, 1, 0, 4]);
+    expect(screenDraws).toBe(drawsWhenConnected);
   });
 });
+
+const unreadSeen: number[] = [];
+beforeEach(() => {
+  unreadSeen.length = 0;
+});
+
+function UnreadReader() {
+  const total = useChatUnreadTotal();
+  if (unreadSeen.at(-1) !== total) unreadSeen.push(total);
+  return null;
+}
 
 describe('useChatConnectionStart', () => {
   beforeEach(() => resetFirstScreenMark());

@@ -8,7 +8,7 @@ import { ChatUsersLookupContext, type ChatUsersFetcher } from '../../search/chat
 import { useAuth } from '../auth/credentialsContext';
 import { getStreamChat } from './chatClient';
 import { queryChatUsers } from './chatUsersBatches';
-import { StreamChatInitContext } from './streamChatInitContext';
+import { ChatUnreadTotalContext, StreamChatInitContext } from './streamChatInitContext';
 import { useStreamChatInit } from './useStreamChatInit';
 
 const TOKEN_CONTEXT = { unbatched: true, skipTrace: true };
@@ -61,9 +61,28 @@ export function StreamChatInitProvider({ children }: { children?: ReactNode }) {
     loadClient,
     mayConnect,
   });
+  const { totalUnread, isLoading, user: connectedUser, client: loadedClient, status, retry } = init;
+  const { blockedChatUserIds, blockChatUser } = init;
   // The connection's news (client, user, unread count) reaches the screens as a background
   // render that yields to a scroll or a tap, not as one long task over every screen that reads it.
-  const value = useDeferredValue(useMemo(() => ({ ...init, connectNow }), [init, connectNow]));
+  // The unread total, which moves with every message (up as it comes, down once it is read in the
+  // open conversation), goes only to its own readers: the chat screens draw nothing for it.
+  const value = useDeferredValue(
+    useMemo(
+      () => ({
+        isLoading,
+        user: connectedUser,
+        client: loadedClient,
+        status,
+        retry,
+        blockedChatUserIds,
+        blockChatUser,
+        connectNow,
+      }),
+      [isLoading, connectedUser, loadedClient, status, retry, blockedChatUserIds, blockChatUser, connectNow],
+    ),
+  );
+  const unreadTotal = useDeferredValue(totalUnread ?? 0);
   const { client, user } = value;
   const fetchChatUsers = useMemo<ChatUsersFetcher | undefined>(
     // Every list on screen asks at once; one list's requests per calm moment keep each task short.
@@ -72,7 +91,9 @@ export function StreamChatInitProvider({ children }: { children?: ReactNode }) {
   );
   return (
     <StreamChatInitContext.Provider value={value}>
-      <ChatUsersLookupContext.Provider value={fetchChatUsers}>{children}</ChatUsersLookupContext.Provider>
+      <ChatUnreadTotalContext.Provider value={unreadTotal}>
+        <ChatUsersLookupContext.Provider value={fetchChatUsers}>{children}</ChatUsersLookupContext.Provider>
+      </ChatUnreadTotalContext.Provider>
     </StreamChatInitContext.Provider>
   );
 }

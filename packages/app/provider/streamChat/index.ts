@@ -1,8 +1,10 @@
 export type { ChatUserRecord } from './chatUserRecord';
 export type { ChatClient } from './chatClient';
 export {
+  ChatUnreadTotalContext,
   STREAM_CHAT_NOT_INIT_MESSAGE,
   StreamChatInitContext,
+  useChatUnreadTotal,
   useStreamChatInitContext,
 } from './streamChatInitContext';
 export type { StreamChatInitValue, StreamChatStatus } from './streamChatInitContext';

@@ -11,7 +11,12 @@ export interface StreamChatInitValue {
   isLoading: boolean;
   /** The connected chat user. */
   user?: ChatUserRecord;
-  totalUnread: number;
+  /**
+   * The unread total as the connection hook counts it. The provider's shared value leaves it
+   * out: it changes with every message, and every chat screen reads this context. Read it with
+   * `useChatUnreadTotal`.
+   */
+  totalUnread?: number;
   /** The chat client, once it has loaded. */
   client?: ChatClient;
   status?: StreamChatStatus;
@@ -28,6 +33,13 @@ export interface StreamChatInitValue {
 export const STREAM_CHAT_NOT_INIT_MESSAGE = 'Stream Chat is not init.';
 
 export const StreamChatInitContext = createContext<StreamChatInitValue | undefined>(undefined);
+
+/** The chat's unread total, in a context of its own so that a new count redraws only its readers. */
+export const ChatUnreadTotalContext = createContext(0);
+
+export function useChatUnreadTotal(): number {
+  return useContext(ChatUnreadTotalContext);
+}
 
 export function useStreamChatInitContext(): StreamChatInitValue {
   const value = useContext(StreamChatInitContext);

@@ -19,7 +19,10 @@ import {
   getIsDesktopViewport,
   type ViewportBreakpoint,
 } from '../../../../provider/breakpoint';
-import { useStreamChatInitContext } from '../../../../provider/streamChat/streamChatInitContext';
+import {
+  useChatUnreadTotal,
+  useStreamChatInitContext,
+} from '../../../../provider/streamChat/streamChatInitContext';
 import { InStoredTheme } from '../../ui/theme/testing/InStoredTheme';
 
 import { CmsBottomNavigationPage } from './CmsBottomNavigationPage';
@@ -62,16 +65,18 @@ jest.mock('../../../../navigation/pageContent/CmsPageTemplate', () => {
   };
 });
 
-// The chat client's unread count; its calls also count how often bar items are drawn.
+// The chat client's unread count; its reader's calls also count how often bar items are drawn.
 jest.mock('../../../../provider/streamChat/streamChatInitContext', () => ({
   ...jest.requireActual('../../../../provider/streamChat/streamChatInitContext'),
   useStreamChatInitContext: jest.fn(),
+  useChatUnreadTotal: jest.fn(),
 }));
 
 const { PageRecordContext } = jest.requireMock('../../../../navigation/cmsPage/usePageData') as {
   PageRecordContext: Context<CmsPageRecord | undefined>;
 };
 const chatInit = jest.mocked(useStreamChatInitContext);
+const unreadTotal = jest.mocked(useChatUnreadTotal);
 
 const Stack = createNativeStackNavigator();
 const GROUP_SCREEN = '/home/:bottom-nav';
@@ -175,7 +180,8 @@ function rootWithDiscoverListedTwice(): HygraphPagesRootInput {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  chatInit.mockReturnValue({ isLoading: false, totalUnread: 3 });
+  chatInit.mockReturnValue({ isLoading: false });
+  unreadTotal.mockReturnValue(3);
 });
 afterEach(() => {
   jest.restoreAllMocks();
@@ -211,7 +217,7 @@ describe('CmsBottomNavigationPage with the stored page records', () => {
   });
 
   it('draws no dot without unread messages', async () => {
-    chatInit.mockReturnValue({ isLoading: false, totalUnread: 0 });
+    unreadTotal.mockReturnValue(0);
     renderGroup();
     await settle();
     expect(indicators()).toEqual([]);
@@ -251,11 +257,11 @@ describe('CmsBottomNavigationPage with the stored page records', () => {
   it('leaves the bar untouched for new records with an equal footer, and replaces it for a new label', async () => {
     const { rerenderWith } = renderGroup();
     await settle();
-    const drawnItems = chatInit.mock.calls.length;
+    const drawnItems = unreadTotal.mock.calls.length;
 
     rerenderWith(parseStoredRecords());
     await settle();
-    expect(chatInit.mock.calls.length).toBe(drawnItems);
+    expect(unreadTotal.mock.calls.length).toBe(drawnItems);
 
     const renamed = parseStoredRecords();
     for (const page of bottomNavigationGroup(renamed).pages) {

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
 import type { CmsFooterRouteInfo } from '../../../../navigation/pageGenerator/getFooterProps';
-import { useStreamChatInitContext } from '../../../../provider/streamChat/streamChatInitContext';
+import { useChatUnreadTotal } from '../../../../provider/streamChat/streamChatInitContext';
 import { Badge } from 'react-native-paper';
 import { ActiveAnimationContainer } from '../../ui/ActiveAnimationContainer';
 import { Animated } from '../../ui/animation';
@@ -50,7 +50,7 @@ function FooterNavBarItemBase({
   onPress,
   state,
 }: FooterNavBarItemProps) {
-  const { totalUnread } = useStreamChatInitContext();
+  const totalUnread = useChatUnreadTotal();
   const {
     onPressIn,
     onPressOut,
