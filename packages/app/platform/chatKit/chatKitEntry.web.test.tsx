@@ -36,7 +36,12 @@ const conversationProps = { channel: {} as never };
 describe('the web kit entry', () => {
   it('draws a part used for the first time in the same pass once the kit has loaded', async () => {
     const list = mount(
-      <ChatKitChannelList filters={{}} Row={() => null} EmptyState={() => null} Loading={() => <p>loading</p>} />,
+      <ChatKitChannelList
+        filters={{}}
+        Row={() => null}
+        EmptyState={() => null}
+        Loading={() => <p>loading</p>}
+      />,
     );
     await act(async () => list.render());
     expect(list.container.querySelector('[data-testid="kitChannelList"]')).not.toBeNull();

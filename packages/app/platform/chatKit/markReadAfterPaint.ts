@@ -29,14 +29,21 @@ export function afterNextPaint(work: () => void): void {
  * request waits for the frame that shows the message; the kit's unread state follows the answer
  * as it does with its own request.
  */
-export function markReadAfterPaint(channel: Channel, setUnreadUiState?: (state: UnreadUiState) => void): void {
+export function markReadAfterPaint(
+  channel: Channel,
+  setUnreadUiState?: (state: UnreadUiState) => void,
+): void {
   const readAt = new Date();
   afterNextPaint(() => {
     if (channel.disconnected) return;
     void channel.markRead().then((answer) => {
       const event = answer?.event;
       if (setUnreadUiState && event)
-        setUnreadUiState({ last_read: readAt, last_read_message_id: event.last_read_message_id, unread_messages: 0 });
+        setUnreadUiState({
+          last_read: readAt,
+          last_read_message_id: event.last_read_message_id,
+          unread_messages: 0,
+        });
     });
   });
 }
