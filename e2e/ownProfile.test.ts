@@ -190,3 +190,23 @@ test('at 390 px a closet row line too long for the row is a Tab stop a screen re
   assert.deepEqual(consoleErrors, []);
   await page.close();
 });
+
+test('the trade preference chips above the own closet read as text, not as buttons that do nothing', async () => {
+  for (const width of [390, 1280]) {
+    const { page, consoleErrors } = await openOwnProfile('/home/profile', width);
+    await page.getByText('Only Accepting', { exact: true }).first().waitFor();
+    for (const chip of ['Size match', 'brand: Ossiro']) {
+      const drawn = page.getByText(chip, { exact: true }).filter({ visible: true }).first();
+      await drawn.waitFor();
+      assert.equal(
+        await drawn.evaluate((element) =>
+          element.closest('button, [role="button"], [tabindex="0"]') === null ? 'text' : 'a control',
+        ),
+        'text',
+        `${chip} at ${width} px`,
+      );
+    }
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  }
+});
