@@ -165,6 +165,9 @@ test('a visitor signs in with the keyboard alone and finds the primary buttons b
   assert.ok(await email.evaluate((element) => element === document.activeElement), passed.join(' > '));
   assert.ok(passed.includes('Sign Up'), passed.join(' > '));
   await page.keyboard.type(DEMO_EMAIL);
+  // The filled field's clear button comes first, then the next field.
+  await page.keyboard.press('Tab');
+  assert.equal(await focusedName(page), 'Clear text');
   await page.keyboard.press('Tab');
   const password = signIn.getByRole('textbox', { name: 'Password', exact: true });
   assert.ok(

@@ -202,6 +202,25 @@ test('editing the item and removing a photo detaches that file and says "Saved"'
 
   await editInApp(page, item.id, 2);
   await page.screenshot({ path: 'e2e/artifacts/closet-edit-1280-light.png' });
+  // Each photo's remove button sits beside that photo, not across the wide row, and says which.
+  const photoRows = await shown(page, 'upsertCloset.photo').evaluateAll((rows) =>
+    rows.map((row) => {
+      const thumb = row.firstElementChild?.getBoundingClientRect();
+      const remove = row.querySelector('[data-testid="upsertCloset.photo.remove"]');
+      const box = remove?.getBoundingClientRect();
+      return {
+        gap: thumb && box ? Math.round(box.left - thumb.right) : undefined,
+        name: remove?.getAttribute('aria-label'),
+      };
+    }),
+  );
+  assert.deepEqual(
+    photoRows.map((row) => row.name),
+    ['Remove photo 1', 'Remove photo 2'],
+  );
+  for (const row of photoRows) {
+    assert.ok(row.gap !== undefined && row.gap >= 0 && row.gap <= 32, JSON.stringify(photoRows));
+  }
   await shown(page, 'upsertCloset.photo.remove').first().click();
   const updated = page.waitForResponse(isOperation('UpdateCloset'));
   await shown(page, 'button.upsertCloset').click();

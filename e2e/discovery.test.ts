@@ -363,3 +363,31 @@ test('a brand handed over in the URL applies, and once removed it leaves the URL
   assert.equal(await chip.count(), 0);
   assert.deepEqual(consoleErrors, []);
 });
+
+test('at 1280 px (dark) the filter panel\'s two "Men\'s" controls sit in groups that say which is which', async () => {
+  const { page, consoleErrors } = await open('/home/search', {
+    email: COLLECTOR,
+    width: 1280,
+    themeMode: 'dark',
+  });
+  await shown(page, 'filterPanel').waitFor();
+  await page.waitForLoadState('networkidle');
+  const panel = shown(page, 'filterPanel');
+  const groupOf = (role: 'checkbox' | 'radio') =>
+    panel
+      .getByRole(role, { name: "Men's", exact: true })
+      .first()
+      .evaluate((element) => {
+        const group = element.parentElement?.closest('[role="group"], [role="radiogroup"]');
+        return group
+          ? `${group.getAttribute('role')} "${group.getAttribute('aria-label') ?? ''}"`
+          : 'no group';
+      });
+  const category = await groupOf('checkbox');
+  const system = await groupOf('radio');
+  assert.match(category, /^group "\S.*"$/, `the "Men's" checkbox is in ${category}`);
+  assert.match(system, /^radiogroup "\S.*"$/, `the "Men's" radio is in ${system}`);
+  assert.notEqual(category.replace(/^\w+ /, ''), system.replace(/^\w+ /, ''));
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});

@@ -161,3 +161,52 @@ test('at 390 px a short closet scrolls to its end by wheel, End and scroll bar, 
     await page.close();
   }
 });
+
+test('at 390 px a closet row line too long for the row is a Tab stop a screen reader can name, and scrolls by arrow', async () => {
+  const { page, consoleErrors } = await openOwnProfile('/home/profile', 390);
+  const rows = shown(page, 'profileList.closet.item');
+  await rows.first().waitFor();
+  // Ivo's first pair reads "11 M · New with defects · Unlikely to trade", wider than the row at 390 px.
+  const line = rows.first().locator('[tabindex="0"]:not(button)');
+  await line.first().waitFor();
+  const stops = await rows.evaluateAll((elements) =>
+    elements.flatMap((row) =>
+      [...row.querySelectorAll('[tabindex="0"]:not(button)')].map((element) => ({
+        role: element.getAttribute('role'),
+        name: element.getAttribute('aria-label'),
+        text: (element.textContent ?? '').replace(/\s+/g, ' ').trim(),
+      })),
+    ),
+  );
+  assert.ok(stops.length > 0, 'a line runs past its row');
+  for (const stop of stops) {
+    assert.equal(stop.role, 'group', JSON.stringify(stop));
+    assert.equal(stop.name?.replace(/\s+/g, ' '), stop.text, 'named by the text it shows');
+  }
+  // The stop is there for the arrows: they bring the rest of the line into view.
+  await line.first().focus();
+  await page.keyboard.press('ArrowRight');
+  await page.waitForFunction((element) => (element?.scrollLeft ?? 0) > 0, await line.first().elementHandle());
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+test('the trade preference chips above the own closet read as text, not as buttons that do nothing', async () => {
+  for (const width of [390, 1280]) {
+    const { page, consoleErrors } = await openOwnProfile('/home/profile', width);
+    await page.getByText('Only Accepting', { exact: true }).first().waitFor();
+    for (const chip of ['Size match', 'brand: Ossiro']) {
+      const drawn = page.getByText(chip, { exact: true }).filter({ visible: true }).first();
+      await drawn.waitFor();
+      assert.equal(
+        await drawn.evaluate((element) =>
+          element.closest('button, [role="button"], [tabindex="0"]') === null ? 'text' : 'a control',
+        ),
+        'text',
+        `${chip} at ${width} px`,
+      );
+    }
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  }
+});

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { DemoStore } from '../packages/sandbox/src/data/store';
 import { searchCollectionsOf } from '../packages/sandbox/src/search/searchDocuments';
 import { checkAccessibility } from './support/axe';
+import { drawnContrastFaults } from './support/drawnContrast';
 import { storeDarkMode } from './support/demoUsers';
 import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
 import { recordOperations } from './support/graphqlRequests';
@@ -716,3 +717,30 @@ describe("an item's menu by keyboard", () => {
     });
   }
 });
+
+for (const [width, theme] of [
+  [390, 'light'],
+  [1280, 'dark'],
+] as const) {
+  test(`at ${width} px (${theme}) the removal dialog's buttons read clearly, and Cancel keeps the pair`, async () => {
+    await storeDarkMode(harness.sandboxUrl, IVO, theme === 'dark');
+    const { page, consoleErrors } = await open(`/closet/${demo.ownItem.closetItemId}`, IVO, width, theme);
+    await shown(page, 'closetItemMenu').click();
+    await shown(page, 'closetItemMenu.remove').click();
+    const dialog = page.getByTestId('confirmationDialog');
+    await dialog.getByText('Removing a shoe from closet will cancel all the offers').waitFor();
+    // Past the dialog's fade-in, so the buttons are judged as they rest.
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: join(ARTIFACTS_DIR, `closet-removal-dialog-${width}-${theme}.png`) });
+    const faults = (await drawnContrastFaults(page)).filter((found) =>
+      ['Remove', 'Cancel'].includes(found.text),
+    );
+    assert.deepEqual(faults, []);
+    await dialog.getByRole('button', { name: 'Cancel' }).click();
+    await dialog.waitFor({ state: 'detached' });
+    assert.match(page.url(), new RegExp(`/closet/${demo.ownItem.closetItemId}$`));
+    await shown(page, 'closetItemMenu').waitFor();
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}

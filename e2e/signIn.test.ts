@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_PASSWORD, STORAGE_ENTRY } from './support/harness';
 import { harnessPerFile } from './support/fileHarness';
+import { focusedName } from './support/focusedName';
 import { shown } from './support/locators';
 
 const DEMO_EMAIL = 'ivo@demo.quillory.test';
@@ -134,5 +135,69 @@ test('after logging out, the browser Back to the account page offers sign-in, no
   await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
   await waitForPath(page, '/account/dashboard');
   await shown(page, 'dashboardPage.content').waitFor();
+  await page.close();
+});
+
+for (const [width, colorScheme] of [
+  [390, 'light'],
+  [1280, 'dark'],
+] as const) {
+  test(`at ${width} px (${colorScheme}) Tab reaches a filled field's clear button, which clears it and gives the focus back`, async () => {
+    const { page, consoleErrors } = await harness.openPage(SIGN_IN_MODAL, {
+      beforeNavigate: async (opened) => {
+        await signedOutOnPhone(opened);
+        await opened.setViewportSize({ width, height: width < 600 ? 844 : 800 });
+        await opened.emulateMedia({ colorScheme });
+      },
+    });
+    const scene = signInScene(page);
+    await scene.waitFor();
+    const email = scene.getByTestId('input.email');
+    await email.focus();
+    await page.keyboard.type(DEMO_EMAIL);
+    await page.keyboard.press('Tab');
+    assert.equal(await focusedName(page), 'button "Clear text"');
+    // A keyboard user sees where the focus is.
+    assert.notEqual(
+      await page.evaluate(() => getComputedStyle(document.activeElement!).outlineStyle),
+      'none',
+    );
+    await page.keyboard.press('Enter');
+    assert.equal(await email.inputValue(), '');
+    assert.ok(await email.evaluate((element) => element === document.activeElement), await focusedName(page));
+    // Empty, the field has no clear button: Tab goes straight on to the password.
+    await page.keyboard.press('Tab');
+    assert.ok(
+      await scene.getByTestId('input.password').evaluate((element) => element === document.activeElement),
+      await focusedName(page),
+    );
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
+
+test('at 390 px a field reached by Tab shows its focus by its own outline, with no second frame inside it', async () => {
+  const { page, consoleErrors } = await harness.openPage(SIGN_IN_MODAL, { beforeNavigate: signedOutOnPhone });
+  const scene = signInScene(page);
+  await scene.waitFor();
+  const field = scene.getByTestId('input.password');
+  const outline = scene
+    .locator('[data-testid="input.password"]')
+    .locator('xpath=ancestor::*[.//*[@data-testid="text-input-outline"]][1]')
+    .getByTestId('text-input-outline');
+  const before = await outline.evaluate((element) => getComputedStyle(element).borderColor);
+  await scene.getByTestId('input.email').focus();
+  await page.keyboard.press('Tab');
+  assert.ok(await field.evaluate((element) => element === document.activeElement), await focusedName(page));
+  const drawn = await field.evaluate((element) => {
+    const style = getComputedStyle(element);
+    return { outline: style.outlineStyle, shadow: style.boxShadow };
+  });
+  assert.deepEqual(drawn, { outline: 'none', shadow: 'none' });
+  await page.waitForFunction(
+    ([element, was]) => element !== null && getComputedStyle(element).borderColor !== was,
+    [await outline.elementHandle(), before] as const,
+  );
+  assert.deepEqual(consoleErrors, []);
   await page.close();
 });

@@ -28,6 +28,18 @@ const MEASURE = `(async () => {
     if (Number(nodeStyle.opacity) < 0.1 || nodeStyle.visibility === 'hidden') return result('it is not drawn');
   }
   if (element.getAttribute('data-focus-mark') === 'own') {
+    // A text field's outline, a layer beside its input, turns to the focus colour and thickens.
+    let field = element.parentElement;
+    while (field && !field.querySelector(':scope > [data-testid="text-input-outline"]')) field = field.parentElement;
+    const outline = field && field.querySelector(':scope > [data-testid="text-input-outline"]');
+    if (outline) {
+      const outlineStyle = getComputedStyle(outline);
+      const outlineWidth = parseFloat(outlineStyle.borderTopWidth) || 0;
+      if (outlineWidth < 2) return result('its outline is ' + outlineStyle.borderTopWidth + ', under 2 px');
+      const around = surfaceOf(field);
+      const ratio = contrast(over(parse(outlineStyle.borderTopColor), around), around);
+      return ratio < 3 ? result('its outline contrasts ' + (Math.round(ratio * 100) / 100) + ':1', ratio) : result('', ratio);
+    }
     // The control's frame shows its focus: its fill or its border against the surface around it.
     let frame = element.parentElement;
     while (frame && !(parse(getComputedStyle(frame).backgroundColor) || { a: 0 }).a) frame = frame.parentElement;

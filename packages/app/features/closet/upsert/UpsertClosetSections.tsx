@@ -30,12 +30,9 @@ const styles = StyleSheet.create({
   section: { paddingVertical: 16, gap: 12 },
   wrapRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   option: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  photoRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingVertical: 8,
-  },
+  // The remove button sits right beside its photo: at the far end of a wide row it reads as
+  // belonging to nothing in particular.
+  photoRow: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingVertical: 8 },
   thumb: { width: 56, height: 56, borderRadius: 8 },
   note: { minHeight: 104 },
   textButton: { paddingHorizontal: 16, paddingVertical: 10 },
@@ -259,7 +256,8 @@ export function UpsertClosetSectionImages() {
               <Image source={{ uri: image.uri }} style={styles.thumb} resizeMode="cover" />
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel={uiMessages('remove-photo')}
+                // Numbered, so a screen reader can tell one photo's button from the next.
+                accessibilityLabel={`${uiMessages('remove-photo')} ${index + 1}`}
                 onPress={onRemoveImage(image.id)}
                 testID="upsertCloset.photo.remove"
               >

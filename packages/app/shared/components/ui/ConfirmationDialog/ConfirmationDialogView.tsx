@@ -13,7 +13,10 @@ import {
 
 const dynamicStyles = getDynamicStylesInput(({ colors }) => ({
   dialog: { backgroundColor: colors.surface },
-  destructiveLabel: { color: colors.error },
+  // A destructive action is filled in the error colour: its label in that colour on the primary
+  // fill read at 1.5:1.
+  destructive: { backgroundColor: colors.error },
+  destructiveLabel: { color: colors.onError },
 }));
 
 const styles = StyleSheet.create({
@@ -73,7 +76,7 @@ export function ConfirmationDialogView({
                 title={action.title}
                 variant={action.type === 'cancel' ? 'text' : 'primary'}
                 titleStyle={action.type === 'destructive' ? themed.destructiveLabel : undefined}
-                style={styles.action}
+                style={action.type === 'destructive' ? [styles.action, themed.destructive] : styles.action}
                 onPress={press(action)}
               />
             ))}

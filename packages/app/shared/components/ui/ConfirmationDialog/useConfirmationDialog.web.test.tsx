@@ -2,7 +2,10 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { Alert, Text } from 'react-native';
 import { Button as KitButton, PaperProvider } from 'react-native-paper';
 
-import { lightTheme } from '../theme/themes';
+import { StyleSheet } from 'react-native';
+
+import { contrastRatio, MIN_CONTRAST } from '../theme/contrast';
+import { darkTheme, lightTheme } from '../theme/themes';
 import type { ConfirmationDialogData } from './confirmationDialogTypes';
 import { useConfirmationDialog } from './useConfirmationDialog.web';
 
@@ -30,9 +33,9 @@ function ClosetScreen({ dialog }: { dialog: ConfirmationDialogData }) {
   );
 }
 
-function renderScreen(dialog: ConfirmationDialogData = DELETE_DIALOG) {
+function renderScreen(dialog: ConfirmationDialogData = DELETE_DIALOG, theme = lightTheme) {
   render(
-    <PaperProvider theme={lightTheme}>
+    <PaperProvider theme={theme}>
       <ClosetScreen dialog={dialog} />
     </PaperProvider>,
   );
@@ -106,5 +109,16 @@ describe('useConfirmationDialog on the web build', () => {
     renderScreen();
     openDialog();
     expect(screen.queryByTestId('confirmationDialog.icon')).toBeNull();
+  });
+
+  it.each([
+    ['light', lightTheme],
+    ['dark', darkTheme],
+  ])('draws the destructive button legibly in the %s theme', (_name, theme) => {
+    renderScreen(DELETE_DIALOG, theme);
+    openDialog();
+    const fill = StyleSheet.flatten(screen.getByTestId('button.delete').props.style).backgroundColor;
+    const label = StyleSheet.flatten(screen.getByText('Delete').props.style).color;
+    expect(contrastRatio(String(label), String(fill))).toBeGreaterThanOrEqual(MIN_CONTRAST.text);
   });
 });

@@ -140,6 +140,17 @@ describe('FilterChip', () => {
     expect(labelColor()).toBe(colors.onSurface);
   });
 
+  it('makes a read-only chip plain text: no control and no Tab stop', () => {
+    renderChip({ disablePressed: true });
+    expect(screen.queryByRole('button')).toBeNull();
+    const { focusable, onPress, onClick } = screen.getByTestId('chip').props;
+    expect({ focusable: Boolean(focusable), pressable: Boolean(onPress ?? onClick) }).toEqual({
+      focusable: false,
+      pressable: false,
+    });
+    expect(screen.getByText('Size 10')).toBeTruthy();
+  });
+
   it('follows the selected prop', () => {
     const { rerender } = renderChip({ selected: true, selectedColorConfig: { textColor: '#123456' } });
     expect(labelColor()).toBe('#123456');

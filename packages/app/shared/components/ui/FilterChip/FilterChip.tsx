@@ -23,7 +23,7 @@ export type FilterChipProps = {
   selected?: boolean;
   selectedColorConfig?: FilterChipSelectedColorConfig;
   style?: StyleProp<ViewStyle>;
-  /** Read-only labels never show the pressed look. */
+  /** A read-only label: never shows the pressed look, and is no control to reach or press. */
   disablePressed?: boolean;
   /** A chip of a group that holds one choice is a radio button; alone it is a toggle button. */
   role?: 'button' | 'radio';
@@ -88,18 +88,27 @@ function FilterChipBase({
     [label],
   );
 
+  // A read-only label is plain text to a screen reader and no Tab stop: a button there would be
+  // announced as a toggle that does nothing.
+  const Frame = disablePressed ? Animated.View : AnimatedPressable;
+  const control = disablePressed
+    ? {}
+    : {
+        role,
+        // The label is drawn once per look (for the colour fade); the name is given once.
+        'aria-label': label,
+        ...(role === 'radio' ? { 'aria-checked': Boolean(selected) } : toggledState(Boolean(selected))),
+        onPress,
+        onPressIn,
+        onPressOut,
+        onHoverIn,
+        onHoverOut,
+      };
+
   return (
-    <AnimatedPressable
-      role={role}
-      // The label is drawn once per look (for the colour fade); the name is given once.
-      aria-label={label}
-      {...(role === 'radio' ? { 'aria-checked': Boolean(selected) } : toggledState(Boolean(selected)))}
+    <Frame
+      {...control}
       testID={testID}
-      onPress={onPress}
-      onPressIn={onPressIn}
-      onPressOut={onPressOut}
-      onHoverIn={onHoverIn}
-      onHoverOut={onHoverOut}
       // Animated styles stay in the list: flattening one would freeze it at its first value.
       style={[
         ...CHIP_LAYOUT,
@@ -134,7 +143,7 @@ function FilterChipBase({
           colorConfig={iconColorsStates}
         />
       ) : null}
-    </AnimatedPressable>
+    </Frame>
   );
 }
 

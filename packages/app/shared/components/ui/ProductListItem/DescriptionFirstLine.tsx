@@ -22,13 +22,19 @@ export function DescriptionFirstLine({
   const showSize = Boolean(size?.value);
   const showCondition = Boolean(condition?.value);
   const showWillingness = Boolean(tradeWillingness?.value);
+  const sizeText = showSize
+    ? dataAdapter.shoeSize.rawToSizingStr({ sizeStr: size?.displayValue, sizing })
+    : '';
+  const label = [
+    sizeText,
+    showCondition ? condition?.displayValue : '',
+    showWillingness ? tradeWillingness?.displayValue : '',
+  ]
+    .filter(Boolean)
+    .join(' · ');
   return (
-    <DescriptionLine>
-      {showSize ? (
-        <DescriptionTypography>
-          {dataAdapter.shoeSize.rawToSizingStr({ sizeStr: size?.displayValue, sizing })}
-        </DescriptionTypography>
-      ) : null}
+    <DescriptionLine label={label}>
+      {showSize ? <DescriptionTypography>{sizeText}</DescriptionTypography> : null}
       {showSize && (showCondition || showWillingness) ? <DescriptionDotSeparator /> : null}
       {showCondition ? <DescriptionTypography>{condition?.displayValue}</DescriptionTypography> : null}
       {showCondition && showWillingness ? <DescriptionDotSeparator /> : null}

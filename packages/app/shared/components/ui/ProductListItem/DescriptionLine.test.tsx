@@ -15,23 +15,35 @@ describe('a description line', () => {
     expect(overflows(content, frame)).toBe(expected);
   });
 
-  it('scrolls and becomes a keyboard stop once its text runs past the row, and neither when it fits', () => {
+  it('scrolls and becomes a named keyboard stop once its text runs past the row, and neither when it fits', () => {
     render(
-      <DescriptionLine>
+      <DescriptionLine label="11 M · New with defects · Looking to move">
         <Text>11 M · New with defects · Looking to move</Text>
       </DescriptionLine>,
     );
     const line = screen.UNSAFE_getByType(ScrollView);
     // Scrolling and the keyboard stop come and go together.
     const state = () => {
-      const { focusable, scrollEnabled } = screen.UNSAFE_getByType(ScrollView).props;
-      return { focusable, scrollEnabled };
+      const {
+        focusable,
+        scrollEnabled,
+        role,
+        'aria-label': name,
+      } = screen.UNSAFE_getByType(ScrollView).props;
+      return { focusable, scrollEnabled, role, name };
     };
-    expect(state()).toEqual({ focusable: false, scrollEnabled: false });
+    const fits = { focusable: false, scrollEnabled: false, role: undefined, name: undefined };
+    expect(state()).toEqual(fits);
     fireEvent(line, 'layout', { nativeEvent: { layout: { width: 254, height: 20, x: 0, y: 0 } } });
     fireEvent(line, 'contentSizeChange', 271, 20);
-    expect(state()).toEqual({ focusable: true, scrollEnabled: true });
+    // A screen reader hears what Tab landed on.
+    expect(state()).toEqual({
+      focusable: true,
+      scrollEnabled: true,
+      role: 'group',
+      name: '11 M · New with defects · Looking to move',
+    });
     fireEvent(line, 'contentSizeChange', 200, 20);
-    expect(state()).toEqual({ focusable: false, scrollEnabled: false });
+    expect(state()).toEqual(fits);
   });
 });

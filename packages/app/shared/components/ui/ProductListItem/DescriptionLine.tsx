@@ -11,9 +11,10 @@ export function overflows(contentWidth: number, frameWidth: number): boolean {
 /**
  * A description line that scrolls sideways when its text is longer than the row. Only then can
  * the keyboard reach it (arrow keys scroll it), so rows whose text fits add no stop to Tab; and
- * only then does it scroll, so a line is never scrollable without being reachable.
+ * only then does it scroll, so a line is never scrollable without being reachable. The stop is a
+ * group named by the line's text, so a screen reader says what Tab landed on.
  */
-export function DescriptionLine({ children }: { children: ReactNode }) {
+export function DescriptionLine({ label, children }: { label: string; children: ReactNode }) {
   const [frameWidth, setFrameWidth] = useState(0);
   const [contentWidth, setContentWidth] = useState(0);
   const onLayout = useCallback((event: LayoutChangeEvent) => {
@@ -28,6 +29,8 @@ export function DescriptionLine({ children }: { children: ReactNode }) {
       onContentSizeChange={onContentSizeChange}
       focusable={scrolls}
       scrollEnabled={scrolls}
+      role={scrolls ? 'group' : undefined}
+      aria-label={scrolls && label ? label : undefined}
     >
       {children}
     </HorizontalScrollView>

@@ -36,7 +36,7 @@ export function DescriptionSecondLine({
 
   if (lockedInTrade) {
     return (
-      <DescriptionLine>
+      <DescriptionLine label={uiMessages('locked-trade')}>
         <View style={LOCK_BOX}>
           <IconLocal
             iconName="lockIcon"
@@ -51,7 +51,7 @@ export function DescriptionSecondLine({
   }
 
   return (
-    <DescriptionLine>
+    <DescriptionLine label={additionalText ?? ''}>
       {showIcons ? (
         <View style={MARKERS}>
           {showPhotos ? (

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, type ReactNode } from 'react';
+import { Platform } from 'react-native';
 import { TextInput as KitTextInput } from 'react-native-paper';
 
 import { useUiMessages } from '../../../../localisation/useUiMessages';
@@ -75,6 +76,8 @@ export function TextInput({
     ownRef.current?.clear();
     handleChangeText('');
     onClickClearIcon?.();
+    // The button goes with the text; on the web build the focus would fall to the page.
+    if (Platform.OS === 'web') ownRef.current?.focus();
   }, [disabled, handleChangeText, onClickClearIcon]);
 
   useEffect(() => {
@@ -102,8 +105,6 @@ export function TextInput({
         testID={testID ? `${testID}.clearButton` : 'textInput.clearButton'}
         forceTextInputFocus={false}
         accessibilityLabel={uiMessages('clear-text')}
-        // Out of the Tab order, so Tab goes from field to field; a screen reader still reaches it.
-        tabIndex={-1}
         onPress={handleClear}
         icon={() => <SlotIcon uri={clearIconUri} name={clearIconName} color={colors.onSurface} />}
       />

@@ -11,6 +11,12 @@ import {
   textInputBaseStylesInput,
 } from './textInputBaseStyles';
 
+// The field's outline turns to the focus colour, so the page's ring is left off its inner box,
+// where it drew a second frame between the icons and across the raised label.
+// react-native-web writes a data set as data- attributes; the text input's types leave it out.
+const OWN_FOCUS_MARK = { dataSet: { focusMark: 'own' } } as object;
+const WEB_CONTENT = Platform.OS === 'web' ? { outlineWidth: 0 } : {};
+
 /** The kit field's handle: focus, blur, clear. */
 export type TextInputHandle = ComponentRef<typeof KitTextInput>;
 
@@ -85,6 +91,7 @@ function TextInputBaseField({
   return (
     <KitTextInput
       {...kitProps}
+      {...OWN_FOCUS_MARK}
       // The kit types its ref as both the native field and its own handle; it hands out the handle.
       ref={textInputRef as never}
       accessibilityLabel={accessibilityLabel ?? (typeof label === 'string' ? label : undefined)}
@@ -104,6 +111,7 @@ function TextInputBaseField({
       mode="outlined"
       outlineStyle={styles[OUTLINE_STYLE_BY_STATE[getTextInputBaseState({ error, disabled })]]}
       contentStyle={mergeStyles<TextStyle>([
+        WEB_CONTENT,
         UtilityStyles.alignText.auto,
         isDisabled ? styles.contentDisabled : styles.contentNormal,
       ])}

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { SessionContext, type SessionData } from '../../../../navigation/session/sessionContext';
@@ -87,6 +87,16 @@ describe('filter sections to a screen reader', () => {
     expect(screen.getByRole('checkbox', { name: 'New', checked: false })).toBeTruthy();
     // The drawn box inside a row is no second control.
     expect(screen.getAllByRole('checkbox')).toHaveLength(CONDITIONS.length);
+  });
+
+  it("puts a section's checkboxes in a group named by the section", () => {
+    renderSections();
+    const group = screen.UNSAFE_getByProps({ role: 'group', 'aria-label': 'Condition' });
+    expect(
+      within(group)
+        .getAllByRole('checkbox')
+        .map((box) => box.props.accessibilityLabel ?? box.props['aria-label']),
+    ).toEqual(['New', 'Used']);
   });
 
   it.each([

@@ -111,14 +111,17 @@ export function CheckboxesList({
   selectedIds,
   onSelect,
   attribute,
+  groupLabel,
 }: {
   items: FilterValue[];
   selectedIds: Set<string>;
   onSelect: (id: string) => void;
   attribute: string;
+  /** The section's name: a value such as "Men's" can also be a sizing system's radio elsewhere. */
+  groupLabel?: string;
 }) {
   return (
-    <View style={styles.rows}>
+    <View style={styles.rows} role="group" aria-label={groupLabel}>
       {items.map((item) => (
         <CheckRow
           key={item.id}
@@ -198,6 +201,7 @@ export const CheckboxSection = memo(function CheckboxSection(props: FilterPanelS
           selectedIds={selectedIds}
           onSelect={logic.onSelect}
           attribute={props.attribute}
+          groupLabel={props.displayName}
         />
       }
     />
