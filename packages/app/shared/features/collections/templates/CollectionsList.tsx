@@ -48,10 +48,11 @@ export const CollectionsList = memo(function CollectionsList({
   shownCount?: number;
 }) {
   const { isDesktopViewport } = useBreakpointContext();
-  // The rows' effects, which queue their searches, have run before this one: they leave together
-  // now rather than on the next frame, which on a busy thread comes long after.
+  // The rows' effects queue their searches in this same flush of effects, though not all before
+  // this one (rows revealed from a hidden render run theirs in another order): once it is over
+  // they leave together, rather than on the next frame, which on a busy thread comes long after.
   useEffect(() => {
-    sendQueuedSearches();
+    void Promise.resolve().then(sendQueuedSearches);
   }, [collections]);
   return (
     <>
