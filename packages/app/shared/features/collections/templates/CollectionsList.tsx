@@ -48,9 +48,9 @@ export const CollectionsList = memo(function CollectionsList({
   shownCount?: number;
 }) {
   const { isDesktopViewport } = useBreakpointContext();
-  // The rows' effects queue their searches in this same flush of effects, though not all before
-  // this one (rows revealed from a hidden render run theirs in another order): once it is over
-  // they leave together, rather than on the next frame, which on a busy thread comes long after.
+  // Sent once this task's effects are over: rows revealed from a hidden render that missed an
+  // update meanwhile render again and queue theirs a render later, in the same task. So they all
+  // leave together, and not on the next frame, which on a busy thread comes long after.
   useEffect(() => {
     void Promise.resolve().then(sendQueuedSearches);
   }, [collections]);
