@@ -1,4 +1,4 @@
-import { startTransition, useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import { Activity, startTransition, useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { APP_URL } from '../../../constants/appUrl';
@@ -85,14 +85,16 @@ export function Discover() {
       <FeedPageLayout>
         <GeneralFAB />
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="discover.feed">
-          {frozen ? null : (
+          {/* Rendered ahead while frozen, at idle and unseen, with no effects (so no searches):
+              thawing it then commits a finished render instead of rendering every row first. */}
+          <Activity mode={frozen ? 'hidden' : 'visible'}>
             <CollectionsList
               collections={collections}
               onDataLoaded={onDataLoaded}
               hideContent={!loaded}
               shownCount={drawn}
             />
-          )}
+          </Activity>
         </ScrollView>
       </FeedPageLayout>
     </View>

@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import React, { useEffect, useLayoutEffect, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
 import type { CmsDiscoverCollection } from '../../../../navigation/pageGenerator/getTemplateProps';
@@ -24,13 +24,30 @@ function endTest() {
 // Each collection answers its search as soon as it mounts; what it draws is a line of its own.
 const mockMounted: string[] = [];
 const mockCommits: string[] = [];
+// Draws the collections named "changing…" again, as a changed answer of the cache would.
+const mockChange = { count: 0, listeners: new Set<() => void>() };
+function mockChangeRows() {
+  mockChange.count += 1;
+  mockChange.listeners.forEach((listener) => listener());
+}
+const subscribeToChange = (listener: () => void) => {
+  mockChange.listeners.add(listener);
+  return () => mockChange.listeners.delete(listener);
+};
 function MockAnsweringCollection({ collectionId, hideContent, onDataLoaded }: CollectionTemplateProps) {
+  const changed = useSyncExternalStore(subscribeToChange, () =>
+    collectionId.includes('changing') ? mockChange.count : 0,
+  );
   useLayoutEffect(() => {
     mockCommits.push(`mounted ${collectionId}`);
   }, [collectionId]);
+  // A changing collection searches only once it has changed, as one waiting for the user's closet.
+  const searches = collectionId.startsWith('search') && (changed > 0 || !collectionId.includes('changing'));
+  useEffect(() => {
+    if (searches) void searchTypesense('products', { q: collectionId });
+  }, [collectionId, searches]);
   useEffect(() => {
     mockMounted.push(collectionId);
-    if (collectionId.startsWith('search')) void searchTypesense('products', { q: collectionId });
     if (!collectionId.startsWith('silent')) onDataLoaded?.();
   }, [collectionId, onDataLoaded]);
   return hideContent ? null : <Text testID={`row.${collectionId}`}>{collectionId}</Text>;
@@ -354,6 +371,11 @@ describe('mounting the collections', () => {
   });
 });
 
+// The searches leave once the mount's effects are over, a few promise steps later; no frame or timer.
+async function settleAnswers() {
+  for (let step = 0; step < 5; step += 1) await Promise.resolve();
+}
+
 describe("the collections' searches", () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => {
@@ -377,7 +399,7 @@ describe("the collections' searches", () => {
     render(<Discover />);
     await act(async () => {
       jest.advanceTimersByTime(FEED_FROZEN_MS);
-      await Promise.resolve();
+      await settleAnswers();
     });
     expect(mockPerform.mock.calls.map(([{ searches }]) => searches)).toEqual([
       [
@@ -385,6 +407,38 @@ describe("the collections' searches", () => {
         { collection: 'products', q: 'search-c' },
       ],
     ]);
+    act(() => frames.forEach((frame) => frame(performance.now())));
+  });
+
+  it('leave as one request, and none before the hold ends, though rows were drawn again meanwhile', async () => {
+    const frames: FrameRequestCallback[] = [];
+    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((frame) => {
+      frames.push(frame);
+      return frames.length;
+    });
+    mockPerform
+      .mockReset()
+      .mockImplementation(({ searches }: { searches: unknown[] }) =>
+        Promise.resolve({ results: searches.map(() => ({ found: 0 })) }),
+      );
+    mockMounted.length = 0;
+    mockFeed = ['search-a', 'search-changing-b', 'search-c'].map(collection);
+    render(<Discover />);
+    act(() => jest.advanceTimersByTime(FEED_FROZEN_MS - 1));
+    // Held: nothing searched, nothing drawn.
+    expect(mockMounted).toEqual([]);
+    expect(mockPerform).not.toHaveBeenCalled();
+    expect(drawnRows()).toEqual([]);
+    // The change comes as the hold ends: the rows it concerns search a render after the others.
+    await act(async () => {
+      mockChangeRows();
+      jest.advanceTimersByTime(1);
+      await settleAnswers();
+    });
+    // One request carrying all three, whatever their order.
+    expect(mockPerform).toHaveBeenCalledTimes(1);
+    const [[{ searches }]] = mockPerform.mock.calls as [[{ searches: { q: string }[] }]];
+    expect(searches.map(({ q }) => q).sort()).toEqual(['search-a', 'search-c', 'search-changing-b']);
     act(() => frames.forEach((frame) => frame(performance.now())));
   });
 });

@@ -48,10 +48,11 @@ export const CollectionsList = memo(function CollectionsList({
   shownCount?: number;
 }) {
   const { isDesktopViewport } = useBreakpointContext();
-  // The rows' effects, which queue their searches, have run before this one: they leave together
-  // now rather than on the next frame, which on a busy thread comes long after.
+  // Sent once this task's effects are over: rows revealed from a hidden render that missed an
+  // update meanwhile render again and queue theirs a render later, in the same task. So they all
+  // leave together, and not on the next frame, which on a busy thread comes long after.
   useEffect(() => {
-    sendQueuedSearches();
+    void Promise.resolve().then(sendQueuedSearches);
   }, [collections]);
   return (
     <>
