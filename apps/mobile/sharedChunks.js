@@ -23,8 +23,9 @@ const SHARED_CHUNK_NAME = '/__shared.js';
 const MIN_SHARED_BYTES = 24 * 1024;
 
 // A byte a cold start fetches before its first screen is waited for; one a later page fetches
-// mostly is not. So a merge that adds to the start-up road costs this many times more.
-const STARTUP_WEIGHT = 64;
+// mostly is not. So a merge that adds to the start-up road costs this many times more. At 64 a
+// few hundred bytes more in a block many pages share tipped 16 KB gzip onto the welcome road.
+const STARTUP_WEIGHT = 1024;
 
 // The import() targets a cold start draws its first screen from (scripts/preloadFirstScreen.ts
 // lists the same, by the chunks' file names).
