@@ -372,6 +372,21 @@ describe('mounting the collections', () => {
 });
 
 // The searches leave once the mount's effects are over, a few promise steps later; no frame or timer.
+/** Keeps every frame callback from running, and answers each search with no hits. */
+function holdFramesAnsweringEmpty() {
+  const frames: FrameRequestCallback[] = [];
+  jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((frame) => {
+    frames.push(frame);
+    return frames.length;
+  });
+  mockPerform
+    .mockReset()
+    .mockImplementation(({ searches }: { searches: unknown[] }) =>
+      Promise.resolve({ results: searches.map(() => ({ found: 0 })) }),
+    );
+  return frames;
+}
+
 async function settleAnswers() {
   for (let step = 0; step < 5; step += 1) await Promise.resolve();
 }
@@ -385,16 +400,7 @@ describe("the collections' searches", () => {
 
   it('leave together as the collections mount, without waiting for a frame', async () => {
     // A busy phone's next frame comes long after the mount; here it never comes.
-    const frames: FrameRequestCallback[] = [];
-    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((frame) => {
-      frames.push(frame);
-      return frames.length;
-    });
-    mockPerform
-      .mockReset()
-      .mockImplementation(({ searches }: { searches: unknown[] }) =>
-        Promise.resolve({ results: searches.map(() => ({ found: 0 })) }),
-      );
+    const frames = holdFramesAnsweringEmpty();
     mockFeed = ['search-a', 'b', 'search-c'].map(collection);
     render(<Discover />);
     await act(async () => {
@@ -411,16 +417,7 @@ describe("the collections' searches", () => {
   });
 
   it('leave as one request, and none before the hold ends, though rows were drawn again meanwhile', async () => {
-    const frames: FrameRequestCallback[] = [];
-    jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((frame) => {
-      frames.push(frame);
-      return frames.length;
-    });
-    mockPerform
-      .mockReset()
-      .mockImplementation(({ searches }: { searches: unknown[] }) =>
-        Promise.resolve({ results: searches.map(() => ({ found: 0 })) }),
-      );
+    const frames = holdFramesAnsweringEmpty();
     mockMounted.length = 0;
     mockFeed = ['search-a', 'search-changing-b', 'search-c'].map(collection);
     render(<Discover />);
