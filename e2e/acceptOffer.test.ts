@@ -7,6 +7,7 @@ import { idTokenOf as demoIdTokenOf } from './support/demoUsers';
 import { harnessPerFile } from './support/fileHarness';
 import { isDisabled, shown } from './support/locators';
 import { screenshot } from './support/screenshots';
+import { openSignedIn } from './support/signedInPage';
 
 const SELA = 'sela@demo.quillory.test';
 const SELA_ID = '5cc6e058-afde-44f5-a51a-a27ce93ec6c7';
@@ -43,14 +44,7 @@ async function storedOffer(offerId: string): Promise<StoredOffer> {
   return ((await answer.json()) as { data: { offers_by_pk: StoredOffer } }).data.offers_by_pk;
 }
 
-async function openSignedIn(path: string, width: number) {
-  return harness.openPage(path, {
-    beforeNavigate: async (page) => {
-      await page.setViewportSize({ width, height: width < 600 ? 844 : 800 });
-      await harness.signInBeforeLoad(page, SELA);
-    },
-  });
-}
+const openAsSela = (path: string, width: number) => openSignedIn(harness, path, SELA, { width });
 
 /** From the offer's page through its Accept into the wizard's checkout. */
 async function openAcceptCheckout(page: Page, offerId: string) {
@@ -66,7 +60,7 @@ async function openAcceptCheckout(page: Page, offerId: string) {
 }
 
 test('a receiver accepts a private offer through the checkout with the protection chosen there', async () => {
-  const { page, consoleErrors } = await openSignedIn(`/offer/${PRIVATE_OFFER}`, 390);
+  const { page, consoleErrors } = await openAsSela(`/offer/${PRIVATE_OFFER}`, 390);
   await openAcceptCheckout(page, PRIVATE_OFFER);
   const submit = 'button.estimateSubmit';
   await shown(page, submit).waitFor();
@@ -93,7 +87,7 @@ test('a receiver accepts a private offer through the checkout with the protectio
 });
 
 test('a collector accepts a public offer through the checkout at desktop width', async () => {
-  const { page, consoleErrors } = await openSignedIn(`/offer/${PUBLIC_OFFER}`, 1280);
+  const { page, consoleErrors } = await openAsSela(`/offer/${PUBLIC_OFFER}`, 1280);
   await openAcceptCheckout(page, PUBLIC_OFFER);
   const submit = 'button.checkoutInfo';
   await shown(page, submit).waitFor();

@@ -7,6 +7,7 @@ import { DEMO_PASSWORD, STORAGE_ENTRY } from './support/harness';
 import { passwordGrant } from './support/demoUsers';
 import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
 import { shown } from './support/locators';
+import { openSignedIn } from './support/signedInPage';
 
 const JUNO = 'juno@demo.quillory.test';
 const NEW_PASSWORD = 'Fresh-start-9';
@@ -24,12 +25,7 @@ async function clickEnabled(page: Page, button: Locator) {
 }
 
 async function openAccountAccess(email: string, width = 390) {
-  const opened = await harness.openPage(undefined, {
-    beforeNavigate: async (page) => {
-      await page.setViewportSize({ width, height: 844 });
-      await harness.signInBeforeLoad(page, email);
-    },
-  });
+  const opened = await openSignedIn(harness, undefined, email, { width, height: 844 });
   await opened.page.goto(`${harness.webUrl}/account/account-access`);
   await shown(opened.page, 'accountAccessPage.content').waitFor();
   return opened;
@@ -119,12 +115,7 @@ test('the e-mail change runs password, warning, new address and confirmation; th
 // A new frame holds no current password, so a step that needs it, opened by its own address (a
 // reload, a bookmark), starts at the password check of its change instead of saving nothing.
 test('a step opened by its own address starts at the password check, and the change goes through', async () => {
-  const { page, consoleErrors } = await harness.openPage('/account/set-email', {
-    beforeNavigate: async (opened) => {
-      await opened.setViewportSize({ width: 1280, height: 800 });
-      await harness.signInBeforeLoad(opened, JUNO);
-    },
-  });
+  const { page, consoleErrors } = await openSignedIn(harness, '/account/set-email', JUNO, { width: 1280 });
   const stack = shown(page, 'editEmailModalStack');
   await stack.getByText('Please verify your current password before proceeding.').waitFor();
   assert.equal(await shown(page, 'editEmailNewEmail').count(), 0);

@@ -11,6 +11,7 @@ import { harnessPerFile } from './support/fileHarness';
 import { recordOperations } from './support/graphqlRequests';
 import { shown } from './support/locators';
 import { screenshot } from './support/screenshots';
+import { openSignedIn as openSignedInAt, type ThemeMode } from './support/signedInPage';
 
 const IVO = 'ivo@demo.quillory.test';
 const SELA = 'sela@demo.quillory.test';
@@ -22,13 +23,14 @@ async function openSignedIn(
   path: string,
   email: string,
   width = 390,
-  themeMode = 'light',
+  themeMode: ThemeMode = 'light',
   withClock = false,
 ) {
-  return harness.openPage(path, {
-    beforeNavigate: async (page) => {
-      await page.setViewportSize({ width, height: width < 600 ? 844 : 900 });
-      await harness.signInBeforeLoad(page, email, { themeMode });
+  return openSignedInAt(harness, path, email, {
+    width,
+    height: width < 600 ? 844 : 900,
+    themeMode,
+    prepare: async (page) => {
       // Before the app loads, so the frame loop and the clock its animations read are the page
       // clock's; time still runs until a test holds it.
       if (withClock) await page.clock.install();
@@ -48,7 +50,7 @@ async function waitFor(condition: () => boolean, timeoutMs = 10_000) {
 // The communication page's quiet time after the last press before it saves.
 const COMMUNICATION_SAVE_DEBOUNCE_MS = 300;
 
-const VIEWS: [number, string][] = [
+const VIEWS: [number, ThemeMode][] = [
   [390, 'light'],
   [390, 'dark'],
   [1280, 'light'],
@@ -206,7 +208,12 @@ test('deleting an account without trades signs out, and its login is refused aft
   await page.close();
 });
 
-async function openOnlyAccepting(width: number, themeMode = 'light', email = IVO, withClock = false) {
+async function openOnlyAccepting(
+  width: number,
+  themeMode: ThemeMode = 'light',
+  email = IVO,
+  withClock = false,
+) {
   const opened = await openSignedIn('/account/dashboard', email, width, themeMode, withClock);
   await opened.page.waitForLoadState('networkidle');
   await shown(opened.page, 'dashboardPage.row.preferredBrandsIcon').click();

@@ -9,6 +9,7 @@ import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
 import { failOperation, operationsNamed } from './support/graphqlRequests';
 import { focusedAfterRedraw } from './support/focusedName';
 import { shown } from './support/locators';
+import { openSignedIn } from './support/signedInPage';
 
 const PHONE = { width: 390, height: 844 };
 const DESKTOP = { width: 1280, height: 800 };
@@ -41,12 +42,10 @@ function record(page: Page): Recorded {
 }
 
 async function open(path: string, viewport = PHONE, colorScheme: 'light' | 'dark' = 'light') {
-  const opened = await harness.openPage(path, {
-    beforeNavigate: async (page) => {
-      await page.setViewportSize(viewport);
-      await page.emulateMedia({ colorScheme });
-      await harness.signInBeforeLoad(page, colorScheme === 'dark' ? SELA : IVO, { themeMode: colorScheme });
-    },
+  const opened = await openSignedIn(harness, path, colorScheme === 'dark' ? SELA : IVO, {
+    ...viewport,
+    themeMode: colorScheme,
+    beforeSignIn: (page) => page.emulateMedia({ colorScheme }),
   });
   const recorded = record(opened.page);
   // History pushes change the URL without a navigation event, so the bar is also read on every check.

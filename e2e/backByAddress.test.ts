@@ -10,6 +10,7 @@ import { DEMO_OFFER_ID } from './support/demoOffer';
 import { storeDarkMode } from './support/demoUsers';
 import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
 import { shown } from './support/locators';
+import { openSignedIn } from './support/signedInPage';
 
 const IVO = 'ivo@demo.quillory.test';
 const SELA = 'sela@demo.quillory.test';
@@ -43,12 +44,7 @@ const harness = harnessPerFile();
 /** Ivo's app opened straight at `path`, with nothing before it in the app. */
 async function openByAddress(width: number, theme: 'light' | 'dark', path: string) {
   await storeDarkMode(harness.sandboxUrl, IVO, theme === 'dark');
-  const opened = await harness.openPage(undefined, {
-    beforeNavigate: async (page) => {
-      await page.setViewportSize({ width, height: 900 });
-      await harness.signInBeforeLoad(page, IVO, { themeMode: theme });
-    },
-  });
+  const opened = await openSignedIn(harness, undefined, IVO, { width, height: 900, themeMode: theme });
   await opened.page.goto(`${harness.webUrl}${path}`);
   return opened;
 }

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { graphqlAs, idTokenOf, storeDarkMode } from './support/demoUsers';
 import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
 import { shown } from './support/locators';
+import { openSignedIn } from './support/signedInPage';
 
 // Pictures of every card screen at both widths and in both themes, kept for people to look at.
 const PUBLISHABLE_KEY = 'pk_test_devstripepublishablekey000000000000';
@@ -53,15 +54,13 @@ async function saveCard(idToken: string, number: string, customName: string) {
   assert.equal(confirmed.status, 200);
 }
 
-async function open(path: string, email: string, width: number, theme: 'light' | 'dark') {
-  return harness.openPage(path, {
-    beforeNavigate: async (page) => {
-      await page.setViewportSize({ width, height: width < 600 ? 844 : 800 });
-      await page.emulateMedia({ colorScheme: theme });
-      await harness.signInBeforeLoad(page, email, { themeMode: theme });
-    },
+/** The browser's own colour scheme follows the stored theme. */
+const open = (path: string, email: string, width: number, theme: 'light' | 'dark') =>
+  openSignedIn(harness, path, email, {
+    width,
+    themeMode: theme,
+    beforeSignIn: (page) => page.emulateMedia({ colorScheme: theme }),
   });
-}
 
 /** Waits out the modal's entrance and the last frame before a picture. */
 async function picture(page: Page, name: string) {

@@ -8,6 +8,7 @@ import { failOperation } from './support/graphqlRequests';
 import { focusedAfterRedraw } from './support/focusedName';
 import { shown } from './support/locators';
 import { screenshot } from './support/screenshots';
+import { openSignedIn } from './support/signedInPage';
 
 const PAYMENT_OPTIONS_PATH = '/account/payment-options';
 const PAYMENT_ADD_PATH = '/checkout/create-offer-payment-add?step=addPayment&type=PUBLIC';
@@ -45,14 +46,9 @@ function recordRequests(page: Page) {
   return sent;
 }
 
-async function openSignedIn(path: string, email: string, width = 1280, themeMode = 'light') {
-  return harness.openPage(path, {
-    beforeNavigate: async (page) => {
-      await page.setViewportSize({ width, height: width < 600 ? 844 : 800 });
-      await harness.signInBeforeLoad(page, email, { themeMode });
-    },
-  });
-}
+/** Opens `path` signed in as `email`, at 1280 px unless asked otherwise, in the light theme. */
+const open = (path: string, email: string, width = 1280) =>
+  openSignedIn(harness, path, email, { width, themeMode: 'light' });
 
 const cardTile = (page: Page, lastFour: string) =>
   page.getByRole('group', { name: `Card ending in ${lastFour}` }).locator('visible=true');
@@ -81,7 +77,7 @@ async function addCardOnOptionsPage(page: Page, card: { title: string; number: s
 }
 
 test('a collector adds a card "Work", the number goes only to the processor, and a declined number adds nothing', async () => {
-  const { page, consoleErrors } = await openSignedIn(PAYMENT_OPTIONS_PATH, IVO);
+  const { page, consoleErrors } = await open(PAYMENT_OPTIONS_PATH, IVO);
   const sent = recordRequests(page);
   await shown(page, 'paymentOptions.add').first().waitFor();
   await screenshot(page, 'payment-options-empty-1280-light.png');
@@ -137,10 +133,10 @@ test('a collector adds a card "Work", the number goes only to the processor, and
 for (const width of [390, 1280]) {
   test(`at ${width} px payment options whose cards did not load say so, not "no cards", and Try again lists them`, async () => {
     let restore: (() => Promise<void>) | undefined;
-    const { page } = await harness.openPage(PAYMENT_OPTIONS_PATH, {
-      beforeNavigate: async (opening) => {
-        await opening.setViewportSize({ width, height: width < 600 ? 844 : 800 });
-        await harness.signInBeforeLoad(opening, SELA, { themeMode: 'light' });
+    const { page } = await openSignedIn(harness, PAYMENT_OPTIONS_PATH, SELA, {
+      width,
+      themeMode: 'light',
+      prepare: async (opening) => {
         restore = await failOperation(opening, 'GetCustomerPaymentMethods');
       },
     });
@@ -168,7 +164,7 @@ for (const width of [390, 1280]) {
 }
 
 test('a second card is made the default, its holder name and expiry are edited and kept, and a card is removed', async () => {
-  const { page } = await openSignedIn(PAYMENT_OPTIONS_PATH, SELA);
+  const { page } = await open(PAYMENT_OPTIONS_PATH, SELA);
   await cardTile(page, '4242').waitFor();
   await addCardOnOptionsPage(page, { title: 'Travel', number: '5555555555554444' });
   await cardTile(page, '4444').waitFor();
@@ -217,7 +213,7 @@ test('a second card is made the default, its holder name and expiry are edited a
 });
 
 test('in the checkout a collector without cards adds one and lands back with it chosen', async () => {
-  const { page, consoleErrors } = await openSignedIn(PAYMENT_ADD_PATH, PAX, 390);
+  const { page, consoleErrors } = await open(PAYMENT_ADD_PATH, PAX, 390);
   await shown(page, 'createOfferPaymentAdd').waitFor();
   await fillCard(page, { title: 'Checkout', number: '4000056655665556', first: 'Pax', last: 'Ellery-Ume' });
   await screenshot(page, 'checkout-payment-add-390-light.png');
@@ -236,7 +232,7 @@ test('in the checkout a collector without cards adds one and lands back with it 
 });
 
 test('a collector without addresses creates the billing address from the card form and keeps what was typed', async () => {
-  const { page, consoleErrors } = await openSignedIn(PAYMENT_OPTIONS_PATH, JUNO, 390);
+  const { page, consoleErrors } = await open(PAYMENT_OPTIONS_PATH, JUNO, 390);
   await shown(page, 'paymentOptions.add').first().click();
   await fillCard(page, { title: 'Work', number: CARD_NUMBER, first: 'Juno', last: 'Achterberg' });
   const billingRow = shown(page, 'input.billingAddress').first();
@@ -277,7 +273,7 @@ test('a collector without addresses creates the billing address from the card fo
 });
 
 test('the edit modal stays open with the typed values when the API refuses, and refuses a card it does not know', async () => {
-  const { page } = await openSignedIn(PAYMENT_OPTIONS_PATH, SELA);
+  const { page } = await open(PAYMENT_OPTIONS_PATH, SELA);
   await cardTile(page, '4242').getByText('Edit', { exact: true }).click();
   await shown(page, 'paymentMethodEdit').waitFor();
   const editUrl = new URL(page.url());

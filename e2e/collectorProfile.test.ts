@@ -8,6 +8,7 @@ import { checkAccessibility } from './support/axe';
 import { idTokenOf as demoIdTokenOf } from './support/demoUsers';
 import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
 import { recordOperations } from './support/graphqlRequests';
+import { openSignedIn, viewportFor } from './support/signedInPage';
 
 const IVO = 'ivo@demo.quillory.test';
 const JUNO_ID = 'd1a1adb9-0fcf-47ae-b53b-69c45d4aeea1';
@@ -34,12 +35,10 @@ async function openProfile(
   collectorId: string,
   { width = 1280, email = IVO, tab = 'closet' }: { width?: number; email?: string | null; tab?: string } = {},
 ) {
-  const opened = await harness.openPage(`/collector/${collectorId}/${tab}`, {
-    beforeNavigate: async (page) => {
-      await page.setViewportSize({ width, height: width < 600 ? 844 : 800 });
-      if (email) await harness.signInBeforeLoad(page, email);
-    },
-  });
+  const path = `/collector/${collectorId}/${tab}`;
+  const opened = email
+    ? await openSignedIn(harness, path, email, { width })
+    : await harness.openPage(path, { beforeNavigate: (page) => page.setViewportSize(viewportFor(width)) });
   await opened.page.waitForLoadState('networkidle');
   return opened;
 }

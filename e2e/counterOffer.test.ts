@@ -7,6 +7,7 @@ import { harnessPerFile } from './support/fileHarness';
 import { failOperation } from './support/graphqlRequests';
 import { shown } from './support/locators';
 import { screenshot } from './support/screenshots';
+import { openSignedIn } from './support/signedInPage';
 
 const IVO = 'ivo@demo.quillory.test';
 const SELA = 'sela@demo.quillory.test';
@@ -83,12 +84,7 @@ test('the receiver counters a private offer: a new private offer goes back, the 
   const originalId = await ivoOffersToSela();
   assert.equal((await pairStatuses([IVO_PAIR.inventoryItemId]))[IVO_PAIR.inventoryItemId], 'LOCKED_IN_TRADE');
 
-  const { page, consoleErrors } = await harness.openPage(`/offer/${originalId}`, {
-    beforeNavigate: async (opened) => {
-      await opened.setViewportSize({ width: 390, height: 844 });
-      await harness.signInBeforeLoad(opened, SELA);
-    },
-  });
+  const { page, consoleErrors } = await openSignedIn(harness, `/offer/${originalId}`, SELA, { width: 390 });
   await page.waitForLoadState('networkidle');
   await shown(page, 'button.counter').click();
   await page.waitForURL(/create-offer-draft/);
@@ -150,12 +146,7 @@ for (const [width, themeMode] of [
 ] as const) {
   test(`at ${width} px a counter whose partner did not load keeps its partner line with a retry, and Try again names him`, async () => {
     const originalId = await ivoOffersToSela();
-    const { page } = await harness.openPage(`/offer/${originalId}`, {
-      beforeNavigate: async (opened) => {
-        await opened.setViewportSize({ width, height: width < 600 ? 844 : 800 });
-        await harness.signInBeforeLoad(opened, SELA, { themeMode });
-      },
-    });
+    const { page } = await openSignedIn(harness, `/offer/${originalId}`, SELA, { width, themeMode });
     await page.waitForLoadState('networkidle');
     const restore = await failOperation(page, 'CreateOfferPartner');
     await shown(page, 'button.counter').click();

@@ -11,6 +11,7 @@ import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
 import { focusedAfterRedraw } from './support/focusedName';
 import { shown } from './support/locators';
 import { tabStopFaults } from './support/tabStops';
+import { openSignedIn } from './support/signedInPage';
 
 const SELA = 'sela@demo.quillory.test';
 const JUNO_ID = 'd1a1adb9-0fcf-47ae-b53b-69c45d4aeea1';
@@ -56,12 +57,11 @@ async function storedOffers(): Promise<StoredOffer[]> {
 
 async function open(path: string, width: number, theme: Theme, prepare?: (page: Page) => Promise<void>) {
   await storeDarkMode(harness.sandboxUrl, SELA, theme === 'dark');
-  const opened = await harness.openPage(path, {
-    beforeNavigate: async (page) => {
-      await page.setViewportSize({ width, height: width < 600 ? 844 : 860 });
-      await harness.signInBeforeLoad(page, SELA, { themeMode: theme });
-      await prepare?.(page);
-    },
+  const opened = await openSignedIn(harness, path, SELA, {
+    width,
+    height: width < 600 ? 844 : 860,
+    themeMode: theme,
+    prepare,
   });
   await opened.page.waitForLoadState('networkidle');
   return opened;
@@ -722,14 +722,11 @@ for (const [width, theme] of [
 ] as const) {
   test(`without a card the checkout says why Submit sends nothing, and Submit carries that note (${width} px, ${theme})`, async () => {
     await storeDarkMode(harness.sandboxUrl, IVO, theme === 'dark');
-    const { page, consoleErrors } = await harness.openPage(
+    const { page, consoleErrors } = await openSignedIn(
+      harness,
       `/checkout/create-offer-checkout?partnerId=${SELA_ID}&type=PRIVATE&givingInventoryIds[0]=${IVO_ITEM}&receivingInventoryIds[0]=${SELA_ITEM}&step=checkout`,
-      {
-        beforeNavigate: async (opened) => {
-          await opened.setViewportSize({ width, height: width < 600 ? 844 : 860 });
-          await harness.signInBeforeLoad(opened, IVO, { themeMode: theme });
-        },
-      },
+      IVO,
+      { width, height: width < 600 ? 844 : 860, themeMode: theme },
     );
     const note = 'Add a payment method to submit your offer.';
     const payment = shown(page, 'checkout.payment');

@@ -9,6 +9,7 @@ import { storeDarkMode } from './support/demoUsers';
 import { offerCardCellShares } from './support/offerCards';
 import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
 import { shown } from './support/locators';
+import { openSignedIn, viewportFor } from './support/signedInPage';
 
 const COLLECTOR = 'ivo@demo.quillory.test';
 
@@ -21,19 +22,24 @@ interface OpenOptions {
   beforeNavigate?: (page: Page) => Promise<void>;
 }
 
+/** Signed in when an e-mail is given, with the account's stored theme set to match. */
 async function open(
   path: string,
   { email, width = 390, themeMode = 'light', beforeNavigate }: OpenOptions = {},
 ) {
-  return harness.openPage(path, {
-    beforeNavigate: async (page) => {
-      await page.setViewportSize({ width, height: width < 600 ? 844 : 800 });
-      if (email) {
-        await storeDarkMode(harness.sandboxUrl, email, themeMode === 'dark');
-        await harness.signInBeforeLoad(page, email, { themeMode });
-      }
-      await beforeNavigate?.(page);
-    },
+  if (!email) {
+    return harness.openPage(path, {
+      beforeNavigate: async (page) => {
+        await page.setViewportSize(viewportFor(width));
+        await beforeNavigate?.(page);
+      },
+    });
+  }
+  return openSignedIn(harness, path, email, {
+    width,
+    themeMode,
+    beforeSignIn: () => storeDarkMode(harness.sandboxUrl, email, themeMode === 'dark'),
+    prepare: beforeNavigate,
   });
 }
 

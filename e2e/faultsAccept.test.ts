@@ -8,6 +8,7 @@ import { harnessPerFile } from './support/fileHarness';
 import { operationsNamed, recordOperations } from './support/graphqlRequests';
 import { shown } from './support/locators';
 import { screenshot } from './support/screenshots';
+import { openSignedIn } from './support/signedInPage';
 
 // An acceptance on a bad link: the answer lost after the server accepted must land on the secured
 // page with no error on the way, and only an answer that refuses shows one.
@@ -22,11 +23,9 @@ const API = '**/v1/graphql';
 const harness = harnessPerFile();
 
 async function openAcceptCheckout(offerId: string) {
-  const { page, consoleErrors } = await harness.openPage(`/offer/${offerId}`, {
-    beforeNavigate: async (opened) => {
-      await opened.setViewportSize({ width: 390, height: 844 });
-      await harness.signInBeforeLoad(opened, SELA, { themeMode: 'light' });
-    },
+  const { page, consoleErrors } = await openSignedIn(harness, `/offer/${offerId}`, SELA, {
+    width: 390,
+    themeMode: 'light',
   });
   await page.waitForLoadState('networkidle');
   await page.waitForFunction(

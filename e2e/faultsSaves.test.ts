@@ -8,6 +8,7 @@ import { harnessPerFile } from './support/fileHarness';
 import { operationsNamed, recordOperations } from './support/graphqlRequests';
 import { shown } from './support/locators';
 import { screenshot } from './support/screenshots';
+import { openSignedIn as openSignedInAt } from './support/signedInPage';
 
 // Bad links on the roads that write: an answer lost after the server acted, a save pressed
 // offline, a box ticked offline. Each test asserts what the user sees and what the sandbox stored.
@@ -24,11 +25,10 @@ const API = '**/v1/graphql';
 const harness = harnessPerFile();
 
 async function openSignedIn(path: string, email: string, width = 390) {
-  const opened = await harness.openPage(path, {
-    beforeNavigate: async (page) => {
-      await page.setViewportSize({ width, height: width < 600 ? 844 : 900 });
-      await harness.signInBeforeLoad(page, email, { themeMode: 'light' });
-    },
+  const opened = await openSignedInAt(harness, path, email, {
+    width,
+    height: width < 600 ? 844 : 900,
+    themeMode: 'light',
   });
   await opened.page.waitForLoadState('networkidle');
   return opened;

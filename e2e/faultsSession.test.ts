@@ -8,6 +8,7 @@ import { DEMO_PASSWORD } from './support/harness';
 import { harnessPerFile } from './support/fileHarness';
 import { shown } from './support/locators';
 import { screenshot } from './support/screenshots';
+import { openSignedIn } from './support/signedInPage';
 
 // A session that expires mid-task: the GraphQL engine refuses the token and the identity service
 // refuses the refresh. The user signs in again and is back where they were, with their choices.
@@ -89,11 +90,9 @@ async function signInAgain(page: Page, email: string) {
 }
 
 test('a session that expires in the closet editor brings the user back to the editor with their choices after signing in', async () => {
-  const { page, consoleErrors } = await harness.openPage(EDITOR, {
-    beforeNavigate: async (opened) => {
-      await opened.setViewportSize({ width: 390, height: 844 });
-      await harness.signInBeforeLoad(opened, IVO, { themeMode: 'light' });
-    },
+  const { page, consoleErrors } = await openSignedIn(harness, EDITOR, IVO, {
+    width: 390,
+    themeMode: 'light',
   });
   await shown(page, 'upsertCloset.condition.New').waitFor();
   await page.waitForLoadState('networkidle');
@@ -133,14 +132,11 @@ test('a session that expires in the closet editor brings the user back to the ed
 
 test('a session that expires at the offer checkout brings the user back to it with the offer as built, and it is sent once', async () => {
   const query = `partnerId=${JUNO_ID}&type=PRIVATE&givingInventoryIds[0]=${SELA_ITEM}&receivingInventoryIds[0]=${JUNO_ITEMS[0]}&receivingInventoryIds[1]=${JUNO_ITEMS[1]}&addedCash=20`;
-  const { page, consoleErrors } = await harness.openPage(
+  const { page, consoleErrors } = await openSignedIn(
+    harness,
     `/checkout/create-offer-checkout?${query}&step=checkout`,
-    {
-      beforeNavigate: async (opened) => {
-        await opened.setViewportSize({ width: 1280, height: 900 });
-        await harness.signInBeforeLoad(opened, SELA, { themeMode: 'light' });
-      },
-    },
+    SELA,
+    { width: 1280, height: 900, themeMode: 'light' },
   );
   await shown(page, 'checkout.payment').getByText('Ending with 4242').waitFor();
   await page.waitForLoadState('networkidle');
@@ -198,11 +194,9 @@ function photosDrawn(page: Page, count: number) {
 }
 
 test('a session that expires in the closet editor comes back with the choices, note and photo after a Google sign-in', async () => {
-  const { page, consoleErrors } = await harness.openPage(EDITOR, {
-    beforeNavigate: async (opened) => {
-      await opened.setViewportSize({ width: 390, height: 844 });
-      await harness.signInBeforeLoad(opened, IVO, { themeMode: 'light' });
-    },
+  const { page, consoleErrors } = await openSignedIn(harness, EDITOR, IVO, {
+    width: 390,
+    themeMode: 'light',
   });
   await shown(page, 'upsertCloset.condition.Used').waitFor();
   await page.waitForLoadState('networkidle');

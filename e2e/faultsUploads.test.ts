@@ -7,6 +7,7 @@ import { graphqlAs, idTokenOf } from './support/demoUsers';
 import { harnessPerFile } from './support/fileHarness';
 import { shown } from './support/locators';
 import { screenshot } from './support/screenshots';
+import { openSignedIn } from './support/signedInPage';
 
 // Closet photos on a link that resets: a photo that never gets up is shown as failed, a tap sends
 // it again, and the pair is stored with every photo taken.
@@ -50,12 +51,12 @@ async function takePhotos(page: Page, count: number) {
 }
 
 test('photos whose uploads keep failing are shown as failed, one tap sends them, and the pair is stored with both', async () => {
-  const { page, consoleErrors } = await harness.openPage(`/product/add-to-closet?id=${PRODUCT_ID}`, {
-    beforeNavigate: async (opened) => {
-      await opened.setViewportSize({ width: 390, height: 844 });
-      await harness.signInBeforeLoad(opened, IVO, { themeMode: 'light' });
-    },
-  });
+  const { page, consoleErrors } = await openSignedIn(
+    harness,
+    `/product/add-to-closet?id=${PRODUCT_ID}`,
+    IVO,
+    { width: 390, themeMode: 'light' },
+  );
   await shown(page, 'upsertCloset.condition.Used').waitFor();
   await page.waitForLoadState('networkidle');
   await shown(page, 'upsertCloset.condition.Used').click();

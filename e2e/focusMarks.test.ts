@@ -8,6 +8,7 @@ import { storeDarkMode } from './support/demoUsers';
 import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
 import { focusMarkOf } from './support/focusMark';
 import { tabStopFaults } from './support/tabStops';
+import { openSignedIn } from './support/signedInPage';
 
 // Tabs through the first stops of busy screens on the demo as shipped and checks that each stop
 // shows its focus mark: a 2 px ring, not cut off, at 3:1 or more against what lies behind it.
@@ -80,11 +81,9 @@ for (const width of WIDTHS) {
   for (const theme of THEMES) {
     test(`at ${width} px in the ${theme} theme every Tab stop of busy screens shows its focus mark`, async () => {
       await storeDarkMode(harness.sandboxUrl, IVO, theme === 'dark');
-      const { page, consoleErrors } = await harness.openPage('/home/discover', {
-        beforeNavigate: async (opened) => {
-          await opened.setViewportSize({ width, height: 844 });
-          await harness.signInBeforeLoad(opened, IVO);
-        },
+      const { page, consoleErrors } = await openSignedIn(harness, '/home/discover', IVO, {
+        width,
+        height: 844,
       });
       const faults: string[] = [];
       for (const screen of SCREENS) {

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD } from './support/harness';
 import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
 import { shown } from './support/locators';
+import { openSignedIn } from './support/signedInPage';
 
 // The account's own preference decides the theme once it loads: Sela keeps dark mode on, Juno off.
 const ACCOUNT_OF_SCHEME = { light: 'juno@demo.quillory.test', dark: 'sela@demo.quillory.test' } as const;
@@ -23,12 +24,11 @@ const settle = (page: Page) => page.waitForTimeout(600);
 
 for (const { width, scheme } of FRAMES) {
   test(`the identity screens draw at ${width} px in ${scheme}`, async () => {
-    const { page, consoleErrors } = await harness.openPage(undefined, {
-      beforeNavigate: async (next) => {
-        await next.setViewportSize({ width, height: width > 800 ? 900 : 844 });
-        await next.emulateMedia({ colorScheme: scheme });
-        await harness.signInBeforeLoad(next, ACCOUNT_OF_SCHEME[scheme], { themeMode: scheme });
-      },
+    const { page, consoleErrors } = await openSignedIn(harness, undefined, ACCOUNT_OF_SCHEME[scheme], {
+      width,
+      height: width > 800 ? 900 : 844,
+      themeMode: scheme,
+      beforeSignIn: (next) => next.emulateMedia({ colorScheme: scheme }),
     });
     const frame = `${width}-${scheme}`;
     const picture = async (name: string) => {

@@ -8,6 +8,7 @@ import { graphqlAs, idTokenOf, storeDarkMode } from './support/demoUsers';
 import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
 import { focusedName } from './support/focusedName';
 import { shown } from './support/locators';
+import { openSignedIn } from './support/signedInPage';
 
 const IVO = 'ivo@demo.quillory.test';
 const VARIANT_ID = 'bfc7c4d0-218a-4e7d-9296-903bc88203c9';
@@ -26,14 +27,11 @@ async function addClosetItemAsIvo() {
 
 test('a fourth pick opens the limit dialog, and "Add to Offer" carries the picks in picking order', async () => {
   await addClosetItemAsIvo();
-  const { page, consoleErrors } = await harness.openPage(
+  const { page, consoleErrors } = await openSignedIn(
+    harness,
     '/checkout/create-offer-add-from-closet?type=PUBLIC',
-    {
-      beforeNavigate: async (opened) => {
-        await opened.setViewportSize({ width: 390, height: 844 });
-        await harness.signInBeforeLoad(opened, IVO);
-      },
-    },
+    IVO,
+    { width: 390 },
   );
   const rows = shown(page, 'itemPicker.row');
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="itemPicker.row"]').length >= 4);
@@ -86,14 +84,11 @@ for (const width of [390, 1280] as const) {
   test(`at ${width} px a fourth pick by Space opens a named dialog that gives the focus back on Close`, async () => {
     await harness.resetSandbox();
     await addClosetItemAsIvo();
-    const { page, consoleErrors } = await harness.openPage(
+    const { page, consoleErrors } = await openSignedIn(
+      harness,
       '/checkout/create-offer-add-from-closet?type=PUBLIC',
-      {
-        beforeNavigate: async (opened) => {
-          await opened.setViewportSize({ width, height: 844 });
-          await harness.signInBeforeLoad(opened, IVO);
-        },
-      },
+      IVO,
+      { width, height: 844 },
     );
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="itemPicker.row"]').length >= 4);
     await page.waitForLoadState('networkidle');
@@ -153,14 +148,11 @@ test('a brand from the filter panel narrows the closet picker and counts one fil
   ] as const) {
     await harness.resetSandbox();
     await storeDarkMode(harness.sandboxUrl, IVO, themeMode === 'dark');
-    const { page, consoleErrors } = await harness.openPage(
+    const { page, consoleErrors } = await openSignedIn(
+      harness,
       '/checkout/create-offer-add-from-closet?type=PUBLIC',
-      {
-        beforeNavigate: async (opened) => {
-          await opened.setViewportSize({ width, height: width < 600 ? 844 : 800 });
-          await harness.signInBeforeLoad(opened, IVO, { themeMode });
-        },
-      },
+      IVO,
+      { width, themeMode },
     );
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="itemPicker.row"]').length >= 2);
     const before = await rowCount(page);
@@ -198,12 +190,13 @@ test('the catalogue of the wishlist picker pages on past its first 50 products a
   // Product names of each catalogue page the picker asked for, by page number.
   const cataloguePages = new Map<number, string[]>();
   const askedPages = new Set<number>();
-  const { page, consoleErrors } = await harness.openPage(
+  const { page, consoleErrors } = await openSignedIn(
+    harness,
     '/checkout/create-offer-add-from-wishlist?type=PUBLIC',
+    IVO,
     {
-      beforeNavigate: async (opened) => {
-        await opened.setViewportSize({ width: 390, height: 844 });
-        await harness.signInBeforeLoad(opened, IVO);
+      width: 390,
+      prepare: async (opened) => {
         const catalogueSearches = (request: Request) =>
           ((request.postDataJSON() ?? {}) as MultiSearch).searches?.map((search) =>
             search.collection === 'products' ? Number(search.page ?? 1) : undefined,

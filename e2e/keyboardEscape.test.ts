@@ -10,6 +10,7 @@ import { focusMarkOf } from './support/focusMark';
 import { STORAGE_ENTRY } from './support/harness';
 import { harnessPerFile } from './support/fileHarness';
 import { screenshot } from './support/screenshots';
+import { openSignedIn } from './support/signedInPage';
 
 // Escape closes what the keyboard opened, and the focus goes back to the control that opened it.
 // Keyboard only, on the demo as shipped.
@@ -340,11 +341,10 @@ for (const [width, focusInside] of [
   [1280, true],
 ] as const) {
   test(`at ${width} px Escape leaves the only-accepting screen opened by its address for the account${focusInside ? ', with the focus inside it' : ''}`, async () => {
-    const { page, consoleErrors } = await harness.openPage('/account/only-accepting', {
-      beforeNavigate: async (opened) => {
-        await opened.setViewportSize({ width, height: 844 });
-        await harness.signInBeforeLoad(opened, IVO, { themeMode: 'light' });
-      },
+    const { page, consoleErrors } = await openSignedIn(harness, '/account/only-accepting', IVO, {
+      width,
+      height: 844,
+      themeMode: 'light',
     });
     const screen = '[data-testid="myAccountOnlyAcceptingModal"]';
     await page.locator(`${screen} [data-testid="myAccountOnlyAcceptingModal.topBar"]:visible`).waitFor();
@@ -364,12 +364,11 @@ for (const [width, theme] of [
   [1280, 'dark'],
 ] as const) {
   test(`at ${width} px in the ${theme} theme the "+" button's actions take the focus, keep Tab and close on Escape`, async () => {
-    const { page, consoleErrors } = await harness.openPage('/home/discover', {
-      beforeNavigate: async (opened) => {
-        await opened.setViewportSize({ width, height: 844 });
-        await storeDarkMode(harness.sandboxUrl, IVO, theme === 'dark');
-        await harness.signInBeforeLoad(opened, IVO, { themeMode: theme });
-      },
+    const { page, consoleErrors } = await openSignedIn(harness, '/home/discover', IVO, {
+      width,
+      height: 844,
+      themeMode: theme,
+      beforeSignIn: () => storeDarkMode(harness.sandboxUrl, IVO, theme === 'dark'),
     });
     await page.waitForLoadState('networkidle');
     const fab = '[data-testid="button.fab"]';

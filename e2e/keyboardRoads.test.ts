@@ -9,6 +9,7 @@ import { focusedName } from './support/focusedName';
 import { storeDarkMode } from './support/demoUsers';
 import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
 import { shown } from './support/locators';
+import { openSignedIn as openSignedInAt } from './support/signedInPage';
 
 // Keyboard-only roads over the demo as shipped: nothing is clicked, and nothing is added to the demo.
 const IVO = 'ivo@demo.quillory.test';
@@ -113,12 +114,7 @@ async function assertFocusOnScreen(page: Page, screenTestId: string) {
 }
 
 async function openSignedIn(path: string, email: string, width: number) {
-  const opened = await harness.openPage(path, {
-    beforeNavigate: async (page) => {
-      await page.setViewportSize({ width, height: 844 });
-      await harness.signInBeforeLoad(page, email);
-    },
-  });
+  const opened = await openSignedInAt(harness, path, email, { width, height: 844 });
   await opened.page.waitForLoadState('networkidle');
   return opened;
 }

@@ -5,6 +5,7 @@ import type { Page, WebSocket } from 'playwright-core';
 
 import { harnessPerFile } from './support/fileHarness';
 import { shown } from './support/locators';
+import { openSignedIn } from './support/signedInPage';
 
 const COLLECTOR = 'ivo@demo.quillory.test';
 const TILE = 'productsCollection.item';
@@ -50,10 +51,10 @@ async function nextFrame(page: Page) {
 }
 
 test('product tiles recycled while scrolling keep their pictures: no load starts, pictures drawn', async () => {
-  const { page, consoleErrors } = await harness.openPage('/home/search', {
-    beforeNavigate: async (opened) => {
-      await opened.setViewportSize({ width: 390, height: 844 });
-      await harness.signInBeforeLoad(opened, COLLECTOR, { themeMode: 'light' });
+  const { page, consoleErrors } = await openSignedIn(harness, '/home/search', COLLECTOR, {
+    width: 390,
+    themeMode: 'light',
+    prepare: async (opened) => {
       await opened.addInitScript(COUNT_PICTURE_LOADS);
     },
   });
@@ -202,10 +203,10 @@ for (const list of ROW_LISTS)
     if (list.loadsOnceWithLateChat)
       await harness.injectFault({ target: 'StreamChatUserToken', count: 1, delayMs: 3_000 });
     let chatSocket: Promise<WebSocket> | undefined;
-    const { page, consoleErrors } = await harness.openPage(list.path, {
-      beforeNavigate: async (opened) => {
-        await opened.setViewportSize({ width: 390, height: 844 });
-        await harness.signInBeforeLoad(opened, COLLECTOR, { themeMode: 'light' });
+    const { page, consoleErrors } = await openSignedIn(harness, list.path, COLLECTOR, {
+      width: 390,
+      themeMode: 'light',
+      prepare: async (opened) => {
         await opened.addInitScript(COUNT_PICTURE_LOADS);
         await opened.addInitScript(KEEP_RESOURCE_ENTRIES);
         await opened.addInitScript(KEEP_REMOVED_ELEMENTS);
@@ -289,11 +290,9 @@ const FAILING_PICTURES: FailingPictures[] = [
 for (const list of FAILING_PICTURES)
   test(`${list.kind} whose pictures the media store fails show no broken mark, keep their size and their one name`, async () => {
     const open = async () => {
-      const opened = await harness.openPage('/home/search', {
-        beforeNavigate: async (page) => {
-          await page.setViewportSize({ width: 390, height: 844 });
-          await harness.signInBeforeLoad(page, COLLECTOR, { themeMode: 'light' });
-        },
+      const opened = await openSignedIn(harness, '/home/search', COLLECTOR, {
+        width: 390,
+        themeMode: 'light',
       });
       await shown(opened.page, list.open).first().click();
       const rows = opened.page.locator(`[data-testid="collection.fullList"] [data-testid="${list.row}"]`);

@@ -7,20 +7,15 @@ import type { Page } from 'playwright-core';
 import { textsUnderFab } from './support/fabRoom';
 import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
 import { shown } from './support/locators';
+import { openSignedIn, type SignedInOptions } from './support/signedInPage';
 
 const COLLECTOR = 'ivo@demo.quillory.test';
 const TILE = 'productsCollection.item';
 
 const harness = harnessPerFile();
 
-async function open(path: string, width: number) {
-  return harness.openPage(path, {
-    beforeNavigate: async (page) => {
-      await page.setViewportSize({ width, height: width < 600 ? 844 : 800 });
-      await harness.signInBeforeLoad(page, COLLECTOR, { themeMode: 'light' });
-    },
-  });
-}
+const open = (path: string, width: number, prepare?: SignedInOptions['prepare']) =>
+  openSignedIn(harness, path, COLLECTOR, { width, themeMode: 'light', prepare });
 
 interface ProductPage {
   page: number;
@@ -379,17 +374,13 @@ test('"Apply my size" shows for a collector with a preferred size and narrows th
 
 test('opening the search page asks each search once', async () => {
   const searches: string[] = [];
-  const { page, consoleErrors } = await harness.openPage('/home/search', {
-    beforeNavigate: async (opened) => {
-      await opened.setViewportSize({ width: 390, height: 844 });
-      await harness.signInBeforeLoad(opened, COLLECTOR, { themeMode: 'light' });
-      opened.on('request', (request) => {
-        if (!request.url().includes('/typesense/multi_search')) return;
-        const body = JSON.parse(request.postData() ?? '{}') as { searches?: Record<string, unknown>[] };
-        for (const search of body.searches ?? [])
-          searches.push(JSON.stringify(Object.entries(search).sort(([a], [b]) => a.localeCompare(b))));
-      });
-    },
+  const { page, consoleErrors } = await open('/home/search', 390, (opened) => {
+    opened.on('request', (request) => {
+      if (!request.url().includes('/typesense/multi_search')) return;
+      const body = JSON.parse(request.postData() ?? '{}') as { searches?: Record<string, unknown>[] };
+      for (const search of body.searches ?? [])
+        searches.push(JSON.stringify(Object.entries(search).sort(([a], [b]) => a.localeCompare(b))));
+    });
   });
   await shown(page, TILE).first().waitFor();
   await shown(page, 'collectorsCollection.item').first().waitFor();

@@ -5,6 +5,7 @@ import type { Page, Response } from 'playwright-core';
 
 import { harnessPerFile } from './support/fileHarness';
 import { shown } from './support/locators';
+import { openSignedIn } from './support/signedInPage';
 
 // The web build's persisted record and poll period.
 const STORAGE_ENTRY = 'quillory-storage\\store';
@@ -44,12 +45,7 @@ async function waitForArrival(page: Page, role: 'heading' | 'search') {
 }
 
 test('a cold start lands on discover inside the bottom navigation, and the back button walks back', async () => {
-  const { page, consoleErrors } = await harness.openPage('/', {
-    beforeNavigate: async (opened) => {
-      await opened.setViewportSize({ width: 390, height: 844 });
-      await harness.signInBeforeLoad(opened, 'ivo@demo.quillory.test');
-    },
-  });
+  const { page, consoleErrors } = await openSignedIn(harness, '/', 'ivo@demo.quillory.test', { width: 390 });
   await shown(page, 'footerNavBar').waitFor();
   await waitForPath(page, '/home/discover');
   for (const slug of ['discover', 'trade-inbox', 'inbox', 'profile']) {

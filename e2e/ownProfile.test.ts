@@ -10,6 +10,7 @@ import { dragScrollBarToEnd, restingScroll, textsUnderFab } from './support/fabR
 import { idTokenOf as demoIdTokenOf } from './support/demoUsers';
 import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
 import { shown } from './support/locators';
+import { openSignedIn } from './support/signedInPage';
 
 const IVO = 'ivo@demo.quillory.test';
 const SELA = 'sela@demo.quillory.test';
@@ -42,12 +43,7 @@ async function addClosetItem(email: string, variantId: string) {
 }
 
 async function openOwnProfile(path: string, width: number, email = IVO, themeMode?: 'dark' | 'light') {
-  const opened = await harness.openPage(path, {
-    beforeNavigate: async (page) => {
-      await page.setViewportSize({ width, height: width < 600 ? 844 : 800 });
-      await harness.signInBeforeLoad(page, email, themeMode ? { themeMode } : undefined);
-    },
-  });
+  const opened = await openSignedIn(harness, path, email, { width, themeMode });
   await opened.page.waitForLoadState('networkidle');
   return opened;
 }

@@ -7,6 +7,7 @@ import { harnessPerFile } from './support/fileHarness';
 import { STORAGE_ENTRY } from './support/harness';
 import { isDisabled, shown } from './support/locators';
 import { screenshot } from './support/screenshots';
+import { openSignedIn } from './support/signedInPage';
 
 const SELA = 'sela@demo.quillory.test';
 const JUNO_ID = 'd1a1adb9-0fcf-47ae-b53b-69c45d4aeea1';
@@ -25,14 +26,7 @@ const PUBLIC_SIDES = {
 
 const harness = harnessPerFile();
 
-async function openSignedIn(path: string, width: number) {
-  return harness.openPage(path, {
-    beforeNavigate: async (page) => {
-      await page.setViewportSize({ width, height: width < 600 ? 844 : 800 });
-      await harness.signInBeforeLoad(page, SELA);
-    },
-  });
-}
+const openAsSela = (path: string, width: number) => openSignedIn(harness, path, SELA, { width });
 
 /** Accept as the offer's page shows it once the trade data has arrived. */
 async function acceptButton(page: Page) {
@@ -42,7 +36,7 @@ async function acceptButton(page: Page) {
 }
 
 test('a receiver accepts one of two offers for one pair, and the other can no longer be accepted', async () => {
-  const { page, consoleErrors } = await openSignedIn(`/offer/${IVO_OFFER}`, 390);
+  const { page, consoleErrors } = await openAsSela(`/offer/${IVO_OFFER}`, 390);
   await acceptButton(page);
   await page.waitForFunction(
     () => document.querySelector('[data-testid="button.accept"]:not([aria-disabled="true"])') !== null,
@@ -117,12 +111,14 @@ test('signed out, an open public offer shows its sides and its creator, and Acce
 });
 
 test('signed in as a third collector, a private offer reads as not found', async () => {
-  const { page, consoleErrors } = await harness.openPage(`/offer/${JUNO_OFFER}`, {
-    beforeNavigate: async (visit) => {
-      await visit.setViewportSize({ width: 1280, height: 800 });
-      await harness.signInBeforeLoad(visit, 'ivo@demo.quillory.test');
+  const { page, consoleErrors } = await openSignedIn(
+    harness,
+    `/offer/${JUNO_OFFER}`,
+    'ivo@demo.quillory.test',
+    {
+      width: 1280,
     },
-  });
+  );
   await shown(page, 'offerDetails.notFound').waitFor();
   assert.equal(await shown(page, 'button.accept').count(), 0);
   await page.goto(`${harness.webUrl}/offer/secured?offerId=${JUNO_OFFER}`);

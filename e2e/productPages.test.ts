@@ -13,6 +13,7 @@ import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
 import { recordOperations } from './support/graphqlRequests';
 import { shown } from './support/locators';
 import { failuresShown, loseFirstAnswer, recordShownToasts } from './support/lostAnswer';
+import { openSignedIn } from './support/signedInPage';
 
 const IVO = 'ivo@demo.quillory.test';
 const SELA = 'sela@demo.quillory.test';
@@ -94,12 +95,11 @@ async function pictureInView(page: Page): Promise<string> {
 }
 
 async function open(path: string, email?: string, width = 390, theme?: 'light' | 'dark') {
-  const opened = await harness.openPage(undefined, {
-    beforeNavigate: async (page) => {
-      await page.setViewportSize({ width, height: 900 });
-      if (email) await harness.signInBeforeLoad(page, email, theme ? { themeMode: theme } : undefined);
-    },
-  });
+  const opened = email
+    ? await openSignedIn(harness, undefined, email, { width, height: 900, themeMode: theme })
+    : await harness.openPage(undefined, {
+        beforeNavigate: (page) => page.setViewportSize({ width, height: 900 }),
+      });
   await opened.page.goto(`${harness.webUrl}${path}`);
   await opened.page.waitForLoadState('networkidle');
   return opened;
@@ -347,10 +347,10 @@ describe('the product search page', () => {
 
   test('text typed the moment the page opens stays while the late answers land', async () => {
     for (const width of [390, 1280]) {
-      const opened = await harness.openPage(undefined, {
-        beforeNavigate: async (page) => {
-          await page.setViewportSize({ width, height: 900 });
-          await harness.signInBeforeLoad(page, IVO);
+      const opened = await openSignedIn(harness, undefined, IVO, {
+        width,
+        height: 900,
+        prepare: async (page) => {
           // Every answer comes late, so the page is still settling while the user types.
           await page.route(/\/(v1\/graphql|typesense\/)/, async (route) => {
             await new Promise((done) => setTimeout(done, 600));

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { harnessPerFile } from './support/fileHarness';
 import { shown } from './support/locators';
+import { openSignedIn } from './support/signedInPage';
 
 const COLLECTOR = 'ivo@demo.quillory.test';
 
@@ -75,10 +76,10 @@ for (const [path, together] of [
   ['/home/discover', []],
 ] as const)
   test(`${path} sends at most one multi search per frame`, async () => {
-    const { page, consoleErrors } = await harness.openPage(path, {
-      beforeNavigate: async (opened) => {
-        await opened.setViewportSize({ width: 390, height: 844 });
-        await harness.signInBeforeLoad(opened, COLLECTOR, { themeMode: 'light' });
+    const { page, consoleErrors } = await openSignedIn(harness, path, COLLECTOR, {
+      width: 390,
+      themeMode: 'light',
+      prepare: async (opened) => {
         await recordSearchFrames(opened);
       },
     });

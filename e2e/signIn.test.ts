@@ -7,6 +7,7 @@ import { DEMO_PASSWORD, STORAGE_ENTRY } from './support/harness';
 import { harnessPerFile } from './support/fileHarness';
 import { focusedName } from './support/focusedName';
 import { shown } from './support/locators';
+import { openSignedIn } from './support/signedInPage';
 
 const DEMO_EMAIL = 'ivo@demo.quillory.test';
 const WELCOME_MODAL =
@@ -109,11 +110,9 @@ test('a wrong password shows the refusal, keeps the form and signs nobody in', a
 });
 
 test('after logging out, the browser Back to the account page offers sign-in, not a blank page, and signs in again', async () => {
-  const { page } = await harness.openPage('/account/dashboard', {
-    beforeNavigate: async (opened) => {
-      await opened.setViewportSize({ width: 1280, height: 900 });
-      await harness.signInBeforeLoad(opened, DEMO_EMAIL);
-    },
+  const { page } = await openSignedIn(harness, '/account/dashboard', DEMO_EMAIL, {
+    width: 1280,
+    height: 900,
   });
   await shown(page, 'dashboardPage.content').waitFor();
   await page

@@ -10,6 +10,7 @@ import { failOperation } from './support/graphqlRequests';
 import { focusedAfterRedraw } from './support/focusedName';
 import { shown } from './support/locators';
 import { screenshot } from './support/screenshots';
+import { openSignedIn, type SignedInOptions } from './support/signedInPage';
 
 const IVO = 'ivo@demo.quillory.test';
 const SELA = 'sela@demo.quillory.test';
@@ -101,21 +102,9 @@ async function control(path: string, body: unknown) {
 
 const advanceTradeClock = (advanceMs: number) => control('trade-clock', { advanceMs });
 
-async function openSignedIn(
-  path: string,
-  email: string,
-  width = 390,
-  themeMode = 'light',
-  prepare?: (page: Page) => Promise<void>,
-) {
-  return harness.openPage(path, {
-    beforeNavigate: async (page) => {
-      await page.setViewportSize({ width, height: width < 600 ? 844 : 800 });
-      await harness.signInBeforeLoad(page, email, { themeMode });
-      await prepare?.(page);
-    },
-  });
-}
+/** Opens `path` signed in as `email`, in the light theme unless asked otherwise. */
+const open = (path: string, email: string, options: SignedInOptions = {}) =>
+  openSignedIn(harness, path, email, { themeMode: 'light', ...options });
 
 /** The pager slides and the dialog fades; the picture is taken once they have come to rest. */
 const settled = (page: Page) => page.waitForTimeout(1000);
@@ -146,7 +135,7 @@ async function screenshotsOf(path: string, name: string, ready: string) {
       [IVO, 'light'],
       [SELA, 'dark'],
     ] as const) {
-      const { page } = await openSignedIn(path, email, width, theme);
+      const { page } = await open(path, email, { width, themeMode: theme });
       await shown(page, ready).first().waitFor();
       await page.waitForLoadState('networkidle');
       await screenshot(page, `${name}-${width}-${theme}.png`);
@@ -158,7 +147,7 @@ async function screenshotsOf(path: string, name: string, ready: string) {
 test('the tracking timeline follows an accepted trade leg by leg to its delivery', async () => {
   await acceptBySela();
   const path = `/offer/tracking?offerId=${OFFER_ID}`;
-  const { page, consoleErrors } = await openSignedIn(path, IVO);
+  const { page, consoleErrors } = await open(path, IVO);
   await shown(page, 'tracking.toValidator').waitFor();
   await page.waitForLoadState('networkidle');
 
@@ -197,15 +186,13 @@ test('a tracking page whose trade did not load says so instead of an empty timel
   await acceptBySela();
   await advanceTradeClock(5_000);
   let restore: (() => Promise<void>) | undefined;
-  const { page } = await openSignedIn(
-    `/offer/tracking?offerId=${OFFER_ID}`,
-    SELA,
-    390,
-    'dark',
-    async (opening) => {
+  const { page } = await open(`/offer/tracking?offerId=${OFFER_ID}`, SELA, {
+    width: 390,
+    themeMode: 'dark',
+    prepare: async (opening) => {
       restore = await failOperation(opening, 'GetTradeTrackingDetails');
     },
-  );
+  });
   const notice = shown(page, 'tracking.loadFailed');
   await notice
     .getByText(/^(This page couldn't be loaded\. Check your connection|Your phone is offline)/)
@@ -229,7 +216,7 @@ const scanPackage = (trader: 'creator' | 'receiver', scan: 'sent' | 'delivered')
 test('the partner who ships after the own pair arrived is placed in the authentication card', async () => {
   await acceptBySela();
   const path = `/offer/tracking?offerId=${OFFER_ID}`;
-  const { page, consoleErrors } = await openSignedIn(path, IVO);
+  const { page, consoleErrors } = await open(path, IVO);
   await shown(page, 'tracking.toValidator').waitFor();
   await advanceTradeClock(5_000);
   await reloadUntil(page, 'toValidator', 'Label issued');
@@ -275,7 +262,7 @@ test('the receiver reviews the issues the centre found, and a reload keeps the d
   await control('trade-verdict', { offerId: THREE_PAIRS_OFFER_ID, verdict: 'failed' });
   await advanceTradeClock(TO_VERDICT);
 
-  const { page, consoleErrors } = await openSignedIn(`/offer/${THREE_PAIRS_OFFER_ID}`, SELA);
+  const { page, consoleErrors } = await open(`/offer/${THREE_PAIRS_OFFER_ID}`, SELA);
   await page.waitForLoadState('networkidle');
   await screenshot(page, 'offer-details-review-pending-390-dark.png');
   await page.getByRole('button', { name: 'Review found issues' }).click();
@@ -341,7 +328,7 @@ test('the receiver reviews the issues the centre found, and a reload keeps the d
 test('the secured page shows the pictures of the trade just accepted', async () => {
   await acceptBySela();
   const path = `/offer/secured?offerId=${OFFER_ID}`;
-  const { page, consoleErrors } = await openSignedIn(path, SELA);
+  const { page, consoleErrors } = await open(path, SELA);
   await shown(page, 'secured.content').waitFor();
   await page.waitForLoadState('networkidle');
   // The pair's pictures are drawn a moment after their answer, later on a busy machine.

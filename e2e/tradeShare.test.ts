@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from './support/axe';
 import { startHarness, type Harness } from './support/harness';
+import { openSignedIn, type ThemeMode } from './support/signedInPage';
 import { recordTrackedEvents, trackedEvents } from './support/trackedEvents';
 
 // Kept for people to look at; nothing compares them.
@@ -29,14 +30,15 @@ after(async () => {
 
 const shown = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
-type Opening = { width?: number; themeMode?: 'light' | 'dark'; initScript?: string };
+type Opening = { width?: number; themeMode?: ThemeMode; initScript?: string };
 
-async function openSignedIn(path: string, { width = 390, themeMode = 'light', initScript }: Opening = {}) {
-  return harness.openPage(path, {
-    beforeNavigate: async (page) => {
-      await page.setViewportSize({ width, height: width < 600 ? 844 : 800 });
+/** Ivo in the light theme, Sela in the dark one; the init script goes in before the sign-in. */
+function open(path: string, { width = 390, themeMode = 'light', initScript }: Opening = {}) {
+  return openSignedIn(harness, path, themeMode === 'dark' ? SELA : IVO, {
+    width,
+    themeMode,
+    beforeSignIn: async (page) => {
       if (initScript) await page.addInitScript(initScript);
-      await harness.signInBeforeLoad(page, themeMode === 'dark' ? SELA : IVO, { themeMode });
     },
   });
 }
@@ -76,7 +78,7 @@ const FAILING_CAPTURE = `
 `;
 
 test('the secured card is shared as a 525 × 932 PNG through the share sheet', async () => {
-  const { page, consoleErrors } = await openSignedIn('/offer/secured', { initScript: SHARE_SHEET });
+  const { page, consoleErrors } = await open('/offer/secured', { initScript: SHARE_SHEET });
   await shown(page, 'secured.content').waitFor();
   await page.waitForLoadState('networkidle');
   await page.getByRole('button', { name: 'Share' }).click();
@@ -89,7 +91,7 @@ test('the secured card is shared as a 525 × 932 PNG through the share sheet', a
 });
 
 test('without a share sheet the card is downloaded as a 525 × 932 PNG', async () => {
-  const { page, consoleErrors } = await openSignedIn('/offer/secured');
+  const { page, consoleErrors } = await open('/offer/secured');
   await shown(page, 'secured.content').waitFor();
   await page.waitForLoadState('networkidle');
   const download = page.waitForEvent('download');
@@ -102,7 +104,7 @@ test('without a share sheet the card is downloaded as a 525 × 932 PNG', async (
 });
 
 test('a capture that fails leaves the page as it was, and the share press is still tracked', async () => {
-  const { page } = await openSignedIn('/offer/secured', { initScript: FAILING_CAPTURE });
+  const { page } = await open('/offer/secured', { initScript: FAILING_CAPTURE });
   await shown(page, 'secured.content').waitFor();
   await page.waitForLoadState('networkidle');
   await recordTrackedEvents(page);
@@ -118,7 +120,7 @@ test('a capture that fails leaves the page as it was, and the share press is sti
 });
 
 test('closing the secured page without an offer opens the trades inbox', async () => {
-  const { page } = await openSignedIn('/offer/secured');
+  const { page } = await open('/offer/secured');
   await shown(page, 'secured.content').waitFor();
   await page.getByRole('button', { name: 'Close' }).click();
   await page.waitForURL((url) => url.pathname.startsWith('/home/trade-inbox'));
@@ -135,7 +137,7 @@ for (const width of [390, 1280]) {
   for (const themeMode of ['light', 'dark'] as const) {
     test(`the trade follow-up screens draw at ${width} px in the ${themeMode} theme`, async () => {
       for (const { name, path, ready } of SCREENS) {
-        const { page, consoleErrors } = await openSignedIn(path, { width, themeMode });
+        const { page, consoleErrors } = await open(path, { width, themeMode });
         await shown(page, ready).first().waitFor();
         await page.waitForLoadState('networkidle');
         await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));

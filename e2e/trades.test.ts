@@ -12,6 +12,7 @@ import { isDisabled, shown } from './support/locators';
 import { failuresShown, loseFirstAnswer, recordShownToasts } from './support/lostAnswer';
 import { offerIdsOfList } from './support/offerTiles';
 import { screenshot } from './support/screenshots';
+import { openSignedIn, type SignedInOptions } from './support/signedInPage';
 
 const IVO = 'ivo@demo.quillory.test';
 // Ivo's open private offer to Sela, from the demo data.
@@ -33,22 +34,13 @@ afterEach(async () => {
 
 const dialog = (page: Page) => shown(page, 'confirmationDialog');
 
-async function openSignedIn(
-  path: string,
-  email: string,
-  width = 390,
-  themeMode = 'light',
-  prepare?: (page: Page) => Promise<void>,
-) {
-  return harness.openPage(path, {
-    beforeNavigate: async (page) => {
-      openedPages.push(page);
-      await page.setViewportSize({ width, height: width < 600 ? 844 : 800 });
-      await harness.signInBeforeLoad(page, email, { themeMode });
-      await prepare?.(page);
-    },
+/** Opens `path` signed in as `email`, in the light theme unless asked otherwise; closed after the test. */
+const open = (path: string, email: string, options: SignedInOptions = {}) =>
+  openSignedIn(harness, path, email, {
+    themeMode: 'light',
+    ...options,
+    onPage: (page) => openedPages.push(page),
   });
-}
 
 const card = (page: Page) => shown(page, 'offerTrackingStatusCard');
 
@@ -63,7 +55,7 @@ async function reloadUntilCardSays(page: Page, text: string | RegExp) {
 }
 
 test('the receiver accepts, the creator follows the trade through its label, shipping and authentication', async () => {
-  const receiver = await openSignedIn(OFFER_PATH, SELA);
+  const receiver = await open(OFFER_PATH, SELA);
   await receiver.page.waitForLoadState('networkidle');
   await shown(receiver.page, 'button.accept').waitFor();
   await shown(receiver.page, 'button.counter').waitFor();
@@ -85,7 +77,7 @@ test('the receiver accepts, the creator follows the trade through its label, shi
   harness.freezeSandboxClock();
   assert.equal((await acceptDemoOffer(harness)).errors, undefined);
 
-  const creator = await openSignedIn(OFFER_PATH, IVO, 1280);
+  const creator = await open(OFFER_PATH, IVO, { width: 1280 });
   await card(creator.page).getByText('Your shipping label is processing', { exact: false }).waitFor();
   await shown(creator.page, 'button.chatWithSelasoles').waitFor();
   await screenshot(creator.page, 'offer-details-processing-1280-light.png');
@@ -146,7 +138,7 @@ test('the receiver accepts, the creator follows the trade through its label, shi
 });
 
 test('a third collector sees no accept or decline, and the sandbox refuses the accept sent by hand', async () => {
-  const { page } = await openSignedIn(OFFER_PATH, JUNO);
+  const { page } = await open(OFFER_PATH, JUNO);
   await page.waitForLoadState('networkidle');
   // Another's private offer reads as one that does not exist.
   await shown(page, 'offerDetails.notFound').waitFor();
@@ -163,8 +155,12 @@ for (const [width, themeMode] of [
 ] as const) {
   test(`at ${width} px an offer page whose trade did not load says so, not "Not found", and Try again opens the offer`, async () => {
     let restore: (() => Promise<void>) | undefined;
-    const { page } = await openSignedIn(OFFER_PATH, SELA, width, themeMode, async (opening) => {
-      restore = await failOperation(opening, 'TradeDetails');
+    const { page } = await open(OFFER_PATH, SELA, {
+      width,
+      themeMode,
+      prepare: async (opening) => {
+        restore = await failOperation(opening, 'TradeDetails');
+      },
     });
     const notice = shown(page, 'offerDetails.loadFailed');
     await notice
@@ -193,7 +189,7 @@ for (const [width, themeMode] of [
 }
 
 test('the receiver declines behind its dialog and is left with the chat', async () => {
-  const { page, consoleErrors } = await openSignedIn(OFFER_PATH, SELA, 390, 'dark');
+  const { page, consoleErrors } = await open(OFFER_PATH, SELA, { width: 390, themeMode: 'dark' });
   await page.waitForLoadState('networkidle');
   await shown(page, 'button.decline').click();
   await dialog(page).getByRole('heading', { name: 'Decline Offer' }).waitFor();
@@ -212,7 +208,7 @@ test('the receiver declines behind its dialog and is left with the chat', async 
 });
 
 test('a decline whose answer is lost after the server declined leaves no decline to send again and says it was declined', async () => {
-  const { page } = await openSignedIn(OFFER_PATH, SELA, 1280, 'dark');
+  const { page } = await open(OFFER_PATH, SELA, { width: 1280, themeMode: 'dark' });
   await page.waitForLoadState('networkidle');
   const declines = recordOperations(page, 'DeclineOffer');
   // The decline reaches the sandbox, which declines; its answer never comes back.
@@ -265,7 +261,7 @@ for (const { name, email, width, themeMode, opener, confirm, landed } of [
   },
 ] as const) {
   test(`at ${width} px ${name} confirmed by keyboard leaves the focus on the chat that takes the buttons' place`, async () => {
-    const { page } = await openSignedIn(OFFER_PATH, email, width, themeMode);
+    const { page } = await open(OFFER_PATH, email, { width, themeMode });
     await page.waitForLoadState('networkidle');
     await shown(page, opener).focus();
     await page.keyboard.press('Enter');
@@ -282,7 +278,7 @@ for (const { name, email, width, themeMode, opener, confirm, landed } of [
 }
 
 test('the creator deletes an open offer behind its dialog', async () => {
-  const { page, consoleErrors } = await openSignedIn(OFFER_PATH, IVO, 1280, 'dark');
+  const { page, consoleErrors } = await open(OFFER_PATH, IVO, { width: 1280, themeMode: 'dark' });
   await page.waitForLoadState('networkidle');
   await screenshot(page, 'offer-details-creator-1280-dark.png');
   await shown(page, 'button.deleteOffer').click();
@@ -300,7 +296,7 @@ test('the creator deletes an open offer behind its dialog', async () => {
 });
 
 test('a delete whose answer is lost after the server withdrew the offer says it was deleted and offers no second delete', async () => {
-  const { page } = await openSignedIn(OFFER_PATH, IVO, 390, 'light');
+  const { page } = await open(OFFER_PATH, IVO, { width: 390, themeMode: 'light' });
   await page.waitForLoadState('networkidle');
   const deletes = recordOperations(page, 'DeleteOffer');
   const lost = await loseFirstAnswer(page, 'DeleteOffer');
@@ -332,10 +328,14 @@ async function countOf(page: Page, testId: string): Promise<number> {
 
 test('an inbox whose searches fail says so, not "No active trades" with counts of 0, and Try again lists the offers', async () => {
   let failing = true;
-  const { page } = await openSignedIn('/home/trade-inbox', SELA, 390, 'light', async (opening) => {
-    await opening.route(/\/typesense\/multi_search/, (route) =>
-      failing ? route.fulfill({ status: 503, body: 'unavailable' }) : route.fallback(),
-    );
+  const { page } = await open('/home/trade-inbox', SELA, {
+    width: 390,
+    themeMode: 'light',
+    prepare: async (opening) => {
+      await opening.route(/\/typesense\/multi_search/, (route) =>
+        failing ? route.fulfill({ status: 503, body: 'unavailable' }) : route.fallback(),
+      );
+    },
   });
   const notice = shown(page, 'tradesInbox.loadFailed.offersReceived');
   await notice
@@ -361,7 +361,7 @@ test('an inbox whose searches fail says so, not "No active trades" with counts o
 });
 
 test('the inbox lists the received offer, and the Offers count is the offers its tabs draw', async () => {
-  const { page, consoleErrors } = await openSignedIn('/home/trade-inbox', SELA, 1280);
+  const { page, consoleErrors } = await open('/home/trade-inbox', SELA, { width: 1280 });
   await page.waitForLoadState('networkidle');
   const list = shown(page, 'tradesInbox.list.offersReceived');
   await list.waitFor();
@@ -401,9 +401,9 @@ test('the inbox lists the received offer, and the Offers count is the offers its
 
 test('a partner with the chat open shows as online on the offer page and on the inbox tile', async () => {
   // Ivo's open app holds his chat connection; Juno has none.
-  const ivo = await openSignedIn('/home/trade-inbox', IVO);
+  const ivo = await open('/home/trade-inbox', IVO);
   await ivo.page.waitForLoadState('networkidle');
-  const { page, consoleErrors } = await openSignedIn(OFFER_PATH, SELA);
+  const { page, consoleErrors } = await open(OFFER_PATH, SELA);
   const partnerRow = shown(page, 'offerDetails.tradingWith');
   await partnerRow.getByText('ivo.laces').waitFor();
   await partnerRow.locator('[data-testid="userAvatar.onlineIndicator"]').waitFor();
@@ -425,7 +425,7 @@ test('a partner with the chat open shows as online on the offer page and on the 
 });
 
 test('pressing a nested tab cross-fades its segment in and shows its list', async () => {
-  const { page, consoleErrors } = await openSignedIn('/home/trade-inbox', IVO);
+  const { page, consoleErrors } = await open('/home/trade-inbox', IVO);
   await shown(page, 'tradesInbox.list.offersReceived').waitFor();
   await page.waitForLoadState('networkidle');
   /** The opacity of the filled face of each Offers segment, in tab order. */

@@ -11,6 +11,7 @@ import { FAILURE_TOAST, failuresShown, loseFirstAnswer, recordShownToasts } from
 import { focusedAfterRedraw } from './support/focusedName';
 import { isDisabled, shown } from './support/locators';
 import { screenshot } from './support/screenshots';
+import { openSignedIn, type SignedInOptions } from './support/signedInPage';
 
 const WALLET_PATH = '/account/wallet';
 const HISTORY_PATH = '/account/wallet-cashout-history';
@@ -24,22 +25,9 @@ const harness = harnessPerFile();
 
 const dialog = (page: Page) => shown(page, 'confirmationDialog');
 
-async function openSignedIn(
-  path: string,
-  email: string,
-  width = 390,
-  themeMode = 'light',
-  prepare?: (page: Page) => Promise<void>,
-) {
-  const opened = await harness.openPage(path, {
-    beforeNavigate: async (page) => {
-      await page.setViewportSize({ width, height: width < 600 ? 844 : 800 });
-      await harness.signInBeforeLoad(page, email, { themeMode });
-      await prepare?.(page);
-    },
-  });
-  return opened;
-}
+/** Opens `path` signed in as `email`, in the light theme unless asked otherwise. */
+const open = (path: string, email: string, options: SignedInOptions = {}) =>
+  openSignedIn(harness, path, email, { themeMode: 'light', ...options });
 
 async function balanceText(page: Page) {
   return (await shown(page, 'wallet.card.balance').textContent()) ?? '';
@@ -56,7 +44,7 @@ async function waitForBalance(page: Page, text: string) {
 }
 
 test('a credited collector cashes out the balance once behind the warning and finds the payout pending', async () => {
-  const { page, consoleErrors } = await openSignedIn(WALLET_PATH, CREDITED);
+  const { page, consoleErrors } = await open(WALLET_PATH, CREDITED);
   const payouts = recordOperations(page, 'CreateConnectedAccountPayout');
   await waitForBalance(page, IVO_BALANCE);
   assert.equal(await shown(page, 'wallet.notice').count(), 1);
@@ -85,7 +73,7 @@ test('a credited collector cashes out the balance once behind the warning and fi
 });
 
 test('a cash-out whose answer is lost after the server paid out shows the balance the server holds', async () => {
-  const { page } = await openSignedIn(WALLET_PATH, CREDITED);
+  const { page } = await open(WALLET_PATH, CREDITED);
   const payouts = recordOperations(page, 'CreateConnectedAccountPayout');
   await waitForBalance(page, IVO_BALANCE);
   let lost = 0;
@@ -110,7 +98,7 @@ test('a cash-out whose answer is lost after the server paid out shows the balanc
 });
 
 test('the history pages by the last payout received and shows each payout once', async () => {
-  const { page, consoleErrors } = await openSignedIn(HISTORY_PATH, CREDITED);
+  const { page, consoleErrors } = await open(HISTORY_PATH, CREDITED);
   const pages = recordOperations(page, 'GetCashoutHistory');
   await shown(page, 'cashoutHistory.list').waitFor();
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="cashoutItem"]').length >= 10);
@@ -144,7 +132,7 @@ for (const { name, reached, balance, toast } of [
   { name: 'cut before it reached the server', reached: false, balance: IVO_BALANCE, toast: FAILURE_TOAST },
 ] as const) {
   test(`a cash-out ${name} says ${reached ? 'it was done' : 'it was not'} and shows the balance the server holds`, async () => {
-    const { page } = await openSignedIn(WALLET_PATH, CREDITED);
+    const { page } = await open(WALLET_PATH, CREDITED);
     await waitForBalance(page, IVO_BALANCE);
     const payouts = recordOperations(page, 'CreateConnectedAccountPayout');
     let cut = 0;
@@ -174,7 +162,7 @@ for (const { name, reached, balance, toast } of [
 }
 
 test('a collector in debt sees the amount owed and is offered no cash-out', async () => {
-  const { page, consoleErrors } = await openSignedIn(WALLET_PATH, IN_DEBT);
+  const { page, consoleErrors } = await open(WALLET_PATH, IN_DEBT);
   const payouts = recordOperations(page, 'CreateConnectedAccountPayout');
   await waitForBalance(page, '-$12.34');
   await shown(page, 'wallet.card').getByText('Amount owed', { exact: true }).waitFor();
@@ -224,9 +212,13 @@ for (const { name, path, operation, failed, loaded, width, focused } of FAILED_L
     let restore: (() => Promise<void>) | undefined;
     // Filled as the page sends: a copy taken before it opens would stay empty.
     let payouts: Record<string, unknown>[] = [];
-    const { page } = await openSignedIn(path, CREDITED, width, 'light', async (opening) => {
-      restore = await failOperation(opening, operation);
-      payouts = recordOperations(opening, 'CreateConnectedAccountPayout');
+    const { page } = await open(path, CREDITED, {
+      width,
+      themeMode: 'light',
+      prepare: async (opening) => {
+        restore = await failOperation(opening, operation);
+        payouts = recordOperations(opening, 'CreateConnectedAccountPayout');
+      },
     });
     const notice = shown(page, failed);
     // Which of the two texts shows depends on whether the browser reports a link at all.
@@ -264,7 +256,7 @@ async function typeInto(page: Page, field: string, text: string) {
 }
 
 test('a bank account is added with digits only, made the default and removed', async () => {
-  const { page, consoleErrors } = await openSignedIn(WALLET_PATH, CREDITED);
+  const { page, consoleErrors } = await open(WALLET_PATH, CREDITED);
   const added = recordOperations(page, 'AddBankAccount');
   await waitForBalance(page, IVO_BALANCE);
   await shown(page, 'button.addBankAccount').click();
@@ -324,8 +316,12 @@ test('a bank account is added with digits only, made the default and removed', a
 });
 
 test('a bank account whose save answer is lost after the server stored it is stored once and the wallet shows it', async () => {
-  const { page } = await openSignedIn(ADD_BANK_ACCOUNT_PATH, CREDITED, 390, 'light', async (opening) => {
-    await loseFirstAnswer(opening, 'AddBankAccount');
+  const { page } = await open(ADD_BANK_ACCOUNT_PATH, CREDITED, {
+    width: 390,
+    themeMode: 'light',
+    prepare: async (opening) => {
+      await loseFirstAnswer(opening, 'AddBankAccount');
+    },
   });
   const added = recordOperations(page, 'AddBankAccount');
   await shown(page, 'input.routingNumber').waitFor();
@@ -356,11 +352,11 @@ const SCREENS = [
 ] as const;
 
 for (const width of [390, 1280]) {
-  for (const themeMode of ['light', 'dark']) {
+  for (const themeMode of ['light', 'dark'] as const) {
     test(`the wallet screens draw at ${width} px in the ${themeMode} theme`, async () => {
       for (const { name, path, email, ready } of SCREENS) {
         await storeDarkMode(harness.sandboxUrl, email, themeMode === 'dark');
-        const { page, consoleErrors } = await openSignedIn(path, email, width, themeMode);
+        const { page, consoleErrors } = await open(path, email, { width, themeMode });
         await shown(page, ready).first().waitFor();
         await screenshot(page, `${name}-${width}-${themeMode}.png`);
         await page.waitForLoadState('networkidle');

@@ -11,6 +11,7 @@ import { drawnContrastFaults } from './drawnContrast';
 import { harnessPerFile } from './fileHarness';
 import type { Harness } from './harness';
 import { shown } from './locators';
+import { openSignedIn } from './signedInPage';
 
 const IVO = 'ivo@demo.quillory.test';
 const SELA = 'sela@demo.quillory.test';
@@ -296,12 +297,7 @@ async function failAPairAtTheCentre(sandboxUrl: string) {
 /** Opens the walk's first screen signed in, at the width and in the theme asked for. */
 async function openWalk(harness: Harness, email: string, width: number, theme: (typeof THEMES)[number]) {
   await storeTheme(harness.sandboxUrl, email, theme);
-  const { page } = await harness.openPage('/home/discover', {
-    beforeNavigate: async (opened) => {
-      await opened.setViewportSize({ width, height: 844 });
-      await harness.signInBeforeLoad(opened, email);
-    },
-  });
+  const { page } = await openSignedIn(harness, '/home/discover', email, { width, height: 844 });
   await settle(page);
   await assertDrawnTheme(page, theme);
   return page;
@@ -387,12 +383,7 @@ export function drawnContrastTests(widths: readonly number[]): void {
         const faults: string[] = [];
         for (const screen of CONTRAST_SCREENS) {
           await storeTheme(harness.sandboxUrl, screen.email, theme);
-          const { page } = await harness.openPage(screen.path, {
-            beforeNavigate: async (opened) => {
-              await opened.setViewportSize({ width, height: 844 });
-              await harness.signInBeforeLoad(opened, screen.email);
-            },
-          });
+          const { page } = await openSignedIn(harness, screen.path, screen.email, { width, height: 844 });
           await settle(page);
           await assertDrawnTheme(page, theme);
           for (const finding of await drawnContrastFaults(page)) {
