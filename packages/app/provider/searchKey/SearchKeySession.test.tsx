@@ -89,7 +89,7 @@ describe('the search key session', () => {
     expect(perform).toHaveBeenCalledTimes(1);
   });
 
-  it('asks once per user, again for a new one, and never without a session', async () => {
+  it('asks once per user and session, again for a new one, and never without a session', async () => {
     const view = render(<Session />);
     await new Promise((done) => setTimeout(done, 150));
     expect(perform).not.toHaveBeenCalled();
@@ -104,5 +104,10 @@ describe('the search key session', () => {
     await new Promise((done) => setTimeout(done, 150));
     expect(perform).toHaveBeenCalledTimes(2);
     expect(perform.mock.calls[1]?.[0].searches[0]).toMatchObject({ filter_by: expect.stringContaining(PAX) });
+
+    // Signed out and back in as the same user: the answers went with the session, so it asks again.
+    view.rerender(<Session />);
+    view.rerender(<Session userId={PAX} />);
+    await waitFor(() => expect(perform).toHaveBeenCalledTimes(3));
   });
 });

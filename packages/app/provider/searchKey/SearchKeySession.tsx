@@ -26,7 +26,9 @@ export function SearchKeySession() {
   // being drawn: the screen would ask only once it has committed, and its personalised lists wait
   // for the record. Loaded apart, as the search code is no part of a start without a session.
   const asked = useRef<string>(undefined);
-  if (userId && asked.current !== userId) {
+  // Signed out, the answers read with the user's key are dropped: a new sign-in asks again.
+  if (!userId) asked.current = undefined;
+  else if (asked.current !== userId) {
     asked.current = userId;
     void import('../../search/useTypesenseUserProducts').then(
       ({ prefetchTypesenseUserRecord }) => prefetchTypesenseUserRecord(userId),
