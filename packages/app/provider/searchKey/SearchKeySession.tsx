@@ -30,10 +30,10 @@ export function SearchKeySession() {
   if (!userId) asked.current = undefined;
   else if (asked.current !== userId) {
     asked.current = userId;
-    void import('../../search/useTypesenseUserProducts').then(
-      ({ prefetchTypesenseUserRecord }) => prefetchTypesenseUserRecord(userId),
-      () => undefined,
-    );
+    // A failure is left to the screens' own readers, which ask again and report it.
+    import('../../search/useTypesenseUserProducts')
+      .then(({ prefetchTypesenseUserRecord }) => prefetchTypesenseUserRecord(userId))
+      .catch(() => undefined);
   }
   return null;
 }
