@@ -111,6 +111,28 @@ function emptyPages<THit>(key: string, request: TypesenseRequestParams, loading:
   };
 }
 
+function includeOf(includeFields: string | readonly string[] | undefined): string | undefined {
+  return typeof includeFields === 'string' ? includeFields : includeFields && getIncludeFields(includeFields);
+}
+
+/**
+ * Asks for a request's first page before any screen reads it. A `useTypesense` of the same
+ * request with `useCache` then draws the kept answer at once, or shares the one on its way,
+ * instead of sending its own. A failure is left to that reader, which asks again.
+ */
+export function prefetchTypesense(
+  request: TypesenseRequestParams,
+  includeFields: string | readonly string[] | undefined,
+): Promise<void> {
+  const include = includeOf(includeFields);
+  const cacheKey = `${requestKey(request, include)}#1`;
+  if (request.matchesNothing || readCachedAnswer(cacheKey)) return Promise.resolve();
+  return searchTypesense(request.collection, searchParams(request, include, 1), { shareSent: true }).then(
+    (answer) => storeCachedAnswer(cacheKey, answer),
+    () => undefined,
+  );
+}
+
 /**
  * Sends a search request unless skipped, pages it, and reloads it. A change of the request starts
  * again from the first page; answers of a request that has since changed are dropped. A failed
@@ -121,8 +143,7 @@ export function useTypesense<THit = Record<string, unknown>>(
   includeFields: string | readonly string[] | undefined,
   skip: boolean,
 ): TypesenseData<THit> {
-  const include =
-    typeof includeFields === 'string' ? includeFields : includeFields && getIncludeFields(includeFields);
+  const include = includeOf(includeFields);
   // A filter that can match nothing is answered here, empty, without a request.
   const answeredEmpty = request && !skip && request.matchesNothing ? request : undefined;
   const key = request && !skip && !answeredEmpty ? requestKey(request, include) : undefined;

@@ -2,9 +2,16 @@ import { useMemo } from 'react';
 
 import { useBlockedUsersContext } from '../provider/blockedUsers/BlockedUsersProvider';
 
-import { TYPESENSE_COLLECTIONS, USER_PRODUCTS_INCLUDE_FIELDS } from './typesenseCollections';
+import { getRequestParams } from './getRequestParams';
+import {
+  TYPESENSE_COLLECTIONS,
+  TYPESENSE_DEFAULT_BATCH_SIZE,
+  USER_PRODUCTS_INCLUDE_FIELDS,
+} from './typesenseCollections';
+import { sendQueuedSearches } from './typesenseSearch';
 import type { TypesenseFilterBy } from './typesenseSearchTypes';
 import type { TypesenseUserHit } from './typesenseUserHit';
+import { prefetchTypesense } from './useTypesense';
 import { useTypesenseSingularIndex } from './useTypesenseSingularIndex';
 
 /** The signed-in user's own record of the users collection, as every personalised search reads it. */
@@ -29,6 +36,19 @@ export interface TypesenseUserProducts {
 
 const QUERY_BY = ['userId'] as const;
 const NONE = [] as const;
+// The one request of the record, however it is asked for.
+const RECORD_SEARCH = {
+  collection: TYPESENSE_COLLECTIONS.users,
+  searchQuery: '*',
+  queryBy: QUERY_BY,
+  facetBy: NONE,
+  sortOptions: NONE,
+  useCache: true,
+  withFacets: false,
+} as const;
+const recordFilter = (userId: string): TypesenseFilterBy => ({
+  userId: { values: [userId], isEqual: true, exact: true, optional: false },
+});
 const EMPTY: string[] = [];
 const list = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((entry): entry is string => typeof entry === 'string') : EMPTY;
@@ -51,25 +71,15 @@ export function useTypesenseUserRecord({
   skip = false,
   dependencyLoading = false,
 }: UserRecordOptions): TypesenseUserRecord {
-  const filterBy = useMemo<TypesenseFilterBy | undefined>(
-    () =>
-      userId ? { userId: { values: [userId], isEqual: true, exact: true, optional: false } } : undefined,
-    [userId],
-  );
+  const filterBy = useMemo(() => (userId ? recordFilter(userId) : undefined), [userId]);
   const skipped = skip || !userId;
   const search = useTypesenseSingularIndex<TypesenseUserHit>({
-    collection: TYPESENSE_COLLECTIONS.users,
-    searchQuery: '*',
-    queryBy: QUERY_BY,
+    ...RECORD_SEARCH,
     filterBy,
-    facetBy: NONE,
-    sortOptions: NONE,
     activeSortOption: undefined,
     includeFields: USER_PRODUCTS_INCLUDE_FIELDS,
     skip: skipped,
     dependencyLoading,
-    useCache: true,
-    withFacets: false,
   });
   const user = skipped ? undefined : search.items[0];
   // A failed request ends the wait too, so the searches that wait for this record still run.
@@ -88,6 +98,22 @@ export function useTypesenseUserRecord({
     }),
     [user, loading, search.responsePresent, skipped, search.requestFailed, search.refetch],
   );
+}
+
+/**
+ * Asks for the signed-in user's record as soon as the session is known, and sends it now rather
+ * than on the next frame: the screens that read it (the feed's action button and its
+ * personalised rows, which wait for it) then find it answered, or on its way, when they mount.
+ */
+export function prefetchTypesenseUserRecord(userId: string): Promise<void> {
+  const request = getRequestParams({
+    ...RECORD_SEARCH,
+    filterBy: recordFilter(userId),
+    batchSize: TYPESENSE_DEFAULT_BATCH_SIZE,
+  });
+  const answered = prefetchTypesense(request, USER_PRODUCTS_INCLUDE_FIELDS);
+  sendQueuedSearches();
+  return answered;
 }
 
 export function useTypesenseUserProducts({

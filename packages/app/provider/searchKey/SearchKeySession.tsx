@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 
 import { SEARCH_USER_KEY_MUTATION } from '../../graphql/documents/account';
 import { setSearchKeySession, type IssuedSearchKey } from '../../search/sessionSearchKey';
@@ -22,5 +22,18 @@ export function SearchKeySession() {
     return issued;
   }, [client]);
   setSearchKeySession(userId || undefined, issue);
+  // The user's own record, and the key it needs, are asked for while the first screen is still
+  // being drawn: the screen would ask only once it has committed, and its personalised lists wait
+  // for the record. Loaded apart, as the search code is no part of a start without a session.
+  const asked = useRef<string>(undefined);
+  // Signed out, the answers read with the user's key are dropped: a new sign-in asks again.
+  if (!userId) asked.current = undefined;
+  else if (asked.current !== userId) {
+    asked.current = userId;
+    // A failure is left to the screens' own readers, which ask again and report it.
+    import('../../search/useTypesenseUserProducts')
+      .then(({ prefetchTypesenseUserRecord }) => prefetchTypesenseUserRecord(userId))
+      .catch(() => undefined);
+  }
   return null;
 }
