@@ -1,7 +1,20 @@
-import { Activity, startTransition, useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import {
+  Activity,
+  createContext,
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { APP_URL } from '../../../constants/appUrl';
+import type { CmsDiscoverCollection } from '../../../navigation/pageGenerator/getTemplateProps';
 import { FAB_END_ROOM } from '../../components/ui/FABGroup/fabRoom';
 
 import { FeedPageLayout } from './discover/FeedPageLayout';
@@ -16,6 +29,7 @@ import {
 import { GeneralFAB } from './discover/GeneralFAB';
 import { useMemoedCollections } from './discover/useMemoedCollections';
 import { CollectionsList } from './templates/CollectionsList';
+import { useSignedInUserProducts } from './templates/useCollectionTypesenseHelper';
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
@@ -47,6 +61,50 @@ function useDrawnCount(loaded: boolean, total: number, overlayGone: boolean): nu
   return drawn;
 }
 
+/**
+ * The rows rendered ahead while frozen wait for the user's own search record: unseen, they run no
+ * effects and so never hear of its answer, and rendered before it they would render again once
+ * thawed and only then ask for their searches, a task later and in a request of their own.
+ */
+function AfterUserRecord({ frozen, children }: { frozen: boolean; children: ReactNode }) {
+  const { loading } = useSignedInUserProducts();
+  return frozen && loading ? null : children;
+}
+
+interface FeedRowsState {
+  frozen: boolean;
+  hideContent: boolean;
+  shownCount: number;
+}
+
+// What the rows show is handed down by context: the page's frame (its layout, the action button and
+// the scroll view) then does not draw again as the rows thaw, load and are drawn step by step.
+const FeedRowsContext = createContext<FeedRowsState>({ frozen: true, hideContent: true, shownCount: 0 });
+
+function FeedRows({
+  collections,
+  onDataLoaded,
+}: {
+  collections: readonly CmsDiscoverCollection[];
+  onDataLoaded: (collectionId: string) => void;
+}) {
+  const { frozen, hideContent, shownCount } = useContext(FeedRowsContext);
+  return (
+    // Rendered ahead while frozen, at idle and unseen, with no effects (so no searches): thawing
+    // it then commits a finished render instead of rendering every row first.
+    <AfterUserRecord frozen={frozen}>
+      <Activity mode={frozen ? 'hidden' : 'visible'}>
+        <CollectionsList
+          collections={collections}
+          onDataLoaded={onDataLoaded}
+          hideContent={hideContent}
+          shownCount={shownCount}
+        />
+      </Activity>
+    </AfterUserRecord>
+  );
+}
+
 /** The home screen: the CMS collections, shown together once every one has its first data. */
 export function Discover() {
   const collections = useMemoedCollections();
@@ -75,28 +133,43 @@ export function Discover() {
     return () => clearTimeout(timer);
   }, []);
 
+  // Every report is noted, but the page draws again only when the feed becomes loaded: a report
+  // that leaves it waiting changes nothing on screen, and as the rows thaw its redraw held their
+  // searches back.
+  const heard = useRef(new Set<string>());
+  const shownCollections = useRef(collections);
+  shownCollections.current = collections;
   const onDataLoaded = useCallback((collectionId: string) => {
-    setReported((current) => (current.has(collectionId) ? current : new Set([...current, collectionId])));
+    if (heard.current.has(collectionId)) return;
+    heard.current.add(collectionId);
+    if (isFeedLoaded(shownCollections.current, heard.current)) setReported(new Set(heard.current));
   }, []);
+  // A new list may be loaded by reports heard before it came.
+  useLayoutEffect(() => {
+    if (isFeedLoaded(collections, heard.current) && !isFeedLoaded(collections, reported))
+      setReported(new Set(heard.current));
+  }, [collections, reported]);
+
+  const rowsState = useMemo(
+    () => ({ frozen, hideContent: !loaded, shownCount: drawn }),
+    [frozen, loaded, drawn],
+  );
+  const frame = useMemo(
+    () => (
+      <FeedPageLayout>
+        <GeneralFAB />
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="discover.feed">
+          <FeedRows collections={collections} onDataLoaded={onDataLoaded} />
+        </ScrollView>
+      </FeedPageLayout>
+    ),
+    [collections, onDataLoaded],
+  );
 
   return (
     <View style={styles.scroll} testID="discover.page">
       <FeedSkeletonOverlay loaded={loaded} firstScreenDrawn={firstScreenDrawn} onRemoved={onOverlayRemoved} />
-      <FeedPageLayout>
-        <GeneralFAB />
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="discover.feed">
-          {/* Rendered ahead while frozen, at idle and unseen, with no effects (so no searches):
-              thawing it then commits a finished render instead of rendering every row first. */}
-          <Activity mode={frozen ? 'hidden' : 'visible'}>
-            <CollectionsList
-              collections={collections}
-              onDataLoaded={onDataLoaded}
-              hideContent={!loaded}
-              shownCount={drawn}
-            />
-          </Activity>
-        </ScrollView>
-      </FeedPageLayout>
+      <FeedRowsContext.Provider value={rowsState}>{frame}</FeedRowsContext.Provider>
     </View>
   );
 }
