@@ -9,7 +9,6 @@ import {
   useMemo,
   useRef,
   useState,
-  type ReactNode,
 } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -61,16 +60,6 @@ function useDrawnCount(loaded: boolean, total: number, overlayGone: boolean): nu
   return drawn;
 }
 
-/**
- * The rows rendered ahead while frozen wait for the user's own search record: unseen, they run no
- * effects and so never hear of its answer, and rendered before it they would render again once
- * thawed and only then ask for their searches, a task later and in a request of their own.
- */
-function AfterUserRecord({ frozen, children }: { frozen: boolean; children: ReactNode }) {
-  const { loading } = useSignedInUserProducts();
-  return frozen && loading ? null : children;
-}
-
 interface FeedRowsState {
   frozen: boolean;
   hideContent: boolean;
@@ -89,19 +78,25 @@ function FeedRows({
   onDataLoaded: (collectionId: string) => void;
 }) {
   const { frozen, hideContent, shownCount } = useContext(FeedRowsContext);
+  // The rows rendered ahead before the user's own search record answered are rendered afresh
+  // when it does during the hold: unseen, they run no effects and never hear of the answer, so
+  // they would render again once thawed and only then ask for their searches, a task later and in
+  // a request of their own. Once thawed they hear of it themselves.
+  const { loading } = useSignedInUserProducts();
+  const [withRecord, setWithRecord] = useState(!loading);
+  if (frozen && !loading && !withRecord) setWithRecord(true);
   return (
     // Rendered ahead while frozen, at idle and unseen, with no effects (so no searches): thawing
     // it then commits a finished render instead of rendering every row first.
-    <AfterUserRecord frozen={frozen}>
-      <Activity mode={frozen ? 'hidden' : 'visible'}>
-        <CollectionsList
-          collections={collections}
-          onDataLoaded={onDataLoaded}
-          hideContent={hideContent}
-          shownCount={shownCount}
-        />
-      </Activity>
-    </AfterUserRecord>
+    <Activity mode={frozen ? 'hidden' : 'visible'}>
+      <CollectionsList
+        key={withRecord ? 'with-record' : 'before-record'}
+        collections={collections}
+        onDataLoaded={onDataLoaded}
+        hideContent={hideContent}
+        shownCount={shownCount}
+      />
+    </Activity>
   );
 }
 
@@ -119,12 +114,20 @@ export function Discover() {
   const drawn = useDrawnCount(loaded, collections.length, overlayGone);
   const firstScreenDrawn = isFirstScreenDrawn(drawn, collections.length);
 
+  // Reports that come as the rows thaw wait until the rows' searches have left: the page drawn
+  // again for them first, in the same task, held the searches back.
+  const thawing = useRef(false);
+  const heldReports = useRef<string[]>([]);
+
   // Counted from the commit that puts the page on screen, not from the later passive effects,
   // which wait for a paint.
   useLayoutEffect(() => {
     // As a transition: mounting every collection's searches is one long render on a phone, and
     // the first screen is already drawn and may be tapped meanwhile.
-    const timer = setTimeout(() => startTransition(() => setFrozen(false)), FEED_FROZEN_MS);
+    const timer = setTimeout(() => {
+      thawing.current = true;
+      startTransition(() => setFrozen(false));
+    }, FEED_FROZEN_MS);
     return () => clearTimeout(timer);
   }, []);
 
@@ -133,22 +136,24 @@ export function Discover() {
     return () => clearTimeout(timer);
   }, []);
 
-  // Every report is noted, but the page draws again only when the feed becomes loaded: a report
-  // that leaves it waiting changes nothing on screen, and as the rows thaw its redraw held their
-  // searches back.
-  const heard = useRef(new Set<string>());
-  const shownCollections = useRef(collections);
-  shownCollections.current = collections;
-  const onDataLoaded = useCallback((collectionId: string) => {
-    if (heard.current.has(collectionId)) return;
-    heard.current.add(collectionId);
-    if (isFeedLoaded(shownCollections.current, heard.current)) setReported(new Set(heard.current));
+  const addReported = useCallback((ids: readonly string[]) => {
+    setReported((current) => (ids.every((id) => current.has(id)) ? current : new Set([...current, ...ids])));
   }, []);
-  // A new list may be loaded by reports heard before it came.
-  useLayoutEffect(() => {
-    if (isFeedLoaded(collections, heard.current) && !isFeedLoaded(collections, reported))
-      setReported(new Set(heard.current));
-  }, [collections, reported]);
+  const onDataLoaded = useCallback(
+    (collectionId: string) => {
+      if (thawing.current) heldReports.current.push(collectionId);
+      else addReported([collectionId]);
+    },
+    [addReported],
+  );
+  // Taken after the rows' effects, as an update of its own: one in the commit's layout effects
+  // is drawn before the list's microtask sends the searches.
+  useEffect(() => {
+    if (frozen || !thawing.current) return;
+    thawing.current = false;
+    const held = heldReports.current.splice(0);
+    if (held.length > 0) addReported(held);
+  }, [frozen, addReported]);
 
   const rowsState = useMemo(
     () => ({ frozen, hideContent: !loaded, shownCount: drawn }),

@@ -97,11 +97,11 @@ jest.mock('../../../../search/useTypesenseUserProducts', () => {
   });
   return { useTypesenseUserProducts: useRecord, useTypesenseUserRecord: useRecord };
 });
-// Each render of the page's frame (its layout) and of the page itself.
-const mockPageRenders = { frame: 0, page: 0 };
+// Each render of the page's frame (its layout).
+const mockFrameRenders = { count: 0 };
 jest.mock('./FeedPageLayout', () => ({
   FeedPageLayout: ({ children }: { children?: React.ReactNode }) => {
-    mockPageRenders.frame += 1;
+    mockFrameRenders.count += 1;
     return children;
   },
 }));
@@ -117,12 +117,7 @@ jest.mock('../../../../search/sessionSearchKey', () => ({
 }));
 
 let mockFeed: CmsDiscoverCollection[] = [];
-jest.mock('./useMemoedCollections', () => ({
-  useMemoedCollections: () => {
-    mockPageRenders.page += 1;
-    return mockFeed;
-  },
-}));
+jest.mock('./useMemoedCollections', () => ({ useMemoedCollections: () => mockFeed }));
 
 const collection = (collectionId: string): CmsDiscoverCollection => ({
   collectionId,
@@ -411,28 +406,16 @@ describe('mounting the collections', () => {
     expect(mockRecordSeen).toEqual(['a waiting', 'b waiting', 'a answered', 'b answered']);
   });
 
-  it('draws neither the page nor its frame again for reports that leave the feed waiting', () => {
-    mockMounted.length = 0;
-    mockFeed = ['a', 'b', 'silent'].map(collection);
-    Object.assign(mockPageRenders, { frame: 0, page: 0 });
-    render(<Discover />);
-    const before = { ...mockPageRenders };
-    // The thaw, in which "a" and "b" report.
-    act(() => jest.advanceTimersByTime(FEED_FROZEN_MS));
-    expect(mockMounted).toEqual(['a', 'b', 'silent']);
-    expect(mockPageRenders).toEqual({ frame: before.frame, page: before.page + 1 });
-  });
-
   it("draws the page's frame once while the rows thaw, load, are drawn and the overlay goes", () => {
     mockFeed = ['a', 'b', 'c', 'd'].map(collection);
-    Object.assign(mockPageRenders, { frame: 0, page: 0 });
+    mockFrameRenders.count = 0;
     render(<Discover />);
     act(() => jest.advanceTimersByTime(FEED_FROZEN_MS));
     act(() => jest.advanceTimersByTime(0));
     act(() => jest.advanceTimersByTime(FEED_OVERLAY_REMOVE_MS));
     for (let step = 0; step < 2; step += 1) act(() => jest.advanceTimersByTime(0));
     expect(drawnRows()).toHaveLength(4);
-    expect(mockPageRenders.frame).toBe(1);
+    expect(mockFrameRenders.count).toBe(1);
   });
 
   it('gives way to a tap that comes while they mount', () => {
