@@ -149,17 +149,23 @@ export function useTypesense<THit = Record<string, unknown>>(
   const key = request && !skip && !answeredEmpty ? requestKey(request, include) : undefined;
 
   const [state, setState] = useState<LoadedPages<THit>>();
+  // Until the first answer: the same object on every draw, so what is made of it stays too.
+  const waiting = useMemo(
+    () => (key && request ? emptyPages<THit>(key, request, true) : undefined),
+    [key, request],
+  );
   let shown: LoadedPages<THit> | undefined;
   if (key && request) {
     if (state?.key === key) shown = state;
     else {
       const cached = request.useCache ? readCachedAnswer(`${key}#1`) : undefined;
-      shown = cached ? pagesFrom<THit>(key, request, cached, 1, []) : emptyPages<THit>(key, request, true);
+      shown = cached ? pagesFrom<THit>(key, request, cached, 1, []) : waiting;
     }
   }
 
-  const latest = useRef({ request, include, key, shown });
-  latest.current = { request, include, key, shown };
+  const fromState = shown !== undefined && shown === state;
+  const latest = useRef({ request, include, key, shown, fromState });
+  latest.current = { request, include, key, shown, fromState };
   const sequence = useRef(0);
 
   const load = useCallback(async (page: number, append: boolean, fromCache: boolean): Promise<void> => {
@@ -174,9 +180,13 @@ export function useTypesense<THit = Record<string, unknown>>(
       setState((previous) => pagesFrom(currentKey, current, cached, page, earlier(previous)));
       return;
     }
-    setState((previous) =>
-      previous?.key === currentKey ? { ...previous, loading: true } : emptyPages(currentKey, current, true),
-    );
+    // A request the state does not hold yet already shows as loading, with nothing in it: setting
+    // that state again would only draw every list that starts its search once more.
+    const { shown: showing, fromState } = latest.current;
+    if (fromState || !showing?.loading || showing.key !== currentKey)
+      setState((previous) =>
+        previous?.key === currentKey ? { ...previous, loading: true } : emptyPages(currentKey, current, true),
+      );
     try {
       const answer = await searchTypesense(current.collection, searchParams(current, fields, page), {
         shareSent: fromCache && current.useCache === true,

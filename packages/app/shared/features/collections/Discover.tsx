@@ -1,7 +1,19 @@
-import { Activity, startTransition, useCallback, useEffect, useLayoutEffect, useState } from 'react';
+import {
+  Activity,
+  createContext,
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { APP_URL } from '../../../constants/appUrl';
+import type { CmsDiscoverCollection } from '../../../navigation/pageGenerator/getTemplateProps';
 import { FAB_END_ROOM } from '../../components/ui/FABGroup/fabRoom';
 
 import { FeedPageLayout } from './discover/FeedPageLayout';
@@ -16,6 +28,7 @@ import {
 import { GeneralFAB } from './discover/GeneralFAB';
 import { useMemoedCollections } from './discover/useMemoedCollections';
 import { CollectionsList } from './templates/CollectionsList';
+import { useSignedInUserProducts } from './templates/useCollectionTypesenseHelper';
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
@@ -47,6 +60,46 @@ function useDrawnCount(loaded: boolean, total: number, overlayGone: boolean): nu
   return drawn;
 }
 
+interface FeedRowsState {
+  frozen: boolean;
+  hideContent: boolean;
+  shownCount: number;
+}
+
+// What the rows show is handed down by context: the page's frame (its layout, the action button and
+// the scroll view) then does not draw again as the rows thaw, load and are drawn step by step.
+const FeedRowsContext = createContext<FeedRowsState>({ frozen: true, hideContent: true, shownCount: 0 });
+
+function FeedRows({
+  collections,
+  onDataLoaded,
+}: {
+  collections: readonly CmsDiscoverCollection[];
+  onDataLoaded: (collectionId: string) => void;
+}) {
+  const { frozen, hideContent, shownCount } = useContext(FeedRowsContext);
+  // The rows rendered ahead before the user's own search record answered are rendered afresh
+  // when it does during the hold: unseen, they run no effects and never hear of the answer, so
+  // they would render again once thawed and only then ask for their searches, a task later and in
+  // a request of their own. Once thawed they hear of it themselves.
+  const { loading } = useSignedInUserProducts();
+  const [withRecord, setWithRecord] = useState(!loading);
+  if (frozen && !loading && !withRecord) setWithRecord(true);
+  return (
+    // Rendered ahead while frozen, at idle and unseen, with no effects (so no searches): thawing
+    // it then commits a finished render instead of rendering every row first.
+    <Activity mode={frozen ? 'hidden' : 'visible'}>
+      <CollectionsList
+        key={withRecord ? 'with-record' : 'before-record'}
+        collections={collections}
+        onDataLoaded={onDataLoaded}
+        hideContent={hideContent}
+        shownCount={shownCount}
+      />
+    </Activity>
+  );
+}
+
 /** The home screen: the CMS collections, shown together once every one has its first data. */
 export function Discover() {
   const collections = useMemoedCollections();
@@ -61,12 +114,20 @@ export function Discover() {
   const drawn = useDrawnCount(loaded, collections.length, overlayGone);
   const firstScreenDrawn = isFirstScreenDrawn(drawn, collections.length);
 
+  // Reports that come as the rows thaw wait until the rows' searches have left: the page drawn
+  // again for them first, in the same task, held the searches back.
+  const thawing = useRef(false);
+  const heldReports = useRef<string[]>([]);
+
   // Counted from the commit that puts the page on screen, not from the later passive effects,
   // which wait for a paint.
   useLayoutEffect(() => {
     // As a transition: mounting every collection's searches is one long render on a phone, and
     // the first screen is already drawn and may be tapped meanwhile.
-    const timer = setTimeout(() => startTransition(() => setFrozen(false)), FEED_FROZEN_MS);
+    const timer = setTimeout(() => {
+      thawing.current = true;
+      startTransition(() => setFrozen(false));
+    }, FEED_FROZEN_MS);
     return () => clearTimeout(timer);
   }, []);
 
@@ -75,28 +136,45 @@ export function Discover() {
     return () => clearTimeout(timer);
   }, []);
 
-  const onDataLoaded = useCallback((collectionId: string) => {
-    setReported((current) => (current.has(collectionId) ? current : new Set([...current, collectionId])));
+  const addReported = useCallback((ids: readonly string[]) => {
+    setReported((current) => (ids.every((id) => current.has(id)) ? current : new Set([...current, ...ids])));
   }, []);
+  const onDataLoaded = useCallback(
+    (collectionId: string) => {
+      if (thawing.current) heldReports.current.push(collectionId);
+      else addReported([collectionId]);
+    },
+    [addReported],
+  );
+  // Taken after the rows' effects, as an update of its own: one in the commit's layout effects
+  // is drawn before the list's microtask sends the searches.
+  useEffect(() => {
+    if (frozen || !thawing.current) return;
+    thawing.current = false;
+    const held = heldReports.current.splice(0);
+    if (held.length > 0) addReported(held);
+  }, [frozen, addReported]);
+
+  const rowsState = useMemo(
+    () => ({ frozen, hideContent: !loaded, shownCount: drawn }),
+    [frozen, loaded, drawn],
+  );
+  const frame = useMemo(
+    () => (
+      <FeedPageLayout>
+        <GeneralFAB />
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="discover.feed">
+          <FeedRows collections={collections} onDataLoaded={onDataLoaded} />
+        </ScrollView>
+      </FeedPageLayout>
+    ),
+    [collections, onDataLoaded],
+  );
 
   return (
     <View style={styles.scroll} testID="discover.page">
       <FeedSkeletonOverlay loaded={loaded} firstScreenDrawn={firstScreenDrawn} onRemoved={onOverlayRemoved} />
-      <FeedPageLayout>
-        <GeneralFAB />
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="discover.feed">
-          {/* Rendered ahead while frozen, at idle and unseen, with no effects (so no searches):
-              thawing it then commits a finished render instead of rendering every row first. */}
-          <Activity mode={frozen ? 'hidden' : 'visible'}>
-            <CollectionsList
-              collections={collections}
-              onDataLoaded={onDataLoaded}
-              hideContent={!loaded}
-              shownCount={drawn}
-            />
-          </Activity>
-        </ScrollView>
-      </FeedPageLayout>
+      <FeedRowsContext.Provider value={rowsState}>{frame}</FeedRowsContext.Provider>
     </View>
   );
 }

@@ -4,6 +4,7 @@ import { Animated, StyleSheet, Text } from 'react-native';
 
 import type { CmsDiscoverCollection } from '../../../../navigation/pageGenerator/getTemplateProps';
 import { searchTypesense } from '../../../../search/typesenseSearch';
+import { useTypesenseUserProducts } from '../../../../search/useTypesenseUserProducts';
 import type { CollectionTemplateProps } from '../templates/collectionTemplateTypes';
 import { Discover } from '../Discover';
 
@@ -34,13 +35,29 @@ const subscribeToChange = (listener: () => void) => {
   mockChange.listeners.add(listener);
   return () => mockChange.listeners.delete(listener);
 };
+// The signed-in user's own search record, answered when a test says so.
+const mockUserRecord = { loading: false, listeners: new Set<() => void>() };
+function mockAnswerUserRecord() {
+  mockUserRecord.loading = false;
+  mockUserRecord.listeners.forEach((listener) => listener());
+}
+function mockSubscribeToUserRecord(listener: () => void) {
+  mockUserRecord.listeners.add(listener);
+  return () => mockUserRecord.listeners.delete(listener);
+}
+// The user's record as each collection was committed with it.
+const mockRecordSeen: string[] = [];
 function MockAnsweringCollection({ collectionId, hideContent, onDataLoaded }: CollectionTemplateProps) {
   const changed = useSyncExternalStore(subscribeToChange, () =>
     collectionId.includes('changing') ? mockChange.count : 0,
   );
+  const { loading: recordLoading } = useTypesenseUserProducts({});
   useLayoutEffect(() => {
     mockCommits.push(`mounted ${collectionId}`);
   }, [collectionId]);
+  useLayoutEffect(() => {
+    mockRecordSeen.push(`${collectionId} ${recordLoading ? 'waiting' : 'answered'}`);
+  }, [collectionId, recordLoading]);
   // A changing collection searches only once it has changed, as one waiting for the user's closet.
   const searches = collectionId.startsWith('search') && (changed > 0 || !collectionId.includes('changing'));
   useEffect(() => {
@@ -72,9 +89,21 @@ jest.mock('../../../components/ui/FABGroup/FABGroup', () => ({
     return null;
   },
 }));
-jest.mock('../../../../search/useTypesenseUserProducts', () => ({
-  useTypesenseUserProducts: () => ({ closetProductVariantIds: [], loading: false }),
-  useTypesenseUserRecord: () => ({ closetProductVariantIds: [], loading: false }),
+jest.mock('../../../../search/useTypesenseUserProducts', () => {
+  const { useSyncExternalStore: useStore } = jest.requireActual<typeof React>('react');
+  const useRecord = () => ({
+    closetProductVariantIds: [],
+    loading: useStore(mockSubscribeToUserRecord, () => mockUserRecord.loading),
+  });
+  return { useTypesenseUserProducts: useRecord, useTypesenseUserRecord: useRecord };
+});
+// Each render of the page's frame (its layout).
+const mockFrameRenders = { count: 0 };
+jest.mock('./FeedPageLayout', () => ({
+  FeedPageLayout: ({ children }: { children?: React.ReactNode }) => {
+    mockFrameRenders.count += 1;
+    return children;
+  },
 }));
 
 const mockPerform = jest.fn();
@@ -353,6 +382,41 @@ describe('mounting the collections', () => {
     }, [tapped]);
     return null;
   }
+
+  it("renders them ahead with the user's record that answered during the hold, so they thaw with it", () => {
+    mockRecordSeen.length = 0;
+    mockUserRecord.loading = true;
+    mockFeed = ['a', 'b'].map(collection);
+    render(<Discover />);
+    act(() => jest.advanceTimersByTime(FEED_FROZEN_MS / 2));
+    act(() => mockAnswerUserRecord());
+    act(() => jest.advanceTimersByTime(FEED_FROZEN_MS / 2));
+    // Committed with the answer: none renders again as it thaws before asking for its search.
+    expect(mockRecordSeen).toEqual(['a answered', 'b answered']);
+  });
+
+  it('still thaws them after the hold when the record has not answered by then', () => {
+    mockRecordSeen.length = 0;
+    mockUserRecord.loading = true;
+    mockFeed = ['a', 'b'].map(collection);
+    render(<Discover />);
+    act(() => jest.advanceTimersByTime(FEED_FROZEN_MS));
+    expect(mockCommits).toEqual(['mounted a', 'mounted b']);
+    act(() => mockAnswerUserRecord());
+    expect(mockRecordSeen).toEqual(['a waiting', 'b waiting', 'a answered', 'b answered']);
+  });
+
+  it("draws the page's frame once while the rows thaw, load, are drawn and the overlay goes", () => {
+    mockFeed = ['a', 'b', 'c', 'd'].map(collection);
+    mockFrameRenders.count = 0;
+    render(<Discover />);
+    act(() => jest.advanceTimersByTime(FEED_FROZEN_MS));
+    act(() => jest.advanceTimersByTime(0));
+    act(() => jest.advanceTimersByTime(FEED_OVERLAY_REMOVE_MS));
+    for (let step = 0; step < 2; step += 1) act(() => jest.advanceTimersByTime(0));
+    expect(drawnRows()).toHaveLength(4);
+    expect(mockFrameRenders.count).toBe(1);
+  });
 
   it('gives way to a tap that comes while they mount', () => {
     mockFeed = ['a', 'b', 'c'].map(collection);
