@@ -152,6 +152,59 @@ for (const [key, viewport, theme] of [
   });
 }
 
+/** The Tab stops met from the page's start until `last`: each by test id, else by its name or text. */
+async function tabStopsUntil(page: Page, last: string, limit = 40): Promise<string[]> {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const met: string[] = [];
+  for (let step = 0; step < limit; step += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const element = document.activeElement as HTMLElement | null;
+      if (!element) return '';
+      return (
+        element.dataset.testid ||
+        element.getAttribute('aria-label') ||
+        (element.textContent ?? '').trim().slice(0, 30) ||
+        element.tagName.toLowerCase()
+      );
+    });
+    met.push(stop);
+    if (stop === last) break;
+  }
+  return met;
+}
+
+for (const [viewport, theme, path, backButton] of [
+  [
+    PHONE,
+    'light',
+    `/home/inbox/messages?partnerGetStreamId=${PAX.id}`,
+    'inboxConversation.topBar.leftSlot.iconButton',
+  ],
+  [
+    DESKTOP,
+    'dark',
+    `/home/inbox/messages?partnerGetStreamId=${PAX.id}`,
+    'inboxConversation.topBar.leftSlot.iconButton',
+  ],
+  [PHONE, 'dark', `/inbox/messaging?partnerId=${PAX.id}`, 'Close'],
+] as const) {
+  test(`at ${viewport.width} px (${theme}) Tab meets ${path.split('?')[0]}'s top bar before the messages and the composer`, async () => {
+    const { page, consoleErrors } = await openAs(IVO.email, path, viewport, theme);
+    await composer(page).waitFor();
+    const met = await tabStopsUntil(page, 'message-input');
+    assert.equal(met.at(-1), 'message-input', `the composer was never reached: ${met.join(', ')}`);
+    const back = met.indexOf(backButton);
+    assert.ok(back >= 0 && back < met.indexOf('attach-button'), `Tab order: ${met.join(', ')}`);
+    if (path.startsWith('/home'))
+      assert.ok(
+        met.indexOf('inboxConversation.menu') < met.indexOf('attach-button'),
+        `Tab order: ${met.join(', ')}`,
+      );
+    assert.deepEqual(consoleErrors, []);
+  });
+}
+
 test('the stand-alone conversation opens at its address with the partner', async () => {
   const a = await openAs(IVO.email, `/inbox/messaging?partnerId=${PAX.id}`, PHONE);
   await shown(a.page, 'inboxMessagingChatPage').waitFor();
