@@ -77,8 +77,44 @@ const GridCell = memo(function GridCell<T>({
     }),
     [top, height, column, numColumns],
   );
-  return <div style={place}>{renderItem({ item, index })}</div>;
+  return (
+    <div style={place} data-grid-index={index}>
+      {renderItem({ item, index })}
+    </div>
+  );
 }) as <T>(props: CellProps<T>) => ReactElement;
+
+const TAB_STOPS =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), ' +
+  'textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+const tabStopsIn = (cell: Element) =>
+  Array.from(cell.querySelectorAll<HTMLElement>(TAB_STOPS)).filter((stop) => stop.tabIndex >= 0);
+
+/**
+ * Tab and Shift+Tab go from item to item in the list's order. Cells keep their elements as the
+ * window moves, so the document's order wraps round where the window started: without this, Tab
+ * from the last element's item left the list while the next item sat in its first element.
+ */
+export function moveFocusInItemOrder(event: KeyboardEvent, content: HTMLElement): void {
+  if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return;
+  const target = event.target instanceof Element ? event.target : null;
+  const cell = target?.closest<HTMLElement>('[data-grid-index]');
+  if (!cell || !content.contains(cell)) return;
+  const stops = tabStopsIn(cell);
+  const edge = event.shiftKey ? stops[0] : stops.at(-1);
+  if (target !== edge) return;
+  const nextIndex = Number(cell.dataset.gridIndex) + (event.shiftKey ? -1 : 1);
+  const next = content.querySelector<HTMLElement>(`[data-grid-index="${nextIndex}"]`);
+  if (!next) return;
+  // Where the document's order already leads there, the browser's own move is the right one.
+  if ((event.shiftKey ? cell.previousElementSibling : cell.nextElementSibling) === next) return;
+  const nextStops = tabStopsIn(next);
+  const landing = event.shiftKey ? nextStops.at(-1) : nextStops[0];
+  if (!landing) return;
+  event.preventDefault();
+  landing.focus();
+}
 
 const verticalPadding = (style: FixedHeightGridProps<InfiniteScrollItem>['contentContainerStyle']) => {
   const flat = StyleSheet.flatten(style) ?? {};
@@ -117,6 +153,14 @@ export function FixedHeightGrid<T extends InfiniteScrollItem>({
   const pointerGuard = useScrollPointerGuard();
 
   const nodeRef = useRef<HTMLElement | null>(null);
+  const contentRef = useRef<View>(null);
+  useEffect(() => {
+    const content = contentRef.current as unknown as HTMLElement | null;
+    if (!content || typeof content.addEventListener !== 'function') return undefined;
+    const onKeyDown = (event: KeyboardEvent) => moveFocusInItemOrder(event, content);
+    content.addEventListener('keydown', onKeyDown);
+    return () => content.removeEventListener('keydown', onKeyDown);
+  }, []);
   const [viewportHeight, setViewportHeight] = useState(0);
   const [drawn, setDrawn] = useState<GridWindow>(() =>
     getGridWindow({ scrollTop: 0, viewportHeight: 0, rowHeight, rowCount, overscan: 0 }),
@@ -258,7 +302,9 @@ export function FixedHeightGrid<T extends InfiniteScrollItem>({
       {...({ tabIndex: keyboard.tabIndex } as object)}
     >
       <PictureHoldContext.Provider value={pictureHold}>
-        <View style={contentStyle}>{cells}</View>
+        <View ref={contentRef} style={contentStyle}>
+          {cells}
+        </View>
       </PictureHoldContext.Provider>
     </View>
   );
