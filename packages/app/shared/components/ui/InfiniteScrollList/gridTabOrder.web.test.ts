@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { moveFocusInItemOrder } from './FixedHeightGrid.web';
+import { tabMoveInItemOrder } from './FixedHeightGrid.web';
 
 /**
  * A grid whose window has moved on: the cells keep their elements, so the document holds items
@@ -34,29 +34,36 @@ function windowedGrid(order: number[]) {
 const button = (text: string) =>
   Array.from(document.querySelectorAll('button')).find((element) => element.textContent === text)!;
 
-/** Presses the key on the focused element; gives the focused text, or null when the browser's own move is left. */
-function press(content: HTMLElement, from: string, shiftKey = false): string | null {
+/** Tab pressed on a control: the control Tab goes to, the item to draw first, or null for the browser's own move. */
+function press(content: HTMLElement, from: string, shiftKey = false, itemCount = 12) {
   const start = button(from);
   start.focus();
   const event = new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true, cancelable: true });
   start.dispatchEvent(event);
-  moveFocusInItemOrder(event, content);
-  return event.defaultPrevented ? (document.activeElement?.textContent ?? '') : null;
+  const move = tabMoveInItemOrder(event, content, itemCount);
+  if (!move) return null;
+  return 'focus' in move ? move.focus.textContent : { draw: move.draw };
 }
 
 describe('Tab in a windowed grid', () => {
   const order = [8, 9, 6, 7];
 
   it.each([
-    ['from the last element to the item drawn in the first one', 'tile 7 menu', false, 'tile 8'],
-    ['back from the first element to the item before it', 'tile 8', true, 'tile 7 menu'],
-    ['where the document already leads to the next item', 'tile 8', false, null],
-    ['inside an item with two controls', 'tile 7', false, null],
-    ['past the last item the list holds', 'tile 9', false, null],
-    ['back past the first item drawn', 'tile 6', true, null],
-  ])('%s', (_case, from, shiftKey, landed) => {
+    ['from the last element to the item drawn in the first one', 'tile 7 menu', false, 12, 'tile 8'],
+    ['back from the first element to the item before it', 'tile 8', true, 12, 'tile 7 menu'],
+    ['where the document already leads to the next item', 'tile 8', false, 12, null],
+    ['inside an item with two controls', 'tile 7', false, 12, null],
+    ['past the last row drawn, while the list holds more', 'tile 9', false, 12, { draw: 10 }],
+    ['back before the first row drawn', 'tile 6', true, 12, { draw: 5 }],
+    ['past the last item the list holds', 'tile 9', false, 10, null],
+  ] as const)('%s', (_case, from, shiftKey, itemCount, landed) => {
     const content = windowedGrid(order);
-    expect(press(content, from, shiftKey)).toBe(landed);
+    expect(press(content, from, shiftKey, itemCount)).toEqual(landed);
+  });
+
+  it('leaves Shift+Tab on the first item to the browser', () => {
+    const content = windowedGrid([0, 1, 2, 3]);
+    expect(press(content, 'tile 0', true)).toBeNull();
   });
 
   it('leaves Tab alone outside the cells and with a modifier held', () => {
@@ -71,7 +78,6 @@ describe('Tab in a windowed grid', () => {
       cancelable: true,
     });
     start.dispatchEvent(event);
-    moveFocusInItemOrder(event, content);
-    expect(event.defaultPrevented).toBe(false);
+    expect(tabMoveInItemOrder(event, content, 12)).toBeNull();
   });
 });
