@@ -205,6 +205,36 @@ for (const [viewport, theme, path, backButton] of [
   });
 }
 
+for (const [viewport, theme] of [
+  [PHONE, 'light'],
+  [DESKTOP, 'dark'],
+] as const) {
+  test(`at ${viewport.width} px (${theme}) the conversation's message list, a Tab stop, is named for the partner`, async () => {
+    const { page, consoleErrors } = await openAs(
+      IVO.email,
+      `/home/inbox/messages?partnerGetStreamId=${PAX.id}`,
+      viewport,
+      theme,
+    );
+    await composer(page).waitFor();
+    await send(page, 'a line to scroll past');
+    const list = page.locator('.str-chat__message-list:visible').first();
+    await list.getByText('a line to scroll past').first().waitFor();
+    // From the composer back to the list, as a keyboard user goes to read the conversation.
+    let reached = false;
+    for (let step = 0; step < 10 && !reached; step += 1) {
+      await page.keyboard.press('Shift+Tab');
+      reached = await list.evaluate((element) => element === document.activeElement);
+    }
+    assert.ok(reached, 'Shift+Tab from the composer never reached the message list');
+    assert.deepEqual(
+      await list.evaluate((element) => [element.getAttribute('role'), element.getAttribute('aria-label')]),
+      ['region', `Chat with ${PAX.username}`],
+    );
+    assert.deepEqual(consoleErrors, []);
+  });
+}
+
 test('the stand-alone conversation opens at its address with the partner', async () => {
   const a = await openAs(IVO.email, `/inbox/messaging?partnerId=${PAX.id}`, PHONE);
   await shown(a.page, 'inboxMessagingChatPage').waitFor();

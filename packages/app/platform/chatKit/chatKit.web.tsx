@@ -9,6 +9,7 @@ import {
   type CSSProperties,
   type MouseEvent,
   type PropsWithChildren,
+  type RefObject,
 } from 'react';
 import {
   AttachmentSelectorButton,
@@ -324,6 +325,37 @@ const groupStyles: GroupStyleOf = (message, ...rest) => {
   return style;
 };
 
+/** The partner's name in a one-to-one channel, as the chat service holds it. */
+function partnerNameOf(channel: ChatKitConversationProps['channel']): string | undefined {
+  const ownId = channel.getClient().userID;
+  const partner = Object.values(channel.state.members).find((member) => member.user?.id !== ownId);
+  const user = partner?.user as { username?: unknown; name?: unknown } | undefined;
+  const name = typeof user?.username === 'string' ? user.username : user?.name;
+  return typeof name === 'string' && name ? name : undefined;
+}
+
+/**
+ * The kit's message list is a Tab stop of its own (so the arrows scroll it) with neither role nor
+ * name: a screen reader would read it out as its whole text. It is named as the conversation with
+ * the partner, each time the kit draws it.
+ */
+function useNamedMessageList(root: RefObject<HTMLDivElement | null>, name: string) {
+  useEffect(() => {
+    const node = root.current;
+    if (!node) return undefined;
+    const label = () => {
+      const list = node.querySelector('.str-chat__message-list');
+      if (!list || list.getAttribute('aria-label') === name) return;
+      list.setAttribute('role', 'region');
+      list.setAttribute('aria-label', name);
+    };
+    label();
+    const observer = new MutationObserver(label);
+    observer.observe(node, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [root, name]);
+}
+
 /**
  * Drawn again only for a new channel, inset or kit context: a new tree under the kit's channel
  * would give every message a new component context, and so draw each of them again.
@@ -333,8 +365,12 @@ export const ChatKitConversation = memo(function ChatKitConversation({
   topInset = 0,
 }: ChatKitConversationProps) {
   const chat = useConversationChatContext();
+  const text = useUiMessages();
+  const root = useRef<HTMLDivElement>(null);
+  const partner = partnerNameOf(channel);
+  useNamedMessageList(root, partner ? `${text('chat-with')} ${partner}` : text('messaging'));
   return (
-    <div style={{ ...FILL, paddingTop: topInset }} data-testid="chatConversation">
+    <div ref={root} style={{ ...FILL, paddingTop: topInset }} data-testid="chatConversation">
       <ChatProvider value={chat}>
         <Channel channel={channel} doMarkReadRequest={markReadAfterPaint}>
           <WithComponents overrides={CONVERSATION_OVERRIDES}>
