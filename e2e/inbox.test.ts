@@ -235,6 +235,24 @@ for (const [viewport, theme] of [
   });
 }
 
+for (const viewport of [PHONE, DESKTOP]) {
+  test(`at ${viewport.width} px the stand-alone conversation's title stands in the middle of its bar, clear of Close`, async () => {
+    const { page, consoleErrors } = await openAs(IVO.email, `/inbox/messaging?partnerId=${PAX.id}`, viewport);
+    await composer(page).waitFor();
+    const bar = shown(page, 'inboxMessagingChatPage');
+    const title = await bar.getByText('Messaging', { exact: true }).first().boundingBox();
+    const close = await bar.getByText('Close', { exact: true }).first().boundingBox();
+    assert.ok(title && close);
+    const middle = title.x + title.width / 2;
+    assert.ok(
+      Math.abs(middle - viewport.width / 2) <= 8,
+      `the title's middle is at ${middle} of ${viewport.width}`,
+    );
+    assert.ok(close.x + close.width < title.x, 'Close runs into the title');
+    assert.deepEqual(consoleErrors, []);
+  });
+}
+
 test('the stand-alone conversation opens at its address with the partner', async () => {
   const a = await openAs(IVO.email, `/inbox/messaging?partnerId=${PAX.id}`, PHONE);
   await shown(a.page, 'inboxMessagingChatPage').waitFor();

@@ -47,6 +47,8 @@ function ChatPageContent({ onRetry }: { onRetry: () => void }) {
         </Typography>
       }
       leftSlot={{ title: { text: text('close'), variant: 'bodyMedium', onPress: () => router.back() } }}
+      // An empty right side as wide as the left one keeps the title in the middle of the bar.
+      rightSlot={{}}
     />
   );
   if (access === 'unavailable' || failed)
