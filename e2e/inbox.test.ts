@@ -253,6 +253,34 @@ for (const viewport of [PHONE, DESKTOP]) {
   });
 }
 
+for (const [viewport, theme] of [
+  [PHONE, 'light'],
+  [DESKTOP, 'dark'],
+] as const) {
+  test(`at ${viewport.width} px (${theme}) conversations asked for with the link cut say they did not load, not "No messages", and Try again lists them`, async () => {
+    const { page, consoleErrors } = await openAs(IVO.email, '/home/inbox/notifications', viewport, theme);
+    await shown(page, 'inboxNotifications').waitFor();
+    await page.context().setOffline(true);
+    await shown(page, 'inboxTab.messages').first().click();
+    const failed = shown(page, 'inboxMessages.loadFailed');
+    await failed.waitFor();
+    assert.match((await failed.getByRole('alert').textContent()) ?? '', /offline/i);
+    assert.equal(await page.getByText('No messages', { exact: true }).locator('visible=true').count(), 0);
+    await page.screenshot({
+      path: join(ARTIFACTS_DIR, `inbox-messages-not-loaded-${viewport.width}-${theme}.png`),
+    });
+    await page.context().setOffline(false);
+    await shown(page, 'inboxMessages.loadFailed.retry').focus();
+    await page.keyboard.press('Enter');
+    await shown(page, 'inboxMessagesRow.selasoles').waitFor();
+    await failed.waitFor({ state: 'detached' });
+    assert.deepEqual(
+      consoleErrors.filter((text) => !/Failed to fetch|net::|ERR_INTERNET_DISCONNECTED/.test(text)),
+      [],
+    );
+  });
+}
+
 test('the stand-alone conversation opens at its address with the partner', async () => {
   const a = await openAs(IVO.email, `/inbox/messaging?partnerId=${PAX.id}`, PHONE);
   await shown(a.page, 'inboxMessagingChatPage').waitFor();

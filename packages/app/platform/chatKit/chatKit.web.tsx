@@ -6,9 +6,11 @@ import {
   useEffect,
   useMemo,
   useRef,
+  useState,
   type CSSProperties,
   type MouseEvent,
   type PropsWithChildren,
+  type ReactNode,
   type RefObject,
 } from 'react';
 import {
@@ -135,25 +137,38 @@ export const ChatKitRoot = memo(function ChatKitRoot({
  * The list's frame without the kit's listbox role: the rows are the app's buttons, not options,
  * and a listbox of buttons is no list a screen reader can walk.
  */
-function ChannelListFrame({ children, loading }: PropsWithChildren<ChannelListUIProps>) {
+function ChannelListFrame({
+  children,
+  loading,
+  error,
+  failed,
+}: PropsWithChildren<ChannelListUIProps> & { failed?: ReactNode }) {
   const { LoadingIndicator } = useComponentContext();
+  let content = children;
+  if (loading && LoadingIndicator) content = <LoadingIndicator />;
+  // A list that did not load is not an empty one: the kit would show its empty state.
+  else if (error && failed) content = failed;
   return (
     <div className="str-chat__channel-list-inner">
-      <div className="str-chat__channel-list-inner__main">
-        {loading && LoadingIndicator ? <LoadingIndicator /> : children}
-      </div>
+      <div className="str-chat__channel-list-inner__main">{content}</div>
     </div>
   );
 }
 
-export function ChatKitChannelList({ filters, Row, EmptyState, Loading }: ChatKitChannelListProps) {
-  const overrides = useMemo(
-    () => ({ LoadingIndicator: () => <Loading />, ChannelListUI: ChannelListFrame }),
-    [Loading],
-  );
+export function ChatKitChannelList({ filters, Row, EmptyState, Loading, Failed }: ChatKitChannelListProps) {
+  // A new attempt mounts the kit's list afresh, which queries the channels again.
+  const [attempt, setAttempt] = useState(0);
+  const overrides = useMemo(() => {
+    const failed = Failed ? <Failed onRetry={() => setAttempt((count) => count + 1)} /> : undefined;
+    return {
+      LoadingIndicator: () => <Loading />,
+      ChannelListUI: (props: ChannelListUIProps) => <ChannelListFrame {...props} failed={failed} />,
+    };
+  }, [Loading, Failed]);
   return (
     <WithComponents overrides={overrides}>
       <ChannelList
+        key={attempt}
         filters={filters}
         sort={SORT}
         options={CHANNEL_OPTIONS}
