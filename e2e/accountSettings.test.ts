@@ -9,6 +9,7 @@ import { DEMO_PASSWORD, STORAGE_ENTRY } from './support/harness';
 import { passwordGrant } from './support/demoUsers';
 import { harnessPerFile } from './support/fileHarness';
 import { recordOperations } from './support/graphqlRequests';
+import { failuresShown, recordShownToasts } from './support/lostAnswer';
 import { shown } from './support/locators';
 import { screenshot } from './support/screenshots';
 import { openSignedIn as openSignedInAt, type ThemeMode } from './support/signedInPage';
@@ -375,6 +376,52 @@ test('three presses on communication boxes within 300 ms go out as one save of e
   assert.deepEqual(consoleErrors, []);
   await page.close();
 });
+
+for (const [width, themeMode] of [
+  [390, 'light'],
+  [1280, 'dark'],
+] as const) {
+  test(`at ${width} px a communication box whose save fails stays as chosen, says so, and goes out with the next save`, async () => {
+    const { page, consoleErrors } = await openSignedIn('/account/communication', IVO, width, themeMode);
+    const saves = recordOperations(page, 'UpdateCommunicationPreference');
+    const box = (section: string, row: number, channel: string) =>
+      shown(page, `accountCommunicationPage.${section}.${row}.${channel}`);
+    const first = box('Offers & Counters', 1, 'email');
+    await first.waitFor();
+    await page.waitForLoadState('networkidle');
+    const toasts = await recordShownToasts(page);
+    const before = await first.getAttribute('aria-checked');
+    await harness.injectFault({
+      target: 'UpdateCommunicationPreference',
+      count: 1,
+      graphqlError: 'preferences unavailable',
+    });
+    await first.focus();
+    await page.keyboard.press('Space');
+    await page.waitForFunction(() => {
+      const banner = document.querySelector('[data-testid="messageHandler"]');
+      return banner?.getAttribute('aria-hidden') !== 'true' && Boolean(banner?.textContent);
+    });
+    assert.equal(saves.length, 1);
+    assert.ok(failuresShown(toasts).length > 0, `toasts: ${toasts.join(' | ')}`);
+    // Well after the failure the box still shows the user's choice.
+    await page.waitForTimeout(1000);
+    assert.notEqual(await first.getAttribute('aria-checked'), before, 'the choice was undone');
+
+    // The next press saves the whole map: the first choice goes with it, and is kept on reload.
+    await box('Following', 1, 'push').focus();
+    await page.keyboard.press('Space');
+    for (let wait = 0; wait < 50 && saves.length < 2; wait += 1) await page.waitForTimeout(100);
+    assert.equal(saves.length, 2);
+    await page.waitForLoadState('networkidle');
+    await page.reload();
+    await first.waitFor();
+    await page.waitForLoadState('networkidle');
+    assert.notEqual(await first.getAttribute('aria-checked'), before, 'the second save did not carry it');
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
 
 async function attributeRowsOf(email: string) {
   const tokens = (await (await passwordLogin(email)).json()) as { id_token: string };

@@ -272,6 +272,31 @@ test('a collector without addresses creates the billing address from the card fo
   assert.deepEqual(consoleErrors, []);
 });
 
+for (const width of [390, 1280]) {
+  test(`at ${width} px the edit modal's read-only number and CVV are shown but take no Tab stop`, async () => {
+    const { page, consoleErrors } = await openSignedIn(PAYMENT_OPTIONS_PATH, SELA, width);
+    await cardTile(page, '4242').getByText('Edit', { exact: true }).click();
+    await shown(page, 'paymentMethodEdit').waitFor();
+    await shown(page, 'input.cardNumber').first().waitFor();
+    assert.match(await shown(page, 'input.cardNumber').first().inputValue(), /4242$/);
+    // From the last name's field the keyboard goes through to the buttons.
+    await shown(page, 'input.lastName').first().focus();
+    const reached: string[] = [];
+    for (let step = 0; step < 8; step += 1) {
+      await page.keyboard.press('Tab');
+      reached.push(
+        await page.evaluate(() => (document.activeElement as HTMLElement | null)?.dataset.testid ?? ''),
+      );
+    }
+    assert.ok(reached.includes('input.cardExpiryDate'), `reached: ${reached.join(', ')}`);
+    assert.ok(reached.includes('paymentMethodEdit.save'), `reached: ${reached.join(', ')}`);
+    for (const readOnly of ['input.cardNumber', 'input.cardCvv'])
+      assert.ok(!reached.includes(readOnly), `${readOnly} took a Tab stop: ${reached.join(', ')}`);
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
+
 test('the edit modal stays open with the typed values when the API refuses, and refuses a card it does not know', async () => {
   const { page } = await open(PAYMENT_OPTIONS_PATH, SELA);
   await cardTile(page, '4242').getByText('Edit', { exact: true }).click();

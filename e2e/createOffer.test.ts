@@ -442,6 +442,34 @@ test('a checkout whose cards did not load says Submit needs them, sends nothing 
   await page.close();
 });
 
+for (const [width, theme] of [
+  [390, 'light'],
+  [1280, 'dark'],
+] as const) {
+  test(`at ${width} px (${theme}) each item's Edit on the draft is a target a finger can hit, and Enter opens that side's picker`, async () => {
+    const query = `partnerId=${JUNO_ID}&type=PRIVATE&givingInventoryIds[0]=${SELA_ITEM}&receivingInventoryIds[0]=${JUNO_ITEMS[0]}`;
+    const { page, consoleErrors } = await open(`/checkout/create-offer-draft?${query}`, width, theme);
+    const edits = page.getByRole('button', { name: 'Edit', exact: true }).locator('visible=true');
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="inlineButton.edit"]').length >= 2,
+    );
+    assert.equal(await edits.count(), 2, 'one Edit per item row');
+    for (let index = 0; index < 2; index += 1) {
+      const box = await edits.nth(index).boundingBox();
+      assert.ok(
+        box && box.width >= 44 && box.height >= 44,
+        `Edit ${index + 1} is ${box?.width} x ${box?.height}`,
+      );
+    }
+    // The first row is the item asked for: its Edit leads to the partner's closet.
+    await edits.first().focus();
+    await page.keyboard.press('Enter');
+    await page.waitForURL(/create-offer-add-from-wishlist/);
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
+
 test('the checkout names what each Edit edits, and each protection choice is one named Tab stop moved by the arrows', async () => {
   const { page } = await open(`/checkout/create-offer-checkout?${COUNTER_QUERY}`, 390, 'light');
   const inbound = page

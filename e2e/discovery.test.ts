@@ -239,6 +239,30 @@ for (const [width, themeMode] of [
   });
 }
 
+for (const [width, themeMode] of [
+  [390, 'light'],
+  [1280, 'dark'],
+] as const) {
+  test(`at ${width} px a text nothing matches says so without naming products alone, and Clear all brings the results back`, async () => {
+    const { page, consoleErrors } = await open('/home/search', { email: COLLECTOR, width, themeMode });
+    await searchResultsShown(page);
+    await shown(page, 'searchBar.input').first().fill('zzqxw');
+    const notice = shown(page, 'search.nothingFound');
+    await notice.waitFor();
+    // Products, offers and collectors were all searched: the notice speaks of no one kind.
+    assert.equal(await notice.getByText('Nothing here', { exact: true }).count(), 1);
+    assert.equal(await notice.getByText('No products meet your search.').count(), 0);
+    await screenshot(page, `search-nothing-found-${width}-${themeMode}.png`);
+    await notice.getByRole('button', { name: 'Clear all' }).focus();
+    await page.keyboard.press('Enter');
+    await notice.waitFor({ state: 'detached' });
+    await shown(page, 'productsCollection.item').first().waitFor();
+    assert.equal(await shown(page, 'searchBar.input').first().inputValue(), '');
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
+
 test('a brand from the filter panel narrows the results, counts one filter and clearing restores them', async () => {
   for (const [width, themeMode] of [
     [1280, 'light'],

@@ -152,6 +152,135 @@ for (const [key, viewport, theme] of [
   });
 }
 
+/** The Tab stops met from the page's start until `last`: each by test id, else by its name or text. */
+async function tabStopsUntil(page: Page, last: string, limit = 40): Promise<string[]> {
+  await page.evaluate(() => (document.activeElement as HTMLElement | null)?.blur());
+  const met: string[] = [];
+  for (let step = 0; step < limit; step += 1) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const element = document.activeElement as HTMLElement | null;
+      if (!element) return '';
+      return (
+        element.dataset.testid ||
+        element.getAttribute('aria-label') ||
+        (element.textContent ?? '').trim().slice(0, 30) ||
+        element.tagName.toLowerCase()
+      );
+    });
+    met.push(stop);
+    if (stop === last) break;
+  }
+  return met;
+}
+
+for (const [viewport, theme, path, backButton] of [
+  [
+    PHONE,
+    'light',
+    `/home/inbox/messages?partnerGetStreamId=${PAX.id}`,
+    'inboxConversation.topBar.leftSlot.iconButton',
+  ],
+  [
+    DESKTOP,
+    'dark',
+    `/home/inbox/messages?partnerGetStreamId=${PAX.id}`,
+    'inboxConversation.topBar.leftSlot.iconButton',
+  ],
+  [PHONE, 'dark', `/inbox/messaging?partnerId=${PAX.id}`, 'Close'],
+] as const) {
+  test(`at ${viewport.width} px (${theme}) Tab meets ${path.split('?')[0]}'s top bar before the messages and the composer`, async () => {
+    const { page, consoleErrors } = await openAs(IVO.email, path, viewport, theme);
+    await composer(page).waitFor();
+    const met = await tabStopsUntil(page, 'message-input');
+    assert.equal(met.at(-1), 'message-input', `the composer was never reached: ${met.join(', ')}`);
+    const back = met.indexOf(backButton);
+    assert.ok(back >= 0 && back < met.indexOf('attach-button'), `Tab order: ${met.join(', ')}`);
+    if (path.startsWith('/home'))
+      assert.ok(
+        met.indexOf('inboxConversation.menu') < met.indexOf('attach-button'),
+        `Tab order: ${met.join(', ')}`,
+      );
+    assert.deepEqual(consoleErrors, []);
+  });
+}
+
+for (const [viewport, theme] of [
+  [PHONE, 'light'],
+  [DESKTOP, 'dark'],
+] as const) {
+  test(`at ${viewport.width} px (${theme}) the conversation's message list, a Tab stop, is named for the partner`, async () => {
+    const { page, consoleErrors } = await openAs(
+      IVO.email,
+      `/home/inbox/messages?partnerGetStreamId=${PAX.id}`,
+      viewport,
+      theme,
+    );
+    await composer(page).waitFor();
+    await send(page, 'a line to scroll past');
+    const list = page.locator('.str-chat__message-list:visible').first();
+    await list.getByText('a line to scroll past').first().waitFor();
+    // From the composer back to the list, as a keyboard user goes to read the conversation.
+    let reached = false;
+    for (let step = 0; step < 10 && !reached; step += 1) {
+      await page.keyboard.press('Shift+Tab');
+      reached = await list.evaluate((element) => element === document.activeElement);
+    }
+    assert.ok(reached, 'Shift+Tab from the composer never reached the message list');
+    assert.deepEqual(
+      await list.evaluate((element) => [element.getAttribute('role'), element.getAttribute('aria-label')]),
+      ['region', `Chat with ${PAX.username}`],
+    );
+    assert.deepEqual(consoleErrors, []);
+  });
+}
+
+for (const viewport of [PHONE, DESKTOP]) {
+  test(`at ${viewport.width} px the stand-alone conversation's title stands in the middle of its bar, clear of Close`, async () => {
+    const { page, consoleErrors } = await openAs(IVO.email, `/inbox/messaging?partnerId=${PAX.id}`, viewport);
+    await composer(page).waitFor();
+    const bar = shown(page, 'inboxMessagingChatPage');
+    const title = await bar.getByText('Messaging', { exact: true }).first().boundingBox();
+    const close = await bar.getByText('Close', { exact: true }).first().boundingBox();
+    assert.ok(title && close);
+    const middle = title.x + title.width / 2;
+    assert.ok(
+      Math.abs(middle - viewport.width / 2) <= 8,
+      `the title's middle is at ${middle} of ${viewport.width}`,
+    );
+    assert.ok(close.x + close.width < title.x, 'Close runs into the title');
+    assert.deepEqual(consoleErrors, []);
+  });
+}
+
+for (const [viewport, theme] of [
+  [PHONE, 'light'],
+  [DESKTOP, 'dark'],
+] as const) {
+  test(`at ${viewport.width} px (${theme}) conversations asked for with the link cut say they did not load, not "No messages", and Try again lists them`, async () => {
+    const { page, consoleErrors } = await openAs(IVO.email, '/home/inbox/notifications', viewport, theme);
+    await shown(page, 'inboxNotifications').waitFor();
+    await page.context().setOffline(true);
+    await shown(page, 'inboxTab.messages').first().click();
+    const failed = shown(page, 'inboxMessages.loadFailed');
+    await failed.waitFor();
+    assert.match((await failed.getByRole('alert').textContent()) ?? '', /offline/i);
+    assert.equal(await page.getByText('No messages', { exact: true }).locator('visible=true').count(), 0);
+    await page.screenshot({
+      path: join(ARTIFACTS_DIR, `inbox-messages-not-loaded-${viewport.width}-${theme}.png`),
+    });
+    await page.context().setOffline(false);
+    await shown(page, 'inboxMessages.loadFailed.retry').focus();
+    await page.keyboard.press('Enter');
+    await shown(page, 'inboxMessagesRow.selasoles').waitFor();
+    await failed.waitFor({ state: 'detached' });
+    assert.deepEqual(
+      consoleErrors.filter((text) => !/Failed to fetch|net::|ERR_INTERNET_DISCONNECTED/.test(text)),
+      [],
+    );
+  });
+}
+
 test('the stand-alone conversation opens at its address with the partner', async () => {
   const a = await openAs(IVO.email, `/inbox/messaging?partnerId=${PAX.id}`, PHONE);
   await shown(a.page, 'inboxMessagingChatPage').waitFor();

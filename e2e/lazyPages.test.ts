@@ -110,3 +110,41 @@ test('a cold start asks for the welcome frame and page while the entry runs, and
   );
   assert.deepEqual(consoleErrors, []);
 });
+
+for (const width of [390, 1280]) {
+  test(`at ${width} px a page whose code cannot be fetched says so where its text would start, with Try again`, async () => {
+    let failing = true;
+    const { page, consoleErrors } = await harness.openPage('/', {
+      beforeNavigate: async (newPage) => {
+        await newPage.setViewportSize({ width, height: width < 600 ? 844 : 800 });
+        await newPage.route(/\/SignInPage-[0-9a-f]+\.js$/, async (route) => {
+          if (failing) await route.abort('failed');
+          else await route.continue();
+        });
+      },
+    });
+    await shown(page, 'welcomePage').waitFor();
+    await page.getByText('Use email and password instead', { exact: true }).click();
+    const failed = shown(page, 'pageLoadFailed');
+    await failed.waitFor();
+    const retry = failed.getByRole('button', { name: 'Try again' });
+    const [block, text, button] = await Promise.all([
+      failed.boundingBox(),
+      failed.getByRole('alert').boundingBox(),
+      retry.boundingBox(),
+    ]);
+    assert.ok(block && text && button);
+    // Both start at the block's padding, as the failed-load blocks inside pages do, not centred.
+    assert.ok(text.x - block.x <= 32, `the text starts ${text.x - block.x} px in`);
+    assert.ok(Math.abs(button.x - text.x) <= 1, `the button starts at ${button.x}, the text at ${text.x}`);
+    assert.ok(text.y - block.y <= 32, `the text starts ${text.y - block.y} px down`);
+
+    failing = false;
+    await retry.click();
+    await shown(page, 'signInPage').waitFor();
+    assert.deepEqual(
+      consoleErrors.filter((message) => !/Failed to load resource: net::ERR_FAILED/.test(message)),
+      [],
+    );
+  });
+}

@@ -186,6 +186,44 @@ for (const width of [390, 1280]) {
   });
 }
 
+for (const width of [390, 1280]) {
+  test(`at ${width} px Tab goes from tile to tile of "View all" Products in their order, well past the first screen`, async () => {
+    const { page, consoleErrors } = await openViewAllProducts(width);
+    await shown(page, TILE).first().focus();
+    // Each stop: whether it is a tile of the list, and its place in the list's content.
+    const places: { tile: boolean; top: number; left: number; name: string }[] = [];
+    for (let step = 0; step < 30; step += 1) {
+      await page.keyboard.press('Tab');
+      places.push(
+        await page.evaluate((tile) => {
+          const active = document.activeElement as HTMLElement | null;
+          const list = document.querySelector('[data-testid="collection.fullList"]');
+          const isTile = Boolean(active && active.dataset.testid === tile && list?.contains(active));
+          const box = active?.getBoundingClientRect();
+          let scrolled = 0;
+          for (let node = active?.parentElement ?? null; node && node !== list; node = node.parentElement)
+            scrolled += node.scrollTop;
+          return {
+            tile: isTile,
+            top: Math.round((box?.top ?? 0) + scrolled),
+            left: Math.round(box?.left ?? 0),
+            name: active?.getAttribute('aria-label') ?? active?.textContent?.slice(0, 30) ?? 'the page',
+          };
+        }, TILE),
+      );
+    }
+    const left = places.findIndex((place) => !place.tile);
+    assert.equal(left, -1, `Tab left the list at stop ${left + 1}, to ${places[left]?.name}`);
+    for (let index = 1; index < places.length; index += 1) {
+      const [before, now] = [places[index - 1]!, places[index]!];
+      const onward = now.top > before.top || (now.top === before.top && now.left > before.left);
+      assert.ok(onward, `stop ${index + 1} (${now.name}) is not after ${before.name}`);
+    }
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
+
 test('at 1280 px with the filter panel open no two product tiles overlap', async () => {
   const { page, consoleErrors } = await openViewAllProducts(1280);
   await shown(page, 'filterPanel').waitFor();

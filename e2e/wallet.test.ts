@@ -97,6 +97,33 @@ test('a cash-out whose answer is lost after the server paid out shows the balanc
   await page.close();
 });
 
+for (const width of [390, 1280]) {
+  test(`at ${width} px the history's scrolling list is a Tab stop named for what it holds`, async () => {
+    const { page, consoleErrors } = await openSignedIn(HISTORY_PATH, CREDITED, width);
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="cashoutItem"]').length >= 10);
+    const rows = shown(page, 'cashoutHistory.rows');
+    // The browser makes a list that scrolls a stop of its own, so the arrows can scroll it.
+    assert.ok(await rows.evaluate((element) => element.scrollHeight > element.clientHeight));
+    let reached = false;
+    for (let step = 0; step < 40 && !reached; step += 1) {
+      await page.keyboard.press('Tab');
+      reached = await rows.evaluate((element) => element === document.activeElement);
+    }
+    assert.ok(reached, 'Tab never reached the list');
+    assert.deepEqual(
+      await rows.evaluate((element) => [element.getAttribute('role'), element.getAttribute('aria-label')]),
+      ['region', 'Cashout history'],
+    );
+    // Named, the stop still scrolls by the arrows.
+    await page.keyboard.press('PageDown');
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="cashoutHistory.rows"]')?.scrollTop ?? 0) > 0,
+    );
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
+
 test('the history pages by the last payout received and shows each payout once', async () => {
   const { page, consoleErrors } = await open(HISTORY_PATH, CREDITED);
   const pages = recordOperations(page, 'GetCashoutHistory');

@@ -36,6 +36,8 @@ function ChatPageContent({ onRetry }: { onRetry: () => void }) {
   const text = useUiMessages();
   const router = useRouter();
   const { page } = useDynamicStyles(dynamicStyles);
+  // First in the page, so the keyboard meets the bar before the conversation, as the eye does; it
+  // is laid over the content all the same.
   const topBar = (
     <AlternateTopBar
       background={{ color: 'transparent', enableBackgroundBlur: false }}
@@ -45,27 +47,29 @@ function ChatPageContent({ onRetry }: { onRetry: () => void }) {
         </Typography>
       }
       leftSlot={{ title: { text: text('close'), variant: 'bodyMedium', onPress: () => router.back() } }}
+      // An empty right side as wide as the left one keeps the title in the middle of the bar.
+      rightSlot={{}}
     />
   );
   if (access === 'unavailable' || failed)
     return (
       <View style={page} testID="inboxMessagingChatPage">
+        {topBar}
         <View style={styles.underBar}>
           {failed ? <ConversationNotLoaded onRetry={onRetry} /> : <ConversationUnavailable />}
         </View>
-        {topBar}
       </View>
     );
   // Without a connection or a watched channel the page stays empty.
   if (!channel) return null;
   return (
     <View style={page} testID="inboxMessagingChatPage">
+      {topBar}
       <Window>
         <View style={styles.fill}>
           <StreamChatMessaging channel={channel} topInset={ALTERNATE_TOP_BAR_HEADER_HEIGHT} />
         </View>
       </Window>
-      {topBar}
     </View>
   );
 }

@@ -75,8 +75,8 @@ function PageLoadFailed({ onRetry }: { onRetry: () => void }) {
   // The code is fetched again by itself once the link is back; the button stays for a server fault.
   useEffect(() => onLinkRestored(onRetry), [onRetry]);
   return (
-    <View style={[styles.centre, styles.gap]} testID="pageLoadFailed">
-      <Typography variant="bodyMedium" accessibilityRole="alert">
+    <View style={styles.failed} testID="pageLoadFailed">
+      <Typography variant="bodyMedium" color="onBackground" accessibilityRole="alert">
         {messages(offline ? 'page-load-offline' : 'page-load-failed')}
       </Typography>
       <Button title={messages('try-again')} onPress={onRetry} />
@@ -154,5 +154,6 @@ export function lazyPage(
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  gap: { gap: 16 },
+  // Starts where the page's text starts, as the other failed-load blocks do.
+  failed: { flex: 1, alignItems: 'flex-start', padding: 24, gap: 16 },
 });

@@ -6,9 +6,12 @@ import {
   useEffect,
   useMemo,
   useRef,
+  useState,
   type CSSProperties,
   type MouseEvent,
   type PropsWithChildren,
+  type ReactNode,
+  type RefObject,
 } from 'react';
 import {
   AttachmentSelectorButton,
@@ -134,25 +137,38 @@ export const ChatKitRoot = memo(function ChatKitRoot({
  * The list's frame without the kit's listbox role: the rows are the app's buttons, not options,
  * and a listbox of buttons is no list a screen reader can walk.
  */
-function ChannelListFrame({ children, loading }: PropsWithChildren<ChannelListUIProps>) {
+function ChannelListFrame({
+  children,
+  loading,
+  error,
+  failed,
+}: PropsWithChildren<ChannelListUIProps> & { failed?: ReactNode }) {
   const { LoadingIndicator } = useComponentContext();
+  let content = children;
+  if (loading && LoadingIndicator) content = <LoadingIndicator />;
+  // A list that did not load is not an empty one: the kit would show its empty state.
+  else if (error && failed) content = failed;
   return (
     <div className="str-chat__channel-list-inner">
-      <div className="str-chat__channel-list-inner__main">
-        {loading && LoadingIndicator ? <LoadingIndicator /> : children}
-      </div>
+      <div className="str-chat__channel-list-inner__main">{content}</div>
     </div>
   );
 }
 
-export function ChatKitChannelList({ filters, Row, EmptyState, Loading }: ChatKitChannelListProps) {
-  const overrides = useMemo(
-    () => ({ LoadingIndicator: () => <Loading />, ChannelListUI: ChannelListFrame }),
-    [Loading],
-  );
+export function ChatKitChannelList({ filters, Row, EmptyState, Loading, Failed }: ChatKitChannelListProps) {
+  // A new attempt mounts the kit's list afresh, which queries the channels again.
+  const [attempt, setAttempt] = useState(0);
+  const overrides = useMemo(() => {
+    const failed = Failed ? <Failed onRetry={() => setAttempt((count) => count + 1)} /> : undefined;
+    return {
+      LoadingIndicator: () => <Loading />,
+      ChannelListUI: (props: ChannelListUIProps) => <ChannelListFrame {...props} failed={failed} />,
+    };
+  }, [Loading, Failed]);
   return (
     <WithComponents overrides={overrides}>
       <ChannelList
+        key={attempt}
         filters={filters}
         sort={SORT}
         options={CHANNEL_OPTIONS}
@@ -324,6 +340,37 @@ const groupStyles: GroupStyleOf = (message, ...rest) => {
   return style;
 };
 
+/** The partner's name in a one-to-one channel, as the chat service holds it. */
+function partnerNameOf(channel: ChatKitConversationProps['channel']): string | undefined {
+  const ownId = channel.getClient().userID;
+  const partner = Object.values(channel.state.members).find((member) => member.user?.id !== ownId);
+  const user = partner?.user as { username?: unknown; name?: unknown } | undefined;
+  const name = typeof user?.username === 'string' ? user.username : user?.name;
+  return typeof name === 'string' && name ? name : undefined;
+}
+
+/**
+ * The kit's message list is a Tab stop of its own (so the arrows scroll it) with neither role nor
+ * name: a screen reader would read it out as its whole text. It is named as the conversation with
+ * the partner, each time the kit draws it.
+ */
+function useNamedMessageList(root: RefObject<HTMLDivElement | null>, name: string) {
+  useEffect(() => {
+    const node = root.current;
+    if (!node) return undefined;
+    const label = () => {
+      const list = node.querySelector('.str-chat__message-list');
+      if (!list || list.getAttribute('aria-label') === name) return;
+      list.setAttribute('role', 'region');
+      list.setAttribute('aria-label', name);
+    };
+    label();
+    const observer = new MutationObserver(label);
+    observer.observe(node, { childList: true, subtree: true });
+    return () => observer.disconnect();
+  }, [root, name]);
+}
+
 /**
  * Drawn again only for a new channel, inset or kit context: a new tree under the kit's channel
  * would give every message a new component context, and so draw each of them again.
@@ -333,8 +380,12 @@ export const ChatKitConversation = memo(function ChatKitConversation({
   topInset = 0,
 }: ChatKitConversationProps) {
   const chat = useConversationChatContext();
+  const text = useUiMessages();
+  const root = useRef<HTMLDivElement>(null);
+  const partner = partnerNameOf(channel);
+  useNamedMessageList(root, partner ? `${text('chat-with')} ${partner}` : text('messaging'));
   return (
-    <div style={{ ...FILL, paddingTop: topInset }} data-testid="chatConversation">
+    <div ref={root} style={{ ...FILL, paddingTop: topInset }} data-testid="chatConversation">
       <ChatProvider value={chat}>
         <Channel channel={channel} doMarkReadRequest={markReadAfterPaint}>
           <WithComponents overrides={CONVERSATION_OVERRIDES}>

@@ -39,6 +39,8 @@ export type ChatKitChannelListProps = {
   Row: ComponentType<{ channel: Channel }>;
   EmptyState: ComponentType;
   Loading: ComponentType;
+  /** In place of the rows when the list could not be loaded; `onRetry` asks for it again. */
+  Failed?: ComponentType<{ onRetry: () => void }>;
 };
 
 export type ChatKitConversationProps = {

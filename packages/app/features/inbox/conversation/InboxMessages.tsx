@@ -53,14 +53,8 @@ export function InboxMessages() {
   };
   return (
     <View style={styles.fill} testID="inboxConversation">
-      <View style={styles.fill}>
-        {access === 'open' ? <InboxConversation /> : null}
-        {access === 'unavailable' ? (
-          <View style={styles.underBar}>
-            <ConversationUnavailable onNewMessage={onNewMessage} />
-          </View>
-        ) : null}
-      </View>
+      {/* First in the page, so the keyboard meets the partner and the menu before the messages and
+          the composer, as the eye does; the bar is laid over the content all the same. */}
       <AlternateTopBar
         background={{ color: 'transparent', enableBackgroundBlur: false }}
         leftSlot={{ iconName: 'backIcon', onPress: onBack }}
@@ -75,6 +69,14 @@ export function InboxMessages() {
         rightSlot={{ customIcon: <InboxMessagesDotsMenu partner={profile} /> }}
         testID="inboxConversation.topBar"
       />
+      <View style={styles.fill}>
+        {access === 'open' ? <InboxConversation /> : null}
+        {access === 'unavailable' ? (
+          <View style={styles.underBar}>
+            <ConversationUnavailable onNewMessage={onNewMessage} />
+          </View>
+        ) : null}
+      </View>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useUiMessages } from '../../../localisation/useUiMessages';
 import { ChatKitChannelList } from '../../../platform/chatKit';
 import { useStreamChat } from '../../../provider/streamChat/streamChatHooks';
+import { LoadFailed } from '../../../shared/components/ui/LoadFailed';
 import { Skeleton } from '../../../shared/components/ui/Skeleton/Skeleton';
 import { ChatUnavailable } from '../chat/ChatUnavailable';
 import { InboxMessagesListEmpty } from './InboxMessagesListEmpty';
@@ -38,6 +39,11 @@ export function MyMessagesEmpty() {
   );
 }
 
+/** The conversations could not be asked for (a cut link, a service fault): said so, with Try again. */
+function MyMessagesNotLoaded({ onRetry }: { onRetry: () => void }) {
+  return <LoadFailed onRetry={onRetry} testID="inboxMessages.loadFailed" />;
+}
+
 /** The user's conversations, newest first, live. */
 export function InboxMessagesList() {
   const { channelsFilter, connectedUserId, initLoading, isUnavailable } = useStreamChat();
@@ -51,6 +57,7 @@ export function InboxMessagesList() {
         Row={InboxMessagesListItem}
         EmptyState={MyMessagesEmpty}
         Loading={InboxMessagesListSkeleton}
+        Failed={MyMessagesNotLoaded}
       />
     );
   return (

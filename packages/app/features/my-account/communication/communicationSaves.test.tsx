@@ -237,11 +237,11 @@ describe('communication saves', () => {
     ['refused', 'refused'],
     ['unanswered', 'dropped'],
   ] as const)(
-    'puts a box whose save was %s back to the stored value and sends nothing more',
+    'keeps a box whose save was %s as chosen through a reload, and the next press saves the whole map',
     async (_name, fault) => {
       const harness = createHarness();
       await harness.openPage();
-      // A save that went through first: the stored value is then the saved one, not the loaded one.
+      // A save that went through first, so the failed one is not the page's only change.
       await act(async () => {
         press(NEW_FOLLOWER_EMAIL);
       });
@@ -250,22 +250,34 @@ describe('communication saves', () => {
       await act(async () => {
         press(NEW_FOLLOWER_PUSH);
       });
-      expect(checked(NEW_FOLLOWER_PUSH)).toBe(false);
       await wait(COMMUNICATION_SAVE_DEBOUNCE_MS + 50);
       expect(harness.errorToasts).toHaveLength(1);
       expect(harness.rows.get('NEW_FOLLOWER')).toEqual({
         receive_email: false,
         receive_push_notification: true,
       });
-      expect(checked(NEW_FOLLOWER_PUSH)).toBe(true);
+      expect(checked(NEW_FOLLOWER_PUSH)).toBe(false);
       expect(checked(NEW_FOLLOWER_EMAIL)).toBe(false);
 
+      // The server's rows come again: they do not put the unsaved choice back, nor send it by themselves.
       await act(async () => {
         void harness.reload();
         await jest.advanceTimersByTimeAsync(COMMUNICATION_SAVE_DEBOUNCE_MS + 50);
       });
+      expect(harness.sent('GetUserPreferences').length).toBeGreaterThan(1);
+      expect(checked(NEW_FOLLOWER_PUSH)).toBe(false);
       expect(harness.sent('UpdateCommunicationPreference')).toHaveLength(2);
-      expect(checked(NEW_FOLLOWER_PUSH)).toBe(true);
+
+      await act(async () => {
+        press(NEW_STREAK_EMAIL);
+      });
+      await wait(COMMUNICATION_SAVE_DEBOUNCE_MS + 50);
+      expect(harness.sent('UpdateCommunicationPreference')).toHaveLength(3);
+      expect(harness.rows.get('NEW_FOLLOWER')).toEqual({
+        receive_email: false,
+        receive_push_notification: false,
+      });
+      expect(harness.rows.get('NEW_STREAK')?.receive_email).toBe(false);
     },
   );
 

@@ -108,8 +108,9 @@ export function useCommunicationState() {
 
   // A local change waits here until a save carries it; server rows never replace it meanwhile.
   const dirty = useRef(false);
-  // What the server holds as far as the page knows: its rows, or the map of the last save it took.
-  const stored = useRef<CommunicationStatusMap>(communications);
+  // The last save failed: the boxes keep the user's choice, and no reload of the rows undoes it
+  // until a later save (the next press sends the whole map) has gone through.
+  const unsaved = useRef(false);
   const unsettled = useRef(0);
   const saves = useRef(0);
   const latest = useRef({ communications, userPreferenceId, rows, insert, update, events });
@@ -145,16 +146,12 @@ export function useCommunicationState() {
         await current.update({
           variables: { updates: transformStateToVariables({ state: sent, userPreferenceId: preferenceId }) },
         });
-        stored.current = sent;
+        if (number === saves.current) unsaved.current = false;
         current.events.onSubscriptionMutationSent(sent);
       } catch {
-        // The error toast has told the user; the boxes go back to what the server holds, so the
-        // page never shows a choice that was not saved. A later save carries the whole map, so
-        // only the failure of the last one made undoes the change.
-        if (number === saves.current && !dirty.current) {
-          latest.current.communications = stored.current;
-          setCommunications(stored.current);
-        }
+        // The error toast has told the user. A later save carries the whole map, so only the
+        // failure of the last one made leaves a choice unsaved.
+        if (number === saves.current) unsaved.current = true;
       } finally {
         unsettled.current -= 1;
       }
@@ -173,9 +170,8 @@ export function useCommunicationState() {
 
   useEffect(() => {
     if (!rows) return;
-    if (dirty.current || unsettled.current > 0) return;
-    stored.current = getStateFromResponse(rows);
-    setCommunications(stored.current);
+    if (dirty.current || unsettled.current > 0 || unsaved.current) return;
+    setCommunications(getStateFromResponse(rows));
   }, [rows]);
 
   const apply = useCallback(

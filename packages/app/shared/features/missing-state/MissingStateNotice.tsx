@@ -9,7 +9,8 @@ import { Typography } from '../../components/ui/Typography';
 export interface MissingStateNoticeProps {
   /** Text keys of the notice: what is missing, why, and the way on. */
   titleKey: string;
-  descriptionKey: string;
+  /** Left out where no text says more than the title. */
+  descriptionKey?: string;
   actionKey: string;
   onAction: () => void;
   testID?: string;
@@ -34,9 +35,11 @@ export function MissingStateNotice({
       <Typography variant="titleLarge" color="onSurface" accessibilityRole="header" style={styles.text}>
         {uiMessages(titleKey)}
       </Typography>
-      <Typography variant="bodyMedium" color="onSurfaceVariant" style={styles.text}>
-        {uiMessages(descriptionKey)}
-      </Typography>
+      {descriptionKey ? (
+        <Typography variant="bodyMedium" color="onSurfaceVariant" style={styles.text}>
+          {uiMessages(descriptionKey)}
+        </Typography>
+      ) : null}
       <Button
         variant="primary"
         title={uiMessages(actionKey)}

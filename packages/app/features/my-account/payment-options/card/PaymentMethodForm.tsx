@@ -14,7 +14,7 @@ import { FormControl } from '../../../../shared/components/ui/FormControl';
 import { ListItem } from '../../../../shared/components/ui/ListItem';
 import { Skeleton } from '../../../../shared/components/ui/Skeleton';
 import { SPACING_STEP } from '../../../../shared/components/ui/styles';
-import { TextInput } from '../../../../shared/components/ui/TextInput';
+import { TextInput, type TextInputProps } from '../../../../shared/components/ui/TextInput';
 import { useBillingAddressSelectModalControls } from '../../address-book/billing/useBillingAddressSelectModalControls';
 import type { PaymentMethodFormValues } from './paymentMethodFormValues';
 
@@ -31,6 +31,14 @@ type TextField = 'cardTitle' | 'firstName' | 'lastName';
 export const PAYMENT_METHOD_FORM_TEST_ID = 'paymentMethodForm';
 
 /** The card fields; stands inside a form over `PaymentMethodFormValues`. */
+/**
+ * A saved card's number and code cannot be changed, only shown: out of the Tab order, as a
+ * disabled field is, so the keyboard goes from the names straight to the expiry.
+ */
+function ReadOnlyField({ label, value, testID }: Pick<TextInputProps, 'label' | 'value' | 'testID'>) {
+  return <TextInput label={label} value={value ?? ''} disabled tabIndex={-1} aria-disabled testID={testID} />;
+}
+
 export function PaymentMethodForm({
   isEditForm = false,
   isAddressListEmpty = false,
@@ -118,7 +126,7 @@ export function PaymentMethodForm({
         label={uiMessages('card-number')}
         render={({ label, value, error, onBlur, onChangeText, testID }) =>
           isEditForm ? (
-            <TextInput label={label} value={value ?? ''} disabled testID={testID} />
+            <ReadOnlyField label={label} value={value} testID={testID} />
           ) : (
             <CardNumberInput
               label={label}
@@ -156,7 +164,7 @@ export function PaymentMethodForm({
           style={styles.flexField}
           render={({ label, value, error, onBlur, onChangeText, testID }) =>
             isEditForm ? (
-              <TextInput label={label} value={value ?? ''} disabled testID={testID} />
+              <ReadOnlyField label={label} value={value} testID={testID} />
             ) : (
               <CardCvvInput
                 label={label}

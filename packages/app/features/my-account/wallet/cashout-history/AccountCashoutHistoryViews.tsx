@@ -82,6 +82,7 @@ export function AccountCashoutHistoryPageWithData({
               spacing={0}
               refetch={refetch}
               fetchMore={fetchMore}
+              accessibilityLabel={uiMessages('cashout-history')}
               testID="cashoutHistory.rows"
             />
           </View>

@@ -10,6 +10,7 @@ import {
   type CSSProperties,
   type ReactElement,
 } from 'react';
+import { flushSync } from 'react-dom';
 import { StyleSheet, View, type LayoutChangeEvent, type ViewStyle } from 'react-native';
 
 import { DEFAULT_BATCH_SIZE } from '../../../../constants';
@@ -77,8 +78,51 @@ const GridCell = memo(function GridCell<T>({
     }),
     [top, height, column, numColumns],
   );
-  return <div style={place}>{renderItem({ item, index })}</div>;
+  return (
+    <div style={place} data-grid-index={index}>
+      {renderItem({ item, index })}
+    </div>
+  );
 }) as <T>(props: CellProps<T>) => ReactElement;
+
+const TAB_STOPS =
+  'a[href], button:not([disabled]), input:not([disabled]), select:not([disabled]), ' +
+  'textarea:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+const tabStopsIn = (cell: Element) =>
+  Array.from(cell.querySelectorAll<HTMLElement>(TAB_STOPS)).filter((stop) => stop.tabIndex >= 0);
+
+/** Where Tab goes instead of the browser's own move: a drawn element, or an item to draw first. */
+export type ItemOrderTabMove = { focus: HTMLElement } | { draw: number } | null;
+
+/**
+ * Tab and Shift+Tab go from item to item in the list's order. Cells keep their elements as the
+ * window moves, so the document's order wraps round where the window started, and the item after
+ * the last drawn row is not in the document yet: the browser's own move would leave the list in
+ * both cases while the list holds more items.
+ */
+export function tabMoveInItemOrder(
+  event: KeyboardEvent,
+  content: HTMLElement,
+  itemCount: number,
+): ItemOrderTabMove {
+  if (event.key !== 'Tab' || event.altKey || event.ctrlKey || event.metaKey) return null;
+  const target = event.target instanceof Element ? event.target : null;
+  const cell = target?.closest<HTMLElement>('[data-grid-index]');
+  if (!cell || !content.contains(cell)) return null;
+  const stops = tabStopsIn(cell);
+  const edge = event.shiftKey ? stops[0] : stops.at(-1);
+  if (target !== edge) return null;
+  const nextIndex = Number(cell.dataset.gridIndex) + (event.shiftKey ? -1 : 1);
+  if (!(nextIndex >= 0 && nextIndex < itemCount)) return null;
+  const next = content.querySelector<HTMLElement>(`[data-grid-index="${nextIndex}"]`);
+  if (!next) return { draw: nextIndex };
+  // Where the document's order already leads there, the browser's own move is the right one.
+  if ((event.shiftKey ? cell.previousElementSibling : cell.nextElementSibling) === next) return null;
+  const nextStops = tabStopsIn(next);
+  const landing = event.shiftKey ? nextStops.at(-1) : nextStops[0];
+  return landing ? { focus: landing } : null;
+}
 
 const verticalPadding = (style: FixedHeightGridProps<InfiniteScrollItem>['contentContainerStyle']) => {
   const flat = StyleSheet.flatten(style) ?? {};
@@ -117,6 +161,7 @@ export function FixedHeightGrid<T extends InfiniteScrollItem>({
   const pointerGuard = useScrollPointerGuard();
 
   const nodeRef = useRef<HTMLElement | null>(null);
+  const contentRef = useRef<View>(null);
   const [viewportHeight, setViewportHeight] = useState(0);
   const [drawn, setDrawn] = useState<GridWindow>(() =>
     getGridWindow({ scrollTop: 0, viewportHeight: 0, rowHeight, rowCount, overscan: 0 }),
@@ -124,8 +169,17 @@ export function FixedHeightGrid<T extends InfiniteScrollItem>({
   const drawnRef = useRef(drawn);
   const userScrolled = useRef(false);
   const shownRows = useRef({ first: 0, end: 0 });
-  const latest = useRef({ rowHeight, rowCount, data, columns, onEndReached, onViewableItemsChanged });
-  latest.current = { rowHeight, rowCount, data, columns, onEndReached, onViewableItemsChanged };
+  const padding = verticalPadding(contentContainerStyle);
+  const latest = useRef({
+    rowHeight,
+    rowCount,
+    data,
+    columns,
+    onEndReached,
+    onViewableItemsChanged,
+    padding,
+  });
+  latest.current = { rowHeight, rowCount, data, columns, onEndReached, onViewableItemsChanged, padding };
 
   const update = useCallback(() => {
     const node = nodeRef.current;
@@ -183,6 +237,42 @@ export function FixedHeightGrid<T extends InfiniteScrollItem>({
 
   const attach = useScrollNodeListener(nodeRef, onScroll);
 
+  useEffect(() => {
+    const content = contentRef.current as unknown as HTMLElement | null;
+    if (!content || typeof content.addEventListener !== 'function') return undefined;
+    const onKeyDown = (event: KeyboardEvent) => {
+      const move = tabMoveInItemOrder(event, content, latest.current.data.length);
+      if (!move) return;
+      event.preventDefault();
+      if ('focus' in move) {
+        move.focus.focus();
+        return;
+      }
+      const node = nodeRef.current;
+      if (!node) return;
+      // The next item's row is brought into view and drawn at once, so the focus can go to it.
+      const current = latest.current;
+      const top = current.padding.top + Math.floor(move.draw / current.columns) * current.rowHeight;
+      if (top + current.rowHeight > node.scrollTop + node.clientHeight)
+        node.scrollTop = top + current.rowHeight - node.clientHeight;
+      else if (top < node.scrollTop) node.scrollTop = top;
+      const next = getGridWindow({
+        scrollTop: node.scrollTop,
+        viewportHeight: node.clientHeight,
+        rowHeight: current.rowHeight,
+        rowCount: current.rowCount,
+        overscan: node.clientHeight / 2,
+      });
+      drawnRef.current = next;
+      flushSync(() => setDrawn(next));
+      const cell = content.querySelector(`[data-grid-index="${move.draw}"]`);
+      const stops = cell ? tabStopsIn(cell) : [];
+      (event.shiftKey ? stops.at(-1) : stops[0])?.focus();
+    };
+    content.addEventListener('keydown', onKeyDown);
+    return () => content.removeEventListener('keydown', onKeyDown);
+  }, []);
+
   // A page arriving or a new width moves the end and the rows: place the window again.
   useLayoutEffect(update, [update, data, rowHeight, columns]);
 
@@ -198,7 +288,6 @@ export function FixedHeightGrid<T extends InfiniteScrollItem>({
     [attach, keyboard, pointerGuard, update],
   );
 
-  const padding = verticalPadding(contentContainerStyle);
   const contentHeight = Math.max(0, rowCount * rowHeight - spacing) + padding.top + padding.bottom;
   const contentStyle = useMemo(
     () => [contentContainerStyle, { height: contentHeight }],
@@ -258,7 +347,9 @@ export function FixedHeightGrid<T extends InfiniteScrollItem>({
       {...({ tabIndex: keyboard.tabIndex } as object)}
     >
       <PictureHoldContext.Provider value={pictureHold}>
-        <View style={contentStyle}>{cells}</View>
+        <View ref={contentRef} style={contentStyle}>
+          {cells}
+        </View>
       </PictureHoldContext.Provider>
     </View>
   );

@@ -38,6 +38,11 @@ export type InfiniteScrollListProps<T extends InfiniteScrollItem> = {
   withIndicator?: boolean;
   /** How far past the screen, in px, rows are drawn; the recycling list's own default unless given. */
   drawDistance?: number;
+  /**
+   * Names the scroll area: the web makes a scroller a Tab stop of its own (so the arrows scroll
+   * it), and a screen reader would read an unnamed one out as its whole text.
+   */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -69,6 +74,7 @@ function InfiniteScrollListComponent<T extends InfiniteScrollItem>({
   onScroll,
   withIndicator = false,
   drawDistance,
+  accessibilityLabel,
   testID,
 }: InfiniteScrollListProps<T>) {
   const offsetRef = usePagingOffset({ data, batchSize });
@@ -110,6 +116,8 @@ function InfiniteScrollListComponent<T extends InfiniteScrollItem>({
   return (
     <FlatList
       testID={testID}
+      role={accessibilityLabel ? 'region' : undefined}
+      aria-label={accessibilityLabel}
       data={data}
       keyExtractor={keyExtractor}
       renderItem={renderItem}

@@ -1,4 +1,4 @@
-import type { StyleProp, TextStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { IS_WEB } from '../../../../constants';
 import { Pressable } from '../Pressable';
@@ -16,6 +16,8 @@ export type InlineButtonProps = {
   /** The name a screen reader gives; the title unless several buttons share it. */
   accessibilityLabel?: string;
   testID?: string;
+  /** The pressable area's style, e.g. to make a short title a target a finger can hit. */
+  style?: StyleProp<ViewStyle>;
 };
 
 const stylesInput = getDynamicStylesInput(({ colors }) => ({
@@ -32,10 +34,11 @@ export function InlineButton({
   titleColor,
   accessibilityLabel,
   testID,
+  style,
 }: InlineButtonProps) {
   const styles = useDynamicStyles(stylesInput);
   return (
-    <Pressable onPress={onPress} role="button" aria-label={accessibilityLabel ?? title}>
+    <Pressable onPress={onPress} role="button" aria-label={accessibilityLabel ?? title} style={style}>
       <Typography
         variant={titleVariant}
         color={titleColor}

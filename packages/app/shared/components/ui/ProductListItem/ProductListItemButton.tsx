@@ -1,3 +1,4 @@
+import { StyleSheet } from 'react-native';
 import { IconButton } from 'react-native-paper';
 
 import { useUiMessages } from '../../../../localisation/useUiMessages';
@@ -52,9 +53,15 @@ export function ProductListItemButton({
           titleVariant="labelSmall"
           titleColor="onSurfaceVariant"
           onPress={onPress}
+          style={styles.actionTarget}
         />
       ) : null;
     default:
       return null;
   }
 }
+
+// A one-word title in the small label style is about 20 by 16: too small a target on its own.
+const styles = StyleSheet.create({
+  actionTarget: { minWidth: 48, minHeight: 48, alignItems: 'center', justifyContent: 'center' },
+});

@@ -207,9 +207,9 @@ export function MultipleCollectionSearchContent({
       {nothingFound ? (
         <MissingStateNotice
           titleKey="nothing-here"
-          descriptionKey={
-            activeFiltersCount > 0 ? 'result-with-filters-empty' : 'no-products-meet-your-search'
-          }
+          // Collectors and offers were searched too: no text says "nothing matched" for all three,
+          // so the title stands alone unless filters narrowed the search.
+          descriptionKey={activeFiltersCount > 0 ? 'result-with-filters-empty' : undefined}
           actionKey="clear-all"
           onAction={() => {
             clearAllFilters();
