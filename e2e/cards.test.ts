@@ -274,7 +274,7 @@ test('a collector without addresses creates the billing address from the card fo
 
 for (const width of [390, 1280]) {
   test(`at ${width} px the edit modal's read-only number and CVV are shown but take no Tab stop`, async () => {
-    const { page, consoleErrors } = await openSignedIn(PAYMENT_OPTIONS_PATH, SELA, width);
+    const { page, consoleErrors } = await open(PAYMENT_OPTIONS_PATH, SELA, width);
     await cardTile(page, '4242').getByText('Edit', { exact: true }).click();
     await shown(page, 'paymentMethodEdit').waitFor();
     await shown(page, 'input.cardNumber').first().waitFor();

@@ -99,7 +99,7 @@ test('a cash-out whose answer is lost after the server paid out shows the balanc
 
 for (const width of [390, 1280]) {
   test(`at ${width} px the history's scrolling list is a Tab stop named for what it holds`, async () => {
-    const { page, consoleErrors } = await openSignedIn(HISTORY_PATH, CREDITED, width);
+    const { page, consoleErrors } = await open(HISTORY_PATH, CREDITED, { width });
     await page.waitForFunction(() => document.querySelectorAll('[data-testid="cashoutItem"]').length >= 10);
     const rows = shown(page, 'cashoutHistory.rows');
     // The browser makes a list that scrolls a stop of its own, so the arrows can scroll it.
