@@ -113,3 +113,39 @@ test('after a sign-up sent with Enter, the form left behind neither keeps the fo
   assert.deepEqual(consoleErrors, []);
   await page.close();
 });
+
+test('offline, the sign-up says the link is down, keeps the form, and once back online goes through once', async () => {
+  const { page, consoleErrors } = await openSignUpOnFirstVisit();
+  const signUps: string[] = [];
+  // Only a request that got an answer reached the server; the one sent offline failed at once.
+  page.on('requestfinished', (request) => {
+    if (/mutation SignUp\b/.test(request.postData() ?? '')) signUps.push(request.url());
+  });
+  await page.context().setOffline(true);
+  await signUp(page, NEW_EMAIL, NEW_PASSWORD);
+
+  const dialog = page.getByTestId('confirmationDialog');
+  await dialog.waitFor({ state: 'visible' });
+  await dialog.getByText('Sign up', { exact: true }).waitFor();
+  await dialog.getByText(/offline\. Check your connection and try again\./).waitFor();
+  await page.screenshot({ path: 'e2e/artifacts/s57/walkE/signup-offline-390-light.png' });
+  await dialog.getByText('Close', { exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+
+  const scene = shown(page, 'signUpPage');
+  assert.equal(await scene.getByTestId('input.email').inputValue(), NEW_EMAIL);
+  assert.equal(await scene.getByTestId('input.password').inputValue(), NEW_PASSWORD);
+
+  await page.context().setOffline(false);
+  await scene.getByTestId('button.signUp').click();
+  await shown(page, 'updateProfilePage').waitFor();
+  await page.waitForFunction(() => location.pathname === '/home/update-profile');
+  assert.equal(signUps.length, 1, 'one sign-up reached the server');
+  assert.deepEqual(
+    consoleErrors.filter(
+      (text) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource|Failed to fetch/.test(text),
+    ),
+    [],
+  );
+  await page.close();
+});
