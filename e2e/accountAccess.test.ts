@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { DEMO_PASSWORD, STORAGE_ENTRY } from './support/harness';
 import { passwordGrant } from './support/demoUsers';
 import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
+import { focusedName } from './support/focusedName';
 import { shown } from './support/locators';
 
 const JUNO = 'juno@demo.quillory.test';
@@ -151,3 +152,26 @@ test('a step opened by its own address starts at the password check, and the cha
   assert.deepEqual(consoleErrors, []);
   await page.close();
 });
+
+for (const [width, scheme] of [
+  [390, 'light'],
+  [1280, 'dark'],
+] as const) {
+  test(`at ${width} px (${scheme}) the change steps put the top bar's Close before their fields in the Tab order`, async () => {
+    const { page, consoleErrors } = await openAccountAccess(JUNO, width);
+    await page.setViewportSize({ width, height: width === 390 ? 844 : 800 });
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.goto(`${harness.webUrl}/account/email/verify-password`);
+    const stack = shown(page, 'editEmailModalStack');
+    await stack.getByTestId('input.password').waitFor();
+    const stops: string[] = [];
+    for (let press = 0; press < 2; press += 1) {
+      await page.keyboard.press('Tab');
+      stops.push(await focusedName(page));
+    }
+    assert.deepEqual(stops, ['button "Close"', 'input "Password"']);
+    await page.screenshot({ path: `e2e/artifacts/s57/walkE/edit-email-tab-${width}-${scheme}.png` });
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { STORAGE_ENTRY } from './support/harness';
 import { harnessPerFile } from './support/fileHarness';
+import { focusedName } from './support/focusedName';
 import { shown } from './support/locators';
 
 const NEW_EMAIL = 'nova@demo.quillory.test';
@@ -149,3 +150,41 @@ test('offline, the sign-up says the link is down, keeps the form, and once back 
   );
   await page.close();
 });
+
+for (const [width, scheme] of [
+  [390, 'light'],
+  [1280, 'dark'],
+] as const) {
+  test(`at ${width} px (${scheme}) the privacy policy opened from sign-up puts Close first in the Tab order, and Enter on it goes back`, async () => {
+    const { page, consoleErrors } = await openSignUpOnFirstVisit();
+    await page.setViewportSize({ width, height: width === 390 ? 844 : 800 });
+    await page.emulateMedia({ colorScheme: scheme });
+    const scene = shown(page, 'signUpPage');
+    await scene.getByTestId('input.email').fill(NEW_EMAIL);
+    await scene.getByText('Privacy Policy', { exact: true }).click();
+    const policy = shown(page, 'privacyPolicy');
+    await policy.getByText('What we keep', { exact: true }).first().waitFor();
+    // A reload starts the Tab order at the top of the page.
+    await page.reload();
+    await policy.getByText('What we keep', { exact: true }).first().waitFor();
+    const stops: string[] = [];
+    for (let press = 0; press < 2; press += 1) {
+      await page.keyboard.press('Tab');
+      stops.push(await focusedName(page));
+    }
+    assert.equal(stops[0], 'button "Close"', stops.join(' | '));
+    assert.match(stops[1] ?? '', /^link /, stops.join(' | '));
+    await page.screenshot({ path: `e2e/artifacts/s57/walkE/privacy-from-sign-up-${width}-${scheme}.png` });
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(await focusedName(page), 'button "Close"');
+    await page.keyboard.press('Enter');
+    await shown(page, 'signUpPage').waitFor();
+    await page
+      .waitForFunction(() => location.pathname === '/home/sign-up', null, { timeout: 5000 })
+      .catch(async () => {
+        throw new Error(`left for ${page.url()}`);
+      });
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
