@@ -583,6 +583,26 @@ for (const [path, width] of [
   });
 }
 
+for (const [path, width, themeMode, second] of [
+  ['/account/theme', 390, 'light', /^radio /],
+  ['/about/privacy-policy', 1280, 'dark', /^link /],
+] as const) {
+  test(`${path} at ${width} px (${themeMode}) puts its top bar's Close first in the Tab order`, async () => {
+    const { page, consoleErrors } = await openSignedIn(path, IVO, width, themeMode);
+    await page.getByRole('button', { name: 'Close' }).first().waitFor();
+    await page.waitForLoadState('networkidle');
+    const stops: string[] = [];
+    for (let press = 0; press < 2; press += 1) {
+      await page.keyboard.press('Tab');
+      stops.push(await focusedName(page));
+    }
+    assert.equal(stops[0], 'button "Close"', stops.join(' | '));
+    assert.match(stops[1] ?? '', second, stops.join(' | '));
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
+
 test('the privacy policy falls back to its built-in text when the CMS fails, and the terms show theirs', async () => {
   await harness.injectFault({ target: 'PageSEO', count: 5, graphqlError: 'CMS unavailable' });
   const { page } = await openSignedIn('/about/privacy-policy', IVO, 390);
