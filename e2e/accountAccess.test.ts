@@ -7,7 +7,9 @@ import { DEMO_PASSWORD, STORAGE_ENTRY } from './support/harness';
 import { passwordGrant } from './support/demoUsers';
 import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
 import { focusedName } from './support/focusedName';
+import { recordOperations } from './support/graphqlRequests';
 import { shown } from './support/locators';
+import { failuresShown, loseFirstAnswer, recordShownToasts } from './support/lostAnswer';
 
 const JUNO = 'juno@demo.quillory.test';
 const NEW_PASSWORD = 'Fresh-start-9';
@@ -114,6 +116,41 @@ test('the e-mail change runs password, warning, new address and confirmation; th
 
   assert.equal(await passwordSignIn(JUNO, DEMO_PASSWORD), 403);
   assert.equal(await passwordSignIn(NEW_EMAIL, DEMO_PASSWORD), 200);
+  await page.close();
+});
+
+test('an e-mail change whose answer is lost after the server made it goes on to the confirmation, sent once', async () => {
+  const { page, consoleErrors } = await openAccountAccess(JUNO, 1280);
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await shown(page, 'accountAccess.editEmail').click();
+  const stack = shown(page, 'editEmailModalStack');
+  await stack.getByTestId('input.password').fill(DEMO_PASSWORD);
+  await clickEnabled(page, stack.getByTestId('button.submit'));
+  await shown(page, 'editEmailWarning').getByTestId('button.proceed').click();
+  const newEmail = shown(page, 'editEmailNewEmail');
+  await newEmail.getByTestId('input.email').fill(NEW_EMAIL);
+
+  const changes = recordOperations(page, 'ChangeEmail');
+  const lost = await loseFirstAnswer(page, 'ChangeEmail');
+  const toasts = await recordShownToasts(page);
+  await clickEnabled(page, newEmail.getByTestId('button.save'));
+
+  // The address is read back and found changed: the step says so instead of a failure, and a
+  // second press, which the server would refuse as a wrong address, is never needed.
+  const verify = shown(page, 'editVerifyNewEmail');
+  await verify.getByText(NEW_EMAIL, { exact: true }).waitFor();
+  await page.screenshot({ path: 'e2e/artifacts/s57/walkE/edit-email-answer-lost-1280-dark.png' });
+  assert.equal(lost(), 1, 'the answer was dropped');
+  assert.equal(changes.length, 1, 'the change was sent once');
+  assert.deepEqual(failuresShown(toasts), []);
+  assert.ok(toasts.includes('Saved'), toasts.join(' | '));
+  assert.equal(await passwordSignIn(NEW_EMAIL, DEMO_PASSWORD), 200);
+  assert.deepEqual(
+    consoleErrors.filter(
+      (text) => !/ERR_CONNECTION_RESET|Failed to load resource|Failed to fetch/.test(text),
+    ),
+    [],
+  );
   await page.close();
 });
 
