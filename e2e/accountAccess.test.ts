@@ -154,6 +154,39 @@ test('an e-mail change whose answer is lost after the server made it goes on to 
   await page.close();
 });
 
+test('a password change whose answer is lost after the server made it closes the flow as done, sent once', async () => {
+  const { page, consoleErrors } = await openAccountAccess(JUNO);
+  await shown(page, 'accountAccess.editPassword').click();
+  const stack = shown(page, 'editPasswordModalStack');
+  await stack.getByTestId('input.password').fill(DEMO_PASSWORD);
+  await clickEnabled(page, stack.getByTestId('button.submit'));
+  const step = shown(page, 'editPassword');
+  await step.getByTestId('input.password').fill(NEW_PASSWORD);
+  await step.getByTestId('input.confirmPassword').fill(NEW_PASSWORD);
+
+  const changes = recordOperations(page, 'ChangePassword');
+  const lost = await loseFirstAnswer(page, 'ChangePassword');
+  const toasts = await recordShownToasts(page);
+  await clickEnabled(page, step.getByTestId('button.save'));
+
+  // The new password signs in, so the change was made: the flow closes as after any change
+  // instead of leaving a second press to be refused for the old current password.
+  await stack.waitFor({ state: 'detached' });
+  await page.waitForFunction(() => location.pathname === '/account/account-access');
+  assert.equal(lost(), 1, 'the answer was dropped');
+  assert.equal(changes.length, 1, 'the change was sent once');
+  assert.deepEqual(failuresShown(toasts), []);
+  assert.ok(toasts.includes('Saved'), toasts.join(' | '));
+  assert.equal(await passwordSignIn(JUNO, NEW_PASSWORD), 200);
+  assert.deepEqual(
+    consoleErrors.filter(
+      (text) => !/ERR_CONNECTION_RESET|Failed to load resource|Failed to fetch/.test(text),
+    ),
+    [],
+  );
+  await page.close();
+});
+
 // A new frame holds no current password, so a step that needs it, opened by its own address (a
 // reload, a bookmark), starts at the password check of its change instead of saving nothing.
 test('a step opened by its own address starts at the password check, and the change goes through', async () => {

@@ -34,8 +34,11 @@ export function useChangeEmailMutation() {
   return useMutation(CHANGE_EMAIL_MUTATION, { context: { ...WITH_SUCCESS_TOAST, ...HOLD_UNANSWERED_ERROR } });
 }
 
+/** A change without an answer is told by its caller, once it has tried the new password. */
 export function useChangePasswordMutation() {
-  return useMutation(CHANGE_PASSWORD_MUTATION, { context: WITH_SUCCESS_TOAST });
+  return useMutation(CHANGE_PASSWORD_MUTATION, {
+    context: { ...WITH_SUCCESS_TOAST, ...HOLD_UNANSWERED_ERROR },
+  });
 }
 
 /** Sends the confirmation e-mail of the account's address again. */
