@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { contrastRatio, MIN_CONTRAST } from '../packages/app/shared/components/ui/theme/contrast';
 import { STORAGE_ENTRY } from './support/harness';
 import { harnessPerFile } from './support/fileHarness';
 import { focusedName } from './support/focusedName';
@@ -184,6 +185,37 @@ for (const [width, scheme] of [
       .catch(async () => {
         throw new Error(`left for ${page.url()}`);
       });
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
+
+for (const width of [390, 1280]) {
+  test(`at ${width} px in a dark system theme the sign-up's dialog reads on its light surface`, async () => {
+    const { page, consoleErrors } = await openSignUpOnFirstVisit();
+    await page.setViewportSize({ width, height: width === 390 ? 844 : 800 });
+    await page.emulateMedia({ colorScheme: 'dark' });
+    await signUp(page, TAKEN_EMAIL, NEW_PASSWORD);
+    const dialog = page.getByTestId('confirmationDialog');
+    await dialog.getByText('Email already used', { exact: true }).waitFor();
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: `e2e/artifacts/s57/walkE/sign-up-dialog-${width}-dark.png` });
+    const surface = await dialog.evaluate((element) => getComputedStyle(element).backgroundColor);
+    for (const text of [
+      'Email already used',
+      'Provided email address already exists. Proceed to sign in using email and password.',
+      'Cancel',
+    ]) {
+      const color = await dialog
+        .getByText(text, { exact: true })
+        .evaluate((element) => getComputedStyle(element).color);
+      assert.ok(
+        contrastRatio(color, surface) >= MIN_CONTRAST.text,
+        `"${text}" in ${color} on ${surface}: ${contrastRatio(color, surface).toFixed(2)}`,
+      );
+    }
+    await page.keyboard.press('Escape');
+    await dialog.waitFor({ state: 'detached' });
     assert.deepEqual(consoleErrors, []);
     await page.close();
   });
