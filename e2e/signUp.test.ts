@@ -7,7 +7,9 @@ import { contrastRatio, MIN_CONTRAST } from '../packages/app/shared/components/u
 import { STORAGE_ENTRY } from './support/harness';
 import { harnessPerFile } from './support/fileHarness';
 import { focusedName } from './support/focusedName';
+import { recordOperations } from './support/graphqlRequests';
 import { shown } from './support/locators';
+import { loseFirstAnswer } from './support/lostAnswer';
 
 const NEW_EMAIL = 'nova@demo.quillory.test';
 const TAKEN_EMAIL = 'ivo@demo.quillory.test';
@@ -113,6 +115,32 @@ test('after a sign-up sent with Enter, the form left behind neither keeps the fo
   assert.equal(await inForm(), false, 'Tab went back into the sign-up form');
   assert.equal(await form.getByTestId('input.password').inputValue(), NEW_PASSWORD);
   assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+test('a sign-up whose answer is lost after the account was made signs in and goes on to the profile step', async () => {
+  const { page, consoleErrors } = await openSignUpOnFirstVisit();
+  const signUps = recordOperations(page, 'SignUp');
+  const lost = await loseFirstAnswer(page, 'SignUp');
+  await signUp(page, NEW_EMAIL, NEW_PASSWORD);
+
+  // The typed address and password sign in, so the account exists: no "Sign up" failure, and no
+  // second press to be told the address is taken.
+  await shown(page, 'updateProfilePage').waitFor();
+  await page.waitForFunction(() => location.pathname === '/home/update-profile');
+  await page.waitForFunction(
+    (entry) => /"idToken":"ey/.test(window.localStorage.getItem(entry) ?? ''),
+    STORAGE_ENTRY,
+  );
+  assert.equal(lost(), 1, 'the answer was dropped');
+  assert.equal(signUps.length, 1, 'the sign-up was sent once');
+  assert.equal(await page.getByTestId('confirmationDialog').count(), 0);
+  assert.deepEqual(
+    consoleErrors.filter(
+      (text) => !/ERR_CONNECTION_RESET|Failed to load resource|Failed to fetch/.test(text),
+    ),
+    [],
+  );
   await page.close();
 });
 

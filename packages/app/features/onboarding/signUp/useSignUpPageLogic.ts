@@ -34,7 +34,7 @@ export function useSignUpPageLogic() {
   const { navigateTo } = useTabNavigation();
   const { onEmailChange } = useOnboardingFormContext();
   const { queryParams } = useRouteInfo();
-  const { loginWithGoogle, loginWithApple } = useAuth();
+  const { loginWithGoogle, loginWithApple, loginWithEmailPassword: sessionLogin } = useAuth();
   const { loginWithEmailPassword, loginConfirmationDialog } = useLoginWithEmailPassword();
   const { onUserLogin } = useOnUserLogin();
   const { onEmailSignUp } = useSignUpPageTrackEvent();
@@ -154,6 +154,17 @@ export function useSignUpPageLogic() {
           return;
         }
       } catch (error) {
+        // The link may have broken after the server made the account; a second press would then
+        // be told the address is taken. When the typed address and password sign in, the road
+        // goes on as after a sign-up.
+        if (!CombinedGraphQLErrors.is(error)) {
+          const signedIn = await sessionLogin({ email, password }).catch(() => undefined);
+          if (signedIn?.success) {
+            goToUpdateProfile();
+            onEmailSignUp();
+            return;
+          }
+        }
         showFailure(error, { email, password });
         return;
       }
@@ -169,6 +180,7 @@ export function useSignUpPageLogic() {
       loginWithEmailPassword,
       goToUpdateProfile,
       onEmailSignUp,
+      sessionLogin,
     ],
   );
 
