@@ -210,3 +210,28 @@ for (const [width, scheme] of [
     await page.close();
   });
 }
+
+test('at 1280 px (dark) the birthday picker of the profile step is a dialog of its own width, left by Escape', async () => {
+  const { page, consoleErrors } = await signUpNewAddress();
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.emulateMedia({ colorScheme: 'dark' });
+  const profile = shown(page, 'updateProfilePage');
+  await profile.getByRole('button', { name: 'Choose date' }).click();
+  const dialog = page.locator('[role="dialog"]:visible').last();
+  await dialog.getByText('Confirm', { exact: true }).waitFor();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/artifacts/s57/walkE/onboarding-birthday-picker-1280-dark.png' });
+  const box = await dialog.getByText('Confirm', { exact: true }).evaluate((element) => {
+    let node: HTMLElement | null = element as HTMLElement;
+    // The kit's dialog surface: the widest box that still holds the actions.
+    while (node?.parentElement && node.parentElement.getBoundingClientRect().width < innerWidth - 10) {
+      node = node.parentElement;
+    }
+    return node?.getBoundingClientRect().width ?? 0;
+  });
+  assert.ok(box > 0 && box <= 480, `the picker is ${box} px wide`);
+  await page.keyboard.press('Escape');
+  await dialog.waitFor({ state: 'detached' });
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});

@@ -57,6 +57,9 @@ function DateFieldBody({ initialDate, locale, onConfirm, onDismiss, testID }: Da
   );
 }
 
+// As wide as the confirmation dialog: on a desktop window the kit's dialog spans the whole width.
+const DIALOG_STYLE = { maxWidth: 480, width: '90%', alignSelf: 'center' } as const;
+
 export function DatePickerDialog({ isVisible, onDismiss, testID, ...bodyProps }: DatePickerDialogProps) {
   const t = useUiMessages();
   // The portal draws at the root: the screen's theme is taken along (the onboarding stays light).
@@ -64,7 +67,7 @@ export function DatePickerDialog({ isVisible, onDismiss, testID, ...bodyProps }:
   return (
     <Portal>
       <ThemeContext.Provider value={theme}>
-        <Dialog visible={isVisible} onDismiss={onDismiss} testID={testID}>
+        <Dialog visible={isVisible} onDismiss={onDismiss} style={DIALOG_STYLE} testID={testID}>
           <DialogFrame isOpen={isVisible} onClose={onDismiss} label={t('choose-date')}>
             <DateFieldBody {...bodyProps} onDismiss={onDismiss} testID={testID} />
           </DialogFrame>
