@@ -10,6 +10,7 @@ import { passwordGrant } from './support/demoUsers';
 import { harnessPerFile } from './support/fileHarness';
 import { recordOperations } from './support/graphqlRequests';
 import { shown } from './support/locators';
+import { failuresShown, loseFirstAnswer, recordShownToasts } from './support/lostAnswer';
 import { screenshot } from './support/screenshots';
 
 const IVO = 'ivo@demo.quillory.test';
@@ -533,6 +534,39 @@ test('a birthday saved east of UTC reads as the same calendar day west of it', a
   await screenshot(west.page, 'personal-information-390-light.png');
   assert.deepEqual([...east.consoleErrors, ...west.consoleErrors], []);
   await west.context.close();
+});
+
+test('a personal-information save whose answer is lost after the server saved it says Saved, sent once', async () => {
+  const { page, consoleErrors } = await openSignedIn('/account/personal-information', IVO, 1280, 'dark');
+  await shown(page, 'input.firstName').waitFor();
+  await page.waitForLoadState('networkidle');
+  await replaceText(page, 'input.firstName', 'Ivan');
+  const saves = recordOperations(page, 'CurrentUserUpdateProfile');
+  const lost = await loseFirstAnswer(page, 'CurrentUserUpdateProfile');
+  const toasts = await recordShownToasts(page);
+  await shown(page, 'button.save').click();
+  await waitFor(() => toasts.includes('Saved'));
+  await page.waitForLoadState('networkidle');
+  assert.equal(lost(), 1, 'the answer was dropped');
+  assert.equal(saves.length, 1, 'the profile was sent once');
+  assert.deepEqual(failuresShown(toasts), []);
+  await page.reload();
+  await shown(page, 'input.firstName').waitFor();
+  await page.waitForFunction(
+    () =>
+      (
+        document.querySelector(
+          'input[data-testid="input.firstName"], [data-testid="input.firstName"] input',
+        ) as HTMLInputElement | null
+      )?.value === 'Ivan',
+  );
+  assert.deepEqual(
+    consoleErrors.filter(
+      (text) => !/ERR_CONNECTION_RESET|Failed to load resource|Failed to fetch/.test(text),
+    ),
+    [],
+  );
+  await page.close();
 });
 
 test('a user name someone else holds is marked under the field by the server', async () => {
