@@ -113,6 +113,9 @@ test('the e-mail change runs password, warning, new address and confirmation; th
   await page.waitForFunction(() => location.pathname.endsWith('/modal/verify-email'));
   await verify.getByText(NEW_EMAIL, { exact: true }).waitFor();
   await page.screenshot({ path: `${ARTIFACTS_DIR}/edit-email-verify-390-light.png` });
+  // The web build has no mail app to open; Change Email Address is the step's one button.
+  assert.equal(await verify.getByText('Open email app', { exact: true }).count(), 0);
+  await verify.getByText('Change Email Address', { exact: true }).waitFor();
 
   assert.equal(await passwordSignIn(JUNO, DEMO_PASSWORD), 403);
   assert.equal(await passwordSignIn(NEW_EMAIL, DEMO_PASSWORD), 200);

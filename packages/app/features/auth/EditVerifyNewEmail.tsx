@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { APP_URL } from '../../constants';
+import { APP_URL, IS_WEB } from '../../constants';
 import { useResendVerificationEmailMutation } from '../../hooks/useAccountLoginMutations';
 import { useUiMessages } from '../../localisation/useUiMessages';
 import { useTabNavigation } from '../../navigation/tabs/useTabNavigation';
@@ -51,6 +51,8 @@ export function EditVerifyNewEmail() {
       <EditEmailFooter
         buttonPrimaryText={uiMessages('open-email-app')}
         buttonPrimaryCallback={onOpenEmailApp}
+        // A browser has no mail app of its own to open.
+        buttonPrimaryHidden={IS_WEB}
         buttonSecondaryText={uiMessages('change-email-address')}
         buttonSecondaryCallback={onChangeEmail}
       />
