@@ -119,6 +119,10 @@ test('the e-mail change runs password, warning, new address and confirmation; th
 
   assert.equal(await passwordSignIn(JUNO, DEMO_PASSWORD), 403);
   assert.equal(await passwordSignIn(NEW_EMAIL, DEMO_PASSWORD), 200);
+
+  // Reloaded, the step still names the address the link went to.
+  await page.reload();
+  await shown(page, 'editVerifyNewEmail').getByText(NEW_EMAIL, { exact: true }).waitFor();
   await page.close();
 });
 
