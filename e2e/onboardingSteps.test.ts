@@ -180,6 +180,52 @@ test('a profile save whose answer is lost after the server saved it goes on to t
   await page.close();
 });
 
+test('a size save whose answer is lost after the server stored it goes on to the brands, sent once', async () => {
+  const { page, consoleErrors } = await signUpNewAddress();
+  await shown(page, 'updateProfilePage').getByTestId('input.username').fill('orla_sizes');
+  await clickEnabled(page, saveOf(page, 'updateProfilePage'));
+  const size = shown(page, 'preferencesSizePage');
+  await size.getByTestId('sizeOptions.size[9]').click();
+  const saves = recordOperations(page, 'UserPreferences_UpdateAttributePreferences');
+  const lost = await loseFirstAnswer(page, 'UserPreferences_UpdateAttributePreferences');
+  const toasts = await recordShownToasts(page);
+  await clickEnabled(page, saveOf(page, 'preferencesSizePage'));
+
+  // The preferences are read back and hold the size: the step goes on as after any save.
+  await shown(page, 'preferencesBrandPage').waitFor();
+  await page.waitForFunction(() => location.pathname === '/home/preferences-brand');
+  assert.equal(lost(), 1, 'the answer was dropped');
+  assert.equal(saves.length, 1, 'the size was sent once');
+  assert.deepEqual(failuresShown(toasts), []);
+  assert.deepEqual(
+    consoleErrors.filter(
+      (text) => !/ERR_CONNECTION_RESET|Failed to load resource|Failed to fetch/.test(text),
+    ),
+    [],
+  );
+  await page.close();
+});
+
+test('offline, the size save says it was not saved and stays; back online the same press goes on', async () => {
+  const { page } = await signUpNewAddress();
+  await shown(page, 'updateProfilePage').getByTestId('input.username').fill('orla_offline');
+  await clickEnabled(page, saveOf(page, 'updateProfilePage'));
+  const size = shown(page, 'preferencesSizePage');
+  await size.getByTestId('sizeOptions.size[9]').click();
+  const toasts = await recordShownToasts(page);
+  await page.context().setOffline(true);
+  await clickEnabled(page, saveOf(page, 'preferencesSizePage'));
+  await page.waitForFunction(() =>
+    /wasn.t saved/.test(document.querySelector('[data-testid="messageHandler"]')?.textContent ?? ''),
+  );
+  assert.equal(new Set(failuresShown(toasts)).size, 1, 'one failure was told');
+  assert.equal(new URL(page.url()).pathname, '/home/preferences-size');
+  await page.context().setOffline(false);
+  await clickEnabled(page, saveOf(page, 'preferencesSizePage'));
+  await shown(page, 'preferencesBrandPage').waitFor();
+  await page.close();
+});
+
 for (const [width, scheme] of [
   [390, 'light'],
   [1280, 'dark'],
