@@ -6,7 +6,10 @@ import type { Locator, Page } from 'playwright-core';
 import { DEMO_PASSWORD, STORAGE_ENTRY } from './support/harness';
 import { passwordGrant } from './support/demoUsers';
 import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
+import { focusedName } from './support/focusedName';
+import { recordOperations } from './support/graphqlRequests';
 import { shown } from './support/locators';
+import { failuresShown, loseFirstAnswer, recordShownToasts } from './support/lostAnswer';
 import { openSignedIn } from './support/signedInPage';
 
 const JUNO = 'juno@demo.quillory.test';
@@ -106,9 +109,84 @@ test('the e-mail change runs password, warning, new address and confirmation; th
   await page.waitForFunction(() => location.pathname.endsWith('/modal/verify-email'));
   await verify.getByText(NEW_EMAIL, { exact: true }).waitFor();
   await page.screenshot({ path: `${ARTIFACTS_DIR}/edit-email-verify-390-light.png` });
+  // The web build has no mail app to open; Change Email Address is the step's one button.
+  assert.equal(await verify.getByText('Open email app', { exact: true }).count(), 0);
+  await verify.getByText('Change Email Address', { exact: true }).waitFor();
 
   assert.equal(await passwordSignIn(JUNO, DEMO_PASSWORD), 403);
   assert.equal(await passwordSignIn(NEW_EMAIL, DEMO_PASSWORD), 200);
+
+  // Reloaded, the step still names the address the link went to.
+  await page.reload();
+  await shown(page, 'editVerifyNewEmail').getByText(NEW_EMAIL, { exact: true }).waitFor();
+  await page.close();
+});
+
+test('an e-mail change whose answer is lost after the server made it goes on to the confirmation, sent once', async () => {
+  const { page, consoleErrors } = await openAccountAccess(JUNO, 1280);
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await shown(page, 'accountAccess.editEmail').click();
+  const stack = shown(page, 'editEmailModalStack');
+  await stack.getByTestId('input.password').fill(DEMO_PASSWORD);
+  await clickEnabled(page, stack.getByTestId('button.submit'));
+  await shown(page, 'editEmailWarning').getByTestId('button.proceed').click();
+  const newEmail = shown(page, 'editEmailNewEmail');
+  await newEmail.getByTestId('input.email').fill(NEW_EMAIL);
+
+  const changes = recordOperations(page, 'ChangeEmail');
+  const lost = await loseFirstAnswer(page, 'ChangeEmail');
+  const toasts = await recordShownToasts(page);
+  await clickEnabled(page, newEmail.getByTestId('button.save'));
+
+  // The address is read back and found changed: the step says so instead of a failure, and a
+  // second press, which the server would refuse as a wrong address, is never needed.
+  const verify = shown(page, 'editVerifyNewEmail');
+  await verify.getByText(NEW_EMAIL, { exact: true }).waitFor();
+  await page.screenshot({ path: 'e2e/artifacts/s57/walkE/edit-email-answer-lost-1280-dark.png' });
+  assert.equal(lost(), 1, 'the answer was dropped');
+  assert.equal(changes.length, 1, 'the change was sent once');
+  assert.deepEqual(failuresShown(toasts), []);
+  assert.ok(toasts.includes('Saved'), toasts.join(' | '));
+  assert.equal(await passwordSignIn(NEW_EMAIL, DEMO_PASSWORD), 200);
+  assert.deepEqual(
+    consoleErrors.filter(
+      (text) => !/ERR_CONNECTION_RESET|Failed to load resource|Failed to fetch/.test(text),
+    ),
+    [],
+  );
+  await page.close();
+});
+
+test('a password change whose answer is lost after the server made it closes the flow as done, sent once', async () => {
+  const { page, consoleErrors } = await openAccountAccess(JUNO);
+  await shown(page, 'accountAccess.editPassword').click();
+  const stack = shown(page, 'editPasswordModalStack');
+  await stack.getByTestId('input.password').fill(DEMO_PASSWORD);
+  await clickEnabled(page, stack.getByTestId('button.submit'));
+  const step = shown(page, 'editPassword');
+  await step.getByTestId('input.password').fill(NEW_PASSWORD);
+  await step.getByTestId('input.confirmPassword').fill(NEW_PASSWORD);
+
+  const changes = recordOperations(page, 'ChangePassword');
+  const lost = await loseFirstAnswer(page, 'ChangePassword');
+  const toasts = await recordShownToasts(page);
+  await clickEnabled(page, step.getByTestId('button.save'));
+
+  // The new password signs in, so the change was made: the flow closes as after any change
+  // instead of leaving a second press to be refused for the old current password.
+  await stack.waitFor({ state: 'detached' });
+  await page.waitForFunction(() => location.pathname === '/account/account-access');
+  assert.equal(lost(), 1, 'the answer was dropped');
+  assert.equal(changes.length, 1, 'the change was sent once');
+  assert.deepEqual(failuresShown(toasts), []);
+  assert.ok(toasts.includes('Saved'), toasts.join(' | '));
+  assert.equal(await passwordSignIn(JUNO, NEW_PASSWORD), 200);
+  assert.deepEqual(
+    consoleErrors.filter(
+      (text) => !/ERR_CONNECTION_RESET|Failed to load resource|Failed to fetch/.test(text),
+    ),
+    [],
+  );
   await page.close();
 });
 
@@ -142,3 +220,26 @@ test('a step opened by its own address starts at the password check, and the cha
   assert.deepEqual(consoleErrors, []);
   await page.close();
 });
+
+for (const [width, scheme] of [
+  [390, 'light'],
+  [1280, 'dark'],
+] as const) {
+  test(`at ${width} px (${scheme}) the change steps put the top bar's Close before their fields in the Tab order`, async () => {
+    const { page, consoleErrors } = await openAccountAccess(JUNO, width);
+    await page.setViewportSize({ width, height: width === 390 ? 844 : 800 });
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.goto(`${harness.webUrl}/account/email/verify-password`);
+    const stack = shown(page, 'editEmailModalStack');
+    await stack.getByTestId('input.password').waitFor();
+    const stops: string[] = [];
+    for (let press = 0; press < 2; press += 1) {
+      await page.keyboard.press('Tab');
+      stops.push(await focusedName(page));
+    }
+    assert.deepEqual(stops, ['button "Close"', 'input "Password"']);
+    await page.screenshot({ path: `e2e/artifacts/s57/walkE/edit-email-tab-${width}-${scheme}.png` });
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}

@@ -9,8 +9,8 @@ import { DEMO_PASSWORD, STORAGE_ENTRY } from './support/harness';
 import { passwordGrant } from './support/demoUsers';
 import { harnessPerFile } from './support/fileHarness';
 import { recordOperations } from './support/graphqlRequests';
-import { failuresShown, recordShownToasts } from './support/lostAnswer';
 import { shown } from './support/locators';
+import { failuresShown, loseFirstAnswer, recordShownToasts } from './support/lostAnswer';
 import { screenshot } from './support/screenshots';
 import { openSignedIn as openSignedInAt, type ThemeMode } from './support/signedInPage';
 
@@ -589,6 +589,39 @@ test('a birthday saved east of UTC reads as the same calendar day west of it', a
   await west.context.close();
 });
 
+test('a personal-information save whose answer is lost after the server saved it says Saved, sent once', async () => {
+  const { page, consoleErrors } = await openSignedIn('/account/personal-information', IVO, 1280, 'dark');
+  await shown(page, 'input.firstName').waitFor();
+  await page.waitForLoadState('networkidle');
+  await replaceText(page, 'input.firstName', 'Ivan');
+  const saves = recordOperations(page, 'CurrentUserUpdateProfile');
+  const lost = await loseFirstAnswer(page, 'CurrentUserUpdateProfile');
+  const toasts = await recordShownToasts(page);
+  await shown(page, 'button.save').click();
+  await waitFor(() => toasts.includes('Saved'));
+  await page.waitForLoadState('networkidle');
+  assert.equal(lost(), 1, 'the answer was dropped');
+  assert.equal(saves.length, 1, 'the profile was sent once');
+  assert.deepEqual(failuresShown(toasts), []);
+  await page.reload();
+  await shown(page, 'input.firstName').waitFor();
+  await page.waitForFunction(
+    () =>
+      (
+        document.querySelector(
+          'input[data-testid="input.firstName"], [data-testid="input.firstName"] input',
+        ) as HTMLInputElement | null
+      )?.value === 'Ivan',
+  );
+  assert.deepEqual(
+    consoleErrors.filter(
+      (text) => !/ERR_CONNECTION_RESET|Failed to load resource|Failed to fetch/.test(text),
+    ),
+    [],
+  );
+  await page.close();
+});
+
 test('a user name someone else holds is marked under the field by the server', async () => {
   const { page } = await openSignedIn('/account/personal-information', IVO, 1280, 'light');
   await shown(page, 'input.username').waitFor();
@@ -632,6 +665,26 @@ for (const [path, width] of [
     await page.keyboard.press('Enter');
     // Nothing lies behind a page opened by its address: Close leads on into the app.
     await page.waitForURL((url) => url.pathname === '/home/discover', { timeout: 5000 });
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
+
+for (const [path, width, themeMode, second] of [
+  ['/account/theme', 390, 'light', /^radio /],
+  ['/about/privacy-policy', 1280, 'dark', /^link /],
+] as const) {
+  test(`${path} at ${width} px (${themeMode}) puts its top bar's Close first in the Tab order`, async () => {
+    const { page, consoleErrors } = await openSignedIn(path, IVO, width, themeMode);
+    await page.getByRole('button', { name: 'Close' }).first().waitFor();
+    await page.waitForLoadState('networkidle');
+    const stops: string[] = [];
+    for (let press = 0; press < 2; press += 1) {
+      await page.keyboard.press('Tab');
+      stops.push(await focusedName(page));
+    }
+    assert.equal(stops[0], 'button "Close"', stops.join(' | '));
+    assert.match(stops[1] ?? '', second, stops.join(' | '));
     assert.deepEqual(consoleErrors, []);
     await page.close();
   });

@@ -5,7 +5,10 @@ import type { Locator, Page } from 'playwright-core';
 
 import { STORAGE_ENTRY } from './support/harness';
 import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
+import { focusedName } from './support/focusedName';
+import { recordOperations } from './support/graphqlRequests';
 import { shown } from './support/locators';
+import { failuresShown, loseFirstAnswer, recordShownToasts } from './support/lostAnswer';
 
 const NEW_EMAIL = 'orla@demo.quillory.test';
 const NEW_PASSWORD = 'Fresh-start-9';
@@ -147,6 +150,134 @@ test('a new account comes to the profile step with a username it can keep, and S
   await clickEnabled(page, saveOf(page, 'updateProfilePage'));
   await shown(page, 'preferencesSizePage').waitFor();
   await page.waitForFunction(() => location.pathname === '/home/preferences-size');
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+test('a profile save whose answer is lost after the server saved it goes on to the size step, sent once', async () => {
+  const { page, consoleErrors } = await signUpNewAddress();
+  const profile = shown(page, 'updateProfilePage');
+  await profile.getByTestId('input.username').fill('orla_lost');
+  await profile.getByTestId('input.firstName').fill('Orla');
+  const saves = recordOperations(page, 'CurrentUserUpdateProfile');
+  const lost = await loseFirstAnswer(page, 'CurrentUserUpdateProfile');
+  const toasts = await recordShownToasts(page);
+  await clickEnabled(page, saveOf(page, 'updateProfilePage'));
+
+  // The profile is read back and found stored: the step goes on as after any save.
+  await shown(page, 'preferencesSizePage').waitFor();
+  await page.waitForFunction(() => location.pathname === '/home/preferences-size');
+  await page.screenshot({ path: 'e2e/artifacts/s57/walkE/onboarding-profile-answer-lost-390-light.png' });
+  assert.equal(lost(), 1, 'the answer was dropped');
+  assert.equal(saves.length, 1, 'the profile was sent once');
+  assert.deepEqual(failuresShown(toasts), []);
+  assert.deepEqual(
+    consoleErrors.filter(
+      (text) => !/ERR_CONNECTION_RESET|Failed to load resource|Failed to fetch/.test(text),
+    ),
+    [],
+  );
+  await page.close();
+});
+
+test('a size save whose answer is lost after the server stored it goes on to the brands, sent once', async () => {
+  const { page, consoleErrors } = await signUpNewAddress();
+  await shown(page, 'updateProfilePage').getByTestId('input.username').fill('orla_sizes');
+  await clickEnabled(page, saveOf(page, 'updateProfilePage'));
+  const size = shown(page, 'preferencesSizePage');
+  await size.getByTestId('sizeOptions.size[9]').click();
+  const saves = recordOperations(page, 'UserPreferences_UpdateAttributePreferences');
+  const lost = await loseFirstAnswer(page, 'UserPreferences_UpdateAttributePreferences');
+  const toasts = await recordShownToasts(page);
+  await clickEnabled(page, saveOf(page, 'preferencesSizePage'));
+
+  // The preferences are read back and hold the size: the step goes on as after any save.
+  await shown(page, 'preferencesBrandPage').waitFor();
+  await page.waitForFunction(() => location.pathname === '/home/preferences-brand');
+  assert.equal(lost(), 1, 'the answer was dropped');
+  assert.equal(saves.length, 1, 'the size was sent once');
+  assert.deepEqual(failuresShown(toasts), []);
+  assert.deepEqual(
+    consoleErrors.filter(
+      (text) => !/ERR_CONNECTION_RESET|Failed to load resource|Failed to fetch/.test(text),
+    ),
+    [],
+  );
+  await page.close();
+});
+
+test('offline, the size save says it was not saved and stays; back online the same press goes on', async () => {
+  const { page } = await signUpNewAddress();
+  await shown(page, 'updateProfilePage').getByTestId('input.username').fill('orla_offline');
+  await clickEnabled(page, saveOf(page, 'updateProfilePage'));
+  const size = shown(page, 'preferencesSizePage');
+  await size.getByTestId('sizeOptions.size[9]').click();
+  const toasts = await recordShownToasts(page);
+  await page.context().setOffline(true);
+  await clickEnabled(page, saveOf(page, 'preferencesSizePage'));
+  await page.waitForFunction(() =>
+    /wasn.t saved/.test(document.querySelector('[data-testid="messageHandler"]')?.textContent ?? ''),
+  );
+  assert.equal(new Set(failuresShown(toasts)).size, 1, 'one failure was told');
+  assert.equal(new URL(page.url()).pathname, '/home/preferences-size');
+  await page.context().setOffline(false);
+  await clickEnabled(page, saveOf(page, 'preferencesSizePage'));
+  await shown(page, 'preferencesBrandPage').waitFor();
+  await page.close();
+});
+
+for (const [width, scheme] of [
+  [390, 'light'],
+  [1280, 'dark'],
+] as const) {
+  test(`at ${width} px (${scheme}) Tab reaches the top bar before the step's fields, also after a reload`, async () => {
+    const { page } = await signUpNewAddress();
+    await page.setViewportSize({ width, height: width === 390 ? 844 : 800 });
+    await page.emulateMedia({ colorScheme: scheme });
+    // A reload starts the Tab order at the top of the page.
+    await page.reload();
+    await shown(page, 'updateProfilePage').getByTestId('input.username').waitFor();
+    const where = () =>
+      page.evaluate(() => {
+        const active = document.activeElement;
+        if (active?.closest('[data-testid="onboardingPage.header"]')) return 'header';
+        if (active?.closest('[data-testid="updateProfilePage"]')) return 'step';
+        return 'elsewhere';
+      });
+    const reached: string[] = [];
+    for (let press = 0; press < 4; press += 1) {
+      await page.keyboard.press('Tab');
+      const place = await where();
+      if (place !== 'elsewhere') reached.push(`${place}: ${await focusedName(page)}`);
+    }
+    assert.match(reached[0] ?? '', /^header: button "Skip"/, reached.join(' | '));
+    assert.match(reached[1] ?? '', /^step: /, reached.join(' | '));
+    await page.screenshot({ path: `e2e/artifacts/s57/walkE/onboarding-profile-tab-${width}-${scheme}.png` });
+    await page.close();
+  });
+}
+
+test('at 1280 px (dark) the birthday picker of the profile step is a dialog of its own width, left by Escape', async () => {
+  const { page, consoleErrors } = await signUpNewAddress();
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await page.emulateMedia({ colorScheme: 'dark' });
+  const profile = shown(page, 'updateProfilePage');
+  await profile.getByRole('button', { name: 'Choose date' }).click();
+  const dialog = page.locator('[role="dialog"]:visible').last();
+  await dialog.getByText('Confirm', { exact: true }).waitFor();
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: 'e2e/artifacts/s57/walkE/onboarding-birthday-picker-1280-dark.png' });
+  const box = await dialog.getByText('Confirm', { exact: true }).evaluate((element) => {
+    let node: HTMLElement | null = element as HTMLElement;
+    // The kit's dialog surface: the widest box that still holds the actions.
+    while (node?.parentElement && node.parentElement.getBoundingClientRect().width < innerWidth - 10) {
+      node = node.parentElement;
+    }
+    return node?.getBoundingClientRect().width ?? 0;
+  });
+  assert.ok(box > 0 && box <= 480, `the picker is ${box} px wide`);
+  await page.keyboard.press('Escape');
+  await dialog.waitFor({ state: 'detached' });
   assert.deepEqual(consoleErrors, []);
   await page.close();
 });

@@ -173,3 +173,26 @@ test('after the reset link, a crash report carries neither the code nor the e-ma
   await shown(page, 'passwordUpdatedPage').getByText('Password Updated!', { exact: true }).waitFor();
   await page.close();
 });
+
+test('offline, the reset request says the link is down, keeps the address, and once back online goes on', async () => {
+  const { page } = await harness.openPage('/home/recover-password', { beforeNavigate: signedOutOnPhone });
+  const scene = shown(page, 'recoverPasswordPage');
+  await scene.getByTestId('input.email').fill(DEMO_EMAIL);
+  await page.context().setOffline(true);
+  await pressWhenEnabled(page, scene, 'button.resetPassword');
+
+  const dialog = page.getByTestId('confirmationDialog');
+  await dialog.waitFor({ state: 'visible' });
+  await dialog.getByText('Password Recovery', { exact: true }).waitFor();
+  await dialog.getByText(/offline\. Check your connection and try again\./).waitFor();
+  await page.screenshot({ path: 'e2e/artifacts/s57/walkE/recover-password-offline-390-light.png' });
+  await dialog.getByText('Close', { exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+  assert.equal(await scene.getByTestId('input.email').inputValue(), DEMO_EMAIL);
+
+  await page.context().setOffline(false);
+  await pressWhenEnabled(page, scene, 'button.resetPassword');
+  await shown(page, 'recoveryEmailPage').getByText(INSTRUCTIONS, { exact: true }).waitFor();
+  assert.ok(await harness.lastPasswordResetCode(DEMO_EMAIL), 'the reset e-mail was sent');
+  await page.close();
+});

@@ -109,6 +109,36 @@ test('a wrong password shows the refusal, keeps the form and signs nobody in', a
   await page.close();
 });
 
+test('offline, the sign-in says the link is down and keeps the form; back online it signs in', async () => {
+  const { page, consoleErrors } = await harness.openPage('/account/wallet', {
+    beforeNavigate: signedOutOnPhone,
+  });
+  await openSignInFromTheWall(page);
+  await page.context().setOffline(true);
+  await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+
+  const dialog = page.getByTestId('confirmationDialog');
+  await dialog.waitFor({ state: 'visible' });
+  await dialog.getByText('Sign in', { exact: true }).waitFor();
+  await dialog.getByText(/offline\. Check your connection and try again\./).waitFor();
+  await dialog.getByText('Close', { exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+  const scene = signInScene(page);
+  assert.equal(await scene.getByTestId('input.email').inputValue(), DEMO_EMAIL);
+  assert.equal(await scene.getByTestId('input.password').inputValue(), DEMO_PASSWORD);
+
+  await page.context().setOffline(false);
+  await scene.getByTestId('button.signIn').click();
+  await waitForPath(page, '/account/wallet');
+  assert.deepEqual(
+    consoleErrors.filter(
+      (text) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource|Failed to fetch/.test(text),
+    ),
+    [],
+  );
+  await page.close();
+});
+
 test('after logging out, the browser Back to the account page offers sign-in, not a blank page, and signs in again', async () => {
   const { page } = await openSignedIn(harness, '/account/dashboard', DEMO_EMAIL, {
     width: 1280,

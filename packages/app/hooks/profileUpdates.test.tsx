@@ -1,17 +1,19 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { SentOperation } from '../graphql/testSupport/fakeGraphQLFetch';
+import { TRANSPORT_FAILURE, type SentOperation } from '../graphql/testSupport/fakeGraphQLFetch';
 import { setCrashReporter } from '../platform/crashReporter';
 import {
   createCrashReporterRecorder,
   type CrashReporterRecorder,
 } from '../platform/crashReporter/crashReporterRecorder';
+import { ToastMessageHandlerContext } from '../provider/toast';
+import { INITIAL_TOAST_MESSAGE_CONFIG } from '../provider/toast/toastMessageConfig';
 import { TabContext } from '../shared/components/ui/TabView/tabContext';
 
 import type { TestAnswer } from './testSupport/graphQLTestClient';
 import { createOperationTestTree } from './testSupport/operationTestTree';
-import { useCurrentUserUpdateProfile } from './useCurrentUserUpdateProfile';
+import { profileHoldsUpdate, useCurrentUserUpdateProfile } from './useCurrentUserUpdateProfile';
 import {
   useUpdateProfileInformation,
   type UpdateProfileInformationArgs,
@@ -24,11 +26,19 @@ const USERNAME_TAKEN = {
 };
 
 let failing = false;
+// What a read of the current user finds after a save whose answer was lost; none: the save is answered.
+let afterLostAnswer: Record<string, unknown> | typeof TRANSPORT_FAILURE | undefined;
+let toasts: { shown: (string | undefined)[]; failures: (string | undefined)[] };
 let crashes: CrashReporterRecorder;
 let restoreCrashReporter: () => void;
 let tree: ReturnType<typeof createOperationTestTree>;
 
-function respond(operation: SentOperation): TestAnswer {
+function respond(operation: SentOperation): TestAnswer | typeof TRANSPORT_FAILURE {
+  if (operation.operationName === 'CurrentUser') {
+    if (afterLostAnswer === TRANSPORT_FAILURE) return TRANSPORT_FAILURE;
+    return { users_by_pk: { __typename: 'users', id: 'user-1', avatar: null, ...afterLostAnswer } };
+  }
+  if (afterLostAnswer !== undefined) return TRANSPORT_FAILURE;
   if (failing) return USERNAME_TAKEN;
   const input = (operation.variables?.input ?? {}) as Record<string, unknown>;
   return { update_users_by_pk: { __typename: 'users', id: 'user-1', ...input } };
@@ -36,6 +46,8 @@ function respond(operation: SentOperation): TestAnswer {
 
 beforeEach(() => {
   failing = false;
+  afterLostAnswer = undefined;
+  toasts = { shown: [], failures: [] };
   tree = createOperationTestTree(respond);
   crashes = createCrashReporterRecorder();
   restoreCrashReporter = setCrashReporter(crashes);
@@ -48,7 +60,15 @@ const form = { firstName: 'Ivo', lastName: '', username: 'ivo_b', birthday: '199
 function renderProfileForm(initial: UpdateProfileInformationArgs, activeRouteName?: string) {
   const Wrapper = ({ children }: { children: ReactNode }) => (
     <tree.Wrapper>
-      <TabContext.Provider value={{ routesScene: [], activeRouteName }}>{children}</TabContext.Provider>
+      <ToastMessageHandlerContext.Provider
+        value={{
+          messageConfig: INITIAL_TOAST_MESSAGE_CONFIG,
+          onSuccess: (text?: string) => toasts.shown.push(text),
+          onError: (text?: string) => toasts.failures.push(text),
+        }}
+      >
+        <TabContext.Provider value={{ routesScene: [], activeRouteName }}>{children}</TabContext.Provider>
+      </ToastMessageHandlerContext.Provider>
     </tree.Wrapper>
   );
   return renderHook((args: UpdateProfileInformationArgs) => useUpdateProfileInformation(args), {
@@ -137,5 +157,52 @@ describe('useUpdateProfileInformation', () => {
     expect(onSuccess).not.toHaveBeenCalled();
     expect(tree.analytics.track).not.toHaveBeenCalled();
     expect(crashes.exceptions).toHaveLength(1);
+  });
+});
+
+describe('profileHoldsUpdate', () => {
+  const stored = {
+    first_name: 'Ivo',
+    last_name: null,
+    username: 'ivo_b',
+    birthday: '1990-04-01',
+    bio: 'B',
+    avatar: { id: 'file-9' },
+  };
+  it.each([
+    ['every field as sent, a stored none for an empty text', { ...form, avatarId: 'file-9' }, true],
+    ['fields left out of the update', { username: 'ivo_b' }, true],
+    ['another username', { ...form, username: 'ivo_c' }, false],
+    ['the birthday not stored', { ...form, birthday: '1990-04-02' }, false],
+    ['the new picture not linked', { ...form, avatarId: 'file-10' }, false],
+  ])('%s', (_case, update, holds) => {
+    expect(profileHoldsUpdate(stored, update)).toBe(holds);
+  });
+});
+
+describe('a profile save whose answer is lost', () => {
+  it.each([
+    // The server stored it: the form goes on as after a save and nothing says it failed.
+    { held: 'the profile as sent', stored: { ...form, first_name: 'Ivo', last_name: '' }, saved: true },
+    { held: 'the old first name', stored: { ...form, first_name: 'Iva', last_name: '' }, saved: false },
+    { held: 'nothing it could read', stored: TRANSPORT_FAILURE, saved: false },
+  ] as const)('with the server holding $held', async ({ stored, saved }) => {
+    afterLostAnswer = stored;
+    const onSuccess = jest.fn();
+    const onError = jest.fn();
+    renderProfileForm(
+      { dataToUpdate: form, onSuccess, onError, showSuccessMessage: true },
+      '/home/update-profile',
+    );
+    await waitFor(() => expect(onSuccess.mock.calls.length + onError.mock.calls.length).toBe(1), {
+      timeout: 5000,
+    });
+    expect(tree.sent('CurrentUserUpdateProfile')).toHaveLength(1);
+    expect(onSuccess).toHaveBeenCalledTimes(saved ? 1 : 0);
+    expect(toasts.shown).toEqual(saved ? [undefined] : []);
+    // The failure is told once, by this hook; the link keeps quiet about a missing answer.
+    expect([...toasts.failures, ...tree.errorToasts]).toEqual(saved ? [] : ['Something didn’t go right']);
+    expect(tree.analytics.track).toHaveBeenCalledTimes(saved ? 1 : 0);
+    expect(crashes.exceptions).toHaveLength(saved ? 0 : 1);
   });
 });

@@ -12,6 +12,8 @@ import {
   UNLINK_SOCIAL_MUTATION,
 } from '../graphql/documents/account';
 
+import { HOLD_UNANSWERED_ERROR } from './landedDespiteLostAnswer';
+
 const ERRORS_ONLY = { [APOLLO_CONTEXT_SHOW_SUCCESS_MESSAGE]: false, [APOLLO_CONTEXT_SHOW_GQL_ERROR]: true };
 const WITH_SUCCESS_TOAST = {
   [APOLLO_CONTEXT_SHOW_SUCCESS_MESSAGE]: true,
@@ -27,12 +29,16 @@ export function useUnlinkSocialMutation() {
   return useMutation(UNLINK_SOCIAL_MUTATION, { context: ERRORS_ONLY });
 }
 
+/** A change without an answer is told by its caller, once it has read the address back. */
 export function useChangeEmailMutation() {
-  return useMutation(CHANGE_EMAIL_MUTATION, { context: WITH_SUCCESS_TOAST });
+  return useMutation(CHANGE_EMAIL_MUTATION, { context: { ...WITH_SUCCESS_TOAST, ...HOLD_UNANSWERED_ERROR } });
 }
 
+/** A change without an answer is told by its caller, once it has tried the new password. */
 export function useChangePasswordMutation() {
-  return useMutation(CHANGE_PASSWORD_MUTATION, { context: WITH_SUCCESS_TOAST });
+  return useMutation(CHANGE_PASSWORD_MUTATION, {
+    context: { ...WITH_SUCCESS_TOAST, ...HOLD_UNANSWERED_ERROR },
+  });
 }
 
 /** Sends the confirmation e-mail of the account's address again. */

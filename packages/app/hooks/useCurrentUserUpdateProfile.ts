@@ -11,6 +11,8 @@ import type { UsersSetInput } from '../graphql/documents/inputTypes';
 import { useUiMessages } from '../localisation/useUiMessages';
 import { useAuth } from '../provider/auth/credentialsContext';
 
+import { HOLD_UNANSWERED_ERROR } from './landedDespiteLostAnswer';
+
 /** A change of the signed-in user's profile; fields left out stay as they are. */
 export interface ProfileUpdate {
   /** An uploaded file's id. */
@@ -43,9 +45,23 @@ export function profileUpdateToUsersSetInput(update: ProfileUpdate): UsersSetInp
   return input;
 }
 
+/** Whether the stored user row holds every field of the update (an empty text and none alike). */
+export function profileHoldsUpdate(
+  stored: Partial<Record<keyof UsersSetInput, unknown>> & { avatar?: { id: string } | null },
+  update: ProfileUpdate,
+): boolean {
+  const same = (a: unknown, b: unknown) => (a ?? '') === (b ?? '');
+  return COLUMNS.every(([field, column]) => {
+    const sent = update[field];
+    if (sent === undefined) return true;
+    return column === 'avatar_id' ? same(stored.avatar?.id, sent) : same(stored[column], sent);
+  });
+}
+
 /**
  * Updates the signed-in user's profile. The answer carries the whole current-user record, so the
- * cached user changes with it. A failure shows a fixed error toast and rejects the request.
+ * cached user changes with it. An answered refusal shows a fixed error toast and rejects the
+ * request; a failure without an answer rejects quietly, for the caller to read the user back.
  */
 export function useCurrentUserUpdateProfile({
   showSuccessMessage = false,
@@ -61,6 +77,7 @@ export function useCurrentUserUpdateProfile({
           [APOLLO_CONTEXT_SHOW_SUCCESS_MESSAGE]: showSuccessMessage,
           [APOLLO_CONTEXT_SHOW_GQL_ERROR]: true,
           [APOLLO_CONTEXT_ERROR_MESSAGE]: uiMessage('something-did-not-go-right'),
+          ...HOLD_UNANSWERED_ERROR,
         },
       }),
     [mutate, userId, showSuccessMessage, uiMessage],

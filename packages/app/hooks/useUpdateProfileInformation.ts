@@ -1,13 +1,24 @@
 import { CombinedGraphQLErrors } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
 import type { GraphQLFormattedError } from 'graphql';
 import { useEffect, useRef } from 'react';
 
 import { useEventTracker } from '../analytics/useEventTracker';
 import { APP_URL } from '../constants';
+import { CURRENT_USER_QUERY } from '../graphql/documents/users';
+import { useUiMessages } from '../localisation/useUiMessages';
+import { useAuth } from '../provider/auth/credentialsContext';
 import { sendToSentry } from '../provider/crashReporting/sendToSentry';
+import { offlineToastText } from '../provider/graphql/operationFeedback';
+import { useToastMessageHandlerContext } from '../provider/toast';
 import { useTabContext } from '../shared/components/ui/TabView/tabContext';
 
-import { useCurrentUserUpdateProfile, type ProfileUpdate } from './useCurrentUserUpdateProfile';
+import { landedDespiteLostAnswer } from './landedDespiteLostAnswer';
+import {
+  profileHoldsUpdate,
+  useCurrentUserUpdateProfile,
+  type ProfileUpdate,
+} from './useCurrentUserUpdateProfile';
 
 export const PROFILE_UPDATED_EVENT = 'Profile Updated';
 
@@ -56,49 +67,71 @@ export function useUpdateProfileInformation({
   const { updateProfileMutation } = useCurrentUserUpdateProfile({ showSuccessMessage });
   const { sendRudderTrackEvent, sendRudderIdentityEvent } = useEventTracker();
   const { activeRouteName } = useTabContext();
+  const client = useApolloClient();
+  const { userId } = useAuth();
+  const toast = useToastMessageHandlerContext();
+  const uiMessage = useUiMessages();
 
   // Read when the answer arrives, so callers may pass new callbacks on every render.
-  const latest = useRef({
+  const current = {
     updateProfileMutation,
     sendRudderTrackEvent,
     sendRudderIdentityEvent,
     onboarding: activeRouteName === APP_URL.onboarding.updateProfile,
     onSuccess,
     onError,
-  });
-  latest.current = {
-    updateProfileMutation,
-    sendRudderTrackEvent,
-    sendRudderIdentityEvent,
-    onboarding: activeRouteName === APP_URL.onboarding.updateProfile,
-    onSuccess,
-    onError,
+    client,
+    userId,
+    toast,
+    uiMessage,
+    showSuccessMessage,
   };
+  const latest = useRef(current);
+  latest.current = current;
 
   useEffect(() => {
     if (!dataToUpdate || avatarUploading) return;
     const avatarId = avatarUploadedId ?? undefined;
-    latest.current.updateProfileMutation({ ...dataToUpdate, avatarId }).then(
-      () => {
-        const current = latest.current;
-        const properties = profileUpdatedProperties(dataToUpdate, avatarUploadedId, current.onboarding);
-        current.sendRudderTrackEvent({ name: PROFILE_UPDATED_EVENT, properties });
-        current.sendRudderIdentityEvent({
-          traits: {
-            profile_picture: properties.profile_picture_event,
-            first_name: properties.first_name_event,
-            last_name: properties.last_name_event,
-            birthday: properties.birthday_event,
-            bio: properties.bio_event,
-            username: properties.username_event,
-          },
+    const sent: ProfileUpdate = { ...dataToUpdate, avatarId };
+    const succeeded = () => {
+      const current = latest.current;
+      const properties = profileUpdatedProperties(dataToUpdate, avatarUploadedId, current.onboarding);
+      current.sendRudderTrackEvent({ name: PROFILE_UPDATED_EVENT, properties });
+      current.sendRudderIdentityEvent({
+        traits: {
+          profile_picture: properties.profile_picture_event,
+          first_name: properties.first_name_event,
+          last_name: properties.last_name_event,
+          birthday: properties.birthday_event,
+          bio: properties.bio_event,
+          username: properties.username_event,
+        },
+      });
+      current.onSuccess?.();
+    };
+    latest.current.updateProfileMutation(sent).then(succeeded, async (error: unknown) => {
+      // The link may have broken after the server saved: the user is read back before anything
+      // is said, so a stored profile goes on as saved instead of reading as a failure.
+      const { client, userId, toast, uiMessage } = latest.current;
+      const saved = await landedDespiteLostAnswer(error, async () => {
+        if (!userId) return false;
+        const { data } = await client.query({
+          query: CURRENT_USER_QUERY,
+          variables: { userId },
+          fetchPolicy: 'network-only',
         });
-        current.onSuccess?.();
-      },
-      (error: unknown) => {
-        sendToSentry(error, { operation: 'CurrentUserUpdateProfile' });
-        latest.current.onError?.(CombinedGraphQLErrors.is(error) ? error.errors : []);
-      },
-    );
+        return data?.users_by_pk ? profileHoldsUpdate(data.users_by_pk, sent) : false;
+      });
+      if (saved) {
+        if (latest.current.showSuccessMessage) toast.onSuccess();
+        succeeded();
+        return;
+      }
+      if (!CombinedGraphQLErrors.is(error)) {
+        toast.onError(offlineToastText(error, true, uiMessage) ?? uiMessage('something-did-not-go-right'));
+      }
+      sendToSentry(error, { operation: 'CurrentUserUpdateProfile' });
+      latest.current.onError?.(CombinedGraphQLErrors.is(error) ? error.errors : []);
+    });
   }, [dataToUpdate, avatarUploading, avatarUploadedId]);
 }

@@ -11,6 +11,7 @@ import {
   type AttributePreferencesUpdate,
   type RelatedAttributePreferencesUpdate,
 } from './attributePreferencesVariables';
+import { HOLD_UNANSWERED_ERROR } from './landedDespiteLostAnswer';
 import type { AttributePreferencesOptions } from './useUpdateAttributePreferences';
 
 /** Replaces top-level preference rows and the rows under other rows, all in one request. */
@@ -25,13 +26,15 @@ export function useUpdateWithRelatedAttributePreferences({
         input,
         relatedInput,
       }: { input: AttributePreferencesUpdate[]; relatedInput: RelatedAttributePreferencesUpdate[] },
-      options: AttributePreferencesOptions = {},
+      // holdUnansweredError: the caller reads the preferences back and tells a lost answer itself.
+      options: AttributePreferencesOptions & { holdUnansweredError?: boolean } = {},
     ) =>
       mutate({
         variables: withRelatedAttributePreferencesVariables(input, relatedInput),
         context: {
           [APOLLO_CONTEXT_SHOW_SUCCESS_MESSAGE]: showSuccessMessage,
           [APOLLO_CONTEXT_SHOW_GQL_ERROR]: true,
+          ...(options.holdUnansweredError ? HOLD_UNANSWERED_ERROR : {}),
         },
         refetchQueries: () =>
           options.shouldRefetchUserPreferences ? activeQueryNames(client, [USER_PREFERENCES_QUERY_NAME]) : [],

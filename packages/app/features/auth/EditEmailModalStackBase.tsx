@@ -51,6 +51,15 @@ export function EditEmailModalStackBase({ editType, testID }: { editType: EditTy
   return (
     <AlternateTopBarProvider>
       <View style={styles.page} testID={testID}>
+        <View style={styles.topBarLayer}>
+          <AlternateTopBar
+            testID={`${testID}.topBar`}
+            background={{ color: colors.surface, enableBackgroundBlur: false }}
+            leftSlot={leftSlot}
+            showLeftSlot={Boolean(previousRouteName)}
+            rightSlot={rightSlot}
+          />
+        </View>
         <ColumnLayout
           withDelimiter
           column1Styles={styles.column1}
@@ -67,13 +76,6 @@ export function EditEmailModalStackBase({ editType, testID }: { editType: EditTy
             </View>
           }
         />
-        <AlternateTopBar
-          testID={`${testID}.topBar`}
-          background={{ color: colors.surface, enableBackgroundBlur: false }}
-          leftSlot={leftSlot}
-          showLeftSlot={Boolean(previousRouteName)}
-          rightSlot={rightSlot}
-        />
       </View>
     </AlternateTopBarProvider>
   );
@@ -83,4 +85,13 @@ const styles = StyleSheet.create({
   page: { flex: 1, position: 'relative' },
   column1: { zIndex: BACKDROP_Z_INDEX + 1, flex: 1 },
   side: { paddingHorizontal: 8 * SPACING_STEP },
+  // First in the page, so Back and Close come before the step in the Tab order, yet drawn over it.
+  topBarLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: BACKDROP_Z_INDEX + 2,
+    pointerEvents: 'box-none',
+  },
 });

@@ -1,12 +1,16 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import { useEventTracker } from '../../analytics/useEventTracker';
 import { APP_URL } from '../../constants';
 import { useChangeEmailMutation } from '../../hooks/useAccountLoginMutations';
 import { useCurrentUser } from '../../hooks/useCurrentUser';
+import { useLostAnswerCheck } from '../../hooks/landedDespiteLostAnswer';
+import { CURRENT_USER_QUERY } from '../../graphql/documents/users';
 import { useUiMessages } from '../../localisation/useUiMessages';
 import { useTabNavigation } from '../../navigation/tabs/useTabNavigation';
 import { useAuth } from '../../provider/auth/credentialsContext';
+import { useToastMessageHandlerContext } from '../../provider/toast';
 import { Form } from '../../shared/components/ui/Form';
 import { EditEmailContainer, EditEmailContentWrapper, EditEmailFormContainer } from './EditEmailBlocks';
 import { EmailField } from '../../shared/components/ui/FormControl/CredentialFields';
@@ -18,9 +22,12 @@ export function useEditEmailNewEmailLogic() {
   const { user } = useCurrentUser();
   const { password, setEmail } = useEditEmailFormContext();
   const { navigateTo } = useTabNavigation();
-  const { handleTokenRefresh } = useAuth();
+  const { handleTokenRefresh, userId } = useAuth();
   const { sendRudderIdentityEvent } = useEventTracker();
   const [changeEmail, { loading }] = useChangeEmailMutation();
+  const client = useApolloClient();
+  const { onSuccess: showSaved } = useToastMessageHandlerContext();
+  const landedDespiteLostAnswer = useLostAnswerCheck();
 
   const onSubmit = useCallback(
     async ({ email: newEmail }: { email: string }) => {
@@ -31,9 +38,22 @@ export function useEditEmailNewEmailLogic() {
         try {
           const answer = await changeEmail({ variables: { currentEmail, newEmail, password } });
           success = answer.data?.changeEmail?.success === true;
-        } catch {
-          // The client's error toast shows the server's reason; the step keeps the address.
-          return;
+        } catch (error) {
+          // The link may have broken after the server changed the address: a second press would
+          // then be refused as a wrong address. The address is read back before anything is said.
+          // An answered refusal has been shown already; the step keeps the address.
+          const changed = await landedDespiteLostAnswer(error, async () => {
+            if (!userId) return false;
+            const { data } = await client.query({
+              query: CURRENT_USER_QUERY,
+              variables: { userId },
+              fetchPolicy: 'network-only',
+            });
+            return data?.users_by_pk?.email?.toLowerCase() === newEmail.trim().toLowerCase();
+          });
+          if (!changed) return;
+          showSaved();
+          success = true;
         }
       }
       if (success) {
@@ -43,7 +63,19 @@ export function useEditEmailNewEmailLogic() {
       }
       setEmail(newEmail);
     },
-    [user, password, changeEmail, navigateTo, sendRudderIdentityEvent, handleTokenRefresh, setEmail],
+    [
+      user,
+      password,
+      changeEmail,
+      navigateTo,
+      sendRudderIdentityEvent,
+      handleTokenRefresh,
+      setEmail,
+      userId,
+      client,
+      showSaved,
+      landedDespiteLostAnswer,
+    ],
   );
   return { onSubmit, loading };
 }

@@ -2,6 +2,10 @@ import { useCallback } from 'react';
 
 import { APP_URL } from '../../constants';
 import { useChangePasswordMutation } from '../../hooks/useAccountLoginMutations';
+import { useCurrentUser } from '../../hooks/useCurrentUser';
+import { useLostAnswerCheck } from '../../hooks/landedDespiteLostAnswer';
+import { signInEmailPassword } from '../../provider/auth/auth0Service';
+import { useToastMessageHandlerContext } from '../../provider/toast';
 import { useUiMessages } from '../../localisation/useUiMessages';
 import { Form } from '../../shared/components/ui/Form';
 import { EditEmailContainer, EditEmailContentWrapper, EditEmailFormContainer } from './EditEmailBlocks';
@@ -14,6 +18,9 @@ export function useEditPasswordLogic() {
   const { password: currentPassword } = useEditEmailFormContext();
   const { hideModal } = useEditEmailModalContext();
   const [changePassword, { loading: changePasswordLoading }] = useChangePasswordMutation();
+  const { user } = useCurrentUser({ renewOnMount: false });
+  const { onSuccess: showSaved } = useToastMessageHandlerContext();
+  const landedDespiteLostAnswer = useLostAnswerCheck();
   const onSubmit = useCallback(
     async ({ password }: EditPasswordFormValues) => {
       try {
@@ -21,11 +28,21 @@ export function useEditPasswordLogic() {
           variables: { password: currentPassword, newPassword: password },
         });
         if (answer.data?.changePassword?.success) hideModal();
-      } catch {
-        // The client's error toast shows the server's reason; both fields stay filled.
+      } catch (error) {
+        // The link may have broken after the server took the new password: a second press would
+        // then be refused, the current password being the old one. Whether the new password
+        // signs in tells (the tokens it brings are dropped). An answered refusal has been shown
+        // already; both fields stay filled.
+        const email = user?.email;
+        const changed = await landedDespiteLostAnswer(error, async () =>
+          email ? (await signInEmailPassword({ email, password })).success : false,
+        );
+        if (!changed) return;
+        showSaved();
+        hideModal();
       }
     },
-    [currentPassword, changePassword, hideModal],
+    [currentPassword, changePassword, hideModal, user, showSaved, landedDespiteLostAnswer],
   );
   return { onSubmit, changePasswordLoading };
 }

@@ -1,8 +1,10 @@
 import { useCallback } from 'react';
 
-import { APP_URL } from '../../constants';
+import { APP_URL, IS_WEB } from '../../constants';
 import { useResendVerificationEmailMutation } from '../../hooks/useAccountLoginMutations';
+import { useCurrentUser } from '../../hooks/useCurrentUser';
 import { useUiMessages } from '../../localisation/useUiMessages';
+import { useTabContextValue } from '../../navigation/tabs/tabContext';
 import { useTabNavigation } from '../../navigation/tabs/useTabNavigation';
 import { InlineButton } from '../../shared/components/ui/InlineButton';
 import { Typography } from '../../shared/components/ui/Typography';
@@ -11,7 +13,13 @@ import { useEditEmailFormContext } from './EditEmailFormContext';
 import { openEmailApp } from './openEmailApp';
 
 export function useEditVerifyNewEmailLogic() {
-  const { email } = useEditEmailFormContext();
+  const { email: enteredEmail } = useEditEmailFormContext();
+  // Reloaded, or opened by its address, the frame starts on this step with no entered address:
+  // the account's own is where the link went (the server holds the new one once it is changed).
+  // Reached from the new address, the step waits for the address entered there.
+  const { previousRouteName } = useTabContextValue();
+  const { user } = useCurrentUser({ renewOnMount: false });
+  const email = enteredEmail || (previousRouteName ? '' : (user?.email ?? ''));
   const { navigateTo } = useTabNavigation();
   const [resend, { loading: resending }] = useResendVerificationEmailMutation();
   const onChangeEmail = useCallback(() => navigateTo(APP_URL.modals.myAccount.newEmail), [navigateTo]);
@@ -51,6 +59,8 @@ export function EditVerifyNewEmail() {
       <EditEmailFooter
         buttonPrimaryText={uiMessages('open-email-app')}
         buttonPrimaryCallback={onOpenEmailApp}
+        // A browser has no mail app of its own to open.
+        buttonPrimaryHidden={IS_WEB}
         buttonSecondaryText={uiMessages('change-email-address')}
         buttonSecondaryCallback={onChangeEmail}
       />

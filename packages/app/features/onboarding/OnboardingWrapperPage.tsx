@@ -24,6 +24,15 @@ const styles = StyleSheet.create({
   layout: { ...StyleSheet.absoluteFill },
   column1: { zIndex: BACKDROP_Z_INDEX + 1 },
   backgroundLayer: { ...StyleSheet.absoluteFill, zIndex: 0 },
+  // First in the page, so Back and Skip come before the step in the Tab order, yet drawn over it.
+  topBarLayer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    zIndex: BACKDROP_Z_INDEX + 2,
+    pointerEvents: 'box-none',
+  },
 });
 
 function OnboardingTopBar() {
@@ -73,6 +82,9 @@ function OnboardingFrame() {
   return (
     <AlternateTopBarProvider>
       <View style={styles.page} testID="onboardingWrapperPage">
+        <View style={styles.topBarLayer}>
+          <OnboardingTopBar />
+        </View>
         <ColumnLayout
           wrapperStyles={styles.layout}
           column1Styles={styles.column1}
@@ -87,7 +99,6 @@ function OnboardingFrame() {
           // The second column is a side drawer this page never opens.
           column2={<OnboardingBackground />}
         />
-        <OnboardingTopBar />
       </View>
     </AlternateTopBarProvider>
   );

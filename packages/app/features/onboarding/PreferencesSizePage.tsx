@@ -1,9 +1,12 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { rawToSizingStr } from '../../adapters/shoeSizeAdapters';
 import { APP_URL } from '../../constants';
 import { SIZE_TYPES, SIZE_TYPES_MAP, type SizeType } from '../../constants/sizes';
+import { GET_USER_PREFERENCES } from '../../graphql/documents/users';
+import { useLostAnswerCheck } from '../../hooks/landedDespiteLostAnswer';
 import { useCurrentUserPreferences } from '../../hooks/useCurrentUserPreferences';
 import { useGetStandardAttributeValues } from '../../hooks/useGetStandardAttributeValues/useGetStandardAttributeValues';
 import type { AttributeValue } from '../../hooks/useGetStandardAttributeValues/standardAttributeValues';
@@ -11,6 +14,7 @@ import { useUpdateWithRelatedAttributePreferences } from '../../hooks/useUpdateW
 import { useUiMessages } from '../../localisation/useUiMessages';
 import type { PageComponent } from '../../navigation/pageContent/pageComponentTypes';
 import { useTabNavigation } from '../../navigation/tabs/useTabNavigation';
+import { useAuth } from '../../provider/auth/credentialsContext';
 import { sendToSentry } from '../../provider/crashReporting/sendToSentry';
 import { AlternateTopBarPlaceholder } from '../../shared/components/ui/AlternateTopBar';
 import { Button, BUTTON_VARIANTS } from '../../shared/components/ui/Button';
@@ -139,6 +143,9 @@ function PreferencesSize() {
   const catalogue = useGetStandardAttributeValues();
   const { updateWithRelatedAttributePreferences } = useUpdateWithRelatedAttributePreferences();
   const { onSaveButtonClick } = usePreferencesSizePageTrackEvent();
+  const client = useApolloClient();
+  const { userId } = useAuth();
+  const landedDespiteLostAnswer = useLostAnswerCheck();
 
   const sizeAttributeId = catalogue.size.id;
   const sizingAttributeId = catalogue.sizingCategory.id;
@@ -176,23 +183,45 @@ function PreferencesSize() {
     }
     setSaving(true);
     try {
-      await updateWithRelatedAttributePreferences({
-        input: sizeUpdateList({
-          sizeType,
-          storedType,
-          selectedSizeId,
-          storedSizeId: storedSize,
-          sizeAttributeId,
-          sizingAttributeId,
-          sizingValues: catalogue.sizingCategory.all,
-          userPreferenceId,
-        }),
-        relatedInput: [],
-      });
+      await updateWithRelatedAttributePreferences(
+        {
+          input: sizeUpdateList({
+            sizeType,
+            storedType,
+            selectedSizeId,
+            storedSizeId: storedSize,
+            sizeAttributeId,
+            sizingAttributeId,
+            sizingValues: catalogue.sizingCategory.all,
+            userPreferenceId,
+          }),
+          relatedInput: [],
+        },
+        { holdUnansweredError: true },
+      );
       await preferences.refetch();
       navigateTo(APP_URL.onboarding.preferences.brand);
-    } catch {
-      // The client's error toast has told the user; the step keeps the selection.
+    } catch (error) {
+      // The link may have broken after the server stored the size: the preferences are read
+      // back before anything is said, and a stored choice goes on as after a save. An answered
+      // refusal has been shown already; the step keeps the selection.
+      const sizingValue = catalogue.sizingCategory.all.find(
+        (value) => value.value === SIZE_TYPES_MAP[sizeType],
+      );
+      const saved = await landedDespiteLostAnswer(error, async () => {
+        if (!userId) return false;
+        const { data } = await client.query({
+          query: GET_USER_PREFERENCES,
+          variables: { userId },
+          fetchPolicy: 'network-only',
+        });
+        const stored = data?.user_preferences[0];
+        return (
+          storedSizeId(stored, sizeAttributeId) === selectedSizeId &&
+          (!sizingValue || storedSizeType(stored, sizingAttributeId) === sizeType)
+        );
+      });
+      if (saved) navigateTo(APP_URL.onboarding.preferences.brand);
     } finally {
       setSaving(false);
     }
@@ -208,6 +237,9 @@ function PreferencesSize() {
     onSaveButtonClick,
     updateWithRelatedAttributePreferences,
     navigateTo,
+    client,
+    userId,
+    landedDespiteLostAnswer,
   ]);
 
   return (

@@ -1,4 +1,4 @@
-import { useMemo, useState, type CSSProperties } from 'react';
+import { useContext, useMemo, useState, type CSSProperties } from 'react';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { useUiMessages } from '../../localisation/useUiMessages';
@@ -6,6 +6,7 @@ import { InlineButton } from '../../shared/components/ui/InlineButton';
 import { DialogFrame } from '../../shared/components/ui/keyboard/DialogFrame';
 import { UtilityStyles } from '../../shared/components/ui/styles';
 import { useTheme, type AppTheme } from '../../shared/components/ui/theme';
+import { ThemeContext } from '../../shared/components/ui/theme/ThemeProvider';
 import { fromDateFieldText, toDateFieldText } from './dateFieldText';
 import type { DatePickerDialogProps } from './index';
 
@@ -56,15 +57,22 @@ function DateFieldBody({ initialDate, locale, onConfirm, onDismiss, testID }: Da
   );
 }
 
+// As wide as the confirmation dialog: on a desktop window the kit's dialog spans the whole width.
+const DIALOG_STYLE = { maxWidth: 480, width: '90%', alignSelf: 'center' } as const;
+
 export function DatePickerDialog({ isVisible, onDismiss, testID, ...bodyProps }: DatePickerDialogProps) {
   const t = useUiMessages();
+  // The portal draws at the root: the screen's theme is taken along (the onboarding stays light).
+  const theme = useContext(ThemeContext);
   return (
     <Portal>
-      <Dialog visible={isVisible} onDismiss={onDismiss} testID={testID}>
-        <DialogFrame isOpen={isVisible} onClose={onDismiss} label={t('choose-date')}>
-          <DateFieldBody {...bodyProps} onDismiss={onDismiss} testID={testID} />
-        </DialogFrame>
-      </Dialog>
+      <ThemeContext.Provider value={theme}>
+        <Dialog visible={isVisible} onDismiss={onDismiss} style={DIALOG_STYLE} testID={testID}>
+          <DialogFrame isOpen={isVisible} onClose={onDismiss} label={t('choose-date')}>
+            <DateFieldBody {...bodyProps} onDismiss={onDismiss} testID={testID} />
+          </DialogFrame>
+        </Dialog>
+      </ThemeContext.Provider>
     </Portal>
   );
 }

@@ -146,6 +146,28 @@ function LegalPageFrame({
   return (
     <AlternateTopBarProvider>
       <View style={styles.fill}>
+        <View style={styles.topBarLayer}>
+          <AlternateTopBar
+            testID={topBarTestID}
+            background={{ color: colors.background, enableBackgroundBlur: true }}
+            title={
+              <Typography variant="titleMedium" color="onSurface">
+                {title}
+              </Typography>
+            }
+            rightSlot={{
+              customIcon: (
+                <Pressable
+                  onPress={closeModal}
+                  accessibilityRole="button"
+                  accessibilityLabel={uiMessages('close')}
+                >
+                  <IconLocal iconName="closeIcon" width={22} height={22} color={colors.onSurface} />
+                </Pressable>
+              ),
+            }}
+          />
+        </View>
         <ColumnLayout
           testID={testID}
           isColumn2Displayed={isDesktopViewport}
@@ -153,26 +175,6 @@ function LegalPageFrame({
           wrapperStyles={isDesktopViewport ? styles.desktopInset : styles.phoneInset}
           column1={column1}
           column2={<View style={sharedStyles.pageContainerStyle}>{column2}</View>}
-        />
-        <AlternateTopBar
-          testID={topBarTestID}
-          background={{ color: colors.background, enableBackgroundBlur: true }}
-          title={
-            <Typography variant="titleMedium" color="onSurface">
-              {title}
-            </Typography>
-          }
-          rightSlot={{
-            customIcon: (
-              <Pressable
-                onPress={closeModal}
-                accessibilityRole="button"
-                accessibilityLabel={uiMessages('close')}
-              >
-                <IconLocal iconName="closeIcon" width={22} height={22} color={colors.onSurface} />
-              </Pressable>
-            ),
-          }}
         />
       </View>
     </AlternateTopBarProvider>
@@ -209,4 +211,6 @@ const styles = StyleSheet.create({
   side: { gap: 16, paddingHorizontal: 8 },
   desktopInset: { paddingHorizontal: 24 },
   phoneInset: { paddingHorizontal: 8 },
+  // First in the page, so Close comes before the text's links in the Tab order, yet drawn over it.
+  topBarLayer: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, pointerEvents: 'box-none' },
 });

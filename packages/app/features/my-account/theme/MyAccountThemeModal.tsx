@@ -35,6 +35,13 @@ export function MyAccountThemeModal() {
         style={[UtilityStyles.flex.one, UtilityStyles.position.relative]}
         testID={MY_ACCOUNT_THEME_MODAL_TEST_ID}
       >
+        <View style={TOP_BAR_LAYER}>
+          <AlternateTopBar
+            testID={`${MY_ACCOUNT_THEME_MODAL_TEST_ID}.topBar`}
+            background={{ color: colors.surface, enableBackgroundBlur: false }}
+            rightSlot={{ title: { text: uiMessages('close'), onPress: close, style: fonts.titleMedium } }}
+          />
+        </View>
         <ColumnLayout
           withDelimiter
           column1={
@@ -50,15 +57,20 @@ export function MyAccountThemeModal() {
             </View>
           }
         />
-        <AlternateTopBar
-          testID={`${MY_ACCOUNT_THEME_MODAL_TEST_ID}.topBar`}
-          background={{ color: colors.surface, enableBackgroundBlur: false }}
-          rightSlot={{ title: { text: uiMessages('close'), onPress: close, style: fonts.titleMedium } }}
-        />
       </View>
     </AlternateTopBarProvider>
   );
 }
+
+// First in the modal, so Close comes before the choices in the Tab order, yet drawn over them.
+const TOP_BAR_LAYER = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  zIndex: 2,
+  pointerEvents: 'box-none',
+} as const;
 
 MyAccountThemeModal.APP_URL = APP_URL.modals.myAccount.theme;
 MyAccountThemeModal.MODAL_URL = APP_URL.modals.myAccount.theme;

@@ -5,6 +5,7 @@ import { useTabNavigation } from '../../../navigation/tabs/useTabNavigation';
 import { useAuth } from '../../../provider/auth/credentialsContext';
 import { useConfirmationDialog } from '../../../shared/components/ui/ConfirmationDialog/useConfirmationDialog';
 import { useOnboardingFormContext } from '../shared/OnboardingFormContext';
+import { useOfflineFailureText } from '../shared/useOfflineFailureText';
 import { PASSWORD_RECOVERY_DIALOG_TEXTS as TEXTS } from './passwordRecoveryDialogs';
 import type { RecoverPasswordFormValues } from './recoverPasswordForm';
 
@@ -13,6 +14,7 @@ export function useRecoverPasswordLogic() {
   const { onEmailChange } = useOnboardingFormContext();
   const { navigateTo } = useTabNavigation();
   const { confirmationDialog, showDialog, hideDialog } = useConfirmationDialog();
+  const offlineFailureText = useOfflineFailureText();
 
   const goToLogin = useCallback(() => navigateTo(APP_URL.onboarding.signIn), [navigateTo]);
 
@@ -28,11 +30,11 @@ export function useRecoverPasswordLogic() {
       }
       showDialog({
         title: TEXTS.recoveryTitle,
-        message: result.message || ERROR_MESSAGES.UnknownError,
+        message: offlineFailureText() ?? (result.message || ERROR_MESSAGES.UnknownError),
         actionSecondary: { title: TEXTS.close, onPress: hideDialog },
       });
     },
-    [resetPassword, onEmailChange, navigateTo, showDialog, hideDialog],
+    [resetPassword, onEmailChange, navigateTo, showDialog, hideDialog, offlineFailureText],
   );
 
   return { confirmationDialog, goToLogin, onSubmit };

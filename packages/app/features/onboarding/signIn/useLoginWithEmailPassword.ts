@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 import type { IdentityRequestResult } from '../../../provider/auth/auth0Service';
 import { useAuth } from '../../../provider/auth/credentialsContext';
 import { useConfirmationDialog } from '../../../shared/components/ui/ConfirmationDialog/useConfirmationDialog';
+import { useOfflineFailureText } from '../shared/useOfflineFailureText';
 import { getLoginErrorDialogContent, LOGIN_ERROR_TEXTS } from './loginErrorDialog';
 import type { SignInFormValues } from './signInForm';
 
@@ -17,6 +18,7 @@ export interface LoginWithEmailPasswordInput extends SignInFormValues {
 export function useLoginWithEmailPassword() {
   const { loginWithEmailPassword: sessionLogin } = useAuth();
   const { confirmationDialog, showDialog, hideDialog } = useConfirmationDialog();
+  const offlineFailureText = useOfflineFailureText();
 
   const loginWithEmailPassword = useCallback(
     async ({ email, password, onSuccess }: LoginWithEmailPasswordInput) => {
@@ -25,13 +27,17 @@ export function useLoginWithEmailPassword() {
         onSuccess?.();
         return result;
       }
+      const content = getLoginErrorDialogContent(result);
+      // No answer body: the request never reached the provider.
+      const offline = result.error ? undefined : offlineFailureText();
       showDialog({
-        ...getLoginErrorDialogContent(result),
+        ...content,
+        message: offline ?? content.message,
         actionSecondary: { title: LOGIN_ERROR_TEXTS.close, onPress: hideDialog },
       });
       return undefined;
     },
-    [sessionLogin, showDialog, hideDialog],
+    [sessionLogin, showDialog, hideDialog, offlineFailureText],
   );
 
   return useMemo(

@@ -390,7 +390,6 @@ describe('SignUpPage', () => {
       ERROR_MESSAGES.UnknownError,
       ['Close'],
     ],
-    ['no network', () => TRANSPORT_FAILURE, 'Sign up', ERROR_MESSAGES.UnknownError, ['Close']],
     [
       'an answer that does not confirm the account',
       () => ({ data: { signUp: { success: false, __typename: 'SuccessOutput' } } }),
@@ -408,6 +407,41 @@ describe('SignUpPage', () => {
     expect(network.tokenRequests).toEqual([]);
     expect(analytics.track).not.toHaveBeenCalled();
     expect(changeRoute).not.toHaveBeenCalled();
+    expect(errorToasts).toEqual([]);
+  });
+
+  // A sign-up without an answer may have made the account: the typed address and password are
+  // tried at the identity provider before anything is said.
+  it.each([
+    ['no network at all: the dialog, nobody signed in', 'no answer' as const, false],
+    ['the answer lost after the account was made: signed in and on', undefined, true],
+  ])('a sign-up without an answer, %s', async (_case, tokenAnswer, madeIt) => {
+    const network = await openSignUp({
+      signUp: () => TRANSPORT_FAILURE,
+      ...(tokenAnswer ? { token: () => tokenAnswer } : {}),
+    });
+    await fillIn(EMAIL, PASSWORD);
+    await submit();
+
+    expect(network.tokenRequests).toHaveLength(1);
+    expect(network.tokenRequests[0]).toMatchObject({ username: EMAIL, password: PASSWORD });
+    if (madeIt) {
+      expect(alertSpy).not.toHaveBeenCalled();
+      expect(changeRoute.mock.calls).toEqual([['/home/update-profile', { previousUrl: '/account/wallet' }]]);
+      expect(trackedEvents().map(([name]) => name)).toEqual([
+        'User Authenticated',
+        'Email Sign Up Successful',
+      ]);
+    } else {
+      expect(alertSpy).toHaveBeenCalledTimes(1);
+      expect(shownDialog()).toMatchObject({
+        title: 'Sign up',
+        message: ERROR_MESSAGES.UnknownError,
+        buttons: ['Close'],
+      });
+      expect(analytics.track).not.toHaveBeenCalled();
+      expect(changeRoute).not.toHaveBeenCalled();
+    }
     expect(errorToasts).toEqual([]);
   });
 

@@ -59,11 +59,17 @@ export interface SignUpErrorDialogActions {
   signOnWith: (provider: SocialProvider) => void;
 }
 
-/** "Sign up" with the unknown-error text: any failure the app cannot tell apart. */
-export function getSignUpFailedDialog(close: () => void): ConfirmationDialogData {
+/**
+ * "Sign up" with the unknown-error text: any failure the app cannot tell apart. A failure without
+ * an answer while the device is offline passes the offline text instead.
+ */
+export function getSignUpFailedDialog(
+  close: () => void,
+  message: string = ERROR_MESSAGES.UnknownError,
+): ConfirmationDialogData {
   return {
     title: SIGN_UP_ERROR_TEXTS.otherTitle,
-    message: ERROR_MESSAGES.UnknownError,
+    message,
     actionSecondary: { title: SIGN_UP_ERROR_TEXTS.close, onPress: close },
   };
 }
@@ -72,6 +78,7 @@ export function getSignUpFailedDialog(close: () => void): ConfirmationDialogData
 export function getSignUpErrorDialog(
   failure: SignUpFailure,
   actions: SignUpErrorDialogActions,
+  otherMessage?: string,
 ): ConfirmationDialogData {
   switch (failure.code) {
     case SIGN_UP_ERROR_CODES.userAlreadyExists:
@@ -101,6 +108,6 @@ export function getSignUpErrorDialog(
         actionSecondary: { title: SIGN_UP_ERROR_TEXTS.close, onPress: actions.close },
       };
     default:
-      return getSignUpFailedDialog(actions.close);
+      return getSignUpFailedDialog(actions.close, otherMessage);
   }
 }

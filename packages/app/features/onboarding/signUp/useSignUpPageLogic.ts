@@ -1,3 +1,4 @@
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
@@ -10,6 +11,7 @@ import { useAuth, type SocialLogin } from '../../../provider/auth/credentialsCon
 import { sendToSentry } from '../../../provider/crashReporting';
 import { useConfirmationDialog } from '../../../shared/components/ui/ConfirmationDialog/useConfirmationDialog';
 import { useOnboardingFormContext } from '../shared/OnboardingFormContext';
+import { useOfflineFailureText } from '../shared/useOfflineFailureText';
 import type { SignInFormValues } from '../signIn/signInForm';
 import { useLoginWithEmailPassword } from '../signIn/useLoginWithEmailPassword';
 import { useOnUserLogin } from '../signIn/useOnUserLogin';
@@ -32,11 +34,12 @@ export function useSignUpPageLogic() {
   const { navigateTo } = useTabNavigation();
   const { onEmailChange } = useOnboardingFormContext();
   const { queryParams } = useRouteInfo();
-  const { loginWithGoogle, loginWithApple } = useAuth();
+  const { loginWithGoogle, loginWithApple, loginWithEmailPassword: sessionLogin } = useAuth();
   const { loginWithEmailPassword, loginConfirmationDialog } = useLoginWithEmailPassword();
   const { onUserLogin } = useOnUserLogin();
   const { onEmailSignUp } = useSignUpPageTrackEvent();
   const { confirmationDialog, showDialog, hideDialog } = useConfirmationDialog();
+  const offlineFailureText = useOfflineFailureText();
   // The sign-up's failures become the dialogs below, never a toast; setting a password shows one.
   const [signUpMutation] = useMutation(SIGN_UP_MUTATION);
   const [setPasswordMutation] = useMutation(SET_PASSWORD_MUTATION);
@@ -114,19 +117,31 @@ export function useSignUpPageLogic() {
   const showFailure = useCallback(
     (error: unknown, values: SignInFormValues) =>
       showDialog(
-        getSignUpErrorDialog(readSignUpFailure(error), {
-          close: hideDialog,
-          goToSignIn: () => {
-            // The sign-in form starts with the address typed here.
-            onEmailChange(values.email);
-            goToSignIn();
-            hideDialog();
+        getSignUpErrorDialog(
+          readSignUpFailure(error),
+          {
+            close: hideDialog,
+            goToSignIn: () => {
+              // The sign-in form starts with the address typed here.
+              onEmailChange(values.email);
+              goToSignIn();
+              hideDialog();
+            },
+            setPassword: (provider) => void setPasswordForSocialAccount(provider, values),
+            signOnWith: (provider) => void signOnWith(provider),
           },
-          setPassword: (provider) => void setPasswordForSocialAccount(provider, values),
-          signOnWith: (provider) => void signOnWith(provider),
-        }),
+          CombinedGraphQLErrors.is(error) ? undefined : offlineFailureText(),
+        ),
       ),
-    [showDialog, hideDialog, onEmailChange, goToSignIn, setPasswordForSocialAccount, signOnWith],
+    [
+      showDialog,
+      hideDialog,
+      onEmailChange,
+      goToSignIn,
+      setPasswordForSocialAccount,
+      signOnWith,
+      offlineFailureText,
+    ],
   );
 
   const onSubmit = useCallback(
@@ -139,6 +154,17 @@ export function useSignUpPageLogic() {
           return;
         }
       } catch (error) {
+        // The link may have broken after the server made the account; a second press would then
+        // be told the address is taken. When the typed address and password sign in, the road
+        // goes on as after a sign-up.
+        if (!CombinedGraphQLErrors.is(error)) {
+          const signedIn = await sessionLogin({ email, password }).catch(() => undefined);
+          if (signedIn?.success) {
+            goToUpdateProfile();
+            onEmailSignUp();
+            return;
+          }
+        }
         showFailure(error, { email, password });
         return;
       }
@@ -154,6 +180,7 @@ export function useSignUpPageLogic() {
       loginWithEmailPassword,
       goToUpdateProfile,
       onEmailSignUp,
+      sessionLogin,
     ],
   );
 

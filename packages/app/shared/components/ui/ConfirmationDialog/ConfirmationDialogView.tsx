@@ -1,9 +1,11 @@
+import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
 import { Button } from '../Button';
 import { DialogFrame } from '../keyboard/DialogFrame';
 import { getDynamicStylesInput, useDynamicStyles, UtilityStyles } from '../styles';
+import { ThemeContext } from '../theme/ThemeProvider';
 import { Typography } from '../Typography';
 import {
   getDialogActions,
@@ -41,6 +43,7 @@ export function ConfirmationDialogView({
   actionSecondary,
   iconProps,
 }: ConfirmationDialogProps) {
+  const theme = useContext(ThemeContext);
   const themed = useDynamicStyles(dynamicStyles);
   const actions = getDialogActions({ title, message, actionPrimary, actionSecondary });
 
@@ -51,38 +54,42 @@ export function ConfirmationDialogView({
 
   return (
     <Portal>
-      <Dialog
-        visible={visible}
-        onDismiss={hideDialog}
-        style={[styles.dialog, themed.dialog]}
-        testID="confirmationDialog"
-      >
-        <DialogFrame isOpen={visible} onClose={hideDialog} label={title}>
-          {iconProps?.icon ? (
-            <View style={styles.icon} testID="confirmationDialog.icon">
-              {iconProps.icon}
-            </View>
-          ) : null}
-          <Dialog.Title style={iconProps?.icon ? styles.titleUnderIcon : undefined}>{title}</Dialog.Title>
-          <Dialog.Content>
-            <Typography variant="bodyMedium" color="onSurfaceVariant">
-              {message}
-            </Typography>
-          </Dialog.Content>
-          <Dialog.Actions style={actionsStyles}>
-            {actions.map((action, index) => (
-              <Button
-                key={`${index}.${action.title}`}
-                title={action.title}
-                variant={action.type === 'cancel' ? 'text' : 'primary'}
-                titleStyle={action.type === 'destructive' ? themed.destructiveLabel : undefined}
-                style={action.type === 'destructive' ? [styles.action, themed.destructive] : styles.action}
-                onPress={press(action)}
-              />
-            ))}
-          </Dialog.Actions>
-        </DialogFrame>
-      </Dialog>
+      {/* The portal draws at the root, outside a screen that keeps a theme of its own (the
+          onboarding steps stay light): the texts and buttons take the screen's theme along. */}
+      <ThemeContext.Provider value={theme}>
+        <Dialog
+          visible={visible}
+          onDismiss={hideDialog}
+          style={[styles.dialog, themed.dialog]}
+          testID="confirmationDialog"
+        >
+          <DialogFrame isOpen={visible} onClose={hideDialog} label={title}>
+            {iconProps?.icon ? (
+              <View style={styles.icon} testID="confirmationDialog.icon">
+                {iconProps.icon}
+              </View>
+            ) : null}
+            <Dialog.Title style={iconProps?.icon ? styles.titleUnderIcon : undefined}>{title}</Dialog.Title>
+            <Dialog.Content>
+              <Typography variant="bodyMedium" color="onSurfaceVariant">
+                {message}
+              </Typography>
+            </Dialog.Content>
+            <Dialog.Actions style={actionsStyles}>
+              {actions.map((action, index) => (
+                <Button
+                  key={`${index}.${action.title}`}
+                  title={action.title}
+                  variant={action.type === 'cancel' ? 'text' : 'primary'}
+                  titleStyle={action.type === 'destructive' ? themed.destructiveLabel : undefined}
+                  style={action.type === 'destructive' ? [styles.action, themed.destructive] : styles.action}
+                  onPress={press(action)}
+                />
+              ))}
+            </Dialog.Actions>
+          </DialogFrame>
+        </Dialog>
+      </ThemeContext.Provider>
     </Portal>
   );
 }

@@ -1,10 +1,11 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
-import { Button as KitButton, PaperProvider } from 'react-native-paper';
+import { Button as KitButton, PaperProvider, ThemeProvider as PaperThemeProvider } from 'react-native-paper';
 
 import { StyleSheet } from 'react-native';
 
 import { contrastRatio, MIN_CONTRAST } from '../theme/contrast';
+import { ThemeContext } from '../theme/ThemeProvider';
 import { darkTheme, lightTheme } from '../theme/themes';
 import type { ConfirmationDialogData } from './confirmationDialogTypes';
 import { useConfirmationDialog } from './useConfirmationDialog.web';
@@ -120,5 +121,27 @@ describe('useConfirmationDialog on the web build', () => {
     const fill = StyleSheet.flatten(screen.getByTestId('button.delete').props.style).backgroundColor;
     const label = StyleSheet.flatten(screen.getByText('Delete').props.style).color;
     expect(contrastRatio(String(label), String(fill))).toBeGreaterThanOrEqual(MIN_CONTRAST.text);
+  });
+
+  it('takes the theme of the screen that opens it, not the root one, across the portal', () => {
+    // A dark app with a screen that keeps the light theme, as the onboarding steps do.
+    render(
+      <PaperProvider theme={darkTheme}>
+        <ThemeContext.Provider value={darkTheme}>
+          <ThemeContext.Provider value={lightTheme}>
+            <PaperThemeProvider theme={lightTheme}>
+              <ClosetScreen dialog={DELETE_DIALOG} />
+            </PaperThemeProvider>
+          </ThemeContext.Provider>
+        </ThemeContext.Provider>
+      </PaperProvider>,
+    );
+    act(() => jest.runOnlyPendingTimers());
+    openDialog();
+    const surface = lightTheme.colors.surface;
+    const message = StyleSheet.flatten(screen.getByText('This cannot be undone.').props.style).color;
+    const cancel = StyleSheet.flatten(screen.getByText('Cancel').props.style).color;
+    expect(message).toBe(lightTheme.colors.onSurfaceVariant);
+    expect(contrastRatio(String(cancel), String(surface))).toBeGreaterThanOrEqual(MIN_CONTRAST.text);
   });
 });
