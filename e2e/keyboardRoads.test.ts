@@ -205,6 +205,8 @@ for (const width of WIDTHS) {
     await page.keyboard.press('Enter');
     await page.waitForURL((url) => url.pathname === '/home/inbox/messages');
     await assertFocusOnScreen(page, 'inboxConversation');
+    // The composer comes with the conversation's channel; Tab can only reach it once it is drawn.
+    await shown(page, 'inboxConversation').locator('textarea').first().waitFor();
     await tabInto(page, 'textarea');
     await page.keyboard.type('does the pair fit true to size?');
     await page.keyboard.press('Enter');
