@@ -5,11 +5,13 @@
  *     gone from the page), app / bare, where the bare list sends the same search requests the feed
  *     sent and draws their hits as plain rows; printed whole and less the feed's own FREEZE_AND_FADE_MS
  *     (the overlay's hold and fade, which the design asks for);
+ *   - when the collections' multi search (the one carrying the most searches) left and was
+ *     answered, after mounting: the hold's end, the round trip and what follows the answer apart;
  *   - the search HTTP requests the feed makes and the searches they carry.
  * Prints only; the numbers depend on the machine and nothing fails on them.
  *
  * Run: npx tsx bench/discoverFeed.bench.ts   (uses the export in apps/mobile/dist; build it first)
- *      BENCH_WEB_ROOT=<dir> measures another export; BENCH_CPU_RATE=4 slows the CPU 4x (the bare
+ *      BENCH_LOADS=<n> takes each median of n loads; BENCH_WEB_ROOT=<dir> measures another export; BENCH_CPU_RATE=4 slows the CPU 4x (the bare
  *      list's draw is slowed alike); BENCH_SABOTAGE=1 holds the app's main thread SABOTAGE_MS once,
  *      as the collections' searches leave, so its figure should grow by about that much.
  * Needs port 4010 (the sandbox the development build talks to): do not run it beside the e2e tests.
@@ -18,7 +20,8 @@ import type { Page } from 'playwright-core';
 
 import { startHarness } from '../e2e/support/harness';
 
-const LOADS = 5;
+// BENCH_LOADS sets how many loads each median is of.
+const LOADS = Number(process.env.BENCH_LOADS) || 5;
 // BENCH_CPU_RATE=4 slows the page's CPU through CDP, as a mid phone.
 const CPU_RATE = Number(process.env.BENCH_CPU_RATE) || 1;
 const COLLECTOR = 'ivo@demo.quillory.test';
@@ -50,6 +53,24 @@ const MARKS_SCRIPT = `
         !document.querySelector('[data-testid="discover.skeleton"]'))
       marks.shown = performance.now();
   }).observe(document, { childList: true, subtree: true });
+  // The multi search carrying the most searches (the collections'): when it left and was answered.
+  const sendFetch = window.fetch;
+  window.fetch = function (input, init) {
+    const left = performance.now();
+    const answer = sendFetch.apply(this, arguments);
+    let searches = 0;
+    try {
+      if (String((input && input.url) || input).includes('/typesense/multi_search'))
+        searches = JSON.parse(String(init && init.body)).searches.length;
+    } catch {}
+    const marks = window.__feedMarks;
+    if (searches > 1 && (marks.rows === undefined || searches > marks.rows.searches)) {
+      const rows = { searches, left: left };
+      marks.rows = rows;
+      answer.then(() => { rows.answered = performance.now(); }, () => undefined);
+    }
+    return answer;
+  };
 `;
 
 /**
@@ -76,7 +97,14 @@ const SABOTAGE_SCRIPT = `
   };
 `;
 
-async function appLoad(page: Page, answeredAt: number[]): Promise<{ shown: number; lastAnswer: number }> {
+interface AppLoad {
+  shown: number;
+  lastAnswer: number;
+  rowsLeft: number;
+  rowsAnswered: number;
+}
+
+async function appLoad(page: Page, answeredAt: number[]): Promise<AppLoad> {
   await page.waitForFunction(
     () => (window as unknown as { __feedMarks: { shown?: number } }).__feedMarks.shown !== undefined,
     undefined,
@@ -85,7 +113,11 @@ async function appLoad(page: Page, answeredAt: number[]): Promise<{ shown: numbe
     },
   );
   const marks = await page.evaluate(() => ({
-    ...(window as unknown as { __feedMarks: { mounted: number; shown: number } }).__feedMarks,
+    ...(
+      window as unknown as {
+        __feedMarks: { mounted: number; shown: number; rows?: { left: number; answered: number } };
+      }
+    ).__feedMarks,
     origin: performance.timeOrigin,
   }));
   const shownAt = marks.origin + marks.shown;
@@ -93,6 +125,8 @@ async function appLoad(page: Page, answeredAt: number[]): Promise<{ shown: numbe
   return {
     shown: marks.shown - marks.mounted,
     lastAnswer: Math.max(...answered) - (marks.origin + marks.mounted),
+    rowsLeft: (marks.rows?.left ?? NaN) - marks.mounted,
+    rowsAnswered: (marks.rows?.answered ?? NaN) - marks.mounted,
   };
 }
 
@@ -130,6 +164,8 @@ async function main() {
   const harness = await startHarness({ webRoot: process.env.BENCH_WEB_ROOT });
   const app: number[] = [];
   const lastAnswers: number[] = [];
+  const rowsLeft: number[] = [];
+  const rowsAnswered: number[] = [];
   const bare: number[] = [];
   let requests = 0;
   let searchCount = 0;
@@ -159,6 +195,8 @@ async function main() {
       const measured = await appLoad(page, answeredAt);
       app.push(measured.shown);
       lastAnswers.push(measured.lastAnswer);
+      rowsLeft.push(measured.rowsLeft);
+      rowsAnswered.push(measured.rowsAnswered);
       await page
         .locator('[data-testid="discover.skeleton"]')
         .waitFor({ state: 'detached', timeout: TIMEOUT_MS });
@@ -180,14 +218,17 @@ async function main() {
     `\nfeed mounted to every collection's rows visible, overlay gone (median of ${LOADS}; CPU ${CPU_RATE === 1 ? 'unslowed' : `slowed ${CPU_RATE}x`}${SABOTAGE ? `; sabotaged: the app's thread held ${SABOTAGE_MS} ms once` : ''})`,
   );
   console.log(
-    `  app  ${appMedian.toFixed(0)} ms   bare list of the same requests ${bareMedian.toFixed(0)} ms`,
+    `  app  ${appMedian.toFixed(1)} ms   bare list of the same requests ${bareMedian.toFixed(1)} ms`,
   );
   console.log(`  app / bare ${(appMedian / bareMedian).toFixed(2)}×`);
   console.log(
-    `  less the overlay's ${FREEZE_AND_FADE_MS} ms hold and fade: app ${(appMedian - FREEZE_AND_FADE_MS).toFixed(0)} ms, ${((appMedian - FREEZE_AND_FADE_MS) / bareMedian).toFixed(2)}× (goal ≤ 1.5×)`,
+    `  less the overlay's ${FREEZE_AND_FADE_MS} ms hold and fade: app ${(appMedian - FREEZE_AND_FADE_MS).toFixed(1)} ms, ${((appMedian - FREEZE_AND_FADE_MS) / bareMedian).toFixed(2)}× (goal ≤ 1.5×)`,
   );
   console.log(
     `  of which waiting for the last search answer: ${median(lastAnswers).toFixed(0)} ms after mounting`,
+  );
+  console.log(
+    `  the collections' multi search left ${median(rowsLeft).toFixed(1)} ms after mounting and was answered at ${median(rowsAnswered).toFixed(1)} ms`,
   );
   console.log(`search HTTP requests of one feed load: ${requests}, carrying ${searchCount} searches`);
 }

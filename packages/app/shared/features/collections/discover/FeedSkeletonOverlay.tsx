@@ -4,6 +4,7 @@ import { Animated, Easing, StyleSheet } from 'react-native';
 import { useTheme } from '../../../components/ui/theme';
 
 import { OffersCollectionSkeleton, ProductsCollectionSkeleton } from '../content/CollectionSkeletons';
+import { commitNow } from './commitNow';
 import { FEED_FADE_MS, FEED_OVERLAY_MAX_MS, FEED_OVERLAY_REMOVE_MS } from './feedLoading';
 
 const styles = StyleSheet.create({
@@ -70,7 +71,8 @@ export const FeedSkeletonOverlay = memo(function FeedSkeletonOverlay({
   const [removeAsked, setRemoveAsked] = useState(false);
   const [removed, setRemoved] = useState(false);
   if (!removed && removeAsked && firstScreenDrawn) setRemoved(true);
-  const askRemove = useCallback(() => setRemoveAsked(true), []);
+  // Taken away in the task whose clock says the fade is over, not in a later one.
+  const askRemove = useCallback(() => commitNow(() => setRemoveAsked(true)), []);
   // Where the last fade was headed; the overlay starts opaque.
   const target = useRef(1);
   // The fade was stopped half way to wait for the first screen.
