@@ -10,7 +10,8 @@ test('a first visit boots to the welcome page of the onboarding flow with no con
   const { page, consoleErrors } = await harness.openPage('/');
   await page.getByTestId('onboardingWrapperPage').waitFor({ state: 'visible' });
   await page.waitForFunction(() => window.location.pathname === '/home/welcome');
-  assert.equal(await page.getByRole('heading').first().textContent(), 'Welcome');
+  // The top bar's title comes first in the page; the step's own heading follows it.
+  await page.getByRole('heading', { name: 'Welcome', exact: true }).waitFor({ state: 'visible' });
   assert.deepEqual(consoleErrors, []);
   await page.close();
 });

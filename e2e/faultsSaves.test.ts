@@ -184,7 +184,7 @@ test('an address saved offline keeps the form, gives no verdict, and is stored o
   await page.close();
 });
 
-test('a communication box ticked offline goes back to the stored value and says it was not saved', async () => {
+test('a communication box ticked offline stays as ticked, says it was not saved, and a reload shows the stored value', async () => {
   const { page } = await openSignedIn('/account/communication', IVO, 1280);
   const box = shown(page, 'accountCommunicationPage.Following.1.push');
   await box.waitFor();
@@ -194,17 +194,11 @@ test('a communication box ticked offline goes back to the stored value and says 
   await page.context().setOffline(true);
   await box.click();
   await waitForToast(page, /wasn.t saved: your phone is offline/);
-  await page.waitForFunction(
-    (expected) =>
-      Array.from(document.querySelectorAll('[data-testid="accountCommunicationPage.Following.1.push"]')).some(
-        (element) => element.getAttribute('aria-checked') === expected,
-      ),
-    stored,
-  );
-  assert.equal(await box.getAttribute('aria-checked'), stored);
+  // The user's choice stays on screen for the next save to carry.
+  assert.notEqual(await box.getAttribute('aria-checked'), stored);
   await screenshot(page, 'faults-preference-offline-1280-light.png');
 
-  // Back online, the page still shows what the server holds, and a reload agrees.
+  // Back online, a reload shows what the server holds: nothing was saved.
   await page.context().setOffline(false);
   await page.reload();
   await box.waitFor();
