@@ -673,6 +673,8 @@ for (const [path, width] of [
 for (const [path, width, themeMode, second] of [
   ['/account/theme', 390, 'light', /^radio /],
   ['/about/privacy-policy', 1280, 'dark', /^link /],
+  ['/account/only-accepting', 390, 'light', /^switch /],
+  ['/account/only-accepting', 1280, 'dark', /^switch /],
 ] as const) {
   test(`${path} at ${width} px (${themeMode}) puts its top bar's Close first in the Tab order`, async () => {
     const { page, consoleErrors } = await openSignedIn(path, IVO, width, themeMode);

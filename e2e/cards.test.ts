@@ -5,7 +5,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { harnessPerFile } from './support/fileHarness';
 import { failOperation } from './support/graphqlRequests';
-import { focusedAfterRedraw } from './support/focusedName';
+import { focusedAfterRedraw, focusedName } from './support/focusedName';
 import { shown } from './support/locators';
 import { screenshot } from './support/screenshots';
 import { openSignedIn } from './support/signedInPage';
@@ -230,6 +230,42 @@ test('in the checkout a collector without cards adds one and lands back with it 
   await screenshot(page, 'checkout-payment-select-390-light.png');
   assert.deepEqual(consoleErrors, []);
 });
+
+for (const [width, themeMode, email, modalId] of [
+  [390, 'light', IVO, 'billingAddressSelect'],
+  [1280, 'dark', JUNO, 'billingAddressCreate'],
+] as const) {
+  test(`at ${width} px (${themeMode}) the ${modalId} modal puts its top bar's Close before its content in the Tab order`, async () => {
+    const { page, consoleErrors } = await openSignedIn(harness, PAYMENT_OPTIONS_PATH, email, {
+      width,
+      themeMode,
+    });
+    await shown(page, 'paymentOptions.add').first().click();
+    await shown(page, 'input.billingAddress').first().click();
+    const modal = shown(page, modalId);
+    await modal.waitFor();
+    await page.waitForLoadState('networkidle');
+    await modal.getByRole('button', { name: 'Close' }).waitFor();
+    const stops: string[] = [];
+    for (let press = 0; press < 3 && !stops.includes('button "Close"'); press += 1) {
+      await page.keyboard.press('Tab');
+      stops.push(await focusedName(page));
+    }
+    assert.ok(stops.includes('button "Close"'), stops.join(' | '));
+    assert.ok(
+      await modal
+        .getByRole('button', { name: 'Close' })
+        .evaluate((close) => close === document.activeElement),
+      `the focused Close is not the modal's: ${stops.join(' | ')}`,
+    );
+    // The next stop is the modal's content, still drawn below the bar.
+    await page.keyboard.press('Tab');
+    assert.notEqual(await focusedName(page), 'button "Close"');
+    await screenshot(page, `${modalId}-close-first-${width}-${themeMode}.png`);
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
 
 test('a collector without addresses creates the billing address from the card form and keeps what was typed', async () => {
   const { page, consoleErrors } = await open(PAYMENT_OPTIONS_PATH, JUNO, 390);

@@ -266,6 +266,15 @@ for (const [viewport, theme] of [
     await failed.waitFor();
     assert.match((await failed.getByRole('alert').textContent()) ?? '', /offline/i);
     assert.equal(await page.getByText('No messages', { exact: true }).locator('visible=true').count(), 0);
+    // The block says it once: no toast of the chat kit's own beside it.
+    await page.waitForTimeout(800);
+    assert.equal(
+      await page
+        .getByText(/failed to load channels/i)
+        .locator('visible=true')
+        .count(),
+      0,
+    );
     await page.screenshot({
       path: join(ARTIFACTS_DIR, `inbox-messages-not-loaded-${viewport.width}-${theme}.png`),
     });

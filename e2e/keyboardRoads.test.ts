@@ -638,6 +638,31 @@ test('a save that disables itself once done keeps the focus on Save, and it leav
   await page.close();
 });
 
+test("at 1280 px arriving on a collector by keyboard lands on the collector's name, not the filter panel drawn first", async () => {
+  const { page, consoleErrors } = await openSignedIn(`/offer/${DEMO_OFFER_ID}`, DEMO_OFFER_RECEIVER, 1280);
+  await shown(page, 'offerDetails.tradingWith').waitFor();
+  await tabInto(page, `${byTestId('offerDetails.tradingWith')} [role="button"]`);
+  await page.keyboard.press('Enter');
+  await page.waitForURL((url) => url.pathname.startsWith('/collector/'));
+  await shown(page, 'filterPanel').waitFor();
+  await page
+    .waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading', undefined, {
+      timeout: 5000,
+    })
+    .catch(() => undefined);
+  assert.equal(
+    await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+    'profileHeader.username',
+    `the arrival went to ${await focusedName(page)}`,
+  );
+  // The next Tab starts in the collector's own header, not in the panel.
+  await page.keyboard.press('Tab');
+  assert.ok(!(await focusIsIn(page, byTestId('filterPanel'))), `Tab went to ${await focusedName(page)}`);
+  await screenshot(page, 'collector-arrival-1280');
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
 for (const width of WIDTHS) {
   test(`at ${width} px every Tab stop of a trade's page says what it is, and a row opens by Enter`, async () => {
     const { page, consoleErrors } = await openSignedIn(`/offer/${DEMO_OFFER_ID}`, DEMO_OFFER_RECEIVER, width);

@@ -206,6 +206,36 @@ test('a size save whose answer is lost after the server stored it goes on to the
   await page.close();
 });
 
+test('brand saves whose answers are lost after the server stored them go on to the next step, each sent once', async () => {
+  const { page, consoleErrors } = await signUpNewAddress();
+  await shown(page, 'updateProfilePage').getByTestId('input.username').fill('orla_brands');
+  await clickEnabled(page, saveOf(page, 'updateProfilePage'));
+  await shown(page, 'preferencesSizePage').getByTestId('sizeOptions.size[9]').click();
+  await clickEnabled(page, saveOf(page, 'preferencesSizePage'));
+  const toasts = await recordShownToasts(page);
+  for (const [step, brand, next] of [
+    ['preferencesBrandPage', 'Kovaltic', '/home/preferences-brand-suppressed'],
+    ['suppressedBrandPage', 'Nimbari', '/home/discover'],
+  ] as const) {
+    await shown(page, step).getByTestId(`brandOptions.brand[${brand}]`).click();
+    const saves = recordOperations(page, 'UserPreferences_UpdateAttributePreferences');
+    const lost = await loseFirstAnswer(page, 'UserPreferences_UpdateAttributePreferences');
+    await clickEnabled(page, saveOf(page, step));
+    // The preferences are read back and hold the brands: the step goes on as after any save.
+    await page.waitForFunction((path) => location.pathname === path, next);
+    assert.equal(lost(), 1, `${step}: the answer was dropped`);
+    assert.equal(saves.length, 1, `${step}: the brands were sent once`);
+  }
+  assert.deepEqual(failuresShown(toasts), []);
+  assert.deepEqual(
+    consoleErrors.filter(
+      (text) => !/ERR_CONNECTION_RESET|Failed to load resource|Failed to fetch/.test(text),
+    ),
+    [],
+  );
+  await page.close();
+});
+
 test('offline, the size save says it was not saved and stays; back online the same press goes on', async () => {
   const { page } = await signUpNewAddress();
   await shown(page, 'updateProfilePage').getByTestId('input.username').fill('orla_offline');

@@ -10,6 +10,7 @@ import {
   USER_PREFERENCES_QUERY_NAME,
   type AttributePreferencesUpdate,
 } from './attributePreferencesVariables';
+import { HOLD_UNANSWERED_ERROR } from './landedDespiteLostAnswer';
 
 export interface AttributePreferencesOptions {
   shouldRefetchUserPreferences?: boolean;
@@ -22,12 +23,17 @@ export function useUpdateAttributePreferences({
   const client = useApolloClient();
   const [mutate, { loading }] = useMutation(USER_PREFERENCES_UPDATE_ATTRIBUTE_PREFERENCES_MUTATION);
   const updateAttributePreferencesMutation = useCallback(
-    (update: AttributePreferencesUpdate, options: AttributePreferencesOptions = {}) =>
+    (
+      update: AttributePreferencesUpdate,
+      // holdUnansweredError: the caller reads the preferences back and tells a lost answer itself.
+      options: AttributePreferencesOptions & { holdUnansweredError?: boolean } = {},
+    ) =>
       mutate({
         variables: attributePreferencesVariables(update),
         context: {
           [APOLLO_CONTEXT_SHOW_SUCCESS_MESSAGE]: showSuccessMessage,
           [APOLLO_CONTEXT_SHOW_GQL_ERROR]: true,
+          ...(options.holdUnansweredError ? HOLD_UNANSWERED_ERROR : {}),
         },
         refetchQueries: () =>
           options.shouldRefetchUserPreferences ? activeQueryNames(client, [USER_PREFERENCES_QUERY_NAME]) : [],

@@ -7,6 +7,7 @@ import { useTabNavigation } from '../../navigation/tabs/useTabNavigation';
 import { useTabContext } from '../../navigation/tabs/useTabContext';
 import {
   AlternateTopBar,
+  AlternateTopBarLayer,
   AlternateTopBarPlaceholder,
   AlternateTopBarProvider,
 } from '../../shared/components/ui/AlternateTopBar';
@@ -51,7 +52,7 @@ export function EditEmailModalStackBase({ editType, testID }: { editType: EditTy
   return (
     <AlternateTopBarProvider>
       <View style={styles.page} testID={testID}>
-        <View style={styles.topBarLayer}>
+        <AlternateTopBarLayer aboveBackdrop>
           <AlternateTopBar
             testID={`${testID}.topBar`}
             background={{ color: colors.surface, enableBackgroundBlur: false }}
@@ -59,7 +60,7 @@ export function EditEmailModalStackBase({ editType, testID }: { editType: EditTy
             showLeftSlot={Boolean(previousRouteName)}
             rightSlot={rightSlot}
           />
-        </View>
+        </AlternateTopBarLayer>
         <ColumnLayout
           withDelimiter
           column1Styles={styles.column1}
@@ -85,13 +86,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, position: 'relative' },
   column1: { zIndex: BACKDROP_Z_INDEX + 1, flex: 1 },
   side: { paddingHorizontal: 8 * SPACING_STEP },
-  // First in the page, so Back and Close come before the step in the Tab order, yet drawn over it.
-  topBarLayer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    zIndex: BACKDROP_Z_INDEX + 2,
-    pointerEvents: 'box-none',
-  },
 });

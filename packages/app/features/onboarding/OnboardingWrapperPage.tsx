@@ -7,6 +7,7 @@ import { useUiMessages } from '../../localisation/useUiMessages';
 import type { PageComponent } from '../../navigation/pageContent/pageComponentTypes';
 import { AlternateTopBar } from '../../shared/components/ui/AlternateTopBar/AlternateTopBar';
 import { AlternateTopBarProvider } from '../../shared/components/ui/AlternateTopBar/AlternateTopBarContext';
+import { AlternateTopBarLayer } from '../../shared/components/ui/AlternateTopBar/AlternateTopBarLayer';
 import { AlternateTopBarTitle } from '../../shared/components/ui/AlternateTopBar/AlternateTopBarTitle';
 import { ColumnLayout } from '../../shared/components/ui/ColumnLayout/ColumnLayout';
 import { TabView } from '../../shared/components/ui/TabView/TabView';
@@ -24,15 +25,6 @@ const styles = StyleSheet.create({
   layout: { ...StyleSheet.absoluteFill },
   column1: { zIndex: BACKDROP_Z_INDEX + 1 },
   backgroundLayer: { ...StyleSheet.absoluteFill, zIndex: 0 },
-  // First in the page, so Back and Skip come before the step in the Tab order, yet drawn over it.
-  topBarLayer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    zIndex: BACKDROP_Z_INDEX + 2,
-    pointerEvents: 'box-none',
-  },
 });
 
 function OnboardingTopBar() {
@@ -82,9 +74,9 @@ function OnboardingFrame() {
   return (
     <AlternateTopBarProvider>
       <View style={styles.page} testID="onboardingWrapperPage">
-        <View style={styles.topBarLayer}>
+        <AlternateTopBarLayer aboveBackdrop>
           <OnboardingTopBar />
-        </View>
+        </AlternateTopBarLayer>
         <ColumnLayout
           wrapperStyles={styles.layout}
           column1Styles={styles.column1}

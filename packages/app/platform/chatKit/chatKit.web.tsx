@@ -25,6 +25,8 @@ import {
   MessageComposer,
   MessageList,
   MessageStatus,
+  NotificationAnnouncer,
+  NotificationList,
   useChannelActionContext,
   useChannelStateContext,
   useChatContext,
@@ -36,6 +38,7 @@ import {
   type ChannelListUIProps,
   type MessageComposerProps,
   type MessageListProps,
+  type NotificationListProps,
 } from 'stream-chat-react';
 
 import { CHAT_MESSAGE_ACTION_NAMES } from '../../features/inbox/chat/messageActions';
@@ -95,6 +98,15 @@ function useChatStyles() {
   }, []);
 }
 
+// The inbox's failed block says, in the app's words, that the list did not load; the kit would
+// also show and read out its own English notice of it.
+const CHANNEL_LIST_LOAD_FAILED = 'api:channel-list:load:failed';
+const shownBesideFailedBlock = (notification: { type?: string }) =>
+  notification.type !== CHANNEL_LIST_LOAD_FAILED;
+const ROOT_OVERRIDES = {
+  NotificationAnnouncer: () => <NotificationAnnouncer notificationFilter={shownBesideFailedBlock} />,
+};
+
 // The app's chat state (the unread total, say) changes with every message; a root given the same
 // props draws nothing again, as the kit's own providers hand new values to every message when drawn.
 export const ChatKitRoot = memo(function ChatKitRoot({
@@ -126,9 +138,11 @@ export const ChatKitRoot = memo(function ChatKitRoot({
   );
   return (
     <div style={style} className="quillory-chat">
-      <Chat client={client} theme={isDark ? 'str-chat__theme-dark' : 'str-chat__theme-light'}>
-        {children}
-      </Chat>
+      <WithComponents overrides={ROOT_OVERRIDES}>
+        <Chat client={client} theme={isDark ? 'str-chat__theme-dark' : 'str-chat__theme-light'}>
+          {children}
+        </Chat>
+      </WithComponents>
     </div>
   );
 });
@@ -155,6 +169,16 @@ function ChannelListFrame({
   );
 }
 
+/** The kit's notifications of the list, but for a failed first load, which the app's block shows. */
+function ListNotificationsBesideFailedBlock(props: NotificationListProps) {
+  const { filter } = props;
+  const keep = useCallback<NonNullable<NotificationListProps['filter']>>(
+    (notification) => shownBesideFailedBlock(notification) && (filter ? filter(notification) : true),
+    [filter],
+  );
+  return <NotificationList {...props} filter={keep} />;
+}
+
 export function ChatKitChannelList({ filters, Row, EmptyState, Loading, Failed }: ChatKitChannelListProps) {
   // A new attempt mounts the kit's list afresh, which queries the channels again.
   const [attempt, setAttempt] = useState(0);
@@ -163,6 +187,8 @@ export function ChatKitChannelList({ filters, Row, EmptyState, Loading, Failed }
     return {
       LoadingIndicator: () => <Loading />,
       ChannelListUI: (props: ChannelListUIProps) => <ChannelListFrame {...props} failed={failed} />,
+      // The app's failed block says the list did not load; the kit's toast would say it twice.
+      ...(failed ? { NotificationList: ListNotificationsBesideFailedBlock } : {}),
     };
   }, [Loading, Failed]);
   return (

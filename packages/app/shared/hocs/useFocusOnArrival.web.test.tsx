@@ -94,4 +94,53 @@ describe('the focus on arriving at a screen', () => {
     expect(document.activeElement).toBe(document.body);
     unmount();
   });
+
+  const within = (testId: string, ...children: HTMLElement[]) => {
+    const box = document.createElement('div');
+    box.dataset.testid = testId;
+    box.append(...children);
+    return box;
+  };
+
+  it.each([
+    [
+      "the site header's page kind",
+      () => [within('headerTopBar.leftPart', heading('Product')), heading('Runner 9')],
+    ],
+    [
+      'a filter panel drawn first',
+      () => [within('filterPanel', heading('Filter results')), heading('pax.kicks')],
+    ],
+    [
+      'both',
+      () => [
+        within('headerTopBar.leftPart', heading('Collector profile')),
+        within('filterPanel', heading('Filter results')),
+        heading('pax.kicks'),
+      ],
+    ],
+  ])("passes over the title of %s for the screen's own", async (_case, build) => {
+    frame.append(...build());
+    const { unmount } = arriveOn(frame);
+    await waitFor(() => expect(document.activeElement?.textContent).toBe(frame.lastChild?.textContent));
+    unmount();
+  });
+
+  it("lands on a filter panel's title when the screen has no title of its own", async () => {
+    const panelTitle = heading('Filter results');
+    frame.append(within('headerTopBar.leftPart', heading('Search')), within('filterPanel', panelTitle));
+    const { unmount } = arriveOn(frame);
+    await waitFor(() => expect(document.activeElement).toBe(panelTitle));
+    unmount();
+  });
+
+  it("waits for the screen's title drawn after its filter panel", async () => {
+    frame.append(within('filterPanel', heading('Filter results')));
+    const { unmount } = arriveOn(frame);
+    await new Promise((done) => requestAnimationFrame(done));
+    const title = heading('pax.kicks');
+    frame.append(title);
+    await waitFor(() => expect(document.activeElement).toBe(title));
+    unmount();
+  });
 });

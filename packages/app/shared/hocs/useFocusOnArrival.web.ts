@@ -19,11 +19,14 @@ function isShown(element: Element) {
 // The site header's title names the page's kind ("Product") and sits among the header's links;
 // a title of the screen's own content is the better start.
 const SITE_HEADER = '[data-testid="headerTopBar.leftPart"]';
+// A wide screen draws its filter panel before the content; the panel's title names the panel.
+const SIDE_PANEL = '[data-testid="filterPanel"]';
 
 /** Where a screen reader user and the next Tab should start: the screen's title, else the screen. */
 function arrivalTarget(frame: HTMLElement): HTMLElement {
   const headings = Array.from(frame.querySelectorAll<HTMLElement>(HEADING)).filter(isShown);
-  return headings.find((heading) => !heading.closest(SITE_HEADER)) ?? headings[0] ?? frame;
+  const own = headings.filter((heading) => !heading.closest(SITE_HEADER));
+  return own.find((heading) => !heading.closest(SIDE_PANEL)) ?? own[0] ?? headings[0] ?? frame;
 }
 
 function focusWithoutRing(element: HTMLElement) {
@@ -82,7 +85,8 @@ export function useFocusOnArrival(frame: RefObject<View | null>): void {
           active !== root;
         if (elsewhere) return;
         const target = arrivalTarget(root);
-        const isTitleLate = target === root || target.closest(SITE_HEADER);
+        // A title of the header or of a side panel may be all that is drawn so far.
+        const isTitleLate = target === root || target.closest(`${SITE_HEADER}, ${SIDE_PANEL}`);
         // Focus lost while settling goes back to the screen at once; its title takes it once drawn.
         if (isRecovering && (isTitleLate || !isShown(target))) {
           place(root);

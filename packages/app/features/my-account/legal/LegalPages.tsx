@@ -10,6 +10,7 @@ import { useModalChildrenContext } from '../../../navigation/modalChildrenContex
 import { useBackOr } from '../../../navigation/useBackOr';
 import { useBreakpointContext } from '../../../provider/breakpoint';
 import { AlternateTopBar } from '../../../shared/components/ui/AlternateTopBar/AlternateTopBar';
+import { AlternateTopBarLayer } from '../../../shared/components/ui/AlternateTopBar/AlternateTopBarLayer';
 import {
   AlternateTopBarProvider,
   useAlternateTopBarContext,
@@ -146,7 +147,7 @@ function LegalPageFrame({
   return (
     <AlternateTopBarProvider>
       <View style={styles.fill}>
-        <View style={styles.topBarLayer}>
+        <AlternateTopBarLayer>
           <AlternateTopBar
             testID={topBarTestID}
             background={{ color: colors.background, enableBackgroundBlur: true }}
@@ -167,7 +168,7 @@ function LegalPageFrame({
               ),
             }}
           />
-        </View>
+        </AlternateTopBarLayer>
         <ColumnLayout
           testID={testID}
           isColumn2Displayed={isDesktopViewport}
@@ -211,6 +212,4 @@ const styles = StyleSheet.create({
   side: { gap: 16, paddingHorizontal: 8 },
   desktopInset: { paddingHorizontal: 24 },
   phoneInset: { paddingHorizontal: 8 },
-  // First in the page, so Close comes before the text's links in the Tab order, yet drawn over it.
-  topBarLayer: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, pointerEvents: 'box-none' },
 });

@@ -13,6 +13,7 @@ import {
   AlternateTopBarPlaceholder,
 } from '../../../shared/components/ui/AlternateTopBar/AlternateTopBar';
 import { AlternateTopBarProvider } from '../../../shared/components/ui/AlternateTopBar/AlternateTopBarContext';
+import { AlternateTopBarLayer } from '../../../shared/components/ui/AlternateTopBar/AlternateTopBarLayer';
 import { ColumnLayout } from '../../../shared/components/ui/ColumnLayout/ColumnLayout';
 import { useModalKeys } from '../../../shared/components/ui/keyboard/useModalKeys';
 import { Skeleton } from '../../../shared/components/ui/Skeleton/Skeleton';
@@ -94,6 +95,13 @@ export function MyAccountOnlyAcceptingModal() {
         style={[UtilityStyles.flex.one, UtilityStyles.position.relative]}
         testID={ONLY_ACCEPTING_TEST_ID}
       >
+        <AlternateTopBarLayer>
+          <AlternateTopBar
+            testID={`${ONLY_ACCEPTING_TEST_ID}.topBar`}
+            background={{ color: colors.surface, enableBackgroundBlur: false }}
+            rightSlot={{ title: { text: uiMessages('close'), onPress: close, style: fonts.titleMedium } }}
+          />
+        </AlternateTopBarLayer>
         {isDesktopViewport ? (
           <ColumnLayout withDelimiter column1={settings} column2={description} isColumn2Displayed />
         ) : (
@@ -104,11 +112,6 @@ export function MyAccountOnlyAcceptingModal() {
             <MyAccountOnlyAcceptingModalColumn1 />
           </View>
         )}
-        <AlternateTopBar
-          testID={`${ONLY_ACCEPTING_TEST_ID}.topBar`}
-          background={{ color: colors.surface, enableBackgroundBlur: false }}
-          rightSlot={{ title: { text: uiMessages('close'), onPress: close, style: fonts.titleMedium } }}
-        />
       </View>
     </AlternateTopBarProvider>
   );

@@ -9,6 +9,7 @@ import {
   AlternateTopBarPlaceholder,
 } from '../../../shared/components/ui/AlternateTopBar/AlternateTopBar';
 import { AlternateTopBarProvider } from '../../../shared/components/ui/AlternateTopBar/AlternateTopBarContext';
+import { AlternateTopBarLayer } from '../../../shared/components/ui/AlternateTopBar/AlternateTopBarLayer';
 import { ColumnLayout } from '../../../shared/components/ui/ColumnLayout/ColumnLayout';
 import { View } from 'react-native';
 import { UtilityStyles } from '../../../shared/components/ui/styles';
@@ -35,13 +36,13 @@ export function MyAccountThemeModal() {
         style={[UtilityStyles.flex.one, UtilityStyles.position.relative]}
         testID={MY_ACCOUNT_THEME_MODAL_TEST_ID}
       >
-        <View style={TOP_BAR_LAYER}>
+        <AlternateTopBarLayer>
           <AlternateTopBar
             testID={`${MY_ACCOUNT_THEME_MODAL_TEST_ID}.topBar`}
             background={{ color: colors.surface, enableBackgroundBlur: false }}
             rightSlot={{ title: { text: uiMessages('close'), onPress: close, style: fonts.titleMedium } }}
           />
-        </View>
+        </AlternateTopBarLayer>
         <ColumnLayout
           withDelimiter
           column1={
@@ -61,16 +62,6 @@ export function MyAccountThemeModal() {
     </AlternateTopBarProvider>
   );
 }
-
-// First in the modal, so Close comes before the choices in the Tab order, yet drawn over them.
-const TOP_BAR_LAYER = {
-  position: 'absolute',
-  top: 0,
-  left: 0,
-  right: 0,
-  zIndex: 2,
-  pointerEvents: 'box-none',
-} as const;
 
 MyAccountThemeModal.APP_URL = APP_URL.modals.myAccount.theme;
 MyAccountThemeModal.MODAL_URL = APP_URL.modals.myAccount.theme;

@@ -1,10 +1,14 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { GET_USER_PREFERENCES } from '../../../graphql/documents/users';
+import { useLostAnswerCheck } from '../../../hooks/landedDespiteLostAnswer';
 import { useCurrentUserPreferences } from '../../../hooks/useCurrentUserPreferences';
 import { useGetStandardAttributeValues } from '../../../hooks/useGetStandardAttributeValues/useGetStandardAttributeValues';
 import { useUpdateAttributePreferences } from '../../../hooks/useUpdateAttributePreferences';
 import { useUiMessages } from '../../../localisation/useUiMessages';
+import { useAuth } from '../../../provider/auth/credentialsContext';
 import { AlternateTopBarPlaceholder } from '../../../shared/components/ui/AlternateTopBar';
 import { Button, BUTTON_VARIANTS } from '../../../shared/components/ui/Button';
 import { ImageSvg } from '../../../shared/components/ui/ImageSvg';
@@ -47,6 +51,9 @@ export function BrandPreferencesStep({
   const preferences = useCurrentUserPreferences();
   const catalogue = useGetStandardAttributeValues();
   const { updateAttributePreferencesMutation } = useUpdateAttributePreferences();
+  const client = useApolloClient();
+  const { userId } = useAuth();
+  const landedDespiteLostAnswer = useLostAnswerCheck();
   const brandAttributeId = catalogue.brands.id;
   const stored = useMemo(
     () => storedBrandIds(preferences.rawUserUserPreferences, brandAttributeId, preferred),
@@ -77,16 +84,32 @@ export function BrandPreferencesStep({
     onSaveButtonClick(selectedBrandNames(catalogue.brands.all, selection));
     setSaving(true);
     try {
-      await updateAttributePreferencesMutation({
-        attributeId: brandAttributeId,
-        attributeValueIdList: selection,
-        userPreferenceId,
-        preferred,
-      });
+      await updateAttributePreferencesMutation(
+        {
+          attributeId: brandAttributeId,
+          attributeValueIdList: selection,
+          userPreferenceId,
+          preferred,
+        },
+        { holdUnansweredError: true },
+      );
       await preferences.refetch();
       onSuccess();
-    } catch {
-      // The client's error toast has told the user; the selection stays.
+    } catch (error) {
+      // The link may have broken after the server stored the brands: they are read back before
+      // anything is said, and a stored selection goes on as after a save. An answered refusal has
+      // been shown already; the selection stays.
+      const saved = await landedDespiteLostAnswer(error, async () => {
+        if (!userId) return false;
+        const { data } = await client.query({
+          query: GET_USER_PREFERENCES,
+          variables: { userId },
+          fetchPolicy: 'network-only',
+        });
+        const now = storedBrandIds(data?.user_preferences[0], brandAttributeId, preferred);
+        return sameSelection(now, selection);
+      });
+      if (saved) onSuccess();
     } finally {
       setSaving(false);
     }
@@ -100,6 +123,9 @@ export function BrandPreferencesStep({
     updateAttributePreferencesMutation,
     preferred,
     onSuccess,
+    client,
+    userId,
+    landedDespiteLostAnswer,
   ]);
 
   const tiles = loading ? (

@@ -8,6 +8,7 @@ import {
   AlternateTopBarPlaceholder,
 } from '../../../../shared/components/ui/AlternateTopBar/AlternateTopBar';
 import { AlternateTopBarProvider } from '../../../../shared/components/ui/AlternateTopBar/AlternateTopBarContext';
+import { AlternateTopBarLayer } from '../../../../shared/components/ui/AlternateTopBar/AlternateTopBarLayer';
 import { ScrollView } from '../../../../shared/components/ui/ScrollView/ScrollView';
 import { Typography } from '../../../../shared/components/ui/Typography/Typography';
 import { View } from 'react-native';
@@ -53,6 +54,13 @@ export function AddressModalFrame({
   return (
     <AlternateTopBarProvider>
       <View style={[styles.modal, { backgroundColor: colors.surface }]} testID={testID}>
+        <AlternateTopBarLayer>
+          <AlternateTopBar
+            testID={`${testID}.topBar`}
+            background={{ color: colors.surface, enableBackgroundBlur: false }}
+            rightSlot={{ title: { text: uiMessages('close'), onPress: onClose, style: fonts.titleMedium } }}
+          />
+        </AlternateTopBarLayer>
         <AlternateTopBarPlaceholder />
         <View style={isDesktopViewport ? styles.desktopColumns : styles.phoneColumn}>
           {isDesktopViewport ? <View style={styles.desktopHeading}>{heading}</View> : null}
@@ -64,11 +72,6 @@ export function AddressModalFrame({
             {footer ? <View style={styles.footer}>{footer}</View> : null}
           </View>
         </View>
-        <AlternateTopBar
-          testID={`${testID}.topBar`}
-          background={{ color: colors.surface, enableBackgroundBlur: false }}
-          rightSlot={{ title: { text: uiMessages('close'), onPress: onClose, style: fonts.titleMedium } }}
-        />
       </View>
     </AlternateTopBarProvider>
   );

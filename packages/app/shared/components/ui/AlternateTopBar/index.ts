@@ -1,4 +1,5 @@
 export { AlternateTopBar, AlternateTopBarPlaceholder } from './AlternateTopBar';
+export { AlternateTopBarLayer } from './AlternateTopBarLayer';
 export type {
   AlternateTopBarLeftSlot,
   AlternateTopBarProps,
