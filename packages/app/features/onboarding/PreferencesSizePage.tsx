@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { rawToSizingStr } from '../../adapters/shoeSizeAdapters';
 import { APP_URL } from '../../constants';
 import { SIZE_TYPES, SIZE_TYPES_MAP, type SizeType } from '../../constants/sizes';
-import { GET_USER_PREFERENCES } from '../../graphql/documents/users';
 import { useLostAnswerCheck } from '../../hooks/landedDespiteLostAnswer';
 import { useCurrentUserPreferences } from '../../hooks/useCurrentUserPreferences';
 import { useGetStandardAttributeValues } from '../../hooks/useGetStandardAttributeValues/useGetStandardAttributeValues';
@@ -24,6 +23,7 @@ import { SelectButton } from '../../shared/components/ui/SelectButton';
 import { Skeleton, SkeletonGroup } from '../../shared/components/ui/Skeleton';
 import { SPACING_STEP } from '../../shared/components/ui/styles';
 import { Typography } from '../../shared/components/ui/Typography';
+import { readStoredPreferences } from './preferences/readStoredPreferences';
 import {
   defaultSizeText,
   SELECT_BUTTON_SIZE,
@@ -210,12 +210,7 @@ function PreferencesSize() {
       );
       const saved = await landedDespiteLostAnswer(error, async () => {
         if (!userId) return false;
-        const { data } = await client.query({
-          query: GET_USER_PREFERENCES,
-          variables: { userId },
-          fetchPolicy: 'network-only',
-        });
-        const stored = data?.user_preferences[0];
+        const stored = await readStoredPreferences(client, userId);
         return (
           storedSizeId(stored, sizeAttributeId) === selectedSizeId &&
           (!sizingValue || storedSizeType(stored, sizingAttributeId) === sizeType)

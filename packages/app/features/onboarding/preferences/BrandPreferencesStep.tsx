@@ -2,7 +2,6 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { GET_USER_PREFERENCES } from '../../../graphql/documents/users';
 import { useLostAnswerCheck } from '../../../hooks/landedDespiteLostAnswer';
 import { useCurrentUserPreferences } from '../../../hooks/useCurrentUserPreferences';
 import { useGetStandardAttributeValues } from '../../../hooks/useGetStandardAttributeValues/useGetStandardAttributeValues';
@@ -19,6 +18,7 @@ import { SPACING_STEP } from '../../../shared/components/ui/styles';
 import { useTheme } from '../../../shared/components/ui/theme';
 import { Typography } from '../../../shared/components/ui/Typography';
 import { sameSelection, selectedBrandNames, storedBrandIds, toggled } from './brandStep';
+import { readStoredPreferences } from './readStoredPreferences';
 import { useStepBackdrop } from './useStepBackdrop';
 
 const TEXT_KEYS = {
@@ -101,12 +101,8 @@ export function BrandPreferencesStep({
       // been shown already; the selection stays.
       const saved = await landedDespiteLostAnswer(error, async () => {
         if (!userId) return false;
-        const { data } = await client.query({
-          query: GET_USER_PREFERENCES,
-          variables: { userId },
-          fetchPolicy: 'network-only',
-        });
-        const now = storedBrandIds(data?.user_preferences[0], brandAttributeId, preferred);
+        const stored = await readStoredPreferences(client, userId);
+        const now = storedBrandIds(stored, brandAttributeId, preferred);
         return sameSelection(now, selection);
       });
       if (saved) onSuccess();
