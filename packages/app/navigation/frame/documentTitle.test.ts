@@ -1,5 +1,3 @@
-import type { NavigationState } from '@react-navigation/native';
-
 import { getDynamicLinking, getPathFromState, getStateFromPath } from '../linking';
 import type { HygraphPagesRootInput } from '../pageGenerator';
 import { toPageDataInput } from '../pageGenerator/cmsInput';
@@ -18,7 +16,7 @@ const { config } = getDynamicLinking(records);
 /** The title the frame shows for an address opened in the browser: path to state to URL to title. */
 function titleOpened(path: string): string {
   const state = getStateFromPath(path, config as Parameters<typeof getStateFromPath>[1]);
-  return documentTitleOf(records, getPathFromState(state as NavigationState, config));
+  return documentTitleOf(records, getPathFromState(state as Parameters<typeof getPathFromState>[0], config));
 }
 
 const OFFER = '7a1d0000-0000-4000-8000-000000000001';
