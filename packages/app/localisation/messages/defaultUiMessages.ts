@@ -546,6 +546,8 @@ export const DEFAULT_UI_MESSAGES: UiMessages = {
   'offer-is-submitted': 'Your offer is submitted!',
   'offer-received': 'Offer received',
   'offer-rejected': 'Offer rejected',
+  'offer-sign-in-description': 'An offer is shown to the collectors trading in it. Sign in to open it.',
+  'offer-sign-in-title': 'Sign in to see this offer',
   'offer-status': 'Offer status',
   'offer-status-completed': 'COMPLETED',
   'offer-status-countered': 'COUNTERED',
