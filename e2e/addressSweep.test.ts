@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_OFFER_ID } from './support/demoOffer';
 import { storeDarkMode } from './support/demoUsers';
 import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
-import { STORAGE_ENTRY } from './support/harness';
+import { DEMO_PASSWORD, STORAGE_ENTRY } from './support/harness';
 import { shown } from './support/locators';
 import { openSignedIn, viewportFor } from './support/signedInPage';
 
@@ -161,3 +161,84 @@ for (const [width, theme] of [
     await page.close();
   });
 }
+
+test('signed out, the link of a private offer asks to sign in and comes back to the offer', async () => {
+  const path = `/offer/${DEMO_OFFER_ID}`;
+  const { page, consoleErrors } = await openAddress(path, { signedIn: false, width: 390, theme: 'light' });
+  const wall = shown(page, 'offerDetails.signIn');
+  await wall.waitFor({ timeout: 15_000 });
+  assert.equal(await shown(page, 'offerDetails.notFound').count(), 0);
+  await page.screenshot({ path: join(ARTIFACTS_DIR, 'addressSweep-offer-signIn.png') });
+  await wall.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await page.waitForURL((url) => url.searchParams.get('callbackUrl') === path);
+  await shown(page, 'button.useEmailAndPasswordInstead').click();
+  const scene = shown(page, 'signInPage').last();
+  await scene.getByTestId('input.email').fill(IVO);
+  await scene.getByTestId('input.password').fill(DEMO_PASSWORD);
+  const button = scene.getByTestId('button.signIn');
+  await page.waitForFunction(
+    (element) => element?.getAttribute('aria-disabled') !== 'true',
+    await button.elementHandle(),
+  );
+  await button.click();
+  await page.waitForURL((url) => url.pathname === path);
+  await page.getByText('Deliver to:').first().waitFor({ timeout: 15_000 });
+  assert.equal(await shown(page, 'offerDetails.signIn').count(), 0);
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+const SELA_CLOSET_ITEM = '5c24703d-58a4-4e3e-83e1-31cc59b7ea77';
+const SELA_WISH = '7864f8aa-6773-490a-a48f-62946c9abe6e';
+
+// An editor's link that names no item of the user's would otherwise draw an empty form.
+const EDITOR_LINKS: [string, string, 'closet' | 'wishlist', string][] = [
+  [
+    "another collector's closet item",
+    `/closet/edit-closet-item?id=${SELA_CLOSET_ITEM}`,
+    'closet',
+    '/home/profile/closet',
+  ],
+  [
+    'a closet item that is not there',
+    `/closet/edit-closet-item?id=${NOBODY}`,
+    'closet',
+    '/home/profile/closet',
+  ],
+  ['no closet item at all', '/closet/edit-closet-item', 'closet', '/home/profile/closet'],
+  [
+    "another collector's wish",
+    `/closet/edit-wishlist-item?id=${SELA_WISH}`,
+    'wishlist',
+    '/home/profile/wishlist',
+  ],
+];
+
+for (const [name, path, list, ownList] of EDITOR_LINKS) {
+  test(`the ${list} editor opened for ${name} says the item is not found and leads to the user's own list`, async () => {
+    const { page, consoleErrors } = await openAddress(path, { signedIn: true, width: 390, theme: 'light' });
+    const notice = shown(page, `${list}Editor.missingItem.notice`);
+    await notice.waitFor({ timeout: 15_000 });
+    assert.equal(await notice.getByRole('heading', { name: 'Item not found' }).count(), 1);
+    assert.equal(await page.getByRole('button', { name: /^Save/ }).count(), 0);
+    await notice
+      .getByRole('button', { name: list === 'closet' ? 'Go to Your Closet' : 'Go to Your Wishlist' })
+      .click();
+    await page.waitForURL((url) => url.pathname === ownList);
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
+
+test("the closet editor opened for the user's own item still draws the item's form", async () => {
+  const own = '7e9d345e-5dda-422e-8dd9-4edc4cd0d700';
+  const { page, consoleErrors } = await openAddress(`/closet/edit-closet-item?id=${own}`, {
+    signedIn: true,
+    width: 390,
+    theme: 'light',
+  });
+  await page.getByText("Strydeon Apex 1 'Ember Dusk'").first().waitFor({ timeout: 15_000 });
+  assert.equal(await shown(page, 'closetEditor.missingItem').count(), 0);
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
