@@ -55,6 +55,7 @@ const styles = StyleSheet.create({
   card: { borderRadius: 20, overflow: 'hidden', gap: 1 },
   estimate: { alignSelf: 'flex-end', marginTop: 8 },
   notFound: { padding: 24, gap: 16, alignItems: 'center' },
+  centredText: { textAlign: 'center' },
   failedView: { padding: 24, gap: 16, alignItems: 'flex-start' },
   loadFailed: { padding: 0 },
 });
@@ -310,7 +311,7 @@ function OfferDetailsSignIn() {
           <Typography variant="titleMedium" role="heading">
             {uiMessages('offer-sign-in-title')}
           </Typography>
-          <Typography variant="bodyMedium" color="onSurfaceVariant">
+          <Typography variant="bodyMedium" color="onSurfaceVariant" style={styles.centredText}>
             {uiMessages('offer-sign-in-description')}
           </Typography>
           <Button title={uiMessages('sign-in')} onPress={signIn} />
