@@ -11,7 +11,7 @@ import { useAuth } from '../../provider/auth/credentialsContext';
 import { useGetClosetItemById } from '../../search';
 
 import { getClosetEditPrefill } from './upsert/closetEditPrefill';
-import { isOwnItem, ItemLoadFailed, MissingItemNotice } from './upsert/MissingItemNotice';
+import { isMissingItem, ItemLoadFailed, MissingItemNotice } from './upsert/MissingItemNotice';
 import { queryText } from './upsert/routeQueryText';
 import { UpsertClosetContainer } from './upsert/UpsertClosetScreens';
 
@@ -42,7 +42,7 @@ export function EditClosetItemPage() {
   // The editor's state is made once, so it mounts only with the item and the catalogue at hand.
   if (search.isLoading || catalogue.loading) return null;
   if (search.requestFailed && !hit) return <ItemLoadFailed list="closet" onRetry={search.refetch} />;
-  if (!isOwnItem(hit, userId)) return <MissingItemNotice list="closet" />;
+  if (isMissingItem(hit, userId)) return <MissingItemNotice list="closet" />;
   return (
     <UpsertClosetContainer
       productId={hit?.productId}

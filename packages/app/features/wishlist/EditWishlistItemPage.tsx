@@ -8,7 +8,7 @@ import { useUiMessages } from '../../localisation/useUiMessages';
 import { useRouteInfo } from '../../navigation/routeInfo/routeInfoContext';
 import { useAuth } from '../../provider/auth/credentialsContext';
 import { useGetWishlistItemById } from '../../search';
-import { isOwnItem, ItemLoadFailed, MissingItemNotice } from '../closet/upsert/MissingItemNotice';
+import { isMissingItem, ItemLoadFailed, MissingItemNotice } from '../closet/upsert/MissingItemNotice';
 import { queryText } from '../closet/upsert/routeQueryText';
 
 import { UpsertWishlistContainer } from './upsert/UpsertWishlistContainer';
@@ -42,7 +42,7 @@ export function EditWishlistItemPage() {
   );
   if (search.isLoading || catalogue.loading) return null;
   if (search.requestFailed && !hit) return <ItemLoadFailed list="wishlist" onRetry={search.refetch} />;
-  if (!isOwnItem(hit, userId)) return <MissingItemNotice list="wishlist" />;
+  if (isMissingItem(hit, userId)) return <MissingItemNotice list="wishlist" />;
   return (
     <UpsertWishlistContainer
       productId={hit?.productId}

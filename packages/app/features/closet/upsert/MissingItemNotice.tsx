@@ -43,7 +43,12 @@ export function ItemLoadFailed({ list, onRetry }: { list: ItemList; onRetry: () 
   );
 }
 
-/** Whether an editor's lookup answered with an item of the signed-in user. */
-export function isOwnItem(hit: { userId?: string } | undefined, userId: string | undefined): boolean {
-  return Boolean(hit && userId && hit.userId === userId);
+/**
+ * Whether an editor's lookup names no item of the user's: none answered, or another collector's.
+ * Without a session (one that just expired) the item is kept: the editor holds its input for the
+ * user's return.
+ */
+export function isMissingItem(hit: { userId?: string } | undefined, userId: string | undefined): boolean {
+  if (!hit) return true;
+  return Boolean(userId && hit.userId && hit.userId !== userId);
 }
