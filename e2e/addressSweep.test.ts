@@ -242,3 +242,23 @@ test("the closet editor opened for the user's own item still draws the item's fo
   assert.deepEqual(consoleErrors, []);
   await page.close();
 });
+
+test("the closet editor whose lookup fails says so, not Item not found, and Try again draws the item's form", async () => {
+  let failing = true;
+  const own = '7e9d345e-5dda-422e-8dd9-4edc4cd0d700';
+  const { page } = await openSignedIn(harness, `/closet/edit-closet-item?id=${own}`, IVO, {
+    prepare: async (opening) => {
+      await opening.route(/\/typesense\/multi_search/, (route) =>
+        failing ? route.fulfill({ status: 503, body: 'unavailable' }) : route.fallback(),
+      );
+    },
+  });
+  const failed = shown(page, 'closetEditor.loadFailed.block');
+  await failed.waitFor({ timeout: 15_000 });
+  assert.equal(await shown(page, 'closetEditor.missingItem').count(), 0);
+  failing = false;
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await page.getByText("Strydeon Apex 1 'Ember Dusk'").first().waitFor({ timeout: 15_000 });
+  assert.equal(await shown(page, 'closetEditor.loadFailed').count(), 0);
+  await page.close();
+});
