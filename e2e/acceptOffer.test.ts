@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { idTokenOf as demoIdTokenOf } from './support/demoUsers';
+import { recordOperations } from './support/graphqlRequests';
 import { harnessPerFile } from './support/fileHarness';
 import { isDisabled, shown } from './support/locators';
 import { screenshot } from './support/screenshots';
@@ -108,3 +109,30 @@ test('a collector accepts a public offer through the checkout at desktop width',
   assert.deepEqual(consoleErrors, []);
   await page.close();
 });
+
+// The confirming dialog stays on screen, still pressable, while it fades out.
+for (const [action, email, pageButton, mutation, status, width] of [
+  ['declines', SELA, 'button.decline', 'DeclineOffer', 'DECLINED', 390],
+  ['withdraws', 'ivo@demo.quillory.test', 'button.deleteOffer', 'DeleteOffer', 'RESCINDED', 1280],
+] as const) {
+  test(`a collector who ${action} an offer with a double click on the dialog's confirm sends it once`, async () => {
+    const { page, consoleErrors } = await openSignedIn(harness, `/offer/${PRIVATE_OFFER}`, email, { width });
+    const sent = recordOperations(page, mutation);
+    await page.waitForLoadState('networkidle');
+    await page.waitForFunction(
+      (id) => document.querySelector(`[data-testid="${id}"]:not([aria-disabled="true"])`) !== null,
+      pageButton,
+    );
+    await shown(page, pageButton).click();
+    const confirm = shown(page, 'confirmationDialog').getByRole('button', {
+      name: /^(Decline Offer|Delete offer)$/,
+    });
+    await confirm.dblclick();
+    await shown(page, 'confirmationDialog').waitFor({ state: 'hidden' });
+    await page.waitForLoadState('networkidle');
+    assert.equal(sent.length, 1, `${mutation} sent ${sent.length} times`);
+    assert.equal((await storedOffer(PRIVATE_OFFER)).offer_status, status);
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
