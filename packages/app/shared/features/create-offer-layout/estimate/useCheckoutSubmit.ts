@@ -1,7 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { APP_URL } from '../../../../constants';
+import { closedOfferText } from '../../../../features/offer/tradeDetails/closedOffer';
 import { useTradeDetails } from '../../../../features/offer/tradeDetails/useTradeDetails';
+import { useAuth } from '../../../../provider/auth/credentialsContext';
 import { useRouter } from '../../../../navigation/useRouter';
 import { useCreateOfferDataContext } from '../CreateOfferDataContext';
 import { CREATE_OFFER_STEPS } from '../createOfferSteps';
@@ -42,8 +44,10 @@ export function useCheckoutSubmit() {
   });
   const acceptingOfferId = params.acceptingOfferId;
   const isAccepting = Boolean(acceptingOfferId);
-  const { acceptData } = useTradeDetails({ offerId: acceptingOfferId });
+  const trade = useTradeDetails({ offerId: acceptingOfferId });
+  const { acceptData } = trade;
   const { acceptTrade, canAcceptTrade } = acceptData;
+  const refusal = useRefusalOf(trade);
   // Held here too: the wait for the trade's refetch after the accept belongs to the button.
   const [accepting, setAccepting] = useState(false);
   const submit = useCallback(() => {
@@ -89,7 +93,7 @@ export function useCheckoutSubmit() {
     submit,
     loading: isAccepting ? accepting || acceptData.loading : loading,
     isAccepting,
-    disabled: isAccepting && (!canAcceptTrade || Boolean(acceptData.unavailableReason)),
+    disabled: isAccepting && (!canAcceptTrade || Boolean(refusal)),
     // Without an address or a card nothing is sent, so the button carries the notes that say so.
     describedBy:
       [
@@ -101,9 +105,23 @@ export function useCheckoutSubmit() {
   };
 }
 
-/** Why the offer being accepted cannot be, when one of its pairs is no longer available. */
+/**
+ * Why the offer being accepted cannot be: one of its pairs is no longer available, or the offer
+ * itself closed since the checkout opened (accepted, declined or withdrawn elsewhere, expired).
+ */
+function useRefusalOf({ tradeData, acceptData }: ReturnType<typeof useTradeDetails>): string | undefined {
+  const { userId } = useAuth();
+  if (acceptData.unavailableReason) return acceptData.unavailableReason;
+  if (tradeData.offer) return closedOfferText(tradeData.offer, userId);
+  // Read, and not shown to this user: gone, or never theirs to see.
+  const answered = !tradeData.tradeDetailsLoading && !tradeData.tradeDetailsFailed;
+  return answered ? closedOfferText(null, userId) : undefined;
+}
+
+/** `useRefusalOf` for the checkout's own notice; nothing when the checkout accepts no offer. */
 export function useAcceptRefusal(): string | undefined {
   const { navigationParams } = useCreateOfferDataContext();
-  const { acceptData } = useTradeDetails({ offerId: navigationParams.params.acceptingOfferId });
-  return navigationParams.params.acceptingOfferId ? acceptData.unavailableReason : undefined;
+  const acceptingOfferId = navigationParams.params.acceptingOfferId;
+  const refusal = useRefusalOf(useTradeDetails({ offerId: acceptingOfferId }));
+  return acceptingOfferId ? refusal : undefined;
 }
