@@ -1,4 +1,5 @@
 import { renderHook, waitFor, act } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
 import { GET_USER_WISHLIST_ITEMS } from '../graphql/documents';
 import { TRANSPORT_FAILURE, type SentOperation } from '../graphql/testSupport/fakeGraphQLFetch';
@@ -13,13 +14,15 @@ import { useDbUserCloset } from './useDbUserCloset';
 import { useQuery } from './useQuery';
 import { useRemoveClosetMutation } from './useRemoveClosetMutation';
 import { useRemoveWishlistMutation } from './useRemoveWishlistMutation';
-import { useUpdateClosetMutation } from './useUpdateClosetMutation';
+import { CLOSET_ITEM_GONE_TEXT, useUpdateClosetMutation } from './useUpdateClosetMutation';
 import { useUpdateWishlistMutation } from './useUpdateWishlistMutation';
 
 const SERVER_ERROR = { errors: [{ message: 'Uniqueness violation. The item exists already.' }] };
 const NOW_MS = 1_767_225_600_789;
 
 let failing: string | undefined;
+// The closet item was removed in another tab: the update finds no row of the user's.
+let removedElsewhere = false;
 // How often each list was answered: every answer carries its number, so a test can wait until the
 // hooks show the last one instead of ending while an answer is still on its way.
 let answers: Record<string, number>;
@@ -39,7 +42,11 @@ function respond(operation: SentOperation): TestAnswer {
     case 'AddToCloset':
       return { insert_inventory_items_one: { __typename: 'inventory_items', id: 'item-9' } };
     case 'UpdateCloset':
-      return { update_inventory_items_by_pk: { __typename: 'inventory_items', id: 'item-1' } };
+      return {
+        update_inventory_items_by_pk: removedElsewhere
+          ? null
+          : { __typename: 'inventory_items', id: 'item-1' },
+      };
     case 'RemoveCloset':
       return { update_inventory_items_by_pk: { __typename: 'inventory_items', id: 'item-1' } };
     case 'AddToWishlist':
@@ -57,6 +64,7 @@ let tree: ReturnType<typeof createOperationTestTree>;
 
 beforeEach(() => {
   failing = undefined;
+  removedElsewhere = false;
   answers = {};
   tree = createOperationTestTree(respond);
   jest.spyOn(Date, 'now').mockReturnValue(NOW_MS);
@@ -189,6 +197,55 @@ describe('closet mutations', () => {
     await waitFor(() => expect(tree.sent('DbUserCloset').length).toBe(before.lists + 1));
     await settled(result);
   });
+
+  it.each([
+    ['answered with its row', false, [undefined], [], 1],
+    // Removed in another tab since the editor opened: the update finds no row of the user's.
+    ['answered without its row', true, [], [CLOSET_ITEM_GONE_TEXT], 0],
+  ])(
+    'tells a save %s what became of it, and reads the lists again',
+    async (_case, gone, saved, failed, completed) => {
+      removedElsewhere = gone;
+      const toasts = { successes: [] as (string | undefined)[], failures: [] as (string | undefined)[] };
+      const toast = {
+        messageConfig: INITIAL_TOAST_MESSAGE_CONFIG,
+        onSuccess: (text?: string) => toasts.successes.push(text),
+        onError: (text?: string) => toasts.failures.push(text),
+        dismissError: () => undefined,
+      };
+      const onCompleted = jest.fn();
+      const { result } = renderHook(
+        () => ({
+          closet: useDbUserCloset({ userId: 'user-1' }),
+          update: useUpdateClosetMutation(onCompleted),
+        }),
+        {
+          wrapper: ({ children }: { children: ReactNode }) => (
+            <tree.Wrapper>
+              <ToastMessageHandlerContext.Provider value={toast}>
+                {children}
+              </ToastMessageHandlerContext.Provider>
+            </tree.Wrapper>
+          ),
+        },
+      );
+      await waitFor(() => expect(tree.sent('DbUserCloset').length).toBeGreaterThan(0));
+      await waitFor(() => expect(result.current.closet.closetLoading).toBe(false));
+      const lists = tree.sent('DbUserCloset').length;
+      act(() => result.current.update.updateClosetMutation({ closetItem, inventoryItemId: 'item-1' }));
+      // From the link or the hook alike, one toast.
+      const successes = () => [...tree.successToasts, ...toasts.successes];
+      const failures = () => [...tree.errorToasts, ...toasts.failures];
+      await waitFor(() => expect(successes().length + failures().length).toBe(1));
+      await waitFor(() => expect(tree.sent('DbUserCloset').length).toBe(lists + 1));
+      await waitFor(() => expect(result.current.update.loading).toBe(false));
+      // Length first: an array of one undefined entry equals an empty one.
+      expect(successes()).toHaveLength(saved.length);
+      expect(successes()).toEqual(saved);
+      expect(failures()).toEqual(failed);
+      expect(onCompleted).toHaveBeenCalledTimes(completed);
+    },
+  );
 
   it('removes an item by its status, never by deleting it', async () => {
     const { result } = renderCloset();

@@ -247,7 +247,7 @@ interface InventoryUpdateArgs {
   pk_columns: { id: string };
 }
 
-/** Only the owner's row is visible to the update; items in a trade keep their status. */
+/** Only the owner's row in their closet is visible to the update; items in a trade keep their status. */
 function updateInventoryItem(
   { _set: set, pk_columns: { id } }: InventoryUpdateArgs,
   context: SandboxContext,
@@ -255,7 +255,9 @@ function updateInventoryItem(
   const viewer = requireUser(context);
   const path = '$.selectionSet.update_inventory_items_by_pk.args._set';
   const row = context.store.data.inventory_items.find((item) => item.id === id && item.user_id === viewer);
-  if (!row) return null;
+  // A removed pair has left its owner's closet: an editor still open on it changes nothing, and
+  // the update finds no row, as for a pair that is not the user's.
+  if (!row || row.status === 'REMOVED') return null;
   const changes = set ?? {};
   if (changes.status != null && (!OWNER_STATUSES.has(changes.status) || !OWNER_STATUSES.has(row.status))) {
     throw permissionError(path);

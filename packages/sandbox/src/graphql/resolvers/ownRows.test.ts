@@ -107,6 +107,19 @@ describe('own-row writes', () => {
       sela,
     );
     assert.equal(seen.inventory_items_by_pk, null, 'a removed item is the owner’s alone');
+
+    // An editor left open on the removed pair (another tab) changes nothing: no row is updated.
+    for (const change of ['note: "edited later"', 'status: OPEN_FOR_TRADE']) {
+      const late = await ask(
+        `mutation ($id: uuid!) { update_inventory_items_by_pk(pk_columns: { id: $id }, _set: { ${change} }) { id } }`,
+        { id: item.id },
+      );
+      assert.equal(late.update_inventory_items_by_pk, null, change);
+    }
+    const kept = await ask('query ($id: uuid!) { inventory_items_by_pk(id: $id) { note status } }', {
+      id: item.id,
+    });
+    assert.deepEqual(kept.inventory_items_by_pk, { note: 'worn once', status: 'REMOVED' });
   });
 
   it('replaces the selections of an own item and moves an own picture onto it in one request', async () => {
