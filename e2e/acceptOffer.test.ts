@@ -215,6 +215,12 @@ test('a checkout left open in one tab while the offer is declined in another say
   assert.equal(accepts.length, 1);
   assert.equal((await storedOffer(PRIVATE_OFFER)).offer_status, 'DECLINED');
   await screenshot(page, 's58/walkH/checkout-declined-elsewhere-1280-dark.png');
+  // The way on, by keyboard: the offer as it stands now, with nothing left to accept.
+  await page.getByRole('button', { name: 'View offer' }).focus();
+  await page.keyboard.press('Enter');
+  await page.waitForURL((url) => url.pathname === `/offer/${PRIVATE_OFFER}`);
+  await page.getByRole('button', { name: 'Chat with ivo.laces' }).first().waitFor();
+  assert.equal(await shown(page, 'button.accept').count(), 0);
   assert.deepEqual(consoleErrors, []);
   await tabs.close();
 });
