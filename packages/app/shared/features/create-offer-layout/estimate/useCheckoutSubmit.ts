@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { APP_URL } from '../../../../constants';
-import { closedOfferText } from '../../../../features/offer/tradeDetails/closedOffer';
+import { ACCEPTED_BY_YOU_TEXT, closedOfferText } from '../../../../features/offer/tradeDetails/closedOffer';
 import { useTradeDetails } from '../../../../features/offer/tradeDetails/useTradeDetails';
 import { useAuth } from '../../../../provider/auth/credentialsContext';
 import { useRouter } from '../../../../navigation/useRouter';
@@ -111,8 +111,11 @@ export function useCheckoutSubmit() {
  */
 function useRefusalOf({ tradeData, acceptData }: ReturnType<typeof useTradeDetails>): string | undefined {
   const { userId } = useAuth();
+  const closed = tradeData.offer ? closedOfferText(tradeData.offer, userId) : undefined;
+  // The user's own acceptance locks the offer's pairs too: that is not another trade.
+  if (closed === ACCEPTED_BY_YOU_TEXT) return closed;
   if (acceptData.unavailableReason) return acceptData.unavailableReason;
-  if (tradeData.offer) return closedOfferText(tradeData.offer, userId);
+  if (tradeData.offer) return closed;
   // Read, and not shown to this user: gone, or never theirs to see.
   const answered = !tradeData.tradeDetailsLoading && !tradeData.tradeDetailsFailed;
   return answered ? closedOfferText(null, userId) : undefined;
