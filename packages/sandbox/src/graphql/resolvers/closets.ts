@@ -351,7 +351,8 @@ function updateWishlistItem(
   const viewer = requireUser(context);
   const path = '$.selectionSet.update_wishlist_items_by_pk.args._set';
   const row = context.store.data.wishlist_items.find((item) => item.id === id && item.user_id === viewer);
-  if (!row) return null;
+  // A removed wish takes no more edits (an editor left open on it in another tab changes nothing).
+  if (!row || (row.deleted_at != null && set?.deleted_at === undefined)) return null;
   if (set?.product_variant_id !== undefined)
     row.product_variant_id = variantExists(set.product_variant_id, 'wishlist_items', path, context);
   if (set?.deleted_at !== undefined) row.deleted_at = set.deleted_at;

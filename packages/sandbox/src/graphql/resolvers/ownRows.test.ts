@@ -215,6 +215,12 @@ describe('own-row writes', () => {
       (count.wishlist_items_aggregate as { aggregate: { count: number } }).aggregate.count,
       demo.wishlist_items.filter((row) => row.user_id === IVO.id && row.deleted_at === null).length,
     );
+    // An editor left open on the removed wish (another tab) changes nothing: no row is updated.
+    const late = await ask(
+      'mutation ($id: uuid!, $v: uuid) { update_wishlist_items_by_pk(pk_columns: { id: $id }, _set: { product_variant_id: $v }) { id } }',
+      { id: item?.id, v: demo.product_variants[1]?.id },
+    );
+    assert.equal(late.update_wishlist_items_by_pk, null);
   });
 
   it('lists the wishlist by its last write: an edited older wish comes before a newer one', async () => {
