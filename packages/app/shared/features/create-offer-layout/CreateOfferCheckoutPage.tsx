@@ -314,6 +314,8 @@ export function CreateOfferCheckoutContent() {
     defaultCard,
   });
   const acceptRefusal = useAcceptRefusal();
+  // The offer accepted here, or the one a counter answers.
+  const refusedOfferId = params.acceptingOfferId ?? params.originalOfferId;
   // Nothing is sent without the card and the address; a list that did not load says so where the
   // submit button points, so a press that sends nothing is never left unexplained.
   const unknownNoteKey = params.acceptingOfferId
@@ -347,13 +349,11 @@ export function CreateOfferCheckoutContent() {
             {acceptRefusal}
           </Typography>
           {/* The way on from an offer that cannot be accepted: the offer as it stands now. */}
-          {params.acceptingOfferId ? (
+          {refusedOfferId ? (
             <InlineButton
               title={VIEW_OFFER_TEXT}
               titleVariant="bodyMedium"
-              onPress={() =>
-                router.replace(APP_URL.offer.index.replace(':offer-id', params.acceptingOfferId ?? ''))
-              }
+              onPress={() => router.replace(APP_URL.offer.index.replace(':offer-id', refusedOfferId))}
             />
           ) : null}
         </View>

@@ -3,11 +3,14 @@ import { useCallback, useMemo, useState } from 'react';
 import { APP_URL } from '../../../../constants';
 import { ACCEPTED_BY_YOU_TEXT, closedOfferText } from '../../../../features/offer/tradeDetails/closedOffer';
 import { useTradeDetails } from '../../../../features/offer/tradeDetails/useTradeDetails';
+import { TRADE_DETAILS_QUERY } from '../../../../graphql/documents/trades';
+import { useQuery } from '../../../../hooks/useQuery';
 import { useAuth } from '../../../../provider/auth/credentialsContext';
 import { useRouter } from '../../../../navigation/useRouter';
 import { useCreateOfferDataContext } from '../CreateOfferDataContext';
 import { CREATE_OFFER_STEPS } from '../createOfferSteps';
 import { useCreatorSideData, useReceiverSideData } from '../offerSides';
+import type { CreateOfferParams } from '../createOfferParams';
 import { useCreateOffer } from '../offerSubmission';
 
 const PREFETCH = { secured: { url: APP_URL.offer.secured } };
@@ -48,12 +51,15 @@ export function useCheckoutSubmit() {
   const { acceptData } = trade;
   const { acceptTrade, canAcceptTrade } = acceptData;
   const refusal = useRefusalOf(trade);
+  const counter = useCounterRefusal(params);
+  const { recheck } = counter;
   // Held here too: the wait for the trade's refetch after the accept belongs to the button.
   const [accepting, setAccepting] = useState(false);
   const submit = useCallback(() => {
     if (!isAccepting) {
-      // The operation's toast reports a refusal; the page keeps its state for another try.
-      createOffer().catch(() => undefined);
+      // The operation's toast reports a refusal; the page keeps its state for another try. A
+      // refused counter reads the offer it answers again, which may have closed meanwhile.
+      createOffer().catch(recheck);
       return;
     }
     if (accepting) return;
@@ -81,6 +87,7 @@ export function useCheckoutSubmit() {
     isAccepting,
     accepting,
     createOffer,
+    recheck,
     acceptTrade,
     params.shippingAddressId,
     params.paymentMethodId,
@@ -93,7 +100,7 @@ export function useCheckoutSubmit() {
     submit,
     loading: isAccepting ? accepting || acceptData.loading : loading,
     isAccepting,
-    disabled: isAccepting && (!canAcceptTrade || Boolean(refusal)),
+    disabled: isAccepting ? !canAcceptTrade || Boolean(refusal) : Boolean(counter.refusal),
     // Without an address or a card nothing is sent, so the button carries the notes that say so.
     describedBy:
       [
@@ -121,10 +128,37 @@ function useRefusalOf({ tradeData, acceptData }: ReturnType<typeof useTradeDetai
   return answered ? closedOfferText(null, userId) : undefined;
 }
 
-/** `useRefusalOf` for the checkout's own notice; nothing when the checkout accepts no offer. */
+/**
+ * Why a counter cannot be sent: the offer it answers closed since the counter was begun
+ * (withdrawn by its creator, accepted or declined in another tab). Read from the cache and the
+ * network as the page opens, and again by `recheck` after a refused send.
+ */
+function useCounterRefusal(params: CreateOfferParams) {
+  const { userId } = useAuth();
+  const originalOfferId = params.acceptingOfferId ? undefined : params.originalOfferId;
+  const original = useQuery(TRADE_DETAILS_QUERY, {
+    variables: { offerId: originalOfferId ?? '' },
+    skip: !originalOfferId,
+  });
+  const { refetch } = original;
+  const recheck = useCallback(() => {
+    if (originalOfferId) refetch().catch(() => undefined);
+  }, [originalOfferId, refetch]);
+  const refusal =
+    originalOfferId && original.dataState === 'complete'
+      ? closedOfferText(original.data.offers_by_pk ?? null, userId)
+      : undefined;
+  return { refusal, recheck };
+}
+
+/**
+ * The checkout's own notice: why the offer being accepted cannot be, or why the counter cannot be
+ * sent; nothing for a new offer.
+ */
 export function useAcceptRefusal(): string | undefined {
   const { navigationParams } = useCreateOfferDataContext();
-  const acceptingOfferId = navigationParams.params.acceptingOfferId;
-  const refusal = useRefusalOf(useTradeDetails({ offerId: acceptingOfferId }));
-  return acceptingOfferId ? refusal : undefined;
+  const { params } = navigationParams;
+  const refusal = useRefusalOf(useTradeDetails({ offerId: params.acceptingOfferId }));
+  const counter = useCounterRefusal(params);
+  return params.acceptingOfferId ? refusal : counter.refusal;
 }
