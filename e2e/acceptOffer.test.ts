@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { idTokenOf as demoIdTokenOf } from './support/demoUsers';
+import { checkAccessibility } from './support/axe';
 import { acceptDemoOffer } from './support/demoOffer';
 import { recordOperations } from './support/graphqlRequests';
 import { failuresShown, recordShownToasts } from './support/lostAnswer';
@@ -215,6 +216,7 @@ test('a checkout left open in one tab while the offer is declined in another say
   assert.equal(accepts.length, 1);
   assert.equal((await storedOffer(PRIVATE_OFFER)).offer_status, 'DECLINED');
   await screenshot(page, 's58/walkH/checkout-declined-elsewhere-1280-dark.png');
+  await checkAccessibility(page, 'the checkout of an offer declined elsewhere');
   // The way on, by keyboard: the offer as it stands now, with nothing left to accept.
   await page.getByRole('button', { name: 'View offer' }).focus();
   await page.keyboard.press('Enter');

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { checkAccessibility } from './support/axe';
 import { saveDemoCard } from './support/demoCards';
 import { DEMO_COLLECTORS, graphqlAs, idTokenOf } from './support/demoUsers';
 import { harnessPerFile } from './support/fileHarness';
@@ -206,6 +207,7 @@ test('a counter whose offer its creator withdraws before it is sent says so and 
   );
   await shown(page, 'button.estimateSubmit').click({ force: true });
   await screenshot(page, 's58/walkH/counter-withdrawn-meanwhile-390-dark.png');
+  await checkAccessibility(page, 'the checkout of a counter to a withdrawn offer');
   await page.getByRole('button', { name: 'View offer' }).click();
   await page.waitForURL((url) => url.pathname === `/offer/${originalId}`);
   assert.equal(await shown(page, 'button.counter').count(), 0);
