@@ -4,6 +4,10 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { idTokenOf as demoIdTokenOf } from './support/demoUsers';
+import { checkAccessibility } from './support/axe';
+import { acceptDemoOffer } from './support/demoOffer';
+import { recordOperations } from './support/graphqlRequests';
+import { failuresShown, recordShownToasts } from './support/lostAnswer';
 import { harnessPerFile } from './support/fileHarness';
 import { isDisabled, shown } from './support/locators';
 import { screenshot } from './support/screenshots';
@@ -107,4 +111,118 @@ test('a collector accepts a public offer through the checkout at desktop width',
   assert.ok(offer.offer_checkouts.some((row) => row.user_id === SELA_ID));
   assert.deepEqual(consoleErrors, []);
   await page.close();
+});
+
+// The confirming dialog stays on screen, still pressable, while it fades out.
+for (const [action, email, pageButton, mutation, status, width] of [
+  ['declines', SELA, 'button.decline', 'DeclineOffer', 'DECLINED', 390],
+  ['withdraws', 'ivo@demo.quillory.test', 'button.deleteOffer', 'DeleteOffer', 'RESCINDED', 1280],
+] as const) {
+  test(`a collector who ${action} an offer with a double click on the dialog's confirm sends it once`, async () => {
+    const { page, consoleErrors } = await openSignedIn(harness, `/offer/${PRIVATE_OFFER}`, email, { width });
+    const sent = recordOperations(page, mutation);
+    await page.waitForLoadState('networkidle');
+    await page.waitForFunction(
+      (id) => document.querySelector(`[data-testid="${id}"]:not([aria-disabled="true"])`) !== null,
+      pageButton,
+    );
+    await shown(page, pageButton).click();
+    const confirm = shown(page, 'confirmationDialog').getByRole('button', {
+      name: /^(Decline Offer|Delete offer)$/,
+    });
+    await confirm.dblclick();
+    await shown(page, 'confirmationDialog').waitFor({ state: 'hidden' });
+    await page.waitForLoadState('networkidle');
+    assert.equal(sent.length, 1, `${mutation} sent ${sent.length} times`);
+    assert.equal((await storedOffer(PRIVATE_OFFER)).offer_status, status);
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
+
+/** Waits until the toast banner has shown `text`. */
+async function toastShown(page: Page, text: string, seen: string[]) {
+  for (const deadline = Date.now() + 10_000; !seen.includes(text);) {
+    assert.ok(Date.now() < deadline, `no toast "${text}" among ${JSON.stringify([...new Set(seen)])}`);
+    await page.waitForTimeout(100);
+  }
+}
+
+test('a creator who withdraws an offer its receiver has just accepted is told so and sees the trade', async () => {
+  const { page, consoleErrors } = await openSignedIn(
+    harness,
+    `/offer/${PRIVATE_OFFER}`,
+    'ivo@demo.quillory.test',
+    {
+      themeMode: 'light',
+    },
+  );
+  const seen = await recordShownToasts(page);
+  await page.waitForLoadState('networkidle');
+  await shown(page, 'button.deleteOffer').waitFor();
+  // Sela accepts in her own app while Ivo's page still shows the open offer.
+  assert.equal((await acceptDemoOffer(harness)).errors, undefined);
+
+  await shown(page, 'button.deleteOffer').click();
+  await shown(page, 'confirmationDialog').getByRole('button', { name: 'Delete offer' }).click();
+  await toastShown(page, 'This offer has been accepted.', seen);
+  // The page shows the trade now: no withdrawal is offered for it any more.
+  await shown(page, 'button.deleteOffer').waitFor({ state: 'detached' });
+  await page.getByText('Your shipping label is processing', { exact: false }).first().waitFor();
+  assert.equal((await storedOffer(PRIVATE_OFFER)).offer_status, 'IN_PROGRESS');
+  assert.deepEqual(failuresShown(seen), []);
+  await screenshot(page, 's58/walkH/withdraw-accepted-offer-390-light.png');
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+test('a checkout left open in one tab while the offer is declined in another says so and sends nothing more', async () => {
+  // Two tabs of one browser: they share the stored sign-in.
+  const tabs = await harness.browser.newContext({ viewport: { width: 1280, height: 800 } });
+  const page = await tabs.newPage();
+  const consoleErrors: string[] = [];
+  page.on('pageerror', (error) => consoleErrors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
+  await harness.signInBeforeLoad(page, SELA, { themeMode: 'dark' });
+  await page.goto(`${harness.webUrl}/offer/${PRIVATE_OFFER}`);
+  const seen = await recordShownToasts(page);
+  const accepts = recordOperations(page, 'AcceptPrivateTrade');
+  await openAcceptCheckout(page, PRIVATE_OFFER);
+  const submit = 'button.checkoutInfo';
+  await page.waitForFunction(
+    (id) => document.querySelector(`[data-testid="${id}"]:not([aria-disabled="true"])`) !== null,
+    submit,
+  );
+
+  // A second tab of the same browser declines the offer.
+  const other = await tabs.newPage();
+  await other.goto(`${harness.webUrl}/offer/${PRIVATE_OFFER}`);
+  await other.waitForLoadState('networkidle');
+  await shown(other, 'button.decline').click();
+  await shown(other, 'confirmationDialog').getByRole('button', { name: 'Decline Offer' }).click();
+  await other.waitForFunction(() => !document.querySelector('[data-testid="button.decline"]'));
+  await other.close();
+
+  await shown(page, submit).click();
+  await toastShown(page, 'This offer has been declined.', seen);
+  const refusal = shown(page, 'checkout.acceptRefusal');
+  await refusal.waitFor();
+  assert.equal(await refusal.textContent(), 'This offer has been declined.');
+  assert.equal(await isDisabled(page, submit), true);
+  await shown(page, submit).click({ force: true });
+  await page.waitForLoadState('networkidle');
+  assert.equal(accepts.length, 1);
+  assert.equal((await storedOffer(PRIVATE_OFFER)).offer_status, 'DECLINED');
+  await screenshot(page, 's58/walkH/checkout-declined-elsewhere-1280-dark.png');
+  await checkAccessibility(page, 'the checkout of an offer declined elsewhere');
+  // The way on, by keyboard: the offer as it stands now, with nothing left to accept.
+  await page.getByRole('button', { name: 'View offer' }).focus();
+  await page.keyboard.press('Enter');
+  await page.waitForURL((url) => url.pathname === `/offer/${PRIVATE_OFFER}`);
+  await page.getByRole('button', { name: 'Chat with ivo.laces' }).first().waitFor();
+  assert.equal(await shown(page, 'button.accept').count(), 0);
+  assert.deepEqual(consoleErrors, []);
+  await tabs.close();
 });

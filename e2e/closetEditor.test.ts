@@ -383,3 +383,40 @@ test('the editors, the camera and the lists render at phone and desktop widths i
     }
   }
 });
+
+test('a pair removed in another tab while its editor is open is not saved there, and what was typed stays', async () => {
+  // One of Ivo's demo pairs that no offer holds.
+  const itemId = 'd81575fa-385d-4df5-b7be-a0d0afed78dc';
+  const { page, consoleErrors } = await harness.openPage(`/closet/edit-closet-item?id=${itemId}`, {
+    beforeNavigate: (opened) => openEditor(opened, 390),
+  });
+  const seen = await recordShownToasts(page);
+  const saves = recordOperations(page, 'UpdateCloset');
+  await page.waitForLoadState('networkidle');
+  await shown(page, 'input.note').fill('Laces swapped for white ones');
+
+  // Ivo's other tab removes the pair, as its Remove does.
+  await asIvo(
+    'mutation ($id: uuid!) { update_inventory_items_by_pk(pk_columns: { id: $id }, _set: { status: REMOVED }) { id } }',
+    { id: itemId },
+  );
+  await shown(page, 'button.upsertCloset').click();
+  await waitForToast(page, 'This pair is no longer in your closet, so the changes were not saved.');
+  assert.deepEqual(
+    seen.filter((text) => text === 'Saved'),
+    [],
+  );
+  assert.equal(saves.length, 1);
+  // The editor stays, with the text as typed.
+  assert.match(new URL(page.url()).pathname, /\/closet\/edit-closet-item$/);
+  assert.equal(await shown(page, 'input.note').inputValue(), 'Laces swapped for white ones');
+  const stored = await asIvo<{ inventory_items_by_pk: { status: string; note: string | null } }>(
+    'query ($id: uuid!) { inventory_items_by_pk(id: $id) { status note } }',
+    { id: itemId },
+  );
+  assert.equal(stored.inventory_items_by_pk.status, 'REMOVED');
+  assert.notEqual(stored.inventory_items_by_pk.note, 'Laces swapped for white ones');
+  await page.screenshot({ path: 'e2e/artifacts/s58/walkH/closet-edit-removed-elsewhere-390-light.png' });
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});

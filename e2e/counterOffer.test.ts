@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import { checkAccessibility } from './support/axe';
 import { saveDemoCard } from './support/demoCards';
 import { DEMO_COLLECTORS, graphqlAs, idTokenOf } from './support/demoUsers';
 import { harnessPerFile } from './support/fileHarness';
-import { failOperation } from './support/graphqlRequests';
+import { failOperation, recordOperations } from './support/graphqlRequests';
 import { shown } from './support/locators';
 import { screenshot } from './support/screenshots';
 import { openSignedIn } from './support/signedInPage';
@@ -168,3 +169,50 @@ for (const [width, themeMode] of [
     await page.close();
   });
 }
+
+test('a counter whose offer its creator withdraws before it is sent says so and sends nothing more', async () => {
+  const originalId = await ivoOffersToSela();
+  const { page, consoleErrors } = await openSignedIn(harness, `/offer/${originalId}`, SELA, { width: 390 });
+  const creates = recordOperations(page, 'CreatePrivateOffer');
+  await page.waitForLoadState('networkidle');
+  await shown(page, 'button.counter').click();
+  await page.waitForURL(/create-offer-draft/);
+  await page.waitForLoadState('networkidle');
+  await shown(page, 'button.draftContinue').click();
+  await page.waitForURL(/create-offer-added-cash/);
+  await page.waitForLoadState('networkidle');
+  await shown(page, 'button.reviewOffer').click();
+  await page.waitForURL(/create-offer-review/);
+  await page.waitForLoadState('networkidle');
+  await shown(page, 'button.estimateSubmit').click();
+  await page.waitForURL(/create-offer-checkout/);
+  await page.waitForLoadState('networkidle');
+  await shown(page, 'checkout.payment').getByText('Ending with 4242').waitFor();
+
+  // Ivo withdraws his offer in his own app meanwhile.
+  await graphqlAs(
+    harness.sandboxUrl,
+    await idTokenOf(harness.sandboxUrl, IVO),
+    'mutation ($id: uuid!) { update_offers_by_pk(pk_columns: { id: $id }, _set: { offer_status: RESCINDED }) { id } }',
+    { id: originalId },
+  );
+  await shown(page, 'button.estimateSubmit').click();
+  const refusal = shown(page, 'checkout.acceptRefusal');
+  await refusal.waitFor();
+  assert.equal(await refusal.textContent(), 'This offer has been withdrawn.');
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[data-testid="button.estimateSubmit"]')).some(
+      (button) => (button as HTMLElement).offsetParent && button.getAttribute('aria-disabled') === 'true',
+    ),
+  );
+  await shown(page, 'button.estimateSubmit').click({ force: true });
+  await screenshot(page, 's58/walkH/counter-withdrawn-meanwhile-390-dark.png');
+  await checkAccessibility(page, 'the checkout of a counter to a withdrawn offer');
+  await page.getByRole('button', { name: 'View offer' }).click();
+  await page.waitForURL((url) => url.pathname === `/offer/${originalId}`);
+  assert.equal(await shown(page, 'button.counter').count(), 0);
+  assert.equal(creates.length, 1);
+  assert.equal((await storedOffers()).filter((offer) => offer.original_offer_id === originalId).length, 0);
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});

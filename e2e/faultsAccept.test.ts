@@ -134,3 +134,42 @@ test('an acceptance the server refuses shows the error and stays on the checkout
   assert.equal((await storedStatus(PUBLIC_OFFER)).offer_status, 'OPEN');
   await page.close();
 });
+
+test('a checkout reloaded before its accept is answered says the offer is accepted, and sends no second accept', async () => {
+  const { page, consoleErrors } = await openAcceptCheckout(PRIVATE_OFFER);
+  const accepts = recordOperations(page, 'AcceptPrivateTrade');
+  // The server takes the accept; its answer is held back until the page has reloaded.
+  let landed: () => void = () => undefined;
+  const taken = new Promise<void>((settle) => (landed = settle));
+  await page.route(API, async (route: Route) => {
+    if (operationsNamed(route.request(), 'AcceptPrivateTrade').length === 0) return route.fallback();
+    await route.fetch();
+    landed();
+  });
+  await shown(page, 'button.estimateSubmit').click();
+  await taken;
+  await page.unroute(API);
+  await page.reload();
+  const refusal = shown(page, 'checkout.acceptRefusal');
+  await refusal.waitFor();
+  assert.equal(await refusal.textContent(), 'You have accepted this offer already.');
+  await shown(page, 'button.estimateSubmit').waitFor();
+  assert.equal(await shown(page, 'button.estimateSubmit').getAttribute('aria-disabled'), 'true');
+  await screenshot(page, 's58/walkH/checkout-reloaded-mid-accept-390.png');
+  await page.getByRole('button', { name: 'View offer' }).click();
+  await page.waitForURL((url) => url.pathname === `/offer/${PRIVATE_OFFER}`);
+  await page.getByText('Your shipping label is processing', { exact: false }).first().waitFor();
+  assert.equal(accepts.length, 1);
+  const data = (await graphqlAs(
+    harness.sandboxUrl,
+    await idTokenOf(harness.sandboxUrl, SELA),
+    'query ($id: uuid!) { offers_by_pk(id: $id) { offer_status } }',
+    { id: PRIVATE_OFFER },
+  )) as { offers_by_pk: { offer_status: string } };
+  assert.equal(data.offers_by_pk.offer_status, 'IN_PROGRESS');
+  assert.deepEqual(
+    consoleErrors.filter((message) => !/ERR_ABORTED|Failed to fetch|NetworkError/.test(message)),
+    [],
+  );
+  await page.close();
+});

@@ -1,6 +1,7 @@
 import { renderHook, waitFor, act } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 
-import { GET_USER_WISHLIST_ITEMS } from '../graphql/documents';
+import { DB_USER_CLOSET_QUERY, GET_USER_WISHLIST_ITEMS } from '../graphql/documents';
 import { TRANSPORT_FAILURE, type SentOperation } from '../graphql/testSupport/fakeGraphQLFetch';
 import { ToastMessageHandlerContext } from '../provider/toast';
 import { INITIAL_TOAST_MESSAGE_CONFIG } from '../provider/toast/toastMessageConfig';
@@ -13,13 +14,15 @@ import { useDbUserCloset } from './useDbUserCloset';
 import { useQuery } from './useQuery';
 import { useRemoveClosetMutation } from './useRemoveClosetMutation';
 import { useRemoveWishlistMutation } from './useRemoveWishlistMutation';
-import { useUpdateClosetMutation } from './useUpdateClosetMutation';
-import { useUpdateWishlistMutation } from './useUpdateWishlistMutation';
+import { CLOSET_ITEM_GONE_TEXT, useUpdateClosetMutation } from './useUpdateClosetMutation';
+import { useUpdateWishlistMutation, WISH_GONE_TEXT } from './useUpdateWishlistMutation';
 
 const SERVER_ERROR = { errors: [{ message: 'Uniqueness violation. The item exists already.' }] };
 const NOW_MS = 1_767_225_600_789;
 
 let failing: string | undefined;
+// The closet item was removed in another tab: the update finds no row of the user's.
+let removedElsewhere = false;
 // How often each list was answered: every answer carries its number, so a test can wait until the
 // hooks show the last one instead of ending while an answer is still on its way.
 let answers: Record<string, number>;
@@ -39,13 +42,19 @@ function respond(operation: SentOperation): TestAnswer {
     case 'AddToCloset':
       return { insert_inventory_items_one: { __typename: 'inventory_items', id: 'item-9' } };
     case 'UpdateCloset':
-      return { update_inventory_items_by_pk: { __typename: 'inventory_items', id: 'item-1' } };
+      return {
+        update_inventory_items_by_pk: removedElsewhere
+          ? null
+          : { __typename: 'inventory_items', id: 'item-1' },
+      };
     case 'RemoveCloset':
       return { update_inventory_items_by_pk: { __typename: 'inventory_items', id: 'item-1' } };
     case 'AddToWishlist':
       return { insert_wishlist_items: { affected_rows: 1 } };
     case 'UpdateWishlist':
-      return { update_wishlist_items_by_pk: { __typename: 'wishlist_items', id: 'wish-1' } };
+      return {
+        update_wishlist_items_by_pk: removedElsewhere ? null : { __typename: 'wishlist_items', id: 'wish-1' },
+      };
     case 'RemoveWishlist':
       return { update_wishlist_items_by_pk: { __typename: 'wishlist_items', id: 'wish-1' } };
     default:
@@ -57,6 +66,7 @@ let tree: ReturnType<typeof createOperationTestTree>;
 
 beforeEach(() => {
   failing = undefined;
+  removedElsewhere = false;
   answers = {};
   tree = createOperationTestTree(respond);
   jest.spyOn(Date, 'now').mockReturnValue(NOW_MS);
@@ -299,6 +309,73 @@ describe('wishlist mutations', () => {
     expect(tree.successToasts).toEqual([undefined]);
     await settled(result);
   });
+});
+
+describe('a save of an item removed in another tab meanwhile', () => {
+  let onCompleted: jest.Mock;
+  beforeEach(() => {
+    onCompleted = jest.fn();
+  });
+  function useClosetEditor() {
+    const list = useQuery(DB_USER_CLOSET_QUERY, { variables: { limit: 50, offset: 0, inventoryFilter: {} } });
+    const { updateClosetMutation, loading } = useUpdateClosetMutation(onCompleted);
+    const save = () => updateClosetMutation({ closetItem, inventoryItemId: 'item-1' });
+    return { listLoading: list.loading, save, loading };
+  }
+  function useWishlistEditor() {
+    const list = useQuery(GET_USER_WISHLIST_ITEMS, { variables: { userId: 'user-1', limit: 50, offset: 0 } });
+    const { updateWishlistMutation, loading } = useUpdateWishlistMutation(onCompleted);
+    const wish = { productVariantId: 'variant-2', attributeIdList: ['condition-either'] };
+    const save = () => updateWishlistMutation({ wishlistItem: wish, wishlistItemId: 'wish-1' });
+    return { listLoading: list.loading, save, loading };
+  }
+  const editors = { closet: useClosetEditor, wishlist: useWishlistEditor };
+  const lists = { closet: 'DbUserCloset', wishlist: 'GetUserWishlistItems' } as const;
+
+  it.each([
+    ['closet', 'answered with its row', false, [undefined], [], 1],
+    // The update finds no row of the user's: nothing was saved.
+    ['closet', 'answered without its row', true, [], [CLOSET_ITEM_GONE_TEXT], 0],
+    ['wishlist', 'answered with its row', false, [undefined], [], 1],
+    ['wishlist', 'answered without its row', true, [], [WISH_GONE_TEXT], 0],
+  ] as const)(
+    'of the %s, %s, tells what became of it and reads the list again',
+    async (editor, _case, gone, saved, failed, completed) => {
+      removedElsewhere = gone;
+      const toasts = { successes: [] as (string | undefined)[], failures: [] as (string | undefined)[] };
+      const toast = {
+        messageConfig: INITIAL_TOAST_MESSAGE_CONFIG,
+        onSuccess: (text?: string) => toasts.successes.push(text),
+        onError: (text?: string) => toasts.failures.push(text),
+        dismissError: () => undefined,
+      };
+      const listName = lists[editor];
+      const { result } = renderHook(editors[editor], {
+        wrapper: ({ children }: { children: ReactNode }) => (
+          <tree.Wrapper>
+            <ToastMessageHandlerContext.Provider value={toast}>
+              {children}
+            </ToastMessageHandlerContext.Provider>
+          </tree.Wrapper>
+        ),
+      });
+      await waitFor(() => expect(tree.sent(listName).length).toBeGreaterThan(0));
+      await waitFor(() => expect(result.current.listLoading).toBe(false));
+      const before = tree.sent(listName).length;
+      act(() => result.current.save());
+      // From the link or the hook alike, one toast.
+      const successes = () => [...tree.successToasts, ...toasts.successes];
+      const failures = () => [...tree.errorToasts, ...toasts.failures];
+      await waitFor(() => expect(successes().length + failures().length).toBe(1));
+      await waitFor(() => expect(tree.sent(listName).length).toBe(before + 1));
+      await waitFor(() => expect(result.current.loading).toBe(false));
+      // Length first: an array of one undefined entry equals an empty one.
+      expect(successes()).toHaveLength(saved.length);
+      expect(successes()).toEqual(saved);
+      expect(failures()).toEqual(failed);
+      expect(onCompleted).toHaveBeenCalledTimes(completed);
+    },
+  );
 });
 
 describe('a removal whose answer is lost', () => {

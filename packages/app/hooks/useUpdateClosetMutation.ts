@@ -1,7 +1,7 @@
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { APOLLO_CONTEXT_SHOW_GQL_ERROR, APOLLO_CONTEXT_SHOW_SUCCESS_MESSAGE } from '../graphql';
+import { APOLLO_CONTEXT_SHOW_GQL_ERROR } from '../graphql';
 import {
   CLOSET_ITEM_SAVED_QUERY,
   UPDATE_CLOSET_MUTATION,
@@ -18,6 +18,9 @@ import {
   type UpsertClosetInput,
 } from './itemMutationVariables';
 import { HOLD_UNANSWERED_ERROR, useLostAnswerCheck } from './landedDespiteLostAnswer';
+
+/** A save answered without the item's row: the pair is no longer among the user's. */
+export const CLOSET_ITEM_GONE_TEXT = 'This pair is no longer in your closet, so the changes were not saved.';
 
 /** Whether the stored item is the one the editor sent: its columns, its selections and its photos. */
 export function closetItemHoldsSave(
@@ -48,39 +51,47 @@ export function useUpdateClosetMutation(
   onCompleted?: (data?: UpdateClosetMutation) => void,
 ) {
   const client = useApolloClient();
-  const { onSuccess } = useToastMessageHandlerContext();
+  const { onSuccess, onError } = useToastMessageHandlerContext();
   const landedDespiteLostAnswer = useLostAnswerCheck();
   const [mutate, { loading }] = useMutation(UPDATE_CLOSET_MUTATION);
   const updateClosetMutation = useCallback(
     ({ closetItem, inventoryItemId }: { closetItem: UpsertClosetInput; inventoryItemId: string }) => {
       mutate({
         variables: updateClosetVariables(closetItem, inventoryItemId, unixSecondsNow()),
-        context: {
-          [APOLLO_CONTEXT_SHOW_SUCCESS_MESSAGE]: true,
-          [APOLLO_CONTEXT_SHOW_GQL_ERROR]: true,
-          ...HOLD_UNANSWERED_ERROR,
-        },
+        // The success toast waits for the answer's row: an answer without one saved nothing.
+        context: { [APOLLO_CONTEXT_SHOW_GQL_ERROR]: true, ...HOLD_UNANSWERED_ERROR },
         refetchQueries: () => activeQueryNames(client, CLOSET_DEPENDENT_QUERIES),
-        onCompleted: (data) => onCompleted?.(data),
-      }).catch(async (error: unknown) => {
-        const saved = await landedDespiteLostAnswer(error, async () => {
-          const { data } = await client.query({
-            query: CLOSET_ITEM_SAVED_QUERY,
-            variables: { id: inventoryItemId },
-            fetchPolicy: 'no-cache',
+      }).then(
+        ({ data }) => {
+          // No row: the pair left the closet since the editor opened (removed in another tab,
+          // traded away). The editor stays with what was typed; the lists are read afresh.
+          if (!data?.update_inventory_items_by_pk) {
+            onError(CLOSET_ITEM_GONE_TEXT);
+            return;
+          }
+          onSuccess();
+          onCompleted?.(data);
+        },
+        async (error: unknown) => {
+          const saved = await landedDespiteLostAnswer(error, async () => {
+            const { data } = await client.query({
+              query: CLOSET_ITEM_SAVED_QUERY,
+              variables: { id: inventoryItemId },
+              fetchPolicy: 'no-cache',
+            });
+            return closetItemHoldsSave(data?.inventory_items_by_pk ?? null, closetItem);
           });
-          return closetItemHoldsSave(data?.inventory_items_by_pk ?? null, closetItem);
-        });
-        if (!saved) return;
-        // The server holds the change after all: the user is told so and goes on as after a save.
-        await client
-          .refetchQueries({ include: activeQueryNames(client, CLOSET_DEPENDENT_QUERIES) })
-          .catch(() => undefined);
-        onSuccess();
-        onCompleted?.();
-      });
+          if (!saved) return;
+          // The server holds the change after all: the user is told so and goes on as after a save.
+          await client
+            .refetchQueries({ include: activeQueryNames(client, CLOSET_DEPENDENT_QUERIES) })
+            .catch(() => undefined);
+          onSuccess();
+          onCompleted?.();
+        },
+      );
     },
-    [client, mutate, onCompleted, onSuccess, landedDespiteLostAnswer],
+    [client, mutate, onCompleted, onSuccess, onError, landedDespiteLostAnswer],
   );
   return { updateClosetMutation, loading };
 }

@@ -37,6 +37,10 @@ const stored = (accepted: boolean) => ({
   },
 });
 
+const closedAs = (status: string) => ({
+  offers_by_pk: { ...offerRow, __typename: 'offers', offer_status: status },
+});
+
 const refusal = {
   errors: [{ message: 'This offer is no longer open.', extensions: { code: 'offer-closed' } }],
 };
@@ -88,6 +92,21 @@ describe('an accept whose send fails', () => {
     ['a lost answer the server never acted on', TRANSPORT_FAILURE, stored(false), false, undefined],
     ['a lost answer whose offer cannot be read', TRANSPORT_FAILURE, TRANSPORT_FAILURE, false, undefined],
     ['a refusal', refusal, stored(false), false, 'This offer is no longer open.'],
+    // Declined in another tab, or withdrawn by its creator, since the checkout opened.
+    [
+      'a refusal of an offer declined meanwhile',
+      refusal,
+      closedAs('DECLINED'),
+      false,
+      'This offer has been declined.',
+    ],
+    [
+      'a refusal of an offer withdrawn meanwhile',
+      refusal,
+      closedAs('RESCINDED'),
+      false,
+      'This offer has been withdrawn.',
+    ],
     [
       'a lost answer while the phone is offline',
       TRANSPORT_FAILURE,

@@ -9,6 +9,8 @@ import { useAuth } from '../../../provider/auth/credentialsContext';
 import { formatErrorToastText, offlineToastText } from '../../../provider/graphql/operationFeedback';
 import { useToastMessageHandlerContext } from '../../../provider/toast';
 
+import { closedOfferText } from './closedOffer';
+
 // The states an offer leaves OPEN for when it is accepted; the others end it without a trade.
 const NOT_ACCEPTED: ReadonlySet<string> = new Set([
   OFFER_STATUSES.open,
@@ -56,13 +58,16 @@ export function useAcceptanceRecovery() {
     async (offerId: string, error: unknown): Promise<boolean> => {
       setRecovering(true);
       try {
-        const accepted = await client
+        const fresh = await client
           .query({ query: TRADE_DETAILS_QUERY, variables: { offerId }, fetchPolicy: 'network-only' })
-          .then(({ data }) => isAcceptedBy(data?.offers_by_pk, userId))
-          .catch(() => false);
+          .then(({ data }) => ({ offer: data?.offers_by_pk ?? null }))
+          .catch(() => undefined);
+        const accepted = isAcceptedBy(fresh?.offer, userId);
         if (!accepted) {
+          // An offer that closed since the page was drawn says what became of it.
           onError(
-            offlineToastText(error, true, uiMessages) ??
+            (fresh ? closedOfferText(fresh.offer, userId) : undefined) ??
+              offlineToastText(error, true, uiMessages) ??
               formatErrorToastText(getUserFacingErrorMessage(error)),
           );
         }

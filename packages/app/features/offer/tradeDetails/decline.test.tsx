@@ -80,7 +80,35 @@ describe('a decline', () => {
       3,
       [undefined],
     ],
-    ['the server refused', refusal, stored('DECLINED'), 'stayed', [], 0, ['This offer is no longer open.']],
+    // Refused because it changed since the page was drawn: the stored offer says what became of it.
+    [
+      'refused after a decline elsewhere',
+      refusal,
+      stored('DECLINED'),
+      'stayed',
+      [],
+      1,
+      ['This offer has been declined.'],
+    ],
+    [
+      'refused after the creator withdrew it',
+      refusal,
+      stored('RESCINDED'),
+      'stayed',
+      [],
+      1,
+      ['This offer has been withdrawn.'],
+    ],
+    // Refused while the stored offer is still open: the server's reason stands.
+    [
+      'refused for another reason',
+      refusal,
+      stored('OPEN'),
+      'stayed',
+      [],
+      1,
+      ['This offer is no longer open.'],
+    ],
   ])('%s', async (_case, answer, reread, outcome, successes, reads, failures) => {
     const result = await decline(answer, reread);
     expect(result.outcome).toBe(outcome);

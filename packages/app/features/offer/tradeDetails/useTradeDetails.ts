@@ -2,7 +2,7 @@ import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
 import { useEventTracker } from '../../../analytics/useEventTracker';
-import { OFFER_STATUSES } from '../../../constants';
+import { OFFER_STATUSES, type OfferStatus } from '../../../constants';
 import {
   APOLLO_CONTEXT_SHOW_GQL_ERROR,
   APOLLO_CONTEXT_SHOW_SUCCESS_MESSAGE,
@@ -27,13 +27,19 @@ import { useAddressListQuery } from '../../../hooks/useAddressListQuery';
 import { useCurrentUser } from '../../../hooks/useCurrentUser';
 import { useGetPaymentMethodById } from '../../../hooks/useGetPaymentMethods';
 import { useGetStandardAttributeValues } from '../../../hooks/useGetStandardAttributeValues';
-import { HOLD_UNANSWERED_ERROR, useLostAnswerCheck } from '../../../hooks/landedDespiteLostAnswer';
 import { useQuery } from '../../../hooks/useQuery';
 import { useUiMessages } from '../../../localisation/useUiMessages';
+import { getUserFacingErrorMessage } from '../../../graphql/userFacingErrorMessage';
 import { useAuth } from '../../../provider/auth/credentialsContext';
+import {
+  formatErrorToastText,
+  isTransportFailure,
+  unansweredWriteToastText,
+} from '../../../provider/graphql/operationFeedback';
 import { useToastMessageHandlerContext } from '../../../provider/toast';
 
 import { useAcceptanceRecovery } from './acceptance';
+import { closedOfferText } from './closedOffer';
 import { getUnavailablePairReason } from './pairAvailability';
 import {
   buildTradeDetailsData,
@@ -281,110 +287,105 @@ export function canDeclineOffer(tradeData: TradeDetailsData): boolean {
   );
 }
 
-export function useDeclineOffer(tradeData: TradeDetailsData): DeclineData {
-  const uiMessages = useUiMessages();
+/**
+ * What a decline or a withdrawal does when its send fails. The stored offer is read afresh first,
+ * which also redraws the page: an answer lost after the server acted counts as done, and an offer
+ * changed since the page was opened (accepted, declined or withdrawn in another tab or by the
+ * other trader, or expired) is told as such rather than as a bare failure. Resolves whether the
+ * offer now holds `wanted`.
+ */
+function useOfferChangeFailure() {
   const client = useApolloClient();
-  const { onSuccess } = useToastMessageHandlerContext();
-  const landedDespiteLostAnswer = useLostAnswerCheck();
-  const { onOfferDeclined } = useTradeDetailsTrackEvent();
-  const [mutate, { loading, error }] = useMutation(DECLINE_OFFER_MUTATION);
+  const { userId } = useAuth();
+  const { onSuccess, onError } = useToastMessageHandlerContext();
+  const uiMessages = useUiMessages();
+  return useCallback(
+    async (offerId: string, error: unknown, wanted: OfferStatus, doneText: string): Promise<boolean> => {
+      const fresh = await client
+        .query({ query: TRADE_DETAILS_QUERY, variables: { offerId }, fetchPolicy: 'network-only' })
+        .then(({ data }) => ({ offer: data?.offers_by_pk ?? null }))
+        .catch(() => undefined);
+      if (isTransportFailure(error) && fresh?.offer?.offer_status === wanted) {
+        onSuccess(doneText);
+        return true;
+      }
+      const closed = fresh ? closedOfferText(fresh.offer, userId) : undefined;
+      onError(
+        closed ??
+          (isTransportFailure(error)
+            ? unansweredWriteToastText(error, uiMessages)
+            : formatErrorToastText(getUserFacingErrorMessage(error))),
+      );
+      return false;
+    },
+    [client, userId, onSuccess, onError, uiMessages],
+  );
+}
+
+/** A change of the offer's status by one of its traders; a failure is told by `useOfferChangeFailure`. */
+function useOfferStatusChange(
+  tradeData: TradeDetailsData,
+  document: typeof DECLINE_OFFER_MUTATION | typeof DELETE_OFFER_MUTATION,
+  status: OfferStatus,
+  allowed: boolean,
+  doneText: string,
+  onSent?: () => void,
+) {
+  const told = useOfferChangeFailure();
+  // No toast from the link for a failure: it is told once the stored offer has been read.
+  const [mutate, { loading, error }] = useMutation(document);
   const offerId = tradeData.offer?.id;
-  const allowed = canDeclineOffer(tradeData);
   const { refetch } = tradeData;
-  const declineOffer = useCallback(() => {
+  const change = useCallback(() => {
     if (!offerId || !allowed) return undefined;
-    onOfferDeclined();
+    onSent?.();
     return mutate({
-      variables: { offerId, status: OFFER_STATUSES.declined },
+      variables: { offerId, status },
       context: {
-        ...SERVER_ERROR_CONTEXT,
-        ...HOLD_UNANSWERED_ERROR,
         [APOLLO_CONTEXT_SHOW_SUCCESS_MESSAGE]: true,
-        [APOLLO_CONTEXT_SUCCESS_MESSAGE]: uiMessages('decline-successful'),
+        [APOLLO_CONTEXT_SUCCESS_MESSAGE]: doneText,
       },
     }).then(
       (result) => {
         refetch();
         return result;
       },
-      async (error: unknown) => {
-        // The answer may have been lost after the server declined: the stored offer tells, and
-        // reading it also redraws the page, so a declined offer is not offered for decline again.
-        const declined = await landedDespiteLostAnswer(error, async () => {
-          const { data } = await client.query({
-            query: TRADE_DETAILS_QUERY,
-            variables: { offerId },
-            fetchPolicy: 'network-only',
-          });
-          return data?.offers_by_pk?.offer_status === OFFER_STATUSES.declined;
-        });
-        if (!declined) {
-          refetch();
-          throw error;
-        }
-        onSuccess(uiMessages('decline-successful'));
-        return { declined: true };
+      async (failure: unknown) => {
+        const done = await told(offerId, failure, status, doneText);
+        refetch();
+        if (!done) throw failure;
+        return { done: true };
       },
     );
-  }, [
-    offerId,
-    allowed,
+  }, [offerId, allowed, onSent, mutate, status, doneText, refetch, told]);
+  return { change, loading, error: error ?? undefined };
+}
+
+export function useDeclineOffer(tradeData: TradeDetailsData): DeclineData {
+  const uiMessages = useUiMessages();
+  const { onOfferDeclined } = useTradeDetailsTrackEvent();
+  const { change, loading, error } = useOfferStatusChange(
+    tradeData,
+    DECLINE_OFFER_MUTATION,
+    OFFER_STATUSES.declined,
+    canDeclineOffer(tradeData),
+    uiMessages('decline-successful'),
     onOfferDeclined,
-    mutate,
-    uiMessages,
-    refetch,
-    client,
-    onSuccess,
-    landedDespiteLostAnswer,
-  ]);
-  return { declineOffer, loading, error: error ?? undefined };
+  );
+  return { declineOffer: change, loading, error };
 }
 
 export function useDeleteOffer(tradeData: TradeDetailsData): DeleteData {
   const uiMessages = useUiMessages();
-  const client = useApolloClient();
-  const { onSuccess } = useToastMessageHandlerContext();
-  const landedDespiteLostAnswer = useLostAnswerCheck();
-  const [mutate, { loading, error }] = useMutation(DELETE_OFFER_MUTATION);
-  const offerId = tradeData.offer?.id;
   // Only the creator withdraws an offer.
-  const allowed = tradeData.isCreatorPOV && tradeData.isOpen;
-  const { refetch } = tradeData;
-  const deleteOffer = useCallback(() => {
-    if (!offerId || !allowed) return undefined;
-    return mutate({
-      variables: { offerId, status: OFFER_STATUSES.rescinded },
-      context: {
-        ...SERVER_ERROR_CONTEXT,
-        ...HOLD_UNANSWERED_ERROR,
-        [APOLLO_CONTEXT_SHOW_SUCCESS_MESSAGE]: true,
-        [APOLLO_CONTEXT_SUCCESS_MESSAGE]: uiMessages('delete-offer-successful'),
-      },
-    }).then(
-      (result) => {
-        refetch();
-        return result;
-      },
-      async (error: unknown) => {
-        // As with a decline: the answer may have been lost after the server withdrew the offer.
-        const deleted = await landedDespiteLostAnswer(error, async () => {
-          const { data } = await client.query({
-            query: TRADE_DETAILS_QUERY,
-            variables: { offerId },
-            fetchPolicy: 'network-only',
-          });
-          return data?.offers_by_pk?.offer_status === OFFER_STATUSES.rescinded;
-        });
-        if (!deleted) {
-          refetch();
-          throw error;
-        }
-        onSuccess(uiMessages('delete-offer-successful'));
-        return { deleted: true };
-      },
-    );
-  }, [offerId, allowed, mutate, uiMessages, refetch, client, onSuccess, landedDespiteLostAnswer]);
-  return { deleteOffer, loading, error: error ?? undefined };
+  const { change, loading, error } = useOfferStatusChange(
+    tradeData,
+    DELETE_OFFER_MUTATION,
+    OFFER_STATUSES.rescinded,
+    tradeData.isCreatorPOV && tradeData.isOpen,
+    uiMessages('delete-offer-successful'),
+  );
+  return { deleteOffer: change, loading, error };
 }
 
 export function useLegacyOfferInfo(offerId: string | undefined): LegacyOfferInfo {

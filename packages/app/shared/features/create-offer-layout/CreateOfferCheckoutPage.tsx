@@ -34,8 +34,12 @@ import {
 } from './estimate/useCheckoutSubmit';
 import { useEstimateOfferUiStrings } from './estimate/useEstimateOfferUiStrings';
 
+/** The way back to an offer the checkout cannot accept. */
+export const VIEW_OFFER_TEXT = 'View offer';
+
 const styles = StyleSheet.create({
   failed: { alignItems: 'flex-start', padding: 0 },
+  refusal: { alignItems: 'flex-start', gap: 8 },
   wrapper: { flex: 1 },
   scroll: { padding: 16, gap: 24 },
   scrollDesktop: { maxWidth: 500 + 80, paddingHorizontal: 40 },
@@ -310,6 +314,8 @@ export function CreateOfferCheckoutContent() {
     defaultCard,
   });
   const acceptRefusal = useAcceptRefusal();
+  // The offer accepted here, or the one a counter answers.
+  const refusedOfferId = params.acceptingOfferId ?? params.originalOfferId;
   // Nothing is sent without the card and the address; a list that did not load says so where the
   // submit button points, so a press that sends nothing is never left unexplained.
   const unknownNoteKey = params.acceptingOfferId
@@ -338,9 +344,19 @@ export function CreateOfferCheckoutContent() {
     >
       {contentHeader}
       {acceptRefusal ? (
-        <Typography variant="titleSmall" color="error" role="alert" testID="checkout.acceptRefusal">
-          {acceptRefusal}
-        </Typography>
+        <View style={styles.refusal}>
+          <Typography variant="titleSmall" color="error" role="alert" testID="checkout.acceptRefusal">
+            {acceptRefusal}
+          </Typography>
+          {/* The way on from an offer that cannot be accepted: the offer as it stands now. */}
+          {refusedOfferId ? (
+            <InlineButton
+              title={VIEW_OFFER_TEXT}
+              titleVariant="bodyMedium"
+              onPress={() => router.replace(APP_URL.offer.index.replace(':offer-id', refusedOfferId))}
+            />
+          ) : null}
+        </View>
       ) : null}
       <Typography variant="bodyMedium" color="onSurfaceVariant">
         {uiMessages('review-payment-shipping-information')}

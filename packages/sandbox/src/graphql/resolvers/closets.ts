@@ -247,7 +247,7 @@ interface InventoryUpdateArgs {
   pk_columns: { id: string };
 }
 
-/** Only the owner's row is visible to the update; items in a trade keep their status. */
+/** Only the owner's row in their closet is visible to the update; items in a trade keep their status. */
 function updateInventoryItem(
   { _set: set, pk_columns: { id } }: InventoryUpdateArgs,
   context: SandboxContext,
@@ -255,7 +255,9 @@ function updateInventoryItem(
   const viewer = requireUser(context);
   const path = '$.selectionSet.update_inventory_items_by_pk.args._set';
   const row = context.store.data.inventory_items.find((item) => item.id === id && item.user_id === viewer);
-  if (!row) return null;
+  // A removed pair has left its owner's closet: an editor still open on it changes nothing, and
+  // the update finds no row, as for a pair that is not the user's.
+  if (!row || row.status === 'REMOVED') return null;
   const changes = set ?? {};
   if (changes.status != null && (!OWNER_STATUSES.has(changes.status) || !OWNER_STATUSES.has(row.status))) {
     throw permissionError(path);
@@ -349,7 +351,8 @@ function updateWishlistItem(
   const viewer = requireUser(context);
   const path = '$.selectionSet.update_wishlist_items_by_pk.args._set';
   const row = context.store.data.wishlist_items.find((item) => item.id === id && item.user_id === viewer);
-  if (!row) return null;
+  // A removed wish takes no more edits (an editor left open on it in another tab changes nothing).
+  if (!row || (row.deleted_at != null && set?.deleted_at === undefined)) return null;
   if (set?.product_variant_id !== undefined)
     row.product_variant_id = variantExists(set.product_variant_id, 'wishlist_items', path, context);
   if (set?.deleted_at !== undefined) row.deleted_at = set.deleted_at;

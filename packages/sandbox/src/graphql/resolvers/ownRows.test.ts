@@ -107,6 +107,19 @@ describe('own-row writes', () => {
       sela,
     );
     assert.equal(seen.inventory_items_by_pk, null, 'a removed item is the owner’s alone');
+
+    // An editor left open on the removed pair (another tab) changes nothing: no row is updated.
+    for (const change of ['note: "edited later"', 'status: OPEN_FOR_TRADE']) {
+      const late = await ask(
+        `mutation ($id: uuid!) { update_inventory_items_by_pk(pk_columns: { id: $id }, _set: { ${change} }) { id } }`,
+        { id: item.id },
+      );
+      assert.equal(late.update_inventory_items_by_pk, null, change);
+    }
+    const kept = await ask('query ($id: uuid!) { inventory_items_by_pk(id: $id) { note status } }', {
+      id: item.id,
+    });
+    assert.deepEqual(kept.inventory_items_by_pk, { note: 'worn once', status: 'REMOVED' });
   });
 
   it('replaces the selections of an own item and moves an own picture onto it in one request', async () => {
@@ -202,6 +215,12 @@ describe('own-row writes', () => {
       (count.wishlist_items_aggregate as { aggregate: { count: number } }).aggregate.count,
       demo.wishlist_items.filter((row) => row.user_id === IVO.id && row.deleted_at === null).length,
     );
+    // An editor left open on the removed wish (another tab) changes nothing: no row is updated.
+    const late = await ask(
+      'mutation ($id: uuid!, $v: uuid) { update_wishlist_items_by_pk(pk_columns: { id: $id }, _set: { product_variant_id: $v }) { id } }',
+      { id: item?.id, v: demo.product_variants[1]?.id },
+    );
+    assert.equal(late.update_wishlist_items_by_pk, null);
   });
 
   it('lists the wishlist by its last write: an edited older wish comes before a newer one', async () => {

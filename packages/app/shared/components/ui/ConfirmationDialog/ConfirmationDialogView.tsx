@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useContext, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Dialog, Portal } from 'react-native-paper';
 
@@ -47,7 +47,15 @@ export function ConfirmationDialogView({
   const themed = useDynamicStyles(dynamicStyles);
   const actions = getDialogActions({ title, message, actionPrimary, actionSecondary });
 
+  // The dialog stays on screen, pressable, while it fades out: a double click or a second Enter
+  // would run the action again (a decline or a cash-out sent twice). One answer per showing.
+  const answered = useRef(false);
+  useLayoutEffect(() => {
+    if (visible) answered.current = false;
+  }, [visible, title, message, actionPrimary, actionSecondary]);
   const press = (action: ConfirmationDialogAction) => () => {
+    if (answered.current) return;
+    answered.current = true;
     hideDialog();
     action.onPress();
   };

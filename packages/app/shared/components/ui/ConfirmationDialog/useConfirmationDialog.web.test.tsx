@@ -91,6 +91,27 @@ describe('useConfirmationDialog on the web build', () => {
     expect(screen.queryByText('Delete item?')).toBeNull();
   });
 
+  it('runs one action per showing: the second click of a double click does nothing', () => {
+    renderScreen();
+    openDialog();
+    const remove = screen.getByTestId('button.delete');
+    // Both clicks of a double click land before the dialog's hiding is drawn.
+    act(() => {
+      fireEvent.press(remove);
+      fireEvent.press(remove);
+      fireEvent.press(screen.getByTestId('button.cancel'));
+    });
+    act(() => jest.runAllTimers());
+    expect(onDelete).toHaveBeenCalledTimes(1);
+    expect(onCancel).not.toHaveBeenCalled();
+
+    // Shown again, the dialog answers again.
+    openDialog();
+    fireEvent.press(screen.getByTestId('button.delete'));
+    act(() => jest.runAllTimers());
+    expect(onDelete).toHaveBeenCalledTimes(2);
+  });
+
   it('shows one button for an information dialog', () => {
     renderScreen({
       title: 'Offer sent',

@@ -1,11 +1,16 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { APP_URL } from '../../../../constants';
+import { ACCEPTED_BY_YOU_TEXT, closedOfferText } from '../../../../features/offer/tradeDetails/closedOffer';
 import { useTradeDetails } from '../../../../features/offer/tradeDetails/useTradeDetails';
+import { TRADE_DETAILS_QUERY } from '../../../../graphql/documents/trades';
+import { useQuery } from '../../../../hooks/useQuery';
+import { useAuth } from '../../../../provider/auth/credentialsContext';
 import { useRouter } from '../../../../navigation/useRouter';
 import { useCreateOfferDataContext } from '../CreateOfferDataContext';
 import { CREATE_OFFER_STEPS } from '../createOfferSteps';
 import { useCreatorSideData, useReceiverSideData } from '../offerSides';
+import type { CreateOfferParams } from '../createOfferParams';
 import { useCreateOffer } from '../offerSubmission';
 
 const PREFETCH = { secured: { url: APP_URL.offer.secured } };
@@ -42,14 +47,19 @@ export function useCheckoutSubmit() {
   });
   const acceptingOfferId = params.acceptingOfferId;
   const isAccepting = Boolean(acceptingOfferId);
-  const { acceptData } = useTradeDetails({ offerId: acceptingOfferId });
+  const trade = useTradeDetails({ offerId: acceptingOfferId });
+  const { acceptData } = trade;
   const { acceptTrade, canAcceptTrade } = acceptData;
+  const refusal = useRefusalOf(trade);
+  const counter = useCounterRefusal(params);
+  const { recheck } = counter;
   // Held here too: the wait for the trade's refetch after the accept belongs to the button.
   const [accepting, setAccepting] = useState(false);
   const submit = useCallback(() => {
     if (!isAccepting) {
-      // The operation's toast reports a refusal; the page keeps its state for another try.
-      createOffer().catch(() => undefined);
+      // The operation's toast reports a refusal; the page keeps its state for another try. A
+      // refused counter reads the offer it answers again, which may have closed meanwhile.
+      createOffer().catch(recheck);
       return;
     }
     if (accepting) return;
@@ -77,6 +87,7 @@ export function useCheckoutSubmit() {
     isAccepting,
     accepting,
     createOffer,
+    recheck,
     acceptTrade,
     params.shippingAddressId,
     params.paymentMethodId,
@@ -89,7 +100,7 @@ export function useCheckoutSubmit() {
     submit,
     loading: isAccepting ? accepting || acceptData.loading : loading,
     isAccepting,
-    disabled: isAccepting && (!canAcceptTrade || Boolean(acceptData.unavailableReason)),
+    disabled: isAccepting ? !canAcceptTrade || Boolean(refusal) : Boolean(counter.refusal),
     // Without an address or a card nothing is sent, so the button carries the notes that say so.
     describedBy:
       [
@@ -101,9 +112,53 @@ export function useCheckoutSubmit() {
   };
 }
 
-/** Why the offer being accepted cannot be, when one of its pairs is no longer available. */
+/**
+ * Why the offer being accepted cannot be: one of its pairs is no longer available, or the offer
+ * itself closed since the checkout opened (accepted, declined or withdrawn elsewhere, expired).
+ */
+function useRefusalOf({ tradeData, acceptData }: ReturnType<typeof useTradeDetails>): string | undefined {
+  const { userId } = useAuth();
+  const closed = tradeData.offer ? closedOfferText(tradeData.offer, userId) : undefined;
+  // The user's own acceptance locks the offer's pairs too: that is not another trade.
+  if (closed === ACCEPTED_BY_YOU_TEXT) return closed;
+  if (acceptData.unavailableReason) return acceptData.unavailableReason;
+  if (tradeData.offer) return closed;
+  // Read, and not shown to this user: gone, or never theirs to see.
+  const answered = !tradeData.tradeDetailsLoading && !tradeData.tradeDetailsFailed;
+  return answered ? closedOfferText(null, userId) : undefined;
+}
+
+/**
+ * Why a counter cannot be sent: the offer it answers closed since the counter was begun
+ * (withdrawn by its creator, accepted or declined in another tab). Read from the cache and the
+ * network as the page opens, and again by `recheck` after a refused send.
+ */
+function useCounterRefusal(params: CreateOfferParams) {
+  const { userId } = useAuth();
+  const originalOfferId = params.acceptingOfferId ? undefined : params.originalOfferId;
+  const original = useQuery(TRADE_DETAILS_QUERY, {
+    variables: { offerId: originalOfferId ?? '' },
+    skip: !originalOfferId,
+  });
+  const { refetch } = original;
+  const recheck = useCallback(() => {
+    if (originalOfferId) refetch().catch(() => undefined);
+  }, [originalOfferId, refetch]);
+  const refusal =
+    originalOfferId && original.dataState === 'complete'
+      ? closedOfferText(original.data.offers_by_pk ?? null, userId)
+      : undefined;
+  return { refusal, recheck };
+}
+
+/**
+ * The checkout's own notice: why the offer being accepted cannot be, or why the counter cannot be
+ * sent; nothing for a new offer.
+ */
 export function useAcceptRefusal(): string | undefined {
   const { navigationParams } = useCreateOfferDataContext();
-  const { acceptData } = useTradeDetails({ offerId: navigationParams.params.acceptingOfferId });
-  return navigationParams.params.acceptingOfferId ? acceptData.unavailableReason : undefined;
+  const { params } = navigationParams;
+  const refusal = useRefusalOf(useTradeDetails({ offerId: params.acceptingOfferId }));
+  const counter = useCounterRefusal(params);
+  return params.acceptingOfferId ? refusal : counter.refusal;
 }
