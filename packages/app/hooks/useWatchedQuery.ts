@@ -26,6 +26,8 @@ export interface WatchedQueryResult<TData, TVariables extends OperationVariables
   loading: boolean;
   error: ErrorLike | undefined;
   refetch: (variables?: Partial<TVariables>) => Promise<unknown>;
+  /** The watched query was started ahead of this holder (`startWatchedQuery`) and taken over. */
+  startedAhead: boolean;
 }
 
 interface Held<TData> {
@@ -162,11 +164,18 @@ export function useWatchedQuery<TData = unknown, TVariables extends OperationVar
   latest.current = { variables, skip, fetchPolicy, pollInterval };
 
   // One watched query per client and document; a new client (a new session) starts afresh.
-  const observable = useMemo(() => {
+  const { observable, startedAhead } = useMemo(() => {
     const now = { ...latest.current, errorPolicy };
     const started = now.skip ? undefined : startedFor(client, query, startKeyOf(now));
-    if (started) return started.observable as unknown as ObservableQuery<TData, TVariables>;
-    return client.watchQuery<TData, TVariables>(watchOptionsOf(query, now));
+    if (started)
+      return {
+        observable: started.observable as unknown as ObservableQuery<TData, TVariables>,
+        startedAhead: true,
+      };
+    return {
+      observable: client.watchQuery<TData, TVariables>(watchOptionsOf(query, now)),
+      startedAhead: false,
+    };
   }, [client, query, errorPolicy]);
 
   const [state, setState] = useState(() => ({ observable, held: heldOf(observable.getCurrentResult()) }));
@@ -227,7 +236,7 @@ export function useWatchedQuery<TData = unknown, TVariables extends OperationVar
   );
 
   return useMemo(
-    () => ({ data: held.data, loading: held.loading, error: held.error, refetch }),
-    [held, refetch],
+    () => ({ data: held.data, loading: held.loading, error: held.error, refetch, startedAhead }),
+    [held, refetch, startedAhead],
   );
 }

@@ -11,7 +11,6 @@ import { ThemeProvider } from '../shared/components/ui/theme';
 import { AuthProvider } from './auth/AuthProvider';
 import { CredentialsProvider } from './auth/CredentialsProvider';
 import { SearchKeySession } from './searchKey/SearchKeySession';
-import { StartupQueries } from './startupQueries/StartupQueries';
 import { BlockedUsersProvider } from './blockedUsers/BlockedUsersProvider';
 import { BreakpointProvider } from './breakpoint/BreakpointProvider';
 import { CodePushProvider } from './codePush/CodePushProvider';
@@ -70,7 +69,6 @@ function ProviderStack({ children, locale, isPreview = false }: ProviderProps) {
                         <ToastMessageHandlerProvider>
                           <GraphQLProvider preview={isPreview}>
                             <SearchKeySession />
-                            <StartupQueries />
                             <BreakpointProvider>
                               <RudderProvider>
                                 <CleverTapProvider>
