@@ -3,11 +3,10 @@ import type { ReactNode } from 'react';
 
 import { CURRENT_USER_QUERY } from '../graphql/documents/users';
 import { useAuth } from '../provider/auth/credentialsContext';
-import { whenFirstScreenDrawn } from '../navigation/frame/firstScreenMark';
 import { afterNextPaint } from '../shared/utils/afterNextPaint';
 
 import { useQuery } from './useQuery';
-import { useWatchedQuery, type WatchedQueryOptions } from './useWatchedQuery';
+import { useWatchedQuery } from './useWatchedQuery';
 
 type CurrentUserQueryData = NonNullable<ReturnType<typeof useCurrentUserQuery>['data']>;
 export type CurrentUserRow = NonNullable<CurrentUserQueryData['users_by_pk']>;
@@ -78,47 +77,18 @@ function useOwnedCurrentUser(
   return useRenewableUser(data, loading, refetch, sessionUserId);
 }
 
-/** The longest a query started ahead of the first screen stands for its readers' renewals. */
-export const SENT_FOR_FIRST_SCREEN_MS = 10_000;
-
 function useRenewableUser(
   data: CurrentUserQueryData | undefined,
   loading: boolean,
   refetch: (variables: { userId: string }) => Promise<unknown>,
   sessionUserId: string | undefined,
-  startedAhead = false,
 ) {
   const latest = useRef({ refetch, loading, sessionUserId });
   latest.current = { refetch, loading, sessionUserId };
-  const pending = useRef<Promise<unknown>>(undefined);
-  // A query started ahead of the first screen was sent for the readers that mount with it: their
-  // mount renewals, those after the paint too, would only ask again. A run whose first screen is
-  // long in coming lets them renew after `SENT_FOR_FIRST_SCREEN_MS`.
-  const sentForMount = useRef<unknown>(undefined);
-  const takenOver = useRef<unknown>(undefined);
-  if (startedAhead && takenOver.current !== refetch) {
-    takenOver.current = refetch;
-    sentForMount.current = refetch;
-  }
-  useEffect(() => {
-    if (!startedAhead) return;
-    let cancelPaint: (() => void) | undefined;
-    const end = () => {
-      if (sentForMount.current === refetch) sentForMount.current = undefined;
-    };
-    const timer = setTimeout(end, SENT_FOR_FIRST_SCREEN_MS);
-    const cancelDrawn = whenFirstScreenDrawn(() => {
-      cancelPaint = afterNextPaint(end);
-    });
-    return () => {
-      clearTimeout(timer);
-      cancelDrawn();
-      cancelPaint?.();
-    };
-  }, [startedAhead, refetch]);
+  const pending = useRef<Promise<unknown> | undefined>(undefined);
   const renew = useCallback(() => {
     const { refetch: ask, loading: asking, sessionUserId: userId } = latest.current;
-    if (!userId || asking || pending.current || sentForMount.current === ask) return;
+    if (!userId || asking || pending.current) return;
     const request = ask({ userId })
       .catch(() => undefined)
       .finally(() => {
@@ -134,23 +104,17 @@ function useRenewableUser(
   return { result, renew };
 }
 
-/** How the shared current-user query is watched; the start-up queries send it with the same options. */
-export const currentUserWatch = (userId: string | undefined): WatchedQueryOptions<{ userId: string }> => ({
-  variables: { userId: userId ?? '' },
-  errorPolicy: 'ignore',
-  fetchPolicy: 'cache-and-network',
-  skip: !userId,
-});
-
 /** Holds the one current-user query that `useCurrentUser` readers below it share. */
 export function CurrentUserProvider({ children }: { children: ReactNode }) {
   const { userId } = useAuth();
   // Its answer draws every reader again: taken in at default priority, not in the answer's task.
-  const { data, loading, refetch, startedAhead } = useWatchedQuery(
-    CURRENT_USER_QUERY,
-    currentUserWatch(userId),
-  );
-  const { result, renew } = useRenewableUser(data, loading, refetch, userId, startedAhead);
+  const { data, loading, refetch } = useWatchedQuery(CURRENT_USER_QUERY, {
+    variables: { userId: userId ?? '' },
+    errorPolicy: 'ignore',
+    fetchPolicy: 'cache-and-network',
+    skip: !userId,
+  });
+  const { result, renew } = useRenewableUser(data, loading, refetch, userId);
   const value = useMemo(() => ({ result, renew }), [result, renew]);
   return createElement(CurrentUserContext.Provider, { value }, children);
 }

@@ -9,13 +9,7 @@ import {
   type GraphQLTestClient,
   type TestAnswer,
 } from './testSupport/graphQLTestClient';
-import {
-  STARTED_QUERY_UNCLAIMED_MS,
-  startWatchedQuery,
-  useWatchedQuery,
-  type WatchedQueryOptions,
-  type WatchedQueryResult,
-} from './useWatchedQuery';
+import { useWatchedQuery, type WatchedQueryOptions, type WatchedQueryResult } from './useWatchedQuery';
 
 type Variables = { userId: string };
 
@@ -196,67 +190,5 @@ describe('an answer from the network', () => {
 
     expect(answered).toBe(true);
     expect(drawnItems).toEqual(ITEMS);
-  });
-});
-
-describe('a query started before its holder', () => {
-  const A = { variables: { userId: 'a' } };
-
-  it.each([
-    ['the same options', A, ['a'], ['followed-by-a']],
-    ['other variables', { variables: { userId: 'b' } }, ['b', 'a'], undefined],
-    // Read from the cache the other one filled, and asked again as the holder's options say.
-    ['another error policy', { ...A, errorPolicy: 'ignore' as const }, ['a', 'a'], ['followed-by-a']],
-  ])(
-    'with %s is taken over, or left for a request of the holder’s own',
-    async (_, started, sent, firstData) => {
-      startWatchedQuery(api.client, USER_FOLLOWING_QUERY, started);
-      await settle();
-      mount(A);
-      // Answered before the holder mounted: its first render already has what the cache holds.
-      expect(followingIds(seen[0]!)).toEqual(firstData);
-      await settle();
-      expect(sentUserIds()).toEqual(sent);
-      expect(followingIds(latest())).toEqual(['followed-by-a']);
-    },
-  );
-
-  it('sends nothing when skipped, and goes on once its holder has taken it over', async () => {
-    startWatchedQuery(api.client, USER_FOLLOWING_QUERY, { ...A, skip: true });
-    await settle();
-    expect(api.operations).toEqual([]);
-
-    const polled = { ...A, pollInterval: 1000 };
-    startWatchedQuery(api.client, USER_FOLLOWING_QUERY, polled);
-    mount(polled);
-    await settle();
-    expect(sentUserIds()).toEqual(['a']);
-    // The holder hears of later answers through the same watched query.
-    answer = (userId) => follows(userId, 'x', 'y');
-    await act(() => jest.advanceTimersByTimeAsync(1000));
-    expect(sentUserIds()).toEqual(['a', 'a']);
-    expect(followingIds(latest())).toEqual(['x', 'y']);
-  });
-
-  it('stops when its holder unmounts, and stops by itself when no holder takes it over', async () => {
-    const polled = { ...A, pollInterval: 1000 };
-    startWatchedQuery(api.client, USER_FOLLOWING_QUERY, polled);
-    const view = render(
-      <ApolloProvider client={api.client}>
-        <Probe options={polled} />
-      </ApolloProvider>,
-    );
-    await settle();
-    view.unmount();
-    await act(() => jest.advanceTimersByTimeAsync(5000));
-    expect(sentUserIds()).toEqual(['a']);
-
-    const other = createGraphQLTestClient((operation) => answer(String(operation.variables?.userId)));
-    startWatchedQuery(other.client, USER_FOLLOWING_QUERY, polled);
-    await act(() => jest.advanceTimersByTimeAsync(STARTED_QUERY_UNCLAIMED_MS + 50));
-    const polls = other.sent('UserFollowing').length;
-    expect(polls).toBeGreaterThan(1);
-    await act(() => jest.advanceTimersByTimeAsync(5000));
-    expect(other.sent('UserFollowing')).toHaveLength(polls);
   });
 });

@@ -264,21 +264,6 @@ function subscribe(listener: () => void): () => void {
 
 const isDrawn = () => drawn;
 
-/** Calls `callback` once the first screen has been drawn (at once if it has been); returns a cancel. */
-export function whenFirstScreenDrawn(callback: () => void): () => void {
-  if (drawn) {
-    callback();
-    return () => undefined;
-  }
-  const listener = () => {
-    if (!drawn) return;
-    listeners.delete(listener);
-    callback();
-  };
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
 /**
  * True once the first screen has been drawn: work the first screen does not show (device
  * registration, for one) waits for it, so it does not compete with that screen for the network

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { APP_STATUS_QUERY } from '../../graphql/documents/appStatus';
-import { useWatchedQuery, type WatchedQueryOptions } from '../../hooks/useWatchedQuery';
+import { useWatchedQuery } from '../../hooks/useWatchedQuery';
 import { sendToSentry } from '../crashReporting';
 
 export const APP_STATUS_POLL_INTERVAL_MS = 120000;
@@ -15,15 +15,12 @@ export interface AppStatus {
 
 const INITIAL_APP_STATUS: AppStatus = Object.freeze({ maintenanceModeEnabled: false, loading: true });
 
-/** How the app status is watched; the start-up queries send it with the same options. */
-export const APP_STATUS_WATCH: WatchedQueryOptions<Record<string, never>> = {
-  fetchPolicy: 'network-only',
-  pollInterval: APP_STATUS_POLL_INTERVAL_MS,
-};
-
 /** The server's maintenance switch, asked afresh every two minutes for the whole run. */
 export function useAppStatus(): AppStatus {
-  const { data, error } = useWatchedQuery(APP_STATUS_QUERY, APP_STATUS_WATCH);
+  const { data, error } = useWatchedQuery(APP_STATUS_QUERY, {
+    fetchPolicy: 'network-only',
+    pollInterval: APP_STATUS_POLL_INTERVAL_MS,
+  });
   const [status, setStatus] = useState(INITIAL_APP_STATUS);
 
   useEffect(() => {

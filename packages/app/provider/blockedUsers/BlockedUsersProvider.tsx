@@ -1,7 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { BLOCKED_USERS_QUERY } from '../../graphql/documents/following';
-import { useWatchedQuery, type WatchedQueryOptions } from '../../hooks/useWatchedQuery';
+import { useWatchedQuery } from '../../hooks/useWatchedQuery';
 import { renewSessionSearchKey } from '../../search/sessionSearchKey';
 import { useAuth } from '../auth/credentialsContext';
 
@@ -40,20 +40,13 @@ export function blockedIdsOf(
   return [...ids];
 }
 
-/** How the blocked users are watched; the start-up queries send them with the same options. */
-export const blockedUsersWatch = (
-  userId: string | undefined,
-): WatchedQueryOptions<Record<string, never>> => ({
-  skip: !userId,
-});
-
 /**
  * The blocked users, from the "BlockedUsers" query, plus the blocks made in this run until the
  * next answer holds them too.
  */
 export function BlockedUsersProvider({ children }: { children?: ReactNode }) {
   const { userId } = useAuth();
-  const { data, loading, error } = useWatchedQuery(BLOCKED_USERS_QUERY, blockedUsersWatch(userId));
+  const { data, loading, error } = useWatchedQuery(BLOCKED_USERS_QUERY, { skip: !userId });
   const [added, setAdded] = useState<readonly string[]>(NONE);
   useEffect(() => setAdded(NONE), [userId]);
 

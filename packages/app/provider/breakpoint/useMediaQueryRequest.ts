@@ -1,7 +1,7 @@
 import { useMemo, useRef } from 'react';
 
 import { HYGRAPH_APPLICATION_BREAKPOINTS_LIST_QUERY } from '../../graphql/documents/cmsPages';
-import { useWatchedQuery, type WatchedQueryOptions } from '../../hooks/useWatchedQuery';
+import { useWatchedQuery } from '../../hooks/useWatchedQuery';
 import {
   HYGRAPH_BREAKPOINTS_BACKUP_DATA,
   getHygraphBreakpointsMap,
@@ -38,18 +38,15 @@ function useSameMap(map: BreakpointsMap): BreakpointsMap {
   return held.current;
 }
 
-/** How the breakpoints are watched; the start-up queries send them with the same options. */
-export const BREAKPOINTS_WATCH: WatchedQueryOptions<Record<string, never>> = {
-  fetchPolicy: 'cache-and-network',
-};
-
 /**
  * The CMS breakpoints. Until an answer arrives the built-in table is in force and `loading` is
  * true; a query that fails for good ends the loading with the built-in table, so the start-up gate
  * does not wait for ever.
  */
 export function useMediaQueryRequest(): MediaQueryRequest {
-  const { data, error } = useWatchedQuery(HYGRAPH_APPLICATION_BREAKPOINTS_LIST_QUERY, BREAKPOINTS_WATCH);
+  const { data, error } = useWatchedQuery(HYGRAPH_APPLICATION_BREAKPOINTS_LIST_QUERY, {
+    fetchPolicy: 'cache-and-network',
+  });
   // An answer without entries (no CMS data, a partial answer) leaves the built-in table in force.
   const live = data?.hygraph?.applicationBreakpoints?.length ? data : undefined;
   const breakpointsAnswer: ApplicationBreakpointsAnswer = live ?? HYGRAPH_BREAKPOINTS_BACKUP_DATA;

@@ -14,7 +14,7 @@ import {
 import { APOLLO_CONTEXT_SHOW_GQL_ERROR } from '../../graphql';
 import { COLLECTOR_PROFILE_QUERY } from '../../graphql/documents/users';
 import { FOLLOW_MUTATION, UNFOLLOW_MUTATION, USER_FOLLOWING_QUERY } from '../../graphql/documents/following';
-import { useWatchedQuery, type WatchedQueryOptions } from '../../hooks/useWatchedQuery';
+import { useWatchedQuery } from '../../hooks/useWatchedQuery';
 import { useAuth } from '../auth/credentialsContext';
 
 import { createFollowSender, type FollowRequest, type FollowState } from './followSender';
@@ -35,18 +35,13 @@ export function useFollowingContext(): FollowingContextValue {
 
 export const FOLLOWING_REFETCH_INTERVAL_MS = 300_000;
 
-/** How a user's follows are watched; the start-up queries send them with the same options. */
-export const userFollowingWatch = (
-  userId: string | null | undefined,
-): WatchedQueryOptions<{ userId: string }> => ({
-  variables: { userId: userId ?? '' },
-  skip: !userId,
-  errorPolicy: 'ignore',
-});
-
 /** The collectors a user follows, from `UserFollowing`; skipped while nobody is signed in. */
 export function useUserFollowing({ userId }: { userId?: string | null }) {
-  const { data, loading, refetch } = useWatchedQuery(USER_FOLLOWING_QUERY, userFollowingWatch(userId));
+  const { data, loading, refetch } = useWatchedQuery(USER_FOLLOWING_QUERY, {
+    variables: { userId: userId ?? '' },
+    skip: !userId,
+    errorPolicy: 'ignore',
+  });
   const following = useMemo(
     () =>
       data?.follows

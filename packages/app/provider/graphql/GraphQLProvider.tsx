@@ -5,7 +5,6 @@ import type { ReactNode } from 'react';
 import { createApolloClient } from '../../graphql';
 import { useUiMessages } from '../../localisation/useUiMessages';
 import { CurrentUserProvider } from '../../hooks/useCurrentUser';
-import { StartupQueries } from '../startupQueries/StartupQueries';
 import { useAuth } from '../auth/credentialsContext';
 import type { HandleTokenRefresh } from '../auth/tokenRefresh';
 import { useToastMessageHandlerContext } from '../toast';
@@ -73,8 +72,6 @@ export function GraphQLProvider({ children, preview = false }: GraphQLProviderPr
   return (
     <GraphQLContext.Provider value={contextValue}>
       <ApolloProvider client={client}>
-        {/* Before the current user's holder, which takes its started query over as it renders. */}
-        <StartupQueries />
         <CurrentUserProvider>{children}</CurrentUserProvider>
       </ApolloProvider>
     </GraphQLContext.Provider>
