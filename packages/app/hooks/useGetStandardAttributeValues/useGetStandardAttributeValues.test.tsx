@@ -12,6 +12,7 @@ import type { GraphQLTestClient, TestAnswer } from '../testSupport/graphQLTestCl
 
 import type { StandardAttributeValues } from './standardAttributeValues';
 import {
+  CATALOGUE_LATEST_ASK_MS,
   useGetStandardAttributeValues,
   useStandardAttributeValuesAfterFirstScreen,
 } from './useGetStandardAttributeValues';
@@ -176,6 +177,20 @@ describe('useGetStandardAttributeValues', () => {
       ]);
       expect(seen[seen.length - 1]?.loading).toBe(false);
       expect(seen[seen.length - 1]?.brands.all).toHaveLength(2);
+    });
+
+    it('asks at the latest a while after it mounts when no first screen is drawn', async () => {
+      render(
+        <ApolloProvider client={api.client}>
+          <Waiter />
+        </ApolloProvider>,
+      );
+      await act(() => jest.advanceTimersByTimeAsync(CATALOGUE_LATEST_ASK_MS - 100));
+      expect(api.operations).toHaveLength(0);
+      await act(() => jest.advanceTimersByTimeAsync(200));
+      // The ask comes from the render the timer brings, its request at the batch's interval.
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(api.operations).toHaveLength(1);
     });
 
     it('gets the answer a screen asked for meanwhile, with no request of its own', async () => {

@@ -38,13 +38,27 @@ export function useGetStandardAttributeValues(): StandardAttributeValues {
 }
 
 /**
+ * A reader that waits for the first screen asks at the latest this long after it mounts, whether
+ * that screen has been drawn or not: the start-up gate reports a failed start when its inputs are
+ * still loading 20 s after mount, and a slow first screen must not make an unasked catalogue count
+ * as one.
+ */
+export const CATALOGUE_LATEST_ASK_MS = 10_000;
+
+/**
  * The catalogue for a reader that only waits for it and shows nothing of it (the web's start-up
  * gate): it asks once the first screen has been drawn and its deferred start-up work goes, so the
  * largest answer of the start (some 900 values) no longer lands while that screen loads its
  * rows. A screen that shows the values still asks at once through `useGetStandardAttributeValues`.
  */
 export function useStandardAttributeValuesAfterFirstScreen(): StandardAttributeValues {
-  return useCatalogue(useAfterFirstScreen());
+  const afterFirstScreen = useAfterFirstScreen();
+  const [waitedLongest, setWaitedLongest] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setWaitedLongest(true), CATALOGUE_LATEST_ASK_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return useCatalogue(afterFirstScreen || waitedLongest);
 }
 
 /** The catalogue as others have asked for it: waiting (and `loading`) until one of them has. */
