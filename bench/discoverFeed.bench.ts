@@ -5,6 +5,9 @@
  *     gone from the page), app / bare, where the bare list sends the same search requests the feed
  *     sent and draws their hits as plain rows; printed whole and less the feed's own FREEZE_AND_FADE_MS
  *     (the overlay's hold and fade, which the design asks for);
+ *   - the same moment from the page's navigation start, and when the feed page mounted, for the
+ *     app alone (the bare list has no load of its own): work moved from after the mount to before
+ *     it shows here, not in the figure above;
  *   - when the collections' multi search (the one carrying the most searches) left and was
  *     answered, after mounting: the hold's end, the round trip and what follows the answer apart;
  *   - the search HTTP requests the feed makes and the searches they carry.
@@ -99,6 +102,9 @@ const SABOTAGE_SCRIPT = `
 
 interface AppLoad {
   shown: number;
+  /** From the navigation's start. */
+  shownFromStart: number;
+  mountedFromStart: number;
   lastAnswer: number;
   rowsLeft: number;
   rowsAnswered: number;
@@ -124,6 +130,8 @@ async function appLoad(page: Page, answeredAt: number[]): Promise<AppLoad> {
   const answered = answeredAt.filter((at) => at <= shownAt);
   return {
     shown: marks.shown - marks.mounted,
+    shownFromStart: marks.shown,
+    mountedFromStart: marks.mounted,
     lastAnswer: Math.max(...answered) - (marks.origin + marks.mounted),
     rowsLeft: (marks.rows?.left ?? NaN) - marks.mounted,
     rowsAnswered: (marks.rows?.answered ?? NaN) - marks.mounted,
@@ -167,6 +175,8 @@ async function main() {
   const rowsLeft: number[] = [];
   const rowsAnswered: number[] = [];
   const bare: number[] = [];
+  const shownFromStart: number[] = [];
+  const mountedFromStart: number[] = [];
   let requests = 0;
   let searchCount = 0;
   try {
@@ -194,6 +204,8 @@ async function main() {
       });
       const measured = await appLoad(page, answeredAt);
       app.push(measured.shown);
+      shownFromStart.push(measured.shownFromStart);
+      mountedFromStart.push(measured.mountedFromStart);
       lastAnswers.push(measured.lastAnswer);
       rowsLeft.push(measured.rowsLeft);
       rowsAnswered.push(measured.rowsAnswered);
@@ -223,6 +235,9 @@ async function main() {
   console.log(`  app / bare ${(appMedian / bareMedian).toFixed(2)}×`);
   console.log(
     `  less the overlay's ${FREEZE_AND_FADE_MS} ms hold and fade: app ${(appMedian - FREEZE_AND_FADE_MS).toFixed(1)} ms, ${((appMedian - FREEZE_AND_FADE_MS) / bareMedian).toFixed(2)}× (goal ≤ 1.5×)`,
+  );
+  console.log(
+    `  from navigation start (app only): rows visible ${median(shownFromStart).toFixed(0)} ms, feed mounted ${median(mountedFromStart).toFixed(0)} ms`,
   );
   console.log(
     `  of which waiting for the last search answer: ${median(lastAnswers).toFixed(0)} ms after mounting`,

@@ -8,10 +8,18 @@ export const TOKEN_RENEWAL_MARGIN_SECONDS = 305;
  * token without `exp` never expires. The session judges its tokens by the same margin.
  */
 export function isIdTokenRenewalDue(idToken: string, now: number = Date.now()): boolean {
+  return now > idTokenRenewalTime(idToken);
+}
+
+/**
+ * The moment (ms since the epoch) from which an ID token is due for renewal: never for a token
+ * without `exp`, at once for one that cannot be read.
+ */
+export function idTokenRenewalTime(idToken: string): number {
   try {
     const { exp } = jwtDecode<{ exp?: unknown }>(idToken);
-    return typeof exp === 'number' ? now > (exp - TOKEN_RENEWAL_MARGIN_SECONDS) * 1000 : false;
+    return typeof exp === 'number' ? (exp - TOKEN_RENEWAL_MARGIN_SECONDS) * 1000 : Number.POSITIVE_INFINITY;
   } catch {
-    return true;
+    return Number.NEGATIVE_INFINITY;
   }
 }

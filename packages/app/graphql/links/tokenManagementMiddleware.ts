@@ -1,5 +1,5 @@
 import type { SessionTokenRefresh } from '../graphQLClientOptions';
-import { isIdTokenRenewalDue } from './idTokenRenewal';
+import { idTokenRenewalTime } from './idTokenRenewal';
 
 export interface TokenManagementMiddleware {
   getIdToken(): string | undefined;
@@ -19,11 +19,23 @@ export interface TokenManagementInput {
   isTokenRenewalDue?: (idToken: string) => boolean;
 }
 
+/**
+ * Reads a token's renewal time once: decoding it again for every operation took about a
+ * millisecond each on a slow phone, six times over in the start's first batch.
+ */
+function isDueByTimeOfToken(): (idToken: string) => boolean {
+  let read: { idToken: string; renewAt: number } | undefined;
+  return (token) => {
+    if (read?.idToken !== token) read = { idToken: token, renewAt: idTokenRenewalTime(token) };
+    return Date.now() > read.renewAt;
+  };
+}
+
 /** Holds one client's tokens; renewed tokens arrive through the session's refresh, not a rebuild. */
 export function createTokenManagementMiddleware({
   initIdToken,
   initRefreshToken,
-  isTokenRenewalDue = isIdTokenRenewalDue,
+  isTokenRenewalDue = isDueByTimeOfToken(),
 }: TokenManagementInput): TokenManagementMiddleware {
   let idToken = initIdToken || undefined;
   let refreshToken = initRefreshToken || undefined;

@@ -18,4 +18,8 @@ export type {
   StandardAttributeValuesData,
   TransformAttribute,
 } from './standardAttributeValues';
-export { useGetStandardAttributeValues } from './useGetStandardAttributeValues';
+export {
+  useGetStandardAttributeValues,
+  useStandardAttributeValuesAfterFirstScreen,
+  useStandardAttributeValuesWithoutAsking,
+} from './useGetStandardAttributeValues';

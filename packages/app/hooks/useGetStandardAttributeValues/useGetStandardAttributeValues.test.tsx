@@ -1,12 +1,21 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, render } from '@testing-library/react-native';
 
+import {
+  markFirstScreenDrawn,
+  resetFirstScreenMark,
+  settleFirstScreenNow,
+} from '../../navigation/frame/firstScreenMark';
 import { refetchFailedQueries } from '../../provider/initData/refetchFailedQueries';
 import { createGraphQLTestClient } from '../testSupport/graphQLTestClient';
 import type { GraphQLTestClient, TestAnswer } from '../testSupport/graphQLTestClient';
 
 import type { StandardAttributeValues } from './standardAttributeValues';
-import { useGetStandardAttributeValues } from './useGetStandardAttributeValues';
+import {
+  CATALOGUE_LATEST_ASK_MS,
+  useGetStandardAttributeValues,
+  useStandardAttributeValuesAfterFirstScreen,
+} from './useGetStandardAttributeValues';
 
 const brand = (id: string, text: string, logo: string | null, featured: boolean) => ({
   __typename: 'attribute_values',
@@ -57,6 +66,7 @@ function Tree() {
 
 beforeEach(() => {
   jest.useFakeTimers();
+  resetFirstScreenMark();
   seen = [];
   api = createGraphQLTestClient(() => CATALOGUE);
 });
@@ -140,5 +150,70 @@ describe('useGetStandardAttributeValues', () => {
     });
     await expect(retried).resolves.toBe(false);
     expect(seen[seen.length - 1]?.loading).toBe(true);
+  });
+
+  describe('for a reader that only waits for it', () => {
+    function Waiter() {
+      seen.push(useStandardAttributeValuesAfterFirstScreen());
+      return null;
+    }
+
+    it('asks nothing while the first screen loads, then once its deferred work goes', async () => {
+      render(
+        <ApolloProvider client={api.client}>
+          <Waiter />
+        </ApolloProvider>,
+      );
+      // Drawn, but the wait after the first screen (idle, then the settle time) is not over.
+      act(() => markFirstScreenDrawn());
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(api.operations).toHaveLength(0);
+      expect(seen[seen.length - 1]?.loading).toBe(true);
+
+      act(() => settleFirstScreenNow());
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(api.operations.map((operation) => operation.operationName)).toEqual([
+        'GetStandardAttributeValues',
+      ]);
+      expect(seen[seen.length - 1]?.loading).toBe(false);
+      expect(seen[seen.length - 1]?.brands.all).toHaveLength(2);
+    });
+
+    it('asks at the latest a while after it mounts when no first screen is drawn', async () => {
+      render(
+        <ApolloProvider client={api.client}>
+          <Waiter />
+        </ApolloProvider>,
+      );
+      await act(() => jest.advanceTimersByTimeAsync(CATALOGUE_LATEST_ASK_MS - 100));
+      expect(api.operations).toHaveLength(0);
+      await act(() => jest.advanceTimersByTimeAsync(200));
+      // The ask comes from the render the timer brings, its request at the batch's interval.
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(api.operations).toHaveLength(1);
+    });
+
+    it('gets the answer a screen asked for meanwhile, with no request of its own', async () => {
+      const view = render(
+        <ApolloProvider client={api.client}>
+          <Waiter />
+        </ApolloProvider>,
+      );
+      view.rerender(
+        <ApolloProvider client={api.client}>
+          <Waiter />
+          <Probe />
+        </ApolloProvider>,
+      );
+      await act(() => jest.advanceTimersByTimeAsync(100));
+      expect(api.operations).toHaveLength(1);
+      const [waiter, screen] = seen.slice(-2);
+      expect(waiter?.loading).toBe(false);
+      expect(waiter).toBe(screen);
+
+      act(() => settleFirstScreenNow());
+      await act(() => jest.advanceTimersByTimeAsync(1000));
+      expect(api.operations).toHaveLength(1);
+    });
   });
 });

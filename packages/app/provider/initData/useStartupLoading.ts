@@ -2,7 +2,11 @@ import { useMemo } from 'react';
 
 import { useRudderContext } from '../../analytics/rudderContext';
 import { useCurrentUser } from '../../hooks/useCurrentUser';
-import { useGetStandardAttributeValues } from '../../hooks/useGetStandardAttributeValues';
+import { IS_WEB } from '../../constants';
+import {
+  useGetStandardAttributeValues,
+  useStandardAttributeValuesAfterFirstScreen,
+} from '../../hooks/useGetStandardAttributeValues';
 import { usePageGenerator } from '../../navigation/usePageGenerator';
 import { useBreakpointContext } from '../breakpoint';
 import { useFingerprintContext } from '../fingerprint/fingerprintContext';
@@ -26,6 +30,15 @@ export interface StartupLoading {
   pendingInputs: readonly StartupInput[];
 }
 
+/**
+ * On the web the gate freezes and draws nothing, so the catalogue, which no first screen's frame
+ * shows, is asked for after that screen; phones freeze the tree until the gate is through, so they
+ * ask at once.
+ */
+const useCatalogueForGate = IS_WEB
+  ? useStandardAttributeValuesAfterFirstScreen
+  : useGetStandardAttributeValues;
+
 /** The nine inputs the first screen needs; the app status and update check come from the gate. */
 export function useStartupLoading({
   appStatusLoading,
@@ -35,7 +48,7 @@ export function useStartupLoading({
   checkingForUpdates: boolean;
 }): StartupLoading {
   const breakpoints = useBreakpointContext().loading;
-  const attributeCatalogue = useGetStandardAttributeValues().loading;
+  const attributeCatalogue = useCatalogueForGate().loading;
   const analytics = useRudderContext().loading;
   const fingerprint = useFingerprintContext().loading;
   const currentUser = useCurrentUser().loading;

@@ -22,10 +22,24 @@ jest.mock('../typesenseSearch', () => ({
   ...jest.requireActual('../typesenseSearch'),
   searchTypesense: jest.fn(),
 }));
+// The catalogue as a tiny store, so that a case can let it arrive after the list's answers.
+const mockCatalogue = {
+  value: undefined as unknown,
+  listeners: new Set<() => void>(),
+  subscribe(listener: () => void) {
+    mockCatalogue.listeners.add(listener);
+    return () => mockCatalogue.listeners.delete(listener);
+  },
+};
+const NO_VALUES = { all: [], featured: [] };
+const LOADED_EMPTY = { loading: false, brands: NO_VALUES, size: NO_VALUES, color: NO_VALUES };
 jest.mock('../../hooks/useGetStandardAttributeValues/useGetStandardAttributeValues', () => {
-  const none = { all: [], featured: [] };
-  const catalogue = { loading: false, brands: none, size: none, color: none };
-  return { useGetStandardAttributeValues: () => catalogue };
+  const { useSyncExternalStore } = jest.requireActual<typeof import('react')>('react');
+  const useMockCatalogue = () => useSyncExternalStore(mockCatalogue.subscribe, () => mockCatalogue.value);
+  return {
+    useGetStandardAttributeValues: useMockCatalogue,
+    useStandardAttributeValuesWithoutAsking: useMockCatalogue,
+  };
 });
 
 const PAGE_ID = 'picker';
@@ -44,6 +58,7 @@ const CONFIG: FilterPanelConfig = {
 const RENDER_LIMIT = 40;
 
 beforeEach(() => {
+  mockCatalogue.value = LOADED_EMPTY;
   clearCachedAnswers();
   jest.mocked(searchTypesense).mockImplementation(createSandboxSearch().search);
 });
@@ -209,4 +224,23 @@ it('keeps the filter page as it was when the list answers again with the same co
   expect(seen.renders).toBeGreaterThan(renders);
   // A new config would redraw the whole panel and its screen for every page of a list.
   expect(seen.panel?.config).toBe(config);
+});
+
+it('names the counts again when the catalogue arrives after the list has answered', async () => {
+  mockCatalogue.value = { ...LOADED_EMPTY, loading: true };
+  const seen = renderListScreen();
+  const brandValues = () => seen.panel?.config[PAGE_ID]?.sections[0]?.props.allValues ?? [];
+  await waitFor(() => expect(brandValues().length).toBeGreaterThan(0));
+  await expectSettled(seen);
+  // Without the catalogue the panel can only show the raw values of the counts.
+  const raw = brandValues()[0]!;
+  expect(raw.displayValue).toBe(raw.value);
+
+  const named = { id: 'brand-1', value: raw.value, displayValue: `Named ${String(raw.value)}` };
+  act(() => {
+    mockCatalogue.value = { ...LOADED_EMPTY, brands: { all: [named], featured: [] } };
+    mockCatalogue.listeners.forEach((listener) => listener());
+  });
+  await expectSettled(seen);
+  expect(brandValues()).toEqual([expect.objectContaining({ ...named, resultsCount: raw.resultsCount })]);
 });

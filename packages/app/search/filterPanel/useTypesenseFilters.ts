@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { useGetStandardAttributeValues } from '../../hooks/useGetStandardAttributeValues/useGetStandardAttributeValues';
+import { useStandardAttributeValuesWithoutAsking } from '../../hooks/useGetStandardAttributeValues/useGetStandardAttributeValues';
 import type { CmsAttributeKey } from '../../hooks/useGetStandardAttributeValues/standardAttributeValues';
 import { useScreenFocusEvents } from '../../hooks/useIsScreenFocused';
 import { useUiMessages } from '../../localisation/useUiMessages';
@@ -240,7 +240,10 @@ export function useTypesenseFilters({
   }, [isProvided, pageFilters, replace, path]);
 
   // Answers back into the panel.
-  const catalogue = useGetStandardAttributeValues();
+  // Read for a filter panel's values only: the panel's own parts ask for it, so a list without a
+  // panel (the feed's rows) sends nothing for it. Its arrival makes a new `onFacetsUpdate`, which
+  // the lists call again, so counts that came first are named then.
+  const catalogue = useStandardAttributeValuesWithoutAsking();
   const cache = useRef(new Map<string, FacetTable>());
   const last = useRef<FacetRequest | undefined>(undefined);
   const sortControlsRef = useRef(activeSortControls);

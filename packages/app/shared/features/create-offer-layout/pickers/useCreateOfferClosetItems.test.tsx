@@ -44,7 +44,10 @@ jest.mock('../../../../hooks/useGetStandardAttributeValues/useGetStandardAttribu
       ].map((key) => [key, none]),
     ),
   };
-  return { useGetStandardAttributeValues: () => catalogue };
+  return {
+    useGetStandardAttributeValues: () => catalogue,
+    useStandardAttributeValuesWithoutAsking: () => catalogue,
+  };
 });
 
 const IVO = '9f18bd1e-d640-4df7-a7a2-4b51a6de2259';
