@@ -1,9 +1,17 @@
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { harnessPerFile } from './support/fileHarness';
+import { storeDarkMode } from './support/demoUsers';
+import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
+import { openSignedIn } from './support/signedInPage';
+
+const IVO = 'ivo@demo.quillory.test';
+const SHOTS = join(ARTIFACTS_DIR, 's58', 'chunks');
+mkdirSync(SHOTS, { recursive: true });
 
 const harness = harnessPerFile();
 
@@ -144,6 +152,104 @@ for (const width of [390, 1280]) {
     await shown(page, 'signInPage').waitFor();
     assert.deepEqual(
       consoleErrors.filter((message) => !/Failed to load resource: net::ERR_FAILED/.test(message)),
+      [],
+    );
+  });
+}
+
+const CHUNK = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
+
+/**
+ * Signed in on the feed; with `failing` given, a chunk request its `chunk` matches fails as on a
+ * dropped link (routed requests skip the browser's cache, so only then). `scriptsRunTwice` names
+ * the chunks whose script ran more than once.
+ */
+async function openSignedInCounting(width: number, theme: 'light' | 'dark', failing?: { chunk?: RegExp }) {
+  await storeDarkMode(harness.sandboxUrl, IVO, theme === 'dark');
+  const opened = await openSignedIn(harness, '/home/discover', IVO, {
+    width,
+    prepare: async (page) => {
+      await page.addInitScript(() => {
+        const runs: Record<string, number> = {};
+        (window as unknown as { __scriptRuns: typeof runs }).__scriptRuns = runs;
+        document.addEventListener(
+          'load',
+          (event) => {
+            const script = event.target;
+            if (script instanceof HTMLScriptElement && script.src)
+              runs[script.src] = (runs[script.src] ?? 0) + 1;
+          },
+          true,
+        );
+      });
+      if (failing)
+        await page.route(CHUNK, async (route) => {
+          const path = new URL(route.request().url()).pathname;
+          if (failing.chunk?.test(path)) await route.abort('internetdisconnected');
+          else await route.continue();
+        });
+    },
+  });
+  const scriptsRunTwice = () =>
+    opened.page.evaluate(() =>
+      Object.entries((window as unknown as { __scriptRuns: Record<string, number> }).__scriptRuns)
+        .filter(([, count]) => count > 1)
+        .map(([src]) => src.replace(/^.*\//, '')),
+    );
+  return { ...opened, scriptsRunTwice };
+}
+
+/** Tabs forward from where the focus is until Try again has it; false if it never does. */
+async function tabToTryAgain(page: Page): Promise<boolean> {
+  for (let step = 0; step < 40; step += 1) {
+    await page.keyboard.press('Tab');
+    if (await page.evaluate(() => document.activeElement?.textContent === 'Try again')) return true;
+  }
+  return false;
+}
+
+// `drawn` is found in the page's own code only, not in its spinner or failed block.
+const TAB_ROADS = [
+  {
+    tab: 'Trades',
+    path: '/home/trade-inbox',
+    drawn: '[data-testid^="tradesInbox.list."]',
+    width: 390,
+    theme: 'light',
+  },
+  { tab: 'Inbox', path: '/home/inbox', drawn: '[data-testid="inboxPage"]', width: 1280, theme: 'dark' },
+  { tab: 'Profile', path: '/home/profile', drawn: '[data-testid^="ownProfile"]', width: 390, theme: 'light' },
+] as const;
+
+for (const { tab, path, drawn, width, theme } of TAB_ROADS) {
+  test(`at ${width} px (${theme}) the ${tab} tab opened while the link is cut draws once Try again is pressed with the link back`, async () => {
+    const { page, consoleErrors, scriptsRunTwice } = await openSignedInCounting(width, theme);
+    await shown(page, 'discover.page').waitFor();
+    await page.waitForLoadState('networkidle');
+    await page.context().setOffline(true);
+    // The phone's tab bar, or the wide header's buttons.
+    const opener =
+      width < 600
+        ? page.getByRole('tab', { name: new RegExp(tab) })
+        : page.getByRole('button', { name: tab, exact: true });
+    await opener.first().focus();
+    await page.keyboard.press('Enter');
+    const failed = shown(page, 'pageLoadFailed');
+    await failed.waitFor();
+    assert.ok(await tabToTryAgain(page), 'Try again is not reached by Tab');
+    await page.screenshot({ path: join(SHOTS, `${tab.toLowerCase()}-failed-${width}-${theme}.png`) });
+
+    await page.context().setOffline(false);
+    await page.keyboard.press('Enter');
+    await page.locator(`${drawn}:visible`).first().waitFor({ timeout: 10_000 });
+    assert.equal(await failed.count(), 0);
+    assert.equal(new URL(page.url()).pathname.startsWith(path), true, page.url());
+    await page.screenshot({ path: join(SHOTS, `${tab.toLowerCase()}-drawn-${width}-${theme}.png`) });
+    assert.deepEqual(await scriptsRunTwice(), []);
+    assert.deepEqual(
+      consoleErrors.filter(
+        (text) => !/Failed to load resource|ERR_INTERNET_DISCONNECTED|Failed to fetch/.test(text),
+      ),
       [],
     );
   });
