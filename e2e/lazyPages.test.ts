@@ -7,6 +7,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { storeDarkMode } from './support/demoUsers';
 import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
+import { focusedAfterRedraw } from './support/focusedName';
 import { openSignedIn } from './support/signedInPage';
 
 const IVO = 'ivo@demo.quillory.test';
@@ -243,6 +244,8 @@ for (const { tab, path, drawn, width, theme } of TAB_ROADS) {
     await page.keyboard.press('Enter');
     await page.locator(`${drawn}:visible`).first().waitFor({ timeout: 10_000 });
     assert.equal(await failed.count(), 0);
+    // The focus goes on into the page that took the block's place, not back to the page's top.
+    assert.notEqual(await focusedAfterRedraw(page), 'the page body');
     assert.equal(new URL(page.url()).pathname.startsWith(path), true, page.url());
     await page.screenshot({ path: join(SHOTS, `${tab.toLowerCase()}-drawn-${width}-${theme}.png`) });
     assert.deepEqual(await scriptsRunTwice(), []);
