@@ -165,9 +165,14 @@ const CHUNK = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
  * dropped link (routed requests skip the browser's cache, so only then). `scriptsRunTwice` names
  * the chunks whose script ran more than once.
  */
-async function openSignedInCounting(width: number, theme: 'light' | 'dark', failing?: { chunk?: RegExp }) {
+async function openSignedInCounting(
+  width: number,
+  theme: 'light' | 'dark',
+  failing?: { chunk?: RegExp },
+  path = '/home/discover',
+) {
   await storeDarkMode(harness.sandboxUrl, IVO, theme === 'dark');
-  const opened = await openSignedIn(harness, '/home/discover', IVO, {
+  const opened = await openSignedIn(harness, path, IVO, {
     width,
     prepare: async (page) => {
       await page.addInitScript(() => {
@@ -257,3 +262,54 @@ for (const { tab, path, drawn, width, theme } of TAB_ROADS) {
     );
   });
 }
+
+test('a page whose own chunk fails after its shared chunks ran draws on Try again, the shared ones not run again', async () => {
+  const failing: { chunk?: RegExp } = {};
+  const { page, consoleErrors, scriptsRunTwice } = await openSignedInCounting(390, 'light', failing);
+  await shown(page, 'discover.page').waitFor();
+  await page.waitForLoadState('networkidle');
+  failing.chunk = /\/HomeTradeInboxPage-[0-9a-f]+\.js$/;
+  await page.getByRole('tab', { name: /Trades/ }).click();
+  const failed = shown(page, 'pageLoadFailed');
+  await failed.waitFor();
+  failing.chunk = undefined;
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await page.locator('[data-testid^="tradesInbox.list."]:visible').first().waitFor({ timeout: 10_000 });
+  assert.deepEqual(await scriptsRunTwice(), []);
+  assert.deepEqual(
+    consoleErrors.filter((text) => !/Failed to load resource|ERR_INTERNET_DISCONNECTED/.test(text)),
+    [],
+  );
+});
+
+test('at 1280 px (dark) a modal opened while the link is cut draws once Try again is pressed with the link back', async () => {
+  const { page, consoleErrors, scriptsRunTwice } = await openSignedInCounting(
+    1280,
+    'dark',
+    undefined,
+    '/account/personal-information',
+  );
+  const entry = shown(page, 'myAccountSideBar.item./account/theme');
+  await entry.waitFor();
+  await page.waitForLoadState('networkidle');
+  await page.context().setOffline(true);
+  await entry.focus();
+  await page.keyboard.press('Enter');
+  const failed = shown(page, 'pageLoadFailed');
+  await failed.waitFor();
+  assert.ok(await tabToTryAgain(page), 'Try again is not reached by Tab');
+  await page.screenshot({ path: join(SHOTS, 'theme-modal-failed-1280-dark.png') });
+  await page.context().setOffline(false);
+  await page.keyboard.press('Enter');
+  await shown(page, 'myAccountThemeModal').waitFor({ timeout: 10_000 });
+  assert.equal(await failed.count(), 0);
+  assert.equal(await focusedAfterRedraw(page), 'heading "Theme Options"');
+  await page.screenshot({ path: join(SHOTS, 'theme-modal-drawn-1280-dark.png') });
+  assert.deepEqual(await scriptsRunTwice(), []);
+  assert.deepEqual(
+    consoleErrors.filter(
+      (text) => !/Failed to load resource|ERR_INTERNET_DISCONNECTED|Failed to fetch/.test(text),
+    ),
+    [],
+  );
+});
