@@ -55,12 +55,25 @@ function fakeBrowser() {
     requests.push(url);
     return cut !== 'all' && !cut.has(url);
   };
-  const run = async (url: string) => {
+  const script = async (url: string) => {
     await Promise.resolve();
     const answer = kept.get(url) ?? (answers(url) ? 'ok' : 'failed');
     kept.delete(url);
     if (answer === 'failed') throw new Error(`Loading module ${url} failed.`);
     ran.push(url);
+  };
+  // As Expo's loader: one script per URL at a time, forgotten when it fails.
+  const scripts = new Map<string, Promise<void>>();
+  const run = (url: string) => {
+    let pending = scripts.get(url);
+    if (!pending) {
+      pending = script(url).catch((error: unknown) => {
+        scripts.delete(url);
+        throw error;
+      });
+      scripts.set(url, pending);
+    }
+    return pending;
   };
   const startPreload = (url: string, failed: () => void) => {
     let linked = true;
@@ -110,6 +123,18 @@ describe('createChunkLoader', () => {
       for (const url of ranBefore) expect(asked).not.toContain(url);
     },
   );
+
+  it('lets two lists retried at once with the link back both finish', async () => {
+    const browser = fakeBrowser();
+    browser.cut('all');
+    const other = ['/shared-wide.js', '/shared-narrow.js', '/Other.js'];
+    await expect(browser.loadList(LIST)).rejects.toThrow('failed');
+    await expect(browser.loadList(other)).rejects.toThrow('failed');
+    await settle();
+    browser.cut([]);
+    await Promise.all([browser.loadList(LIST), browser.loadList(other)]);
+    expect(browser.ran).toEqual([...LIST, '/Other.js']);
+  });
 
   it('runs a chunk once however often a list names it, and fetches it ahead no more once it ran', async () => {
     const browser = fakeBrowser();

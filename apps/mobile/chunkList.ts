@@ -37,8 +37,7 @@ export function createChunkLoader(run: LoadChunk, startPreload: StartPreload): C
   // would fail a retry once it is back). Such a chunk gets a second script at once.
   const failedPreloads = new Set<string>();
 
-  const load = async (url: string): Promise<void> => {
-    if (ran.has(url)) return;
+  const runOnce = async (url: string): Promise<void> => {
     const answeredByFailedPreload = failedPreloads.delete(url);
     try {
       await run(url);
@@ -49,6 +48,18 @@ export function createChunkLoader(run: LoadChunk, startPreload: StartPreload): C
     ran.add(url);
     preloads.get(url)?.();
     preloads.delete(url);
+  };
+
+  // Two lists that name one chunk share its load, the second script included.
+  const loading = new Map<string, Promise<void>>();
+  const load = (url: string): Promise<void> => {
+    if (ran.has(url)) return Promise.resolve();
+    let pending = loading.get(url);
+    if (!pending) {
+      pending = runOnce(url).finally(() => loading.delete(url));
+      loading.set(url, pending);
+    }
+    return pending;
   };
 
   const preload = (url: string): void => {
