@@ -1,9 +1,18 @@
 import assert from 'node:assert/strict';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
-import { harnessPerFile } from './support/fileHarness';
+import { storeDarkMode } from './support/demoUsers';
+import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
+import { focusedAfterRedraw } from './support/focusedName';
+import { openSignedIn } from './support/signedInPage';
+
+const IVO = 'ivo@demo.quillory.test';
+const SHOTS = join(ARTIFACTS_DIR, 's58', 'chunks');
+mkdirSync(SHOTS, { recursive: true });
 
 const harness = harnessPerFile();
 
@@ -148,3 +157,159 @@ for (const width of [390, 1280]) {
     );
   });
 }
+
+const CHUNK = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
+
+/**
+ * Signed in on the feed; with `failing` given, a chunk request its `chunk` matches fails as on a
+ * dropped link (routed requests skip the browser's cache, so only then). `scriptsRunTwice` names
+ * the chunks whose script ran more than once.
+ */
+async function openSignedInCounting(
+  width: number,
+  theme: 'light' | 'dark',
+  failing?: { chunk?: RegExp },
+  path = '/home/discover',
+) {
+  await storeDarkMode(harness.sandboxUrl, IVO, theme === 'dark');
+  const opened = await openSignedIn(harness, path, IVO, {
+    width,
+    prepare: async (page) => {
+      await page.addInitScript(() => {
+        const runs: Record<string, number> = {};
+        (window as unknown as { __scriptRuns: typeof runs }).__scriptRuns = runs;
+        document.addEventListener(
+          'load',
+          (event) => {
+            const script = event.target;
+            if (script instanceof HTMLScriptElement && script.src)
+              runs[script.src] = (runs[script.src] ?? 0) + 1;
+          },
+          true,
+        );
+      });
+      if (failing)
+        await page.route(CHUNK, async (route) => {
+          const path = new URL(route.request().url()).pathname;
+          if (failing.chunk?.test(path)) await route.abort('internetdisconnected');
+          else await route.continue();
+        });
+    },
+  });
+  const scriptsRunTwice = () =>
+    opened.page.evaluate(() =>
+      Object.entries((window as unknown as { __scriptRuns: Record<string, number> }).__scriptRuns)
+        .filter(([, count]) => count > 1)
+        .map(([src]) => src.replace(/^.*\//, '')),
+    );
+  return { ...opened, scriptsRunTwice };
+}
+
+/** Tabs forward from where the focus is until Try again has it; false if it never does. */
+async function tabToTryAgain(page: Page): Promise<boolean> {
+  for (let step = 0; step < 40; step += 1) {
+    await page.keyboard.press('Tab');
+    if (await page.evaluate(() => document.activeElement?.textContent === 'Try again')) return true;
+  }
+  return false;
+}
+
+// `drawn` is found in the page's own code only, not in its spinner or failed block.
+const TAB_ROADS = [
+  {
+    tab: 'Trades',
+    path: '/home/trade-inbox',
+    drawn: '[data-testid^="tradesInbox.list."]',
+    width: 390,
+    theme: 'light',
+  },
+  { tab: 'Inbox', path: '/home/inbox', drawn: '[data-testid="inboxPage"]', width: 1280, theme: 'dark' },
+  { tab: 'Profile', path: '/home/profile', drawn: '[data-testid^="ownProfile"]', width: 390, theme: 'light' },
+] as const;
+
+for (const { tab, path, drawn, width, theme } of TAB_ROADS) {
+  test(`at ${width} px (${theme}) the ${tab} tab opened while the link is cut draws once Try again is pressed with the link back`, async () => {
+    const { page, consoleErrors, scriptsRunTwice } = await openSignedInCounting(width, theme);
+    await shown(page, 'discover.page').waitFor();
+    await page.waitForLoadState('networkidle');
+    await page.context().setOffline(true);
+    // The phone's tab bar, or the wide header's buttons.
+    const opener =
+      width < 600
+        ? page.getByRole('tab', { name: new RegExp(tab) })
+        : page.getByRole('button', { name: tab, exact: true });
+    await opener.first().focus();
+    await page.keyboard.press('Enter');
+    const failed = shown(page, 'pageLoadFailed');
+    await failed.waitFor();
+    assert.ok(await tabToTryAgain(page), 'Try again is not reached by Tab');
+    await page.screenshot({ path: join(SHOTS, `${tab.toLowerCase()}-failed-${width}-${theme}.png`) });
+
+    await page.context().setOffline(false);
+    await page.keyboard.press('Enter');
+    await page.locator(`${drawn}:visible`).first().waitFor({ timeout: 10_000 });
+    assert.equal(await failed.count(), 0);
+    // The focus goes on into the page that took the block's place, not back to the page's top.
+    assert.notEqual(await focusedAfterRedraw(page), 'the page body');
+    assert.equal(new URL(page.url()).pathname.startsWith(path), true, page.url());
+    await page.screenshot({ path: join(SHOTS, `${tab.toLowerCase()}-drawn-${width}-${theme}.png`) });
+    assert.deepEqual(await scriptsRunTwice(), []);
+    assert.deepEqual(
+      consoleErrors.filter(
+        (text) => !/Failed to load resource|ERR_INTERNET_DISCONNECTED|Failed to fetch/.test(text),
+      ),
+      [],
+    );
+  });
+}
+
+test('a page whose own chunk fails after its shared chunks ran draws on Try again, the shared ones not run again', async () => {
+  const failing: { chunk?: RegExp } = {};
+  const { page, consoleErrors, scriptsRunTwice } = await openSignedInCounting(390, 'light', failing);
+  await shown(page, 'discover.page').waitFor();
+  await page.waitForLoadState('networkidle');
+  failing.chunk = /\/HomeTradeInboxPage-[0-9a-f]+\.js$/;
+  await page.getByRole('tab', { name: /Trades/ }).click();
+  const failed = shown(page, 'pageLoadFailed');
+  await failed.waitFor();
+  failing.chunk = undefined;
+  await failed.getByRole('button', { name: 'Try again' }).click();
+  await page.locator('[data-testid^="tradesInbox.list."]:visible').first().waitFor({ timeout: 10_000 });
+  assert.deepEqual(await scriptsRunTwice(), []);
+  assert.deepEqual(
+    consoleErrors.filter((text) => !/Failed to load resource|ERR_INTERNET_DISCONNECTED/.test(text)),
+    [],
+  );
+});
+
+test('at 1280 px (dark) a modal opened while the link is cut draws once Try again is pressed with the link back', async () => {
+  const { page, consoleErrors, scriptsRunTwice } = await openSignedInCounting(
+    1280,
+    'dark',
+    undefined,
+    '/account/personal-information',
+  );
+  const entry = shown(page, 'myAccountSideBar.item./account/theme');
+  await entry.waitFor();
+  await page.waitForLoadState('networkidle');
+  await page.context().setOffline(true);
+  await entry.focus();
+  await page.keyboard.press('Enter');
+  const failed = shown(page, 'pageLoadFailed');
+  await failed.waitFor();
+  assert.ok(await tabToTryAgain(page), 'Try again is not reached by Tab');
+  await page.screenshot({ path: join(SHOTS, 'theme-modal-failed-1280-dark.png') });
+  await page.context().setOffline(false);
+  await page.keyboard.press('Enter');
+  await shown(page, 'myAccountThemeModal').waitFor({ timeout: 10_000 });
+  assert.equal(await failed.count(), 0);
+  assert.equal(await focusedAfterRedraw(page), 'heading "Theme Options"');
+  await page.screenshot({ path: join(SHOTS, 'theme-modal-drawn-1280-dark.png') });
+  assert.deepEqual(await scriptsRunTwice(), []);
+  assert.deepEqual(
+    consoleErrors.filter(
+      (text) => !/Failed to load resource|ERR_INTERNET_DISCONNECTED|Failed to fetch/.test(text),
+    ),
+    [],
+  );
+});

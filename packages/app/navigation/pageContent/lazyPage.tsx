@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useUiMessages } from '../../localisation/useUiMessages';
 import { isDeviceOffline, onLinkRestored } from '../../platform/network';
 import { ActivityIndicator } from '../../shared/components/ui/ActivityIndicator/ActivityIndicator';
 import { Button } from '../../shared/components/ui/Button/Button';
+import { useFocusAfterRetry } from '../../shared/components/ui/LoadFailed/focusAfterRetry';
 import { Typography } from '../../shared/components/ui/Typography/Typography';
 import { markFirstScreenDrawn } from '../frame/firstScreenMark';
 
@@ -72,14 +73,18 @@ export function PageLoading() {
 function PageLoadFailed({ onRetry }: { onRetry: () => void }) {
   const messages = useUiMessages();
   const [offline] = useState(isDeviceOffline);
+  const block = useRef<View>(null);
+  const retryButton = useRef<View>(null);
+  // Try again pressed from the keyboard leaves the focus on the page once it draws, not the body.
+  useFocusAfterRetry(block, retryButton);
   // The code is fetched again by itself once the link is back; the button stays for a server fault.
   useEffect(() => onLinkRestored(onRetry), [onRetry]);
   return (
-    <View style={styles.failed} testID="pageLoadFailed">
+    <View ref={block} style={styles.failed} testID="pageLoadFailed">
       <Typography variant="bodyMedium" color="onBackground" accessibilityRole="alert">
         {messages(offline ? 'page-load-offline' : 'page-load-failed')}
       </Typography>
-      <Button title={messages('try-again')} onPress={onRetry} />
+      <Button ref={retryButton} title={messages('try-again')} onPress={onRetry} />
     </View>
   );
 }
