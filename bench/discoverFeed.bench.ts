@@ -7,6 +7,8 @@
  *     (the overlay's hold and fade, which the design asks for);
  *   - when the collections' multi search (the one carrying the most searches) left and was
  *     answered, after mounting: the hold's end, the round trip and what follows the answer apart;
+ *   - when the first rows were in the page, under the overlay as it fades (its removal runs on the
+ *     fade's clock, so what the rows' first draw costs shows here, not in the figure above);
  *   - the search HTTP requests the feed makes and the searches they carry.
  * Prints only; the numbers depend on the machine and nothing fails on them.
  *
@@ -48,9 +50,11 @@ const MARKS_SCRIPT = `
   new MutationObserver(() => {
     const marks = window.__feedMarks;
     if (marks.mounted === undefined && document.querySelector('[data-testid="discover.page"]')) marks.mounted = performance.now();
-    if (marks.mounted !== undefined && marks.shown === undefined &&
-        document.querySelector('[data-testid="productsCollection.item"], [data-testid="offersCollection.item"]') &&
-        !document.querySelector('[data-testid="discover.skeleton"]'))
+    const rows = marks.mounted !== undefined &&
+      document.querySelector('[data-testid="productsCollection.item"], [data-testid="offersCollection.item"]');
+    // The first screen's rows are drawn under the overlay while it fades.
+    if (rows && marks.drawn === undefined) marks.drawn = performance.now();
+    if (rows && marks.shown === undefined && !document.querySelector('[data-testid="discover.skeleton"]'))
       marks.shown = performance.now();
   }).observe(document, { childList: true, subtree: true });
   // The multi search carrying the most searches (the collections'): when it left and was answered.
@@ -99,6 +103,7 @@ const SABOTAGE_SCRIPT = `
 
 interface AppLoad {
   shown: number;
+  drawn: number;
   lastAnswer: number;
   rowsLeft: number;
   rowsAnswered: number;
@@ -115,7 +120,12 @@ async function appLoad(page: Page, answeredAt: number[]): Promise<AppLoad> {
   const marks = await page.evaluate(() => ({
     ...(
       window as unknown as {
-        __feedMarks: { mounted: number; shown: number; rows?: { left: number; answered: number } };
+        __feedMarks: {
+          mounted: number;
+          shown: number;
+          drawn: number;
+          rows?: { left: number; answered: number };
+        };
       }
     ).__feedMarks,
     origin: performance.timeOrigin,
@@ -124,6 +134,7 @@ async function appLoad(page: Page, answeredAt: number[]): Promise<AppLoad> {
   const answered = answeredAt.filter((at) => at <= shownAt);
   return {
     shown: marks.shown - marks.mounted,
+    drawn: marks.drawn - marks.mounted,
     lastAnswer: Math.max(...answered) - (marks.origin + marks.mounted),
     rowsLeft: (marks.rows?.left ?? NaN) - marks.mounted,
     rowsAnswered: (marks.rows?.answered ?? NaN) - marks.mounted,
@@ -166,6 +177,7 @@ async function main() {
   const lastAnswers: number[] = [];
   const rowsLeft: number[] = [];
   const rowsAnswered: number[] = [];
+  const drawn: number[] = [];
   const bare: number[] = [];
   let requests = 0;
   let searchCount = 0;
@@ -197,6 +209,7 @@ async function main() {
       lastAnswers.push(measured.lastAnswer);
       rowsLeft.push(measured.rowsLeft);
       rowsAnswered.push(measured.rowsAnswered);
+      drawn.push(measured.drawn);
       await page
         .locator('[data-testid="discover.skeleton"]')
         .waitFor({ state: 'detached', timeout: TIMEOUT_MS });
@@ -229,6 +242,9 @@ async function main() {
   );
   console.log(
     `  the collections' multi search left ${median(rowsLeft).toFixed(1)} ms after mounting and was answered at ${median(rowsAnswered).toFixed(1)} ms`,
+  );
+  console.log(
+    `  the first rows in the page, under the fading overlay: ${median(drawn).toFixed(1)} ms after mounting`,
   );
   console.log(`search HTTP requests of one feed load: ${requests}, carrying ${searchCount} searches`);
 }
