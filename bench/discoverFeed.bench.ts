@@ -10,6 +10,10 @@
  *     it shows here, not in the figure above;
  *   - when the collections' multi search (the one carrying the most searches) left and was
  *     answered, after mounting: the hold's end, the round trip and what follows the answer apart;
+ *   - when the first rows were in the page, under the overlay as it fades (its removal runs on the
+ *     fade's clock, so what the rows' first draw costs shows here, not in the figure above);
+ *   - the steps from the hold's end to the overlay's removal (STEPS), each after mounting and
+ *     since the step before, so a few milliseconds of the app's own can be told from the round trip;
  *   - the search HTTP requests the feed makes and the searches they carry.
  * Prints only; the numbers depend on the machine and nothing fails on them.
  *
@@ -32,7 +36,9 @@ const TIMEOUT_MS = 30_000;
 const SABOTAGE = process.env.BENCH_SABOTAGE === '1';
 const SABOTAGE_MS = 50;
 // The overlay stays a moment after the rows land, then fades out.
-const FREEZE_AND_FADE_MS = 100 + 300;
+const FEED_FROZEN_MS = 100;
+const FEED_FADE_MS = 300;
+const FREEZE_AND_FADE_MS = FEED_FROZEN_MS + FEED_FADE_MS;
 
 interface SentSearch {
   url: string;
@@ -40,7 +46,11 @@ interface SentSearch {
   body: string;
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
+// Of the loads that marked the step: a fade held half way for the first strips sets other timers.
+const median = (values: number[]) => {
+  const marked = values.filter((value) => !Number.isNaN(value)).sort((a, b) => a - b);
+  return marked[Math.floor(marked.length / 2)] ?? NaN;
+};
 
 /**
  * Marks when the feed page mounts and when its rows are visible: in the page and no longer under
@@ -51,11 +61,36 @@ const MARKS_SCRIPT = `
   new MutationObserver(() => {
     const marks = window.__feedMarks;
     if (marks.mounted === undefined && document.querySelector('[data-testid="discover.page"]')) marks.mounted = performance.now();
-    if (marks.mounted !== undefined && marks.shown === undefined &&
-        document.querySelector('[data-testid="productsCollection.item"], [data-testid="offersCollection.item"]') &&
-        !document.querySelector('[data-testid="discover.skeleton"]'))
+    const rows = marks.mounted !== undefined &&
+      document.querySelector('[data-testid="productsCollection.item"], [data-testid="offersCollection.item"]');
+    // The first screen's rows are drawn under the overlay while it fades.
+    if (rows && marks.drawn === undefined) marks.drawn = performance.now();
+    if (rows && marks.shown === undefined && !document.querySelector('[data-testid="discover.skeleton"]'))
       marks.shown = performance.now();
   }).observe(document, { childList: true, subtree: true });
+  // The feed's own clocks, read from its timers: the hold (FEED_FROZEN_MS, set as the page
+  // mounts) firing, and the fade (FEED_FADE_MS, set in the commit that makes the feed loaded) set
+  // and firing. Timers cleared before they fire leave no mark.
+  const setTimer = window.setTimeout;
+  window.setTimeout = function (callback, delay) {
+    const marks = window.__feedMarks;
+    const setAt = performance.now();
+    let run = callback;
+    if (typeof callback === 'function' && delay === ${FEED_FROZEN_MS} && marks.mounted === undefined)
+      run = function () {
+        if (marks.holdFired === undefined) marks.holdFired = performance.now();
+        return callback.apply(this, arguments);
+      };
+    else if (typeof callback === 'function' && delay === ${FEED_FADE_MS} && marks.rows && marks.rows.answered !== undefined && marks.fadeSet === undefined) {
+      marks.fadeSet = setAt;
+      run = function () {
+        if (marks.fadeFired === undefined) marks.fadeFired = performance.now();
+        return callback.apply(this, arguments);
+      };
+    }
+    const rest = Array.prototype.slice.call(arguments, 2);
+    return setTimer.apply(this, [run, delay].concat(rest));
+  };
   // The multi search carrying the most searches (the collections'): when it left and was answered.
   const sendFetch = window.fetch;
   window.fetch = function (input, init) {
@@ -70,7 +105,14 @@ const MARKS_SCRIPT = `
     if (searches > 1 && (marks.rows === undefined || searches > marks.rows.searches)) {
       const rows = { searches, left: left };
       marks.rows = rows;
-      answer.then(() => { rows.answered = performance.now(); }, () => undefined);
+      answer.then((response) => {
+        rows.answered = performance.now();
+        // Read before the app reads it: this handler was attached first.
+        const read = response.json;
+        response.json = function () {
+          return read.apply(this, arguments).then((body) => { rows.parsed = performance.now(); return body; });
+        };
+      }, () => undefined);
     }
     return answer;
   };
@@ -100,14 +142,24 @@ const SABOTAGE_SCRIPT = `
   };
 `;
 
-interface AppLoad {
-  shown: number;
+/** The steps of one load, in ms after mounting, in their order on the page. */
+const STEPS = [
+  ['holdFired', "the hold's timer fired"],
+  ['rowsLeft', "the collections' multi search left"],
+  ['rowsAnswered', 'it was answered'],
+  ['parsed', 'its answer was read'],
+  ['fadeSet', 'the loaded commit started the fade'],
+  ['fadeFired', "the fade's timer fired"],
+  ['shown', 'the overlay left the page'],
+] as const;
+type Step = (typeof STEPS)[number][0];
+
+interface AppLoad extends Record<Step, number> {
+  drawn: number;
   /** From the navigation's start. */
   shownFromStart: number;
   mountedFromStart: number;
   lastAnswer: number;
-  rowsLeft: number;
-  rowsAnswered: number;
 }
 
 async function appLoad(page: Page, answeredAt: number[]): Promise<AppLoad> {
@@ -121,7 +173,15 @@ async function appLoad(page: Page, answeredAt: number[]): Promise<AppLoad> {
   const marks = await page.evaluate(() => ({
     ...(
       window as unknown as {
-        __feedMarks: { mounted: number; shown: number; rows?: { left: number; answered: number } };
+        __feedMarks: {
+          mounted: number;
+          shown: number;
+          drawn: number;
+          holdFired?: number;
+          fadeSet?: number;
+          fadeFired?: number;
+          rows?: { left: number; answered: number; parsed?: number };
+        };
       }
     ).__feedMarks,
     origin: performance.timeOrigin,
@@ -130,11 +190,16 @@ async function appLoad(page: Page, answeredAt: number[]): Promise<AppLoad> {
   const answered = answeredAt.filter((at) => at <= shownAt);
   return {
     shown: marks.shown - marks.mounted,
+    drawn: marks.drawn - marks.mounted,
     shownFromStart: marks.shown,
     mountedFromStart: marks.mounted,
     lastAnswer: Math.max(...answered) - (marks.origin + marks.mounted),
+    holdFired: (marks.holdFired ?? NaN) - marks.mounted,
     rowsLeft: (marks.rows?.left ?? NaN) - marks.mounted,
     rowsAnswered: (marks.rows?.answered ?? NaN) - marks.mounted,
+    parsed: (marks.rows?.parsed ?? NaN) - marks.mounted,
+    fadeSet: (marks.fadeSet ?? NaN) - marks.mounted,
+    fadeFired: (marks.fadeFired ?? NaN) - marks.mounted,
   };
 }
 
@@ -170,13 +235,8 @@ async function bareLoad(page: Page, searches: SentSearch[]): Promise<number> {
 async function main() {
   // BENCH_WEB_ROOT measures another web export (a reference build) in place of this one's.
   const harness = await startHarness({ webRoot: process.env.BENCH_WEB_ROOT });
-  const app: number[] = [];
-  const lastAnswers: number[] = [];
-  const rowsLeft: number[] = [];
-  const rowsAnswered: number[] = [];
+  const loads: AppLoad[] = [];
   const bare: number[] = [];
-  const shownFromStart: number[] = [];
-  const mountedFromStart: number[] = [];
   let requests = 0;
   let searchCount = 0;
   try {
@@ -203,12 +263,7 @@ async function main() {
         },
       });
       const measured = await appLoad(page, answeredAt);
-      app.push(measured.shown);
-      shownFromStart.push(measured.shownFromStart);
-      mountedFromStart.push(measured.mountedFromStart);
-      lastAnswers.push(measured.lastAnswer);
-      rowsLeft.push(measured.rowsLeft);
-      rowsAnswered.push(measured.rowsAnswered);
+      loads.push(measured);
       await page
         .locator('[data-testid="discover.skeleton"]')
         .waitFor({ state: 'detached', timeout: TIMEOUT_MS });
@@ -224,7 +279,8 @@ async function main() {
   } finally {
     await harness.close();
   }
-  const appMedian = median(app);
+  const of = (field: keyof AppLoad) => median(loads.map((load) => load[field]));
+  const appMedian = of('shown');
   const bareMedian = median(bare);
   console.log(
     `\nfeed mounted to every collection's rows visible, overlay gone (median of ${LOADS}; CPU ${CPU_RATE === 1 ? 'unslowed' : `slowed ${CPU_RATE}x`}${SABOTAGE ? `; sabotaged: the app's thread held ${SABOTAGE_MS} ms once` : ''})`,
@@ -237,14 +293,27 @@ async function main() {
     `  less the overlay's ${FREEZE_AND_FADE_MS} ms hold and fade: app ${(appMedian - FREEZE_AND_FADE_MS).toFixed(1)} ms, ${((appMedian - FREEZE_AND_FADE_MS) / bareMedian).toFixed(2)}× (goal ≤ 1.5×)`,
   );
   console.log(
-    `  from navigation start (app only): rows visible ${median(shownFromStart).toFixed(0)} ms, feed mounted ${median(mountedFromStart).toFixed(0)} ms`,
+    `  from navigation start (app only): rows visible ${of('shownFromStart').toFixed(0)} ms, feed mounted ${of('mountedFromStart').toFixed(0)} ms`,
   );
   console.log(
-    `  of which waiting for the last search answer: ${median(lastAnswers).toFixed(0)} ms after mounting`,
+    `  of which waiting for the last search answer: ${of('lastAnswer').toFixed(0)} ms after mounting`,
   );
   console.log(
-    `  the collections' multi search left ${median(rowsLeft).toFixed(1)} ms after mounting and was answered at ${median(rowsAnswered).toFixed(1)} ms`,
+    `  the collections' multi search left ${of('rowsLeft').toFixed(1)} ms after mounting and was answered at ${of('rowsAnswered').toFixed(1)} ms`,
   );
+  console.log(
+    `  the first rows in the page, under the fading overlay: ${of('drawn').toFixed(1)} ms after mounting`,
+  );
+  // Each step's median, and the median of each load's time since the step before (medians of
+  // the steps do not add up to the median of the whole).
+  console.log('  steps, ms after mounting (median) and since the step before (median of the loads):');
+  STEPS.forEach(([field, label], index) => {
+    const since =
+      index === 0
+        ? median(loads.map((load) => load[field]))
+        : median(loads.map((load) => load[field] - load[STEPS[index - 1]![0]]));
+    console.log(`    ${label.padEnd(40)} ${of(field).toFixed(1).padStart(7)}  +${since.toFixed(1)}`);
+  });
   console.log(`search HTTP requests of one feed load: ${requests}, carrying ${searchCount} searches`);
 }
 
