@@ -4,7 +4,10 @@ import { COLLECTOR_PROFILE_QUERY } from '../graphql/documents/users';
 
 import { useQuery } from './useQuery';
 
-/** Another collector's profile row (to be adapted by `adaptCollectorProfile`); errors leave it absent. */
+/**
+ * Another collector's profile row (to be adapted by `adaptCollectorProfile`); errors leave it absent.
+ * `notFound` only when the server answered that no such collector is there.
+ */
 export function useCollectorProfile({
   userId,
   options: { cacheFirst = false } = {},
@@ -26,5 +29,6 @@ export function useCollectorProfile({
     if (userId) refetchRef.current({ userId }).catch(() => undefined);
   }, [userId]);
 
-  return { user: data?.users_by_pk ?? undefined, loading };
+  const notFound = Boolean(userId) && !loading && data?.users_by_pk === null;
+  return { user: data?.users_by_pk ?? undefined, loading, notFound };
 }

@@ -75,7 +75,7 @@ describe('useCollectorProfile', () => {
     });
     await act(async () => undefined);
     expect(tree.sentNames()).toEqual([]);
-    expect(result.current).toEqual({ user: undefined, loading: false });
+    expect(result.current).toEqual({ user: undefined, loading: false, notFound: false });
   });
 
   it('fetches a cached collector again from the server, also when the cache comes first', async () => {
@@ -90,5 +90,16 @@ describe('useCollectorProfile', () => {
     );
     expect(second.result.current).toMatchObject({ loading: false, user: { username: 'sela' } });
     await waitFor(() => expect(tree.sent('CollectorProfile').length).toBeGreaterThan(before));
+  });
+
+  it('tells a collector the server does not have from one whose answer failed', async () => {
+    const missing = createOperationTestTree(() => ({ users_by_pk: null }));
+    const gone = renderHook(() => useCollectorProfile({ userId: 'nobody' }), { wrapper: missing.Wrapper });
+    await waitFor(() => expect(gone.result.current).toMatchObject({ loading: false, notFound: true }));
+    const failing = createOperationTestTree(() => ({ errors: [{ message: 'the link is down' }] }));
+    const failed = renderHook(() => useCollectorProfile({ userId: 'user-2' }), { wrapper: failing.Wrapper });
+    await waitFor(() => expect(failing.sent('CollectorProfile').length).toBeGreaterThan(0));
+    await act(async () => undefined);
+    expect(failed.result.current).toMatchObject({ user: undefined, loading: false, notFound: false });
   });
 });

@@ -31,6 +31,7 @@ import { KeyboardAwareView } from '../shared/components/ui/KeyboardAwareView';
 import { useChangedState } from '../shared/hooks/useChangedState';
 
 import { PagesDataProvider } from './cmsPage';
+import { documentTitleOf } from './frame/documentTitle';
 import { NativeNavigation } from './frame/NativeNavigation';
 import {
   collectRouteNames,
@@ -54,6 +55,9 @@ const NAVIGATION_THEME = {
 };
 
 const NO_SCREENS: CmsPageScreenEntry[] = [];
+
+// The frame sets the title itself (`documentTitleOf`).
+const DOCUMENT_TITLE = { enabled: false } as const;
 
 type PageReporter = (page: CurrentPageInfo) => void;
 const noReport: PageReporter = () => undefined;
@@ -102,6 +106,15 @@ function NavigationFrameContent({
     [pageProps],
   );
 
+  // The browser tab names the page shown rather than the navigator's screen name (a route path).
+  const titleSource = useRef({ pageProps, linking });
+  titleSource.current = { pageProps, linking };
+  const showDocumentTitle = useCallback((state: NavigationState | undefined) => {
+    if (!IS_WEB || !state) return;
+    const { pageProps: pages, linking: options } = titleSource.current;
+    document.title = documentTitleOf(pages, getPathFromState(state, options.config));
+  }, []);
+
   // Added screens that a later poll dropped stay while a route still shows them.
   const [shownRouteNames, setShownRouteNames] = useState<ReadonlySet<string>>(() => new Set());
   const mountedAddedRef = useRef<CmsPageScreenEntry[]>(NO_SCREENS);
@@ -118,11 +131,13 @@ function NavigationFrameContent({
 
   const onReady = useCallback(() => {
     dispatch({ type: GLOBAL_STORE_EVENTS.navigationReady });
+    showDocumentTitle(navigationRef.getRootState());
     routingInstrumentation?.registerNavigationContainer(navigationRef);
-  }, [dispatch, navigationRef, routingInstrumentation]);
+  }, [dispatch, navigationRef, routingInstrumentation, showDocumentTitle]);
 
   const onStateChange = useCallback(
     (state: NavigationState | undefined) => {
+      showDocumentTitle(state);
       const names = collectRouteNames(state);
       // Which added screens to keep is not drawn in the answer to the tap that changed the route.
       startTransition(() =>
@@ -138,7 +153,7 @@ function NavigationFrameContent({
       // After the work in progress, with the path read when the change came.
       setTimeout(() => pageReport.current({ path: rawPathname, slug }), 0);
     },
-    [pageReport, setKeyboardAwareViewDisabled],
+    [pageReport, setKeyboardAwareViewDisabled, showDocumentTitle],
   );
 
   // The first screen depends on the session and the welcome flag of the restored record.
@@ -157,6 +172,7 @@ function NavigationFrameContent({
       ref={navigationRef}
       theme={NAVIGATION_THEME}
       linking={linking}
+      documentTitle={DOCUMENT_TITLE}
       onReady={onReady}
       onStateChange={onStateChange}
     >

@@ -7,9 +7,11 @@ import { useUpdateClosetMutation } from '../../hooks/useUpdateClosetMutation';
 import { useUiMessages } from '../../localisation/useUiMessages';
 import { useRouteInfo } from '../../navigation/routeInfo/routeInfoContext';
 import { useBackOr } from '../../navigation/useBackOr';
+import { useAuth } from '../../provider/auth/credentialsContext';
 import { useGetClosetItemById } from '../../search';
 
 import { getClosetEditPrefill } from './upsert/closetEditPrefill';
+import { isMissingItem, ItemLoadFailed, MissingItemNotice } from './upsert/MissingItemNotice';
 import { queryText } from './upsert/routeQueryText';
 import { UpsertClosetContainer } from './upsert/UpsertClosetScreens';
 
@@ -21,6 +23,7 @@ export function EditClosetItemPage() {
   const catalogue = useGetStandardAttributeValues();
   const search = useGetClosetItemById(id);
   const hit = search.items[0];
+  const { userId } = useAuth();
   // A save, the back icon and the close icon all leave the editor, for the item's page where
   // nothing lies behind it.
   const leaveUrl = id ? APP_URL.closet.item.replace(':closet-item-id', id) : undefined;
@@ -38,6 +41,8 @@ export function EditClosetItemPage() {
   );
   // The editor's state is made once, so it mounts only with the item and the catalogue at hand.
   if (search.isLoading || catalogue.loading) return null;
+  if (search.requestFailed && !hit) return <ItemLoadFailed list="closet" onRetry={search.refetch} />;
+  if (isMissingItem(hit, userId)) return <MissingItemNotice list="closet" />;
   return (
     <UpsertClosetContainer
       productId={hit?.productId}

@@ -3,11 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { APP_URL } from '../../constants';
 import { useCollectorProfile } from '../../hooks/useCollectorProfile';
+import { useUiMessages } from '../../localisation/useUiMessages';
 import { useRouteInfo } from '../../navigation/routeInfo/routeInfoContext';
+import { useBackOr } from '../../navigation/useBackOr';
 import { useBreakpointContext } from '../../provider/breakpoint/BreakpointContext';
 import { FilterPanelProvider, useFilterPanelContext } from '../../search/filterPanel/FilterPanelProvider';
 import { useFilterPanelInitConfig } from '../../search/filterPanel/useFilterPanelInitConfig';
+import { Button } from '../../shared/components/ui/Button/Button';
 import { useTheme } from '../../shared/components/ui/theme';
+import { Typography } from '../../shared/components/ui/Typography/Typography';
 import { CollapsibleHeaderWrapper } from '../../shared/features/collapsible-header/CollapsibleHeaderProvider';
 import {
   FilterPanelMobileHeader,
@@ -43,6 +47,7 @@ const styles = StyleSheet.create({
     borderLeftWidth: StyleSheet.hairlineWidth,
     borderRightWidth: StyleSheet.hairlineWidth,
   },
+  notFound: { padding: 24, gap: 16, alignItems: 'center' },
 });
 
 /** The tab a profile URL names: its last segment when it is a tab, else the first tab. */
@@ -68,11 +73,26 @@ export function ProfilePageFrame({ children }: { children: ReactNode }) {
   );
 }
 
-function CollectorProfileContent({ collectorId }: { collectorId: string }) {
+type CollectorRecord = ReturnType<typeof useCollectorProfile>['user'];
+
+/** A link to a collector who is not there: said in the app's words, with a way on. */
+function CollectorNotFound() {
+  const uiMessages = useUiMessages();
+  const leave = useBackOr(APP_URL.home.discover);
+  return (
+    <View style={styles.notFound} testID="collectorProfile.notFound">
+      <Typography variant="titleMedium" color="onSurface" role="heading">
+        {uiMessages('not-found')}
+      </Typography>
+      <Button title={uiMessages('go-back')} variant="secondary" onPress={leave} />
+    </View>
+  );
+}
+
+function CollectorProfileContent({ collectorId, user }: { collectorId: string; user: CollectorRecord }) {
   const { path } = useRouteInfo();
   const { setPageId } = useFilterPanelContext();
   const isLoggedInUser = useIsLoggedInUser(collectorId);
-  const { user } = useCollectorProfile({ userId: collectorId });
   const [initialTab] = useMemo(() => [getProfileTabOfPath(path)], [path]);
 
   const routesInfo = useMemo(() => {
@@ -112,6 +132,18 @@ function CollectorProfileContent({ collectorId }: { collectorId: string }) {
   );
 }
 
+// An empty closet under a blank name would read as a collector with nothing to trade.
+function CollectorProfileBody({ collectorId }: { collectorId: string }) {
+  const { user, notFound } = useCollectorProfile({ userId: collectorId });
+  if (notFound) return <CollectorNotFound />;
+  return (
+    <FilterPanelWrapper
+      column1={<CollectorProfileContent collectorId={collectorId} user={user} />}
+      column2Header={<FilterPanelMobileHeader />}
+    />
+  );
+}
+
 /** Another collector's public profile: header, closet, wishlist and public offers. */
 export function CollectorProfilePage() {
   const { queryParams } = useRouteInfo();
@@ -121,10 +153,7 @@ export function CollectorProfilePage() {
     <FilterPanelProvider initConfig={config} initPageId={USER_PROFILE_CLOSET_PAGE_ID}>
       {collectorId ? (
         <ProfilePageFrame>
-          <FilterPanelWrapper
-            column1={<CollectorProfileContent collectorId={collectorId} />}
-            column2Header={<FilterPanelMobileHeader />}
-          />
+          <CollectorProfileBody collectorId={collectorId} />
         </ProfilePageFrame>
       ) : null}
     </FilterPanelProvider>

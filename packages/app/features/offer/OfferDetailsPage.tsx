@@ -5,7 +5,9 @@ import { amountToString } from '../../adapters/moneyAdapters';
 import { APP_URL } from '../../constants';
 import { useUiMessages } from '../../localisation/useUiMessages';
 import { useBackOr } from '../../navigation/useBackOr';
+import { useCurrentPath } from '../../navigation/useCurrentPath';
 import { useRouter } from '../../navigation/useRouter';
+import { useAuth } from '../../provider/auth/credentialsContext';
 import { useBreakpointContext } from '../../provider/breakpoint';
 import { Button } from '../../shared/components/ui/Button';
 import { CASH_LIST_ITEM_VARIANT, CashListItem } from '../../shared/components/ui/CashListItem/CashListItem';
@@ -53,6 +55,7 @@ const styles = StyleSheet.create({
   card: { borderRadius: 20, overflow: 'hidden', gap: 1 },
   estimate: { alignSelf: 'flex-end', marginTop: 8 },
   notFound: { padding: 24, gap: 16, alignItems: 'center' },
+  centredText: { textAlign: 'center' },
   failedView: { padding: 24, gap: 16, alignItems: 'flex-start' },
   loadFailed: { padding: 0 },
 });
@@ -289,10 +292,42 @@ function OfferDetailsBase({ data }: { data: OfferDetailsData }) {
   );
 }
 
+/**
+ * Signed out, an offer's link (a notification, a shared link) may name an offer the user can read
+ * once signed in: the way on is the sign-in, which comes back to the offer.
+ */
+function OfferDetailsSignIn() {
+  const uiMessages = useUiMessages();
+  const router = useRouter();
+  const currentPath = useCurrentPath();
+  const leave = useBackOr(APP_URL.home.discover);
+  const signIn = () =>
+    router.push(APP_URL.onboarding.welcome, { inModal: true, queryParams: { callbackUrl: currentPath } });
+  return (
+    <MobileLayout
+      testID={OFFER_DETAILS_PAGE_TEST_ID}
+      content={
+        <View style={styles.notFound} testID="offerDetails.signIn">
+          <Typography variant="titleMedium" role="heading">
+            {uiMessages('offer-sign-in-title')}
+          </Typography>
+          <Typography variant="bodyMedium" color="onSurfaceVariant" style={styles.centredText}>
+            {uiMessages('offer-sign-in-description')}
+          </Typography>
+          <Button title={uiMessages('sign-in')} onPress={signIn} />
+          <Button title={uiMessages('go-back')} variant="secondary" onPress={leave} />
+        </View>
+      }
+    />
+  );
+}
+
 /** What an offer the viewer may not read shows: the same as one that does not exist. */
 function OfferDetailsNotFound() {
   const uiMessages = useUiMessages();
   const leave = useBackOr(APP_URL.home.discover);
+  const { userId } = useAuth();
+  if (!userId) return <OfferDetailsSignIn />;
   return (
     <MobileLayout
       testID={OFFER_DETAILS_PAGE_TEST_ID}

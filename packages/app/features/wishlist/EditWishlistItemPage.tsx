@@ -6,7 +6,9 @@ import { useGetStandardAttributeValues } from '../../hooks/useGetStandardAttribu
 import { useUpdateWishlistMutation } from '../../hooks/useUpdateWishlistMutation';
 import { useUiMessages } from '../../localisation/useUiMessages';
 import { useRouteInfo } from '../../navigation/routeInfo/routeInfoContext';
+import { useAuth } from '../../provider/auth/credentialsContext';
 import { useGetWishlistItemById } from '../../search';
+import { isMissingItem, ItemLoadFailed, MissingItemNotice } from '../closet/upsert/MissingItemNotice';
 import { queryText } from '../closet/upsert/routeQueryText';
 
 import { UpsertWishlistContainer } from './upsert/UpsertWishlistContainer';
@@ -25,6 +27,7 @@ export function EditWishlistItemPage() {
   const catalogue = useGetStandardAttributeValues();
   const search = useGetWishlistItemById(id);
   const hit = search.items[0];
+  const { userId } = useAuth();
   const onCompleted = useCallback(() => leave(), [leave]);
   const { updateWishlistMutation, loading } = useUpdateWishlistMutation(onCompleted);
   const save = useCallback(
@@ -38,6 +41,8 @@ export function EditWishlistItemPage() {
     [hit, catalogue.size.all],
   );
   if (search.isLoading || catalogue.loading) return null;
+  if (search.requestFailed && !hit) return <ItemLoadFailed list="wishlist" onRetry={search.refetch} />;
+  if (isMissingItem(hit, userId)) return <MissingItemNotice list="wishlist" />;
   return (
     <UpsertWishlistContainer
       productId={hit?.productId}

@@ -435,16 +435,23 @@ export const DEFAULT_UI_MESSAGES: UiMessages = {
   'missing-state-card-action': 'Go to Payment Options',
   'missing-state-card-description': 'This card is not among your saved payment methods.',
   'missing-state-card-title': 'Card not found',
+  'missing-state-closet-action': 'Go to Your Closet',
+  'missing-state-closet-item-description':
+    'This pair is not in your closet, so there is nothing here to edit.',
   'missing-state-draft-action': 'Back to the draft',
   'missing-state-draft-description':
     'This step works on an offer draft, and none came with the link. Start from the draft to choose the pairs of your offer.',
   'missing-state-draft-title': 'No offer to show here',
+  'missing-state-item-title': 'Item not found',
   'missing-state-submitted-description':
     'This page shows an offer right after it is sent. Your offers are in the Trade Inbox.',
   'missing-state-submitted-title': 'No sent offer to show',
   'missing-state-tracking-description': 'Open a trade from the Trade Inbox to follow its packages.',
   'missing-state-tracking-title': 'No trade to track',
   'missing-state-trade-inbox-action': 'Go to the Trade Inbox',
+  'missing-state-wishlist-action': 'Go to Your Wishlist',
+  'missing-state-wishlist-item-description':
+    'This pair is not on your wishlist, so there is nothing here to edit.',
   model: 'Model',
   'modify-account-settings':
     'Easily modify all your account settings in one convenient location without having to look any further.',
@@ -539,6 +546,8 @@ export const DEFAULT_UI_MESSAGES: UiMessages = {
   'offer-is-submitted': 'Your offer is submitted!',
   'offer-received': 'Offer received',
   'offer-rejected': 'Offer rejected',
+  'offer-sign-in-description': 'An offer is shown to the collectors trading in it. Sign in to open it.',
+  'offer-sign-in-title': 'Sign in to see this offer',
   'offer-status': 'Offer status',
   'offer-status-completed': 'COMPLETED',
   'offer-status-countered': 'COUNTERED',

@@ -7,11 +7,11 @@ const enUsKeys = Object.keys(EN_US_UI_MESSAGES);
 const sharedKeys = defaultKeys.filter((key) => key in EN_US_UI_MESSAGES);
 
 describe('built-in tables', () => {
-  it('hold 818 keys between them: 798 in the default table, 798 in en-us, 778 shared', () => {
-    expect(new Set([...defaultKeys, ...enUsKeys]).size).toBe(818);
-    expect(defaultKeys).toHaveLength(798);
-    expect(enUsKeys).toHaveLength(798);
-    expect(sharedKeys).toHaveLength(778);
+  it('hold 825 keys between them: 805 in the default table, 805 in en-us, 785 shared', () => {
+    expect(new Set([...defaultKeys, ...enUsKeys]).size).toBe(825);
+    expect(defaultKeys).toHaveLength(805);
+    expect(enUsKeys).toHaveLength(805);
+    expect(sharedKeys).toHaveLength(785);
   });
 
   it('differ in the texts of exactly 42 shared keys', () => {

@@ -32,6 +32,7 @@ function pageProps(slug: string): CmsPageProps {
     slugs: { slugs: [activeSlug], activeSlug },
     pageTemplateKey: null,
     withSafeArea: false,
+    title: '',
     isInTabView: true,
   };
 }

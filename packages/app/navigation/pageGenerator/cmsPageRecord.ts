@@ -8,6 +8,8 @@ import type { CmsAsset, CmsDiscoverTemplate, CmsFilterPanel } from './getTemplat
 
 /** The properties of one CMS page. */
 export interface CmsPageProps {
+  /** The page's name in the CMS; the browser tab shows it. Empty without one. */
+  title: string;
   /** Per breakpoint; null without a header template. */
   header: CmsPageHeader | null;
   /** Null without a footer template or without footers in it. */

@@ -34,6 +34,7 @@ export function buildPageProps(
   const footerData = page.footer?.footer;
   const pageTemplateKey = page.pageTemplate ?? null;
   return {
+    title: page.title ?? '',
     header: getHeaderProps({
       pageTitle: page.title ?? '',
       headerData: page.header?.header ? toEntryList(page.header.header) : null,

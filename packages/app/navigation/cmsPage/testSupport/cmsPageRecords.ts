@@ -32,6 +32,7 @@ export function pageProps(
     slugs: activeSlug ? { slugs: entries, activeSlug } : null,
     pageTemplateKey: template,
     withSafeArea: false,
+    title: '',
     isInTabView: false,
   };
 }

@@ -28,6 +28,7 @@ export function pageProps(pageTemplateKey: string | null, ...slugPairs: SlugPair
     slugs: activeSlug ? { slugs, activeSlug } : null,
     pageTemplateKey,
     withSafeArea: false,
+    title: '',
     isInTabView: false,
   };
 }

@@ -53,13 +53,16 @@ const LEGACY_TRADE = {
   },
 };
 
-function renderPage(queryParams: Record<string, string> = { offerId: 'offer-1' }) {
+function renderPage(
+  queryParams: Record<string, string> = { offerId: 'offer-1' },
+  legacy: object = LEGACY_TRADE,
+) {
   const tree = createOperationTestTree((operation: SentOperation) => {
     if (
       operation.operationName === 'GetTradeTrackingDetails' ||
       operation.operationName === 'OfferInfoLegacy'
     ) {
-      return { legacy: LEGACY_TRADE };
+      return { legacy };
     }
     return {};
   });
@@ -101,6 +104,16 @@ describe('OfferTrackingPage', () => {
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(tree.sent('GetTradeTrackingDetails')).toEqual([]);
     expect(screen.getByText('No trade to track')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Go to the Trade Inbox' }));
+    expect(mockPush).toHaveBeenCalledWith('/home/trade-inbox');
+  });
+
+  // An offer that is not there, someone else's, or still open: the engine holds no trade for it.
+  it('for an offer with no trade of the user, says there is nothing to track instead of empty legs', async () => {
+    renderPage({ offerId: 'offer-unknown' }, { __typename: 'LegacyQuery', proposal: null });
+    for (let round = 0; round < 4; round += 1) await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getByText('No trade to track')).toBeTruthy();
+    expect(screen.queryByTestId('tracking.authenticationProcess')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Go to the Trade Inbox' }));
     expect(mockPush).toHaveBeenCalledWith('/home/trade-inbox');
   });

@@ -20,7 +20,11 @@ import {
 import { OfferTrackingStatusCard } from '../../trackingStatus/OfferTrackingStatusCard';
 import { TradesPageLayout } from '../../layout/TradesPageLayout';
 import { TRADE_TRACKING_SECTIONS } from './tradeTracking/trackingTypes';
-import { useTrackingDetails, useTradeTrackingUiStrings } from './useTrackingDetails';
+import {
+  useGetTrackingDetailsQuery,
+  useTrackingDetails,
+  useTradeTrackingUiStrings,
+} from './useTrackingDetails';
 import { TradeIconButton } from '../tradeFrames/TradeIconButton';
 
 const stylesInput = getDynamicStylesInput(({ colors }) => ({
@@ -55,7 +59,10 @@ function textParam(value: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
-/** Opened without a trade (a bookmark, a hand-made link): nothing to track, and the way to the trades. */
+/**
+ * Opened without a trade (a bookmark, a hand-made link, an offer that is no trade of the user's):
+ * nothing to track, and the way to the trades.
+ */
 function NoTradeToTrack() {
   const router = useRouter();
   return (
@@ -76,6 +83,14 @@ export function TradeTrackingDetailsContent() {
   const { queryParams } = useRouteInfo();
   const offerId = textParam(queryParams.offerId);
   if (!offerId) return <NoTradeToTrack />;
+  return <TradeTrackingOfOffer offerId={offerId} />;
+}
+
+// The engine answers no trade for an offer that does not exist, is not the user's, or was never
+// accepted; its timeline would be three empty legs that read as a trade still to start.
+function TradeTrackingOfOffer({ offerId }: { offerId: string }) {
+  const { isLoading, data } = useGetTrackingDetailsQuery(offerId);
+  if (!isLoading && data?.legacy && !data.legacy.proposal) return <NoTradeToTrack />;
   return <TradeTrackingDetails offerId={offerId} />;
 }
 

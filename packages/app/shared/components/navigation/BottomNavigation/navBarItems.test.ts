@@ -31,6 +31,7 @@ function page(
     slugs: activeSlug ? { slugs: copies, activeSlug } : null,
     pageTemplateKey,
     withSafeArea: false,
+    title: '',
     isInTabView: false,
   };
 }
