@@ -226,3 +226,21 @@ test('a checkout left open in one tab while the offer is declined in another say
   assert.deepEqual(consoleErrors, []);
   await tabs.close();
 });
+
+test('a checkout link accepting an id that is no offer id says the offer is not there, beside a disabled Accept', async () => {
+  const { page, consoleErrors } = await openAsSela(
+    '/checkout/create-offer-checkout?acceptingOfferId=not-an-id',
+    390,
+  );
+  const accepts = recordOperations(page, 'AcceptPrivateTrade');
+  const refusal = shown(page, 'checkout.acceptRefusal');
+  await refusal.waitFor();
+  assert.equal(await refusal.textContent(), 'This offer is no longer available.');
+  assert.equal(await isDisabled(page, 'button.estimateSubmit'), true);
+  await shown(page, 'button.estimateSubmit').click({ force: true });
+  await page.waitForLoadState('networkidle');
+  assert.equal(accepts.length, 0);
+  await screenshot(page, 's58/walkH2/checkout-accepting-malformed-id-390.png');
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});

@@ -120,6 +120,7 @@ test('the tab title follows the screen through the app and the browser history',
 for (const [name, offerId] of [
   ['an offer that is not there', NOBODY],
   ['an offer not yet accepted', DEMO_OFFER_ID],
+  ['an address whose id is no offer id', 'not-an-id'],
 ] as const) {
   test(`the tracking page of ${name} says there is no trade to track and leads to the trades`, async () => {
     const { page, consoleErrors } = await openAddress(`/offer/tracking?offerId=${offerId}`, {

@@ -126,6 +126,41 @@ test('closing the secured page without an offer opens the trades inbox', async (
   await page.waitForURL((url) => url.pathname.startsWith('/home/trade-inbox'));
 });
 
+// From the demo data: Ivo's open offer to Sela, and his trade with her held for a payment.
+const OPEN_OFFER = '7a1d0000-0000-4000-8000-000000000001';
+const HELD_TRADE = '7a1d0000-0000-4000-8000-000000000004';
+
+for (const [width, themeMode] of [
+  [390, 'light'],
+  [1280, 'dark'],
+] as const) {
+  test(`at ${width} px (${themeMode}) only a secured trade draws the card; an open offer opens its own page`, async () => {
+    const { page, consoleErrors } = await open(`/offer/secured?offerId=${HELD_TRADE}`, { width, themeMode });
+    await shown(page, 'secured.content').waitFor();
+    await page.goto(`${harness.webUrl}/offer/secured?offerId=${OPEN_OFFER}`);
+    // Ivo (light) made the offer, Sela (dark) received it: neither has a trade to celebrate yet.
+    await page.waitForURL((url) => url.pathname === `/offer/${OPEN_OFFER}`);
+    await shown(page, 'offerDetails.tradingWith').waitFor();
+    assert.equal(await page.locator('[data-testid="secured.captureCard"]').count(), 0);
+    await page.screenshot({
+      path: join(ARTIFACTS_DIR, `s58/walkH2/secured-open-offer-${width}-${themeMode}.png`),
+    });
+    // Back does not return to a card that was never there.
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
+
+test('signed out, the secured address of an offer leads to the offer, which asks to sign in, with no nameless card', async () => {
+  const { page, consoleErrors } = await harness.openPage(`/offer/secured?offerId=${OPEN_OFFER}`);
+  await page.waitForURL((url) => url.pathname === `/offer/${OPEN_OFFER}`);
+  await shown(page, 'offerDetails.signIn').waitFor();
+  assert.equal(await page.getByText('Trade with me').count(), 0);
+  await page.screenshot({ path: join(ARTIFACTS_DIR, 's58/walkH2/secured-signed-out-390.png') });
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
 const SCREENS = [
   { name: 'offer-secured', path: '/offer/secured', ready: 'secured.content' },
   // Without an offer id the page says what is missing and leads to the trade inbox.

@@ -7,7 +7,7 @@ import { checkAccessibility } from './support/axe';
 import { acceptDemoOffer, advanceTradeClock, DEMO_OFFER_ID, DEMO_OFFER_RECEIVER } from './support/demoOffer';
 import { harnessPerFile } from './support/fileHarness';
 import { failOperation, recordOperations } from './support/graphqlRequests';
-import { focusedAfterRedraw } from './support/focusedName';
+import { focusedAfterRedraw, focusedName } from './support/focusedName';
 import { isDisabled, shown } from './support/locators';
 import { failuresShown, loseFirstAnswer, recordShownToasts } from './support/lostAnswer';
 import { offerIdsOfList } from './support/offerTiles';
@@ -148,6 +148,38 @@ test('a third collector sees no accept or decline, and the sandbox refuses the a
   assert.ok(answer.errors?.length);
   await page.close();
 });
+
+for (const [width, themeMode] of [
+  [390, 'light'],
+  [1280, 'dark'],
+] as const) {
+  test(`at ${width} px an offer address whose id is no offer id says Not found with Go Back, and offers open after it`, async () => {
+    const { page, consoleErrors } = await open('/offer/not-an-id', SELA, { width, themeMode });
+    const notFound = shown(page, 'offerDetails.notFound');
+    await notFound.getByRole('heading', { name: 'Not found' }).waitFor();
+    await page.waitForLoadState('networkidle');
+    // "Try again" would ask for the same malformed id again.
+    assert.equal(await page.getByRole('button', { name: 'Try again' }).count(), 0);
+    await screenshot(page, `s58/walkH2/offer-malformed-id-${width}-${themeMode}.png`);
+    // Go Back is reached by Tab and leaves by Enter; nothing lies behind a new tab, so it goes home.
+    for (let stop = 0; stop < 12 && !(await focusedName(page)).includes('Go Back'); stop += 1) {
+      await page.keyboard.press('Tab');
+    }
+    assert.match(await focusedName(page), /Go Back/);
+    await page.keyboard.press('Enter');
+    await page.waitForURL((url) => url.pathname === '/home/discover');
+    // Neither the next collector's offer nor an id of no offer is refused for that address.
+    const { page: other } = await open(`/offer/00000000-0000-4000-8000-00000000dead`, IVO, {
+      width,
+      themeMode,
+    });
+    await shown(other, 'offerDetails.notFound').waitFor();
+    await other.goto(`${harness.webUrl}${OFFER_PATH}`);
+    await shown(other, 'offerDetails.tradingWith').getByText('selasoles').waitFor();
+    assert.equal(await shown(other, 'offerDetails.loadFailed').count(), 0);
+    assert.deepEqual(consoleErrors, []);
+  });
+}
 
 for (const [width, themeMode] of [
   [390, 'light'],

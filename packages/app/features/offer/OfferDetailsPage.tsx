@@ -323,11 +323,12 @@ function OfferDetailsSignIn() {
 }
 
 /** What an offer the viewer may not read shows: the same as one that does not exist. */
-function OfferDetailsNotFound() {
+function OfferDetailsNotFound({ namesNoOffer }: { namesNoOffer: boolean }) {
   const uiMessages = useUiMessages();
   const leave = useBackOr(APP_URL.home.discover);
   const { userId } = useAuth();
-  if (!userId) return <OfferDetailsSignIn />;
+  // Signing in would not make an address that names no offer lead to one.
+  if (!userId && !namesNoOffer) return <OfferDetailsSignIn />;
   return (
     <MobileLayout
       testID={OFFER_DETAILS_PAGE_TEST_ID}
@@ -364,7 +365,8 @@ function OfferDetailsContent() {
   const data = useOfferDetailsData();
   const { isDesktopViewport } = useBreakpointContext();
   if (data.tradeData.tradeDetailsFailed) return <OfferDetailsLoadFailed onRetry={data.tradeData.refetch} />;
-  if (!data.detailsLoading && !data.tradeData.offer) return <OfferDetailsNotFound />;
+  if (!data.detailsLoading && !data.tradeData.offer)
+    return <OfferDetailsNotFound namesNoOffer={data.namesNoOffer} />;
   const actionProps: OfferDetailsActionProps = {
     tradeData: data.tradeData,
     acceptData: data.acceptData,

@@ -177,6 +177,7 @@ export const OFFER_ITEMS_QUERY: TypedDocumentNode<
   query OfferItems($offerId: uuid!) {
     offers_by_pk(id: $offerId) {
       id
+      offer_status
       receiver_user_id
       creator_user_id
       offer_items {

@@ -5587,6 +5587,7 @@ export type OfferItemsQuery = {
   offers_by_pk: {
     __typename?: 'offers';
     id: string;
+    offer_status: Offer_Statuses_Enum;
     receiver_user_id: string | null;
     creator_user_id: string;
     offer_items: Array<{

@@ -195,6 +195,22 @@ describe('GraphQL endpoint', () => {
     );
   });
 
+  it('answers each request by its own variables: a malformed id fails only its own request', async () => {
+    const { idToken } = await sandbox.signIn(SELA.email);
+    const query = 'query TradeDetails($offerId: uuid!) { offers_by_pk(id: $offerId) { id } }';
+    const offerId = '7a1d0000-0000-4000-8000-000000000001';
+    for (const id of ['not-an-id', offerId, 'not-an-id', offerId]) {
+      const answer = (await sandbox.graphql({ query, variables: { offerId: id } }, idToken))
+        .json as GraphQLAnswer;
+      if (id === offerId) {
+        assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
+        assert.deepEqual(answer.data?.offers_by_pk, { id: offerId });
+      } else {
+        assert.match(answer.errors?.[0]?.message ?? '', /invalid input syntax for type uuid: "not-an-id"/);
+      }
+    }
+  });
+
   describe('device registration', () => {
     const CREATE = `mutation DeviceRegistration_CreateDevice($input: devices_insert_input!) {
       insert_devices_one(object: $input, on_conflict: { constraint: devices_fingerprint_user_id_key, update_columns: fingerprint }) { id user_id }

@@ -51,6 +51,9 @@ export function createGraphQLEngine(faults: FaultRegistry, sleep: Sleep) {
     schema: buildSandboxSchema(),
     graphqlEndpoint: GRAPHQL_PATH,
     batching: { limit: BATCH_LIMIT },
+    // The cost rule reads the request's variables, so a document's validation is not the same for
+    // every request: cached by document, one malformed id would fail every later request of it.
+    parserAndValidationCache: { validationCache: false },
     cors: false,
     graphiql: false,
     landingPage: false,

@@ -8,6 +8,7 @@ import { useRouteInfo } from '../../../navigation/routeInfo/routeInfoContext';
 import { useRouter } from '../../../navigation/useRouter';
 import { getCardNumber } from '../../../shared/components/ui/PaymentMethodCard/getCardNumber';
 import type { TradeDetailsData } from '../tradeDetails/tradeDetailsData';
+import { isOfferId } from '../offerId';
 import { useTradeDetails } from '../tradeDetails/useTradeDetails';
 
 import { getPartnerChatUserId, useOfferDetailsPartner } from './useOfferDetailsPartner';
@@ -53,7 +54,10 @@ export function getAcceptParams(tradeData: TradeDetailsData, offerId: string) {
 
 export function useOfferDetailsData() {
   const { queryParams } = useRouteInfo();
-  const offerId = textParam(queryParams['offer-id']);
+  const routeOfferId = textParam(queryParams['offer-id']);
+  // A text that cannot be an offer's id is not asked for: the page says at once that it is not there.
+  const namesNoOffer = routeOfferId !== undefined && !isOfferId(routeOfferId);
+  const offerId = namesNoOffer ? undefined : routeOfferId;
   const paymentMethodId = textParam(queryParams.paymentMethodId);
   const details = useTradeDetails({ offerId, paymentMethodId });
   const { tradeData } = details;
@@ -120,9 +124,10 @@ export function useOfferDetailsData() {
     counterOffer,
     chatWithPartner,
     acceptOffer,
-    detailsLoading: tradeData.tradeDetailsLoading || !offerId,
+    detailsLoading: !namesNoOffer && (tradeData.tradeDetailsLoading || !offerId),
     paymentLoading: tradeData.paymentMethodLoading,
     offerId,
+    namesNoOffer,
   };
 }
 

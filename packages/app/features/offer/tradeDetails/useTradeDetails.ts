@@ -38,6 +38,8 @@ import {
 } from '../../../provider/graphql/operationFeedback';
 import { useToastMessageHandlerContext } from '../../../provider/toast';
 
+import { isOfferId } from '../offerId';
+
 import { useAcceptanceRecovery } from './acceptance';
 import { closedOfferText } from './closedOffer';
 import { getUnavailablePairReason } from './pairAvailability';
@@ -476,7 +478,8 @@ export function useTradeDetails({
   offerId?: string;
   paymentMethodId?: string;
 }) {
-  const tradeData = useTradeDetailsData({ offerId, paymentMethodId, skip: !offerId });
+  // An id that cannot be an offer's is not asked for: the server would refuse it as malformed.
+  const tradeData = useTradeDetailsData({ offerId, paymentMethodId, skip: !isOfferId(offerId) });
   const retryData = useRetryOnHoldOffer(tradeData, offerId);
   const publicAccept = useAcceptPublicOffer(tradeData);
   const privateAccept = useAcceptPrivateOffer(tradeData);

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { dataAdapter } from '../../../../adapters/dataAdapter';
@@ -7,10 +7,11 @@ import { useCurrentUser } from '../../../../hooks/useCurrentUser';
 import { useUiMessages } from '../../../../localisation/useUiMessages';
 import { useRouteInfo } from '../../../../navigation/routeInfo/routeInfoContext';
 import { useBreakpointContext } from '../../../../provider/breakpoint';
+import { LoadFailed } from '../../../../shared/components/ui/LoadFailed';
 import { MobileLayout } from '../../../../shared/components/ui/MobileLayout/MobileLayout';
 import { Typography } from '../../../../shared/components/ui/Typography';
 import { TradesPageLayout } from '../../layout/TradesPageLayout';
-import { OfferSecuredActionButtons } from './components/OfferSecuredActionButtons';
+import { OfferSecuredActionButtons, useCloseSecuredPage } from './components/OfferSecuredActionButtons';
 import { Secured } from './components/Secured';
 import { useSecuredOfferItems, useShareElement, useShareKicksSecuredTrackEvent } from './useSecuredPage';
 
@@ -27,7 +28,7 @@ export function OfferSecuredPage() {
   const offerId = textParam(queryParams.offerId);
   const { user } = useCurrentUser();
   const record = user ? dataAdapter.user.currentUser(user) : null;
-  const { offerItems, notFound } = useSecuredOfferItems(offerId);
+  const { offerItems, view, refetch } = useSecuredOfferItems(offerId);
   const uiMessages = useUiMessages();
   const { isDesktopViewport } = useBreakpointContext();
   const viewRef = useRef<View>(null);
@@ -38,22 +39,34 @@ export function OfferSecuredPage() {
     void share();
   }, [onClickShare, share]);
 
-  const secured = notFound ? (
-    <View style={styles.notFound} testID="offerSecuredPage.notFound">
-      <Typography variant="titleMedium" role="heading">
-        {uiMessages('not-found')}
-      </Typography>
-    </View>
-  ) : (
-    <Secured
-      viewRef={viewRef}
-      securedItems={offerItems}
-      avatarUrl={record?.avatarUrl}
-      username={record?.username}
-    />
-  );
+  // An offer that was never secured is shown as it stands, on its own page.
+  const showOfferPage = useCloseSecuredPage(offerId);
+  const leaveForOfferPage = view === 'offerPage';
+  useEffect(() => {
+    if (leaveForOfferPage) showOfferPage();
+    // The router's replace is made anew each render; the move is asked for once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [leaveForOfferPage]);
+
+  const secured =
+    view === 'card' ? (
+      <Secured
+        viewRef={viewRef}
+        securedItems={offerItems}
+        avatarUrl={record?.avatarUrl}
+        username={record?.username}
+      />
+    ) : view === 'notFound' ? (
+      <View style={styles.notFound} testID="offerSecuredPage.notFound">
+        <Typography variant="titleMedium" role="heading">
+          {uiMessages('not-found')}
+        </Typography>
+      </View>
+    ) : view === 'failed' ? (
+      <LoadFailed onRetry={refetch} testID="offerSecuredPage.loadFailed" />
+    ) : null;
   const buttons = (
-    <OfferSecuredActionButtons onSharePress={onSharePress} offerId={offerId} canShare={!notFound} />
+    <OfferSecuredActionButtons onSharePress={onSharePress} offerId={offerId} canShare={view === 'card'} />
   );
   return (
     <TradesPageLayout

@@ -53,8 +53,10 @@ const LEGACY_TRADE = {
   },
 };
 
+const TRADE_ID = '7a1d0000-0000-4000-8000-0000000000b1';
+
 function renderPage(
-  queryParams: Record<string, string> = { offerId: 'offer-1' },
+  queryParams: Record<string, string> = { offerId: TRADE_ID },
   legacy: object = LEGACY_TRADE,
 ) {
   const tree = createOperationTestTree((operation: SentOperation) => {
@@ -89,7 +91,7 @@ describe('OfferTrackingPage', () => {
     const tree = renderPage();
     for (let round = 0; round < 4; round += 1) await act(() => jest.advanceTimersByTimeAsync(100));
     expect(tree.sent('GetTradeTrackingDetails').map((operation) => operation.variables)).toEqual([
-      { hasuraOfferId: 'offer-1' },
+      { hasuraOfferId: TRADE_ID },
     ]);
     expect(screen.getByText('Trade tracking details')).toBeTruthy();
     const authentication = within(screen.getByTestId('tracking.authenticationProcess'));
@@ -99,8 +101,11 @@ describe('OfferTrackingPage', () => {
     expect(screen.getByText('From authentication center to you')).toBeTruthy();
   });
 
-  it('opened without a trade, asks for none and leads to the trade inbox', async () => {
-    const tree = renderPage({});
+  it.each([
+    ['without an offer', {}],
+    ['with a text that is no offer id', { offerId: 'not-an-id' }],
+  ])('opened %s, asks for no trade and leads to the trade inbox', async (_case, queryParams) => {
+    const tree = renderPage(queryParams);
     await act(() => jest.advanceTimersByTimeAsync(100));
     expect(tree.sent('GetTradeTrackingDetails')).toEqual([]);
     expect(screen.getByText('No trade to track')).toBeTruthy();
@@ -110,7 +115,10 @@ describe('OfferTrackingPage', () => {
 
   // An offer that is not there, someone else's, or still open: the engine holds no trade for it.
   it('for an offer with no trade of the user, says there is nothing to track instead of empty legs', async () => {
-    renderPage({ offerId: 'offer-unknown' }, { __typename: 'LegacyQuery', proposal: null });
+    renderPage(
+      { offerId: '7a1d0000-0000-4000-8000-0000000000b2' },
+      { __typename: 'LegacyQuery', proposal: null },
+    );
     for (let round = 0; round < 4; round += 1) await act(() => jest.advanceTimersByTimeAsync(100));
     expect(screen.getByText('No trade to track')).toBeTruthy();
     expect(screen.queryByTestId('tracking.authenticationProcess')).toBeNull();

@@ -17,6 +17,7 @@ import {
   useShippingChecklistLogic,
   useShippingLabelTrackEvent,
 } from '../../shippingChecklist/useShippingChecklistLogic';
+import { isOfferId } from '../../offerId';
 import { OfferTrackingStatusCard } from '../../trackingStatus/OfferTrackingStatusCard';
 import { TradesPageLayout } from '../../layout/TradesPageLayout';
 import { TRADE_TRACKING_SECTIONS } from './tradeTracking/trackingTypes';
@@ -82,7 +83,8 @@ function NoTradeToTrack() {
 export function TradeTrackingDetailsContent() {
   const { queryParams } = useRouteInfo();
   const offerId = textParam(queryParams.offerId);
-  if (!offerId) return <NoTradeToTrack />;
+  // A text that cannot be an offer's id names no trade: nothing is asked for it.
+  if (!isOfferId(offerId)) return <NoTradeToTrack />;
   return <TradeTrackingOfOffer offerId={offerId} />;
 }
 

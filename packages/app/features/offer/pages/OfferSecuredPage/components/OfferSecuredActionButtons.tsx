@@ -17,6 +17,14 @@ export function getSecuredCloseUrl(offerId: string | undefined): string {
   return offerId ? APP_URL.offer.index.replace(':offer-id', offerId) : APP_URL.home.tradeInbox.index;
 }
 
+/** Replaces the page by the offer's own page, as Close does. */
+export function useCloseSecuredPage(offerId: string | undefined): () => void {
+  const closeUrl = getSecuredCloseUrl(offerId);
+  const router = useRouter({ prefetchUrls: { close: { url: closeUrl } } });
+  return () =>
+    router.replace(closeUrl, { experimental: { nativeBehavior: 'stack-replace', isNestedNavigator: false } });
+}
+
 export function OfferSecuredActionButtons({
   onSharePress,
   offerId,
@@ -29,10 +37,7 @@ export function OfferSecuredActionButtons({
 }) {
   const messages = useUiMessages();
   const { isDesktopViewport } = useBreakpointContext();
-  const closeUrl = getSecuredCloseUrl(offerId);
-  const router = useRouter({ prefetchUrls: { close: { url: closeUrl } } });
-  const onClose = () =>
-    router.replace(closeUrl, { experimental: { nativeBehavior: 'stack-replace', isNestedNavigator: false } });
+  const onClose = useCloseSecuredPage(offerId);
   const buttonStyle = isDesktopViewport ? styles.desktopButton : undefined;
   return (
     <View style={isDesktopViewport ? styles.row : styles.column}>
