@@ -116,7 +116,6 @@ function ModalWayOut({ children }: { children: ReactNode }) {
         <AlternateTopBar
           testID="pageLoadFailed.topBar"
           background={{ color: colors.surface, enableBackgroundBlur: false }}
-          withBorder={false}
           rightSlot={{ title: { text: messages('close'), onPress: close, style: fonts.titleMedium } }}
         />
       </AlternateTopBarLayer>
