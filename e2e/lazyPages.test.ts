@@ -328,6 +328,7 @@ async function tabToFirstOf(page: Page, names: string[]): Promise<string | undef
 
 const MODAL_WAYS_OUT = [
   { width: 390, theme: 'light', by: 'touch' },
+  { width: 390, theme: 'light', by: 'keyboard' },
   { width: 1280, theme: 'dark', by: 'keyboard' },
 ] as const;
 
@@ -352,7 +353,7 @@ for (const { width, theme, by } of MODAL_WAYS_OUT) {
     const failed = shown(page, 'pageLoadFailed');
     await failed.waitFor();
     await page.waitForTimeout(300);
-    await page.screenshot({ path: join(MODAL_SHOTS, `theme-modal-failed-${width}-${theme}.png`) });
+    await page.screenshot({ path: join(MODAL_SHOTS, `theme-modal-failed-${width}-${theme}-${by}.png`) });
     const close = page
       .locator('[data-testid^="modalStackItem:"]')
       .getByRole('button', { name: 'Close', exact: true })
@@ -366,7 +367,7 @@ for (const { width, theme, by } of MODAL_WAYS_OUT) {
     }
     await page.waitForURL((url) => url.pathname === '/account/personal-information');
     await failed.waitFor({ state: 'detached' });
-    await page.screenshot({ path: join(MODAL_SHOTS, `theme-modal-closed-${width}-${theme}.png`) });
+    await page.screenshot({ path: join(MODAL_SHOTS, `theme-modal-closed-${width}-${theme}-${by}.png`) });
     assert.deepEqual(
       consoleErrors.filter(
         (text) => !/Failed to load resource|ERR_INTERNET_DISCONNECTED|Failed to fetch/.test(text),
