@@ -369,3 +369,44 @@ test('the edit modal stays open with the typed values when the API refuses, and 
   assert.equal(await shown(page, 'paymentMethodEdit.save').count(), 0);
   assert.deepEqual(sent, []);
 });
+
+for (const [width, theme] of [
+  [390, 'light'],
+  [1280, 'dark'],
+] as const) {
+  test(`at ${width} px (${theme}) the edit modal whose cards did not load says so, not "unknown card", and Try again shows the form`, async () => {
+    const first = await open(PAYMENT_OPTIONS_PATH, SELA, width);
+    await cardTile(first.page, '4242').getByText('Edit', { exact: true }).click();
+    await shown(first.page, 'paymentMethodEdit').waitFor();
+    const editUrl = new URL(first.page.url());
+    await first.page.close();
+
+    let restore: (() => Promise<void>) | undefined;
+    const { page, consoleErrors } = await openSignedIn(
+      harness,
+      `${editUrl.pathname}${editUrl.search}`,
+      SELA,
+      {
+        width,
+        themeMode: theme,
+        prepare: async (opening) => {
+          restore = await failOperation(opening, 'GetCustomerPaymentMethods');
+        },
+      },
+    );
+    const failed = shown(page, 'paymentMethodEdit.loadFailed');
+    await failed.waitFor();
+    assert.equal(await shown(page, 'paymentMethodEdit.unknownCard').count(), 0);
+    await screenshot(page, `s58/modal/card-edit-load-failed-${width}-${theme}.png`);
+    const close = shown(page, 'paymentMethodEdit').getByRole('button', { name: 'Close', exact: true });
+    assert.equal(await close.count(), 1, 'the failed edit modal has no Close');
+    // Try again with the service back shows the form.
+    await restore?.();
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await shown(page, 'input.lastName').first().waitFor();
+    await close.focus();
+    await page.keyboard.press('Enter');
+    await shown(page, 'paymentMethodEdit').waitFor({ state: 'hidden' });
+    assert.deepEqual(consoleErrors, []);
+  });
+}

@@ -578,3 +578,21 @@ test('an offer sent by a collector is a notification for its receiver that opens
   await page.waitForURL((url) => url.pathname === `/offer/${offerId}`);
   assert.deepEqual(consoleErrors, []);
 });
+
+const NO_PARTNER = [
+  { path: '/inbox/messaging', viewport: PHONE, scheme: 'light' },
+  { path: '/inbox/messaging?partnerId=', viewport: DESKTOP, scheme: 'dark' },
+] as const;
+
+for (const { path, viewport, scheme } of NO_PARTNER) {
+  test(`${path} at ${viewport.width} px (${scheme}), naming nobody, lands in the messages list`, async () => {
+    const { page, consoleErrors } = await openAs(IVO.email, path, viewport, scheme);
+    await page.waitForURL((url) => url.pathname === '/home/inbox/messages');
+    await shown(page, 'inboxPage').waitFor();
+    assert.equal(await page.getByTestId('conversationUnavailable').filter({ visible: true }).count(), 0);
+    await page.screenshot({
+      path: join(ARTIFACTS_DIR, 's58', 'modal', `messaging-no-partner-${viewport.width}-${scheme}.png`),
+    });
+    assert.deepEqual(consoleErrors, []);
+  });
+}

@@ -13,6 +13,8 @@ import { openSignedIn } from './support/signedInPage';
 const IVO = 'ivo@demo.quillory.test';
 const SHOTS = join(ARTIFACTS_DIR, 's58', 'chunks');
 mkdirSync(SHOTS, { recursive: true });
+const MODAL_SHOTS = join(ARTIFACTS_DIR, 's58', 'modal');
+mkdirSync(MODAL_SHOTS, { recursive: true });
 
 const harness = harnessPerFile();
 
@@ -313,3 +315,64 @@ test('at 1280 px (dark) a modal opened while the link is cut draws once Try agai
     [],
   );
 });
+
+/** Tabs forward until the focus is on a control named one of `names`; gives that name, or none. */
+async function tabToFirstOf(page: Page, names: string[]): Promise<string | undefined> {
+  for (let step = 0; step < 40; step += 1) {
+    await page.keyboard.press('Tab');
+    const name = await page.evaluate(() => document.activeElement?.textContent ?? '');
+    if (names.includes(name)) return name;
+  }
+  return undefined;
+}
+
+const MODAL_WAYS_OUT = [
+  { width: 390, theme: 'light', by: 'touch' },
+  { width: 390, theme: 'light', by: 'keyboard' },
+  { width: 1280, theme: 'dark', by: 'keyboard' },
+] as const;
+
+for (const { width, theme, by } of MODAL_WAYS_OUT) {
+  test(`at ${width} px (${theme}) a modal whose code cannot be fetched is closed by ${by} from its failed block`, async () => {
+    const { page, consoleErrors } = await openSignedInCounting(
+      width,
+      theme,
+      undefined,
+      '/account/personal-information',
+    );
+    if (width < 600) await shown(page, 'myAccountWebHeader.menuButton').click();
+    const entry = shown(page, 'myAccountSideBar.item./account/theme');
+    await entry.waitFor();
+    await page.waitForLoadState('networkidle');
+    await page.context().setOffline(true);
+    if (by === 'touch') await entry.click();
+    else {
+      await entry.focus();
+      await page.keyboard.press('Enter');
+    }
+    const failed = shown(page, 'pageLoadFailed');
+    await failed.waitFor();
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: join(MODAL_SHOTS, `theme-modal-failed-${width}-${theme}-${by}.png`) });
+    const close = page
+      .locator('[data-testid^="modalStackItem:"]')
+      .getByRole('button', { name: 'Close', exact: true })
+      .filter({ visible: true });
+    assert.equal(await close.count(), 1, 'the failed modal has no Close');
+    if (by === 'touch') await close.click();
+    else {
+      // Close comes before the block's Try again, as in the modal's own top bar.
+      assert.equal(await tabToFirstOf(page, ['Close', 'Try again']), 'Close');
+      await page.keyboard.press('Enter');
+    }
+    await page.waitForURL((url) => url.pathname === '/account/personal-information');
+    await failed.waitFor({ state: 'detached' });
+    await page.screenshot({ path: join(MODAL_SHOTS, `theme-modal-closed-${width}-${theme}-${by}.png`) });
+    assert.deepEqual(
+      consoleErrors.filter(
+        (text) => !/Failed to load resource|ERR_INTERNET_DISCONNECTED|Failed to fetch/.test(text),
+      ),
+      [],
+    );
+  });
+}

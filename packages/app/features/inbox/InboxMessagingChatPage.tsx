@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { APP_URL } from '../../constants';
@@ -78,6 +78,14 @@ function ChatPageContent({ onRetry }: { onRetry: () => void }) {
 export function InboxMessagingChatPage() {
   // Trying again after a failed watch mounts the page's content afresh, which watches again.
   const [attempt, setAttempt] = useState(0);
+  const { queryParams } = useRouteInfo();
+  const { replace } = useRouter();
+  const noPartner = typeof queryParams.partnerId !== 'string' || queryParams.partnerId === '';
+  // An address that names nobody is no conversation to refuse: the messages list is the way on.
+  useEffect(() => {
+    if (noPartner) replace(APP_URL.home.inbox.messages);
+  }, [noPartner, replace]);
+  if (noPartner) return null;
   return (
     <ChatRoot>
       <ChatPageContent key={attempt} onRetry={() => setAttempt((count) => count + 1)} />

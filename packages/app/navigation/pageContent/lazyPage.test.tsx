@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Text } from 'react-native';
 
 import { lazyPage, loadWithRetry, PAGE_LOAD_RETRY_DELAYS_MS } from './lazyPage';
+import { MODAL_CHILDREN_CONTEXT_DEFAULT_VALUE, ModalChildrenProvider } from '../modalChildrenContext';
 import * as modalComponents from '../modals/modalComponents';
 import * as pageComponents from './pageComponents';
 
@@ -109,6 +110,41 @@ describe('lazyPage', () => {
     act(() => mockLink.restored.forEach((restored) => restored()));
     expect(await screen.findByText('Hello page')).toBeOnTheScreen();
     expect(mockLink.restored.size).toBe(0);
+  });
+
+  it.each([
+    ['in a modal layer', true, true],
+    ['in a modal opened at its own URL', true, false],
+    ['on a full page', false, false],
+  ])('%s, the failed block offers Close: %s', async (_where, withClose, isInit) => {
+    jest.useFakeTimers();
+    const hideActiveModal = jest.fn();
+    const Page = lazyPage('Hello', async () => Promise.reject(chunkError()), {});
+    const modal = isInit || withClose;
+    render(
+      modal ? (
+        <ModalChildrenProvider
+          {...MODAL_CHILDREN_CONTEXT_DEFAULT_VALUE}
+          hideActiveModal={hideActiveModal}
+          isInit={isInit}
+        >
+          <Page />
+        </ModalChildrenProvider>
+      ) : (
+        <Page />
+      ),
+    );
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(PAGE_LOAD_RETRY_DELAYS_MS.reduce((a, b) => a + b, 0));
+    });
+    expect(await screen.findByTestId('pageLoadFailed')).toBeOnTheScreen();
+    expect(screen.getByText('Try again')).toBeOnTheScreen();
+    if (!withClose) {
+      expect(screen.queryByText('Close')).toBeNull();
+      return;
+    }
+    fireEvent.press(screen.getByText('Close'));
+    expect(hideActiveModal).toHaveBeenCalledTimes(1);
   });
 
   it('lets an error the page throws while drawing go on to the app boundary', async () => {

@@ -7,7 +7,15 @@ import { ActivityIndicator } from '../../shared/components/ui/ActivityIndicator/
 import { Button } from '../../shared/components/ui/Button/Button';
 import { useFocusAfterRetry } from '../../shared/components/ui/LoadFailed/focusAfterRetry';
 import { Typography } from '../../shared/components/ui/Typography/Typography';
+import {
+  AlternateTopBar,
+  AlternateTopBarPlaceholder,
+} from '../../shared/components/ui/AlternateTopBar/AlternateTopBar';
+import { AlternateTopBarLayer } from '../../shared/components/ui/AlternateTopBar/AlternateTopBarLayer';
+import { fonts } from '../../shared/components/ui/Typography';
+import { useTheme } from '../../shared/components/ui/theme';
 import { markFirstScreenDrawn } from '../frame/firstScreenMark';
+import { MODAL_CHILDREN_CONTEXT_DEFAULT_VALUE, useModalChildrenContext } from '../modalChildrenContext';
 
 import type { PageComponent } from './pageComponentTypes';
 
@@ -79,12 +87,40 @@ function PageLoadFailed({ onRetry }: { onRetry: () => void }) {
   useFocusAfterRetry(block, retryButton);
   // The code is fetched again by itself once the link is back; the button stays for a server fault.
   useEffect(() => onLinkRestored(onRetry), [onRetry]);
-  return (
+  const content = (
     <View ref={block} style={styles.failed} testID="pageLoadFailed">
       <Typography variant="bodyMedium" color="onBackground" accessibilityRole="alert">
         {messages(offline ? 'page-load-offline' : 'page-load-failed')}
       </Typography>
       <Button ref={retryButton} title={messages('try-again')} onPress={onRetry} />
+    </View>
+  );
+  return <ModalWayOut>{content}</ModalWayOut>;
+}
+
+/**
+ * Inside a modal (a layer, or a modal opened at its own URL) the block gets the Close its modal's
+ * top bar would have drawn: Try again fails while the link is down, and a phone has no Escape.
+ * The bar stays outside the block, so closing is not taken for a retry that failed again.
+ */
+function ModalWayOut({ children }: { children: ReactNode }) {
+  const { isInit, hideActiveModal } = useModalChildrenContext();
+  const { colors } = useTheme();
+  const messages = useUiMessages();
+  const close = useCallback(() => hideActiveModal(), [hideActiveModal]);
+  const inModal = isInit || hideActiveModal !== MODAL_CHILDREN_CONTEXT_DEFAULT_VALUE.hideActiveModal;
+  if (!inModal) return children;
+  return (
+    <View style={styles.modal} testID="pageLoadFailed.modal">
+      <AlternateTopBarLayer>
+        <AlternateTopBar
+          testID="pageLoadFailed.topBar"
+          background={{ color: colors.surface, enableBackgroundBlur: false }}
+          rightSlot={{ title: { text: messages('close'), onPress: close, style: fonts.titleMedium } }}
+        />
+      </AlternateTopBarLayer>
+      <AlternateTopBarPlaceholder />
+      {children}
     </View>
   );
 }
@@ -161,4 +197,5 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   // Starts where the page's text starts, as the other failed-load blocks do.
   failed: { flex: 1, alignItems: 'flex-start', padding: 24, gap: 16 },
+  modal: { flex: 1, position: 'relative' },
 });

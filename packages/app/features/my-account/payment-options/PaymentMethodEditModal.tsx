@@ -11,6 +11,7 @@ import { useBreakpointContext } from '../../../provider/breakpoint';
 import { Button, BUTTON_VARIANTS } from '../../../shared/components/ui/Button';
 import { Form } from '../../../shared/components/ui/Form';
 import { InlineButton } from '../../../shared/components/ui/InlineButton';
+import { LoadFailed } from '../../../shared/components/ui/LoadFailed';
 import { Skeleton } from '../../../shared/components/ui/Skeleton';
 import { SPACING_STEP } from '../../../shared/components/ui/styles';
 import { MissingStateNotice } from '../../../shared/features/missing-state/MissingStateNotice';
@@ -107,6 +108,8 @@ export function PaymentMethodEditModal() {
     );
   } else if (cardLoading) {
     content = <Skeleton height={320} width="100%" />;
+  } else if (logic.cardsFailed) {
+    content = <LoadFailed onRetry={logic.retryCards} testID="paymentMethodEdit.loadFailed" />;
   } else {
     content = (
       <MissingStateNotice

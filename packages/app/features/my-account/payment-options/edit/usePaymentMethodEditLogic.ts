@@ -96,7 +96,7 @@ export function usePaymentMethodEditLogic() {
   const { onError } = useToastMessageHandlerContext();
   const { queryParams } = useRouteInfo();
   const paymentMethodId = typeof queryParams.paymentMethodId === 'string' ? queryParams.paymentMethodId : '';
-  const { card, loading } = useGetPaymentMethodById(paymentMethodId);
+  const { card, loading, cardList, refetch } = useGetPaymentMethodById(paymentMethodId);
   const { hideActiveModal } = useModalChildrenContext();
   const { user } = useCurrentUser();
   const [waitingForFirstAddress, setWaitingForFirstAddress] = useState(false);
@@ -125,11 +125,18 @@ export function usePaymentMethodEditLogic() {
   );
 
   const onCancel = useCallback(() => hideActiveModal(), [hideActiveModal]);
+  // A refetch that fails again leaves the failed block in place.
+  const retryCards = useCallback(() => {
+    refetch().catch(() => undefined);
+  }, [refetch]);
 
   return useMemo(
     () => ({
       card,
       cardLoading: loading && !card,
+      // No list at all is an answer that never came, not a card the user does not have.
+      cardsFailed: !loading && !card && !cardList,
+      retryCards,
       initialValues,
       addresses,
       user,
@@ -143,6 +150,8 @@ export function usePaymentMethodEditLogic() {
       addresses,
       addressesLoading,
       card,
+      cardList,
+      retryCards,
       initialValues,
       loading,
       onCancel,
