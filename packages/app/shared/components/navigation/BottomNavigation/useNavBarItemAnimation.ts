@@ -18,7 +18,7 @@ export function useNavBarItemAnimation() {
     scale.value = withTimingShared({ value: 1, duration: animationDuration });
   }, [animationDuration, scale]);
 
-  const scaleAnimatedStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }));
+  const scaleAnimatedStyle = useAnimatedStyle(() => ({ transform: [{ scale: scale.value }] }), []);
 
   const activeColor = colors.palettes.primary[50];
   const inActiveColor = colors.onBackground;

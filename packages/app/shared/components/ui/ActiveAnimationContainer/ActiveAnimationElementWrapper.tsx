@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { Animated, useAnimatedStyle, useSharedValue, withTiming } from '../animation';
@@ -24,13 +24,19 @@ export function ActiveAnimationElementWrapper({
 }: ActiveAnimationElementWrapperProps) {
   const isActive = index === activeStateIndex;
   const opacity = useSharedValue(isActive ? 1 : 0);
+  // The look the value was last sent towards. A look starts where it belongs, so mounting starts no
+  // fade (a bar of these would otherwise run a frame loop through the first screen's first frames).
+  const shownActive = useRef(isActive);
 
   useEffect(() => {
+    if (shownActive.current === isActive) return;
+    shownActive.current = isActive;
     const target = isActive ? 1 : 0;
     opacity.value = animationDuration > 0 ? withTiming(target, { duration: animationDuration }) : target;
   }, [isActive, animationDuration, opacity]);
 
-  const opacityStyle = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  // Reads only the shared value, so the style's mapper is made once, not again on every render.
+  const opacityStyle = useAnimatedStyle(() => ({ opacity: opacity.value }), []);
 
   return (
     <Animated.View
