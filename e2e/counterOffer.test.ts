@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { checkAccessibility } from './support/axe';
 import { saveDemoCard } from './support/demoCards';
 import { DEMO_COLLECTORS, graphqlAs, idTokenOf } from './support/demoUsers';
@@ -214,5 +216,77 @@ test('a counter whose offer its creator withdraws before it is sent says so and 
   assert.equal(creates.length, 1);
   assert.equal((await storedOffers()).filter((offer) => offer.original_offer_id === originalId).length, 0);
   assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+/** Presses Tab until the focus is in the shown element the selector names. */
+async function tabTo(page: Page, selector: string) {
+  for (let presses = 0; presses < 50; presses += 1) {
+    await page.keyboard.press('Tab');
+    const there = await page.evaluate(
+      (css) => Boolean(document.activeElement?.closest(css)?.getClientRects().length),
+      selector,
+    );
+    if (there) return;
+  }
+  assert.fail(`Tab never reached ${selector}`);
+}
+
+test('at 1280 px (dark) a counter is sent by keyboard once through a cut link, and Back to its checkout says its pairs are held', async () => {
+  const originalId = await ivoOffersToSela();
+  const { page, consoleErrors } = await openSignedIn(harness, `/offer/${originalId}`, SELA, {
+    width: 1280,
+    themeMode: 'dark',
+  });
+  const creates = recordOperations(page, 'CreatePrivateOffer');
+  await page.waitForLoadState('networkidle');
+  await tabTo(page, '[data-testid="button.counter"]');
+  await page.keyboard.press('Enter');
+  for (const [address, next] of [
+    [/create-offer-draft/, 'button.draftContinue'],
+    [/create-offer-added-cash/, 'button.reviewOffer'],
+    [/create-offer-review/, 'button.checkoutInfo'],
+    [/create-offer-checkout/, 'button.checkoutInfo'],
+  ] as const) {
+    await page.waitForURL(address);
+    await page.waitForLoadState('networkidle');
+    // A reload keeps the step and all that was chosen on the way.
+    const before = new URL(page.url());
+    await page.reload();
+    await page.waitForLoadState('networkidle');
+    const after = new URL(page.url());
+    assert.equal(after.pathname, before.pathname);
+    for (const [key, value] of before.searchParams) assert.equal(after.searchParams.get(key), value, key);
+    await tabTo(page, `[data-testid="${next}"]`);
+    if (!/checkout/.test(String(address))) await page.keyboard.press('Enter');
+  }
+  await shown(page, 'checkout.payment').getByText('Ending with 4242').waitFor();
+
+  await page.context().setOffline(true);
+  await page.keyboard.press('Enter');
+  await page.getByText(/offline/i).first().waitFor();
+  await page.context().setOffline(false);
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Enter');
+  await page.waitForURL(/offer-submitted/);
+  await page.getByText('Your offer is live!').first().waitFor();
+  await page.waitForLoadState('networkidle');
+  const counters = (await storedOffers()).filter((offer) => offer.original_offer_id === originalId);
+  assert.equal(counters.length, 1);
+  assert.ok(creates.length <= 2, `sent ${creates.length} times`);
+
+  // Back to the checkout: its pairs are now held by the counter just sent.
+  await page.goBack();
+  const notice = shown(page, 'createOffer.missingOffer');
+  await notice.getByText('These pairs are no longer free to trade').waitFor();
+  await screenshot(page, 's58/walkH3/counter-back-after-send-1280-dark.png');
+  await notice.getByRole('button', { name: 'Go to the Trade Inbox' }).focus();
+  await page.keyboard.press('Enter');
+  await page.waitForURL(/\/home\/trade-inbox/);
+  assert.equal((await storedOffers()).filter((offer) => offer.original_offer_id === originalId).length, 1);
+  assert.deepEqual(
+    consoleErrors.filter((text) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource|Failed to fetch/.test(text)),
+    [],
+  );
   await page.close();
 });

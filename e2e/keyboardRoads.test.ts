@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_OFFER_ID, DEMO_OFFER_RECEIVER } from './support/demoOffer';
 import { focusedName } from './support/focusedName';
-import { storeDarkMode } from './support/demoUsers';
+import { DEMO_COLLECTORS, storeDarkMode } from './support/demoUsers';
 import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
 import { shown } from './support/locators';
 import { openSignedIn as openSignedInAt } from './support/signedInPage';
@@ -219,6 +219,83 @@ for (const width of WIDTHS) {
     await page.close();
   });
 }
+
+const SELA = 'sela@demo.quillory.test';
+const SELA_ID = DEMO_COLLECTORS.accounts.find((account) => account.email === SELA)?.user_id ?? '';
+const OFFER_QUERY =
+  'partnerId=d1a1adb9-0fcf-47ae-b53b-69c45d4aeea1&type=PRIVATE&givingInventoryIds[0]=5c24703d-58a4-4e3e-83e1-31cc59b7ea77' +
+  '&receivingInventoryIds[0]=898c143a-3b5b-4e04-a9f8-bd020ae141aa&receivingInventoryIds[1]=56a229a2-a17e-4944-9518-e91179b3a27b&addedCash=20';
+
+async function offersOfSela() {
+  const answer = await fetch(`${harness.sandboxUrl}/__control/offers`);
+  const { offers } = (await answer.json()) as { offers: { creator_user_id: string }[] };
+  return offers.filter((offer) => offer.creator_user_id === SELA_ID).length;
+}
+
+/**
+ * The Tab stops up to the control the selector names, each as its name and the name of the group
+ * it lies in, for one read out the way a screen reader announces it on entering a group.
+ */
+async function tabStopsWithGroups(page: Page, selector: string) {
+  const stops: string[] = [];
+  for (let presses = 0; presses < 40; presses += 1) {
+    await page.keyboard.press('Tab');
+    const group = await page.evaluate(
+      () => document.activeElement?.closest('[role="group"][aria-label]')?.getAttribute('aria-label') ?? '',
+    );
+    stops.push(`${group} > ${await focusedName(page)}`);
+    if (await focusIsIn(page, selector)) return stops;
+  }
+  assert.fail(`Tab never reached ${selector}: ${stops.join(' | ')}`);
+}
+
+test('at 1280 px (dark) an offer is sent from its review by keyboard, each side\'s buttons told apart, and a double Enter on Submit sends it once', async () => {
+  await storeDarkMode(harness.sandboxUrl, SELA, true);
+  const { page, consoleErrors } = await openSignedInAt(
+    harness,
+    `/checkout/create-offer-draft?${OFFER_QUERY}`,
+    SELA,
+    { width: 1280, height: 860, themeMode: 'dark' },
+  );
+  await page.waitForLoadState('networkidle');
+  // Both sides show the same Edit and Add buttons; each is told apart by the side it lies in.
+  const draftStops = await tabStopsWithGroups(page, byTestId('createOfferDetails.creator.addItems'));
+  const sidesOf = (name: string) =>
+    new Set(draftStops.filter((stop) => stop.endsWith(` > button "${name}"`)).map((stop) => stop.split(' > ')[0]));
+  for (const name of ['Edit', '+ Add item(s)']) {
+    assert.deepEqual(
+      [...sidesOf(name)].sort(),
+      ['Item(s) you are getting', 'Item(s) you are giving'],
+      `${name}: ${draftStops.join(' | ')}`,
+    );
+  }
+
+  await page.goto(`${harness.webUrl}/checkout/create-offer-review?${OFFER_QUERY}&step=review`);
+  await page.waitForLoadState('networkidle');
+  const reviewStops = await tabStopsWithGroups(page, byTestId('button.checkoutInfo'));
+  const reviewEdits = reviewStops.filter((stop) => /Edit/.test(stop));
+  assert.equal(new Set(reviewEdits).size, 4, reviewStops.join(' | '));
+  await screenshot(page, 'offer-review-1280-dark');
+
+  // The desktop estimate column carries the way on, then the Submit.
+  await page.keyboard.press('Enter');
+  await page.waitForURL(/create-offer-checkout/);
+  await assertFocusOnScreen(page, 'checkout.content');
+  await shown(page, 'checkout.payment').getByText('Ending with 4242').waitFor();
+  await tabInto(page, byTestId('button.checkoutInfo'));
+  assert.equal(await focusedName(page), 'button "Submit offer"');
+  const offersBefore = await offersOfSela();
+  await page.keyboard.press('Enter');
+  await page.keyboard.press('Enter');
+  await page.waitForURL(/offer-submitted/);
+  await page.getByText('Your offer is live!').first().waitFor();
+  await page.waitForLoadState('networkidle');
+  await screenshot(page, 'offer-submitted-1280-dark');
+  await page.waitForTimeout(500);
+  assert.equal(await offersOfSela(), offersBefore + 1);
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
 
 test('at 1280 px the theme modal takes the focus from the sidebar entry and gives it back on Escape', async () => {
   const { page, consoleErrors } = await openSignedIn('/account/personal-information', IVO, 1280);

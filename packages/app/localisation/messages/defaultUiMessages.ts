@@ -443,6 +443,9 @@ export const DEFAULT_UI_MESSAGES: UiMessages = {
     'This step works on an offer draft, and none came with the link. Start from the draft to choose the pairs of your offer.',
   'missing-state-draft-title': 'No offer to show here',
   'missing-state-item-title': 'Item not found',
+  'missing-state-pairs-held-description':
+    'An offer you sent holds them now, or they were traded or taken out of a closet. The offers you sent are in the Trade Inbox.',
+  'missing-state-pairs-held-title': 'These pairs are no longer free to trade',
   'missing-state-submitted-description':
     'This page shows an offer right after it is sent. Your offers are in the Trade Inbox.',
   'missing-state-submitted-title': 'No sent offer to show',

@@ -40,28 +40,46 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
 });
 
-/** An offer with no side in its URL, or none of whose pairs are found, has nothing to work on. */
-function useOfferMissing(needsOffer: CreateOfferLayoutProps['needsOffer']): boolean {
+/**
+ * Why the page has no offer to work on: no side in its URL, or none of one side's pairs still open
+ * (after a Back from the sent offer, whose pairs it now holds, or a pair traded or removed meanwhile).
+ */
+type OfferMissing = 'noSides' | 'pairsGone' | undefined;
+
+function useOfferMissing(needsOffer: CreateOfferLayoutProps['needsOffer']): OfferMissing {
   const { navigationParams } = useCreateOfferDataContext();
   const { params } = navigationParams;
   const creator = useCreatorSideData();
   const receiver = useReceiverSideData();
-  if (!needsOffer || params.acceptingOfferId) return false;
-  if (!hasGivingSide(params) || !hasReceivingSide(params)) return true;
-  if (creator.loading || receiver.loading) return false;
-  return creator.creatorInventoryItems.length === 0 || receiver.receiverItemsList.length === 0;
+  if (!needsOffer || params.acceptingOfferId) return undefined;
+  if (!hasGivingSide(params) || !hasReceivingSide(params)) return 'noSides';
+  if (creator.loading || receiver.loading) return undefined;
+  const gone = creator.creatorInventoryItems.length === 0 || receiver.receiverItemsList.length === 0;
+  return gone ? 'pairsGone' : undefined;
 }
 
-function OfferMissingNotice({ needsOffer }: { needsOffer: 'draft' | 'sent' }) {
+function OfferMissingNotice({ needsOffer, reason }: { needsOffer: 'draft' | 'sent'; reason: OfferMissing }) {
   const router = useRouter();
   const { navigationParams } = useCreateOfferDataContext();
+  const toTradeInbox = () => router.push(APP_URL.home.tradeInbox.index);
   if (needsOffer === 'sent') {
     return (
       <MissingStateNotice
         titleKey="missing-state-submitted-title"
         descriptionKey="missing-state-submitted-description"
         actionKey="missing-state-trade-inbox-action"
-        onAction={() => router.push(APP_URL.home.tradeInbox.index)}
+        onAction={toTradeInbox}
+        testID="createOffer.missingOffer"
+      />
+    );
+  }
+  if (reason === 'pairsGone') {
+    return (
+      <MissingStateNotice
+        titleKey="missing-state-pairs-held-title"
+        descriptionKey="missing-state-pairs-held-description"
+        actionKey="missing-state-trade-inbox-action"
+        onAction={toTradeInbox}
         testID="createOffer.missingOffer"
       />
     );
@@ -88,10 +106,11 @@ function CreateOfferFrame({
   const { colors } = useTheme();
   const { navigationParams } = useCreateOfferDataContext();
   const { step } = navigationParams.params;
-  const missing = useOfferMissing(needsOffer);
+  const missingReason = useOfferMissing(needsOffer);
+  const missing = Boolean(missingReason);
   const withCheckoutInfo =
     !missing && (step === CREATE_OFFER_STEPS.review || step === CREATE_OFFER_STEPS.checkout);
-  const shownContent = missing && needsOffer ? <OfferMissingNotice needsOffer={needsOffer} /> : content;
+  const shownContent = missing && needsOffer ? <OfferMissingNotice needsOffer={needsOffer} reason={missingReason} /> : content;
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
       <ThreeColumnLayout

@@ -249,7 +249,9 @@ function CreateOfferDetailsItem({
     : null;
   const isDraft = step === 'draft' || step === 'draftOneSide' || step === 'draftBothSides';
   return (
-    <View style={styles.side} testID={testID}>
+    // Named by its heading: each side repeats the same Edit and Add buttons, and a screen reader
+    // tells them apart by the side it enters.
+    <View style={styles.side} role="group" aria-label={headerText} testID={testID}>
       <View style={styles.sideHeader}>
         <View style={[styles.badge, { backgroundColor: colors.onSurface }]}>
           <Typography variant="titleMedium" color="surface">
