@@ -141,9 +141,8 @@ for (const width of [390, 1280]) {
       },
     });
     const notice = shown(page, 'paymentOptions.loadFailed');
-    await notice
-      .getByText(/^(This page couldn't be loaded\. Check your connection|Your phone is offline)/)
-      .waitFor();
+    // The server answered with an error: the link is up, whatever the device says of it.
+    await notice.getByText(/^This page couldn't be loaded\. Check your connection/).waitFor();
     await screenshot(page, `payment-options-load-failed-${width}-light.png`);
     // The notice wraps inside the page; it sits where the cards would, in a wrapping row.
     const right = await notice.evaluate((element) => {
@@ -395,7 +394,7 @@ for (const [width, theme] of [
       },
     );
     const failed = shown(page, 'paymentMethodEdit.loadFailed');
-    await failed.waitFor();
+    await failed.getByText(/^This page couldn't be loaded\. Check your connection/).waitFor();
     assert.equal(await shown(page, 'paymentMethodEdit.unknownCard').count(), 0);
     await screenshot(page, `s58/modal/card-edit-load-failed-${width}-${theme}.png`);
     const close = shown(page, 'paymentMethodEdit').getByRole('button', { name: 'Close', exact: true });
@@ -408,5 +407,39 @@ for (const [width, theme] of [
     await page.keyboard.press('Enter');
     await shown(page, 'paymentMethodEdit').waitFor({ state: 'hidden' });
     assert.deepEqual(consoleErrors, []);
+  });
+}
+
+for (const [width, theme] of [
+  [390, 'light'],
+  [1280, 'dark'],
+] as const) {
+  test(`at ${width} px (${theme}) a card form whose addresses did not load offers no "Add address": the chooser says so and Try again lists them`, async () => {
+    let restore: (() => Promise<void>) | undefined;
+    const { page, consoleErrors } = await openSignedIn(harness, PAYMENT_OPTIONS_PATH, IVO, {
+      width,
+      themeMode: theme,
+      prepare: async (opening) => {
+        restore = await failOperation(opening, 'AddressList');
+      },
+    });
+    await shown(page, 'paymentOptions.add').first().click();
+    const billingRow = shown(page, 'input.billingAddress').first();
+    await billingRow.waitFor();
+    assert.equal(await billingRow.getByText(/^Add address$/i).count(), 0);
+    await billingRow.click();
+    const chooser = shown(page, 'billingAddressSelect');
+    const failed = shown(page, 'billingAddressSelect.loadFailed');
+    await failed.getByText(/^This page couldn't be loaded\. Check your connection/).waitFor();
+    assert.equal(await shown(page, 'billingAddressCreate').count(), 0);
+    assert.equal(await chooser.getByRole('radio').count(), 0);
+    await screenshot(page, `s58/left/billing-chooser-load-failed-${width}-${theme}.png`);
+    await restore?.();
+    await failed.getByRole('button', { name: 'Try again' }).focus();
+    await page.keyboard.press('Enter');
+    await chooser.getByRole('radio').first().waitFor();
+    assert.equal(await shown(page, 'billingAddressSelect.loadFailed').count(), 0);
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
   });
 }

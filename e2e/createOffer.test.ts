@@ -389,9 +389,7 @@ for (const { step, operation, failed, empty, loaded } of FAILED_CHECKOUT_LISTS) 
       restore = await failOperation(opening, operation);
     });
     const notice = shown(page, failed);
-    await notice
-      .getByText(/^(This page couldn't be loaded\. Check your connection|Your phone is offline)/)
-      .waitFor();
+    await notice.getByText(/^This page couldn't be loaded\. Check your connection/).waitFor();
     await screenshot(page, `${step}-${operation}-failed`, 390, 'light');
     assert.equal(await shown(page, empty).count(), 0);
     await restore?.();

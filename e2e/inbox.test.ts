@@ -596,3 +596,32 @@ for (const { path, viewport, scheme } of NO_PARTNER) {
     assert.deepEqual(consoleErrors, []);
   });
 }
+
+for (const [viewport, scheme, how] of [
+  [PHONE, 'light', 'click'],
+  [DESKTOP, 'dark', 'keyboard'],
+] as const) {
+  test(`at ${viewport.width} px (${scheme}) Close on a conversation opened by its address, with nothing behind it, lands in the messages list (${how})`, async () => {
+    const { page, consoleErrors } = await openAs(
+      IVO.email,
+      `/inbox/messaging?partnerId=${PAX.id}`,
+      viewport,
+      scheme,
+    );
+    await composer(page).waitFor();
+    const close = shown(page, 'inboxMessagingChatPage')
+      .getByRole('button', { name: 'Close', exact: true })
+      .first();
+    if (how === 'click') await close.click();
+    else {
+      await close.focus();
+      await page.keyboard.press('Enter');
+    }
+    await page.waitForURL((url) => url.pathname === '/home/inbox/messages', { timeout: 5000 });
+    await shown(page, 'inboxPage').waitFor();
+    await page.screenshot({
+      path: join(ARTIFACTS_DIR, 's58', 'left', `chat-close-direct-${viewport.width}-${scheme}.png`),
+    });
+    assert.deepEqual(consoleErrors, []);
+  });
+}

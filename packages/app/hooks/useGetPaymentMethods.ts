@@ -37,17 +37,19 @@ export interface PaymentMethodByIdResult {
   card?: PaymentCard;
   refetch: PaymentMethodsQueryResult['refetch'];
   cardList?: PaymentCard[];
+  error?: PaymentMethodsQueryResult['error'];
 }
 
 export function useGetPaymentMethodById(paymentMethodId: string | null | undefined): PaymentMethodByIdResult {
-  const { loading, cardList, refetch } = useGetPaymentMethods();
+  const { loading, cardList, error, refetch } = useGetPaymentMethods();
   return useMemo(
     () => ({
       loading,
       card: paymentMethodId ? cardList?.find((card) => card.id === paymentMethodId) : undefined,
       refetch,
       cardList,
+      error,
     }),
-    [loading, cardList, refetch, paymentMethodId],
+    [loading, cardList, error, refetch, paymentMethodId],
   );
 }

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { APP_URL } from '../../constants';
 import { useUiMessages } from '../../localisation/useUiMessages';
 import { useRouteInfo } from '../../navigation/routeInfo/routeInfoContext';
+import { useBackOr } from '../../navigation/useBackOr';
 import { useRouter } from '../../navigation/useRouter';
 import { useStreamChatChannel } from '../../provider/streamChat/streamChatHooks';
 import { AlternateTopBar } from '../../shared/components/ui/AlternateTopBar/AlternateTopBar';
@@ -34,7 +35,8 @@ function ChatPageContent({ onRetry }: { onRetry: () => void }) {
     watchChannel: true,
   });
   const text = useUiMessages();
-  const router = useRouter();
+  // Opened by its address there is nothing behind it: Close lands in the messages list.
+  const close = useBackOr(APP_URL.home.inbox.messages);
   const { page } = useDynamicStyles(dynamicStyles);
   // First in the page, so the keyboard meets the bar before the conversation, as the eye does; it
   // is laid over the content all the same.
@@ -46,7 +48,7 @@ function ChatPageContent({ onRetry }: { onRetry: () => void }) {
           {text('messaging')}
         </Typography>
       }
-      leftSlot={{ title: { text: text('close'), variant: 'bodyMedium', onPress: () => router.back() } }}
+      leftSlot={{ title: { text: text('close'), variant: 'bodyMedium', onPress: close } }}
       // An empty right side as wide as the left one keeps the title in the middle of the bar.
       rightSlot={{}}
     />

@@ -6,6 +6,7 @@ import { useModalChildrenContext } from '../../../navigation/modalChildrenContex
 import { useRouteInfo } from '../../../navigation/routeInfo/routeInfoContext';
 import { Button, BUTTON_VARIANTS } from '../../../shared/components/ui/Button';
 import { ListItemWrapper } from '../../../shared/components/ui/ListItemWrapper';
+import { LoadFailed } from '../../../shared/components/ui/LoadFailed';
 import { Pressable } from '../../../shared/components/ui/Pressable';
 import { RadioMark } from '../../../shared/components/ui/RadioButton/RadioMark';
 import { SPACING_STEP } from '../../../shared/components/ui/styles';
@@ -113,7 +114,7 @@ export function BillingAddressSelectModal() {
   const { contextParams } = useRouteInfo();
   const { hideActiveModal } = useModalChildrenContext();
   const { isEditForm = false, initialAddress, onAddressChange } = readProps(contextParams);
-  const { addressesList } = useBillingAddressList();
+  const { addressesList, failed, error, retry } = useBillingAddressList();
 
   const choose = useCallback(
     (chosen: { id: string; address: string }) => {
@@ -134,13 +135,17 @@ export function BillingAddressSelectModal() {
           <Typography variant="titleSmall" color="onSurface">
             {uiMessages('select-billing-address')}
           </Typography>
-          <BillingAddressesList
-            // The opener's values land just after the first draw; the list starts again with them.
-            key={initialAddress?.id ?? ''}
-            addressesList={addressesList}
-            initialAddress={initialAddress}
-            onAddressChange={choose}
-          />
+          {failed ? (
+            <LoadFailed onRetry={retry} error={error} testID="billingAddressSelect.loadFailed" />
+          ) : (
+            <BillingAddressesList
+              // The opener's values land just after the first draw; the list starts again with them.
+              key={initialAddress?.id ?? ''}
+              addressesList={addressesList}
+              initialAddress={initialAddress}
+              onAddressChange={choose}
+            />
+          )}
         </View>
       }
     />

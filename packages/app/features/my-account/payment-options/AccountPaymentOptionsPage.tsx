@@ -80,6 +80,7 @@ export function AccountPaymentOptionsContainer({
                   cards={logic.cardsArr}
                   cardsLoading={logic.cardsArrLoading}
                   cardsFailed={logic.cardsFailed}
+                  cardsError={logic.cardsError}
                   onRetryCards={logic.retryCards}
                   billingAddressLoading={logic.billingAddressLoading}
                   isAddressListEmpty={logic.isAddressListEmpty}

@@ -101,7 +101,7 @@ export function PaymentMethodEditModal() {
         <FirstAddressFill logic={logic} />
         <PaymentMethodForm
           isEditForm
-          isAddressListEmpty={noBilling && !logic.addresses?.length}
+          isAddressListEmpty={noBilling && logic.addresses !== undefined && !logic.addresses.length}
           billingAddressLoading={noBilling && logic.addressesLoading}
         />
       </View>
@@ -109,7 +109,9 @@ export function PaymentMethodEditModal() {
   } else if (cardLoading) {
     content = <Skeleton height={320} width="100%" />;
   } else if (logic.cardsFailed) {
-    content = <LoadFailed onRetry={logic.retryCards} testID="paymentMethodEdit.loadFailed" />;
+    content = (
+      <LoadFailed onRetry={logic.retryCards} error={logic.cardsError} testID="paymentMethodEdit.loadFailed" />
+    );
   } else {
     content = (
       <MissingStateNotice

@@ -95,6 +95,7 @@ export function InformationBlock({
   emptyStateButtonText,
   note,
   onRetry,
+  failure,
   editLabel,
   testID,
 }: {
@@ -106,6 +107,8 @@ export function InformationBlock({
   emptyStateButtonText: string;
   /** Given when the records did not load: the box asks for them again instead of offering to add one. */
   onRetry?: () => void;
+  /** The failed load's error, so the box tells a server's error from a link that is down. */
+  failure?: unknown;
   /** Under the box: what the missing record holds up. */
   note?: { id: string; text: string };
   testID?: string;
@@ -138,7 +141,12 @@ export function InformationBlock({
             ) : null}
           </>
         ) : onRetry ? (
-          <LoadFailed onRetry={onRetry} testID={`${testID}.loadFailed`} style={styles.failed} />
+          <LoadFailed
+            onRetry={onRetry}
+            error={failure}
+            testID={`${testID}.loadFailed`}
+            style={styles.failed}
+          />
         ) : (
           <InlineButton title={emptyStateButtonText} onPress={onPress} testID={`${testID}.add`} />
         )}
@@ -384,6 +392,7 @@ export function CreateOfferCheckoutContent() {
         emptyStateButtonText={uiMessages('add-new-address')}
         editLabel={uiMessages('edit-address')}
         onRetry={addressesFailed && !shownAddress?.id ? retryAddresses : undefined}
+        failure={addressesError}
         note={
           addressList?.addresses && !addressesLoading && !shownAddress?.id
             ? {
@@ -420,6 +429,7 @@ export function CreateOfferCheckoutContent() {
         emptyStateButtonText={uiMessages('add-payment-method')}
         editLabel={uiMessages('edit-card')}
         onRetry={cardsFailed && !shownCard ? retryCards : undefined}
+        failure={cardsError}
         note={
           cardList && !cardsLoading && !shownCard
             ? {

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { addressAddressDescription } from '../../../../adapters/addressAdapters';
 import { useAddressListQuery } from '../../../../hooks/useAddressListQuery';
@@ -6,8 +6,15 @@ import { useCurrentUser } from '../../../../hooks/useCurrentUser';
 import type { BillingAddressChoice } from './useBillingAddressSelectModalControls';
 
 /** The saved addresses that have an id, each with its description. */
-export function useBillingAddressList(): { addressesList: BillingAddressChoice[]; loading: boolean } {
-  const { data, loading } = useAddressListQuery();
+export function useBillingAddressList(): {
+  addressesList: BillingAddressChoice[];
+  loading: boolean;
+  /** No list came: the addresses are unknown, not none. */
+  failed: boolean;
+  error: unknown;
+  retry: () => void;
+} {
+  const { data, loading, error, refetch } = useAddressListQuery();
   const { user } = useCurrentUser();
   const addresses = data?.addresses;
   const addressesList = useMemo(
@@ -24,5 +31,9 @@ export function useBillingAddressList(): { addressesList: BillingAddressChoice[]
       ),
     [addresses, user],
   );
-  return { addressesList, loading };
+  // A retry that fails again shows as the query's error.
+  const retry = useCallback(() => {
+    refetch().catch(() => undefined);
+  }, [refetch]);
+  return { addressesList, loading, failed: !loading && !addresses && error !== undefined, error, retry };
 }

@@ -96,7 +96,7 @@ export function usePaymentMethodEditLogic() {
   const { onError } = useToastMessageHandlerContext();
   const { queryParams } = useRouteInfo();
   const paymentMethodId = typeof queryParams.paymentMethodId === 'string' ? queryParams.paymentMethodId : '';
-  const { card, loading, cardList, refetch } = useGetPaymentMethodById(paymentMethodId);
+  const { card, loading, cardList, error: cardsError, refetch } = useGetPaymentMethodById(paymentMethodId);
   const { hideActiveModal } = useModalChildrenContext();
   const { user } = useCurrentUser();
   const [waitingForFirstAddress, setWaitingForFirstAddress] = useState(false);
@@ -136,6 +136,7 @@ export function usePaymentMethodEditLogic() {
       cardLoading: loading && !card,
       // No list at all is an answer that never came, not a card the user does not have.
       cardsFailed: !loading && !card && !cardList,
+      cardsError,
       retryCards,
       initialValues,
       addresses,
@@ -151,6 +152,7 @@ export function usePaymentMethodEditLogic() {
       addressesLoading,
       card,
       cardList,
+      cardsError,
       retryCards,
       initialValues,
       loading,

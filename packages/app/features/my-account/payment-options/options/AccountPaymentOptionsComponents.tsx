@@ -200,6 +200,7 @@ export function AccountPaymentOptionsDefaultVariant({
   cards,
   loading,
   failed = false,
+  error,
   onRetry,
   onEmptyStatePress,
   onCardEdit,
@@ -210,6 +211,7 @@ export function AccountPaymentOptionsDefaultVariant({
   loading: boolean;
   /** The cards did not load: they are unknown, so the empty tile would say there are none. */
   failed?: boolean;
+  error?: unknown;
   onRetry?: () => void;
   onEmptyStatePress: () => void;
 }) {
@@ -217,7 +219,9 @@ export function AccountPaymentOptionsDefaultVariant({
   const { isDesktopViewport } = useBreakpointContext();
   if (loading) return <Skeleton height={235} width={isDesktopViewport ? 380 : '100%'} />;
   if (failed && onRetry)
-    return <LoadFailed onRetry={onRetry} testID="paymentOptions.loadFailed" style={styles.failed} />;
+    return (
+      <LoadFailed onRetry={onRetry} error={error} testID="paymentOptions.loadFailed" style={styles.failed} />
+    );
   if (!cards.length) return <AccountPaymentOptionsEmptyState onPress={onEmptyStatePress} />;
   const canRemove = cards.length > 1;
   return (
@@ -252,6 +256,7 @@ export function AccountPaymentOptionsContent({
   cards,
   cardsLoading,
   cardsFailed,
+  cardsError,
   onRetryCards,
   billingAddressLoading,
   isAddressListEmpty,
@@ -263,6 +268,7 @@ export function AccountPaymentOptionsContent({
   cards: PaymentCard[];
   cardsLoading: boolean;
   cardsFailed?: boolean;
+  cardsError?: unknown;
   onRetryCards?: () => void;
   billingAddressLoading: boolean;
   isAddressListEmpty: boolean;
@@ -286,6 +292,7 @@ export function AccountPaymentOptionsContent({
             cards={cards}
             loading={cardsLoading}
             failed={cardsFailed}
+            error={cardsError}
             onRetry={onRetryCards}
             onEmptyStatePress={onEmptyStatePress}
             {...handlers}

@@ -88,7 +88,8 @@ export function useAccountPaymentOptionsLogic() {
   });
   const addresses = addressData?.addresses;
   const { user } = useCurrentUser();
-  const isAddressListEmpty = !addresses?.length;
+  // A list that never came is unknown, not empty: the chooser says so rather than offering to add one.
+  const isAddressListEmpty = addresses !== undefined && !addresses.length;
 
   const defaultBillingAddress = useMemo<BillingAddressValue | undefined>(() => {
     const found = addresses?.find((address) => address.is_billing_default && address.id);
@@ -172,6 +173,7 @@ export function useAccountPaymentOptionsLogic() {
     cardsArr,
     cardsArrLoading: cardsArrLoading && !cardList,
     cardsFailed: cardsError !== undefined && !cardList,
+    cardsError,
     retryCards,
     defaultBillingAddress,
     isAddressListEmpty,

@@ -1,3 +1,4 @@
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ToastMessageHandlerContext } from '../../../../provider/toast/toastMessageHandlerContext';
@@ -17,7 +18,7 @@ jest.mock('../../../../platform/network', () => ({
   },
 }));
 
-function renderLoadFailed() {
+function renderLoadFailed(error?: unknown) {
   const onRetry = jest.fn();
   const toast = {
     messageConfig: { message: 'Service unavailable', variant: 'error' as const, visible: true },
@@ -28,7 +29,7 @@ function renderLoadFailed() {
   const view = render(
     <ToastMessageHandlerContext.Provider value={toast}>
       <InStoredTheme themeMode="light">
-        <LoadFailed onRetry={onRetry} />
+        <LoadFailed onRetry={onRetry} error={error} />
       </InStoredTheme>
     </ToastMessageHandlerContext.Provider>,
   );
@@ -53,6 +54,33 @@ it.each([
   // The failure's toast goes with the retry rather than lingering over the content it brings.
   expect(toast.dismissError).toHaveBeenCalledTimes(1);
 });
+
+const FAILED = "This page couldn't be loaded. Check your connection and try again.";
+const OFFLINE = "Your phone is offline. This page will load once it's back online.";
+
+it.each([
+  [
+    'an answer from the server, device offline',
+    new CombinedGraphQLErrors({ errors: [{ message: 'Service unavailable' }] }),
+    true,
+    FAILED,
+  ],
+  [
+    'an answer from the server, device online',
+    new CombinedGraphQLErrors({ errors: [{ message: 'Service unavailable' }] }),
+    false,
+    FAILED,
+  ],
+  ['no answer, device offline', new TypeError('Failed to fetch'), true, OFFLINE],
+  ['no answer, device online', new TypeError('Failed to fetch'), false, FAILED],
+])(
+  '%s: blames the link only when no answer came and the device says it is offline',
+  (_case, error, offline, text) => {
+    mockLink.offline = offline;
+    renderLoadFailed(error);
+    expect(screen.getByText(text)).toBeTruthy();
+  },
+);
 
 it('asks again by itself once the link is back, and stops listening when it goes', () => {
   const { onRetry, toast, view } = renderLoadFailed();

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useUiMessages } from '../../../../localisation/useUiMessages';
 import { isDeviceOffline, onLinkRestored } from '../../../../platform/network';
+import { isTransportFailure } from '../../../../provider/graphql/operationFeedback';
 import { useToastMessageHandlerContext } from '../../../../provider/toast/toastMessageHandlerContext';
 import { Button } from '../Button/Button';
 import { Typography } from '../Typography/Typography';
@@ -14,6 +15,8 @@ const styles = StyleSheet.create({ box: { padding: 24, gap: 16, alignItems: 'fle
 export interface LoadFailedProps {
   /** Asks for the data again; also called by itself once the device reports its link is back. */
   onRetry: () => void;
+  /** The failure, where known: an answer from the server shows the link is up, whatever the device says. */
+  error?: unknown;
   testID?: string;
   style?: StyleProp<ViewStyle>;
 }
@@ -22,10 +25,10 @@ export interface LoadFailedProps {
  * In place of data that could not be loaded, so a failed request never reads as "nothing there"
  * (an empty list, a zero balance, an offer that does not exist).
  */
-export function LoadFailed({ onRetry, testID = 'loadFailed', style }: LoadFailedProps) {
+export function LoadFailed({ onRetry, error, testID = 'loadFailed', style }: LoadFailedProps) {
   const messages = useUiMessages();
   const { dismissError } = useToastMessageHandlerContext();
-  const [offline] = useState(isDeviceOffline);
+  const [offline] = useState(() => isDeviceOffline() && (error === undefined || isTransportFailure(error)));
   const box = useRef<View>(null);
   const retryButton = useRef<View>(null);
   useFocusAfterRetry(box, retryButton);

@@ -51,7 +51,7 @@ export function useCreateOfferCheckoutSelectShippingAddress() {
     [addresses],
   );
   const defaultShippingId = addresses?.find((address) => address.is_shipping_default)?.id;
-  return { formValues, defaultShippingId, failed, retry };
+  return { formValues, defaultShippingId, failed, error, retry };
 }
 
 export function CreateOfferCheckoutSelectShippingAddressHeading({ onBack }: { onBack: () => void }) {
@@ -62,7 +62,8 @@ export function CreateOfferCheckoutSelectShippingAddressHeading({ onBack }: { on
 export function CreateOfferCheckoutSelectShippingAddress() {
   const uiMessages = useUiMessages();
   const { params, goTo, goBack } = useCheckoutAddressNavigation();
-  const { formValues, defaultShippingId, failed, retry } = useCreateOfferCheckoutSelectShippingAddress();
+  const { formValues, defaultShippingId, failed, error, retry } =
+    useCreateOfferCheckoutSelectShippingAddress();
   const chosen = params.shippingAddressId ?? defaultShippingId ?? formValues[0]?.value;
   const choose = (value: string) => goTo(CREATE_OFFER_STEPS.checkout, { shippingAddressId: value });
 
@@ -80,7 +81,12 @@ export function CreateOfferCheckoutSelectShippingAddress() {
         />
       </View>
       {failed ? (
-        <LoadFailed onRetry={retry} testID="createOfferAddressSelect.loadFailed" style={styles.failed} />
+        <LoadFailed
+          onRetry={retry}
+          error={error}
+          testID="createOfferAddressSelect.loadFailed"
+          style={styles.failed}
+        />
       ) : chosen ? (
         <CreateOfferCheckoutAddressSuggestions value={chosen} onValueChange={choose} items={formValues} />
       ) : null}

@@ -235,7 +235,7 @@ export function CreateOfferPaymentAddLayout({ onSubmitSuccess }: CreateOfferPaym
     [addCard, next],
   );
   const onFilled = useCallback(() => setWaiting(false), []);
-  const isAddressListEmpty = useMemo(() => !addresses?.length, [addresses]);
+  const isAddressListEmpty = useMemo(() => addresses !== undefined && !addresses.length, [addresses]);
 
   return (
     <Form<AddCardFormValues>

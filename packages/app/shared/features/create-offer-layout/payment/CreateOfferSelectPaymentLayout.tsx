@@ -176,7 +176,12 @@ export function SelectPaymentMethodContent({
     <View style={styles.content}>
       <SelectPaymentMethodButtonsRow onPaymentAdd={onPaymentAdd} />
       {failed ? (
-        <LoadFailed onRetry={retry} testID="selectPaymentMethod.loadFailed" style={styles.failed} />
+        <LoadFailed
+          onRetry={retry}
+          error={error}
+          testID="selectPaymentMethod.loadFailed"
+          style={styles.failed}
+        />
       ) : selected ? (
         <SelectPaymentMethodSuggestions value={selected} onValueChange={onPaymentSelect} items={items} />
       ) : null}
