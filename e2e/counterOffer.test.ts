@@ -264,7 +264,10 @@ test('at 1280 px (dark) a counter is sent by keyboard once through a cut link, a
 
   await page.context().setOffline(true);
   await page.keyboard.press('Enter');
-  await page.getByText(/offline/i).first().waitFor();
+  await page
+    .getByText(/offline/i)
+    .first()
+    .waitFor();
   await page.context().setOffline(false);
   await page.keyboard.press('Enter');
   await page.keyboard.press('Enter');
@@ -285,7 +288,9 @@ test('at 1280 px (dark) a counter is sent by keyboard once through a cut link, a
   await page.waitForURL(/\/home\/trade-inbox/);
   assert.equal((await storedOffers()).filter((offer) => offer.original_offer_id === originalId).length, 1);
   assert.deepEqual(
-    consoleErrors.filter((text) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource|Failed to fetch/.test(text)),
+    consoleErrors.filter(
+      (text) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource|Failed to fetch/.test(text),
+    ),
     [],
   );
   await page.close();

@@ -249,7 +249,7 @@ async function tabStopsWithGroups(page: Page, selector: string) {
   assert.fail(`Tab never reached ${selector}: ${stops.join(' | ')}`);
 }
 
-test('at 1280 px (dark) an offer is sent from its review by keyboard, each side\'s buttons told apart, and a double Enter on Submit sends it once', async () => {
+test("at 1280 px (dark) an offer is sent from its review by keyboard, each side's buttons told apart, and a double Enter on Submit sends it once", async () => {
   await storeDarkMode(harness.sandboxUrl, SELA, true);
   const { page, consoleErrors } = await openSignedInAt(
     harness,
@@ -261,7 +261,9 @@ test('at 1280 px (dark) an offer is sent from its review by keyboard, each side\
   // Both sides show the same Edit and Add buttons; each is told apart by the side it lies in.
   const draftStops = await tabStopsWithGroups(page, byTestId('createOfferDetails.creator.addItems'));
   const sidesOf = (name: string) =>
-    new Set(draftStops.filter((stop) => stop.endsWith(` > button "${name}"`)).map((stop) => stop.split(' > ')[0]));
+    new Set(
+      draftStops.filter((stop) => stop.endsWith(` > button "${name}"`)).map((stop) => stop.split(' > ')[0]),
+    );
   for (const name of ['Edit', '+ Add item(s)']) {
     assert.deepEqual(
       [...sidesOf(name)].sort(),

@@ -110,7 +110,8 @@ function CreateOfferFrame({
   const missing = Boolean(missingReason);
   const withCheckoutInfo =
     !missing && (step === CREATE_OFFER_STEPS.review || step === CREATE_OFFER_STEPS.checkout);
-  const shownContent = missing && needsOffer ? <OfferMissingNotice needsOffer={needsOffer} reason={missingReason} /> : content;
+  const shownContent =
+    missing && needsOffer ? <OfferMissingNotice needsOffer={needsOffer} reason={missingReason} /> : content;
   return (
     <View style={[styles.page, { backgroundColor: colors.background }]}>
       <ThreeColumnLayout
