@@ -7,13 +7,9 @@ import { ActivityIndicator } from '../../shared/components/ui/ActivityIndicator/
 import { Button } from '../../shared/components/ui/Button/Button';
 import { useFocusAfterRetry } from '../../shared/components/ui/LoadFailed/focusAfterRetry';
 import { Typography } from '../../shared/components/ui/Typography/Typography';
-import {
-  AlternateTopBar,
-  AlternateTopBarPlaceholder,
-} from '../../shared/components/ui/AlternateTopBar/AlternateTopBar';
-import { AlternateTopBarLayer } from '../../shared/components/ui/AlternateTopBar/AlternateTopBarLayer';
-import { fonts } from '../../shared/components/ui/Typography';
+import { fonts } from '../../shared/components/ui/Typography/fonts';
 import { useTheme } from '../../shared/components/ui/theme';
+import { ALTERNATE_TOP_BAR_HEADER_HEIGHT } from '../../constants/layout';
 import { markFirstScreenDrawn } from '../frame/firstScreenMark';
 import { MODAL_CHILDREN_CONTEXT_DEFAULT_VALUE, useModalChildrenContext } from '../modalChildrenContext';
 
@@ -110,16 +106,19 @@ function ModalWayOut({ children }: { children: ReactNode }) {
   const close = useCallback(() => hideActiveModal(), [hideActiveModal]);
   const inModal = isInit || hideActiveModal !== MODAL_CHILDREN_CONTEXT_DEFAULT_VALUE.hideActiveModal;
   if (!inModal) return children;
+  // A bar of its own rather than the modals' top bar: this block is in the entry chunk, and the
+  // top bar's tree (blur, avatar, icons) would weigh on every start for a rare failure.
   return (
     <View style={styles.modal} testID="pageLoadFailed.modal">
-      <AlternateTopBarLayer>
-        <AlternateTopBar
-          testID="pageLoadFailed.topBar"
-          background={{ color: colors.surface, enableBackgroundBlur: false }}
-          rightSlot={{ title: { text: messages('close'), onPress: close, style: fonts.titleMedium } }}
-        />
-      </AlternateTopBarLayer>
-      <AlternateTopBarPlaceholder />
+      <View
+        style={[
+          styles.closeBar,
+          { backgroundColor: colors.surface, borderBottomColor: colors.outlineOpacity[5] },
+        ]}
+        testID="pageLoadFailed.topBar"
+      >
+        <Button variant="text" title={messages('close')} onPress={close} titleStyle={fonts.titleMedium} />
+      </View>
       {children}
     </View>
   );
@@ -197,5 +196,13 @@ const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   // Starts where the page's text starts, as the other failed-load blocks do.
   failed: { flex: 1, alignItems: 'flex-start', padding: 24, gap: 16 },
-  modal: { flex: 1, position: 'relative' },
+  modal: { flex: 1 },
+  closeBar: {
+    height: ALTERNATE_TOP_BAR_HEADER_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingHorizontal: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+  },
 });
