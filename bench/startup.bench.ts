@@ -896,6 +896,10 @@ async function compare(
     console.log(
       `  JS before the answer: ${kb(median(fetched.map((entry) => entry.gzip)))} gzip in ${median(fetched.map((entry) => entry.count))} file(s), ${kb(median(fetched.map((entry) => entry.wire)))} on the wire; bare app's whole JS ${kb(bareGzip)} gzip`,
     );
+    const firstScripts = [...new Set(results.app[0]?.scriptsBeforeAnswer ?? [])];
+    console.log(
+      `    first load's: ${firstScripts.map((path) => `${path.replace(/^.*\//, '')} ${kb(sizes.get(path) ?? 0)}`).join(', ')}`,
+    );
     for (const problem of problems) console.log(`  note: ${problem}`);
   }
 }

@@ -238,9 +238,7 @@ test('a book that did not load says so instead of looking empty, and held addres
   let restore = await failOperation(page, 'AddressList');
   await page.reload();
   const notice = shown(page, 'addressBook.loadFailed');
-  await notice
-    .getByText(/^(This page couldn't be loaded\. Check your connection|Your phone is offline)/)
-    .waitFor();
+  await notice.getByText(/^This page couldn't be loaded\. Check your connection/).waitFor();
   await screenshot(page, 'address-book-load-failed-390-light');
   assert.equal(await shown(page, 'addressBookEmptyState').count(), 0);
   // The page's own way to add an address stays.

@@ -255,7 +255,10 @@ test("the closet editor whose lookup fails says so, not Item not found, and Try 
     },
   });
   const failed = shown(page, 'closetEditor.loadFailed.block');
-  await failed.waitFor({ timeout: 15_000 });
+  // The cluster answered 503: the link is up, whatever the browser reports of it.
+  await failed
+    .getByText(/^This page couldn't be loaded\. Check your connection/)
+    .waitFor({ timeout: 15_000 });
   assert.equal(await shown(page, 'closetEditor.missingItem').count(), 0);
   failing = false;
   await failed.getByRole('button', { name: 'Try again' }).click();

@@ -157,9 +157,7 @@ for (const [width, themeMode] of [
     const partner = shown(page, 'createOffer.partner');
     await partner.getByText(width < 600 ? 'Offer for:' : 'Preparing offer for:', { exact: true }).waitFor();
     const notice = shown(page, 'createOffer.partner.loadFailed');
-    await notice
-      .getByText(/^(This page couldn't be loaded\. Check your connection|Your phone is offline)/)
-      .waitFor();
+    await notice.getByText(/^This page couldn't be loaded\. Check your connection/).waitFor();
     await screenshot(page, `counter-offer-partner-failed-${width}-${themeMode}.png`);
     // The sides still come over from the countered offer.
     await shown(page, 'createOfferDetails.receiver').getByText("Strydeon Apex 1 'Ember Dusk'").waitFor();

@@ -206,3 +206,46 @@ test('a communication box ticked offline stays as ticked, says it was not saved,
   assert.equal(await box.getAttribute('aria-checked'), stored);
   await page.close();
 });
+
+test('a follow sent offline says it was not saved, and that toast goes as soon as a follow sent back online is answered', async () => {
+  // A seeded collector with no followers.
+  const kit = '029a5f9b-c0e1-4d8d-aea3-2ea7c87b55cc';
+  const { page, consoleErrors } = await openSignedIn(`/collector/${kit}/closet`, IVO, 1280);
+  const follow = shown(page, 'profileHeader.follow');
+  await follow.getByText('Follow', { exact: true }).first().waitFor();
+  // The banner's own record of when it came and went, in the page's clock.
+  await page.evaluate(() => {
+    const banner = document.querySelector('[data-testid="messageHandler"]')!;
+    const times: { at: number; hidden: boolean }[] = [];
+    (window as unknown as { toastTimes: typeof times }).toastTimes = times;
+    new MutationObserver(() =>
+      times.push({ at: performance.now(), hidden: banner.getAttribute('aria-hidden') === 'true' }),
+    ).observe(banner, { attributes: true, attributeFilter: ['aria-hidden'] });
+  });
+
+  await page.context().setOffline(true);
+  await follow.click();
+  await waitForToast(page, /wasn.t saved: your phone is offline/);
+  await screenshot(page, 'faults-follow-offline-1280-light.png');
+  await page.context().setOffline(false);
+  const follows = recordOperations(page, 'Follow');
+  const unfollows = recordOperations(page, 'Unfollow');
+  await follow.click();
+  await waitFor(() => follows.length + unfollows.length > 0);
+  await page.locator('[data-testid="messageHandler"][aria-hidden="true"]').waitFor({ state: 'attached' });
+  const times = await page.evaluate(
+    () => (window as unknown as { toastTimes: { at: number; hidden: boolean }[] }).toastTimes,
+  );
+  const shownAt = times.find((entry) => !entry.hidden)?.at;
+  const hiddenAt = times.find((entry) => entry.hidden)?.at;
+  assert.ok(shownAt !== undefined && hiddenAt !== undefined, JSON.stringify(times));
+  // Its own timer would take it down 1500 ms after it came; the answer took it down before.
+  assert.ok(hiddenAt - shownAt < 1400, `the toast stayed ${Math.round(hiddenAt - shownAt)} ms`);
+  assert.deepEqual(
+    consoleErrors.filter(
+      (text) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource|Failed to fetch/.test(text),
+    ),
+    [],
+  );
+  await page.close();
+});

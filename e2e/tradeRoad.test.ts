@@ -194,9 +194,7 @@ test('a tracking page whose trade did not load says so instead of an empty timel
     },
   });
   const notice = shown(page, 'tracking.loadFailed');
-  await notice
-    .getByText(/^(This page couldn't be loaded\. Check your connection|Your phone is offline)/)
-    .waitFor();
+  await notice.getByText(/^This page couldn't be loaded\. Check your connection/).waitFor();
   await screenshot(page, 'tracking-load-failed-390-dark.png');
   assert.equal(await shown(page, 'tracking.toValidator').count(), 0);
   await restore?.();

@@ -195,9 +195,7 @@ for (const [width, themeMode] of [
       },
     });
     const notice = shown(page, 'offerDetails.loadFailed');
-    await notice
-      .getByText(/^(This page couldn't be loaded\. Check your connection|Your phone is offline)/)
-      .waitFor();
+    await notice.getByText(/^This page couldn't be loaded\. Check your connection/).waitFor();
     await screenshot(page, `offer-load-failed-${width}-${themeMode}.png`);
     assert.equal(await page.getByText('Not found', { exact: true }).count(), 0);
     // A way back stays beside the retry.
@@ -370,9 +368,7 @@ test('an inbox whose searches fail says so, not "No active trades" with counts o
     },
   });
   const notice = shown(page, 'tradesInbox.loadFailed.offersReceived');
-  await notice
-    .getByText(/^(This page couldn't be loaded\. Check your connection|Your phone is offline)/)
-    .waitFor();
+  await notice.getByText(/^This page couldn't be loaded\. Check your connection/).waitFor();
   await screenshot(page, 'trade-inbox-load-failed-390-light.png');
   assert.equal(await shown(page, 'tradesInbox.empty').count(), 0);
   const labels = await page.innerText('body');

@@ -248,10 +248,8 @@ for (const { name, path, operation, failed, loaded, width, focused } of FAILED_L
       },
     });
     const notice = shown(page, failed);
-    // Which of the two texts shows depends on whether the browser reports a link at all.
-    await notice
-      .getByText(/^(This page couldn't be loaded\. Check your connection|Your phone is offline)/)
-      .waitFor();
+    // The server answered with an error: the link is up, whatever the browser reports of it.
+    await notice.getByText(/^This page couldn't be loaded\. Check your connection/).waitFor();
     await screenshot(page, `wallet-load-failed-${operation}-${width}-light.png`);
     assert.equal(await shown(page, loaded).count(), 0);
     assert.equal(await page.getByText('$0.00', { exact: true }).count(), 0);

@@ -27,6 +27,11 @@ const MIN_SHARED_BYTES = 24 * 1024;
 // few hundred bytes more in a block many pages share tipped 16 KB gzip onto the welcome road.
 const STARTUP_WEIGHT = 1024;
 
+// What one more file on a cold start's road costs, in bytes fetched for nothing: a small group a
+// first screen needs stays a file of its own when every merge would make that screen fetch more
+// than this of code it never runs (each first screen's files are preloaded side by side).
+const STARTUP_FILE_BYTES = 4 * 1024;
+
 // The import() targets a cold start draws its first screen from (scripts/preloadFirstScreen.ts
 // lists the same, by the chunks' file names).
 const STARTUP_TARGET_NAMES = new Set([
@@ -53,6 +58,7 @@ const STARTUP_TARGET_NAMES = new Set([
  * @param {number} [graph.minSharedBytes] shared groups below this join another
  * @param {Set<string>} [graph.startupTargets] targets a cold start loads before its first screen
  * @param {number} [graph.startupWeight] how much more a byte fetched for nothing costs them
+ * @param {number} [graph.startupFileBytes] what one more file costs each of them, in bytes
  * @returns {{ groups: { targets: string[], modules: string[] }[], loads: Map<string, number[]> }}
  *   groups in an order where a group only needs groups before it; `loads` gives each target the
  *   indexes of the groups it loads, in that order.
@@ -65,6 +71,7 @@ function planSharedChunks({
   minSharedBytes = MIN_SHARED_BYTES,
   startupTargets = new Set(),
   startupWeight = STARTUP_WEIGHT,
+  startupFileBytes = STARTUP_FILE_BYTES,
 }) {
   const sortedTargets = [...new Set(targets)].filter((target) => !entry.has(target)).sort();
   const dependencies = new Map();
@@ -148,20 +155,29 @@ function planSharedChunks({
     const cone = new Set([...fromA, ...fromB].filter((id) => !members.has(id)));
     return { members, cone };
   };
-  /** Bytes fetched for nothing that the merge of `a` and `b` adds, over every target. */
+  /**
+   * Bytes fetched for nothing that the merge of `a` and `b` adds, over every target (`cost`, a
+   * start-up target's weighted), and of them the bytes the start-up targets fetch (`startup`).
+   */
   const mergeCost = (a, b) => {
     const { members, cone } = mergeSet(a, b);
     const key = new Set();
     for (const id of members) for (const needer of groups.get(id).targets) key.add(needer);
     let cost = 0;
+    let startup = 0;
     for (const id of [...members, ...cone]) {
       const group = groups.get(id);
       let added = 0;
-      for (const needer of key)
-        if (!group.targets.has(needer)) added += startupTargets.has(needer) ? startupWeight : 1;
-      cost += added * group.bytes;
+      let addedStartup = 0;
+      for (const needer of key) {
+        if (group.targets.has(needer)) continue;
+        if (startupTargets.has(needer)) addedStartup += 1;
+        else added += 1;
+      }
+      cost += (added + addedStartup * startupWeight) * group.bytes;
+      startup += addedStartup * group.bytes;
     }
-    return cost;
+    return { cost, startup };
   };
   const merge = (a, b) => {
     const { members, cone } = mergeSet(a, b);
@@ -202,11 +218,14 @@ function planSharedChunks({
   };
 
   const shared = (id) => groups.get(id).targets.size > 1;
+  // Small groups left on their own: each merge would cost a first screen more than a file does.
+  const kept = new Set();
   const smallest = () => {
     let found;
     for (const [id, group] of groups)
       if (
         shared(id) &&
+        !kept.has(id) &&
         group.bytes < minSharedBytes &&
         (found === undefined || group.bytes < groups.get(found).bytes)
       )
@@ -214,18 +233,22 @@ function planSharedChunks({
     return found;
   };
   for (let id = smallest(); id !== undefined; id = smallest()) {
+    // A merge may add no more to the first screens' roads than the file it saves them.
+    let startupLoaders = 0;
+    for (const needer of groups.get(id).targets) if (startupTargets.has(needer)) startupLoaders += 1;
+    const allowed = startupLoaders * startupFileBytes;
     let best;
     let bestCost = Infinity;
     for (const other of groups.keys()) {
       if (other === id || !shared(other)) continue;
-      const cost = mergeCost(id, other);
-      if (cost < bestCost) {
+      const { cost, startup } = mergeCost(id, other);
+      if (startup <= allowed && cost < bestCost) {
         best = other;
         bestCost = cost;
       }
     }
-    if (best === undefined) break;
-    merge(best, id);
+    if (best === undefined) kept.add(id);
+    else merge(best, id);
   }
 
   // Each group after the groups it needs; a merge takes in every group on a path between the

@@ -141,6 +141,29 @@ describe('planSharedChunks', () => {
     expect(startLoads.sort()).toEqual(loaded);
   });
 
+  // `small` is what the start screen shares with a and b; `other` what a, b and c share.
+  it.each([
+    ['30 KB, unweighted', 30 * KB, new Set<string>(), [['other', 'small'], ['start']]],
+    ['30 KB, weighted for the start screen', 30 * KB, new Set(['start']), [['small'], ['start']]],
+    ['2 KB, weighted for the start screen', 2 * KB, new Set(['start']), [['other', 'small'], ['start']]],
+  ])(
+    'leaves a small group the start screen needs on its own when a merge would add more than a file to its road (other: %s)',
+    (_, otherBytes, startupTargets, startFiles) => {
+      const edges: Edges = { start: ['small'], a: ['small', 'other'], b: ['small', 'other'], c: ['other'] };
+      const sizes: Record<string, number> = { small: 3 * KB, other: otherBytes };
+      const targets = ['start', 'a', 'b', 'c'];
+      const plan = planSharedChunks({
+        entry: new Set(),
+        targets,
+        dependenciesOf: (module) => edges[module] ?? [],
+        sizeOf: (module) => sizes[module] ?? KB,
+        startupTargets,
+      });
+      checkPlan(plan, edges, new Set(), targets);
+      expect(plan.loads.get('start')!.map((index) => plan.groups[index]!.modules)).toEqual(startFiles);
+    },
+  );
+
   it('keeps a module that is both imported and a target of import() in one place all its loaders reach', () => {
     const edges: Edges = { page: ['dialog', 'lib'], dialog: ['lib'], lib: [] };
     const targets = ['page', 'dialog'];
@@ -184,7 +207,9 @@ describe('planSharedChunks', () => {
           startupTargets: new Set(startup.map(name)),
         });
         checkPlan(plan, edges, entry, targets);
-        // Small shared groups are all merged, unless one is the only shared group left.
+        // Without first screens to spare, small shared groups are all merged, unless one is the
+        // only shared group left.
+        if (startup.length > 0) return;
         const shared = plan.groups.filter((group) => group.targets.length > 1);
         const small = shared.filter(
           (group) =>

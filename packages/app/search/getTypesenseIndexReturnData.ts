@@ -8,6 +8,8 @@ export type TypesenseIndexResult<THit> = Omit<TypesenseIndexReturnData<THit>, 'f
   responsePresent: boolean;
   /** The last request failed; screens still tell it only by an empty list. */
   requestFailed?: boolean;
+  /** That request's failure. */
+  requestError?: unknown;
 };
 
 /** Shapes the state of one search request into the result of the named collection. */
@@ -33,6 +35,7 @@ export function getTypesenseIndexReturnData<THit>({
     refetch: typesenseData.refetch,
     responsePresent: typesenseData.responsePresent,
     requestFailed: typesenseData.requestFailed,
+    requestError: typesenseData.requestError,
     filterByInput: part?.filterByInput,
     sortInput: part?.sortInput,
     searchQuery: part?.searchQuery ?? '',

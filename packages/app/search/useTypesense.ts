@@ -32,6 +32,8 @@ export interface TypesenseData<THit> {
   responsePresent: boolean;
   /** The last request of this search failed; what was shown stays. */
   requestFailed: boolean;
+  /** That request's failure. */
+  requestError?: unknown;
 }
 
 interface LoadedPages<THit> {
@@ -46,6 +48,7 @@ interface LoadedPages<THit> {
   responsePresent: boolean;
   loading: boolean;
   failed: boolean;
+  error?: unknown;
 }
 
 function searchParams(request: TypesenseRequestParams, includeFields: string | undefined, page: number) {
@@ -204,6 +207,7 @@ export function useTypesense<THit = Record<string, unknown>>(
         ...(previous?.key === currentKey ? previous : emptyPages<THit>(currentKey, current, false)),
         loading: false,
         failed: true,
+        error,
       }));
     }
   }, []);
@@ -252,6 +256,7 @@ export function useTypesense<THit = Record<string, unknown>>(
       refetch,
       responsePresent: shown?.responsePresent ?? false,
       requestFailed: shown?.failed ?? false,
+      requestError: shown?.failed ? shown.error : undefined,
     };
   }, [answeredEmpty, shown, fetchMore, refetch]);
 }

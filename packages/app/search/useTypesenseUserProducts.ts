@@ -30,6 +30,8 @@ export interface TypesenseUserProducts {
   responsePresent: boolean;
   /** The record's search failed before any answer: the lists it shapes are unknown. */
   failed?: boolean;
+  /** That search's failure. */
+  error?: unknown;
   /** Searches for the record again. */
   refetch?: () => Promise<void>;
 }
@@ -94,9 +96,18 @@ export function useTypesenseUserRecord({
       loading,
       responsePresent: search.responsePresent,
       failed: !skipped && search.requestFailed && !search.responsePresent,
+      error: search.requestError,
       refetch: search.refetch,
     }),
-    [user, loading, search.responsePresent, skipped, search.requestFailed, search.refetch],
+    [
+      user,
+      loading,
+      search.responsePresent,
+      skipped,
+      search.requestFailed,
+      search.requestError,
+      search.refetch,
+    ],
   );
 }
 

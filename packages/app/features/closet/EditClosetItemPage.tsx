@@ -41,7 +41,8 @@ export function EditClosetItemPage() {
   );
   // The editor's state is made once, so it mounts only with the item and the catalogue at hand.
   if (search.isLoading || catalogue.loading) return null;
-  if (search.requestFailed && !hit) return <ItemLoadFailed list="closet" onRetry={search.refetch} />;
+  if (search.requestFailed && !hit)
+    return <ItemLoadFailed list="closet" error={search.requestError} onRetry={search.refetch} />;
   if (isMissingItem(hit, userId)) return <MissingItemNotice list="closet" />;
   return (
     <UpsertClosetContainer

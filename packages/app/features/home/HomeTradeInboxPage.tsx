@@ -137,7 +137,7 @@ export const HomeTradesList = memo(function HomeTradesList({
         refetch={list.refetch}
         ListPlaceholderComponent={
           list.failed ? (
-            <LoadFailed onRetry={retry} testID={`tradesInbox.loadFailed.${listType}`} />
+            <LoadFailed onRetry={retry} error={list.error} testID={`tradesInbox.loadFailed.${listType}`} />
           ) : (
             HomeTradeInboxPageEmpty
           )

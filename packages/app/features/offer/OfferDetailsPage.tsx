@@ -345,7 +345,7 @@ function OfferDetailsNotFound({ namesNoOffer }: { namesNoOffer: boolean }) {
 }
 
 /** A trade that did not load is not a trade that does not exist: it says so and loads it again. */
-function OfferDetailsLoadFailed({ onRetry }: { onRetry: () => void }) {
+function OfferDetailsLoadFailed({ onRetry, error }: { onRetry: () => void; error: unknown }) {
   const uiMessages = useUiMessages();
   const leave = useBackOr(APP_URL.home.discover);
   return (
@@ -353,7 +353,12 @@ function OfferDetailsLoadFailed({ onRetry }: { onRetry: () => void }) {
       testID={OFFER_DETAILS_PAGE_TEST_ID}
       content={
         <View style={styles.failedView}>
-          <LoadFailed onRetry={onRetry} testID="offerDetails.loadFailed" style={styles.loadFailed} />
+          <LoadFailed
+            onRetry={onRetry}
+            error={error}
+            testID="offerDetails.loadFailed"
+            style={styles.loadFailed}
+          />
           <Button title={uiMessages('go-back')} variant="secondary" onPress={leave} />
         </View>
       }
@@ -364,7 +369,10 @@ function OfferDetailsLoadFailed({ onRetry }: { onRetry: () => void }) {
 function OfferDetailsContent() {
   const data = useOfferDetailsData();
   const { isDesktopViewport } = useBreakpointContext();
-  if (data.tradeData.tradeDetailsFailed) return <OfferDetailsLoadFailed onRetry={data.tradeData.refetch} />;
+  if (data.tradeData.tradeDetailsFailed)
+    return (
+      <OfferDetailsLoadFailed onRetry={data.tradeData.refetch} error={data.tradeData.tradeDetailsError} />
+    );
   if (!data.detailsLoading && !data.tradeData.offer)
     return <OfferDetailsNotFound namesNoOffer={data.namesNoOffer} />;
   const actionProps: OfferDetailsActionProps = {

@@ -41,7 +41,8 @@ export function EditWishlistItemPage() {
     [hit, catalogue.size.all],
   );
   if (search.isLoading || catalogue.loading) return null;
-  if (search.requestFailed && !hit) return <ItemLoadFailed list="wishlist" onRetry={search.refetch} />;
+  if (search.requestFailed && !hit)
+    return <ItemLoadFailed list="wishlist" error={search.requestError} onRetry={search.refetch} />;
   if (isMissingItem(hit, userId)) return <MissingItemNotice list="wishlist" />;
   return (
     <UpsertWishlistContainer

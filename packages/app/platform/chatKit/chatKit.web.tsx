@@ -156,12 +156,12 @@ function ChannelListFrame({
   loading,
   error,
   failed,
-}: PropsWithChildren<ChannelListUIProps> & { failed?: ReactNode }) {
+}: PropsWithChildren<ChannelListUIProps> & { failed?: (error: unknown) => ReactNode }) {
   const { LoadingIndicator } = useComponentContext();
   let content = children;
   if (loading && LoadingIndicator) content = <LoadingIndicator />;
   // A list that did not load is not an empty one: the kit would show its empty state.
-  else if (error && failed) content = failed;
+  else if (error && failed) content = failed(error);
   return (
     <div className="str-chat__channel-list-inner">
       <div className="str-chat__channel-list-inner__main">{content}</div>
@@ -183,7 +183,8 @@ export function ChatKitChannelList({ filters, Row, EmptyState, Loading, Failed }
   // A new attempt mounts the kit's list afresh, which queries the channels again.
   const [attempt, setAttempt] = useState(0);
   const overrides = useMemo(() => {
-    const failed = Failed ? <Failed onRetry={() => setAttempt((count) => count + 1)} /> : undefined;
+    const retry = () => setAttempt((count) => count + 1);
+    const failed = Failed ? (error: unknown) => <Failed onRetry={retry} error={error} /> : undefined;
     return {
       LoadingIndicator: () => <Loading />,
       ChannelListUI: (props: ChannelListUIProps) => <ChannelListFrame {...props} failed={failed} />,

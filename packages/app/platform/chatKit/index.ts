@@ -40,7 +40,7 @@ export type ChatKitChannelListProps = {
   EmptyState: ComponentType;
   Loading: ComponentType;
   /** In place of the rows when the list could not be loaded; `onRetry` asks for it again. */
-  Failed?: ComponentType<{ onRetry: () => void }>;
+  Failed?: ComponentType<{ onRetry: () => void; error?: unknown }>;
 };
 
 export type ChatKitConversationProps = {

@@ -27,7 +27,7 @@ export const CLIENT_CLEANUP_LOG_TEXT = 'Cleaning up Apollo Client';
  */
 export function GraphQLProvider({ children, preview = false }: GraphQLProviderProps) {
   const { credentials, handleTokenRefresh } = useAuth();
-  const { onSuccess, onError } = useToastMessageHandlerContext();
+  const { onSuccess, onError, dismissLinkDown } = useToastMessageHandlerContext();
 
   const hasIdToken = Boolean(credentials?.idToken);
   const sessionRef = useRef({ credentials, handleTokenRefresh });
@@ -37,14 +37,17 @@ export function GraphQLProvider({ children, preview = false }: GraphQLProviderPr
     (refreshToken) => sessionRef.current.handleTokenRefresh(refreshToken),
     [],
   );
-  const handleSuccess = useMemo(() => createSuccessFeedback(onSuccess), [onSuccess]);
+  const handleSuccess = useMemo(
+    () => createSuccessFeedback(onSuccess, dismissLinkDown),
+    [onSuccess, dismissLinkDown],
+  );
   // Read through a ref: a new text set must not rebuild the client (and empty its cache).
   const uiMessages = useUiMessages();
   const uiMessagesRef = useRef(uiMessages);
   uiMessagesRef.current = uiMessages;
   const handleError = useMemo(
-    () => createErrorFeedback(onError, (key) => uiMessagesRef.current(key)),
-    [onError],
+    () => createErrorFeedback(onError, (key) => uiMessagesRef.current(key), dismissLinkDown),
+    [onError, dismissLinkDown],
   );
 
   const client = useMemo(() => {

@@ -3,7 +3,7 @@ import { OperationTypeNode } from 'graphql';
 
 import { APOLLO_CONTEXT_ERROR_MESSAGE, APOLLO_CONTEXT_SHOW_GQL_ERROR } from '../../graphql';
 import { lookupUiMessage } from '../../localisation/useUiMessages';
-import { createErrorFeedback, unansweredWriteToastText } from './operationFeedback';
+import { createErrorFeedback, createSuccessFeedback, unansweredWriteToastText } from './operationFeedback';
 
 const mockLink = { offline: false };
 jest.mock('../../platform/network', () => ({ isDeviceOffline: () => mockLink.offline }));
@@ -96,5 +96,42 @@ describe('the error toast of an operation', () => {
     const text = unansweredWriteToastText(noAnswer, (key) => lookupUiMessage(null, key));
     if (expected) expect(text).toMatch(expected);
     else expect(text).toBeUndefined();
+  });
+});
+
+describe('the link-down toast', () => {
+  afterEach(() => {
+    mockLink.offline = false;
+  });
+
+  it.each([
+    // [case, device offline, error, raised as the link down, counts as an answer]
+    ['a read without answer offline', true, noAnswer, true, false],
+    ['a read without answer online', false, noAnswer, false, false],
+    ['a refusal offline', true, refusal, false, true],
+  ])('%s: raised as the link down %s, an answer %s', (_name, offline, error, linkDown, answered) => {
+    mockLink.offline = offline;
+    const raised: { linkDown?: boolean }[] = [];
+    const onAnswer = jest.fn();
+    createErrorFeedback(
+      (_message, options) => raised.push({ linkDown: options?.linkDown }),
+      (key) => lookupUiMessage(null, key),
+      onAnswer,
+    )({
+      operation: operationOf(OperationTypeNode.QUERY, { [APOLLO_CONTEXT_SHOW_GQL_ERROR]: true }),
+      error,
+      errorMessage: undefined,
+    });
+    expect(raised).toEqual([{ linkDown: linkDown || undefined }]);
+    expect(onAnswer).toHaveBeenCalledTimes(answered ? 1 : 0);
+  });
+
+  it('goes with any answered operation, whether or not it asked for a success toast', () => {
+    const onSuccess = jest.fn();
+    const onAnswer = jest.fn();
+    const feedback = createSuccessFeedback(onSuccess, onAnswer);
+    feedback({ operation: operationOf(OperationTypeNode.QUERY, {}) });
+    expect(onAnswer).toHaveBeenCalledTimes(1);
+    expect(onSuccess).not.toHaveBeenCalled();
   });
 });

@@ -13,7 +13,7 @@ import { isDeviceOffline } from '../../platform/network';
 
 export interface ToastHandlers {
   onSuccess: (message?: string) => void;
-  onError: (message?: string) => void;
+  onError: (message?: string, options?: { linkDown?: boolean }) => void;
 }
 
 /** Puts the first sentence on a line of its own: only the first ". " becomes a line break. */
@@ -22,8 +22,16 @@ export function formatErrorToastText(text: string | undefined): string | undefin
   return text.replace('. ', '.\n');
 }
 
-export function createSuccessFeedback(onSuccess: ToastHandlers['onSuccess']): GraphQLSuccessHandler {
+/**
+ * Shows a success only when the operation asked for it. Any answer shows the link is up, so a
+ * link-down failure still on screen goes (`onAnswer`).
+ */
+export function createSuccessFeedback(
+  onSuccess: ToastHandlers['onSuccess'],
+  onAnswer?: () => void,
+): GraphQLSuccessHandler {
   return ({ operation }) => {
+    onAnswer?.();
     const context = operation.getContext();
     if (!context[APOLLO_CONTEXT_SHOW_SUCCESS_MESSAGE]) return;
     onSuccess(context[APOLLO_CONTEXT_SUCCESS_MESSAGE]);
@@ -46,17 +54,19 @@ export function isTransportFailure(error: unknown): boolean {
 export function createErrorFeedback(
   onError: ToastHandlers['onError'],
   uiMessage: (key: string) => string = (key) => key,
+  onAnswer?: () => void,
 ): GraphQLErrorHandler {
   return ({ operation, error, errorMessage }) => {
+    // The API's own errors are an answer: the link is up.
+    if (!isTransportFailure(error)) onAnswer?.();
     const context = operation.getContext();
     if (!context[APOLLO_CONTEXT_SHOW_GQL_ERROR]) return;
     // The caller reads what the server holds before it says anything (see `useLostAnswerCheck`).
     if (context.holdUnansweredError && isTransportFailure(error)) return;
     const isWrite = operation.operationType === OperationTypeNode.MUTATION;
-    onError(
-      offlineToastText(error, isWrite, uiMessage) ??
-        (context[APOLLO_CONTEXT_ERROR_MESSAGE] || formatErrorToastText(errorMessage)),
-    );
+    const offline = offlineToastText(error, isWrite, uiMessage);
+    if (offline !== undefined) onError(offline, { linkDown: true });
+    else onError(context[APOLLO_CONTEXT_ERROR_MESSAGE] || formatErrorToastText(errorMessage));
   };
 }
 

@@ -6,7 +6,16 @@ export type ToastMessageConfig = {
   message: string;
   variant: ToastMessageVariant;
   visible: boolean;
+  /** The failure was the link's (no answer came): any later answer shows it is back. */
+  linkDown?: boolean;
 };
+
+export interface ToastErrorOptions {
+  linkDown?: boolean;
+}
+
+/** The texts of a failure that got no answer while the device reports no connection. */
+export const LINK_DOWN_MESSAGE_KEYS = ['phone-offline', 'not-saved-offline'] as const;
 
 export const INITIAL_TOAST_MESSAGE_CONFIG: ToastMessageConfig = {
   message: '',

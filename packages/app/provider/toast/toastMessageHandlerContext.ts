@@ -13,6 +13,7 @@ export const ToastMessageHandlerContext = createContext<ToastMessageHandlerConte
   onSuccess: doNothing,
   onError: doNothing,
   dismissError: doNothing,
+  dismissLinkDown: doNothing,
 });
 
 export function useToastMessageHandlerContext(): ToastMessageHandlerContextValue {

@@ -52,6 +52,42 @@ describe('useToggleMessageHandler', () => {
     expect(result.current.messageConfig).toEqual({ message: 'again', variant: 'error', visible: true });
   });
 
+  it.each<[string, boolean, [string, { linkDown: boolean }?]]>([
+    ['a failure raised as the link down', false, ['Could not reach us', { linkDown: true }]],
+    ['the offline text of a read', false, ['Your phone is offline. Check your connection and try again.']],
+    [
+      'the offline text of a write',
+      false,
+      ["It wasn't saved: your phone is offline. Try again once it's back online."],
+    ],
+    ['a failure the server answered', true, ['Card declined']],
+  ])('dismissLinkDown after %s leaves the banner shown: %s', (_case, stays, args) => {
+    const { result } = renderHook(() => useToggleMessageHandler());
+    act(() => result.current.onError(...args));
+    act(() => result.current.dismissLinkDown?.());
+    expect(result.current.messageConfig.visible).toBe(stays);
+    expect(result.current.messageConfig.message).toBe(args[0]);
+  });
+
+  it('dismissLinkDown leaves a success shown, and a later failure of the server is not taken down', () => {
+    const { result } = renderHook(() => useToggleMessageHandler());
+    act(() => result.current.onSuccess('Address saved'));
+    act(() => result.current.dismissLinkDown?.());
+    expect(result.current.messageConfig).toEqual({
+      message: 'Address saved',
+      variant: 'success',
+      visible: true,
+    });
+    act(() => result.current.onError('Offline text first', { linkDown: true }));
+    act(() => result.current.onError('Card declined'));
+    act(() => result.current.dismissLinkDown?.());
+    expect(result.current.messageConfig).toEqual({
+      message: 'Card declined',
+      variant: 'error',
+      visible: true,
+    });
+  });
+
   it('keeps onSuccess and onError across renders and text changes, and uses the current texts', () => {
     let messages = { saved: 'Gespeichert' };
     const wrapper = ({ children }: { children: ReactNode }) => (

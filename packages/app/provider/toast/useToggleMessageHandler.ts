@@ -4,7 +4,9 @@ import { useUiMessages } from '../../localisation/useUiMessages';
 import {
   DEFAULT_MESSAGE_KEY,
   INITIAL_TOAST_MESSAGE_CONFIG,
+  LINK_DOWN_MESSAGE_KEYS,
   MESSAGE_HANDLER_HIDE_DELAY,
+  type ToastErrorOptions,
   type ToastMessageConfig,
   type ToastMessageVariant,
 } from './toastMessageConfig';
@@ -12,9 +14,12 @@ import {
 export type ToastMessageHandler = {
   messageConfig: ToastMessageConfig;
   onSuccess: (message?: string) => void;
-  onError: (message?: string) => void;
+  /** `linkDown`: the failure was that no answer came, so the next answer takes it down. */
+  onError: (message?: string, options?: ToastErrorOptions) => void;
   /** Hides a failure being shown, e.g. once the user has asked again; a success stays. */
   dismissError?: () => void;
+  /** Hides a link-down failure being shown: a request has been answered since. */
+  dismissLinkDown?: () => void;
 };
 
 function hide(config: ToastMessageConfig): ToastMessageConfig {
@@ -40,22 +45,36 @@ export function useToggleMessageHandler(): ToastMessageHandler {
 
   useEffect(() => () => clearTimeout(hideTimer.current), []);
 
-  const show = useCallback((variant: ToastMessageVariant, message?: string) => {
+  const show = useCallback((variant: ToastMessageVariant, message?: string, linkDown = false) => {
     const text =
       typeof message === 'string' && message !== '' ? message : latestT.current(DEFAULT_MESSAGE_KEY[variant]);
+    // Callers that say "offline" in their own words are the link's failures too.
+    const down =
+      linkDown ||
+      (variant === 'error' && LINK_DOWN_MESSAGE_KEYS.some((key) => latestT.current(key) === text));
     clearTimeout(hideTimer.current);
     hideTimer.current = setTimeout(() => setMessageConfig(hide), MESSAGE_HANDLER_HIDE_DELAY);
-    setMessageConfig({ variant, message: text, visible: true });
+    setMessageConfig(
+      down
+        ? { variant, message: text, visible: true, linkDown: true }
+        : { variant, message: text, visible: true },
+    );
   }, []);
 
   const onSuccess = useCallback((message?: string) => show('success', message), [show]);
-  const onError = useCallback((message?: string) => show('error', message), [show]);
+  const onError = useCallback(
+    (message?: string, options?: ToastErrorOptions) => show('error', message, options?.linkDown === true),
+    [show],
+  );
   const dismissError = useCallback(() => {
     setMessageConfig((config) => (config.variant === 'error' ? hide(config) : config));
   }, []);
+  const dismissLinkDown = useCallback(() => {
+    setMessageConfig((config) => (config.linkDown ? hide(config) : config));
+  }, []);
 
   return useMemo(
-    () => ({ messageConfig, onSuccess, onError, dismissError }),
-    [messageConfig, onSuccess, onError, dismissError],
+    () => ({ messageConfig, onSuccess, onError, dismissError, dismissLinkDown }),
+    [messageConfig, onSuccess, onError, dismissError, dismissLinkDown],
   );
 }

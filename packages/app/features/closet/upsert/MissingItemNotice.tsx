@@ -34,11 +34,19 @@ export function MissingItemNotice({ list }: { list: ItemList }) {
 }
 
 /** The item's lookup failed: that is not an item that is not there. */
-export function ItemLoadFailed({ list, onRetry }: { list: ItemList; onRetry: () => void }) {
+export function ItemLoadFailed({
+  list,
+  error,
+  onRetry,
+}: {
+  list: ItemList;
+  error?: unknown;
+  onRetry: () => void;
+}) {
   return (
     <MobileLayout
       testID={`${list}Editor.loadFailed`}
-      content={<LoadFailed onRetry={onRetry} testID={`${list}Editor.loadFailed.block`} />}
+      content={<LoadFailed onRetry={onRetry} error={error} testID={`${list}Editor.loadFailed.block`} />}
     />
   );
 }

@@ -89,6 +89,7 @@ export function useTradesList(
     // the offers are unknown, which is not the same as none.
     failed:
       !waiting && (recordFailed || (Boolean(request) && search.requestFailed && !search.responsePresent)),
+    error: recordFailed ? record.error : search.requestError,
     fetchMore: search.fetchMore,
     refetch,
   };

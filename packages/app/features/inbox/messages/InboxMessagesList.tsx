@@ -40,8 +40,8 @@ export function MyMessagesEmpty() {
 }
 
 /** The conversations could not be asked for (a cut link, a service fault): said so, with Try again. */
-function MyMessagesNotLoaded({ onRetry }: { onRetry: () => void }) {
-  return <LoadFailed onRetry={onRetry} testID="inboxMessages.loadFailed" />;
+function MyMessagesNotLoaded({ onRetry, error }: { onRetry: () => void; error?: unknown }) {
+  return <LoadFailed onRetry={onRetry} error={error} testID="inboxMessages.loadFailed" />;
 }
 
 /** The user's conversations, newest first, live. */

@@ -50,6 +50,8 @@ export interface TradeDetailsData {
   tradeDetailsLoading: boolean;
   /** The trade's query failed with nothing to show: not the same as an offer that does not exist. */
   tradeDetailsFailed: boolean;
+  /** The trade query's failure, if any. */
+  tradeDetailsError?: unknown;
   paymentMethod?: PaymentCard;
   paymentMethodLoading: boolean;
   offer?: TradeDetailsRow;

@@ -148,6 +148,7 @@ export function useTradeDetailsData({
       }),
       tradeDetailsLoading: !skip && trade.loading,
       tradeDetailsFailed: !skip && !offer && trade.error !== undefined,
+      tradeDetailsError: trade.error,
       paymentMethodLoading: cards.loading,
       refetch: refetchTrade,
     }),

@@ -13,6 +13,8 @@ export interface CreateOfferDataContextValue {
   partner: CreateOfferUserRecord | null;
   /** The partner could not be loaded; `retryPartner` asks again. */
   partnerFailed: boolean;
+  /** Why the partner did not load: an answer from the server is no dropped link. */
+  partnerError?: unknown;
   retryPartner: () => void;
   navigationParams: CreateOfferNavigation;
   offerEstimate: OfferTotal | null;

@@ -26,6 +26,7 @@ export function CreateOfferDataProvider({
   const {
     partner,
     failed: partnerFailed,
+    error: partnerError,
     retry: retryPartner,
   } = usePartnerData(navigationParams.params.partnerId);
   const estimate = useOfferEstimate(navigationParams.params);
@@ -38,6 +39,7 @@ export function CreateOfferDataProvider({
       step: navigationParams.initialParams.step ?? fallbackStep,
       partner,
       partnerFailed,
+      partnerError,
       retryPartner,
       navigationParams,
       offerEstimate: estimate.offerEstimate,
@@ -52,6 +54,7 @@ export function CreateOfferDataProvider({
       fallbackStep,
       navigationParams,
       partner,
+      partnerError,
       partnerFailed,
       retryPartner,
       setValue,

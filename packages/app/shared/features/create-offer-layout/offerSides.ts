@@ -133,6 +133,8 @@ export function usePartnerData(partnerId: string | undefined): {
   loading: boolean;
   /** The partner named by the URL could not be read, and no earlier answer is held. */
   failed: boolean;
+  /** The partner query's failure, if any. */
+  error: unknown;
   retry: () => void;
 } {
   const attributes = useGetStandardAttributeValues();
@@ -156,8 +158,9 @@ export function usePartnerData(partnerId: string | undefined): {
         : null,
       loading: loading || attributes.loading,
       failed,
+      error,
       retry,
     }),
-    [attributes, chatUser, failed, loading, retry, row],
+    [attributes, chatUser, error, failed, loading, retry, row],
   );
 }

@@ -144,13 +144,14 @@ export function AddressBookItemsListEmptyState({ onPress }: { onPress: () => voi
 }
 
 export function AddressBookItemsList() {
-  const { addressBookItems, loading, failed, retry, confirmationDialog } = useAddressBookItemsListLogic();
+  const { addressBookItems, loading, failed, error, retry, confirmationDialog } =
+    useAddressBookItemsListLogic();
   const { onAddNewAddress } = useAddressBookNavigation();
   const { isDesktopViewport } = useBreakpointContext();
   let body;
   if (loading) body = <AddressBookListSkeleton />;
   else if (failed)
-    body = <LoadFailed onRetry={retry} testID="addressBook.loadFailed" style={styles.failed} />;
+    body = <LoadFailed onRetry={retry} error={error} testID="addressBook.loadFailed" style={styles.failed} />;
   else if (!addressBookItems || addressBookItems.length === 0)
     body = <AddressBookItemsListEmptyState onPress={onAddNewAddress} />;
   else

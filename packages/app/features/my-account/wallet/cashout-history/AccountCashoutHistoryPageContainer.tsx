@@ -9,10 +9,10 @@ import {
 import { useAccountCashoutHistoryLogic } from './useAccountCashoutHistoryLogic';
 
 export function AccountCashoutHistoryPageContainer({ header }: { header: ReactNode }) {
-  const { historyItems, hasMore, loading, failed, retry, fetchMore, refetch } =
+  const { historyItems, hasMore, loading, failed, error, retry, fetchMore, refetch } =
     useAccountCashoutHistoryLogic();
   if (loading) return <AccountCashoutHistoryPageLoading header={header} />;
-  if (failed) return <AccountCashoutHistoryPageFailed header={header} onRetry={retry} />;
+  if (failed) return <AccountCashoutHistoryPageFailed header={header} error={error} onRetry={retry} />;
   if (historyItems.length === 0) return <AccountCashoutHistoryPageEmpty header={header} />;
   return (
     <AccountCashoutHistoryPageWithData

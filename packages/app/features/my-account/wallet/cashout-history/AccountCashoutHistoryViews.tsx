@@ -139,9 +139,11 @@ const styles = StyleSheet.create({
 /** The history did not load: said so under the title, never as "No Cashouts Yet". */
 export function AccountCashoutHistoryPageFailed({
   header,
+  error,
   onRetry,
 }: {
   header: ReactNode;
+  error?: unknown;
   onRetry: () => void;
 }) {
   const uiMessages = useUiMessages();
@@ -156,7 +158,12 @@ export function AccountCashoutHistoryPageFailed({
           <Typography variant="headlineLarge" accessibilityRole="header">
             {uiMessages('cashout-history')}
           </Typography>
-          <LoadFailed onRetry={onRetry} testID="cashoutHistory.loadFailed" style={styles.failed} />
+          <LoadFailed
+            onRetry={onRetry}
+            error={error}
+            testID="cashoutHistory.loadFailed"
+            style={styles.failed}
+          />
         </View>
       }
     />

@@ -15,6 +15,8 @@ export interface AccountCashoutHistoryView {
   loading: boolean;
   /** The first page failed and nothing is held: not the same as no cash-outs. */
   failed: boolean;
+  /** The first page's failure, if any. */
+  error: unknown;
   /** Asks for the first page again. */
   retry: () => void;
   fetchMore: (request: FetchMoreRequest) => Promise<void>;
@@ -112,10 +114,11 @@ export function useAccountCashoutHistoryLogic(): AccountCashoutHistoryView {
       hasMore,
       loading: loading || needsMore || (walking && historyItems.length === 0),
       failed,
+      error,
       retry,
       fetchMore,
       refetch,
     }),
-    [historyItems, hasMore, loading, needsMore, walking, failed, retry, fetchMore, refetch],
+    [historyItems, hasMore, loading, needsMore, walking, failed, error, retry, fetchMore, refetch],
   );
 }

@@ -19,7 +19,14 @@ export const ACCOUNT_WALLET_PAGE_TEST_ID = 'accountWalletPage';
 /** The balance card and the two sections under it, in one column. */
 export function WalletContent({ wallet }: { wallet: ReturnType<typeof useAccountWalletLogic> }) {
   if (wallet.failed)
-    return <LoadFailed onRetry={wallet.retry} testID="wallet.loadFailed" style={styles.failed} />;
+    return (
+      <LoadFailed
+        onRetry={wallet.retry}
+        error={wallet.error}
+        testID="wallet.loadFailed"
+        style={styles.failed}
+      />
+    );
   return (
     <View style={styles.column}>
       <WalletCardBlock fullName={wallet.fullName} balance={wallet.balance} loading={wallet.loading} />

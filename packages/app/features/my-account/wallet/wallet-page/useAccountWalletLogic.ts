@@ -11,6 +11,8 @@ export interface AccountWalletView {
   loading: boolean;
   /** A query failed with nothing to show: the page must not draw a zero balance or no accounts. */
   failed: boolean;
+  /** The failure of a query with nothing to show, if any. */
+  error: unknown;
   /** Asks the failed queries again. */
   retry: () => void;
   bankAccountList: BankAccountRecord[];
@@ -33,6 +35,7 @@ export function useAccountWalletLogic(): AccountWalletView {
 
   const balanceFailed = balanceQuery.error !== undefined && balanceQuery.data === undefined;
   const bankAccountsFailed = bankAccountsQuery.error !== undefined && bankAccountsQuery.data === undefined;
+  const error = balanceFailed ? balanceQuery.error : bankAccountsFailed ? bankAccountsQuery.error : undefined;
   const { refetch: refetchBalance } = balanceQuery;
   const { refetch: refetchBankAccounts } = bankAccountsQuery;
   const retry = useCallback(() => {
@@ -45,6 +48,7 @@ export function useAccountWalletLogic(): AccountWalletView {
     () => ({
       loading: balanceQuery.loading || bankAccountsQuery.loading,
       failed: balanceFailed || bankAccountsFailed,
+      error,
       retry,
       bankAccountList,
       balance,
@@ -55,6 +59,7 @@ export function useAccountWalletLogic(): AccountWalletView {
       bankAccountsQuery.loading,
       balanceFailed,
       bankAccountsFailed,
+      error,
       retry,
       bankAccountList,
       balance,

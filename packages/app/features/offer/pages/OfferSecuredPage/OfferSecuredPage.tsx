@@ -28,7 +28,7 @@ export function OfferSecuredPage() {
   const offerId = textParam(queryParams.offerId);
   const { user } = useCurrentUser();
   const record = user ? dataAdapter.user.currentUser(user) : null;
-  const { offerItems, view, refetch } = useSecuredOfferItems(offerId);
+  const { offerItems, view, error, refetch } = useSecuredOfferItems(offerId);
   const uiMessages = useUiMessages();
   const { isDesktopViewport } = useBreakpointContext();
   const viewRef = useRef<View>(null);
@@ -63,7 +63,7 @@ export function OfferSecuredPage() {
         </Typography>
       </View>
     ) : view === 'failed' ? (
-      <LoadFailed onRetry={refetch} testID="offerSecuredPage.loadFailed" />
+      <LoadFailed onRetry={refetch} error={error} testID="offerSecuredPage.loadFailed" />
     ) : null;
   const buttons = (
     <OfferSecuredActionButtons onSharePress={onSharePress} offerId={offerId} canShare={view === 'card'} />

@@ -28,6 +28,8 @@ export type SecuredPageView = 'loading' | 'card' | 'notFound' | 'failed' | 'offe
 export function useSecuredOfferItems(offerId: string | undefined): {
   offerItems: SecuredItem[];
   view: SecuredPageView;
+  /** The offer query's failure, if any. */
+  error: unknown;
   refetch: () => void;
 } {
   const { userId, initLoading } = useAuth();
@@ -54,7 +56,7 @@ export function useSecuredOfferItems(offerId: string | undefined): {
     refetch().catch(() => undefined);
   }, [refetch]);
   const offerItems = useMemo(() => getSecuredItems(offer ?? undefined, userId), [offer, userId]);
-  return { offerItems, view, refetch: ask };
+  return { offerItems, view, error, refetch: ask };
 }
 
 export type ShareElementOptions = { filename: string; message: string; title: string };

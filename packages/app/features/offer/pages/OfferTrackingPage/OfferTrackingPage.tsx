@@ -100,7 +100,7 @@ function TradeTrackingDetails({ offerId }: { offerId: string }) {
   const { isDesktopViewport } = useBreakpointContext();
   const checklist = useShippingChecklistLogic(offerId);
   const { onSubmitShippingChecklist: trackChecklistSubmit } = useShippingLabelTrackEvent();
-  const { sections, failed, retry } = useTrackingDetails({
+  const { sections, failed, error, retry } = useTrackingDetails({
     offerId,
     onShippingLabelPrint: checklist.onShippingLabelPrint,
   });
@@ -115,7 +115,7 @@ function TradeTrackingDetails({ offerId }: { offerId: string }) {
       <ScrollView style={styles.scroll}>
         <View style={[styles.column, isDesktopViewport && styles.desktopColumn]}>
           {failed ? (
-            <LoadFailed onRetry={retry} testID="tracking.loadFailed" />
+            <LoadFailed onRetry={retry} error={error} testID="tracking.loadFailed" />
           ) : (
             <>
               <OfferTrackingStatusCard offerId={offerId} isTradeTrackingPage />

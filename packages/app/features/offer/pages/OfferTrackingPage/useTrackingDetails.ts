@@ -33,7 +33,7 @@ export function useGetTrackingDetailsQuery(offerId: string | undefined) {
   }, [refetch]);
   // Nothing held and the query failed: the trade's legs are unknown, not all still to come.
   const failed = Boolean(offerId) && !loading && error !== undefined && answer === undefined;
-  return { isLoading: loading, data: answer, interactions, failed, retry };
+  return { isLoading: loading, data: answer, interactions, failed, error, retry };
 }
 
 export function useTrackingDetails({
@@ -42,8 +42,8 @@ export function useTrackingDetails({
 }: {
   offerId: string | undefined;
   onShippingLabelPrint: (url: string) => void;
-}): { sections: TradeTrackingSections; failed: boolean; retry: () => void } {
-  const { isLoading, interactions, failed, retry } = useGetTrackingDetailsQuery(offerId);
+}): { sections: TradeTrackingSections; failed: boolean; error: unknown; retry: () => void } {
+  const { isLoading, interactions, failed, error, retry } = useGetTrackingDetailsQuery(offerId);
   const { userId } = useAuth();
   const { user } = useCurrentUser();
   const uiStrings = useTradeTrackingUiStrings();
@@ -72,5 +72,5 @@ export function useTrackingDetails({
       }),
     [isLoading, userInteraction, partnerInteraction, uiStrings, navigateTo, onShippingLabelPrint],
   );
-  return { sections, failed, retry };
+  return { sections, failed, error, retry };
 }

@@ -1,8 +1,9 @@
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ToastMessageHandlerContext } from '../../../../provider/toast/toastMessageHandlerContext';
 import { InStoredTheme } from '../theme/testing/InStoredTheme';
+import { TypesenseSearchError } from '../../../../search/typesenseSearch';
 import { LoadFailed } from './LoadFailed';
 
 jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
@@ -71,6 +72,28 @@ it.each([
     false,
     FAILED,
   ],
+  [
+    'a server error status, device offline',
+    new ServerError('Service unavailable', {
+      response: new Response('unavailable', { status: 503 }),
+      bodyText: 'unavailable',
+    }),
+    true,
+    FAILED,
+  ],
+  [
+    'a search the cluster answered with 503, device offline',
+    new TypesenseSearchError('HTTP 503', 503),
+    true,
+    FAILED,
+  ],
+  [
+    "the chat service's error answer, device offline",
+    Object.assign(new Error('code 16'), { status: 500 }),
+    true,
+    FAILED,
+  ],
+  ['a search that got no answer, device offline', new TypesenseSearchError('no answer'), true, OFFLINE],
   ['no answer, device offline', new TypeError('Failed to fetch'), true, OFFLINE],
   ['no answer, device online', new TypeError('Failed to fetch'), false, FAILED],
 ])(

@@ -9,6 +9,17 @@ import { Button } from '../Button/Button';
 import { Typography } from '../Typography/Typography';
 import { useFocusAfterRetry } from './focusAfterRetry';
 
+/**
+ * Whether the failure came with an answer: the API's errors, or an HTTP status the server sent
+ * (a GraphQL server error's `statusCode`, a search's or the chat service's `status`).
+ */
+function answered(error: unknown): boolean {
+  if (!isTransportFailure(error)) return true;
+  if (typeof error !== 'object' || error === null) return false;
+  const { status, statusCode } = error as { status?: unknown; statusCode?: unknown };
+  return [status, statusCode].some((code) => typeof code === 'number' && code > 0);
+}
+
 // Starts where the page's own text starts, like the content it stands in for.
 const styles = StyleSheet.create({ box: { padding: 24, gap: 16, alignItems: 'flex-start' } });
 
@@ -28,7 +39,7 @@ export interface LoadFailedProps {
 export function LoadFailed({ onRetry, error, testID = 'loadFailed', style }: LoadFailedProps) {
   const messages = useUiMessages();
   const { dismissError } = useToastMessageHandlerContext();
-  const [offline] = useState(() => isDeviceOffline() && (error === undefined || isTransportFailure(error)));
+  const [offline] = useState(() => isDeviceOffline() && (error === undefined || !answered(error)));
   const box = useRef<View>(null);
   const retryButton = useRef<View>(null);
   useFocusAfterRetry(box, retryButton);

@@ -291,7 +291,7 @@ export function PartnerSection({
   title: string;
   wrapperStyle?: StyleProp<ViewStyle>;
 }) {
-  const { partner, partnerFailed, retryPartner } = useCreateOfferDataContext();
+  const { partner, partnerFailed, partnerError, retryPartner } = useCreateOfferDataContext();
   if (partner?.id) return <PartnerBlock partner={partner} title={title} wrapperStyle={wrapperStyle} />;
   if (!partnerFailed) return null;
   return (
@@ -301,6 +301,7 @@ export function PartnerSection({
       </Typography>
       <LoadFailed
         onRetry={retryPartner}
+        error={partnerError}
         testID="createOffer.partner.loadFailed"
         style={styles.partnerFailed}
       />
