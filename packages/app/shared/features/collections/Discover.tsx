@@ -12,7 +12,9 @@ import {
 } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { IS_WEB } from '../../../constants';
 import { APP_URL } from '../../../constants/appUrl';
+import { holdStartupQueries } from '../../../hooks/startupQueryHold';
 import type { CmsDiscoverCollection } from '../../../navigation/pageGenerator/getTemplateProps';
 import { FAB_END_ROOM } from '../../components/ui/FABGroup/fabRoom';
 
@@ -118,17 +120,26 @@ export function Discover() {
   // again for them first, in the same task, held the searches back.
   const thawing = useRef(false);
   const heldReports = useRef<string[]>([]);
+  // On the web the app-wide start-up queries wait until the rows' searches have left: started in
+  // this commit's effects they took the hold's thread from the rows' render ahead. The rows need
+  // none of their answers to ask. Phones draw nothing until those answers are in.
+  const releaseStartupQueries = useRef<(() => void) | undefined>(undefined);
 
   // Counted from the commit that puts the page on screen, not from the later passive effects,
   // which wait for a paint.
   useLayoutEffect(() => {
+    const release = IS_WEB ? holdStartupQueries() : undefined;
+    releaseStartupQueries.current = release;
     // As a transition: mounting every collection's searches is one long render on a phone, and
     // the first screen is already drawn and may be tapped meanwhile.
     const timer = setTimeout(() => {
       thawing.current = true;
       startTransition(() => setFrozen(false));
     }, FEED_FROZEN_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      release?.();
+    };
   }, []);
 
   useEffect(() => {
@@ -151,6 +162,8 @@ export function Discover() {
   useEffect(() => {
     if (frozen || !thawing.current) return;
     thawing.current = false;
+    // The rows' searches are queued by now and leave in this task's microtask.
+    releaseStartupQueries.current?.();
     const held = heldReports.current.splice(0);
     if (held.length > 0) addReported(held);
   }, [frozen, addReported]);
