@@ -120,8 +120,9 @@ export function Discover() {
   // again for them first, in the same task, held the searches back.
   const thawing = useRef(false);
   const heldReports = useRef<string[]>([]);
-  // On the web the app-wide start-up queries wait until the rows' searches have left: started in
-  // this commit's effects they took the hold's thread from the rows' render ahead. The rows need
+  // On the web the app-wide start-up queries wait until every row has its first answer: started
+  // in this commit's effects they took the hold's thread from the rows' render ahead, and started
+  // as the rows' searches left they held up the reading of those searches' answer. The rows need
   // none of their answers to ask. Phones draw nothing until those answers are in.
   const releaseStartupQueries = useRef<(() => void) | undefined>(undefined);
 
@@ -162,11 +163,14 @@ export function Discover() {
   useEffect(() => {
     if (frozen || !thawing.current) return;
     thawing.current = false;
-    // The rows' searches are queued by now and leave in this task's microtask.
-    releaseStartupQueries.current?.();
     const held = heldReports.current.splice(0);
     if (held.length > 0) addReported(held);
   }, [frozen, addReported]);
+
+  // The queries then start in a task of their own, while the overlay fades.
+  useEffect(() => {
+    if (loaded) releaseStartupQueries.current?.();
+  }, [loaded]);
 
   const rowsState = useMemo(
     () => ({ frozen, hideContent: !loaded, shownCount: drawn }),

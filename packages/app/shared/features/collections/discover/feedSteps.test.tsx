@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
-import { whenStartupQueriesFree } from '../../../../hooks/startupQueryHold';
+import { STARTUP_QUERY_HOLD_MAX_MS, whenStartupQueriesFree } from '../../../../hooks/startupQueryHold';
 import type { CmsDiscoverCollection } from '../../../../navigation/pageGenerator/getTemplateProps';
 import { searchTypesense } from '../../../../search/typesenseSearch';
 import { useTypesenseUserProducts } from '../../../../search/useTypesenseUserProducts';
@@ -524,7 +524,7 @@ describe("the app's start-up queries", () => {
   const startAfterMount = (started: number[]) =>
     whenStartupQueriesFree(() => started.push(mockPerform.mock.calls.length));
 
-  it("wait on the web until the rows' searches have left, then start in a task of their own", async () => {
+  it('wait on the web until every row has answered, then start in a task of their own', async () => {
     mockPlatform.web = true;
     const frames = holdFramesAnsweringEmpty();
     mockFeed = ['search-a', 'search-b'].map(collection);
@@ -537,12 +537,29 @@ describe("the app's start-up queries", () => {
       jest.advanceTimersByTime(1);
       await settleAnswers();
     });
-    // The rows' searches have left; the queries wait for the next task.
+    // The rows' searches have left and every row has reported; the queries wait for the next task.
     expect(mockPerform).toHaveBeenCalledTimes(1);
     expect(started).toEqual([]);
     act(() => jest.advanceTimersByTime(0));
     expect(started).toEqual([1]);
     act(() => frames.forEach((frame) => frame(performance.now())));
+  });
+
+  it('wait for a row that never answers no longer than the hold allows', async () => {
+    mockPlatform.web = true;
+    holdFramesAnsweringEmpty();
+    mockFeed = ['search-a', 'silent-b'].map(collection);
+    render(<Discover />);
+    const started: number[] = [];
+    startAfterMount(started);
+    await act(async () => {
+      jest.advanceTimersByTime(FEED_FROZEN_MS);
+      await settleAnswers();
+    });
+    act(() => jest.advanceTimersByTime(STARTUP_QUERY_HOLD_MAX_MS - FEED_FROZEN_MS - 1));
+    expect(started).toEqual([]);
+    act(() => jest.advanceTimersByTime(2));
+    expect(started).toEqual([1]);
   });
 
   it('are let go when the page goes before its rows thaw', () => {
