@@ -113,6 +113,7 @@ export function CurrentUserProvider({ children }: { children: ReactNode }) {
     errorPolicy: 'ignore',
     fetchPolicy: 'cache-and-network',
     skip: !userId,
+    afterStartupHold: true,
   });
   const { result, renew } = useRenewableUser(data, loading, refetch, userId);
   const value = useMemo(() => ({ result, renew }), [result, renew]);

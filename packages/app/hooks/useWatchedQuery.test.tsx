@@ -9,6 +9,7 @@ import {
   type GraphQLTestClient,
   type TestAnswer,
 } from './testSupport/graphQLTestClient';
+import { holdStartupQueries, STARTUP_QUERY_HOLD_MAX_MS } from './startupQueryHold';
 import { useWatchedQuery, type WatchedQueryOptions, type WatchedQueryResult } from './useWatchedQuery';
 
 type Variables = { userId: string };
@@ -139,6 +140,88 @@ describe('useWatchedQuery', () => {
     await settle();
     expect(followingIds(latest())).toEqual(['new']);
     expect(first.sent('UserFollowing')).toHaveLength(1);
+  });
+});
+
+describe('a holder that waits for the start-up hold', () => {
+  const held = { variables: { userId: 'a' }, afterStartupHold: true } as const;
+
+  it('asks nothing and stays loading while a first screen holds it, then asks once', async () => {
+    const release = holdStartupQueries();
+    mount(held);
+    await settle();
+    expect(api.operations).toEqual([]);
+    expect(latest()).toMatchObject({ data: undefined, loading: true, error: undefined });
+
+    release();
+    release();
+    await settle();
+    expect(sentUserIds()).toEqual(['a']);
+    expect(followingIds(latest())).toEqual(['followed-by-a']);
+  });
+
+  it('starts at once when nothing holds it, and a holder without the option never waits', async () => {
+    mount(held);
+    await settle();
+    expect(sentUserIds()).toEqual(['a']);
+
+    const release = holdStartupQueries();
+    seen = [];
+    mount({ variables: { userId: 'b' } });
+    await settle();
+    expect(sentUserIds()).toEqual(['a', 'b']);
+    release();
+  });
+
+  it('the held starts leave together, in one batch, once the last hold lets go', async () => {
+    const first = holdStartupQueries();
+    const second = holdStartupQueries();
+    mount(held);
+    mount({ ...held, variables: { userId: 'b' } });
+    first();
+    await settle();
+    expect(api.operations).toEqual([]);
+    second();
+    await settle();
+    expect(sentUserIds()).toEqual(['a', 'b']);
+    expect(api.requests).toEqual([['UserFollowing', 'UserFollowing']]);
+  });
+
+  it('a hold that is never let go frees the queries by itself', async () => {
+    holdStartupQueries();
+    mount(held);
+    await act(() => jest.advanceTimersByTimeAsync(STARTUP_QUERY_HOLD_MAX_MS - 100));
+    expect(api.operations).toEqual([]);
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    expect(sentUserIds()).toEqual(['a']);
+  });
+
+  it.each([
+    ['new variables', { variables: { userId: 'b' } }, ['b']],
+    ['the skip turned off', { variables: { userId: 'a' }, skip: false }, ['a']],
+  ])('stops waiting when asked for %s', async (_case, next, sent) => {
+    const release = holdStartupQueries();
+    const view = mount({ ...held, skip: 'skip' in next ? true : undefined });
+    await settle();
+    view.rerender({ ...held, ...next });
+    await settle();
+    expect(sentUserIds()).toEqual(sent);
+    release();
+    await settle();
+    expect(sentUserIds()).toEqual(sent);
+  });
+
+  it('a holder unmounted while it waits asks nothing when the hold ends', async () => {
+    const release = holdStartupQueries();
+    const view = render(
+      <ApolloProvider client={api.client}>
+        <Probe options={held} />
+      </ApolloProvider>,
+    );
+    view.unmount();
+    release();
+    await settle();
+    expect(api.operations).toEqual([]);
   });
 });
 

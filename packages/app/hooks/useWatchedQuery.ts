@@ -11,6 +11,8 @@ import type {
 import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { whenStartupQueriesFree } from './startupQueryHold';
+
 export interface WatchedQueryOptions<TVariables extends OperationVariables> {
   variables?: TVariables;
   /** Nothing is asked while set; the result is then empty and not loading. */
@@ -18,6 +20,11 @@ export interface WatchedQueryOptions<TVariables extends OperationVariables> {
   fetchPolicy?: Extract<WatchQueryFetchPolicy, 'cache-and-network' | 'network-only' | 'cache-first'>;
   errorPolicy?: ErrorPolicy;
   pollInterval?: number;
+  /**
+   * Started only once a first screen that holds the start-up queries back lets go of them
+   * (`startupQueryHold.ts`); until then it is loading, with what the cache has.
+   */
+  afterStartupHold?: boolean;
 }
 
 export interface WatchedQueryResult<TData, TVariables extends OperationVariables> {
@@ -41,6 +48,12 @@ function heldOf<TData>(result: ObservableQuery.Result<TData>): Held<TData> {
   return { data, loading: result.loading && data === undefined, error: result.error };
 }
 
+/** Not asked yet: loading unless the cache has the answer. */
+function waitingOf<TData>(result: ObservableQuery.Result<TData>): Held<TData> {
+  const { data } = heldOf(result);
+  return { data, loading: data === undefined, error: undefined };
+}
+
 function sameHeld<TData>(a: Held<TData>, b: Held<TData>): boolean {
   return a.data === b.data && a.loading === b.loading && a.error === b.error;
 }
@@ -57,7 +70,14 @@ export function useWatchedQuery<TData = unknown, TVariables extends OperationVar
   options: WatchedQueryOptions<NoInfer<TVariables>> = {},
 ): WatchedQueryResult<TData, TVariables> {
   const client = useApolloClient();
-  const { variables, skip = false, fetchPolicy = 'cache-and-network', errorPolicy, pollInterval } = options;
+  const {
+    variables,
+    skip = false,
+    fetchPolicy = 'cache-and-network',
+    errorPolicy,
+    pollInterval,
+    afterStartupHold = false,
+  } = options;
   const variablesKey = JSON.stringify(variables ?? {});
 
   const latest = useRef({ variables, skip, fetchPolicy, pollInterval });
@@ -78,13 +98,19 @@ export function useWatchedQuery<TData = unknown, TVariables extends OperationVar
     } as ApolloClient.WatchQueryOptions<TData, TVariables>);
   }, [client, query, errorPolicy]);
 
-  const [state, setState] = useState(() => ({ observable, held: heldOf(observable.getCurrentResult()) }));
+  // Read once, at the first render: only the start-up holders wait, and only for their first start.
+  const waitsForHold = useRef(afterStartupHold).current;
+  const [state, setState] = useState(() => ({
+    observable,
+    held: (waitsForHold ? waitingOf : heldOf)(observable.getCurrentResult()),
+  }));
   const held: Held<TData> = skip
     ? SKIPPED
     : state.observable === observable
       ? state.held
       : heldOf(observable.getCurrentResult());
 
+  const waitingStart = useRef<(() => void) | undefined>(undefined);
   useEffect(() => {
     const take = (result: ObservableQuery.Result<TData>) => {
       const next = latest.current.skip ? (SKIPPED as Held<TData>) : heldOf(result);
@@ -94,21 +120,36 @@ export function useWatchedQuery<TData = unknown, TVariables extends OperationVar
           : { observable, held: next },
       );
     };
-    const subscription = observable.subscribe({
-      next: take,
-      error: (error: unknown) =>
-        setState({
-          observable,
-          held: {
-            data: undefined,
-            loading: false,
-            error: error instanceof Error ? error : new Error(String(error)),
-          },
-        }),
-    });
-    take(observable.getCurrentResult());
-    return () => subscription.unsubscribe();
-  }, [observable]);
+    let subscription: { unsubscribe: () => void } | undefined;
+    let dropStart: (() => void) | undefined;
+    const start = () => {
+      if (subscription) return;
+      waitingStart.current = undefined;
+      dropStart?.();
+      subscription = observable.subscribe({
+        next: take,
+        error: (error: unknown) =>
+          setState({
+            observable,
+            held: {
+              data: undefined,
+              loading: false,
+              error: error instanceof Error ? error : new Error(String(error)),
+            },
+          }),
+      });
+      take(observable.getCurrentResult());
+    };
+    if (waitsForHold) {
+      waitingStart.current = start;
+      dropStart = whenStartupQueriesFree(start);
+    } else start();
+    return () => {
+      waitingStart.current = undefined;
+      dropStart?.();
+      subscription?.unsubscribe();
+    };
+  }, [observable, waitsForHold]);
 
   // New variables or `skip` turned off ask again; `skip` turned on stops asking.
   const applied = useRef({ observable, variablesKey, skip });
@@ -117,6 +158,8 @@ export function useWatchedQuery<TData = unknown, TVariables extends OperationVar
     applied.current = { observable, variablesKey, skip };
     if (before.observable !== observable) return;
     if (before.variablesKey === variablesKey && before.skip === skip) return;
+    // A held query that is asked for something else no longer waits.
+    waitingStart.current?.();
     const now = latest.current;
     observable
       .reobserve({

@@ -29,10 +29,13 @@ export function createGraphQLTestClient(respond: TestResponder) {
   let waiting: (() => void)[] = [];
 
   const sentOperations: SentOperation[] = [];
+  const requests: string[][] = [];
 
   const customFetch = ((input: RequestInfo | URL, init?: RequestInit) => {
     const body = JSON.parse(String(init?.body)) as SentOperation | SentOperation[];
-    sentOperations.push(...(Array.isArray(body) ? body : [body]));
+    const inRequest = Array.isArray(body) ? body : [body];
+    sentOperations.push(...inRequest);
+    requests.push(inRequest.map((operation) => operation.operationName ?? ''));
     if (!holding) return fake.fetch(input, init);
     return new Promise<Response>((resolve, reject) => {
       waiting.push(() => fake.fetch(input, init).then(resolve, reject));
@@ -45,6 +48,8 @@ export function createGraphQLTestClient(respond: TestResponder) {
     client,
     /** Every operation sent so far, answered or still held. */
     operations: sentOperations,
+    /** The operation names of each HTTP request sent so far. */
+    requests,
     /** The operations sent so far with this name. */
     sent: (operationName: string) =>
       sentOperations.filter((operation) => operation.operationName === operationName),

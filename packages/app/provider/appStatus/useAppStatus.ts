@@ -20,6 +20,7 @@ export function useAppStatus(): AppStatus {
   const { data, error } = useWatchedQuery(APP_STATUS_QUERY, {
     fetchPolicy: 'network-only',
     pollInterval: APP_STATUS_POLL_INTERVAL_MS,
+    afterStartupHold: true,
   });
   const [status, setStatus] = useState(INITIAL_APP_STATUS);
 

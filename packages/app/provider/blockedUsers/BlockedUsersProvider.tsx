@@ -46,7 +46,10 @@ export function blockedIdsOf(
  */
 export function BlockedUsersProvider({ children }: { children?: ReactNode }) {
   const { userId } = useAuth();
-  const { data, loading, error } = useWatchedQuery(BLOCKED_USERS_QUERY, { skip: !userId });
+  const { data, loading, error } = useWatchedQuery(BLOCKED_USERS_QUERY, {
+    skip: !userId,
+    afterStartupHold: true,
+  });
   const [added, setAdded] = useState<readonly string[]>(NONE);
   useEffect(() => setAdded(NONE), [userId]);
 

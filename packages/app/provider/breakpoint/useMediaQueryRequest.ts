@@ -46,6 +46,7 @@ function useSameMap(map: BreakpointsMap): BreakpointsMap {
 export function useMediaQueryRequest(): MediaQueryRequest {
   const { data, error } = useWatchedQuery(HYGRAPH_APPLICATION_BREAKPOINTS_LIST_QUERY, {
     fetchPolicy: 'cache-and-network',
+    afterStartupHold: true,
   });
   // An answer without entries (no CMS data, a partial answer) leaves the built-in table in force.
   const live = data?.hygraph?.applicationBreakpoints?.length ? data : undefined;

@@ -41,6 +41,7 @@ export function useUserFollowing({ userId }: { userId?: string | null }) {
     variables: { userId: userId ?? '' },
     skip: !userId,
     errorPolicy: 'ignore',
+    afterStartupHold: true,
   });
   const following = useMemo(
     () =>

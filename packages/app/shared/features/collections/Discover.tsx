@@ -12,7 +12,9 @@ import {
 } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { IS_WEB } from '../../../constants';
 import { APP_URL } from '../../../constants/appUrl';
+import { holdStartupQueries } from '../../../hooks/startupQueryHold';
 import type { CmsDiscoverCollection } from '../../../navigation/pageGenerator/getTemplateProps';
 import { FAB_END_ROOM } from '../../components/ui/FABGroup/fabRoom';
 
@@ -118,17 +120,27 @@ export function Discover() {
   // again for them first, in the same task, held the searches back.
   const thawing = useRef(false);
   const heldReports = useRef<string[]>([]);
+  // On the web the app-wide start-up queries wait until every row has its first answer: started
+  // in this commit's effects they took the hold's thread from the rows' render ahead, and started
+  // as the rows' searches left they held up the reading of those searches' answer. The rows need
+  // none of their answers to ask. Phones draw nothing until those answers are in.
+  const releaseStartupQueries = useRef<(() => void) | undefined>(undefined);
 
   // Counted from the commit that puts the page on screen, not from the later passive effects,
   // which wait for a paint.
   useLayoutEffect(() => {
+    const release = IS_WEB ? holdStartupQueries() : undefined;
+    releaseStartupQueries.current = release;
     // As a transition: mounting every collection's searches is one long render on a phone, and
     // the first screen is already drawn and may be tapped meanwhile.
     const timer = setTimeout(() => {
       thawing.current = true;
       startTransition(() => setFrozen(false));
     }, FEED_FROZEN_MS);
-    return () => clearTimeout(timer);
+    return () => {
+      clearTimeout(timer);
+      release?.();
+    };
   }, []);
 
   useEffect(() => {
@@ -154,6 +166,11 @@ export function Discover() {
     const held = heldReports.current.splice(0);
     if (held.length > 0) addReported(held);
   }, [frozen, addReported]);
+
+  // The queries then start in a task of their own, while the overlay fades.
+  useEffect(() => {
+    if (loaded) releaseStartupQueries.current?.();
+  }, [loaded]);
 
   const rowsState = useMemo(
     () => ({ frozen, hideContent: !loaded, shownCount: drawn }),

@@ -96,6 +96,16 @@ function leafAt(tree: StyleTree, path: string): unknown {
   return node;
 }
 
+/** A timing or spring that starts where it ends, at rest, with nobody waiting for its end. */
+function isStill(animation: Animation): boolean {
+  return (
+    (animation.kind === 'timing' || animation.kind === 'spring') &&
+    Object.is(animation.startValue, animation.toValue) &&
+    animation.velocity === 0 &&
+    animation.callback === undefined
+  );
+}
+
 let nextStyleId = 0;
 
 /** The style a useAnimatedStyle updater returns, with its animations run frame by frame. */
@@ -123,11 +133,14 @@ export class AnimatedStyle {
       if (!isAnimationSpec(value)) return value;
       live.add(path);
       const from = leafAt(previous, path);
-      const animation = value.start(
-        from === undefined ? value.toValue : from,
-        time,
-        this.animations.get(path),
-      );
+      const running = this.animations.get(path);
+      const animation = value.start(from === undefined ? value.toValue : from, time, running);
+      // Every style stands at its end at mount, so its first update asked for a motion from the
+      // end to the end, which ran a frame loop for the whole duration and moved nothing.
+      if (!running && isStill(animation)) {
+        live.delete(path);
+        return value;
+      }
       this.animations.set(path, animation);
       return value;
     });

@@ -139,6 +139,38 @@ describe('animated styles', () => {
     expect(opacityOf('fader')).toBe(0);
   });
 
+  it('runs no frame loop at mount, where every style already stands at its end', () => {
+    const frames = jest.spyOn(globalThis, 'requestAnimationFrame');
+    function Mover({ spring }: { spring: boolean }) {
+      const style = useAnimatedStyle(
+        () => ({ opacity: spring ? withSpring(1) : withTiming(1, LINEAR), width: withTiming(40, LINEAR) }),
+        [spring],
+      );
+      return <Animated.View testID="mover" style={style} />;
+    }
+    render(<Mover spring={false} />);
+    advance(200);
+    expect(frames).not.toHaveBeenCalled();
+    expect(StyleSheet.flatten(screen.getByTestId('mover').props.style)).toMatchObject({
+      opacity: 1,
+      width: 40,
+    });
+    frames.mockRestore();
+  });
+
+  it('still runs a motion to the end it stands at when a caller waits for its end', () => {
+    const ended = jest.fn();
+    function Waiter() {
+      const style = useAnimatedStyle(() => ({ opacity: withTiming(1, LINEAR, ended) }));
+      return <Animated.View testID="waiter" style={style} />;
+    }
+    render(<Waiter />);
+    advance(48);
+    expect(ended).not.toHaveBeenCalled();
+    advance(100);
+    expect(ended).toHaveBeenCalledWith(true);
+  });
+
   it('follows a value the updater reads through a derived value, and stops once unmounted', () => {
     const source = new FrameValue(1);
     const { unmount } = render(<Follower source={source} />);

@@ -9,8 +9,15 @@ export type WithTimingSharedParams = {
 
 export function withTimingShared({ value, duration, callback }: WithTimingSharedParams) {
   'worklet';
-  // "out" of the linear curve is still linear: the motion keeps one speed.
-  return withTiming(value, { duration, easing: Easing.out(Easing.linear) }, (finished) => {
-    if (finished && callback) runOnJS(callback)();
-  });
+  // "out" of the linear curve is still linear: the motion keeps one speed. Without a callback none
+  // is handed on: an animation that someone waits for runs even where it has nowhere to go.
+  return withTiming(
+    value,
+    { duration, easing: Easing.out(Easing.linear) },
+    callback
+      ? (finished?: boolean) => {
+          if (finished) runOnJS(callback)();
+        }
+      : undefined,
+  );
 }

@@ -2,6 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React, { useEffect, useLayoutEffect, useState, useSyncExternalStore } from 'react';
 import { Animated, StyleSheet, Text } from 'react-native';
 
+import { STARTUP_QUERY_HOLD_MAX_MS, whenStartupQueriesFree } from '../../../../hooks/startupQueryHold';
 import type { CmsDiscoverCollection } from '../../../../navigation/pageGenerator/getTemplateProps';
 import { searchTypesense } from '../../../../search/typesenseSearch';
 import { useTypesenseUserProducts } from '../../../../search/useTypesenseUserProducts';
@@ -115,6 +116,13 @@ jest.mock('../../../../search/sessionSearchKey', () => ({
   prepareSessionSearchKey: () => undefined,
   dropSessionSearchKey: () => undefined,
 }));
+
+// Read when the page mounts, so a test can draw the web's page.
+const mockPlatform = { web: false };
+jest.mock('../../../../constants', () => {
+  const actual = jest.requireActual<Record<string, unknown>>('../../../../constants');
+  return Object.defineProperty({ ...actual }, 'IS_WEB', { get: () => mockPlatform?.web ?? false });
+});
 
 let mockFeed: CmsDiscoverCollection[] = [];
 jest.mock('./useMemoedCollections', () => ({ useMemoedCollections: () => mockFeed }));
@@ -501,5 +509,77 @@ describe("the collections' searches", () => {
     const [[{ searches }]] = mockPerform.mock.calls as [[{ searches: { q: string }[] }]];
     expect(searches.map(({ q }) => q).sort()).toEqual(['search-a', 'search-c', 'search-changing-b']);
     act(() => frames.forEach((frame) => frame(performance.now())));
+  });
+});
+
+describe("the app's start-up queries", () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    mockPlatform.web = false;
+    jest.restoreAllMocks();
+    endTest();
+  });
+
+  // Each start notes how many search requests had left by then.
+  const startAfterMount = (started: number[]) =>
+    whenStartupQueriesFree(() => started.push(mockPerform.mock.calls.length));
+
+  it('wait on the web until every row has answered, then start in a task of their own', async () => {
+    mockPlatform.web = true;
+    const frames = holdFramesAnsweringEmpty();
+    mockFeed = ['search-a', 'search-b'].map(collection);
+    render(<Discover />);
+    const started: number[] = [];
+    startAfterMount(started);
+    act(() => jest.advanceTimersByTime(FEED_FROZEN_MS - 1));
+    expect(started).toEqual([]);
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+      await settleAnswers();
+    });
+    // The rows' searches have left and every row has reported; the queries wait for the next task.
+    expect(mockPerform).toHaveBeenCalledTimes(1);
+    expect(started).toEqual([]);
+    act(() => jest.advanceTimersByTime(0));
+    expect(started).toEqual([1]);
+    act(() => frames.forEach((frame) => frame(performance.now())));
+  });
+
+  it('wait for a row that never answers no longer than the hold allows', async () => {
+    mockPlatform.web = true;
+    holdFramesAnsweringEmpty();
+    mockFeed = ['search-a', 'silent-b'].map(collection);
+    render(<Discover />);
+    const started: number[] = [];
+    startAfterMount(started);
+    await act(async () => {
+      jest.advanceTimersByTime(FEED_FROZEN_MS);
+      await settleAnswers();
+    });
+    act(() => jest.advanceTimersByTime(STARTUP_QUERY_HOLD_MAX_MS - FEED_FROZEN_MS - 1));
+    expect(started).toEqual([]);
+    act(() => jest.advanceTimersByTime(2));
+    expect(started).toEqual([1]);
+  });
+
+  it('are let go when the page goes before its rows thaw', () => {
+    mockPlatform.web = true;
+    holdFramesAnsweringEmpty();
+    mockFeed = ['search-a'].map(collection);
+    const view = render(<Discover />);
+    const started: number[] = [];
+    startAfterMount(started);
+    view.unmount();
+    act(() => jest.advanceTimersByTime(0));
+    expect(started).toEqual([0]);
+  });
+
+  it('start at once on a phone, whose start-up gate waits for their answers', () => {
+    holdFramesAnsweringEmpty();
+    mockFeed = ['search-a'].map(collection);
+    render(<Discover />);
+    const started: number[] = [];
+    startAfterMount(started);
+    expect(started).toEqual([0]);
   });
 });
