@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { checkAccessibility } from './support/axe';
 import { idTokenOf, storeDarkMode } from './support/demoUsers';
 import { ARTIFACTS_DIR, contextsClosedPerTest, harnessPerFile } from './support/fileHarness';
+import { textsUnderFab } from './support/fabRoom';
 import { shown } from './support/locators';
 
 const IVO = { email: 'ivo@demo.quillory.test', id: '9f18bd1e-d640-4df7-a7a2-4b51a6de2259' };
@@ -29,8 +30,9 @@ async function openAs(
   path: string,
   viewport = DESKTOP,
   colorScheme: 'light' | 'dark' = 'light',
+  hasTouch = false,
 ) {
-  const context = await harness.browser.newContext({ viewport, colorScheme });
+  const context = await harness.browser.newContext({ viewport, colorScheme, hasTouch });
   contexts.push(context);
   const page = await context.newPage();
   const consoleErrors: string[] = [];
@@ -391,6 +393,78 @@ for (const [viewport, colorScheme] of [
     await notice.waitFor({ state: 'detached' });
     // Once by the press; a screen-focus refetch may land in the same moment on a busy machine.
     assert.ok(asked.length >= 1 && asked.length <= 2, `the press asked for the list: ${asked.length}`);
+    assert.deepEqual(consoleErrors, []);
+  });
+}
+
+/** Drags a finger up the screen at `x`, as a phone's user scrolls a list on. */
+async function swipeUp(page: Page, x: number, fromY: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+  for (let step = 1; step <= 10; step += 1)
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: fromY - step * 40 }],
+    });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+for (const [viewport, scheme, how] of [
+  [PHONE, 'light', 'wheel'],
+  [PHONE, 'dark', 'touch'],
+  [PHONE, 'light', 'keyboard'],
+  [DESKTOP, 'dark', 'keyboard'],
+] as const) {
+  test(`at ${viewport.width} px (${scheme}) the notifications scroll to their oldest by ${how}, clear of the "+" button`, async () => {
+    await storeDarkMode(harness.sandboxUrl, PAX.email, scheme === 'dark');
+    const { page, consoleErrors } = await openAs(
+      PAX.email,
+      '/home/inbox/notifications',
+      viewport,
+      scheme,
+      how === 'touch',
+    );
+    const rows = page.locator('[data-testid^="inboxNotification."]:visible');
+    // Pax's oldest notification: Ivo's follow.
+    const oldest = rows.filter({ hasText: 'ivo.laces followed you.' });
+    await rows.first().waitFor();
+    const start = await rows.first().boundingBox();
+    assert.ok(start);
+    if (how === 'wheel') {
+      await page.mouse.move(start.x + 40, start.y + 10);
+      for (let turn = 0; turn < 12; turn += 1) await page.mouse.wheel(0, 400);
+    } else if (how === 'touch') {
+      for (let swipe = 0; swipe < 6; swipe += 1) await swipeUp(page, start.x + 40, viewport.height * 0.8);
+    } else {
+      await rows.first().focus();
+      for (let press = 0; press < 40; press += 1) {
+        if (await oldest.evaluate((node) => node === document.activeElement).catch(() => false)) break;
+        await page.keyboard.press('Tab');
+      }
+      assert.equal(await oldest.evaluate((node) => node === document.activeElement), true);
+    }
+    await page.waitForFunction(() =>
+      document.getAnimations().every((animation) => animation.playState !== 'running'),
+    );
+    const box = await oldest.boundingBox();
+    assert.ok(
+      box && box.y >= 0 && box.y + box.height <= viewport.height,
+      `the oldest at ${JSON.stringify(box)}`,
+    );
+    // Nothing is drawn over it: once the list rests, a press at its far end lands on it.
+    await page.waitForFunction(
+      ({ x, y }) =>
+        document.elementFromPoint(x, y)?.closest('[data-testid^="inboxNotification."]')?.textContent ===
+        'ivo.laces followed you.',
+      { x: box.x + box.width - 12, y: box.y + box.height / 2 },
+      { timeout: 3000 },
+    );
+    if (viewport === PHONE)
+      assert.deepEqual(await textsUnderFab(page, 'inboxNotifications', 'inboxNewMessage'), []);
+    await page.screenshot({
+      path: join(ARTIFACTS_DIR, `inbox-notifications-end-${viewport.width}-${how}.png`),
+    });
     assert.deepEqual(consoleErrors, []);
   });
 }
