@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { checkAccessibility } from './support/axe';
 import { focusedName } from './support/focusedName';
 import { DEMO_PASSWORD, STORAGE_ENTRY } from './support/harness';
-import { passwordGrant } from './support/demoUsers';
+import { passwordGrant, storeDarkMode } from './support/demoUsers';
 import { harnessPerFile } from './support/fileHarness';
 import { recordOperations } from './support/graphqlRequests';
 import { shown } from './support/locators';
@@ -649,6 +649,35 @@ for (const [width, themeMode] of VIEWS) {
     assert.equal(await policy.getByText('To match offers with your sizes.').count(), 0);
     await page.waitForLoadState('networkidle');
     await screenshot(page, `privacy-policy-${width}-${themeMode}.png`);
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
+
+for (const [width, themeMode] of [
+  [390, 'light'],
+  [1280, 'dark'],
+] as const) {
+  test(`at ${width} px (${themeMode}) the privacy policy's headings are headings and its links read clearly`, async () => {
+    await storeDarkMode(harness.sandboxUrl, SELA, themeMode === 'dark');
+    const { page, consoleErrors } = await openSignedIn('/about/privacy-policy', SELA, width, themeMode);
+    const policy = shown(page, 'privacyPolicy');
+    await policy.getByText('What we keep', { exact: true }).first().waitFor();
+    await page.waitForLoadState('networkidle');
+    // A screen reader's heading list: the page's own title, then the CMS's section titles.
+    const headings = await policy
+      .getByRole('heading')
+      .evaluateAll((nodes) =>
+        nodes
+          .filter((node) => node.getClientRects().length > 0)
+          .map((node) => `${node.tagName} ${(node as HTMLElement).innerText.trim()}`),
+      );
+    assert.equal(headings[0], 'H1 Privacy Policy', headings.join(' | '));
+    assert.ok(headings.includes('H5 What we keep'), headings.join(' | '));
+    // The links in the running text, contrast included.
+    await policy.getByRole('link', { name: 'terms of service' }).first().waitFor();
+    await screenshot(page, `privacy-policy-headings-${width}-${themeMode}.png`);
+    await checkAccessibility(page, `privacy policy ${width} ${themeMode}`);
     assert.deepEqual(consoleErrors, []);
     await page.close();
   });
