@@ -377,6 +377,40 @@ test('three presses on communication boxes within 300 ms go out as one save of e
   await page.close();
 });
 
+test('each communication section names its own "All updates" boxes for a screen reader, and Space on one sets only that section', async () => {
+  const { page, consoleErrors } = await openSignedIn('/account/communication', IVO, 390);
+  const sections = ['Offers & Counters', 'Following', 'Fire Streak'];
+  const section = (title: string) => page.getByRole('group', { name: title, exact: true });
+  await section('Following').waitFor();
+  await page.waitForLoadState('networkidle');
+  for (const title of sections)
+    assert.equal(
+      await section(title).getByRole('checkbox', { name: 'All updates, Email' }).count(),
+      1,
+      title,
+    );
+  const followingEmails = section('Following').getByRole('checkbox', { name: /, Email$/ });
+  const offersBefore = await section('Offers & Counters')
+    .getByRole('checkbox')
+    .evaluateAll((boxes) => boxes.map((box) => box.getAttribute('aria-checked')));
+  await section('Following').getByRole('checkbox', { name: 'All updates, Email' }).focus();
+  await page.keyboard.press('Space');
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[role="group"][aria-label="Following"] [role="checkbox"]')]
+      .filter((box) => box.getAttribute('aria-label')?.endsWith(', Email'))
+      .every((box) => box.getAttribute('aria-checked') === 'false'),
+  );
+  assert.equal(await followingEmails.count(), 3);
+  assert.deepEqual(
+    await section('Offers & Counters')
+      .getByRole('checkbox')
+      .evaluateAll((boxes) => boxes.map((box) => box.getAttribute('aria-checked'))),
+    offersBefore,
+  );
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
 for (const [width, themeMode] of [
   [390, 'light'],
   [1280, 'dark'],
