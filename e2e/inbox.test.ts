@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { checkAccessibility } from './support/axe';
 import { idTokenOf, storeDarkMode } from './support/demoUsers';
 import { ARTIFACTS_DIR, contextsClosedPerTest, harnessPerFile } from './support/fileHarness';
-import { textsUnderFab } from './support/fabRoom';
+import { restingScroll, textsUnderFab } from './support/fabRoom';
 import { shown } from './support/locators';
 
 const IVO = { email: 'ivo@demo.quillory.test', id: '9f18bd1e-d640-4df7-a7a2-4b51a6de2259' };
@@ -393,6 +393,56 @@ for (const [viewport, colorScheme] of [
     await notice.waitFor({ state: 'detached' });
     // Once by the press; a screen-focus refetch may land in the same moment on a busy machine.
     assert.ok(asked.length >= 1 && asked.length <= 2, `the press asked for the list: ${asked.length}`);
+    assert.deepEqual(consoleErrors, []);
+  });
+}
+
+for (const [viewport, scheme] of [
+  [DESKTOP, 'dark'],
+  [PHONE, 'light'],
+] as const) {
+  test(`at ${viewport.width} px (${scheme}) a notification that came in meanwhile shows at the top when the tab is opened again`, async () => {
+    await storeDarkMode(harness.sandboxUrl, PAX.email, scheme === 'dark');
+    const { page, consoleErrors } = await openAs(PAX.email, '/home/inbox/notifications', viewport, scheme);
+    const rows = page.locator('[data-testid^="inboxNotification."]:visible');
+    await rows.first().waitFor();
+    await page.waitForLoadState('networkidle');
+    // Juno follows Pax while Pax reads the list.
+    const followed = await graphql(
+      JUNO.email,
+      `
+        mutation ($id: uuid!) {
+          insert_follows_one(object: { following_id: $id }) {
+            following_id
+          }
+        }
+      `,
+      { id: PAX.id },
+    );
+    assert.equal(followed.errors, undefined, JSON.stringify(followed.errors));
+    await shown(page, 'inboxTab.messages').click();
+    await page.waitForLoadState('networkidle');
+    await shown(page, 'inboxTab.notifications').click();
+    const list = page.locator('[data-testid="inboxNotifications"]:visible').first();
+    const newest = list.locator('[data-testid^="inboxNotification."]', {
+      hasText: 'junokicks followed you.',
+    });
+    await newest.waitFor();
+    await page.waitForLoadState('networkidle');
+    // The list stays at its top, so the newest row is in sight, not scrolled past above.
+    assert.equal((await restingScroll(page, 'inboxNotifications')).top, 0);
+    const rowBox = await newest.boundingBox();
+    assert.ok(
+      rowBox && rowBox.y + rowBox.height <= viewport.height,
+      `the newest at ${JSON.stringify(rowBox)}`,
+    );
+    const tops = await list
+      .locator('[data-testid^="inboxNotification."]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().top));
+    assert.equal(Math.min(...tops), rowBox.y, 'the newest is the first row');
+    await page.screenshot({
+      path: join(ARTIFACTS_DIR, `inbox-notifications-newest-${viewport.width}-${scheme}.png`),
+    });
     assert.deepEqual(consoleErrors, []);
   });
 }

@@ -48,6 +48,9 @@ const styles = StyleSheet.create({
   endClearOfButton: { paddingBottom: FAB_END_ROOM },
 });
 
+// The newest come in at the top: a user at the top sees them arrive instead of the list moving on.
+const KEEP_SCROLL_OFFSET = { disabled: true } as const;
+
 const dynamicStyles = getDynamicStylesInput(({ colors }) => ({
   surface: { backgroundColor: colors.inverseOnSurface },
 }));
@@ -216,6 +219,7 @@ export function InboxNotifications() {
         fetchMore={combinedData.fetchMore}
         refetch={combinedData.refetch}
         contentContainerStyle={isDesktopViewport ? undefined : styles.endClearOfButton}
+        maintainVisibleContentPosition={KEEP_SCROLL_OFFSET}
       />
     </View>
   );
