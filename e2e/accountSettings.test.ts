@@ -115,6 +115,13 @@ test('on desktop the sidebar stays beside the page and marks the page it opened'
   await shown(page, 'accountAddressBook').waitFor();
   const addressRow = shown(page, 'myAccountSideBar.item./account/address-book');
   assert.equal(await addressRow.getAttribute('aria-current'), 'page');
+  // One row is the current page for a screen reader: the user row, drawn highlighted on every
+  // account page, only on the dashboard.
+  const currentRows = () =>
+    sidebar
+      .locator('[aria-current="page"]')
+      .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
+  assert.deepEqual(await currentRows(), ['myAccountSideBar.item./account/address-book']);
   await sidebar.getByText('Wallet', { exact: true }).click();
   await page.waitForURL(/\/account\/wallet$/);
   assert.equal(
@@ -128,7 +135,31 @@ test('on desktop the sidebar stays beside the page and marks the page it opened'
   await sidebar.getByText('Ivo Brannick', { exact: true }).click();
   await page.waitForURL(/\/account\/dashboard$/);
   await shown(page, 'dashboardPage.content').waitFor();
+  assert.deepEqual(await currentRows(), ['myAccountSideBar.user']);
   await screenshot(page, 'sidebar-1280-light.png');
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+test('signed out, the account menu names its user row for where it leads and has no unnamed control', async () => {
+  const { page, consoleErrors } = await harness.openPage('/account/menu', {
+    beforeNavigate: async (opened) => {
+      await opened.setViewportSize({ width: 390, height: 844 });
+      await opened.addInitScript(
+        ([entry, text]) => {
+          if (!window.localStorage.getItem(entry)) window.localStorage.setItem(entry, text);
+        },
+        [STORAGE_ENTRY, JSON.stringify({ showInitialWelcomePage: false })] as const,
+      );
+    },
+  });
+  const userRow = shown(page, 'myAccountSideBar.user');
+  await userRow.waitFor();
+  await page.waitForLoadState('networkidle');
+  assert.equal(await userRow.getAttribute('aria-label'), 'My Dashboard');
+  // The menu is not the dashboard: nothing in it is the current page.
+  assert.equal(await page.locator('[aria-current="page"]:visible').count(), 0);
+  await checkAccessibility(page, 'account menu signed out');
   assert.deepEqual(consoleErrors, []);
   await page.close();
 });
