@@ -78,6 +78,41 @@ for (const [width, themeMode] of VIEWS) {
   });
 }
 
+for (const [width, themeMode] of [
+  [390, 'light'],
+  [1280, 'dark'],
+] as const) {
+  test(`at ${width} px (${themeMode}) account settings that did not load say so instead of "no address", and Try again loads them`, async () => {
+    // More failures than the app's own retries of a read, so the first load fails for good.
+    await harness.injectFault({ target: 'GetDashboardInfo', count: 10, status: 503 });
+    await storeDarkMode(harness.sandboxUrl, SELA, themeMode === 'dark');
+    const { page, consoleErrors } = await openSignedIn('/account/dashboard', SELA, width, themeMode);
+    const notice = shown(page, 'dashboardPage.settingsNotLoaded');
+    await notice.waitFor();
+    assert.equal(await notice.getAttribute('role'), 'alert');
+    const rowText = (icon: string) => shown(page, `dashboardPage.row.${icon}`).innerText();
+    for (const icon of ['shippingAddressIcon', 'billingAddressIcon', 'walletIcon', 'paymentOptionIcon']) {
+      const text = await rowText(icon);
+      assert.match(text, /Didn't load/, text);
+      assert.doesNotMatch(text, /Add an address|Add a payment method|\$0\.00/, text);
+    }
+    await screenshot(page, `dashboard-not-loaded-${width}-${themeMode}.png`);
+    await checkAccessibility(page, `dashboard not loaded ${width} ${themeMode}`);
+    // The link is back: the faults still waiting go.
+    await harness.resetSandbox();
+    await shown(page, 'dashboardPage.settingsRetry').focus();
+    await page.keyboard.press('Enter');
+    await notice.waitFor({ state: 'detached' });
+    assert.match(await rowText('paymentOptionIcon'), /Card ending in 4242/);
+    assert.doesNotMatch(await rowText('shippingAddressIcon'), /Didn't load|Add an address/);
+    assert.deepEqual(
+      consoleErrors.filter((text) => !/status of 503/.test(text)),
+      [],
+    );
+    await page.close();
+  });
+}
+
 test('each Edit button of the dashboard is named by its box and opens that page, by keyboard', async () => {
   for (const [name, path] of [
     ['Edit Personal Information', '/account/personal-information'],
