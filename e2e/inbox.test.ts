@@ -348,6 +348,9 @@ test('notifications list what happened and lead to it', async () => {
     hasText: 'ivo.laces followed you.',
   });
   await row.first().waitFor();
+  // A screen reader's heading list: the days stand under the inbox, a level below its title.
+  await page.getByRole('heading', { level: 2, name: 'January 11, 2025' }).first().waitFor();
+  assert.equal(await page.getByRole('heading', { level: 1, name: /\d{4}$/ }).count(), 0);
   // A screen reader hears which of the two tabs is open.
   const selectedOf = (key: string) => shown(page, `inboxTab.${key}`).first().getAttribute('aria-selected');
   assert.deepEqual([await selectedOf('messages'), await selectedOf('notifications')], ['false', 'true']);

@@ -151,6 +151,8 @@ export function InboxNotificationsListItem({ item }: { item: InboxNotificationDa
         color="onSurface"
         style={isDesktopViewport ? styles.dateDesktop : styles.dateMobile}
         accessibilityRole="header"
+        // The days stand under the inbox's own title, not beside it.
+        aria-level={2}
       >
         {item.dateTransformed}
       </Typography>
