@@ -241,6 +241,31 @@ test('an account with a trade on hold is not deleted, and the user is told why',
   await page.close();
 });
 
+test('by keyboard at 390 px, a refused deletion takes the focus to its dialog, and Escape brings it back to the row', async () => {
+  const { page, consoleErrors } = await openSignedIn('/account/menu', IVO, 390);
+  const row = shown(page, 'myAccountSidebarDangerZone.deleteAccount');
+  await row.waitFor();
+  await page.waitForLoadState('networkidle');
+  await pressTabUntil(page, 'button "Account Permanently delete account"');
+  await page.keyboard.press('Enter');
+  await focusBecomes(page, 'dialog "Warning"');
+  await pressTabUntil(page, 'button "Delete Account"', { limit: 5 });
+  await page.keyboard.press('Enter');
+  await dialog(page).getByText('Trade in progress!', { exact: true }).waitFor();
+  // The warning's button went with it: the refusal holds the focus, not the page behind.
+  await focusBecomes(page, 'dialog "Trade in progress!"');
+  await page.keyboard.press('Tab');
+  assert.equal(await focusedName(page), 'button "Cancel"');
+  await page.keyboard.press('Escape');
+  await focusBecomes(page, 'button "Account Permanently delete account"');
+  assert.equal((await passwordLogin(IVO)).status, 200);
+  assert.deepEqual(
+    consoleErrors.filter((line) => !line.includes('not available in the sandbox')),
+    [],
+  );
+  await page.close();
+});
+
 test('deleting an account without trades signs out, and its login is refused afterwards', async () => {
   const email = 'leaving.soon@demo.quillory.test';
   await signUp(email);
