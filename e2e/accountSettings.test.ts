@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { checkAccessibility } from './support/axe';
 import { focusedName } from './support/focusedName';
 import { DEMO_PASSWORD, STORAGE_ENTRY } from './support/harness';
-import { passwordGrant } from './support/demoUsers';
+import { passwordGrant, storeDarkMode } from './support/demoUsers';
 import { harnessPerFile } from './support/fileHarness';
 import { recordOperations } from './support/graphqlRequests';
 import { shown } from './support/locators';
@@ -78,6 +78,41 @@ for (const [width, themeMode] of VIEWS) {
   });
 }
 
+for (const [width, themeMode] of [
+  [390, 'light'],
+  [1280, 'dark'],
+] as const) {
+  test(`at ${width} px (${themeMode}) account settings that did not load say so instead of "no address", and Try again loads them`, async () => {
+    // More failures than the app's own retries of a read, so the first load fails for good.
+    await harness.injectFault({ target: 'GetDashboardInfo', count: 10, status: 503 });
+    await storeDarkMode(harness.sandboxUrl, SELA, themeMode === 'dark');
+    const { page, consoleErrors } = await openSignedIn('/account/dashboard', SELA, width, themeMode);
+    const notice = shown(page, 'dashboardPage.settingsNotLoaded');
+    await notice.waitFor();
+    assert.equal(await notice.getAttribute('role'), 'alert');
+    const rowText = (icon: string) => shown(page, `dashboardPage.row.${icon}`).innerText();
+    for (const icon of ['shippingAddressIcon', 'billingAddressIcon', 'walletIcon', 'paymentOptionIcon']) {
+      const text = await rowText(icon);
+      assert.match(text, /Didn't load/, text);
+      assert.doesNotMatch(text, /Add an address|Add a payment method|\$0\.00/, text);
+    }
+    await screenshot(page, `dashboard-not-loaded-${width}-${themeMode}.png`);
+    await checkAccessibility(page, `dashboard not loaded ${width} ${themeMode}`);
+    // The link is back: the faults still waiting go.
+    await harness.resetSandbox();
+    await shown(page, 'dashboardPage.settingsRetry').focus();
+    await page.keyboard.press('Enter');
+    await notice.waitFor({ state: 'detached' });
+    assert.match(await rowText('paymentOptionIcon'), /Card ending in 4242/);
+    assert.doesNotMatch(await rowText('shippingAddressIcon'), /Didn't load|Add an address/);
+    assert.deepEqual(
+      consoleErrors.filter((text) => !/status of 503/.test(text)),
+      [],
+    );
+    await page.close();
+  });
+}
+
 test('each Edit button of the dashboard is named by its box and opens that page, by keyboard', async () => {
   for (const [name, path] of [
     ['Edit Personal Information', '/account/personal-information'],
@@ -115,6 +150,13 @@ test('on desktop the sidebar stays beside the page and marks the page it opened'
   await shown(page, 'accountAddressBook').waitFor();
   const addressRow = shown(page, 'myAccountSideBar.item./account/address-book');
   assert.equal(await addressRow.getAttribute('aria-current'), 'page');
+  // One row is the current page for a screen reader: the user row, drawn highlighted on every
+  // account page, only on the dashboard.
+  const currentRows = () =>
+    sidebar
+      .locator('[aria-current="page"]')
+      .evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')));
+  assert.deepEqual(await currentRows(), ['myAccountSideBar.item./account/address-book']);
   await sidebar.getByText('Wallet', { exact: true }).click();
   await page.waitForURL(/\/account\/wallet$/);
   assert.equal(
@@ -128,7 +170,31 @@ test('on desktop the sidebar stays beside the page and marks the page it opened'
   await sidebar.getByText('Ivo Brannick', { exact: true }).click();
   await page.waitForURL(/\/account\/dashboard$/);
   await shown(page, 'dashboardPage.content').waitFor();
+  assert.deepEqual(await currentRows(), ['myAccountSideBar.user']);
   await screenshot(page, 'sidebar-1280-light.png');
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+test('signed out, the account menu names its user row for where it leads and has no unnamed control', async () => {
+  const { page, consoleErrors } = await harness.openPage('/account/menu', {
+    beforeNavigate: async (opened) => {
+      await opened.setViewportSize({ width: 390, height: 844 });
+      await opened.addInitScript(
+        ([entry, text]) => {
+          if (!window.localStorage.getItem(entry)) window.localStorage.setItem(entry, text);
+        },
+        [STORAGE_ENTRY, JSON.stringify({ showInitialWelcomePage: false })] as const,
+      );
+    },
+  });
+  const userRow = shown(page, 'myAccountSideBar.user');
+  await userRow.waitFor();
+  await page.waitForLoadState('networkidle');
+  assert.equal(await userRow.getAttribute('aria-label'), 'My Dashboard');
+  // The menu is not the dashboard: nothing in it is the current page.
+  assert.equal(await page.locator('[aria-current="page"]:visible').count(), 0);
+  await checkAccessibility(page, 'account menu signed out');
   assert.deepEqual(consoleErrors, []);
   await page.close();
 });
@@ -168,6 +234,31 @@ test('an account with a trade on hold is not deleted, and the user is told why',
   assert.ok(deletions.length <= 1);
   assert.equal((await passwordLogin(IVO)).status, 200);
   await shown(page, 'dashboardPage.content').waitFor();
+  assert.deepEqual(
+    consoleErrors.filter((line) => !line.includes('not available in the sandbox')),
+    [],
+  );
+  await page.close();
+});
+
+test('by keyboard at 390 px, a refused deletion takes the focus to its dialog, and Escape brings it back to the row', async () => {
+  const { page, consoleErrors } = await openSignedIn('/account/menu', IVO, 390);
+  const row = shown(page, 'myAccountSidebarDangerZone.deleteAccount');
+  await row.waitFor();
+  await page.waitForLoadState('networkidle');
+  await pressTabUntil(page, 'button "Account Permanently delete account"');
+  await page.keyboard.press('Enter');
+  await focusBecomes(page, 'dialog "Warning"');
+  await pressTabUntil(page, 'button "Delete Account"', { limit: 5 });
+  await page.keyboard.press('Enter');
+  await dialog(page).getByText('Trade in progress!', { exact: true }).waitFor();
+  // The warning's button went with it: the refusal holds the focus, not the page behind.
+  await focusBecomes(page, 'dialog "Trade in progress!"');
+  await page.keyboard.press('Tab');
+  assert.equal(await focusedName(page), 'button "Cancel"');
+  await page.keyboard.press('Escape');
+  await focusBecomes(page, 'button "Account Permanently delete account"');
+  assert.equal((await passwordLogin(IVO)).status, 200);
   assert.deepEqual(
     consoleErrors.filter((line) => !line.includes('not available in the sandbox')),
     [],
@@ -373,6 +464,40 @@ test('three presses on communication boxes within 300 ms go out as one save of e
   await page.waitForLoadState('networkidle');
   assert.notEqual(await box('Offers & Counters', 1, 'email').getAttribute('aria-checked'), before);
   assert.equal(await box('Following', 1, 'push').getAttribute('aria-checked'), 'false');
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+test('each communication section names its own "All updates" boxes for a screen reader, and Space on one sets only that section', async () => {
+  const { page, consoleErrors } = await openSignedIn('/account/communication', IVO, 390);
+  const sections = ['Offers & Counters', 'Following', 'Fire Streak'];
+  const section = (title: string) => page.getByRole('group', { name: title, exact: true });
+  await section('Following').waitFor();
+  await page.waitForLoadState('networkidle');
+  for (const title of sections)
+    assert.equal(
+      await section(title).getByRole('checkbox', { name: 'All updates, Email' }).count(),
+      1,
+      title,
+    );
+  const followingEmails = section('Following').getByRole('checkbox', { name: /, Email$/ });
+  const offersBefore = await section('Offers & Counters')
+    .getByRole('checkbox')
+    .evaluateAll((boxes) => boxes.map((box) => box.getAttribute('aria-checked')));
+  await section('Following').getByRole('checkbox', { name: 'All updates, Email' }).focus();
+  await page.keyboard.press('Space');
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[role="group"][aria-label="Following"] [role="checkbox"]')]
+      .filter((box) => box.getAttribute('aria-label')?.endsWith(', Email'))
+      .every((box) => box.getAttribute('aria-checked') === 'false'),
+  );
+  assert.equal(await followingEmails.count(), 3);
+  assert.deepEqual(
+    await section('Offers & Counters')
+      .getByRole('checkbox')
+      .evaluateAll((boxes) => boxes.map((box) => box.getAttribute('aria-checked'))),
+    offersBefore,
+  );
   assert.deepEqual(consoleErrors, []);
   await page.close();
 });
@@ -649,6 +774,35 @@ for (const [width, themeMode] of VIEWS) {
     assert.equal(await policy.getByText('To match offers with your sizes.').count(), 0);
     await page.waitForLoadState('networkidle');
     await screenshot(page, `privacy-policy-${width}-${themeMode}.png`);
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
+
+for (const [width, themeMode] of [
+  [390, 'light'],
+  [1280, 'dark'],
+] as const) {
+  test(`at ${width} px (${themeMode}) the privacy policy's headings are headings and its links read clearly`, async () => {
+    await storeDarkMode(harness.sandboxUrl, SELA, themeMode === 'dark');
+    const { page, consoleErrors } = await openSignedIn('/about/privacy-policy', SELA, width, themeMode);
+    const policy = shown(page, 'privacyPolicy');
+    await policy.getByText('What we keep', { exact: true }).first().waitFor();
+    await page.waitForLoadState('networkidle');
+    // A screen reader's heading list: the page's own title, then the CMS's section titles.
+    const headings = await policy
+      .getByRole('heading')
+      .evaluateAll((nodes) =>
+        nodes
+          .filter((node) => node.getClientRects().length > 0)
+          .map((node) => `${node.tagName} ${(node as HTMLElement).innerText.trim()}`),
+      );
+    assert.equal(headings[0], 'H1 Privacy Policy', headings.join(' | '));
+    assert.ok(headings.includes('H5 What we keep'), headings.join(' | '));
+    // The links in the running text, contrast included.
+    await policy.getByRole('link', { name: 'terms of service' }).first().waitFor();
+    await screenshot(page, `privacy-policy-headings-${width}-${themeMode}.png`);
+    await checkAccessibility(page, `privacy policy ${width} ${themeMode}`);
     assert.deepEqual(consoleErrors, []);
     await page.close();
   });

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import { checkAccessibility } from './support/axe';
 import { idTokenOf, storeDarkMode } from './support/demoUsers';
 import { ARTIFACTS_DIR, contextsClosedPerTest, harnessPerFile } from './support/fileHarness';
+import { restingScroll, textsUnderFab } from './support/fabRoom';
 import { shown } from './support/locators';
 
 const IVO = { email: 'ivo@demo.quillory.test', id: '9f18bd1e-d640-4df7-a7a2-4b51a6de2259' };
@@ -29,8 +30,9 @@ async function openAs(
   path: string,
   viewport = DESKTOP,
   colorScheme: 'light' | 'dark' = 'light',
+  hasTouch = false,
 ) {
-  const context = await harness.browser.newContext({ viewport, colorScheme });
+  const context = await harness.browser.newContext({ viewport, colorScheme, hasTouch });
   contexts.push(context);
   const page = await context.newPage();
   const consoleErrors: string[] = [];
@@ -346,6 +348,9 @@ test('notifications list what happened and lead to it', async () => {
     hasText: 'ivo.laces followed you.',
   });
   await row.first().waitFor();
+  // A screen reader's heading list: the days stand under the inbox, a level below its title.
+  await page.getByRole('heading', { level: 2, name: 'January 11, 2025' }).first().waitFor();
+  assert.equal(await page.getByRole('heading', { level: 1, name: /\d{4}$/ }).count(), 0);
   // A screen reader hears which of the two tabs is open.
   const selectedOf = (key: string) => shown(page, `inboxTab.${key}`).first().getAttribute('aria-selected');
   assert.deepEqual([await selectedOf('messages'), await selectedOf('notifications')], ['false', 'true']);
@@ -391,6 +396,128 @@ for (const [viewport, colorScheme] of [
     await notice.waitFor({ state: 'detached' });
     // Once by the press; a screen-focus refetch may land in the same moment on a busy machine.
     assert.ok(asked.length >= 1 && asked.length <= 2, `the press asked for the list: ${asked.length}`);
+    assert.deepEqual(consoleErrors, []);
+  });
+}
+
+for (const [viewport, scheme] of [
+  [DESKTOP, 'dark'],
+  [PHONE, 'light'],
+] as const) {
+  test(`at ${viewport.width} px (${scheme}) a notification that came in meanwhile shows at the top when the tab is opened again`, async () => {
+    await storeDarkMode(harness.sandboxUrl, PAX.email, scheme === 'dark');
+    const { page, consoleErrors } = await openAs(PAX.email, '/home/inbox/notifications', viewport, scheme);
+    const rows = page.locator('[data-testid^="inboxNotification."]:visible');
+    await rows.first().waitFor();
+    await page.waitForLoadState('networkidle');
+    // Juno follows Pax while Pax reads the list.
+    const followed = await graphql(
+      JUNO.email,
+      `
+        mutation ($id: uuid!) {
+          insert_follows_one(object: { following_id: $id }) {
+            following_id
+          }
+        }
+      `,
+      { id: PAX.id },
+    );
+    assert.equal(followed.errors, undefined, JSON.stringify(followed.errors));
+    await shown(page, 'inboxTab.messages').click();
+    await page.waitForLoadState('networkidle');
+    await shown(page, 'inboxTab.notifications').click();
+    const list = page.locator('[data-testid="inboxNotifications"]:visible').first();
+    const newest = list.locator('[data-testid^="inboxNotification."]', {
+      hasText: 'junokicks followed you.',
+    });
+    await newest.waitFor();
+    await page.waitForLoadState('networkidle');
+    // The list stays at its top, so the newest row is in sight, not scrolled past above.
+    assert.equal((await restingScroll(page, 'inboxNotifications')).top, 0);
+    const rowBox = await newest.boundingBox();
+    assert.ok(
+      rowBox && rowBox.y + rowBox.height <= viewport.height,
+      `the newest at ${JSON.stringify(rowBox)}`,
+    );
+    const tops = await list
+      .locator('[data-testid^="inboxNotification."]')
+      .evaluateAll((nodes) => nodes.map((node) => node.getBoundingClientRect().top));
+    assert.equal(Math.min(...tops), rowBox.y, 'the newest is the first row');
+    await page.screenshot({
+      path: join(ARTIFACTS_DIR, `inbox-notifications-newest-${viewport.width}-${scheme}.png`),
+    });
+    assert.deepEqual(consoleErrors, []);
+  });
+}
+
+/** Drags a finger up the screen at `x`, as a phone's user scrolls a list on. */
+async function swipeUp(page: Page, x: number, fromY: number) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: fromY }] });
+  for (let step = 1; step <= 10; step += 1)
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: fromY - step * 40 }],
+    });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+for (const [viewport, scheme, how] of [
+  [PHONE, 'light', 'wheel'],
+  [PHONE, 'dark', 'touch'],
+  [PHONE, 'light', 'keyboard'],
+  [DESKTOP, 'dark', 'keyboard'],
+] as const) {
+  test(`at ${viewport.width} px (${scheme}) the notifications scroll to their oldest by ${how}, clear of the "+" button`, async () => {
+    await storeDarkMode(harness.sandboxUrl, PAX.email, scheme === 'dark');
+    const { page, consoleErrors } = await openAs(
+      PAX.email,
+      '/home/inbox/notifications',
+      viewport,
+      scheme,
+      how === 'touch',
+    );
+    const rows = page.locator('[data-testid^="inboxNotification."]:visible');
+    // Pax's oldest notification: Ivo's follow.
+    const oldest = rows.filter({ hasText: 'ivo.laces followed you.' });
+    await rows.first().waitFor();
+    const start = await rows.first().boundingBox();
+    assert.ok(start);
+    if (how === 'wheel') {
+      await page.mouse.move(start.x + 40, start.y + 10);
+      for (let turn = 0; turn < 12; turn += 1) await page.mouse.wheel(0, 400);
+    } else if (how === 'touch') {
+      for (let swipe = 0; swipe < 6; swipe += 1) await swipeUp(page, start.x + 40, viewport.height * 0.8);
+    } else {
+      await rows.first().focus();
+      for (let press = 0; press < 40; press += 1) {
+        if (await oldest.evaluate((node) => node === document.activeElement).catch(() => false)) break;
+        await page.keyboard.press('Tab');
+      }
+      assert.equal(await oldest.evaluate((node) => node === document.activeElement), true);
+    }
+    await page.waitForFunction(() =>
+      document.getAnimations().every((animation) => animation.playState !== 'running'),
+    );
+    const box = await oldest.boundingBox();
+    assert.ok(
+      box && box.y >= 0 && box.y + box.height <= viewport.height,
+      `the oldest at ${JSON.stringify(box)}`,
+    );
+    // Nothing is drawn over it: once the list rests, a press at its far end lands on it.
+    await page.waitForFunction(
+      ({ x, y }) =>
+        document.elementFromPoint(x, y)?.closest('[data-testid^="inboxNotification."]')?.textContent ===
+        'ivo.laces followed you.',
+      { x: box.x + box.width - 12, y: box.y + box.height / 2 },
+      { timeout: 3000 },
+    );
+    if (viewport === PHONE)
+      assert.deepEqual(await textsUnderFab(page, 'inboxNotifications', 'inboxNewMessage'), []);
+    await page.screenshot({
+      path: join(ARTIFACTS_DIR, `inbox-notifications-end-${viewport.width}-${how}.png`),
+    });
     assert.deepEqual(consoleErrors, []);
   });
 }

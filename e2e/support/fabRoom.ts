@@ -1,28 +1,34 @@
 import type { Page } from 'playwright-core';
 
-/** The texts inside `testId` whose boxes reach into the "+" button's box (1 px spared). */
-export async function textsUnderFab(page: Page, testId: string): Promise<string[]> {
-  return page.evaluate((id) => {
-    const fab = [...document.querySelectorAll('[data-testid="button.fab"]')]
-      .map((node) => node.getBoundingClientRect())
-      .find((rect) => rect.width > 0);
-    const root = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
-      (node) => node.getClientRects().length > 0,
-    );
-    if (!fab || !root) return ['(no button or no content)'];
-    return [...root.querySelectorAll('*')].flatMap((node) => {
-      const own = [...node.childNodes].some((child) => child.nodeType === 3 && child.textContent?.trim());
-      if (!own) return [];
-      const rect = node.getBoundingClientRect();
-      const meets =
-        rect.width > 0 &&
-        rect.left < fab.right - 1 &&
-        rect.right > fab.left + 1 &&
-        rect.top < fab.bottom - 1 &&
-        rect.bottom > fab.top + 1;
-      return meets ? [(node as HTMLElement).innerText] : [];
-    });
-  }, testId);
+/**
+ * The texts inside `testId` whose boxes reach into the "+" button's box (1 px spared); the
+ * button is the feed's unless `fabTestId` names another.
+ */
+export async function textsUnderFab(page: Page, testId: string, fabTestId = 'button.fab'): Promise<string[]> {
+  return page.evaluate(
+    ([id, fabId]) => {
+      const fab = [...document.querySelectorAll(`[data-testid="${fabId}"]`)]
+        .map((node) => node.getBoundingClientRect())
+        .find((rect) => rect.width > 0);
+      const root = [...document.querySelectorAll(`[data-testid="${id}"]`)].find(
+        (node) => node.getClientRects().length > 0,
+      );
+      if (!fab || !root) return ['(no button or no content)'];
+      return [...root.querySelectorAll('*')].flatMap((node) => {
+        const own = [...node.childNodes].some((child) => child.nodeType === 3 && child.textContent?.trim());
+        if (!own) return [];
+        const rect = node.getBoundingClientRect();
+        const meets =
+          rect.width > 0 &&
+          rect.left < fab.right - 1 &&
+          rect.right > fab.left + 1 &&
+          rect.top < fab.bottom - 1 &&
+          rect.bottom > fab.top + 1;
+        return meets ? [(node as HTMLElement).innerText] : [];
+      });
+    },
+    [testId, fabTestId] as const,
+  );
 }
 
 export interface RestingScroll {

@@ -239,6 +239,7 @@ export const DEFAULT_UI_MESSAGES: UiMessages = {
   d: 'd',
   'danger-zone': 'Danger Zone',
   'dark-mode': 'Dark mode',
+  'dashboard-settings-not-loaded': "Your addresses, wallet balance and payment method didn't load.",
   data: 'Data',
   'date-added': 'Date added',
   decline: 'Decline',
@@ -488,6 +489,7 @@ export const DEFAULT_UI_MESSAGES: UiMessages = {
   'not-a-member': 'Not a member?',
   'not-accepting': 'Not Accepting',
   'not-found': 'Not found',
+  'not-loaded': "Didn't load",
   'not-saved-offline': "It wasn't saved: your phone is offline. Try again once it's back online.",
   notes: 'Notes',
   'nothing-found-in-closet':

@@ -7,11 +7,11 @@ const enUsKeys = Object.keys(EN_US_UI_MESSAGES);
 const sharedKeys = defaultKeys.filter((key) => key in EN_US_UI_MESSAGES);
 
 describe('built-in tables', () => {
-  it('hold 827 keys between them: 807 in the default table, 807 in en-us, 787 shared', () => {
-    expect(new Set([...defaultKeys, ...enUsKeys]).size).toBe(827);
-    expect(defaultKeys).toHaveLength(807);
-    expect(enUsKeys).toHaveLength(807);
-    expect(sharedKeys).toHaveLength(787);
+  it('hold 829 keys between them: 809 in the default table, 809 in en-us, 789 shared', () => {
+    expect(new Set([...defaultKeys, ...enUsKeys]).size).toBe(829);
+    expect(defaultKeys).toHaveLength(809);
+    expect(enUsKeys).toHaveLength(809);
+    expect(sharedKeys).toHaveLength(789);
   });
 
   it('differ in the texts of exactly 42 shared keys', () => {

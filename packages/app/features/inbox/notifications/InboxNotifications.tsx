@@ -5,6 +5,7 @@ import { useUiMessages } from '../../../localisation/useUiMessages';
 import { useBreakpointContext } from '../../../provider/breakpoint';
 import { Button } from '../../../shared/components/ui/Button/Button';
 import { CollapsibleCard } from '../../../shared/components/ui/CollapsibleCard/CollapsibleCard';
+import { FAB_END_ROOM } from '../../../shared/components/ui/FABGroup/fabRoom';
 import { IconLocal } from '../../../shared/components/ui/IconLocal/IconLocal';
 import { InfiniteScrollList } from '../../../shared/components/ui/InfiniteScrollList/InfiniteScrollList';
 import { ListItemWrapper } from '../../../shared/components/ui/ListItemWrapper/ListItemWrapper';
@@ -43,7 +44,12 @@ const styles = StyleSheet.create({
   gap: { marginTop: 2 },
   title: { flex: 1 },
   notLoaded: { paddingHorizontal: 16, paddingVertical: 12, gap: 16, alignItems: 'flex-start' },
+  // On phones the new-message button floats over the list's corner: the last day scrolls clear of it.
+  endClearOfButton: { paddingBottom: FAB_END_ROOM },
 });
+
+// The newest come in at the top: a user at the top sees them arrive instead of the list moving on.
+const KEEP_SCROLL_OFFSET = { disabled: true } as const;
 
 const dynamicStyles = getDynamicStylesInput(({ colors }) => ({
   surface: { backgroundColor: colors.inverseOnSurface },
@@ -145,6 +151,8 @@ export function InboxNotificationsListItem({ item }: { item: InboxNotificationDa
         color="onSurface"
         style={isDesktopViewport ? styles.dateDesktop : styles.dateMobile}
         accessibilityRole="header"
+        // The days stand under the inbox's own title, not beside it.
+        aria-level={2}
       >
         {item.dateTransformed}
       </Typography>
@@ -198,6 +206,7 @@ export function InboxNotificationsNotLoaded({ onRetry }: { onRetry: () => Promis
 /** The notifications, by day and section, each leading to what it is about. */
 export function InboxNotifications() {
   const { combinedData, loadFailed } = useInboxNotificationList();
+  const { isDesktopViewport } = useBreakpointContext();
   return (
     <View style={styles.fill} testID="inboxNotifications">
       <InboxNotificationsDescription />
@@ -211,6 +220,8 @@ export function InboxNotifications() {
         hasMore={combinedData.hasMore}
         fetchMore={combinedData.fetchMore}
         refetch={combinedData.refetch}
+        contentContainerStyle={isDesktopViewport ? undefined : styles.endClearOfButton}
+        maintainVisibleContentPosition={KEEP_SCROLL_OFFSET}
       />
     </View>
   );

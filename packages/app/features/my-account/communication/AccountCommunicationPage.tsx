@@ -122,7 +122,8 @@ function CommunicationSectionsList() {
           <Typography variant="titleMedium" color="onSurface" accessibilityRole="header">
             {section.sectionTitle}
           </Typography>
-          <View>
+          {/* Every section has its own "All updates" row: the group tells a screen reader whose. */}
+          <View role="group" aria-label={section.sectionTitle}>
             {section.sectionItems.map((item, index) => (
               <ListItemTwoCheck
                 key={item.title}

@@ -1,9 +1,11 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { APP_URL } from '../../../constants';
 import { useUiMessages } from '../../../localisation/useUiMessages';
 import { useRouter } from '../../../navigation/useRouter';
 import { useBreakpointContext } from '../../../provider/breakpoint';
+import { Button } from '../../../shared/components/ui/Button/Button';
 import { Icon } from '../../../shared/components/ui/Icon/Icon';
 import { IconLocal } from '../../../shared/components/ui/IconLocal/IconLocal';
 import { InlineButton } from '../../../shared/components/ui/InlineButton/InlineButton';
@@ -164,6 +166,35 @@ export function InfoListItem({ item, loading }: { item: DashboardInfoItem; loadi
   );
 }
 
+/** In place of the account settings' values when they did not load, with the way to load them. */
+function DashboardSettingsNotLoaded({ onRetry }: { onRetry: () => Promise<unknown> }) {
+  const uiMessages = useUiMessages();
+  const [retrying, setRetrying] = useState(false);
+  const retry = () => {
+    setRetrying(true);
+    onRetry()
+      .catch(() => undefined)
+      .finally(() => setRetrying(false));
+  };
+  return (
+    <View
+      style={styles.notLoaded}
+      accessibilityRole="alert"
+      testID={`${DASHBOARD_TEST_ID}.settingsNotLoaded`}
+    >
+      <Typography variant="bodyLarge" color="onBackground">
+        {uiMessages('dashboard-settings-not-loaded')}
+      </Typography>
+      <Button
+        title={uiMessages('try-again')}
+        onPress={retry}
+        loading={retrying}
+        testID={`${DASHBOARD_TEST_ID}.settingsRetry`}
+      />
+    </View>
+  );
+}
+
 function DashboardSection({ section, loading }: { section: DashboardSectionData; loading: boolean }) {
   const { isDesktopViewport } = useBreakpointContext();
   return (
@@ -175,6 +206,7 @@ function DashboardSection({ section, loading }: { section: DashboardSectionData;
           {section.sectionTitle}
         </Typography>
       )}
+      {section.retry && !loading ? <DashboardSettingsNotLoaded onRetry={section.retry} /> : null}
       <View style={[styles.rows, isDesktopViewport && styles.desktopRow]}>
         {section.sectionItems.map((item) => (
           <View key={item.title} style={isDesktopViewport ? styles.desktopBox : styles.phoneBox}>
@@ -235,4 +267,5 @@ const styles = StyleSheet.create({
     gap: 16,
   },
   infoTexts: { flex: 1 },
+  notLoaded: { gap: 12, alignItems: 'flex-start', maxWidth: CONTENT_WIDTH },
 });

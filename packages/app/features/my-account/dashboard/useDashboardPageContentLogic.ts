@@ -36,6 +36,8 @@ export interface DashboardInfoItem {
 export interface DashboardSectionData {
   sectionTitle: string;
   sectionItems: DashboardInfoItem[];
+  /** Set while the section's rows did not load: asks for them again. */
+  retry?: () => Promise<unknown>;
 }
 
 function readIdentityProviders(idToken: string | undefined): readonly string[] | undefined {
@@ -99,7 +101,7 @@ export function usePreferencesInfoLogic() {
 
 const ADDRESS_PREFETCH = { addressBook: { url: APP_URL.myAccount.addressBook } };
 
-export function useAddressInfoSection(data: DashboardData | undefined) {
+export function useAddressInfoSection(data: DashboardData | undefined, notLoaded = false) {
   const uiMessages = useUiMessages();
   const { colors } = useTheme();
   const { push } = useRouter({ prefetchUrls: ADDRESS_PREFETCH });
@@ -107,23 +109,24 @@ export function useAddressInfoSection(data: DashboardData | undefined) {
     const shipping = dataAdapter.address.addressToLabel(data?.defaultShippingAddresses?.[0]);
     const billing = dataAdapter.address.addressToLabel(data?.defaultBillingAddresses?.[0]);
     const openBook = () => push(APP_URL.myAccount.addressBook);
+    const none = uiMessages(notLoaded ? 'not-loaded' : 'add-an-address');
     return [
       {
         title: uiMessages('shipping-address'),
-        description: shipping || uiMessages('add-an-address'),
+        description: shipping || none,
         onPress: openBook,
         iconName: 'shippingAddressIcon',
         iconColor: colors.onSurface,
       },
       {
         title: uiMessages('billing-address'),
-        description: billing || uiMessages('add-an-address'),
+        description: billing || none,
         onPress: openBook,
         iconName: 'billingAddressIcon',
         iconColor: colors.onSurface,
       },
     ];
-  }, [data, uiMessages, colors, push]);
+  }, [data, notLoaded, uiMessages, colors, push]);
   return { addressesInfoSectionData };
 }
 
@@ -132,7 +135,7 @@ const PAYMENT_PREFETCH = {
   payments: { url: APP_URL.myAccount.paymentOptions.index },
 };
 
-export function usePaymentInfoSection(data: DashboardData | undefined) {
+export function usePaymentInfoSection(data: DashboardData | undefined, notLoaded = false) {
   const uiMessages = useUiMessages();
   const { colors } = useTheme();
   const { push } = useRouter({ prefetchUrls: PAYMENT_PREFETCH });
@@ -141,39 +144,53 @@ export function usePaymentInfoSection(data: DashboardData | undefined) {
     return [
       {
         title: uiMessages('wallet-balance'),
-        description: getWalletBalanceText(uiMessages, data?.getCustomer?.balance),
+        description: notLoaded
+          ? uiMessages('not-loaded')
+          : getWalletBalanceText(uiMessages, data?.getCustomer?.balance),
         onPress: () => push(APP_URL.myAccount.wallet),
         iconName: 'walletIcon',
         iconColor: colors.onSurface,
       },
       {
         title: uiMessages('payment-method'),
-        description: lastFour ? `${uiMessages('card-ending')} ${lastFour}` : uiMessages('add-payment-method'),
+        description: lastFour
+          ? `${uiMessages('card-ending')} ${lastFour}`
+          : uiMessages(notLoaded ? 'not-loaded' : 'add-payment-method'),
         onPress: () => push(APP_URL.myAccount.paymentOptions.index),
         iconName: 'paymentOptionIcon',
         iconColor: colors.onSurface,
       },
     ];
-  }, [data, uiMessages, colors, push]);
+  }, [data, notLoaded, uiMessages, colors, push]);
   return { paymentInfoSectionData };
 }
 
 export function useDashboardPageContentLogic() {
   const uiMessages = useUiMessages();
-  const { data, loading: dashboardLoading } = useQuery(GET_DASHBOARD_INFO_QUERY);
+  const { data, loading: dashboardLoading, error, refetch } = useQuery(GET_DASHBOARD_INFO_QUERY);
+  // A failed answer is not an empty one: no address, no money and no card would be untrue.
+  const settingsNotLoaded = Boolean(error) && !dashboardLoading && !data;
   const { userInfo, loading: userLoading } = useAccountInfoLogic();
   const { preferencesInfoSectionData } = usePreferencesInfoLogic();
-  const { addressesInfoSectionData } = useAddressInfoSection(data);
-  const { paymentInfoSectionData } = usePaymentInfoSection(data);
+  const { addressesInfoSectionData } = useAddressInfoSection(data, settingsNotLoaded);
+  const { paymentInfoSectionData } = usePaymentInfoSection(data, settingsNotLoaded);
   const dashboardSections = useMemo(
     (): DashboardSectionData[] => [
       { sectionTitle: uiMessages('trading-preference'), sectionItems: preferencesInfoSectionData },
       {
         sectionTitle: uiMessages('account-settings'),
         sectionItems: [...addressesInfoSectionData, ...paymentInfoSectionData],
+        retry: settingsNotLoaded ? refetch : undefined,
       },
     ],
-    [uiMessages, preferencesInfoSectionData, addressesInfoSectionData, paymentInfoSectionData],
+    [
+      uiMessages,
+      preferencesInfoSectionData,
+      addressesInfoSectionData,
+      paymentInfoSectionData,
+      settingsNotLoaded,
+      refetch,
+    ],
   );
   return { dashboardSections, userInfo, loading: (dashboardLoading && !data) || userLoading };
 }

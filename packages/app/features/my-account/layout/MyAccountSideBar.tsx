@@ -51,6 +51,8 @@ export function MyAccountSideBarUserInfo({
   email: string;
 }) {
   const { push } = useRouter({ prefetchUrls: { dashboard: { url: APP_URL.myAccount.dashboard } } });
+  const { path } = useRouteInfo();
+  const uiMessages = useUiMessages();
   const closeDrawer = useCloseDrawerOnNavigate();
   const onPress = useCallback(() => {
     closeDrawer();
@@ -62,6 +64,10 @@ export function MyAccountSideBarUserInfo({
         title={fullName}
         description={email}
         isActive
+        // Drawn highlighted on every account page, it is the current page only on the dashboard.
+        isCurrent={path === APP_URL.myAccount.dashboard}
+        // Without a signed-in user its texts are empty: it is named for where it leads.
+        accessibilityLabel={fullName || email ? undefined : uiMessages('my-dashboard')}
         left={<UserAvatarWithData user={{ username: '', avatarUrl, isOnline: false }} size="small" />}
         onPress={onPress}
         testID={`${MY_ACCOUNT_SIDEBAR_TEST_ID}.user`}

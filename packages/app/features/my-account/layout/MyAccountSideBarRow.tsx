@@ -17,6 +17,10 @@ export interface MyAccountSideBarRowProps {
   left?: ReactNode;
   onPress?: () => void;
   isActive?: boolean;
+  /** Whether the row leads to the page on screen; drawn active or not, only then is it "current". */
+  isCurrent?: boolean;
+  /** The row's name for a screen reader where its texts may be empty. */
+  accessibilityLabel?: string;
   position?: ListItemPosition;
   titleColor?: ThemeColorName;
   descriptionColor?: ThemeColorName;
@@ -30,6 +34,8 @@ export function MyAccountSideBarRow({
   left,
   onPress,
   isActive = false,
+  isCurrent = isActive,
+  accessibilityLabel,
   position = 'single',
   titleColor = 'onBackground',
   descriptionColor = 'outline',
@@ -57,7 +63,8 @@ export function MyAccountSideBarRow({
         )}
         onPress={onPress}
         accessibilityRole="button"
-        aria-current={isActive ? 'page' : undefined}
+        aria-current={isCurrent ? 'page' : undefined}
+        accessibilityLabel={accessibilityLabel}
         testID={testID}
       />
     </ListItemWrapper>

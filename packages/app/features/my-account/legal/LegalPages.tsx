@@ -62,7 +62,7 @@ function SideColumn({ heading }: { heading: string }) {
   return (
     <View style={styles.side}>
       {/* The heading follows the scheme: white alone vanishes on the light background. */}
-      <Typography variant="headlineMedium" color="onSurface">
+      <Typography variant="headlineMedium" color="onSurface" role="heading" aria-level={1}>
         {heading}
       </Typography>
       <ListItem

@@ -2,7 +2,7 @@ import { isValidElement, memo, useCallback, useMemo, type ComponentType, type Re
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { DEFAULT_BATCH_SIZE } from '../../../../constants';
-import { FlatList } from '../FlatList';
+import { FlatList, type FlatListProps } from '../FlatList';
 import type { DisplayScrollHandler } from '../ScrollView';
 import type { FetchMore, InfiniteScrollItem, Refetch } from './infiniteScrollTypes';
 import { ItemSeparatorComponent } from './ItemSeparatorComponent';
@@ -39,6 +39,11 @@ export type InfiniteScrollListProps<T extends InfiniteScrollItem> = {
   /** How far past the screen, in px, rows are drawn; the recycling list's own default unless given. */
   drawDistance?: number;
   /**
+   * The recycling list keeps the rows on screen in place when rows come in above them, so those
+   * stay out of sight above; `{ disabled: true }` keeps the scroll offset instead.
+   */
+  maintainVisibleContentPosition?: FlatListProps<T>['maintainVisibleContentPosition'];
+  /**
    * Names the scroll area: the web makes a scroller a Tab stop of its own (so the arrows scroll
    * it), and a screen reader would read an unnamed one out as its whole text.
    */
@@ -74,6 +79,7 @@ function InfiniteScrollListComponent<T extends InfiniteScrollItem>({
   onScroll,
   withIndicator = false,
   drawDistance,
+  maintainVisibleContentPosition,
   accessibilityLabel,
   testID,
 }: InfiniteScrollListProps<T>) {
@@ -133,6 +139,7 @@ function InfiniteScrollListComponent<T extends InfiniteScrollItem>({
       horizontal={horizontal}
       withIndicator={withIndicator}
       drawDistance={drawDistance}
+      maintainVisibleContentPosition={maintainVisibleContentPosition}
       pagingEnabled={pagingEnabled}
       onViewableItemsChanged={onViewableItemsChanged}
       bounces={!horizontal}

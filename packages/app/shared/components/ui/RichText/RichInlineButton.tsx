@@ -16,7 +16,8 @@ export type RichInlineButtonProps = {
 };
 
 const stylesInput = getDynamicStylesInput(({ colors }) => ({
-  title: { color: colors.palettes.primary[60] },
+  // The theme's link colour: the palette's step 60 reads only 3:1 on the light background.
+  title: { color: colors.primary },
   webTitle: IS_WEB ? { cursor: 'pointer' as const, userSelect: 'none' as const } : {},
 }));
 

@@ -2,7 +2,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet, type TextStyle } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { lightThemeColors } from '../theme';
+import { darkThemeColors, lightThemeColors } from '../theme';
+import { contrastRatio, MIN_CONTRAST } from '../theme/contrast';
 import { InStoredTheme } from '../theme/testing/InStoredTheme';
 import { RichText } from './RichText';
 import { isOpenableLink } from './richTextLinks';
@@ -19,9 +20,9 @@ const link = (href: string | undefined, label: string): RichTextNode => ({
   children: [text(label)],
 });
 
-function renderRichText(children: RichTextNode[]) {
+function renderRichText(children: RichTextNode[], themeMode: 'light' | 'dark' = 'light') {
   return render(
-    <InStoredTheme themeMode="light">
+    <InStoredTheme themeMode={themeMode}>
       <RichText content={{ children }} testID="richText" />
     </InStoredTheme>,
   );
@@ -54,6 +55,19 @@ describe('RichText blocks', () => {
     renderRichText([block(type, text('Words'))]);
     expect(styleOf('Words')).toMatchObject({ fontSize });
     expect(blockStyleOf('Words').marginBottom).toBe(marginBottom);
+  });
+
+  it('gives a screen reader each heading at the level the CMS gave it, and paragraphs as text', () => {
+    renderRichText([
+      block('heading-two', text('Terms')),
+      block('paragraph', text('Body words')),
+      block('heading-five', text('What we keep')),
+    ]);
+    const headings = screen.getAllByRole('heading');
+    expect(headings.map((node) => node.props['aria-level'])).toEqual([2, 5]);
+    expect(screen.getByRole('heading', { name: 'Terms' })).toBe(headings[0]);
+    expect(screen.queryByRole('heading', { name: 'Body words' })).toBeNull();
+    expect(screen.getByRole('heading', { name: 'What we keep' })).toBeTruthy();
   });
 
   it('draws bold text in the bold weight at the size of its block', () => {
@@ -116,12 +130,20 @@ describe('RichText links', () => {
     expect(openURL).not.toHaveBeenCalled();
   });
 
-  it('draws the link in primary step 60 as inline running text', () => {
-    renderRichText([block('paragraph', text('Read '), link('https://quillory.test', 'the policy'))]);
-    expect(styleOf('the policy')).toMatchObject({
-      color: lightThemeColors.palettes.primary[60],
-      fontSize: 14,
-    });
+  it.each([
+    ['light', lightThemeColors],
+    ['dark', darkThemeColors],
+  ] as const)('draws the link as running text readable on the %s background', (themeMode, colors) => {
+    renderRichText(
+      [block('paragraph', text('Read '), link('https://quillory.test', 'the policy'))],
+      themeMode,
+    );
+    const { color, fontSize } = styleOf('the policy');
+    expect(fontSize).toBe(14);
+    expect(color).not.toBe(styleOf('Read ').color);
+    expect(contrastRatio(String(color), colors.background, colors.surface)).toBeGreaterThanOrEqual(
+      MIN_CONTRAST.text,
+    );
   });
 });
 

@@ -25,6 +25,8 @@ export type RichTextProps = Omit<RichTextRendererProps, 'content' | 'renderers'>
 
 function blockRenderer(tag: SupportedRichTextTag) {
   const variant = SUPPORTED_TAG_TO_TYPOGRAPHY_VARIANT_MAP[tag];
+  // A screen reader moves from section to section by the CMS's headings, at the level it gave them.
+  const headingRole = tag === 'p' ? {} : { role: 'heading' as const, 'aria-level': Number(tag.slice(1)) };
   return function RichTextBlock({ node, children }: RichTextElementRendererProps) {
     const blockChildren = node.children ?? [];
     if (blockChildren.length === 0) return null;
@@ -32,7 +34,11 @@ function blockRenderer(tag: SupportedRichTextTag) {
     const isLineBreak = first !== undefined && isRichTextLeaf(first) && first.options?.isLineBreak === true;
     return (
       <RichTextVariantContext.Provider value={variant}>
-        <Typography variant={variant} style={isLineBreak ? undefined : SUPPORTED_TAG_TO_STYLE_MAP[tag]}>
+        <Typography
+          variant={variant}
+          style={isLineBreak ? undefined : SUPPORTED_TAG_TO_STYLE_MAP[tag]}
+          {...headingRole}
+        >
           {children}
         </Typography>
       </RichTextVariantContext.Provider>

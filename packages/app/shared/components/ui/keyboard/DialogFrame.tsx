@@ -1,4 +1,4 @@
-import { useRef, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useModalKeys } from './useModalKeys';
@@ -19,6 +19,23 @@ export type DialogFrameProps = {
 export function DialogFrame({ isOpen, onClose, label, children }: DialogFrameProps) {
   const root = useRef<View>(null);
   useModalKeys(root, { isOpen, onClose });
+  // A dialog that turns into another while open (a warning answered by a refusal) takes the
+  // pressed button away with the old content: the new one takes the focus, so it is read out and
+  // the keys stay in it.
+  const shownLabel = useRef(label);
+  useEffect(() => {
+    if (shownLabel.current === label) return undefined;
+    shownLabel.current = label;
+    if (!isOpen || typeof document === 'undefined' || typeof requestAnimationFrame === 'undefined')
+      return undefined;
+    const frame = requestAnimationFrame(() => {
+      const target = root.current as unknown as HTMLElement | null;
+      if (!target?.focus || target.contains(document.activeElement)) return;
+      if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
+      target.focus({ preventScroll: true });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [isOpen, label]);
   return (
     <View ref={root} role="dialog" aria-modal aria-label={label}>
       {children}
