@@ -381,6 +381,45 @@ describe('the product search page', () => {
     await page.waitForURL(/\/product\/[0-9a-f-]+$/);
     await shown(page, 'productPage.titleRow').waitFor();
   });
+
+  test('a search that finds nothing says so, and a failed one says it failed and loads on "Try again"', async () => {
+    for (const width of [390, 1280]) {
+      const { page, consoleErrors } = await open('/product/search-catalog?type=closet', IVO, width);
+      await shown(page, 'productSearch.popularHeading').waitFor();
+      const search = shown(page, 'productSearchPage').locator('[data-testid="searchBar.input"]:visible');
+      await search.click();
+      await search.pressSequentially('zzqx no such pair');
+      await page.getByRole('status').getByText('No products meet your search.').waitFor();
+      await page.screenshot({ path: join(ARTIFACTS_DIR, `product-search-${width}-none-found.png`) });
+
+      // The search service is down for the next text typed.
+      await harness.injectFault({ target: '/typesense/multi_search', count: 3, status: 503 });
+      await search.fill('');
+      await search.pressSequentially(demo.product.name);
+      const failed = shown(page, 'productSearch.failed');
+      await failed.getByRole('alert').waitFor();
+      assert.equal(
+        await page.getByText('No products meet your search.').count(),
+        0,
+        'a failure is not "nothing found"',
+      );
+      await page.screenshot({ path: join(ARTIFACTS_DIR, `product-search-${width}-failed.png`) });
+      await checkAccessibility(page, `failed product search at ${width}`);
+      // The fault may still hold answers: press until the service answers again.
+      for (let attempt = 0; attempt < 4 && (await failed.count()) > 0; attempt += 1) {
+        await failed.getByRole('button', { name: 'Try again' }).click();
+        await page.waitForLoadState('networkidle');
+      }
+      await page.getByText(demo.product.name).filter({ visible: true }).first().waitFor();
+      assert.equal(await search.inputValue(), demo.product.name, 'the typed text stays');
+      assert.ok(
+        consoleErrors.every((error) => error.includes('503')),
+        consoleErrors.join('\n'),
+      );
+      await page.close();
+      await harness.resetSandbox();
+    }
+  });
 });
 
 describe("an item's menu by keyboard", () => {

@@ -8,6 +8,7 @@ import { useRouter } from '../../../navigation/useRouter';
 import { useBreakpointContext } from '../../../provider/breakpoint';
 import { Icon } from '../../../shared/components/ui/Icon/Icon';
 import { InfiniteScrollList } from '../../../shared/components/ui/InfiniteScrollList';
+import { LoadFailed } from '../../../shared/components/ui/LoadFailed/LoadFailed';
 import { getListItemPosition, ListItemWrapper } from '../../../shared/components/ui/ListItemWrapper';
 import { Pressable } from '../../../shared/components/ui/Pressable';
 import { ProductListItem } from '../../../shared/components/ui/ProductListItem';
@@ -33,6 +34,7 @@ const styles = StyleSheet.create({
   skeleton: { padding: 16, gap: 24 },
   skeletonGroup: { gap: 8 },
   back: { padding: 8 },
+  empty: { paddingHorizontal: 16, paddingVertical: 24 },
 });
 
 export function ProductSearchPageSkeleton() {
@@ -65,6 +67,7 @@ function PopularHeading() {
 const SmallGap = () => <View style={styles.gap} />;
 
 export function ProductSearchPageContent() {
+  const uiMessages = useUiMessages();
   const { loading, searchQuery, popular, searchResult } = useProductSearchPageLogicContext();
   const list = searchQuery !== '' ? searchResult : popular;
   const count = list.data.length;
@@ -78,6 +81,17 @@ export function ProductSearchPageContent() {
     [count],
   );
   if (loading) return <ProductSearchPageSkeleton />;
+  if (count === 0 && list.failed) return <LoadFailed onRetry={list.refetch} testID="productSearch.failed" />;
+  if (count === 0 && !list.hasMore) {
+    return (
+      <View style={styles.empty} testID="productSearch.empty">
+        {/* Read out as it appears: the list the typing asked for is empty. */}
+        <Typography variant="bodyLarge" color="onSurface" role="status">
+          {uiMessages('no-products-meet-your-search')}
+        </Typography>
+      </View>
+    );
+  }
   return (
     <InfiniteScrollList
       testID="productSearch.list"
