@@ -33,11 +33,20 @@ async function graphql(email: string, query: string, variables: Record<string, u
 
 async function openProfile(
   collectorId: string,
-  { width = 1280, email = IVO, tab = 'closet' }: { width?: number; email?: string | null; tab?: string } = {},
+  {
+    width = 1280,
+    email = IVO,
+    tab = 'closet',
+    prepareFault = false,
+  }: { width?: number; email?: string | null; tab?: string; prepareFault?: boolean } = {},
 ) {
   const path = `/collector/${collectorId}/${tab}`;
+  // The search service fails the profile's first searches.
+  const prepare = prepareFault
+    ? () => harness.injectFault({ target: '/typesense/multi_search', count: 100, status: 503 })
+    : undefined;
   const opened = email
-    ? await openSignedIn(harness, path, email, { width })
+    ? await openSignedIn(harness, path, email, { width, prepare })
     : await harness.openPage(path, { beforeNavigate: (page) => page.setViewportSize(viewportFor(width)) });
   await opened.page.waitForLoadState('networkidle');
   return opened;
@@ -420,4 +429,24 @@ test('signed out, the profile shows no dots menu', async () => {
   await shown(page, 'profileTabs').waitFor();
   assert.equal(await shown(page, 'collectorDotsMenu').count(), 0);
   await page.close();
+});
+
+test('a collector\'s list whose search fails says so instead of calling it empty, and "Try again" loads it', async () => {
+  for (const [tab, width] of [
+    ['closet', 390],
+    ['wishlist', 1280],
+  ] as const) {
+    await harness.resetSandbox();
+    const { page } = await openProfile(JUNO_ID, { width, tab, prepareFault: true });
+    const failed = shown(page, `profileList.${tab}.failed`);
+    await failed.getByRole('alert').waitFor();
+    assert.equal(await page.getByText(/does not have any/).count(), 0, `a failed ${tab} is not called empty`);
+    await page.screenshot({ path: join(ARTIFACTS_DIR, `collector-${tab}-failed-${width}.png`) });
+    await checkAccessibility(page, `collector ${tab} that failed to load`);
+    // The service is back (a reset drops the fault).
+    await harness.resetSandbox();
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await shown(page, `profileList.${tab}.item`).first().waitFor();
+    await page.close();
+  }
 });
