@@ -32,9 +32,10 @@ export function useGetUserWishlistItems(variables: GetUserWishlistItemsQueryVari
       wishlistItems,
       fetchMore,
       loading: list.loading,
+      failed: list.error !== undefined,
       refetch,
     };
-  }, [count.data, fetchMore, list.data, list.loading, refetch]);
+  }, [count.data, fetchMore, list.data, list.loading, list.error, refetch]);
 }
 
 /** The open offers the user created, with their count; skipped without a user id. */
@@ -61,7 +62,8 @@ export function useGetUserOfferList(variables: GetUserSentOffersQueryVariables) 
       offers,
       fetchMore,
       loading: list.loading,
+      failed: list.error !== undefined,
       refetch,
     };
-  }, [count.data, fetchMore, list.data, list.loading, refetch]);
+  }, [count.data, fetchMore, list.data, list.loading, list.error, refetch]);
 }
