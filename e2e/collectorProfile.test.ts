@@ -450,3 +450,32 @@ test('a collector\'s list whose search fails says so instead of calling it empty
     await page.close();
   }
 });
+
+test('blocking a followed collector by keyboard turns the chip to Follow and lowers their followers count at once', async () => {
+  const SELA_ID = '5cc6e058-afde-44f5-a51a-a27ce93ec6c7';
+  for (const width of [390, 1280]) {
+    await harness.resetSandbox();
+    const { page, consoleErrors } = await openProfile(SELA_ID, { width });
+    const follow = shown(page, 'profileHeader.follow');
+    await follow.getByText('Following', { exact: true }).first().waitFor();
+    const before = await followersOf(page);
+    await shown(page, 'collectorDotsMenu').focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('menuitem', { name: 'Block user' }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('checkbox', { name: /^Block / }).focus();
+    await page.keyboard.press('Space');
+    await shown(page, 'confirmationForm.submit').focus();
+    await page.keyboard.press('Enter');
+    await page.getByText('Block this user').waitFor({ state: 'hidden' });
+    // The server ended the follow with the block; the header says so without a reload.
+    await follow.getByText('Follow', { exact: true }).first().waitFor();
+    for (let tries = 0; tries < 50 && (await followersOf(page)) !== before - 1; tries += 1) {
+      await page.waitForTimeout(100);
+    }
+    assert.equal(await followersOf(page), before - 1);
+    await page.screenshot({ path: join(ARTIFACTS_DIR, `collector-blocked-after-follow-${width}.png`) });
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  }
+});
