@@ -228,6 +228,45 @@ describe('the product page', () => {
   });
 });
 
+describe('a page whose record cannot be loaded', () => {
+  const pages = [
+    { name: 'product', path: () => `/product/${demo.product.productId}`, width: 390, theme: 'light' },
+    {
+      name: 'closet item',
+      path: () => `/closet/${demo.othersItem.closetItemId}`,
+      width: 1280,
+      theme: 'dark',
+    },
+    {
+      name: 'wishlist item',
+      path: () => `/wishlist/${demo.ownWish.wishlistItemId}`,
+      width: 390,
+      theme: 'dark',
+    },
+  ] as const;
+  for (const { name, path, width, theme } of pages) {
+    test(`the ${name} page with the search service down says it failed, not "Not found", and loads on "Try again"`, async () => {
+      const { page } = await openSignedIn(harness, path(), IVO, {
+        width,
+        themeMode: theme,
+        prepare: () => harness.injectFault({ target: '/typesense/multi_search', count: 100, status: 503 }),
+      });
+      const failed = shown(page, 'productPage.loadFailed');
+      await failed.getByRole('alert').waitFor();
+      assert.equal(await shown(page, 'productPage.notFound').count(), 0, 'a failure is not "Not found"');
+      await page.screenshot({
+        path: join(ARTIFACTS_DIR, `${name.replace(' ', '-')}-page-failed-${width}.png`),
+      });
+      await checkAccessibility(page, `${name} page that failed to load`);
+      // The service is back (a reset drops the fault).
+      await harness.resetSandbox();
+      await failed.getByRole('button', { name: 'Try again' }).click();
+      await shown(page, 'productPage.titleRow').waitFor();
+      await page.close();
+    });
+  }
+});
+
 describe('the closet-item page', () => {
   test('the owner edits or removes the pair, and lands on the closet tab without it', async () => {
     const { page, consoleErrors } = await open(`/closet/${demo.ownItem.closetItemId}`, IVO);
