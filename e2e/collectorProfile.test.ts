@@ -479,3 +479,20 @@ test('blocking a followed collector by keyboard turns the chip to Follow and low
     await page.close();
   }
 });
+
+test('an address whose collector id is no id says "Not found" with a way back, as a missing collector does', async () => {
+  for (const [id, width] of [
+    ['not-a-collector', 390],
+    ['00000000-0000-4000-8000-000000000000', 1280],
+    ['9f18bd1e-d640-4df7', 1280],
+  ] as const) {
+    const { page, consoleErrors } = await openProfile(id, { width });
+    const notFound = shown(page, 'collectorProfile.notFound');
+    await notFound.getByText('Not found').waitFor();
+    await notFound.getByRole('button', { name: 'Go Back' }).waitFor();
+    assert.equal(await page.getByText(/does not have any/).count(), 0);
+    assert.equal(await shown(page, 'collectorDotsMenu').count(), 0, 'no menu to block or report nobody');
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  }
+});
