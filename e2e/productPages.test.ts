@@ -421,6 +421,21 @@ describe('the product search page', () => {
     await shown(page, 'productPage.titleRow').waitFor();
   });
 
+  test('opened by its address at 390 px, Back by keyboard leads to the list the page adds to', async () => {
+    for (const [type, landing] of [
+      ['closet', '/home/profile/closet'],
+      ['wishlist', '/home/profile/wishlist'],
+      ['', '/home/discover'],
+    ] as const) {
+      const { page } = await open(`/product/search-catalog${type ? `?type=${type}` : ''}`, IVO);
+      await shown(page, 'productSearch.popularHeading').waitFor();
+      await shown(page, 'productSearch.back').focus();
+      await page.keyboard.press('Enter');
+      await page.waitForURL((url) => url.pathname === landing);
+      await page.close();
+    }
+  });
+
   test('a search that finds nothing says so, and a failed one says it failed and loads on "Try again"', async () => {
     for (const width of [390, 1280]) {
       const { page, consoleErrors } = await open('/product/search-catalog?type=closet', IVO, width);

@@ -4,7 +4,9 @@ import { usePagingActions } from '../../../shared/features/collections/content/C
 import { StyleSheet, View } from 'react-native';
 
 import { useUiMessages } from '../../../localisation/useUiMessages';
-import { useRouter } from '../../../navigation/useRouter';
+import { APP_URL } from '../../../constants';
+import { useRouteInfo } from '../../../navigation/routeInfo/routeInfoContext';
+import { useBackOr } from '../../../navigation/useBackOr';
 import { useBreakpointContext } from '../../../provider/breakpoint';
 import { Icon } from '../../../shared/components/ui/Icon/Icon';
 import { InfiniteScrollList } from '../../../shared/components/ui/InfiniteScrollList';
@@ -110,11 +112,18 @@ export function ProductSearchPageContent() {
   );
 }
 
+const BACK_FALLBACK: Record<string, string> = {
+  closet: APP_URL.home.profile.closet,
+  wishlist: APP_URL.home.profile.wishlist,
+};
+
 export function ProductSearchPageContainer() {
   const { isDesktopViewport } = useBreakpointContext();
   const { colors } = useTheme();
   const uiMessages = useUiMessages();
-  const { back } = useRouter();
+  // Opened by its address there is nothing behind the page: Back leads to the list it adds to.
+  const { queryParams } = useRouteInfo();
+  const back = useBackOr(BACK_FALLBACK[String(queryParams.type)] ?? APP_URL.home.discover);
   const { searchQuery, setSearchQuery } = useProductSearchPageLogicContext();
   const searchBar = (
     <SearchBar
