@@ -217,7 +217,15 @@ test('an own list whose request fails says so instead of calling it empty, and "
       theme: 'dark',
       empty: 'Your wishlist is empty',
     },
+    {
+      tab: 'offers',
+      operation: 'GetUserSentOffers',
+      width: 390,
+      theme: 'dark',
+      empty: 'Your offers is empty',
+    },
   ] as const;
+  const rowOf = (tab: string) => (tab === 'offers' ? 'offerListItem' : `profileList.${tab}.item`);
   for (const { tab, operation, width, theme, empty } of cases) {
     await harness.resetSandbox();
     const { page } = await openSignedIn(harness, `/home/profile/${tab}`, IVO, {
@@ -234,7 +242,7 @@ test('an own list whose request fails says so instead of calling it empty, and "
     // The service is back (a reset drops the fault).
     await harness.resetSandbox();
     await failed.getByRole('button', { name: 'Try again' }).click();
-    await shown(page, `profileList.${tab}.item`).first().waitFor();
+    await shown(page, rowOf(tab)).first().waitFor();
     assert.equal(await failed.count(), 0);
     await page.close();
   }

@@ -41,7 +41,8 @@ export function useGetUserWishlistItems(variables: GetUserWishlistItemsQueryVari
 /** The open offers the user created, with their count; skipped without a user id. */
 export function useGetUserOfferList(variables: GetUserSentOffersQueryVariables) {
   const skip = !variables.userId;
-  const list = useQuery(GET_USER_SENT_OFFERS, { variables, skip, errorPolicy: 'ignore' });
+  // A failed list must be told apart from an empty one; what did arrive is still shown.
+  const list = useQuery(GET_USER_SENT_OFFERS, { variables, skip, errorPolicy: 'all' });
   const count = useQuery(GET_USER_SENT_OFFERS_COUNT, {
     variables: { userId: variables.userId },
     skip,
