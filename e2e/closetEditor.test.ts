@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page, Response } from 'playwright-core';
 
+import { checkAccessibility } from './support/axe';
 import { idTokenOf } from './support/demoUsers';
 import { harnessPerFile } from './support/fileHarness';
 import { recordOperations } from './support/graphqlRequests';
@@ -419,4 +420,30 @@ test('a pair removed in another tab while its editor is open is not saved there,
   await page.screenshot({ path: 'e2e/artifacts/s58/walkH/closet-edit-removed-elsewhere-390-light.png' });
   assert.deepEqual(consoleErrors, []);
   await page.close();
+});
+
+test('with the search service down the editors say the pair failed to load, keep the choices, and show it on "Try again"', async () => {
+  const editors = [
+    { path: `/product/add-to-closet?id=${PRODUCT_ID}`, section: 'upsertCloset.product', width: 390 },
+    { path: `/product/add-to-wishlist?id=${PRODUCT_ID}`, section: 'upsertWishlist.product', width: 1280 },
+  ] as const;
+  for (const { path, section, width } of editors) {
+    await harness.resetSandbox();
+    await harness.injectFault({ target: '/typesense/multi_search', count: 100, status: 503 });
+    const { page } = await harness.openPage(path, { beforeNavigate: (opened) => openEditor(opened, width) });
+    const failed = shown(page, `${section}.failed`);
+    await failed.getByRole('alert').waitFor();
+    if (section === 'upsertCloset.product') await shown(page, 'upsertCloset.condition.Used').click();
+    await page.screenshot({ path: `e2e/artifacts/editor-product-failed-${width}.png` });
+    await checkAccessibility(page, `${section} that failed to load`);
+    // The service is back (a reset drops the fault).
+    await harness.resetSandbox();
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await shown(page, section).getByText(PRODUCT_NAME).waitFor();
+    assert.equal(await failed.count(), 0);
+    if (section === 'upsertCloset.product') {
+      await page.getByRole('radio', { name: 'Used', checked: true }).waitFor();
+    }
+    await page.close();
+  }
 });

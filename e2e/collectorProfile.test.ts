@@ -33,11 +33,20 @@ async function graphql(email: string, query: string, variables: Record<string, u
 
 async function openProfile(
   collectorId: string,
-  { width = 1280, email = IVO, tab = 'closet' }: { width?: number; email?: string | null; tab?: string } = {},
+  {
+    width = 1280,
+    email = IVO,
+    tab = 'closet',
+    prepareFault = false,
+  }: { width?: number; email?: string | null; tab?: string; prepareFault?: boolean } = {},
 ) {
   const path = `/collector/${collectorId}/${tab}`;
+  // The search service fails the profile's first searches.
+  const prepare = prepareFault
+    ? () => harness.injectFault({ target: '/typesense/multi_search', count: 100, status: 503 })
+    : undefined;
   const opened = email
-    ? await openSignedIn(harness, path, email, { width })
+    ? await openSignedIn(harness, path, email, { width, prepare })
     : await harness.openPage(path, { beforeNavigate: (page) => page.setViewportSize(viewportFor(width)) });
   await opened.page.waitForLoadState('networkidle');
   return opened;
@@ -420,4 +429,70 @@ test('signed out, the profile shows no dots menu', async () => {
   await shown(page, 'profileTabs').waitFor();
   assert.equal(await shown(page, 'collectorDotsMenu').count(), 0);
   await page.close();
+});
+
+test('a collector\'s list whose search fails says so instead of calling it empty, and "Try again" loads it', async () => {
+  for (const [tab, width] of [
+    ['closet', 390],
+    ['wishlist', 1280],
+  ] as const) {
+    await harness.resetSandbox();
+    const { page } = await openProfile(JUNO_ID, { width, tab, prepareFault: true });
+    const failed = shown(page, `profileList.${tab}.failed`);
+    await failed.getByRole('alert').waitFor();
+    assert.equal(await page.getByText(/does not have any/).count(), 0, `a failed ${tab} is not called empty`);
+    await page.screenshot({ path: join(ARTIFACTS_DIR, `collector-${tab}-failed-${width}.png`) });
+    await checkAccessibility(page, `collector ${tab} that failed to load`);
+    // The service is back (a reset drops the fault).
+    await harness.resetSandbox();
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await shown(page, `profileList.${tab}.item`).first().waitFor();
+    await page.close();
+  }
+});
+
+test('blocking a followed collector by keyboard turns the chip to Follow and lowers their followers count at once', async () => {
+  const SELA_ID = '5cc6e058-afde-44f5-a51a-a27ce93ec6c7';
+  for (const width of [390, 1280]) {
+    await harness.resetSandbox();
+    const { page, consoleErrors } = await openProfile(SELA_ID, { width });
+    const follow = shown(page, 'profileHeader.follow');
+    await follow.getByText('Following', { exact: true }).first().waitFor();
+    const before = await followersOf(page);
+    await shown(page, 'collectorDotsMenu').focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('menuitem', { name: 'Block user' }).focus();
+    await page.keyboard.press('Enter');
+    await page.getByRole('checkbox', { name: /^Block / }).focus();
+    await page.keyboard.press('Space');
+    await shown(page, 'confirmationForm.submit').focus();
+    await page.keyboard.press('Enter');
+    await page.getByText('Block this user').waitFor({ state: 'hidden' });
+    // The server ended the follow with the block; the header says so without a reload.
+    await follow.getByText('Follow', { exact: true }).first().waitFor();
+    for (let tries = 0; tries < 50 && (await followersOf(page)) !== before - 1; tries += 1) {
+      await page.waitForTimeout(100);
+    }
+    assert.equal(await followersOf(page), before - 1);
+    await page.screenshot({ path: join(ARTIFACTS_DIR, `collector-blocked-after-follow-${width}.png`) });
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  }
+});
+
+test('an address whose collector id is no id says "Not found" with a way back, as a missing collector does', async () => {
+  for (const [id, width] of [
+    ['not-a-collector', 390],
+    ['00000000-0000-4000-8000-000000000000', 1280],
+    ['9f18bd1e-d640-4df7', 1280],
+  ] as const) {
+    const { page, consoleErrors } = await openProfile(id, { width });
+    const notFound = shown(page, 'collectorProfile.notFound');
+    await notFound.getByText('Not found').waitFor();
+    await notFound.getByRole('button', { name: 'Go Back' }).waitFor();
+    assert.equal(await page.getByText(/does not have any/).count(), 0);
+    assert.equal(await shown(page, 'collectorDotsMenu').count(), 0, 'no menu to block or report nobody');
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  }
 });

@@ -206,3 +206,44 @@ test('the trade preference chips above the own closet read as text, not as butto
     await page.close();
   }
 });
+
+test('an own list whose request fails says so instead of calling it empty, and "Try again" loads it', async () => {
+  const cases = [
+    { tab: 'closet', operation: 'DbUserCloset', width: 390, theme: 'light', empty: 'Your closet is empty' },
+    {
+      tab: 'wishlist',
+      operation: 'GetUserWishlistItems',
+      width: 1280,
+      theme: 'dark',
+      empty: 'Your wishlist is empty',
+    },
+    {
+      tab: 'offers',
+      operation: 'GetUserSentOffers',
+      width: 390,
+      theme: 'dark',
+      empty: 'Your offers is empty',
+    },
+  ] as const;
+  const rowOf = (tab: string) => (tab === 'offers' ? 'offerListItem' : `profileList.${tab}.item`);
+  for (const { tab, operation, width, theme, empty } of cases) {
+    await harness.resetSandbox();
+    const { page } = await openSignedIn(harness, `/home/profile/${tab}`, IVO, {
+      width,
+      themeMode: theme,
+      // Every try of the list's request fails, the retries with it.
+      prepare: () => harness.injectFault({ target: operation, count: 100, status: 503 }),
+    });
+    const failed = shown(page, `ownProfile.${tab}.failed`);
+    await failed.getByRole('alert').waitFor();
+    assert.equal(await page.getByText(empty).count(), 0, `a failed ${tab} is not called empty`);
+    await page.screenshot({ path: join(ARTIFACTS_DIR, `own-${tab}-failed-${width}-${theme}.png`) });
+    await checkAccessibility(page, `own ${tab} that failed to load`);
+    // The service is back (a reset drops the fault).
+    await harness.resetSandbox();
+    await failed.getByRole('button', { name: 'Try again' }).click();
+    await shown(page, rowOf(tab)).first().waitFor();
+    assert.equal(await failed.count(), 0);
+    await page.close();
+  }
+});

@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { saveDemoCard } from './support/demoCards';
 import { harnessPerFile } from './support/fileHarness';
 import { STORAGE_ENTRY } from './support/harness';
 import { isDisabled, shown } from './support/locators';
@@ -126,4 +127,74 @@ test('signed in as a third collector, a private offer reads as not found', async
   assert.equal(await page.getByText('Share', { exact: true }).count(), 0);
   assert.deepEqual(consoleErrors, []);
   await page.close();
+});
+
+test('two collectors accepting one public offer at the same moment: one trade, and the other is told the offer is gone', async () => {
+  const IVO = 'ivo@demo.quillory.test';
+  const ASKED_PRODUCT = '56648c3b-0977-4a31-b620-78d54b1bac16';
+  // Ivo gets ready as a collector would: a card, and the pair the offer asks for added through the app.
+  await saveDemoCard(harness.sandboxUrl, IVO);
+  const ivo = await openSignedIn(harness, `/product/add-to-closet?id=${ASKED_PRODUCT}`, IVO, { width: 390 });
+  await ivo.page.waitForLoadState('networkidle');
+  await shown(ivo.page, 'upsertCloset.condition.New').click();
+  await ivo.page.getByRole('button', { name: '9 M', exact: true }).click();
+  for (const section of ['boxCondition', 'hasAccessories', 'willingness']) {
+    await shown(ivo.page, `upsertCloset.${section}.option`).first().click();
+  }
+  await ivo.page.getByRole('button', { name: 'Add item' }).click();
+  await ivo.page.waitForURL((url) => url.pathname === '/home/profile/closet');
+
+  const sela = await openSignedIn(harness, undefined, SELA, { width: 1280, themeMode: 'dark' });
+  const checkouts = [
+    { who: 'sela', page: sela.page, submit: 'button.checkoutInfo' },
+    { who: 'ivo', page: ivo.page, submit: 'button.estimateSubmit' },
+  ];
+  for (const { page, submit } of checkouts) {
+    await page.goto(`${harness.webUrl}/offer/${PUBLIC_OFFER}`);
+    await acceptButton(page);
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="button.accept"]:not([aria-disabled="true"])') !== null,
+    );
+    await shown(page, 'button.accept').click();
+    await page.waitForURL((url) => url.pathname === '/checkout/create-offer-checkout');
+    await page.waitForFunction(
+      (id) => document.querySelector(`[data-testid="${id}"]:not([aria-disabled="true"])`) !== null,
+      submit,
+    );
+  }
+  await Promise.all(checkouts.map(({ page, submit }) => shown(page, submit).click()));
+  const secured = (page: Page) =>
+    page
+      .waitForURL((url) => url.pathname === '/offer/secured', { timeout: 10_000 })
+      .then(() => true)
+      .catch(() => false);
+  const outcomes = await Promise.all(checkouts.map(({ page }) => secured(page)));
+  assert.equal(outcomes.filter(Boolean).length, 1, 'exactly one acceptance becomes the trade');
+  const loser = checkouts[outcomes.indexOf(false)]!;
+  await shown(loser.page, 'checkout.acceptRefusal').getByText('This offer is no longer available.').waitFor();
+  await loser.page
+    .getByRole('link', { name: 'View offer' })
+    .or(loser.page.getByRole('button', { name: 'View offer' }))
+    .first()
+    .waitFor();
+  assert.equal(await isDisabled(loser.page, loser.submit), true, 'nothing more to send');
+  await screenshot(loser.page, `public-offer-race-lost-${loser.who}.png`);
+
+  const offers = (await (await fetch(`${harness.sandboxUrl}/__control/offers`)).json()) as {
+    offers: {
+      id: string;
+      offer_status: string;
+      receiver_user_id: string | null;
+      offer_checkouts: unknown[];
+    }[];
+  };
+  const offer = offers.offers.find((row) => row.id === PUBLIC_OFFER)!;
+  assert.equal(offer.offer_status, 'IN_PROGRESS');
+  const winner = checkouts[outcomes.indexOf(true)]!;
+  assert.equal(
+    offer.receiver_user_id,
+    winner.who === 'sela' ? '5cc6e058-afde-44f5-a51a-a27ce93ec6c7' : '9f18bd1e-d640-4df7-a7a2-4b51a6de2259',
+  );
+  await ivo.page.close();
+  await sela.page.close();
 });

@@ -228,6 +228,45 @@ describe('the product page', () => {
   });
 });
 
+describe('a page whose record cannot be loaded', () => {
+  const pages = [
+    { name: 'product', path: () => `/product/${demo.product.productId}`, width: 390, theme: 'light' },
+    {
+      name: 'closet item',
+      path: () => `/closet/${demo.othersItem.closetItemId}`,
+      width: 1280,
+      theme: 'dark',
+    },
+    {
+      name: 'wishlist item',
+      path: () => `/wishlist/${demo.ownWish.wishlistItemId}`,
+      width: 390,
+      theme: 'dark',
+    },
+  ] as const;
+  for (const { name, path, width, theme } of pages) {
+    test(`the ${name} page with the search service down says it failed, not "Not found", and loads on "Try again"`, async () => {
+      const { page } = await openSignedIn(harness, path(), IVO, {
+        width,
+        themeMode: theme,
+        prepare: () => harness.injectFault({ target: '/typesense/multi_search', count: 100, status: 503 }),
+      });
+      const failed = shown(page, 'productPage.loadFailed');
+      await failed.getByRole('alert').waitFor();
+      assert.equal(await shown(page, 'productPage.notFound').count(), 0, 'a failure is not "Not found"');
+      await page.screenshot({
+        path: join(ARTIFACTS_DIR, `${name.replace(' ', '-')}-page-failed-${width}.png`),
+      });
+      await checkAccessibility(page, `${name} page that failed to load`);
+      // The service is back (a reset drops the fault).
+      await harness.resetSandbox();
+      await failed.getByRole('button', { name: 'Try again' }).click();
+      await shown(page, 'productPage.titleRow').waitFor();
+      await page.close();
+    });
+  }
+});
+
 describe('the closet-item page', () => {
   test('the owner edits or removes the pair, and lands on the closet tab without it', async () => {
     const { page, consoleErrors } = await open(`/closet/${demo.ownItem.closetItemId}`, IVO);
@@ -380,6 +419,60 @@ describe('the product search page', () => {
     await shown(page, 'productSearch.list').locator('img').first().locator('..').click();
     await page.waitForURL(/\/product\/[0-9a-f-]+$/);
     await shown(page, 'productPage.titleRow').waitFor();
+  });
+
+  test('opened by its address at 390 px, Back by keyboard leads to the list the page adds to', async () => {
+    for (const [type, landing] of [
+      ['closet', '/home/profile/closet'],
+      ['wishlist', '/home/profile/wishlist'],
+      ['', '/home/discover'],
+    ] as const) {
+      const { page } = await open(`/product/search-catalog${type ? `?type=${type}` : ''}`, IVO);
+      await shown(page, 'productSearch.popularHeading').waitFor();
+      await shown(page, 'productSearch.back').focus();
+      await page.keyboard.press('Enter');
+      await page.waitForURL((url) => url.pathname === landing);
+      await page.close();
+    }
+  });
+
+  test('a search that finds nothing says so, and a failed one says it failed and loads on "Try again"', async () => {
+    for (const width of [390, 1280]) {
+      const { page, consoleErrors } = await open('/product/search-catalog?type=closet', IVO, width);
+      await shown(page, 'productSearch.popularHeading').waitFor();
+      const search = shown(page, 'productSearchPage').locator('[data-testid="searchBar.input"]:visible');
+      await search.click();
+      await search.pressSequentially('zzqx no such pair');
+      await page.getByRole('status').getByText('No products meet your search.').waitFor();
+      await page.screenshot({ path: join(ARTIFACTS_DIR, `product-search-${width}-none-found.png`) });
+
+      // The search service is down for the next text typed.
+      await harness.injectFault({ target: '/typesense/multi_search', count: 3, status: 503 });
+      await search.fill('');
+      await search.pressSequentially(demo.product.name);
+      const failed = shown(page, 'productSearch.failed');
+      await failed.getByRole('alert').waitFor();
+      assert.equal(
+        await page.getByText('No products meet your search.').count(),
+        0,
+        'a failure is not "nothing found"',
+      );
+      await page.screenshot({ path: join(ARTIFACTS_DIR, `product-search-${width}-failed.png`) });
+      await checkAccessibility(page, `failed product search at ${width}`);
+      // The fault may still hold answers: press until the service answers again.
+      for (let attempt = 0; attempt < 4 && (await failed.count()) > 0; attempt += 1) {
+        await failed.getByRole('button', { name: 'Try again' }).click();
+        await page.waitForLoadState('networkidle');
+      }
+      await page.getByText(demo.product.name).filter({ visible: true }).first().waitFor();
+      assert.equal(await search.inputValue(), demo.product.name, 'the typed text stays');
+      assert.ok(
+        consoleErrors.every((error) => error.includes('503')),
+        consoleErrors.join('\n'),
+      );
+      await page.close();
+      await harness.resetSandbox();
+    }
   });
 });
 

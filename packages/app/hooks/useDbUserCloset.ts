@@ -57,6 +57,8 @@ export function useDbUserCloset({
       closetCount,
       closetHasMore: closetList.length < closetCount,
       closetLoading,
+      /** The list's request failed: an empty list then says nothing about the closet. */
+      closetFailed: list.error !== undefined,
       fetchMoreCloset,
       refetchCloset,
     };

@@ -12,6 +12,8 @@ export interface ProductQueryResult {
   rawProduct?: TypesenseProductHit;
   product: ProductPageRecord | null;
   loading: boolean;
+  /** The search failed and holds no product: nothing is known about it, which is not "not found". */
+  failed: boolean;
   refetch: () => void;
   fetchMore: () => void;
 }
@@ -43,6 +45,7 @@ export function useGetProductQuery(productId: string | null | undefined): Produc
     rawProduct,
     product,
     loading: search.isLoading || catalogueLoading,
+    failed: search.requestFailed === true && !rawProduct,
     refetch: search.refetch,
     fetchMore: search.fetchMore,
   };

@@ -35,6 +35,13 @@ export function useProductClosetItemPageLogic() {
   const scope = useMemo(() => ({ type: 'closet' as const, productVariantId }), [productVariantId]);
   const common = useProductPageCommonLogic(routeId(hit?.productId), productVariantId, scope);
   const isOwner = Boolean(userId && hit?.userId === userId);
+  const itemFailed = search.requestFailed === true && !hit;
+  const { refetch: refetchItem } = search;
+  const { retryLoad: retryProduct } = common;
+  const retryLoad = useCallback(
+    () => void (itemFailed ? refetchItem() : retryProduct()),
+    [itemFailed, refetchItem, retryProduct],
+  );
 
   const product = useMemo(() => {
     if (!common.product) return null;
@@ -56,6 +63,8 @@ export function useProductClosetItemPageLogic() {
   const selectedSizeId = closetItem?.size?.id;
   return {
     ...common,
+    loadFailed: itemFailed || common.loadFailed,
+    retryLoad,
     closetItem,
     isOpenForTrade: closetItem?.status === INVENTORY_STATUSES.openForTrade,
     product,

@@ -133,9 +133,13 @@ function CollectorProfileContent({ collectorId, user }: { collectorId: string; u
 }
 
 // An empty closet under a blank name would read as a collector with nothing to trade.
+// Collector ids are uuids: any other address names no collector, and the server would refuse it.
+const COLLECTOR_ID = /^[0-9a-f]{8}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{4}-[0-9a-f]{12}$/i;
+
 function CollectorProfileBody({ collectorId }: { collectorId: string }) {
-  const { user, notFound } = useCollectorProfile({ userId: collectorId });
-  if (notFound) return <CollectorNotFound />;
+  const validId = COLLECTOR_ID.test(collectorId);
+  const { user, notFound } = useCollectorProfile({ userId: validId ? collectorId : '' });
+  if (notFound || !validId) return <CollectorNotFound />;
   return (
     <FilterPanelWrapper
       column1={<CollectorProfileContent collectorId={collectorId} user={user} />}

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { adaptTypesenseWishlistProductPage } from '../../adapters/itemPageAdapters';
 import { useGetStandardAttributeValues } from '../../hooks/useGetStandardAttributeValues/useGetStandardAttributeValues';
@@ -28,8 +28,17 @@ export function useProductWishlistItemPageLogic() {
   const productVariantId = routeId(hit?.productVariantId);
   const scope = useMemo(() => ({ type: 'wishlist' as const, productVariantId }), [productVariantId]);
   const common = useProductPageCommonLogic(routeId(hit?.productId), productVariantId, scope);
+  const itemFailed = search.requestFailed === true && !hit;
+  const { refetch: refetchItem } = search;
+  const { retryLoad: retryProduct } = common;
+  const retryLoad = useCallback(
+    () => void (itemFailed ? refetchItem() : retryProduct()),
+    [itemFailed, refetchItem, retryProduct],
+  );
   return {
     ...common,
+    loadFailed: itemFailed || common.loadFailed,
+    retryLoad,
     isOwner: Boolean(userId && hit?.userId === userId),
     wishlistItem,
     loading: search.isLoading || catalogue.loading || common.loading,

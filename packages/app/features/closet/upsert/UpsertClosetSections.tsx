@@ -9,6 +9,7 @@ import { Divider } from '../../../shared/components/ui/Divider';
 import { IconLocal } from '../../../shared/components/ui/IconLocal';
 import { Image } from '../../../shared/components/ui/Image';
 import { Pressable } from '../../../shared/components/ui/Pressable';
+import { LoadFailed } from '../../../shared/components/ui/LoadFailed/LoadFailed';
 import { ProductListItem } from '../../../shared/components/ui/ProductListItem';
 import { RadioButtonGroup } from '../../../shared/components/ui/RadioButton/RadioButtonGroup';
 
@@ -124,13 +125,15 @@ export function UpsertClosetSectionAttributeLayout({
 
 export function UpsertClosetSectionProduct() {
   const uiMessages = useUiMessages();
-  const { product } = useUpsertClosetLogicContext();
+  const { product, productFailed, retryProduct } = useUpsertClosetLogicContext();
   return (
     <UpsertClosetSectionAttributeLayoutBase title={uiMessages('selected-item')} testID="upsertCloset.product">
       {product ? (
         <View style={upsertClosetSectionStyles.maxWidthContent}>
           <ProductListItem product={productListRecord(product)} isRounded showEstimated />
         </View>
+      ) : productFailed ? (
+        <LoadFailed onRetry={retryProduct} testID="upsertCloset.product.failed" />
       ) : null}
     </UpsertClosetSectionAttributeLayoutBase>
   );

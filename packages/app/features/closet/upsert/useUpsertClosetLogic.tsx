@@ -33,6 +33,9 @@ export interface UpsertClosetLogicArgs {
 
 export type UpsertClosetViewModel = UpsertClosetState & {
   product: ProductPageRecord | null;
+  /** The product's search failed: the editor says so, with a retry, and keeps what was chosen. */
+  productFailed: boolean;
+  retryProduct: () => void;
   conditionList: AttributeValue[];
   allSizes: AttributeValue[];
   allBoxStatusList: AttributeValue[];
@@ -63,7 +66,13 @@ export function useUpsertClosetLogic({
   locked = false,
 }: UpsertClosetLogicArgs): UpsertClosetViewModel {
   const catalogue = useGetStandardAttributeValues();
-  const { product, rawProduct, loading: productLoading } = useGetProductQuery(productId);
+  const {
+    product,
+    rawProduct,
+    loading: productLoading,
+    failed: productFailed,
+    refetch: retryProduct,
+  } = useGetProductQuery(productId);
   // What the user chose before their session expired here comes back after they signed in again.
   const { path } = useRouteInfo();
   const { userId } = useAuth();
@@ -118,6 +127,8 @@ export function useUpsertClosetLogic({
   return {
     ...state,
     product,
+    productFailed,
+    retryProduct,
     conditionList,
     allSizes,
     allBoxStatusList: catalogue.boxStatus.all,

@@ -70,7 +70,9 @@ export function useBlockCollectorFormLogic({
       try {
         await blockUser({
           variables: { blockedUserId: collectorId, blockedGetStreamUserId: collectorGetStreamUserId },
-          refetchQueries: [{ query: BLOCKED_USERS_QUERY }],
+          // A block ends following both ways on the server: the follow chip and the counts on
+          // screen are brought up to date with it.
+          refetchQueries: [{ query: BLOCKED_USERS_QUERY }, 'UserFollowing', 'CollectorProfile'],
         });
       } catch {
         // The toast has told the user; the sheet stays open.

@@ -23,6 +23,7 @@ import { useConfirmationDialog } from '../../../shared/components/ui/Confirmatio
 import { FAB } from '../../../shared/components/ui/FAB';
 import { Icon } from '../../../shared/components/ui/Icon/Icon';
 import { InfiniteScrollList } from '../../../shared/components/ui/InfiniteScrollList';
+import { LoadFailed } from '../../../shared/components/ui/LoadFailed/LoadFailed';
 import { MobileLayout } from '../../../shared/components/ui/MobileLayout';
 import { PRODUCT_LIST_ITEM_HEIGHT, ProductListItem } from '../../../shared/components/ui/ProductListItem';
 import { useCollapsibleHeaderScrollHandler } from '../../../shared/features/collapsible-header/CollapsibleHeaderProvider';
@@ -212,12 +213,17 @@ function CollectorTabList<TRow extends { id: string }>({
       onScroll={scrollHandler}
       contentContainerStyle={styles.list}
       ListPlaceholderComponent={
-        <Placeholder
-          variant={variant}
-          isLoggedInUser={isLoggedInUser}
-          hasAppliedFilters={getHasAppliedFilters(filterBy)}
-          userId={userId}
-        />
+        // A failed search holds no items either: it must not read as an empty closet.
+        search.requestFailed ? (
+          <LoadFailed onRetry={search.refetch} testID={`profileList.${variant}.failed`} />
+        ) : (
+          <Placeholder
+            variant={variant}
+            isLoggedInUser={isLoggedInUser}
+            hasAppliedFilters={getHasAppliedFilters(filterBy)}
+            userId={userId}
+          />
+        )
       }
     />
   );

@@ -25,6 +25,7 @@ import {
   USER_PROFILE_WISHLIST_PAGE_ID,
 } from '../lists/selectItemsToOffer';
 import { OFFER_LIST_ITEM_HEIGHT, renderProfileOffer } from '../lists/ProfileOfferRow';
+import { LoadFailed } from '../../../shared/components/ui/LoadFailed/LoadFailed';
 import { UserProfilePlaceholder, type UserProfilePlaceholderVariant } from '../lists/userProfilePlaceholder';
 import { useCurrentUser } from '../../../hooks/useCurrentUser';
 
@@ -95,12 +96,14 @@ function OwnList<T extends { id: string; url?: string | null }>({
   rowHeight,
   renderItem,
   sort,
+  failed,
 }: {
   pageId: string;
   variant: UserProfilePlaceholderVariant;
   rows: T[];
   count: number;
   loading: boolean;
+  failed: boolean;
   hasMore: boolean;
   fetchMore: FetchMore;
   refetch: Refetch;
@@ -111,6 +114,7 @@ function OwnList<T extends { id: string; url?: string | null }>({
   const { user } = useCurrentUser();
   const { scrollHandler } = useCollapsibleHeaderScrollHandler(pageId);
   useUpdateTabHeaderLabel({ count, routeKey: pageId });
+  const retry = useCallback(() => void refetch({ limit: DEFAULT_BATCH_SIZE, offset: 0 }), [refetch]);
   return (
     <View style={styles.fill} testID={`ownProfile.${variant}`}>
       <SortChip {...sort} testID={`ownProfile.${variant}.sort`} />
@@ -131,13 +135,18 @@ function OwnList<T extends { id: string; url?: string | null }>({
           onScroll={scrollHandler}
           contentContainerStyle={styles.list}
           ListPlaceholderComponent={
-            <UserProfilePlaceholder
-              variant={variant}
-              isLoggedInUser
-              hasAppliedFilters={false}
-              resetFilters={() => undefined}
-              username={user?.username ?? ''}
-            />
+            // A failed request holds no rows either: it must not read as an empty list.
+            failed ? (
+              <LoadFailed onRetry={retry} testID={`ownProfile.${variant}.failed`} />
+            ) : (
+              <UserProfilePlaceholder
+                variant={variant}
+                isLoggedInUser
+                hasAppliedFilters={false}
+                resetFilters={() => undefined}
+                username={user?.username ?? ''}
+              />
+            )
           }
         />
       )}
@@ -192,6 +201,7 @@ export function CurrentUserProfileCloset() {
       rows={rows}
       count={closet.closetCount}
       loading={closet.closetLoading}
+      failed={closet.closetFailed}
       hasMore={closet.closetHasMore}
       fetchMore={closet.fetchMoreCloset as unknown as FetchMore}
       refetch={closet.refetchCloset}
@@ -230,6 +240,7 @@ export function CurrentUserProfileWishlist() {
       rows={rows}
       count={wishlist.count}
       loading={wishlist.loading}
+      failed={wishlist.failed}
       hasMore={wishlist.hasMore}
       fetchMore={wishlist.fetchMore as unknown as FetchMore}
       refetch={wishlist.refetch}
@@ -259,6 +270,7 @@ export function CurrentUserProfileOffers() {
       rows={rows}
       count={offers.count}
       loading={offers.loading}
+      failed={offers.failed}
       hasMore={offers.hasMore}
       fetchMore={offers.fetchMore as unknown as FetchMore}
       refetch={offers.refetch}

@@ -32,15 +32,17 @@ export function useGetUserWishlistItems(variables: GetUserWishlistItemsQueryVari
       wishlistItems,
       fetchMore,
       loading: list.loading,
+      failed: list.error !== undefined,
       refetch,
     };
-  }, [count.data, fetchMore, list.data, list.loading, refetch]);
+  }, [count.data, fetchMore, list.data, list.loading, list.error, refetch]);
 }
 
 /** The open offers the user created, with their count; skipped without a user id. */
 export function useGetUserOfferList(variables: GetUserSentOffersQueryVariables) {
   const skip = !variables.userId;
-  const list = useQuery(GET_USER_SENT_OFFERS, { variables, skip, errorPolicy: 'ignore' });
+  // A failed list must be told apart from an empty one; what did arrive is still shown.
+  const list = useQuery(GET_USER_SENT_OFFERS, { variables, skip, errorPolicy: 'all' });
   const count = useQuery(GET_USER_SENT_OFFERS_COUNT, {
     variables: { userId: variables.userId },
     skip,
@@ -61,7 +63,8 @@ export function useGetUserOfferList(variables: GetUserSentOffersQueryVariables) 
       offers,
       fetchMore,
       loading: list.loading,
+      failed: list.error !== undefined,
       refetch,
     };
-  }, [count.data, fetchMore, list.data, list.loading, refetch]);
+  }, [count.data, fetchMore, list.data, list.loading, list.error, refetch]);
 }

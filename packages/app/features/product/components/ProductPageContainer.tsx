@@ -8,6 +8,7 @@ import type { TypesenseIndexWithChatUsers } from '../../../search/typesenseIndex
 import type { TypesenseUserHit } from '../../../search/typesenseUserHit';
 import { useUiMessages } from '../../../localisation/useUiMessages';
 import { Divider } from '../../../shared/components/ui/Divider';
+import { LoadFailed } from '../../../shared/components/ui/LoadFailed/LoadFailed';
 import { Typography } from '../../../shared/components/ui/Typography';
 
 import type { ViewAllOffersKind } from '../logic/productPageRoutes';
@@ -30,6 +31,8 @@ type UsersData = TypesenseIndexWithChatUsers<TypesenseUserHit>;
 export type ProductPageContainerProps = {
   product?: ProductPageRecord | null;
   productLoading?: boolean;
+  loadFailed?: boolean;
+  onRetryLoad?: () => void;
   offersToGetItem?: OffersData;
   offersToTrade?: OffersData;
   usersHasIt?: UsersData;
@@ -74,10 +77,21 @@ function ProductPageNotFound() {
   );
 }
 
+function ProductPageLoadFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <ProductPageLayout makeOfferDisabled>
+      <LoadFailed onRetry={onRetry} testID="productPage.loadFailed" />
+    </ProductPageLayout>
+  );
+}
+
+const doNothing = () => undefined;
+
 export function ProductPageContainer(props: ProductPageContainerProps) {
   const { isDesktopViewport } = useBreakpointContext();
   if (props.productLoading) return <ProductPageSkeleton />;
   const { product } = props;
+  if (!product && props.loadFailed) return <ProductPageLoadFailed onRetry={props.onRetryLoad ?? doNothing} />;
   if (!product) return <ProductPageNotFound />;
   const figures = infoFigures(product, props.selectedSizeId);
   const info = (

@@ -11,6 +11,8 @@ export function productPageContainerProps(model: ProductPageModel): ProductPageC
   return {
     product: model.product,
     productLoading: model.loading,
+    loadFailed: model.loadFailed,
+    onRetryLoad: model.retryLoad,
     offersToGetItem: model.offersToGetItem,
     offersToTrade: model.offersToTrade,
     usersHasIt: model.usersHasIt,

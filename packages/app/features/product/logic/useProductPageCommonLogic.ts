@@ -28,6 +28,9 @@ import {
 
 export type ProductPageCommonLogic = {
   loading: boolean;
+  /** The page's record could not be loaded; `retryLoad` asks again. */
+  loadFailed: boolean;
+  retryLoad: () => void;
   product: ProductPageRecord | null;
   offersToTrade: TypesenseIndexWithChatUsers<TypesenseOfferHit>;
   offersToGetItem: TypesenseIndexWithChatUsers<TypesenseOfferHit>;
@@ -67,7 +70,12 @@ export function useProductPageCommonQueries(
   additionalData: ProductPageAdditionalData,
 ) {
   const { userId, initLoading } = useAuth();
-  const { product, loading: productLoading } = useGetProductQuery(routeId(productId));
+  const {
+    product,
+    loading: productLoading,
+    failed: productFailed,
+    refetch: refetchProduct,
+  } = useGetProductQuery(routeId(productId));
   const scope = useMemo(() => resolveScope(additionalData, product), [additionalData, product]);
   const id = scopeId(scope, productId);
   const filters = useMemo(() => {
@@ -93,6 +101,8 @@ export function useProductPageCommonQueries(
   const loading = scope.type === 'productVariant' ? productLoading : productLoading || listsLoading;
   return {
     loading,
+    loadFailed: productFailed,
+    retryLoad: refetchProduct,
     product,
     offersToTrade,
     offersToGetItem,

@@ -4,10 +4,13 @@ import { usePagingActions } from '../../../shared/features/collections/content/C
 import { StyleSheet, View } from 'react-native';
 
 import { useUiMessages } from '../../../localisation/useUiMessages';
-import { useRouter } from '../../../navigation/useRouter';
+import { APP_URL } from '../../../constants';
+import { useRouteInfo } from '../../../navigation/routeInfo/routeInfoContext';
+import { useBackOr } from '../../../navigation/useBackOr';
 import { useBreakpointContext } from '../../../provider/breakpoint';
 import { Icon } from '../../../shared/components/ui/Icon/Icon';
 import { InfiniteScrollList } from '../../../shared/components/ui/InfiniteScrollList';
+import { LoadFailed } from '../../../shared/components/ui/LoadFailed/LoadFailed';
 import { getListItemPosition, ListItemWrapper } from '../../../shared/components/ui/ListItemWrapper';
 import { Pressable } from '../../../shared/components/ui/Pressable';
 import { ProductListItem } from '../../../shared/components/ui/ProductListItem';
@@ -33,6 +36,7 @@ const styles = StyleSheet.create({
   skeleton: { padding: 16, gap: 24 },
   skeletonGroup: { gap: 8 },
   back: { padding: 8 },
+  empty: { paddingHorizontal: 16, paddingVertical: 24 },
 });
 
 export function ProductSearchPageSkeleton() {
@@ -65,6 +69,7 @@ function PopularHeading() {
 const SmallGap = () => <View style={styles.gap} />;
 
 export function ProductSearchPageContent() {
+  const uiMessages = useUiMessages();
   const { loading, searchQuery, popular, searchResult } = useProductSearchPageLogicContext();
   const list = searchQuery !== '' ? searchResult : popular;
   const count = list.data.length;
@@ -78,6 +83,17 @@ export function ProductSearchPageContent() {
     [count],
   );
   if (loading) return <ProductSearchPageSkeleton />;
+  if (count === 0 && list.failed) return <LoadFailed onRetry={list.refetch} testID="productSearch.failed" />;
+  if (count === 0 && !list.hasMore) {
+    return (
+      <View style={styles.empty} testID="productSearch.empty">
+        {/* Read out as it appears: the list the typing asked for is empty. */}
+        <Typography variant="bodyLarge" color="onSurface" role="status">
+          {uiMessages('no-products-meet-your-search')}
+        </Typography>
+      </View>
+    );
+  }
   return (
     <InfiniteScrollList
       testID="productSearch.list"
@@ -96,11 +112,18 @@ export function ProductSearchPageContent() {
   );
 }
 
+const BACK_FALLBACK: Record<string, string> = {
+  closet: APP_URL.home.profile.closet,
+  wishlist: APP_URL.home.profile.wishlist,
+};
+
 export function ProductSearchPageContainer() {
   const { isDesktopViewport } = useBreakpointContext();
   const { colors } = useTheme();
   const uiMessages = useUiMessages();
-  const { back } = useRouter();
+  // Opened by its address there is nothing behind the page: Back leads to the list it adds to.
+  const { queryParams } = useRouteInfo();
+  const back = useBackOr(BACK_FALLBACK[String(queryParams.type)] ?? APP_URL.home.discover);
   const { searchQuery, setSearchQuery } = useProductSearchPageLogicContext();
   const searchBar = (
     <SearchBar

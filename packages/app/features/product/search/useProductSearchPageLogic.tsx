@@ -30,6 +30,8 @@ type ProductSearchList = {
   fetchMore: () => void;
   hasMore: boolean;
   refetch: () => void;
+  /** The last request failed: an empty list then means nothing is known, not no products. */
+  failed: boolean;
 };
 
 export type ProductSearchPageContextValue = {
@@ -41,7 +43,13 @@ export type ProductSearchPageContextValue = {
 };
 
 const doNothing = () => undefined;
-const EMPTY_LIST: ProductSearchList = { data: [], fetchMore: doNothing, hasMore: false, refetch: doNothing };
+const EMPTY_LIST: ProductSearchList = {
+  data: [],
+  fetchMore: doNothing,
+  hasMore: false,
+  refetch: doNothing,
+  failed: false,
+};
 
 export const ProductSearchPageContext = createContext<ProductSearchPageContextValue>({
   popular: EMPTY_LIST,
@@ -106,12 +114,14 @@ export function useProductSearchPageLogic(): ProductSearchPageContextValue {
         fetchMore: popular.fetchMore,
         hasMore: popular.hasMore,
         refetch: popular.refetch,
+        failed: popular.requestFailed === true,
       },
       searchResult: {
         data: searchedEntries,
         fetchMore: searched.fetchMore,
         hasMore: searched.hasMore,
         refetch: searched.refetch,
+        failed: searched.requestFailed === true,
       },
       loading: popular.isLoading || searched.isLoading,
       searchQuery,

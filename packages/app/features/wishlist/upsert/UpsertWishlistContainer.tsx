@@ -19,6 +19,7 @@ import { Button } from '../../../shared/components/ui/Button';
 import { ColumnLayout } from '../../../shared/components/ui/ColumnLayout';
 import { getListItemPosition, ListItemWrapper } from '../../../shared/components/ui/ListItemWrapper';
 import { MobileLayout } from '../../../shared/components/ui/MobileLayout';
+import { LoadFailed } from '../../../shared/components/ui/LoadFailed/LoadFailed';
 import { ProductListItem } from '../../../shared/components/ui/ProductListItem';
 import { RadioButton } from '../../../shared/components/ui/RadioButton';
 import { SelectButton } from '../../../shared/components/ui/SelectButton';
@@ -64,7 +65,13 @@ export function useUpsertWishlistLogic({
   initialState,
 }: UpsertWishlistLogicArgs) {
   const catalogue = useGetStandardAttributeValues();
-  const { product, rawProduct, loading } = useGetProductQuery(productId);
+  const {
+    product,
+    rawProduct,
+    loading,
+    failed: productFailed,
+    refetch: retryProduct,
+  } = useGetProductQuery(productId);
   // What the user chose before their session expired here comes back after they signed in again.
   const { path } = useRouteInfo();
   const { userId } = useAuth();
@@ -88,6 +95,8 @@ export function useUpsertWishlistLogic({
     ...state,
     displayType,
     product,
+    productFailed,
+    retryProduct,
     conditionList,
     allSizes,
     loading: loading || catalogue.loading,
@@ -131,12 +140,16 @@ function Section({ title, children, testID }: { title: string; children?: ReactN
 
 export function UpsertWishlistSectionProduct({ product }: { product: ProductPageRecord | null }) {
   const uiMessages = useUiMessages();
+  // The search failing is not a missing product: say so, with a retry, and keep the choices.
+  const { productFailed, retryProduct } = useUpsertWishlistLogicContext();
   return (
     <Section title={uiMessages('selected-item')} testID="upsertWishlist.product">
       {product ? (
         <View style={styles.maxWidth}>
           <ProductListItem product={productListRecord(product)} isRounded showEstimated />
         </View>
+      ) : productFailed ? (
+        <LoadFailed onRetry={retryProduct} testID="upsertWishlist.product.failed" />
       ) : null}
     </Section>
   );
