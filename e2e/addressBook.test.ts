@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from './support/axe';
 import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
-import { failOperation, operationsNamed } from './support/graphqlRequests';
+import { failOperation, operationsNamed, recordOperations } from './support/graphqlRequests';
 import { focusedAfterRedraw } from './support/focusedName';
 import { shown } from './support/locators';
 import { openSignedIn } from './support/signedInPage';
@@ -138,6 +138,46 @@ test('a picked place fills the form, a corrected address is confirmed, and the b
   await card.waitFor();
   assert.match((await card.textContent()) ?? '', /San Francisco, CA 94103/);
   assertNoAddressLeft(page, recorded);
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+test('Enter on a highlighted suggestion fills the form instead of sending the half-typed street', async () => {
+  const { page, consoleErrors } = await open('/account/address-add');
+  const adds = recordOperations(page, 'AddAddress');
+  await shown(page, 'addressForm').waitFor();
+  // The names make the form valid, so an Enter that reached the form would send it.
+  await fillNames(page);
+  const street = shown(page, 'input.street').first();
+  await street.click();
+  await street.pressSequentially('12 Mar', { delay: 30 });
+  await page.getByRole('option', { name: PICKED }).waitFor();
+  for (let step = 0; step < 10; step += 1) {
+    await page.keyboard.press('ArrowDown');
+    const active = await street.getAttribute('aria-activedescendant');
+    if (active && (await page.locator(`[id="${active}"]`).textContent()) === PICKED) break;
+  }
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll<HTMLInputElement>('[data-testid="input.city"]')).some(
+      (input) => input.value === 'San Francisco',
+    ),
+  );
+  await page.waitForTimeout(500);
+  assert.equal(adds.length, 0);
+  assert.equal(new URL(page.url()).pathname, '/account/address-add');
+  assert.equal(await street.inputValue(), '12 Market Street');
+
+  // With the list closed, Enter sends the filled form, once.
+  await page.keyboard.press('Enter');
+  await shown(page, 'confirmAddress')
+    .or(page.getByText('Saved', { exact: true }))
+    .first()
+    .waitFor();
+  assert.deepEqual(
+    adds.map((variables) => (variables.addressInput as Record<string, unknown>).street),
+    ['12 Market Street'],
+  );
   assert.deepEqual(consoleErrors, []);
   await page.close();
 });
