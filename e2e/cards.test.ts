@@ -211,6 +211,39 @@ test('a second card is made the default, its holder name and expiry are edited a
   assert.equal(await cardTile(page, '4444').getByText('Remove', { exact: true }).count(), 0);
 });
 
+for (const width of [390, 1280]) {
+  test(`at ${width} px by keyboard the focus stays on the page as the add form opens and closes, a card turns default and one is removed`, async () => {
+    const { page, consoleErrors } = await open(PAYMENT_OPTIONS_PATH, SELA, width);
+    await cardTile(page, '4242').waitFor();
+    await shown(page, 'paymentOptions.add').first().focus();
+    await page.keyboard.press('Enter');
+    await shown(page, 'input.cardTitle').first().waitFor();
+    assert.notEqual(await focusedAfterRedraw(page), 'the page body');
+    await page.getByRole('button', { name: 'Cancel', exact: true }).locator('visible=true').first().focus();
+    await page.keyboard.press('Enter');
+    await cardTile(page, '4242').waitFor();
+    assert.notEqual(await focusedAfterRedraw(page), 'the page body');
+
+    await addCardOnOptionsPage(page, { title: 'Travel', number: '5555555555554444' });
+    const travel = cardTile(page, '4444');
+    await travel.waitFor();
+    await travel.getByRole('button', { name: 'Make as Default', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await travel.getByText('Travel (Default)', { exact: false }).waitFor();
+    assert.equal(await focusedAfterRedraw(page), 'group "Card ending in 4444"');
+
+    await cardTile(page, '4242').getByRole('button', { name: 'Remove', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    const dialog = shown(page, 'confirmationDialog');
+    await dialog.getByRole('button', { name: 'Remove Card', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await cardTile(page, '4242').waitFor({ state: 'detached' });
+    assert.notEqual(await focusedAfterRedraw(page), 'the page body');
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
+
 test('in the checkout a collector without cards adds one and lands back with it chosen', async () => {
   const { page, consoleErrors } = await open(PAYMENT_ADD_PATH, PAX, 390);
   await shown(page, 'createOfferPaymentAdd').waitFor();

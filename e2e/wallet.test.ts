@@ -342,6 +342,25 @@ test('a bank account is added with digits only, made the default and removed', a
   await page.close();
 });
 
+for (const width of [390, 1280]) {
+  test(`at ${width} px Make as Default pressed by keyboard leaves the focus on the account, now the default`, async () => {
+    const { page, consoleErrors } = await open(WALLET_PATH, CREDITED, { width });
+    const ally = shown(page, 'wallet.bankAccount.ba_demoivoally00002');
+    await ally.getByRole('button', { name: 'Make as Default', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await ally.getByText('Default', { exact: true }).waitFor();
+    assert.match(await focusedAfterRedraw(page), /^group ".*Account ending: /);
+    assert.equal(await ally.evaluate((card) => card === document.activeElement), true);
+    // The former default offers its buttons again once the server has answered.
+    await shown(page, 'wallet.bankAccount.ba_demoivochase0001')
+      .getByRole('button', { name: 'Make as Default', exact: true })
+      .waitFor();
+    assert.equal(await ally.evaluate((card) => card === document.activeElement), true);
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
+
 test('a bank account whose save answer is lost after the server stored it is stored once and the wallet shows it', async () => {
   const { page } = await open(ADD_BANK_ACCOUNT_PATH, CREDITED, {
     width: 390,
