@@ -308,6 +308,40 @@ test('a book that did not load says so instead of looking empty, and held addres
   await page.close();
 });
 
+// Once removed in another tab, an address's edit link has nothing to edit; an empty form would
+// look like a blank address to fill in.
+for (const { name, id, failLookup } of [
+  { name: 'an address no longer in the book', id: 'c0ffee00-0000-4000-8000-000000000000', failLookup: false },
+  { name: 'a lookup that fails', id: STUDIO_ID, failLookup: true },
+]) {
+  test(`the edit page of ${name} shows no empty form and offers a way on`, async () => {
+    const { page, consoleErrors } = await open('/account/address-book');
+    await shown(page, `addressBookItem.${STUDIO_ID}`).waitFor();
+    const restore = failLookup ? await failOperation(page, 'AddressById') : undefined;
+    await page.goto(`${harness.webUrl}/account/address-edit?id=${id}`);
+    const way = failLookup
+      ? shown(page, 'editAddress.loadFailed').getByRole('button', { name: 'Try again' })
+      : shown(page, 'editAddress.notFound').getByRole('button', { name: 'Address Book' });
+    await way.waitFor();
+    assert.equal(await shown(page, 'addressForm').count(), 0);
+    assert.equal(await shown(page, 'button.saveAddress').count(), 0);
+    await restore?.();
+    await way.click();
+    if (failLookup) {
+      await page.waitForFunction(() =>
+        Array.from(document.querySelectorAll<HTMLInputElement>('[data-testid="input.street"]')).some(
+          (input) => input.value === '400 Foundry Lane',
+        ),
+      );
+    } else {
+      await page.waitForURL((url) => url.pathname === '/account/address-book');
+      await shown(page, `addressBookItem.${STUDIO_ID}`).waitFor();
+    }
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
+
 test('in the checkout a new shipping address is added and chosen on the select step', async () => {
   const query = 'type=PUBLIC&givingInventoryIds%5B0%5D=inv-1&step=selectAddress';
   const { page, consoleErrors, recorded } = await open(`/checkout/create-offer-address-select?${query}`);
