@@ -361,6 +361,48 @@ for (const width of [390, 1280]) {
   });
 }
 
+// A closed notice takes its close icon along; the focus goes on to the page's title, not to its top.
+for (const { width, name, path, prepare, close, title } of [
+  {
+    width: 390,
+    name: "the wallet's cash-out notice",
+    path: WALLET_PATH,
+    prepare: async (page: Page) => waitForBalance(page, IVO_BALANCE),
+    close: 'snackbar.closeIcon',
+    title: 'Wallet',
+  },
+  {
+    width: 1280,
+    name: 'the banner of a failed bank account save',
+    path: ADD_BANK_ACCOUNT_PATH,
+    prepare: async (page: Page) => {
+      await typeInto(page, 'routingNumber', '110000000');
+      await typeInto(page, 'accountNumber', '000123456789');
+      await typeInto(page, 'confirmAccountNumber', '000123456789');
+      await harness.injectFault({ target: 'AddBankAccount', count: 1, status: 503 });
+      await shown(page, 'button.save').focus();
+      await page.keyboard.press('Enter');
+      await shown(page, 'addBankAccount.errorBanner').waitFor();
+    },
+    close: 'addBankAccount.errorBanner.close',
+    title: 'Add Bank Account',
+  },
+]) {
+  test(`at ${width} px closing ${name} by keyboard leaves the focus on the page's title`, async () => {
+    const { page, consoleErrors } = await open(path, CREDITED, { width });
+    await prepare(page);
+    await shown(page, close).focus();
+    await page.keyboard.press('Enter');
+    await shown(page, close).waitFor({ state: 'detached' });
+    assert.equal(await focusedAfterRedraw(page), `heading "${title}"`);
+    assert.deepEqual(
+      consoleErrors.filter((text) => !text.includes('503')),
+      [],
+    );
+    await page.close();
+  });
+}
+
 test('a bank account whose save answer is lost after the server stored it is stored once and the wallet shows it', async () => {
   const { page } = await open(ADD_BANK_ACCOUNT_PATH, CREDITED, {
     width: 390,
