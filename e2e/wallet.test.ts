@@ -403,6 +403,25 @@ for (const { width, name, path, prepare, close, title } of [
   });
 }
 
+for (const width of [390, 1280]) {
+  test(`at ${width} px a screen reader finds the wallet's sections by their headings, under the page's title`, async () => {
+    const { page, consoleErrors } = await open(WALLET_PATH, CREDITED, { width });
+    await waitForBalance(page, IVO_BALANCE);
+    const headings = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]'))
+        .filter((element) => element.getClientRects().length > 0)
+        .map((element) => `${element.tagName} ${element.textContent}`),
+    );
+    assert.deepEqual(headings.slice(headings.indexOf('H1 Wallet')), [
+      'H1 Wallet',
+      'H2 Balance details',
+      'H2 Bank Information',
+    ]);
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
+
 test('a bank account whose save answer is lost after the server stored it is stored once and the wallet shows it', async () => {
   const { page } = await open(ADD_BANK_ACCOUNT_PATH, CREDITED, {
     width: 390,

@@ -144,7 +144,9 @@ export function WalletBankInformation({ bankAccountList }: WalletBankInformation
   return (
     <WalletSectionContainer testID="wallet.bankInformation">
       <WalletSectionTitleWrapper>
-        <Typography variant="titleSmall">{uiMessages('bank-information')}</Typography>
+        <Typography variant="titleSmall" role="heading" aria-level={2}>
+          {uiMessages('bank-information')}
+        </Typography>
       </WalletSectionTitleWrapper>
       {bankAccountList.map((account) => (
         <WalletBankAccountCard
