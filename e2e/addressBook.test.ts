@@ -242,6 +242,21 @@ test('an address removed by keyboard leaves the focus on the book, not on the pa
   await page.close();
 });
 
+test("each address's Edit and Remove are read with the address they act on", async () => {
+  const { page, consoleErrors } = await open('/account/address-book');
+  await shown(page, `addressBookItem.${STUDIO_ID}`).waitFor();
+  const studio = page.getByRole('group', { name: /^Studio/ }).locator('visible=true');
+  await studio.getByRole('button', { name: 'Edit', exact: true }).waitFor();
+  await studio.getByRole('button', { name: 'Remove', exact: true }).waitFor();
+  const groups = await page
+    .locator('[data-testid^="addressBookItem."][role="group"]:visible')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''));
+  assert.ok(groups.length >= 2, groups.join(' | '));
+  assert.equal(new Set(groups).size, groups.length, groups.join(' | '));
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
 test('an address is edited into the default shipping address and then removed', async () => {
   const { page, consoleErrors } = await open('/account/address-book');
   await shown(page, `addressBookItem.${STUDIO_ID}.edit`).click();
