@@ -212,7 +212,7 @@ const FAILED_LOADS = [
     failed: 'wallet.loadFailed',
     loaded: 'wallet.card',
     width: 390,
-    focused: 'button "View cashout history"',
+    focused: 'heading "Balance details"',
   },
   {
     name: 'the bank accounts',
@@ -221,7 +221,7 @@ const FAILED_LOADS = [
     failed: 'wallet.loadFailed',
     loaded: 'wallet.bankAccount.ba_demoivochase0001',
     width: 1280,
-    focused: 'button "View cashout history"',
+    focused: 'heading "Balance details"',
   },
   {
     name: 'the cash-out history',
