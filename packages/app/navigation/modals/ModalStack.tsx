@@ -132,11 +132,26 @@ export function ModalStack({ animationConfig }: ModalStackProps) {
         (event.shiftKey ? last : first).focus();
       }
     };
+    // A text field keeps its key events from bubbling, so its Escape is taken on the way down;
+    // an open suggestion list under it closes first.
+    const onFieldEscape = (event: KeyboardEvent) => {
+      const active = document.activeElement;
+      if (event.key !== 'Escape' || !(active instanceof HTMLElement) || !active.matches('input, textarea'))
+        return;
+      if (active.getAttribute('role') === 'combobox' && active.getAttribute('aria-expanded') === 'true')
+        return;
+      if (!layer()?.contains(active)) return;
+      event.preventDefault();
+      event.stopPropagation();
+      hideActiveModal();
+    };
     document.addEventListener('keydown', onKeyDown);
+    document.addEventListener('keydown', onFieldEscape, true);
     return () => {
       cancelAnimationFrame(frame);
       stopWaiting();
       document.removeEventListener('keydown', onKeyDown);
+      document.removeEventListener('keydown', onFieldEscape, true);
     };
   }, [topLayerName, hideActiveModal]);
 
