@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from './support/axe';
 import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
-import { failOperation, operationsNamed } from './support/graphqlRequests';
+import { failOperation, operationsNamed, recordOperations } from './support/graphqlRequests';
 import { focusedAfterRedraw } from './support/focusedName';
 import { shown } from './support/locators';
 import { openSignedIn } from './support/signedInPage';
@@ -142,6 +142,46 @@ test('a picked place fills the form, a corrected address is confirmed, and the b
   await page.close();
 });
 
+test('Enter on a highlighted suggestion fills the form instead of sending the half-typed street', async () => {
+  const { page, consoleErrors } = await open('/account/address-add');
+  const adds = recordOperations(page, 'AddAddress');
+  await shown(page, 'addressForm').waitFor();
+  // The names make the form valid, so an Enter that reached the form would send it.
+  await fillNames(page);
+  const street = shown(page, 'input.street').first();
+  await street.click();
+  await street.pressSequentially('12 Mar', { delay: 30 });
+  await page.getByRole('option', { name: PICKED }).waitFor();
+  for (let step = 0; step < 10; step += 1) {
+    await page.keyboard.press('ArrowDown');
+    const active = await street.getAttribute('aria-activedescendant');
+    if (active && (await page.locator(`[id="${active}"]`).textContent()) === PICKED) break;
+  }
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll<HTMLInputElement>('[data-testid="input.city"]')).some(
+      (input) => input.value === 'San Francisco',
+    ),
+  );
+  await page.waitForTimeout(500);
+  assert.equal(adds.length, 0);
+  assert.equal(new URL(page.url()).pathname, '/account/address-add');
+  assert.equal(await street.inputValue(), '12 Market Street');
+
+  // With the list closed, Enter sends the filled form, once.
+  await page.keyboard.press('Enter');
+  await shown(page, 'confirmAddress')
+    .or(page.getByText('Saved', { exact: true }))
+    .first()
+    .waitFor();
+  assert.deepEqual(
+    adds.map((variables) => (variables.addressInput as Record<string, unknown>).street),
+    ['12 Market Street'],
+  );
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
 test('a street without a number opens the missing-information modal, whose street part is added in front', async () => {
   const { page, consoleErrors, recorded } = await open('/account/address-add');
   await shown(page, 'addressForm').waitFor();
@@ -199,6 +239,21 @@ test('an address removed by keyboard leaves the focus on the book, not on the pa
   await page.keyboard.press('Enter');
   await row.waitFor({ state: 'detached' });
   assert.match(await focusedAfterRedraw(page), /^button "(Edit|Remove|Add a new address)"$/);
+  await page.close();
+});
+
+test("each address's Edit and Remove are read with the address they act on", async () => {
+  const { page, consoleErrors } = await open('/account/address-book');
+  await shown(page, `addressBookItem.${STUDIO_ID}`).waitFor();
+  const studio = page.getByRole('group', { name: /^Studio/ }).locator('visible=true');
+  await studio.getByRole('button', { name: 'Edit', exact: true }).waitFor();
+  await studio.getByRole('button', { name: 'Remove', exact: true }).waitFor();
+  const groups = await page
+    .locator('[data-testid^="addressBookItem."][role="group"]:visible')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''));
+  assert.ok(groups.length >= 2, groups.join(' | '));
+  assert.equal(new Set(groups).size, groups.length, groups.join(' | '));
+  assert.deepEqual(consoleErrors, []);
   await page.close();
 });
 
@@ -265,6 +320,40 @@ test('a book that did not load says so instead of looking empty, and held addres
   await restore();
   await page.close();
 });
+
+// Once removed in another tab, an address's edit link has nothing to edit; an empty form would
+// look like a blank address to fill in.
+for (const { name, id, failLookup } of [
+  { name: 'an address no longer in the book', id: 'c0ffee00-0000-4000-8000-000000000000', failLookup: false },
+  { name: 'a lookup that fails', id: STUDIO_ID, failLookup: true },
+]) {
+  test(`the edit page of ${name} shows no empty form and offers a way on`, async () => {
+    const { page, consoleErrors } = await open('/account/address-book');
+    await shown(page, `addressBookItem.${STUDIO_ID}`).waitFor();
+    const restore = failLookup ? await failOperation(page, 'AddressById') : undefined;
+    await page.goto(`${harness.webUrl}/account/address-edit?id=${id}`);
+    const way = failLookup
+      ? shown(page, 'editAddress.loadFailed').getByRole('button', { name: 'Try again' })
+      : shown(page, 'editAddress.notFound').getByRole('button', { name: 'Address Book' });
+    await way.waitFor();
+    assert.equal(await shown(page, 'addressForm').count(), 0);
+    assert.equal(await shown(page, 'button.saveAddress').count(), 0);
+    await restore?.();
+    await way.click();
+    if (failLookup) {
+      await page.waitForFunction(() =>
+        Array.from(document.querySelectorAll<HTMLInputElement>('[data-testid="input.street"]')).some(
+          (input) => input.value === '400 Foundry Lane',
+        ),
+      );
+    } else {
+      await page.waitForURL((url) => url.pathname === '/account/address-book');
+      await shown(page, `addressBookItem.${STUDIO_ID}`).waitFor();
+    }
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
 
 test('in the checkout a new shipping address is added and chosen on the select step', async () => {
   const query = 'type=PUBLIC&givingInventoryIds%5B0%5D=inv-1&step=selectAddress';

@@ -211,6 +211,91 @@ test('a second card is made the default, its holder name and expiry are edited a
   assert.equal(await cardTile(page, '4444').getByText('Remove', { exact: true }).count(), 0);
 });
 
+for (const width of [390, 1280]) {
+  test(`at ${width} px by keyboard the focus stays on the page as the add form opens and closes, a card turns default and one is removed`, async () => {
+    const { page, consoleErrors } = await open(PAYMENT_OPTIONS_PATH, SELA, width);
+    await cardTile(page, '4242').waitFor();
+    await shown(page, 'paymentOptions.add').first().focus();
+    await page.keyboard.press('Enter');
+    await shown(page, 'input.cardTitle').first().waitFor();
+    assert.notEqual(await focusedAfterRedraw(page), 'the page body');
+    await page.getByRole('button', { name: 'Cancel', exact: true }).locator('visible=true').first().focus();
+    await page.keyboard.press('Enter');
+    await cardTile(page, '4242').waitFor();
+    assert.notEqual(await focusedAfterRedraw(page), 'the page body');
+
+    await addCardOnOptionsPage(page, { title: 'Travel', number: '5555555555554444' });
+    const travel = cardTile(page, '4444');
+    await travel.waitFor();
+    await travel.getByRole('button', { name: 'Make as Default', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await travel.getByText('Travel (Default)', { exact: false }).waitFor();
+    assert.equal(await focusedAfterRedraw(page), 'group "Card ending in 4444"');
+
+    await cardTile(page, '4242').getByRole('button', { name: 'Remove', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    const dialog = shown(page, 'confirmationDialog');
+    await dialog.getByRole('button', { name: 'Remove Card', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await cardTile(page, '4242').waitFor({ state: 'detached' });
+    assert.notEqual(await focusedAfterRedraw(page), 'the page body');
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
+
+// Escape closes a modal from any of its fields, as from its buttons; an open suggestion list first.
+for (const { modalId, email, openModal } of [
+  {
+    modalId: 'billingAddressCreate',
+    email: JUNO,
+    openModal: async (page: Page) => {
+      await shown(page, 'paymentOptions.add').first().click();
+      const billingRow = shown(page, 'input.billingAddress').first();
+      await billingRow.getByText(/^Add address$/i).waitFor();
+      await billingRow.focus();
+      await page.keyboard.press('Enter');
+      return billingRow;
+    },
+  },
+  {
+    modalId: 'paymentMethodEdit',
+    email: SELA,
+    openModal: async (page: Page) => {
+      const edit = cardTile(page, '4242').getByRole('button', { name: 'Edit', exact: true });
+      await edit.focus();
+      await page.keyboard.press('Enter');
+      return edit;
+    },
+  },
+]) {
+  test(`Escape in a field of the ${modalId} modal closes it and gives the focus back to its opener`, async () => {
+    const { page, consoleErrors } = await open(PAYMENT_OPTIONS_PATH, email);
+    const opener = await openModal(page);
+    const modal = shown(page, modalId);
+    await modal.waitFor();
+    const firstName = modal.locator('[data-testid="input.firstName"]:visible').first();
+    await firstName.fill('Mara');
+    if (modalId === 'billingAddressCreate') {
+      const street = modal.locator('[data-testid="input.street"]:visible').first();
+      await street.click();
+      await street.pressSequentially('12 Mar', { delay: 30 });
+      await page.getByRole('option', { name: PICKED }).waitFor();
+      await page.keyboard.press('Escape');
+      await page.getByRole('option', { name: PICKED }).waitFor({ state: 'detached' });
+      assert.equal(await modal.count(), 1);
+      assert.equal(await street.inputValue(), '12 Mar');
+    }
+    await firstName.focus();
+    await page.keyboard.press('Escape');
+    await modal.waitFor({ state: 'detached' });
+    await page.waitForFunction(() => !/\/modal\//.test(window.location.pathname));
+    assert.equal(await opener.evaluate((element) => element === document.activeElement), true);
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
+
 test('in the checkout a collector without cards adds one and lands back with it chosen', async () => {
   const { page, consoleErrors } = await open(PAYMENT_ADD_PATH, PAX, 390);
   await shown(page, 'createOfferPaymentAdd').waitFor();

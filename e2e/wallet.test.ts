@@ -212,7 +212,7 @@ const FAILED_LOADS = [
     failed: 'wallet.loadFailed',
     loaded: 'wallet.card',
     width: 390,
-    focused: 'button "View cashout history"',
+    focused: 'heading "Balance details"',
   },
   {
     name: 'the bank accounts',
@@ -221,7 +221,7 @@ const FAILED_LOADS = [
     failed: 'wallet.loadFailed',
     loaded: 'wallet.bankAccount.ba_demoivochase0001',
     width: 1280,
-    focused: 'button "View cashout history"',
+    focused: 'heading "Balance details"',
   },
   {
     name: 'the cash-out history',
@@ -339,6 +339,86 @@ test('a bank account is added with digits only, made the default and removed', a
   assert.deepEqual(consoleErrors, []);
   await page.close();
 });
+
+for (const width of [390, 1280]) {
+  test(`at ${width} px Make as Default pressed by keyboard leaves the focus on the account, now the default`, async () => {
+    const { page, consoleErrors } = await open(WALLET_PATH, CREDITED, { width });
+    const ally = shown(page, 'wallet.bankAccount.ba_demoivoally00002');
+    await ally.getByRole('button', { name: 'Make as Default', exact: true }).focus();
+    await page.keyboard.press('Enter');
+    await ally.getByText('Default', { exact: true }).waitFor();
+    assert.match(await focusedAfterRedraw(page), /^group ".*Account ending: /);
+    assert.equal(await ally.evaluate((card) => card === document.activeElement), true);
+    // The former default offers its buttons again once the server has answered.
+    await shown(page, 'wallet.bankAccount.ba_demoivochase0001')
+      .getByRole('button', { name: 'Make as Default', exact: true })
+      .waitFor();
+    assert.equal(await ally.evaluate((card) => card === document.activeElement), true);
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
+
+// A closed notice takes its close icon along; the focus goes on to the page's title, not to its top.
+for (const { width, name, path, prepare, close, title } of [
+  {
+    width: 390,
+    name: "the wallet's cash-out notice",
+    path: WALLET_PATH,
+    prepare: async (page: Page) => waitForBalance(page, IVO_BALANCE),
+    close: 'snackbar.closeIcon',
+    title: 'Wallet',
+  },
+  {
+    width: 1280,
+    name: 'the banner of a failed bank account save',
+    path: ADD_BANK_ACCOUNT_PATH,
+    prepare: async (page: Page) => {
+      await typeInto(page, 'routingNumber', '110000000');
+      await typeInto(page, 'accountNumber', '000123456789');
+      await typeInto(page, 'confirmAccountNumber', '000123456789');
+      await harness.injectFault({ target: 'AddBankAccount', count: 1, status: 503 });
+      await shown(page, 'button.save').focus();
+      await page.keyboard.press('Enter');
+      await shown(page, 'addBankAccount.errorBanner').waitFor();
+    },
+    close: 'addBankAccount.errorBanner.close',
+    title: 'Add Bank Account',
+  },
+]) {
+  test(`at ${width} px closing ${name} by keyboard leaves the focus on the page's title`, async () => {
+    const { page, consoleErrors } = await open(path, CREDITED, { width });
+    await prepare(page);
+    await shown(page, close).focus();
+    await page.keyboard.press('Enter');
+    await shown(page, close).waitFor({ state: 'detached' });
+    assert.equal(await focusedAfterRedraw(page), `heading "${title}"`);
+    assert.deepEqual(
+      consoleErrors.filter((text) => !text.includes('503')),
+      [],
+    );
+    await page.close();
+  });
+}
+
+for (const width of [390, 1280]) {
+  test(`at ${width} px a screen reader finds the wallet's sections by their headings, under the page's title`, async () => {
+    const { page, consoleErrors } = await open(WALLET_PATH, CREDITED, { width });
+    await waitForBalance(page, IVO_BALANCE);
+    const headings = await page.evaluate(() =>
+      Array.from(document.querySelectorAll('h1, h2, h3, h4, h5, h6, [role="heading"]'))
+        .filter((element) => element.getClientRects().length > 0)
+        .map((element) => `${element.tagName} ${element.textContent}`),
+    );
+    assert.deepEqual(headings.slice(headings.indexOf('H1 Wallet')), [
+      'H1 Wallet',
+      'H2 Balance details',
+      'H2 Bank Information',
+    ]);
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
 
 test('a bank account whose save answer is lost after the server stored it is stored once and the wallet shows it', async () => {
   const { page } = await open(ADD_BANK_ACCOUNT_PATH, CREDITED, {

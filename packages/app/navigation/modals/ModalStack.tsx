@@ -132,11 +132,25 @@ export function ModalStack({ animationConfig }: ModalStackProps) {
         (event.shiftKey ? last : first).focus();
       }
     };
+    // A one-line field keeps its key events from bubbling, so its Escape is taken on the way down;
+    // an open suggestion list under it closes first. A many-line field's long text is left alone.
+    const onFieldEscape = (event: KeyboardEvent) => {
+      const active = document.activeElement;
+      if (event.key !== 'Escape' || !(active instanceof HTMLElement) || !active.matches('input')) return;
+      if (active.getAttribute('role') === 'combobox' && active.getAttribute('aria-expanded') === 'true')
+        return;
+      if (!layer()?.contains(active)) return;
+      event.preventDefault();
+      event.stopPropagation();
+      hideActiveModal();
+    };
     document.addEventListener('keydown', onKeyDown);
+    document.addEventListener('keydown', onFieldEscape, true);
     return () => {
       cancelAnimationFrame(frame);
       stopWaiting();
       document.removeEventListener('keydown', onKeyDown);
+      document.removeEventListener('keydown', onFieldEscape, true);
     };
   }, [topLayerName, hideActiveModal]);
 

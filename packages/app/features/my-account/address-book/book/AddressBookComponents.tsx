@@ -76,6 +76,8 @@ export function AddressBookItem(props: AddressBookItemProps) {
   const uiMessages = useUiMessages();
   const { isDesktopViewport } = useBreakpointContext();
   const { id, userFirstName, userLastName, onPressEdit, onPressRemove } = props;
+  const title = getAddressBookItemTitle(props, uiMessages);
+  const addressLabel = dataAdapter.address.addressToLabel(props);
   return (
     <ListItemWrapper
       position="single"
@@ -83,16 +85,19 @@ export function AddressBookItem(props: AddressBookItemProps) {
       borderRadius="sm"
       style={[styles.card, isDesktopViewport && styles.desktopCard]}
       testID={`addressBookItem.${id}`}
+      // Each card's Edit and Remove are read with the address they act on.
+      role="group"
+      aria-label={(props.name ? title : addressLabel) ?? undefined}
     >
       <Typography variant="titleMedium" color="onSurfaceVariant">
         {`${userFirstName} ${userLastName}`}
       </Typography>
       <Typography variant="bodyLarge" color="outline" testID={`addressBookItem.${id}.address`}>
-        {dataAdapter.address.addressToLabel(props)}
+        {addressLabel}
       </Typography>
       <View style={styles.cardFooter}>
         <Typography variant="titleMedium" color="onSurfaceVariant" style={styles.cardTitle}>
-          {getAddressBookItemTitle(props, uiMessages)}
+          {title}
         </Typography>
         <View style={styles.inlineButtons}>
           <InlineButton

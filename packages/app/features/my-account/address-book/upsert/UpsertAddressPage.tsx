@@ -1,4 +1,5 @@
 import { useFormikContext } from 'formik';
+import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { useUiMessages } from '../../../../localisation/useUiMessages';
@@ -23,6 +24,8 @@ export interface UpsertAddressPageFrameProps {
   formInitialValues: AddressFormValues;
   onSubmit: (values: AddressFormValues) => Promise<unknown>;
   loading?: boolean;
+  /** Drawn instead of the form when there is no address to edit. */
+  unavailable?: ReactNode;
 }
 
 /** The add and edit pages: the form under its title, saved through the validation road. */
@@ -31,6 +34,7 @@ export function UpsertAddressPageFrame({
   formInitialValues,
   onSubmit,
   loading = false,
+  unavailable,
 }: UpsertAddressPageFrameProps) {
   const { isDesktopViewport } = useBreakpointContext();
   return (
@@ -40,13 +44,35 @@ export function UpsertAddressPageFrame({
           testID={UPSERT_ADDRESS_PAGE_TEST_ID}
           header={<MyAccountMobileHeader />}
           headerProps={{ withBorder: true }}
-          content={loading ? <ActivityIndicator /> : <UpsertAddressPageContent titleKey={titleKey} />}
+          content={
+            loading ? (
+              <ActivityIndicator />
+            ) : unavailable ? (
+              <View style={[styles.body, isDesktopViewport && styles.desktopBody]}>{unavailable}</View>
+            ) : (
+              <UpsertAddressPageContent titleKey={titleKey} />
+            )
+          }
           contentProps={{ isScrollable: true }}
-          footer={isDesktopViewport ? undefined : <UpsertAddressButton />}
+          footer={isDesktopViewport || unavailable ? undefined : <UpsertAddressButton />}
           footerProps={{ withBorder: true, withPadding: true }}
         />
       </UpsertAddressFormProvider>
     </MyAccountPageLayoutWrapper>
+  );
+}
+
+/** An edit link whose address is not in the book: said so, with the way to the book. */
+export function AddressNotFound() {
+  const uiMessages = useUiMessages();
+  const { onCancel } = useUpsertAddressFormLogic();
+  return (
+    <View style={styles.notFound} testID="editAddress.notFound">
+      <Typography variant="titleMedium" color="onSurface" role="heading">
+        {uiMessages('not-found')}
+      </Typography>
+      <Button title={uiMessages('address-book')} variant={BUTTON_VARIANTS.secondary} onPress={onCancel} />
+    </View>
   );
 }
 
@@ -165,4 +191,5 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', gap: 4 * SPACING_STEP },
   cancelButton: { minWidth: 96 },
   desktopFields: { maxWidth: '50%' },
+  notFound: { alignItems: 'flex-start', gap: 4 * SPACING_STEP },
 });

@@ -32,10 +32,12 @@ export function useAddAddressFormProviderLogic() {
 
 const queryText = (value: unknown) => (typeof value === 'string' && value ? value : null);
 
+export type EditAddressUnavailable = 'failed' | 'notFound';
+
 export function useEditAddressFormProviderLogic() {
   const { queryParams } = useRouteInfo();
   const addressId = queryText(queryParams.id);
-  const { address, loading } = useAddressById({ addressId });
+  const { address, loading, error, refetch } = useAddressById({ addressId });
   const { updateAddress, redirectToValidationModals } = useUpdateAddressMutation(addressId);
   const formInitialValues = useMemo(() => addressToFormValues(address), [address]);
   const onSubmit = useCallback(
@@ -45,7 +47,15 @@ export function useEditAddressFormProviderLogic() {
     },
     [redirectToValidationModals, updateAddress],
   );
-  return { addressId, formInitialValues, onSubmit, loading: loading && !address };
+  const retry = useCallback(() => {
+    // A failed retry shows again as the query's error.
+    refetch().catch(() => undefined);
+  }, [refetch]);
+  // An address that did not load, or that is not in the book (removed elsewhere, an old link), is
+  // no empty form: saving one would have nothing to update.
+  const unavailable: EditAddressUnavailable | undefined =
+    !addressId || address || loading ? undefined : error ? 'failed' : 'notFound';
+  return { addressId, formInitialValues, onSubmit, loading: loading && !address, unavailable, retry };
 }
 
 export function useUpsertAddressFormLogic() {

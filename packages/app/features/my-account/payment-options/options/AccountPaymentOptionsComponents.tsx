@@ -16,6 +16,8 @@ import { Skeleton } from '../../../../shared/components/ui/Skeleton';
 import { SPACING_STEP } from '../../../../shared/components/ui/styles';
 import { useTheme } from '../../../../shared/components/ui/theme';
 import { Typography } from '../../../../shared/components/ui/Typography';
+import { keepFocusNearby } from '../../../../shared/utils/focusNearby';
+import { useFocusWhenDefault } from '../../../../shared/utils/useFocusWhenDefault';
 import { PaymentMethodForm } from '../card/PaymentMethodForm';
 import {
   ACCOUNT_PAYMENT_OPTIONS_PAGE_VARIANTS,
@@ -215,7 +217,6 @@ export function AccountPaymentOptionsDefaultVariant({
   onRetry?: () => void;
   onEmptyStatePress: () => void;
 }) {
-  const uiMessages = useUiMessages();
   const { isDesktopViewport } = useBreakpointContext();
   if (loading) return <Skeleton height={235} width={isDesktopViewport ? 380 : '100%'} />;
   if (failed && onRetry)
@@ -228,26 +229,64 @@ export function AccountPaymentOptionsDefaultVariant({
     <>
       {cards.map((card) => (
         // Keyed by id: two cards may share their last four digits.
-        <View
+        <PaymentOptionsCardTile
           key={card.id}
-          role="group"
-          aria-label={`${uiMessages('card-ending')} ${card.cardLast4}`}
-          style={isDesktopViewport ? styles.desktopCard : styles.phoneCard}
-          testID={`paymentOptions.card.${card.id}`}
-        >
-          <PaymentMethodCard
-            cardHolderName={card.cardHolderName}
-            cardLast4={card.cardLast4}
-            cardTitle={card.cardTitle}
-            brand={card.brand}
-            isDefault={card.isDefault}
-            onMakeAsDefault={() => onCardMakeAsDefault(card.id)}
-            onEdit={() => onCardEdit(card.id)}
-            onRemove={canRemove ? () => onCardRemove(card.id) : undefined}
-          />
-        </View>
+          card={card}
+          onMakeAsDefault={() => onCardMakeAsDefault(card.id)}
+          onEdit={() => onCardEdit(card.id)}
+          onRemove={
+            canRemove
+              ? () => {
+                  // A confirmed removal takes the card away, its pressed Remove with it.
+                  keepFocusNearby();
+                  onCardRemove(card.id);
+                }
+              : undefined
+          }
+        />
       ))}
     </>
+  );
+}
+
+function PaymentOptionsCardTile({
+  card,
+  onMakeAsDefault,
+  onEdit,
+  onRemove,
+}: {
+  card: PaymentCard;
+  onMakeAsDefault: () => void;
+  onEdit: () => void;
+  onRemove?: () => void;
+}) {
+  const uiMessages = useUiMessages();
+  const { isDesktopViewport } = useBreakpointContext();
+  // The default card has no "Make as Default": the card itself takes the focus.
+  const { cardRef, focusOnceDefault } = useFocusWhenDefault(Boolean(card.isDefault));
+  return (
+    <View
+      ref={cardRef}
+      role="group"
+      aria-label={`${uiMessages('card-ending')} ${card.cardLast4}`}
+      tabIndex={-1}
+      style={isDesktopViewport ? styles.desktopCard : styles.phoneCard}
+      testID={`paymentOptions.card.${card.id}`}
+    >
+      <PaymentMethodCard
+        cardHolderName={card.cardHolderName}
+        cardLast4={card.cardLast4}
+        cardTitle={card.cardTitle}
+        brand={card.brand}
+        isDefault={card.isDefault}
+        onMakeAsDefault={() => {
+          focusOnceDefault();
+          onMakeAsDefault();
+        }}
+        onEdit={onEdit}
+        onRemove={onRemove}
+      />
+    </View>
   );
 }
 

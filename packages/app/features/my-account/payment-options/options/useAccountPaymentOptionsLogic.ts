@@ -14,6 +14,7 @@ import {
 } from '../card/paymentMethodMutations';
 import type { BillingAddressValue, PaymentMethodFormValues } from '../card/paymentMethodFormValues';
 import { usePaymentMethodCreateMutation } from '../card/usePaymentMethodCreateMutation';
+import { keepFocusNearby } from '../../../../shared/utils/focusNearby';
 import { usePaymentMethodEditModalControls } from '../edit/usePaymentMethodEditModalControls';
 
 export const ACCOUNT_PAYMENT_OPTIONS_PAGE_VARIANTS = {
@@ -67,9 +68,14 @@ export function getPaymentHandlePaymentMethodProps({
 export function useAccountPaymentOptionsLogic() {
   const uiMessages = useUiMessages();
   const { isDesktopViewport } = useBreakpointContext();
-  const [pageVariant, setPageVariant] = useState<AccountPaymentOptionsPageVariant>(
+  const [pageVariant, setShownVariant] = useState<AccountPaymentOptionsPageVariant>(
     ACCOUNT_PAYMENT_OPTIONS_PAGE_VARIANTS.default,
   );
+  // The list and the add form take each other's place, the pressed button with them.
+  const setPageVariant = useCallback((variant: AccountPaymentOptionsPageVariant) => {
+    keepFocusNearby();
+    setShownVariant(variant);
+  }, []);
   const actionLayout = isDesktopViewport ? 'contentHeader' : 'footer';
   const addPaymentProps = useAccountPaymentAddPaymentProps(setPageVariant);
 
@@ -136,7 +142,7 @@ export function useAccountPaymentOptionsLogic() {
       setPageVariant(ACCOUNT_PAYMENT_OPTIONS_PAGE_VARIANTS.default);
       await refetch().catch(() => undefined);
     },
-    [addCard, refetch],
+    [addCard, refetch, setPageVariant],
   );
 
   const { editPaymentMethod } = usePaymentMethodEditModalControls();

@@ -1,6 +1,7 @@
 import { useCallback, useState, type ReactNode } from 'react';
 
 import { Form } from '../../../../shared/components/ui/Form/Form';
+import { keepFocusNearby } from '../../../../shared/utils/focusNearby';
 import { MobileLayout } from '../../../../shared/components/ui/MobileLayout/MobileLayout';
 import {
   ADD_BANK_ACCOUNT_INITIAL_VALUES,
@@ -17,7 +18,11 @@ export const ADD_BANK_ACCOUNT_PAGE_TEST_ID = 'addBankAccountPage';
 export function AddBankAccountPageContainer({ header }: { header: ReactNode }) {
   const [showError, setShowError] = useState(false);
   const onError = useCallback(() => setShowError(true), []);
-  const onHideError = useCallback(() => setShowError(false), []);
+  const onHideError = useCallback(() => {
+    // The closed banner takes its close icon along; the focus goes on to the title.
+    keepFocusNearby();
+    setShowError(false);
+  }, []);
   const { actionLayout, onSubmit, saveButtonLoading } = useAddBankAccountLogic({ onError });
 
   return (

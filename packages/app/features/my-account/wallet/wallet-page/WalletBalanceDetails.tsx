@@ -44,7 +44,9 @@ export function WalletBalanceDetails({ balance, loading }: WalletBalanceDetailsP
   return (
     <WalletSectionContainer testID="wallet.balanceDetails">
       <WalletSectionTitleWrapper>
-        <Typography variant="titleSmall">{uiMessages('balance-details')}</Typography>
+        <Typography variant="titleSmall" role="heading" aria-level={2}>
+          {uiMessages('balance-details')}
+        </Typography>
         <InlineButton
           title={uiMessages('view-cashout-history')}
           titleVariant="titleSmall"

@@ -5,6 +5,7 @@ import type { BankAccountRecord } from '../../../../adapters';
 import { useBankAccountMakeDefaultMutation } from '../../../../hooks/useBankAccountMakeDefaultMutation';
 import { useBankAccountRemoveMutation } from '../../../../hooks/useBankAccountRemoveMutation';
 import { keepFocusNearby } from '../../../../shared/utils/focusNearby';
+import { useFocusWhenDefault } from '../../../../shared/utils/useFocusWhenDefault';
 import { useUiMessages } from '../../../../localisation/useUiMessages';
 import { ActivityIndicator } from '../../../../shared/components/ui/ActivityIndicator/ActivityIndicator';
 import { InlineButton } from '../../../../shared/components/ui/InlineButton/InlineButton';
@@ -63,6 +64,7 @@ export function WalletBankAccountCard({
   const { remove, loading: removeLoading } = useBankAccountRemoveMutation();
   const { showRemoveDialog, confirmationDialog } = useBankInformationDialog();
   const busy = removeLoading || makeDefaultLoading;
+  const { cardRef, focusOnceDefault } = useFocusWhenDefault(isDefault, !busy);
 
   const onRemove = useCallback(() => {
     if (busy) return;
@@ -70,7 +72,14 @@ export function WalletBankAccountCard({
   }, [busy, id, remove]);
 
   return (
-    <View style={[styles.card, themed.card]} testID={`wallet.bankAccount.${id}`}>
+    <View
+      ref={cardRef}
+      role="group"
+      aria-label={`${bankName}, ${uiMessages('account-ending')}: ${lastFour}`}
+      tabIndex={-1}
+      style={[styles.card, themed.card]}
+      testID={`wallet.bankAccount.${id}`}
+    >
       <View style={styles.row}>
         <Typography variant="titleLarge" style={styles.shrink}>
           {bankName}
@@ -86,7 +95,11 @@ export function WalletBankAccountCard({
             <InlineButton
               title={uiMessages('make-as-default')}
               titleVariant="labelLarge"
-              onPress={onMakeDefaultPress}
+              onPress={() => {
+                // The default account's card has no buttons: the card itself takes the focus.
+                focusOnceDefault();
+                onMakeDefaultPress();
+              }}
             />
             <InlineButton
               title={uiMessages('remove')}
@@ -131,7 +144,9 @@ export function WalletBankInformation({ bankAccountList }: WalletBankInformation
   return (
     <WalletSectionContainer testID="wallet.bankInformation">
       <WalletSectionTitleWrapper>
-        <Typography variant="titleSmall">{uiMessages('bank-information')}</Typography>
+        <Typography variant="titleSmall" role="heading" aria-level={2}>
+          {uiMessages('bank-information')}
+        </Typography>
       </WalletSectionTitleWrapper>
       {bankAccountList.map((account) => (
         <WalletBankAccountCard

@@ -7,6 +7,7 @@ import { Snackbar } from '../../../../shared/components/ui/Snackbar/Snackbar';
 import { Typography } from '../../../../shared/components/ui/Typography/Typography';
 import { View } from 'react-native';
 import { SPACING_STEP } from '../../../../shared/components/ui/styles';
+import { keepFocusNearby } from '../../../../shared/utils/focusNearby';
 
 export interface WalletHeadingProps {
   /** The desktop actions at the end of the title row. */
@@ -24,7 +25,11 @@ export function WalletHeading({ actions }: WalletHeadingProps) {
         visible={showNotice}
         title={uiMessages('cash-out-alert')}
         withCloseIcon
-        onClose={() => setShowNotice(false)}
+        onClose={() => {
+          // The closed notice takes its close icon along; the focus goes on to the title.
+          keepFocusNearby();
+          setShowNotice(false);
+        }}
         testID="wallet.notice"
       />
       <View style={styles.titleRow}>

@@ -89,8 +89,10 @@ export function FormControl<Value = unknown>({
   const webKeyboardProps = useMemo(() => {
     if (!IS_WEB) return undefined;
     const onKeyDown = (event: { key: string; target: unknown }) => {
-      const { tagName } = event.target as { tagName?: string };
-      if (event.key === 'Enter' && tagName === 'INPUT' && isValid && !isSubmitting) void submitForm();
+      const target = event.target as { tagName?: string; getAttribute?: (name: string) => string | null };
+      // A suggestion list's highlighted row takes this Enter: the field's value is not final yet.
+      if (target.getAttribute?.('aria-activedescendant')) return;
+      if (event.key === 'Enter' && target.tagName === 'INPUT' && isValid && !isSubmitting) void submitForm();
     };
     // Captured on the way down: the web field stops its own key events from bubbling.
     return { onKeyDownCapture: onKeyDown } as object;
