@@ -883,3 +883,70 @@ test('on a phone the header opens the account menu as a drawer, and the menu scr
   assert.deepEqual(consoleErrors, []);
   await page.close();
 });
+
+/** What a screen reader reads with a field besides its name: its invalid state and description. */
+async function fieldDescription(page: Page, testId: string) {
+  return shown(page, testId).evaluate((node) => ({
+    invalid: node.getAttribute('aria-invalid') === 'true',
+    description: (node.getAttribute('aria-describedby') ?? '')
+      .split(' ')
+      .map((id) => (id ? document.getElementById(id)?.textContent?.trim() : undefined))
+      .filter(Boolean)
+      .join(' '),
+  }));
+}
+
+test("at 390 px each personal-information error is read on its field, the server's too, and goes once mended", async () => {
+  const { page, consoleErrors } = await openSignedIn('/account/personal-information', IVO, 390, 'light');
+  await shown(page, 'input.firstName').waitFor();
+  await page.waitForLoadState('networkidle');
+  // The birthday's hint describes it before anything goes wrong.
+  const birthdayHint = (await shown(page, 'formControl.birthday.message').innerText()).trim();
+  assert.ok(birthdayHint);
+  assert.deepEqual(await fieldDescription(page, 'input.birthday'), {
+    invalid: false,
+    description: birthdayHint,
+  });
+
+  const mistakes = [
+    ['username', ''],
+    ['birthday', '13/45/2020'],
+  ] as const;
+  const errors: string[] = [];
+  for (const [field, text] of mistakes) {
+    await replaceText(page, `input.${field}`, text);
+    await page.keyboard.press('Tab');
+    await page.waitForFunction(
+      (id) => document.querySelector(`[data-testid="input.${id}"]`)?.getAttribute('aria-invalid') === 'true',
+      field,
+    );
+    const shownError = (await shown(page, `formControl.${field}.message`).innerText()).trim();
+    assert.notEqual(shownError, birthdayHint);
+    assert.deepEqual(await fieldDescription(page, `input.${field}`), {
+      invalid: true,
+      description: shownError,
+    });
+    errors.push(shownError);
+  }
+  await screenshot(page, 'personal-information-errors-read-390-light.png');
+
+  await replaceText(page, 'input.username', 'ivolaces');
+  await replaceText(page, 'input.birthday', '04/12/1990');
+  await page.keyboard.press('Tab');
+  await page.waitForFunction(() => !document.querySelector('[aria-invalid="true"]'));
+  for (const [index, [field]] of mistakes.entries()) {
+    const now = await fieldDescription(page, `input.${field}`);
+    assert.equal(now.invalid, false);
+    assert.ok(!now.description.includes(errors[index] ?? '?'), now.description);
+  }
+
+  // The server's refusal is read on the field it names.
+  await replaceText(page, 'input.username', 'selasoles');
+  await shown(page, 'button.save').click();
+  const taken = 'Username already exists. Please choose a different username.';
+  await page.getByText(taken, { exact: true }).waitFor();
+  assert.deepEqual(await fieldDescription(page, 'input.username'), { invalid: true, description: taken });
+  await checkAccessibility(page, 'personal information errors 390');
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
