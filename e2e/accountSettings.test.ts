@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -7,7 +8,7 @@ import { checkAccessibility } from './support/axe';
 import { focusedName } from './support/focusedName';
 import { DEMO_PASSWORD, STORAGE_ENTRY } from './support/harness';
 import { passwordGrant, storeDarkMode } from './support/demoUsers';
-import { harnessPerFile } from './support/fileHarness';
+import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
 import { recordOperations } from './support/graphqlRequests';
 import { shown } from './support/locators';
 import { failuresShown, loseFirstAnswer, recordShownToasts } from './support/lostAnswer';
@@ -950,3 +951,57 @@ test("at 390 px each personal-information error is read on its field, the server
   assert.deepEqual(consoleErrors, []);
   await page.close();
 });
+
+/**
+ * The highest contrast between any drawn pixel of the box and the box's most common colour (its
+ * background), from a screenshot decoded in the page.
+ */
+async function drawnGlyphContrast(page: Page, box: { x: number; y: number; width: number; height: number }) {
+  const png = (await page.screenshot({ clip: box })).toString('base64');
+  return page.evaluate(`(async () => {
+    const image = new Image();
+    image.src = 'data:image/png;base64,${png}';
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d');
+    context.drawImage(image, 0, 0);
+    const { data } = context.getImageData(0, 0, image.width, image.height);
+    const channel = (value) => {
+      const s = value / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    };
+    const counts = new Map();
+    const lums = [];
+    for (let at = 0; at < data.length; at += 4) {
+      const lum = 0.2126 * channel(data[at]) + 0.7152 * channel(data[at + 1]) + 0.0722 * channel(data[at + 2]);
+      const key = Math.round(lum * 1000);
+      counts.set(key, (counts.get(key) ?? 0) + 1);
+      lums.push(lum);
+    }
+    const background = [...counts].sort((a, b) => b[1] - a[1])[0][0] / 1000;
+    const ratio = (a, b) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+    return Math.max(...lums.map((lum) => ratio(lum, background)));
+  })()`) as Promise<number>;
+}
+
+for (const width of [390, 1280]) {
+  test(`at ${width} px in dark mode the privacy policy's author picture stands out from the page`, async () => {
+    await storeDarkMode(harness.sandboxUrl, SELA, true);
+    const { page, consoleErrors } = await openSignedIn('/about/privacy-policy', SELA, width, 'dark');
+    const author = shown(page, 'privacyPolicy').getByText('Author: Quillory Content Team', { exact: true });
+    await author.first().waitFor();
+    await page.waitForLoadState('networkidle');
+    const title = await author.first().boundingBox();
+    assert.ok(title);
+    // The picture sits before the title, on the same row.
+    const box = { x: Math.max(0, title.x - 64), y: title.y - 12, width: 60, height: title.height + 36 };
+    await page.screenshot({ path: join(ARTIFACTS_DIR, `privacy-author-${width}-dark.png`), clip: box });
+    const contrast = await drawnGlyphContrast(page, box);
+    // Non-text graphics need 3:1 against what is around them.
+    assert.ok(contrast >= 3, `the author picture's contrast is ${contrast.toFixed(2)}:1`);
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
