@@ -1,4 +1,5 @@
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
@@ -7,7 +8,7 @@ import { checkAccessibility } from './support/axe';
 import { focusedName } from './support/focusedName';
 import { DEMO_PASSWORD, STORAGE_ENTRY } from './support/harness';
 import { passwordGrant, storeDarkMode } from './support/demoUsers';
-import { harnessPerFile } from './support/fileHarness';
+import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
 import { recordOperations } from './support/graphqlRequests';
 import { shown } from './support/locators';
 import { failuresShown, loseFirstAnswer, recordShownToasts } from './support/lostAnswer';
@@ -883,3 +884,124 @@ test('on a phone the header opens the account menu as a drawer, and the menu scr
   assert.deepEqual(consoleErrors, []);
   await page.close();
 });
+
+/** What a screen reader reads with a field besides its name: its invalid state and description. */
+async function fieldDescription(page: Page, testId: string) {
+  return shown(page, testId).evaluate((node) => ({
+    invalid: node.getAttribute('aria-invalid') === 'true',
+    description: (node.getAttribute('aria-describedby') ?? '')
+      .split(' ')
+      .map((id) => (id ? document.getElementById(id)?.textContent?.trim() : undefined))
+      .filter(Boolean)
+      .join(' '),
+  }));
+}
+
+test("at 390 px each personal-information error is read on its field, the server's too, and goes once mended", async () => {
+  const { page, consoleErrors } = await openSignedIn('/account/personal-information', IVO, 390, 'light');
+  await shown(page, 'input.firstName').waitFor();
+  await page.waitForLoadState('networkidle');
+  // The birthday's hint describes it before anything goes wrong.
+  const birthdayHint = (await shown(page, 'formControl.birthday.message').innerText()).trim();
+  assert.ok(birthdayHint);
+  assert.deepEqual(await fieldDescription(page, 'input.birthday'), {
+    invalid: false,
+    description: birthdayHint,
+  });
+
+  const mistakes = [
+    ['username', ''],
+    ['birthday', '13/45/2020'],
+  ] as const;
+  const errors: string[] = [];
+  for (const [field, text] of mistakes) {
+    await replaceText(page, `input.${field}`, text);
+    await page.keyboard.press('Tab');
+    await page.waitForFunction(
+      (id) => document.querySelector(`[data-testid="input.${id}"]`)?.getAttribute('aria-invalid') === 'true',
+      field,
+    );
+    const shownError = (await shown(page, `formControl.${field}.message`).innerText()).trim();
+    assert.notEqual(shownError, birthdayHint);
+    assert.deepEqual(await fieldDescription(page, `input.${field}`), {
+      invalid: true,
+      description: shownError,
+    });
+    errors.push(shownError);
+  }
+  await screenshot(page, 'personal-information-errors-read-390-light.png');
+
+  await replaceText(page, 'input.username', 'ivolaces');
+  await replaceText(page, 'input.birthday', '04/12/1990');
+  await page.keyboard.press('Tab');
+  await page.waitForFunction(() => !document.querySelector('[aria-invalid="true"]'));
+  for (const [index, [field]] of mistakes.entries()) {
+    const now = await fieldDescription(page, `input.${field}`);
+    assert.equal(now.invalid, false);
+    assert.ok(!now.description.includes(errors[index] ?? '?'), now.description);
+  }
+
+  // The server's refusal is read on the field it names.
+  await replaceText(page, 'input.username', 'selasoles');
+  await shown(page, 'button.save').click();
+  const taken = 'Username already exists. Please choose a different username.';
+  await page.getByText(taken, { exact: true }).waitFor();
+  assert.deepEqual(await fieldDescription(page, 'input.username'), { invalid: true, description: taken });
+  await checkAccessibility(page, 'personal information errors 390');
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+/**
+ * The highest contrast between any drawn pixel of the box and the box's most common colour (its
+ * background), from a screenshot decoded in the page.
+ */
+async function drawnGlyphContrast(page: Page, box: { x: number; y: number; width: number; height: number }) {
+  const png = (await page.screenshot({ clip: box })).toString('base64');
+  return page.evaluate(`(async () => {
+    const image = new Image();
+    image.src = 'data:image/png;base64,${png}';
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d');
+    context.drawImage(image, 0, 0);
+    const { data } = context.getImageData(0, 0, image.width, image.height);
+    const channel = (value) => {
+      const s = value / 255;
+      return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+    };
+    const counts = new Map();
+    const lums = [];
+    for (let at = 0; at < data.length; at += 4) {
+      const lum = 0.2126 * channel(data[at]) + 0.7152 * channel(data[at + 1]) + 0.0722 * channel(data[at + 2]);
+      const key = Math.round(lum * 1000);
+      counts.set(key, (counts.get(key) ?? 0) + 1);
+      lums.push(lum);
+    }
+    const background = [...counts].sort((a, b) => b[1] - a[1])[0][0] / 1000;
+    const ratio = (a, b) => (Math.max(a, b) + 0.05) / (Math.min(a, b) + 0.05);
+    return Math.max(...lums.map((lum) => ratio(lum, background)));
+  })()`) as Promise<number>;
+}
+
+for (const width of [390, 1280]) {
+  test(`at ${width} px in dark mode the privacy policy's author picture stands out from the page`, async () => {
+    await storeDarkMode(harness.sandboxUrl, SELA, true);
+    const { page, consoleErrors } = await openSignedIn('/about/privacy-policy', SELA, width, 'dark');
+    const author = shown(page, 'privacyPolicy').getByText('Author: Quillory Content Team', { exact: true });
+    await author.first().waitFor();
+    await page.waitForLoadState('networkidle');
+    const title = await author.first().boundingBox();
+    assert.ok(title);
+    // The picture sits before the title, on the same row.
+    const box = { x: Math.max(0, title.x - 64), y: title.y - 12, width: 60, height: title.height + 36 };
+    await page.screenshot({ path: join(ARTIFACTS_DIR, `privacy-author-${width}-dark.png`), clip: box });
+    const contrast = await drawnGlyphContrast(page, box);
+    // Non-text graphics need 3:1 against what is around them.
+    assert.ok(contrast >= 3, `the author picture's contrast is ${contrast.toFixed(2)}:1`);
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}

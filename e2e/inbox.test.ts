@@ -752,3 +752,47 @@ for (const [viewport, scheme, how] of [
     assert.deepEqual(consoleErrors, []);
   });
 }
+
+// A phone turned on its side: still the phone's layout, with the "+" button over the list's corner.
+const PHONE_ON_ITS_SIDE = { width: 844, height: 390 };
+
+for (const [how, scheme] of [
+  ['wheel', 'light'],
+  ['keyboard', 'dark'],
+] as const) {
+  test(`on a phone on its side (${scheme}) the conversations scroll by ${how} to their last, clear of the "+" button`, async () => {
+    await storeDarkMode(harness.sandboxUrl, IVO.email, scheme === 'dark');
+    const { page, consoleErrors } = await openAs(
+      IVO.email,
+      '/home/inbox/messages',
+      PHONE_ON_ITS_SIDE,
+      scheme,
+    );
+    const rows = page.locator('[data-testid^="inboxMessagesRow."]:visible');
+    // Ivo's two conversations; the oldest, with Juno, is last.
+    await rows.nth(1).waitFor();
+    const last = rows.last();
+    if (how === 'wheel') {
+      const first = await rows.first().boundingBox();
+      assert.ok(first);
+      await page.mouse.move(first.x + 40, first.y + 10);
+      for (let turn = 0; turn < 6; turn += 1) await page.mouse.wheel(0, 400);
+    } else {
+      await rows.first().focus();
+      for (let press = 0; press < 10; press += 1) {
+        if (await last.evaluate((node) => node.contains(document.activeElement)).catch(() => false)) break;
+        await page.keyboard.press('Tab');
+      }
+      assert.equal(await last.evaluate((node) => node.contains(document.activeElement)), true);
+    }
+    await restingScroll(page, 'inboxMessagesList');
+    const box = await last.boundingBox();
+    assert.ok(
+      box && box.y + box.height <= PHONE_ON_ITS_SIDE.height,
+      `the last row at ${JSON.stringify(box)}`,
+    );
+    assert.deepEqual(await textsUnderFab(page, 'inboxMessagesList', 'inboxNewMessage'), []);
+    await page.screenshot({ path: join(ARTIFACTS_DIR, `inbox-messages-end-on-its-side-${how}.png`) });
+    assert.deepEqual(consoleErrors, []);
+  });
+}

@@ -85,7 +85,7 @@ export function ChatKitRoot({ client, colors, children }: ChatKitRootProps) {
   );
 }
 
-export function ChatKitChannelList({ filters, Row, EmptyState, Loading }: ChatKitChannelListProps) {
+export function ChatKitChannelList({ filters, Row, EmptyState, Loading, endRoom }: ChatKitChannelListProps) {
   const overrides = useMemo(
     () => ({
       ChannelPreview: ({ channel }: ChannelPreviewViewProps) => <Row channel={channel} />,
@@ -94,9 +94,13 @@ export function ChatKitChannelList({ filters, Row, EmptyState, Loading }: ChatKi
     }),
     [Row, EmptyState, Loading],
   );
+  const listProps = useMemo(
+    () => (endRoom ? { contentContainerStyle: { paddingBottom: endRoom } } : undefined),
+    [endRoom],
+  );
   return (
     <WithComponents overrides={overrides as never}>
-      <ChannelList filters={filters} />
+      <ChannelList filters={filters} additionalFlatListProps={listProps} />
     </WithComponents>
   );
 }

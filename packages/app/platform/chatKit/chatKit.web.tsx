@@ -156,7 +156,8 @@ function ChannelListFrame({
   loading,
   error,
   failed,
-}: PropsWithChildren<ChannelListUIProps> & { failed?: (error: unknown) => ReactNode }) {
+  endRoom,
+}: PropsWithChildren<ChannelListUIProps> & { failed?: (error: unknown) => ReactNode; endRoom?: number }) {
   const { LoadingIndicator } = useComponentContext();
   let content = children;
   if (loading && LoadingIndicator) content = <LoadingIndicator />;
@@ -164,7 +165,14 @@ function ChannelListFrame({
   else if (error && failed) content = failed(error);
   return (
     <div className="str-chat__channel-list-inner">
-      <div className="str-chat__channel-list-inner__main">{content}</div>
+      {/* The inner box is the one that scrolls: its padding is the room past the last row, and
+          its scroll padding keeps a row the focus moves to clear of that room too. */}
+      <div
+        className="str-chat__channel-list-inner__main"
+        style={endRoom ? { paddingBottom: endRoom, scrollPaddingBottom: endRoom } : undefined}
+      >
+        {content}
+      </div>
     </div>
   );
 }
@@ -179,7 +187,14 @@ function ListNotificationsBesideFailedBlock(props: NotificationListProps) {
   return <NotificationList {...props} filter={keep} />;
 }
 
-export function ChatKitChannelList({ filters, Row, EmptyState, Loading, Failed }: ChatKitChannelListProps) {
+export function ChatKitChannelList({
+  filters,
+  Row,
+  EmptyState,
+  Loading,
+  Failed,
+  endRoom,
+}: ChatKitChannelListProps) {
   // A new attempt mounts the kit's list afresh, which queries the channels again.
   const [attempt, setAttempt] = useState(0);
   const overrides = useMemo(() => {
@@ -187,11 +202,13 @@ export function ChatKitChannelList({ filters, Row, EmptyState, Loading, Failed }
     const failed = Failed ? (error: unknown) => <Failed onRetry={retry} error={error} /> : undefined;
     return {
       LoadingIndicator: () => <Loading />,
-      ChannelListUI: (props: ChannelListUIProps) => <ChannelListFrame {...props} failed={failed} />,
+      ChannelListUI: (props: ChannelListUIProps) => (
+        <ChannelListFrame {...props} failed={failed} endRoom={endRoom} />
+      ),
       // The app's failed block says the list did not load; the kit's toast would say it twice.
       ...(failed ? { NotificationList: ListNotificationsBesideFailedBlock } : {}),
     };
-  }, [Loading, Failed]);
+  }, [Loading, Failed, endRoom]);
   return (
     <WithComponents overrides={overrides}>
       <ChannelList

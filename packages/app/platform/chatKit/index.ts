@@ -41,6 +41,8 @@ export type ChatKitChannelListProps = {
   Loading: ComponentType;
   /** In place of the rows when the list could not be loaded; `onRetry` asks for it again. */
   Failed?: ComponentType<{ onRetry: () => void; error?: unknown }>;
+  /** Room the rows leave at the list's end, for a button floating over its corner. */
+  endRoom?: number;
 };
 
 export type ChatKitConversationProps = {

@@ -2,7 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { useUiMessages } from '../../../localisation/useUiMessages';
 import { ChatKitChannelList } from '../../../platform/chatKit';
+import { useBreakpointContext } from '../../../provider/breakpoint';
 import { useStreamChat } from '../../../provider/streamChat/streamChatHooks';
+import { FAB_END_ROOM } from '../../../shared/components/ui/FABGroup/fabRoom';
 import { LoadFailed } from '../../../shared/components/ui/LoadFailed';
 import { Skeleton } from '../../../shared/components/ui/Skeleton/Skeleton';
 import { ChatUnavailable } from '../chat/ChatUnavailable';
@@ -47,6 +49,8 @@ function MyMessagesNotLoaded({ onRetry, error }: { onRetry: () => void; error?: 
 /** The user's conversations, newest first, live. */
 export function InboxMessagesList() {
   const { channelsFilter, connectedUserId, initLoading, isUnavailable } = useStreamChat();
+  // On phones the new-message button floats over the list's corner: the last row scrolls clear of it.
+  const { isDesktopViewport } = useBreakpointContext();
   let content;
   if (isUnavailable) content = <ChatUnavailable />;
   else if (!connectedUserId) content = initLoading ? <InboxMessagesListSkeleton /> : <MyMessagesEmpty />;
@@ -58,6 +62,7 @@ export function InboxMessagesList() {
         EmptyState={MyMessagesEmpty}
         Loading={InboxMessagesListSkeleton}
         Failed={MyMessagesNotLoaded}
+        endRoom={isDesktopViewport ? undefined : FAB_END_ROOM}
       />
     );
   return (

@@ -18,7 +18,7 @@ import {
 import { ColumnLayout } from '../../../shared/components/ui/ColumnLayout/ColumnLayout';
 import { IconLocal } from '../../../shared/components/ui/IconLocal/IconLocal';
 import { ListItem } from '../../../shared/components/ui/ListItem/ListItem';
-import { ListItemImage } from '../../../shared/components/ui/ListItemImage/ListItemImage';
+import { ImageSvg } from '../../../shared/components/ui/ImageSvg';
 import { Pressable } from '../../../shared/components/ui/Pressable/Pressable';
 import { RichText } from '../../../shared/components/ui/RichText/RichText';
 import { Typography } from '../../../shared/components/ui/Typography/Typography';
@@ -29,7 +29,7 @@ import { PRIVACY_POLICY_FALLBACK_DATA, PRIVACY_POLICY_PAGE_ID } from './privacyP
 
 const AUTHOR_NAME = 'Quillory Content Team';
 const SIDE_COLUMN = { desktopWidth: '32%', mobileWidth: '100%' } as const;
-const AUTHOR_PICTURE = getImageUrl('cms/icons/profile.svg');
+const AUTHOR_PICTURE = getImageUrl('cms/icons/profile.svg') ?? '';
 
 export const sharedStyles = StyleSheet.create({
   pageContainerStyle: { paddingTop: 16 + ALTERNATE_TOP_BAR_HEADER_HEIGHT, paddingBottom: 32 },
@@ -59,6 +59,7 @@ export function usePrivacyPolicyCMS() {
 }
 
 function SideColumn({ heading }: { heading: string }) {
+  const { colors } = useTheme();
   return (
     <View style={styles.side}>
       {/* The heading follows the scheme: white alone vanishes on the light background. */}
@@ -68,10 +69,19 @@ function SideColumn({ heading }: { heading: string }) {
       <ListItem
         title={`Author: ${AUTHOR_NAME}`}
         description="Last updated: March 17, 2021"
+        // The CMS's icon is drawn in the current colour: tinted with the text, not black on dark.
+        // The row's title names the author, so the picture says nothing more.
         left={() => (
-          <ListItemImage
-            icon={{ uri: AUTHOR_PICTURE, size: 30, rounded: true, imageProps: { alt: 'author' } as object }}
-          />
+          <View style={styles.authorPicture}>
+            <ImageSvg
+              uri={AUTHOR_PICTURE}
+              color={colors.onSurface}
+              width={30}
+              height={30}
+              decorative
+              testID="legalAuthorPicture"
+            />
+          </View>
         )}
       />
     </View>
@@ -212,4 +222,5 @@ const styles = StyleSheet.create({
   side: { gap: 16, paddingHorizontal: 8 },
   desktopInset: { paddingHorizontal: 24 },
   phoneInset: { paddingHorizontal: 8 },
+  authorPicture: { alignItems: 'center', justifyContent: 'center' },
 });

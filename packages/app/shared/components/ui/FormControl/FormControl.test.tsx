@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Platform, StyleSheet, Text } from 'react-native';
 import * as yup from 'yup';
 
 import { Form } from '../Form';
@@ -179,5 +179,89 @@ describe('Form and FormControl', () => {
     );
     await settle();
     expect(screen.getByTestId('input.cardNumber')).toBeTruthy();
+  });
+
+  describe('ties the message line to the input, so a screen reader reads it on the field', () => {
+    const field = () => screen.getByTestId('input.email');
+    afterEach(() => jest.restoreAllMocks());
+
+    async function blurWith(text: string) {
+      fireEvent.changeText(field(), text);
+      fireEvent(field(), 'blur');
+      await settle();
+    }
+
+    it.each([
+      ['an error after the blur', 'john@', EMAIL_MESSAGE],
+      ['the hint once the text is valid', 'john@example.com', 'We never share it'],
+    ])('on the web: %s', async (_case, text, said) => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      await renderForm(<EmailForm hint="We never share it" />);
+      await blurWith(text);
+      const describedBy = field().props['aria-describedby'] as string;
+      expect(describedBy).toBe(message()!.props.nativeID);
+      expect(message()).toHaveTextContent(said);
+      expect(field().props['aria-invalid']).toBe(said === EMAIL_MESSAGE ? true : undefined);
+    });
+
+    it('on the web: refers to nothing while the line is the invisible placeholder', async () => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      await renderForm(<EmailForm />);
+      expect(field().props['aria-describedby']).toBeUndefined();
+      await blurWith('john@example.com');
+      expect(field().props['aria-describedby']).toBeUndefined();
+      expect(field().props['aria-invalid']).toBeUndefined();
+    });
+
+    it("on a phone: reads the error as the input's hint, and drops it once mended", async () => {
+      await renderForm(<EmailForm />);
+      expect(field().props.accessibilityHint).toBeUndefined();
+      await blurWith('john@');
+      expect(field().props.accessibilityHint).toBe(EMAIL_MESSAGE);
+      await blurWith('john@example.com');
+      expect(field().props.accessibilityHint).toBeUndefined();
+    });
+
+    it('gives each field of a form its own line', async () => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      const schema = yup.object({
+        first: yup.string().required('First?'),
+        last: yup.string().required('Last?'),
+      });
+      render(
+        <InStoredTheme themeMode="light">
+          <Form initialValues={{ first: '', last: '' }} validationSchema={schema} onSubmit={jest.fn()}>
+            {({ handleSubmit }) => (
+              <>
+                {['first', 'last'].map((name) => (
+                  <FormControl<string>
+                    key={name}
+                    name={name}
+                    label={name}
+                    render={(props) => <TextInput {...props} />}
+                  />
+                ))}
+                <InlineButton title="Submit" onPress={() => handleSubmit()} />
+              </>
+            )}
+          </Form>
+        </InStoredTheme>,
+      );
+      await settle();
+      fireEvent.press(screen.getByTestId('inlineButton.submit'));
+      await settle();
+      for (const [name, said] of [
+        ['first', 'First?'],
+        ['last', 'Last?'],
+      ] as const) {
+        const id = screen.getByTestId(`input.${name}`).props['aria-describedby'] as string;
+        const line = screen.getByTestId(`formControl.${name}.message`);
+        expect(line.props.nativeID).toBe(id);
+        expect(line).toHaveTextContent(said);
+      }
+      expect(screen.getByTestId('input.first').props['aria-describedby']).not.toBe(
+        screen.getByTestId('input.last').props['aria-describedby'],
+      );
+    });
   });
 });

@@ -1,11 +1,12 @@
 import { useFormikContext } from 'formik';
-import { useEffect, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useId, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
 import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { IS_WEB } from '../../../../constants';
 import { mergeStyles, UtilityStyles } from '../styles';
 import { Typography } from '../Typography';
 import { getFieldErrorMessage, PLACEHOLDER_MESSAGE } from './fieldMessage';
+import { FieldMessageContext, type FieldMessage } from './fieldMessageContext';
 
 export type FormControlRenderProps<Value = unknown> = {
   name: string;
@@ -101,13 +102,25 @@ export function FormControl<Value = unknown>({
   const message = (showError && errorMessage) || hint || PLACEHOLDER_MESSAGE;
   const drawLine = showDefaultHint || message !== PLACEHOLDER_MESSAGE;
 
+  const messageId = `field-message${useId()}`;
+  const spoken = drawLine && (showError || showHint);
+  const fieldMessage = useMemo(
+    (): FieldMessage => ({
+      invalid: showError,
+      messageId: spoken ? messageId : undefined,
+      message: spoken ? message : undefined,
+    }),
+    [showError, spoken, messageId, message],
+  );
+
   return (
     <View style={mergeStyles<ViewStyle>([UtilityStyles.width.full, style])} {...webKeyboardProps}>
-      {render(renderProps)}
+      <FieldMessageContext.Provider value={fieldMessage}>{render(renderProps)}</FieldMessageContext.Provider>
       {drawLine ? (
         <Typography
           variant="bodySmall"
           testID={`formControl.${name}.message`}
+          nativeID={messageId}
           color={showError ? undefined : 'onSurfaceVariant'}
           paletteColor={showError ? { palette: 'error', level: 50 } : undefined}
           style={mergeStyles<TextStyle>([...messageLineAtoms, !showError && !showHint && hiddenLine])}

@@ -2,6 +2,7 @@ import { memo, useCallback, useState, type ComponentRef, type Ref } from 'react'
 import { Platform, type TextStyle } from 'react-native';
 import { TextInput as KitTextInput, type TextInputProps as KitTextInputProps } from 'react-native-paper';
 
+import { useFieldMessageProps } from '../FormControl/fieldMessageContext';
 import { mergeStyles, useDynamicStyles, UtilityStyles } from '../styles';
 import { useTheme } from '../theme';
 import { Typography } from '../Typography';
@@ -53,6 +54,7 @@ function TextInputBaseField({
   const { colors } = useTheme();
   const styles = useDynamicStyles(textInputBaseStylesInput);
   const [focused, setFocused] = useState(false);
+  const fieldMessageProps = useFieldMessageProps();
   const raised = focused || (value !== undefined && value !== '');
   const isDisabled = Boolean(disabled);
 
@@ -90,6 +92,7 @@ function TextInputBaseField({
 
   return (
     <KitTextInput
+      {...fieldMessageProps}
       {...kitProps}
       {...OWN_FOCUS_MARK}
       // The kit types its ref as both the native field and its own handle; it hands out the handle.
