@@ -243,3 +243,38 @@ for (const [width, scheme] of [
     await page.close();
   });
 }
+
+for (const [width, scheme] of [
+  [390, 'light'],
+  [1280, 'dark'],
+] as const) {
+  test(`at ${width} px (${scheme}) Tab names each login's own button to a screen reader, and Enter on Edit Password opens its check`, async () => {
+    // Ivo signs in with a password and with Google.
+    const { page, consoleErrors } = await openAccountAccess('ivo@demo.quillory.test', width);
+    await page.emulateMedia({ colorScheme: scheme });
+    await shown(page, 'accountAccessPage.content').getByText('Unlink', { exact: true }).waitFor();
+    await shown(page, 'accountAccessPage.content').getByRole('heading', { name: 'Account Access' }).click();
+    const buttons: string[] = [];
+    for (let press = 0; press < 12 && buttons.length < 4; press += 1) {
+      await page.keyboard.press('Tab');
+      const name = await focusedName(page);
+      if (/^button "(Edit|Sign on)/.test(name)) buttons.push(name);
+    }
+    assert.deepEqual(buttons, [
+      'button "Edit Email Address"',
+      'button "Edit Password"',
+      'button "Sign on with Google, Unlink"',
+      'button "Sign on with Apple, Link with Quillory"',
+    ]);
+    await page.screenshot({ path: `${ARTIFACTS_DIR}/account-access-names-${width}-${scheme}.png` });
+
+    await shown(page, 'accountAccessPage.content')
+      .getByRole('button', { name: 'Edit Password', exact: true })
+      .focus();
+    await page.keyboard.press('Enter');
+    await shown(page, 'editPasswordModalStack').getByTestId('input.password').waitFor();
+    await page.waitForFunction(() => location.pathname.endsWith('/modal/password'));
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
