@@ -243,3 +243,75 @@ for (const [width, scheme] of [
     await page.close();
   });
 }
+
+for (const [width, scheme] of [
+  [390, 'light'],
+  [1280, 'dark'],
+] as const) {
+  test(`at ${width} px (${scheme}) Tab names each login's own button to a screen reader, and Enter on Edit Password opens its check`, async () => {
+    // Ivo signs in with a password and with Google.
+    const { page, consoleErrors } = await openAccountAccess('ivo@demo.quillory.test', width);
+    await page.emulateMedia({ colorScheme: scheme });
+    await shown(page, 'accountAccessPage.content').getByText('Unlink', { exact: true }).waitFor();
+    await shown(page, 'accountAccessPage.content').getByRole('heading', { name: 'Account Access' }).click();
+    const buttons: string[] = [];
+    for (let press = 0; press < 12 && buttons.length < 4; press += 1) {
+      await page.keyboard.press('Tab');
+      const name = await focusedName(page);
+      if (/^button "(Edit|Sign on)/.test(name)) buttons.push(name);
+    }
+    assert.deepEqual(buttons, [
+      'button "Edit Email Address"',
+      'button "Edit Password"',
+      'button "Sign on with Google, Unlink"',
+      'button "Sign on with Apple, Link with Quillory"',
+    ]);
+    await page.screenshot({ path: `${ARTIFACTS_DIR}/account-access-names-${width}-${scheme}.png` });
+
+    await shown(page, 'accountAccessPage.content')
+      .getByRole('button', { name: 'Edit Password', exact: true })
+      .focus();
+    await page.keyboard.press('Enter');
+    await shown(page, 'editPasswordModalStack').getByTestId('input.password').waitFor();
+    await page.waitForFunction(() => location.pathname.endsWith('/modal/password'));
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
+
+test('an e-mail "change" to the current address is refused on the step, sends nothing and keeps the Google login', async () => {
+  const IVO = 'ivo@demo.quillory.test';
+  const { page, consoleErrors } = await openAccountAccess(IVO);
+  const content = shown(page, 'accountAccessPage.content');
+  await content.getByText('Unlink', { exact: true }).waitFor();
+  await shown(page, 'accountAccess.editEmail').click();
+  const stack = shown(page, 'editEmailModalStack');
+  await stack.getByTestId('input.password').fill(DEMO_PASSWORD);
+  await clickEnabled(page, stack.getByTestId('button.submit'));
+  await shown(page, 'editEmailWarning').getByTestId('button.proceed').click();
+
+  const changes = recordOperations(page, 'ChangeEmail');
+  const newEmail = shown(page, 'editEmailNewEmail');
+  await newEmail.getByTestId('input.email').fill('Ivo@demo.quillory.test');
+  await newEmail.getByTestId('input.email').press('Enter');
+  await newEmail.getByTestId('input.email').press('Tab');
+  await newEmail
+    .getByText('This is already your email address. Enter a different one.', { exact: true })
+    .waitFor();
+  assert.equal(await newEmail.getByTestId('button.save').getAttribute('aria-disabled'), 'true');
+  await page.screenshot({ path: `${ARTIFACTS_DIR}/edit-email-same-address-390-light.png` });
+
+  // Another address is taken as usual.
+  await newEmail.getByTestId('input.email').fill('ivo.new@demo.quillory.test');
+  await page.waitForFunction(
+    (element) => element?.getAttribute('aria-disabled') !== 'true',
+    await newEmail.getByTestId('button.save').elementHandle(),
+  );
+  assert.equal(changes.length, 0, 'no change was sent');
+  await newEmail.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await stack.waitFor({ state: 'detached' });
+  await content.getByText('Unlink', { exact: true }).waitFor();
+  assert.equal(await passwordSignIn(IVO, DEMO_PASSWORD), 200);
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});

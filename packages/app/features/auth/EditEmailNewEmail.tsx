@@ -1,5 +1,5 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useEventTracker } from '../../analytics/useEventTracker';
 import { APP_URL } from '../../constants';
@@ -77,19 +77,20 @@ export function useEditEmailNewEmailLogic() {
       landedDespiteLostAnswer,
     ],
   );
-  return { onSubmit, loading };
+  return { onSubmit, loading, currentEmail: user?.email };
 }
 
 /** The new address; the server checks the current password given in the first step. */
 export function EditEmailNewEmail() {
   const uiMessages = useUiMessages();
   const { hideModal } = useEditEmailModalContext();
-  const { onSubmit, loading } = useEditEmailNewEmailLogic();
+  const { onSubmit, loading, currentEmail } = useEditEmailNewEmailLogic();
+  const validationSchema = useMemo(() => editEmailNewEmailSchema(currentEmail), [currentEmail]);
   return (
     <EditEmailContainer testID="editEmailNewEmail">
       <Form
         initialValues={editEmailNewEmailInitialValues}
-        validationSchema={editEmailNewEmailSchema}
+        validationSchema={validationSchema}
         onSubmit={onSubmit}
       >
         {({ handleSubmit, isValid, isSubmitting }) => (

@@ -14,7 +14,20 @@ import { PASSWORDS_DID_NOT_MATCH } from '../onboarding/passwordRecovery/createPa
 export const editEmailVerifyPasswordSchema = object({ password: existingPasswordValidation });
 export const editEmailVerifyPasswordInitialValues = Object.freeze({ password: '' });
 
-export const editEmailNewEmailSchema = object({ email: emailValidation });
+export const SAME_EMAIL_ADDRESS = 'This is already your email address. Enter a different one.';
+
+/**
+ * The new address must differ from the current one: a "change" to the same address would still
+ * cut the Google and Apple logins and send a verification e-mail for nothing.
+ */
+export const editEmailNewEmailSchema = (currentEmail: string | null | undefined) =>
+  object({
+    email: emailValidation.test(
+      'not-the-current-address',
+      SAME_EMAIL_ADDRESS,
+      (email) => !currentEmail || (email ?? '').trim().toLowerCase() !== currentEmail.trim().toLowerCase(),
+    ),
+  });
 export const editEmailNewEmailInitialValues = Object.freeze({ email: '' });
 
 export interface EditPasswordFormValues {

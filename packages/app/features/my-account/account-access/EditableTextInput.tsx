@@ -18,6 +18,9 @@ export function EditableTextInput({
   ...inputProps
 }: EditableTextInputProps) {
   const uiMessages = useUiMessages();
+  const title = editText ?? uiMessages('edit');
+  // Every row's button reads "Edit": a screen reader also hears which value it changes.
+  const label = typeof inputProps.label === 'string' ? inputProps.label : undefined;
   return (
     <View style={styles.row}>
       <View style={styles.field}>
@@ -26,7 +29,8 @@ export function EditableTextInput({
       </View>
       <View style={styles.button}>
         <InlineButton
-          title={editText ?? uiMessages('edit')}
+          title={title}
+          accessibilityLabel={label ? `${title} ${label}` : undefined}
           titleVariant="titleSmall"
           onPress={onEditButtonPress}
           testID={editButtonTestID}

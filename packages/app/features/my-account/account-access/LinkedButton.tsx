@@ -35,6 +35,8 @@ export function LinkedButton({
       onPress={disabled ? undefined : onPress}
       disabled={disabled}
       accessibilityRole="button"
+      // Read as one name with a pause, not "Sign on with GoogleUnlink".
+      accessibilityLabel={`${title}, ${action}`}
       accessibilityState={{ disabled }}
       testID={testID}
       style={[styles.row, disabled && styles.disabled]}
