@@ -106,6 +106,20 @@ function isStill(animation: Animation): boolean {
   );
 }
 
+/** The same style values, compared leaf by leaf (a style is rebuilt as a new tree each time). */
+function sameTree(a: StyleTree, b: StyleTree): boolean {
+  if (Object.is(a, b)) return true;
+  if (!a || !b || typeof a !== 'object' || typeof b !== 'object') return false;
+  if (Array.isArray(a) !== Array.isArray(b)) return false;
+  const keys = Object.keys(a);
+  if (keys.length !== Object.keys(b).length) return false;
+  return keys.every(
+    (key) =>
+      Object.prototype.hasOwnProperty.call(b, key) &&
+      sameTree((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]),
+  );
+}
+
 let nextStyleId = 0;
 
 /** The style a useAnimatedStyle updater returns, with its animations run frame by frame. */
@@ -146,7 +160,9 @@ export class AnimatedStyle {
     });
     for (const path of [...this.animations.keys()]) if (!live.has(path)) this.animations.delete(path);
     this.raw = raw;
-    this.compose();
+    // At mount the element already shows these values: writing them again cost every animated
+    // element a style write (or a render) in the first screen's effects.
+    this.compose(this.animations.size === 0);
     if (this.animations.size > 0 && !this.running) {
       this.running = true;
       runEachFrame((at) => this.frame(at));
@@ -165,10 +181,13 @@ export class AnimatedStyle {
     return !this.running;
   }
 
-  private compose(): void {
-    this.current = mapLeaves(this.raw, '', (value, path) =>
+  /** With `quietIfSame`, values equal to the ones shown keep the current style and tell nobody. */
+  private compose(quietIfSame = false): void {
+    const next = mapLeaves(this.raw, '', (value, path) =>
       isAnimationSpec(value) ? (this.animations.get(path)?.current ?? leafAt(this.current, path)) : value,
     ) as Record<string, unknown>;
+    if (quietIfSame && sameTree(this.current, next)) return;
+    this.current = next;
     for (const listener of [...this.listeners]) listener();
   }
 

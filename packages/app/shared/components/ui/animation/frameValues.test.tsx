@@ -1,9 +1,10 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { useEffect } from 'react';
-import { Easing, StyleSheet } from 'react-native';
+import { forwardRef, useEffect, useLayoutEffect } from 'react';
+import { Easing, StyleSheet, View, type ViewProps } from 'react-native';
 
 import {
   Animated,
+  createAnimatedComponent,
   useAnimatedReaction,
   useAnimatedStyle,
   useDerivedValue,
@@ -157,6 +158,49 @@ describe('animated styles', () => {
     });
     frames.mockRestore();
   });
+
+  // Each draw of the element inside the animated component, by its testID.
+  const drawsOf = new Map<string, number>();
+  const CountedView = forwardRef<View, ViewProps>(function CountedView(props, ref) {
+    drawsOf.set(props.testID ?? '', (drawsOf.get(props.testID ?? '') ?? 0) + 1);
+    return <View ref={ref} {...props} />;
+  });
+  const AnimatedCounted = createAnimatedComponent(CountedView);
+
+  it.each([
+    { case: 'a still timing', updater: () => ({ opacity: withTiming(1, LINEAR) }), opacity: 1, draws: 1 },
+    {
+      case: 'plain values',
+      updater: () => ({ opacity: 0.5, transform: [{ scale: 2 }] }),
+      opacity: 0.5,
+      draws: 1,
+    },
+    // Written between the first render and the first update: the element must get the new value.
+    {
+      case: 'a value written before the first update',
+      updater: (value: FrameValue<number>) => ({ opacity: value.value }),
+      written: 0.7,
+      opacity: 0.7,
+      draws: 2,
+    },
+  ])(
+    'hands the element its values at mount only when they changed: $case',
+    ({ updater, written, opacity, draws }) => {
+      drawsOf.clear();
+      function Still() {
+        const value = useSharedValue(0.3);
+        useLayoutEffect(() => {
+          if (written !== undefined) value.value = written;
+        }, [value]);
+        const animated = useAnimatedStyle(() => updater(value));
+        return <AnimatedCounted testID="still" style={animated} />;
+      }
+      render(<Still />);
+      advance(200);
+      expect(opacityOf('still')).toBe(opacity);
+      expect(drawsOf.get('still')).toBe(draws);
+    },
+  );
 
   it('still runs a motion to the end it stands at when a caller waits for its end', () => {
     const ended = jest.fn();
