@@ -625,3 +625,51 @@ for (const [viewport, scheme, how] of [
     assert.deepEqual(consoleErrors, []);
   });
 }
+
+// The new-message search by keyboard alone: a search that finds nobody says so, and one that
+// fails says it did not load and offers Try again, in place of a blank pane.
+for (const [viewport, theme] of [
+  [PHONE, 'light'],
+  [DESKTOP, 'dark'],
+] as const) {
+  test(`at ${viewport.width} px (${theme}) the new-message search tells nobody found and a failed search from a blank pane`, async () => {
+    const context = await harness.browser.newContext({ viewport, colorScheme: theme });
+    contexts.push(context);
+    const page = await context.newPage();
+    const consoleErrors: string[] = [];
+    page.on('pageerror', (error) => consoleErrors.push(error.message));
+    await harness.signInBeforeLoad(page, IVO.email, { themeMode: theme });
+    await page.goto(`${harness.webUrl}/home/inbox/messages`);
+    const opener = shown(page, viewport === PHONE ? 'inboxNewMessage' : 'inboxMessagesEmpty.newMessage');
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const field = page.locator('[data-testid="inboxSearch"] input:visible');
+    await shown(page, 'inboxSearch.user.selasoles').waitFor();
+
+    await field.fill('zzqx');
+    await page.getByText('No collectors meet your search.').waitFor();
+    assert.equal(await page.locator('[data-testid^="inboxSearch.user."]:visible').count(), 0);
+    await checkAccessibility(page, `inbox search nobody ${viewport.width}`);
+
+    let down = true;
+    await page.route(/\/typesense\//, (route) =>
+      down ? route.fulfill({ status: 503, body: 'unavailable' }) : route.continue(),
+    );
+    await field.fill('jun');
+    const failed = shown(page, 'inboxSearch.failed');
+    // Its wording follows the browser's own link flag, which a test's sandboxed network may clear.
+    await failed.getByRole('alert').waitFor();
+    await page.screenshot({
+      path: join(ARTIFACTS_DIR, 's59', 'chat', `search-failed-${viewport.width}.png`),
+    });
+    await checkAccessibility(page, `inbox search failed ${viewport.width}`);
+    // What was typed stays, and Try again asks for it.
+    assert.equal(await field.inputValue(), 'jun');
+    down = false;
+    await shown(page, 'inboxSearch.failed.retry').focus();
+    await page.keyboard.press('Enter');
+    await shown(page, 'inboxSearch.user.junokicks').waitFor();
+    assert.equal(await failed.count(), 0);
+    assert.deepEqual(consoleErrors, []);
+  });
+}

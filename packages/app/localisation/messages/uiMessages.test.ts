@@ -7,11 +7,11 @@ const enUsKeys = Object.keys(EN_US_UI_MESSAGES);
 const sharedKeys = defaultKeys.filter((key) => key in EN_US_UI_MESSAGES);
 
 describe('built-in tables', () => {
-  it('hold 827 keys between them: 807 in the default table, 807 in en-us, 787 shared', () => {
-    expect(new Set([...defaultKeys, ...enUsKeys]).size).toBe(827);
-    expect(defaultKeys).toHaveLength(807);
-    expect(enUsKeys).toHaveLength(807);
-    expect(sharedKeys).toHaveLength(787);
+  it('hold 828 keys between them: 808 in the default table, 808 in en-us, 788 shared', () => {
+    expect(new Set([...defaultKeys, ...enUsKeys]).size).toBe(828);
+    expect(defaultKeys).toHaveLength(808);
+    expect(enUsKeys).toHaveLength(808);
+    expect(sharedKeys).toHaveLength(788);
   });
 
   it('differ in the texts of exactly 42 shared keys', () => {

@@ -8,11 +8,13 @@ import {
 } from '../../../shared/components/ui/AlternateTopBar/AlternateTopBar';
 import { InfiniteScrollList } from '../../../shared/components/ui/InfiniteScrollList/InfiniteScrollList';
 import { InlineButton } from '../../../shared/components/ui/InlineButton/InlineButton';
+import { LoadFailed } from '../../../shared/components/ui/LoadFailed/LoadFailed';
 import { ListItem } from '../../../shared/components/ui/ListItem/ListItem';
 import { ListItemWrapper } from '../../../shared/components/ui/ListItemWrapper/ListItemWrapper';
 import { SearchBar } from '../../../shared/components/ui/SearchBar/SearchBar';
 import { Skeleton } from '../../../shared/components/ui/Skeleton/Skeleton';
 import { Typography } from '../../../shared/components/ui/Typography/Typography';
+import { useUiMessages } from '../../../localisation/useUiMessages';
 import { USER_AVATAR_SIZE } from '../../../shared/components/ui/UserAvatar';
 import { UserAvatarWithData } from '../../../shared/components/ui/UserAvatarWithData/UserAvatarWithData';
 import { useInboxContext } from '../inboxContext';
@@ -104,12 +106,21 @@ export function InboxSearchSection({
 }
 
 export function InboxSearchSectionsList({ sectionsInfo }: { sectionsInfo: InboxSearchSectionInfo[] }) {
+  const text = useUiMessages();
+  // With nobody in any section the pane says so, rather than stand blank as if still working.
+  const nobody = sectionsInfo.every((section) => section.list.length === 0);
   return (
     <ScrollView showsVerticalScrollIndicator>
       <View style={styles.container}>
-        {sectionsInfo.map((section) => (
-          <InboxSearchSection key={section.title} {...section} onViewAllPress={section.onPress} />
-        ))}
+        {nobody ? (
+          <Typography variant="bodyMedium" color="onSurface" testID="inboxSearch.nobody">
+            {text('no-collectors-meet-your-search')}
+          </Typography>
+        ) : (
+          sectionsInfo.map((section) => (
+            <InboxSearchSection key={section.title} {...section} onViewAllPress={section.onPress} />
+          ))
+        )}
       </View>
     </ScrollView>
   );
@@ -182,6 +193,10 @@ export function InboxSearchViewAllList({
   );
 }
 
+function retrySearch(refetch: () => Promise<unknown>) {
+  return () => void refetch().catch(() => undefined);
+}
+
 /** The new-message search: three sections of collectors, each with a list of all. */
 export function InboxSearch() {
   const logic = useInboxSearchLogic();
@@ -199,6 +214,12 @@ export function InboxSearch() {
     <InboxSearchWithHeaderWrapper onSearchChange={logic.onSearchChange} searchValue={logic.searchValue}>
       {logic.isLoading ? (
         <InboxSearchPlaceholderList />
+      ) : logic.requestFailed && logic.items.length === 0 ? (
+        <LoadFailed
+          onRetry={retrySearch(logic.refetch)}
+          error={logic.requestError}
+          testID="inboxSearch.failed"
+        />
       ) : (
         <InboxSearchSectionsList sectionsInfo={logic.sectionsInfo} />
       )}
