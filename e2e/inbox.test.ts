@@ -673,3 +673,57 @@ for (const [viewport, theme] of [
     assert.deepEqual(consoleErrors, []);
   });
 }
+
+// By keyboard alone: the new-message search takes what is typed at once, and Tab goes on from the
+// field to the people found, so one is picked without a pointer.
+for (const [viewport, theme] of [
+  [PHONE, 'light'],
+  [DESKTOP, 'dark'],
+] as const) {
+  test(`at ${viewport.width} px (${theme}) the new-message search is typed into and picked from by keyboard alone`, async () => {
+    const context = await harness.browser.newContext({ viewport, colorScheme: theme });
+    contexts.push(context);
+    const page = await context.newPage();
+    const consoleErrors: string[] = [];
+    page.on('pageerror', (error) => consoleErrors.push(error.message));
+    await harness.signInBeforeLoad(page, IVO.email, { themeMode: theme });
+    await page.goto(`${harness.webUrl}/home/inbox/messages`);
+    const opener = shown(page, viewport === PHONE ? 'inboxNewMessage' : 'inboxMessagesEmpty.newMessage');
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const field = page.locator('[data-testid="inboxSearch"] input:visible');
+    await field.waitFor();
+    await page.keyboard.type('jun');
+    await page.waitForFunction(() => document.querySelector('input:focus') !== null, undefined, {
+      timeout: 5_000,
+    });
+    assert.equal(await field.inputValue(), 'jun');
+    await shown(page, 'inboxSearch.user.junokicks').waitFor();
+
+    // The bar's back icon is before the field, the people after it.
+    const focusedIn = () =>
+      page.evaluate(() => ({
+        inSearch: Boolean(document.activeElement?.closest('[data-testid="inboxSearch"]')),
+        row: document.activeElement
+          ?.closest('[data-testid^="inboxSearch.user."]')
+          ?.getAttribute('data-testid'),
+      }));
+    await page.keyboard.press('Shift+Tab');
+    assert.equal((await focusedIn()).inSearch, true, 'Shift+Tab from the field stays on the bar');
+    await page.keyboard.press('Tab');
+    let row: string | null | undefined;
+    for (let stop = 0; stop < 4 && !row; stop += 1) {
+      await page.keyboard.press('Tab');
+      const focused = await focusedIn();
+      assert.equal(focused.inSearch, true, 'Tab from the field goes on in the search');
+      row = focused.row;
+    }
+    assert.equal(row, 'inboxSearch.user.junokicks');
+    await page.screenshot({
+      path: join(ARTIFACTS_DIR, 's59', 'chat', `search-keyboard-${viewport.width}.png`),
+    });
+    await page.keyboard.press('Enter');
+    await shown(page, 'inboxConversation.title').getByText('junokicks').waitFor();
+    assert.deepEqual(consoleErrors, []);
+  });
+}

@@ -66,14 +66,16 @@ export function InboxSearchWithHeaderWrapper({
   const strings = useInboxSearchUiStrings();
   return (
     <View style={styles.fill} testID="inboxSearch">
-      <AlternateTopBarPlaceholder />
-      <View style={styles.fill}>{children}</View>
+      {/* First in the page, so Tab goes from the field to the people found; the bar is laid over
+          the content all the same. */}
       <AlternateTopBar
         background={{ color: 'transparent', enableBackgroundBlur: false }}
         leftSlot={{ iconName: 'backIcon', onPress: goBack }}
         title={
           <SearchBar
             isFullWidth
+            // Opened to find someone to write to: the focus waits in the field, not on the page.
+            autoFocus
             value={searchValue}
             onChangeText={onSearchChange}
             placeholder={strings.placeholder}
@@ -81,6 +83,8 @@ export function InboxSearchWithHeaderWrapper({
         }
         showRightSlot={false}
       />
+      <AlternateTopBarPlaceholder />
+      <View style={styles.fill}>{children}</View>
     </View>
   );
 }
@@ -176,6 +180,8 @@ export function InboxSearchViewAllList({
 }) {
   return (
     <View style={styles.fill} testID="inboxSearch.viewAll">
+      {/* Back before the rows, for the keyboard as for the eye. */}
+      <InboxViewAllListHeader title={viewAllData.title} onBackPress={onBackToSearch} />
       <AlternateTopBarPlaceholder />
       <InfiniteScrollList
         data={viewAllData.list}
@@ -188,7 +194,6 @@ export function InboxSearchViewAllList({
         refetch={refetch}
         contentContainerStyle={styles.container}
       />
-      <InboxViewAllListHeader title={viewAllData.title} onBackPress={onBackToSearch} />
     </View>
   );
 }

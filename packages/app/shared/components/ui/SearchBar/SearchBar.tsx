@@ -41,6 +41,8 @@ export type SearchBarProps = {
   onSearchPress?: () => void;
   renderLeftSlot?: () => ReactNode;
   renderRightSlot?: () => ReactNode;
+  /** Takes the focus when drawn, for a screen whose first step is to type. */
+  autoFocus?: boolean;
 };
 
 const { flex, overflow, alignFlex, border, zIndex } = UtilityStyles;
@@ -74,6 +76,7 @@ function SearchBarBase({
   onSearchPress,
   renderLeftSlot,
   renderRightSlot,
+  autoFocus,
 }: SearchBarProps) {
   const { colors } = useTheme();
   const uiMessages = useUiMessages();
@@ -103,6 +106,14 @@ function SearchBarBase({
     if (!initialIsOpen && !isFullWidth) latest.current.onClose();
     if (!initialIsOpen) latest.current.onChangeText('');
   }, [baseUrl, initialIsOpen, isFullWidth]);
+
+  // A frame later: a drawer closing in the same update keeps the page under it inert until its
+  // own effect has run, and a field there cannot take the focus.
+  useEffect(() => {
+    if (!autoFocus) return undefined;
+    const frame = requestAnimationFrame(() => inputRef.current?.focus());
+    return () => cancelAnimationFrame(frame);
+  }, [autoFocus, inputRef]);
 
   const onClear = useCallback(() => {
     onChangeText('');
