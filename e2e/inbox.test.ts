@@ -727,3 +727,50 @@ for (const [viewport, theme] of [
     assert.deepEqual(consoleErrors, []);
   });
 }
+
+// By keyboard alone in a conversation: Enter sends, and so does the Send button, after which the
+// focus is back in the field for the next message rather than lost to the page; each is sent once.
+for (const [viewport, theme] of [
+  [PHONE, 'light'],
+  [DESKTOP, 'dark'],
+] as const) {
+  test(`at ${viewport.width} px (${theme}) a conversation sends by Enter and by its Send button, keyboard alone, once each`, async () => {
+    const context = await harness.browser.newContext({ viewport, colorScheme: theme });
+    contexts.push(context);
+    const page = await context.newPage();
+    const consoleErrors: string[] = [];
+    page.on('pageerror', (error) => consoleErrors.push(error.message));
+    await harness.signInBeforeLoad(page, IVO.email, { themeMode: theme });
+    await page.goto(`${harness.webUrl}/home/inbox/messages?partnerGetStreamId=${PAX.id}`);
+    await composer(page).waitFor();
+    await composer(page).focus();
+    await page.keyboard.type('by enter');
+    await page.keyboard.press('Enter');
+    await page.locator('.str-chat__message-text', { hasText: 'by enter' }).first().waitFor();
+
+    const long = `${'a long line about the laces '.repeat(40)}by the button`;
+    await page.keyboard.insertText(long);
+    await page.keyboard.press('Tab');
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+      'send-button',
+    );
+    await page.keyboard.press('Enter');
+    await page.locator('.str-chat__message-text', { hasText: 'by the button' }).first().waitFor();
+    assert.equal(await page.evaluate(() => document.activeElement?.tagName), 'TEXTAREA');
+    assert.equal(await composer(page).inputValue(), '');
+    await page.keyboard.type('and on');
+    assert.equal(await composer(page).inputValue(), 'and on');
+    await page.screenshot({
+      path: join(ARTIFACTS_DIR, 's59', 'chat', `conversation-keyboard-${viewport.width}.png`),
+    });
+
+    // The partner's freshly loaded conversation holds each message once.
+    const pax = await openAs(PAX.email, `/home/inbox/messages?partnerGetStreamId=${IVO.id}`, viewport);
+    await composer(pax.page).waitFor();
+    await pax.page.waitForLoadState('networkidle');
+    for (const text of ['by enter', 'by the button'])
+      assert.equal(await pax.page.locator('.str-chat__message-text', { hasText: text }).count(), 1, text);
+    assert.deepEqual(consoleErrors, []);
+  });
+}
