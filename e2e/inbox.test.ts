@@ -724,6 +724,12 @@ for (const [viewport, theme] of [
     });
     await page.keyboard.press('Enter');
     await shown(page, 'inboxConversation.title').getByText('junokicks').waitFor();
+    // The picked row went with the search: the focus starts again at the conversation's bar.
+    await page.waitForFunction(
+      () => document.activeElement?.closest('[data-testid="inboxConversation.topBar"]'),
+      undefined,
+      { timeout: 5_000 },
+    );
     assert.deepEqual(consoleErrors, []);
   });
 }
@@ -772,5 +778,36 @@ for (const [viewport, theme] of [
     for (const text of ['by enter', 'by the button'])
       assert.equal(await pax.page.locator('.str-chat__message-text', { hasText: text }).count(), 1, text);
     assert.deepEqual(consoleErrors, []);
+  });
+}
+
+// A conversation picked from the messages list by keyboard: on a phone the list slides away and
+// the focus starts at the conversation's bar; on desktop it stays on the picked row, still shown.
+for (const [viewport, theme, focusIn] of [
+  [PHONE, 'light', 'inboxConversation.topBar'],
+  [DESKTOP, 'dark', 'inboxMessagesRow.selasoles'],
+] as const) {
+  test(`at ${viewport.width} px (${theme}) a conversation picked from the list by keyboard keeps the focus on the screen`, async () => {
+    const context = await harness.browser.newContext({ viewport, colorScheme: theme });
+    contexts.push(context);
+    const page = await context.newPage();
+    await harness.signInBeforeLoad(page, IVO.email, { themeMode: theme });
+    await page.goto(`${harness.webUrl}/home/inbox/messages`);
+    const row = shown(page, 'inboxMessagesRow.selasoles');
+    await row.focus();
+    await page.keyboard.press('Enter');
+    await shown(page, 'inboxConversation.title').getByText('selasoles').waitFor();
+    await page.waitForFunction(
+      (testId) => document.activeElement?.closest(`[data-testid="${testId}"]`),
+      focusIn,
+      { timeout: 5_000 },
+    );
+    // And the next Tab goes on in the conversation, not from the top of the page.
+    if (viewport === PHONE) {
+      await page.keyboard.press('Tab');
+      assert.ok(
+        await page.evaluate(() => document.activeElement?.closest('[data-testid="inboxConversation"]')),
+      );
+    }
   });
 }
