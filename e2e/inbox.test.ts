@@ -811,3 +811,41 @@ for (const [viewport, theme, focusIn] of [
     }
   });
 }
+
+// A section's View all by keyboard: the list opens with the focus on its Back, and Back returns
+// to the sections with the focus in the search field, the text kept.
+for (const [viewport, theme] of [
+  [PHONE, 'light'],
+  [DESKTOP, 'dark'],
+] as const) {
+  test(`at ${viewport.width} px (${theme}) a search section's View all and its Back keep the focus by keyboard`, async () => {
+    const context = await harness.browser.newContext({ viewport, colorScheme: theme });
+    contexts.push(context);
+    const page = await context.newPage();
+    await harness.signInBeforeLoad(page, IVO.email, { themeMode: theme });
+    await page.goto(`${harness.webUrl}/home/inbox/messages`);
+    await shown(page, viewport === PHONE ? 'inboxNewMessage' : 'inboxMessagesEmpty.newMessage').focus();
+    await page.keyboard.press('Enter');
+    const field = page.locator('[data-testid="inboxSearch"] input:visible');
+    await field.waitFor();
+    await page.waitForFunction(() => document.querySelector('input:focus') !== null, undefined, {
+      timeout: 5_000,
+    });
+    await page.keyboard.type('pax');
+    await shown(page, 'inboxSearch.user.paxgrails').waitFor();
+    await page.getByRole('button', { name: 'View all' }).first().focus();
+    await page.keyboard.press('Enter');
+    await shown(page, 'inboxSearch.viewAll').waitFor();
+    await page.waitForFunction(
+      () => document.activeElement?.closest('[data-testid="inboxSearch.viewAll"]'),
+      undefined,
+      { timeout: 5_000 },
+    );
+    await page.keyboard.press('Enter');
+    await field.waitFor();
+    await page.waitForFunction(() => document.querySelector('input:focus') !== null, undefined, {
+      timeout: 5_000,
+    });
+    assert.equal(await field.inputValue(), 'pax');
+  });
+}

@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useEffect, useId, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { IS_WEB } from '../../../constants';
 import { TYPESENSE_DEFAULT_BATCH_SIZE } from '../../../search/typesenseCollections';
 import {
   AlternateTopBar,
@@ -76,6 +77,8 @@ export function InboxSearchWithHeaderWrapper({
             isFullWidth
             // Opened to find someone to write to: the focus waits in the field, not on the page.
             autoFocus
+            // Back from a View all list draws the bar again over the text typed before.
+            keepsValue
             value={searchValue}
             onChangeText={onSearchChange}
             placeholder={strings.placeholder}
@@ -178,8 +181,18 @@ export function InboxSearchViewAllList({
   onBackToSearch: () => void;
   viewAllData: InboxSearchSectionInfo;
 }) {
+  const paneId = useId();
+  // Its View all button went with the sections: the focus would drop to the page.
+  useEffect(() => {
+    if (!IS_WEB) return undefined;
+    const frame = requestAnimationFrame(() => {
+      if (document.activeElement && document.activeElement !== document.body) return;
+      document.getElementById(paneId)?.querySelector<HTMLElement>('button')?.focus();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [paneId]);
   return (
-    <View style={styles.fill} testID="inboxSearch.viewAll">
+    <View style={styles.fill} testID="inboxSearch.viewAll" nativeID={paneId}>
       {/* Back before the rows, for the keyboard as for the eye. */}
       <InboxViewAllListHeader title={viewAllData.title} onBackPress={onBackToSearch} />
       <AlternateTopBarPlaceholder />
