@@ -796,3 +796,227 @@ for (const [how, scheme] of [
     assert.deepEqual(consoleErrors, []);
   });
 }
+
+// The new-message search by keyboard alone: a search that finds nobody says so, and one that
+// fails says it did not load and offers Try again, in place of a blank pane.
+for (const [viewport, theme] of [
+  [PHONE, 'light'],
+  [DESKTOP, 'dark'],
+] as const) {
+  test(`at ${viewport.width} px (${theme}) the new-message search tells nobody found and a failed search from a blank pane`, async () => {
+    const context = await harness.browser.newContext({ viewport, colorScheme: theme });
+    contexts.push(context);
+    const page = await context.newPage();
+    const consoleErrors: string[] = [];
+    page.on('pageerror', (error) => consoleErrors.push(error.message));
+    await harness.signInBeforeLoad(page, IVO.email, { themeMode: theme });
+    await page.goto(`${harness.webUrl}/home/inbox/messages`);
+    const opener = shown(page, viewport === PHONE ? 'inboxNewMessage' : 'inboxMessagesEmpty.newMessage');
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const field = page.locator('[data-testid="inboxSearch"] input:visible');
+    await shown(page, 'inboxSearch.user.selasoles').waitFor();
+
+    await field.fill('zzqx');
+    await page.getByText('No collectors meet your search.').waitFor();
+    assert.equal(await page.locator('[data-testid^="inboxSearch.user."]:visible').count(), 0);
+    await checkAccessibility(page, `inbox search nobody ${viewport.width}`);
+
+    let down = true;
+    await page.route(/\/typesense\//, (route) =>
+      down ? route.fulfill({ status: 503, body: 'unavailable' }) : route.continue(),
+    );
+    await field.fill('jun');
+    const failed = shown(page, 'inboxSearch.failed');
+    // Its wording follows the browser's own link flag, which a test's sandboxed network may clear.
+    await failed.getByRole('alert').waitFor();
+    await page.screenshot({
+      path: join(ARTIFACTS_DIR, 's59', 'chat', `search-failed-${viewport.width}.png`),
+    });
+    await checkAccessibility(page, `inbox search failed ${viewport.width}`);
+    // What was typed stays, and Try again asks for it.
+    assert.equal(await field.inputValue(), 'jun');
+    down = false;
+    await shown(page, 'inboxSearch.failed.retry').focus();
+    await page.keyboard.press('Enter');
+    await shown(page, 'inboxSearch.user.junokicks').waitFor();
+    assert.equal(await failed.count(), 0);
+    assert.deepEqual(consoleErrors, []);
+  });
+}
+
+// By keyboard alone: the new-message search takes what is typed at once, and Tab goes on from the
+// field to the people found, so one is picked without a pointer.
+for (const [viewport, theme] of [
+  [PHONE, 'light'],
+  [DESKTOP, 'dark'],
+] as const) {
+  test(`at ${viewport.width} px (${theme}) the new-message search is typed into and picked from by keyboard alone`, async () => {
+    const context = await harness.browser.newContext({ viewport, colorScheme: theme });
+    contexts.push(context);
+    const page = await context.newPage();
+    const consoleErrors: string[] = [];
+    page.on('pageerror', (error) => consoleErrors.push(error.message));
+    await harness.signInBeforeLoad(page, IVO.email, { themeMode: theme });
+    await page.goto(`${harness.webUrl}/home/inbox/messages`);
+    const opener = shown(page, viewport === PHONE ? 'inboxNewMessage' : 'inboxMessagesEmpty.newMessage');
+    await opener.focus();
+    await page.keyboard.press('Enter');
+    const field = page.locator('[data-testid="inboxSearch"] input:visible');
+    await field.waitFor();
+    await page.keyboard.type('jun');
+    await page.waitForFunction(() => document.querySelector('input:focus') !== null, undefined, {
+      timeout: 5_000,
+    });
+    assert.equal(await field.inputValue(), 'jun');
+    await shown(page, 'inboxSearch.user.junokicks').waitFor();
+
+    // The bar's back icon is before the field, the people after it.
+    const focusedIn = () =>
+      page.evaluate(() => ({
+        inSearch: Boolean(document.activeElement?.closest('[data-testid="inboxSearch"]')),
+        row: document.activeElement
+          ?.closest('[data-testid^="inboxSearch.user."]')
+          ?.getAttribute('data-testid'),
+      }));
+    await page.keyboard.press('Shift+Tab');
+    assert.equal((await focusedIn()).inSearch, true, 'Shift+Tab from the field stays on the bar');
+    await page.keyboard.press('Tab');
+    let row: string | null | undefined;
+    for (let stop = 0; stop < 4 && !row; stop += 1) {
+      await page.keyboard.press('Tab');
+      const focused = await focusedIn();
+      assert.equal(focused.inSearch, true, 'Tab from the field goes on in the search');
+      row = focused.row;
+    }
+    assert.equal(row, 'inboxSearch.user.junokicks');
+    await page.screenshot({
+      path: join(ARTIFACTS_DIR, 's59', 'chat', `search-keyboard-${viewport.width}.png`),
+    });
+    await page.keyboard.press('Enter');
+    await shown(page, 'inboxConversation.title').getByText('junokicks').waitFor();
+    // The picked row went with the search: the focus starts again at the conversation's bar.
+    await page.waitForFunction(
+      () => document.activeElement?.closest('[data-testid="inboxConversation.topBar"]'),
+      undefined,
+      { timeout: 5_000 },
+    );
+    assert.deepEqual(consoleErrors, []);
+  });
+}
+
+// By keyboard alone in a conversation: Enter sends, and so does the Send button, after which the
+// focus is back in the field for the next message rather than lost to the page; each is sent once.
+for (const [viewport, theme] of [
+  [PHONE, 'light'],
+  [DESKTOP, 'dark'],
+] as const) {
+  test(`at ${viewport.width} px (${theme}) a conversation sends by Enter and by its Send button, keyboard alone, once each`, async () => {
+    const context = await harness.browser.newContext({ viewport, colorScheme: theme });
+    contexts.push(context);
+    const page = await context.newPage();
+    const consoleErrors: string[] = [];
+    page.on('pageerror', (error) => consoleErrors.push(error.message));
+    await harness.signInBeforeLoad(page, IVO.email, { themeMode: theme });
+    await page.goto(`${harness.webUrl}/home/inbox/messages?partnerGetStreamId=${PAX.id}`);
+    await composer(page).waitFor();
+    await composer(page).focus();
+    await page.keyboard.type('by enter');
+    await page.keyboard.press('Enter');
+    await page.locator('.str-chat__message-text', { hasText: 'by enter' }).first().waitFor();
+
+    const long = `${'a long line about the laces '.repeat(40)}by the button`;
+    await page.keyboard.insertText(long);
+    await page.keyboard.press('Tab');
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute('data-testid')),
+      'send-button',
+    );
+    await page.keyboard.press('Enter');
+    await page.locator('.str-chat__message-text', { hasText: 'by the button' }).first().waitFor();
+    assert.equal(await page.evaluate(() => document.activeElement?.tagName), 'TEXTAREA');
+    assert.equal(await composer(page).inputValue(), '');
+    await page.keyboard.type('and on');
+    assert.equal(await composer(page).inputValue(), 'and on');
+    await page.screenshot({
+      path: join(ARTIFACTS_DIR, 's59', 'chat', `conversation-keyboard-${viewport.width}.png`),
+    });
+
+    // The partner's freshly loaded conversation holds each message once.
+    const pax = await openAs(PAX.email, `/home/inbox/messages?partnerGetStreamId=${IVO.id}`, viewport);
+    await composer(pax.page).waitFor();
+    await pax.page.waitForLoadState('networkidle');
+    for (const text of ['by enter', 'by the button'])
+      assert.equal(await pax.page.locator('.str-chat__message-text', { hasText: text }).count(), 1, text);
+    assert.deepEqual(consoleErrors, []);
+  });
+}
+
+// A conversation picked from the messages list by keyboard: on a phone the list slides away and
+// the focus starts at the conversation's bar; on desktop it stays on the picked row, still shown.
+for (const [viewport, theme, focusIn] of [
+  [PHONE, 'light', 'inboxConversation.topBar'],
+  [DESKTOP, 'dark', 'inboxMessagesRow.selasoles'],
+] as const) {
+  test(`at ${viewport.width} px (${theme}) a conversation picked from the list by keyboard keeps the focus on the screen`, async () => {
+    const context = await harness.browser.newContext({ viewport, colorScheme: theme });
+    contexts.push(context);
+    const page = await context.newPage();
+    await harness.signInBeforeLoad(page, IVO.email, { themeMode: theme });
+    await page.goto(`${harness.webUrl}/home/inbox/messages`);
+    const row = shown(page, 'inboxMessagesRow.selasoles');
+    await row.focus();
+    await page.keyboard.press('Enter');
+    await shown(page, 'inboxConversation.title').getByText('selasoles').waitFor();
+    await page.waitForFunction(
+      (testId) => document.activeElement?.closest(`[data-testid="${testId}"]`),
+      focusIn,
+      { timeout: 5_000 },
+    );
+    // And the next Tab goes on in the conversation, not from the top of the page.
+    if (viewport === PHONE) {
+      await page.keyboard.press('Tab');
+      assert.ok(
+        await page.evaluate(() => document.activeElement?.closest('[data-testid="inboxConversation"]')),
+      );
+    }
+  });
+}
+
+// A section's View all by keyboard: the list opens with the focus on its Back, and Back returns
+// to the sections with the focus in the search field, the text kept.
+for (const [viewport, theme] of [
+  [PHONE, 'light'],
+  [DESKTOP, 'dark'],
+] as const) {
+  test(`at ${viewport.width} px (${theme}) a search section's View all and its Back keep the focus by keyboard`, async () => {
+    const context = await harness.browser.newContext({ viewport, colorScheme: theme });
+    contexts.push(context);
+    const page = await context.newPage();
+    await harness.signInBeforeLoad(page, IVO.email, { themeMode: theme });
+    await page.goto(`${harness.webUrl}/home/inbox/messages`);
+    await shown(page, viewport === PHONE ? 'inboxNewMessage' : 'inboxMessagesEmpty.newMessage').focus();
+    await page.keyboard.press('Enter');
+    const field = page.locator('[data-testid="inboxSearch"] input:visible');
+    await field.waitFor();
+    await page.waitForFunction(() => document.querySelector('input:focus') !== null, undefined, {
+      timeout: 5_000,
+    });
+    await page.keyboard.type('pax');
+    await shown(page, 'inboxSearch.user.paxgrails').waitFor();
+    await page.getByRole('button', { name: 'View all' }).first().focus();
+    await page.keyboard.press('Enter');
+    await shown(page, 'inboxSearch.viewAll').waitFor();
+    await page.waitForFunction(
+      () => document.activeElement?.closest('[data-testid="inboxSearch.viewAll"]'),
+      undefined,
+      { timeout: 5_000 },
+    );
+    await page.keyboard.press('Enter');
+    await field.waitFor();
+    await page.waitForFunction(() => document.querySelector('input:focus') !== null, undefined, {
+      timeout: 5_000,
+    });
+    assert.equal(await field.inputValue(), 'pax');
+  });
+}

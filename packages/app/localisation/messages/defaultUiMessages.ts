@@ -480,6 +480,7 @@ export const DEFAULT_UI_MESSAGES: UiMessages = {
   'no-cashouts-yet': 'No Cashouts Yet',
   'no-cashouts-yet-hint':
     "You haven't made any cashouts yet. Once you request and complete cashouts, they will be displayed here for your reference.",
+  'no-collectors-meet-your-search': 'No collectors meet your search.',
   'no-linked-account': 'No linked account',
   'no-messages': 'No messages',
   'no-new-messages-at-the-moment': 'No new messages at the moment',

@@ -7,11 +7,11 @@ const enUsKeys = Object.keys(EN_US_UI_MESSAGES);
 const sharedKeys = defaultKeys.filter((key) => key in EN_US_UI_MESSAGES);
 
 describe('built-in tables', () => {
-  it('hold 829 keys between them: 809 in the default table, 809 in en-us, 789 shared', () => {
-    expect(new Set([...defaultKeys, ...enUsKeys]).size).toBe(829);
-    expect(defaultKeys).toHaveLength(809);
-    expect(enUsKeys).toHaveLength(809);
-    expect(sharedKeys).toHaveLength(789);
+  it('hold 830 keys between them: 810 in the default table, 810 in en-us, 790 shared', () => {
+    expect(new Set([...defaultKeys, ...enUsKeys]).size).toBe(830);
+    expect(defaultKeys).toHaveLength(810);
+    expect(enUsKeys).toHaveLength(810);
+    expect(sharedKeys).toHaveLength(790);
   });
 
   it('differ in the texts of exactly 42 shared keys', () => {

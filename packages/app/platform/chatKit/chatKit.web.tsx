@@ -272,18 +272,34 @@ export function MessageInput(props: MessageComposerProps) {
   );
 }
 
+// Takes no box of its own, so the kit's composer lays out as without it.
+const NO_BOX = { display: 'contents' } as const;
+
+/**
+ * Send, pressed from the keyboard, empties the field and so turns itself off: the focus would
+ * drop to the page. It goes back to the field, for the next message.
+ */
+function onSendPressCapture(event: MouseEvent<HTMLDivElement>) {
+  const target = event.target instanceof Element ? event.target : null;
+  const send = target?.closest('[data-testid="send-button"]');
+  if (!send || send !== document.activeElement) return;
+  event.currentTarget.querySelector('textarea')?.focus();
+}
+
 function ComposerWithAttachButton(props: MessageComposerProps) {
   const held = useHeldForFailedUploads(useMessageComposerController());
   const text = useUiMessages();
   return (
-    <WithComponents overrides={ATTACH_ONLY}>
-      {held ? (
-        <div role="alert" className="quillory-chat__upload-notice" data-testid="chatUploadNotice">
-          {text('attachment-not-uploaded')}
-        </div>
-      ) : null}
-      <MessageComposer {...props} />
-    </WithComponents>
+    <div style={NO_BOX} onClickCapture={onSendPressCapture}>
+      <WithComponents overrides={ATTACH_ONLY}>
+        {held ? (
+          <div role="alert" className="quillory-chat__upload-notice" data-testid="chatUploadNotice">
+            {text('attachment-not-uploaded')}
+          </div>
+        ) : null}
+        <MessageComposer {...props} />
+      </WithComponents>
+    </div>
   );
 }
 

@@ -1,15 +1,41 @@
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client/errors';
 import { OperationTypeNode } from 'graphql';
 
 import { APOLLO_CONTEXT_ERROR_MESSAGE, APOLLO_CONTEXT_SHOW_GQL_ERROR } from '../../graphql';
 import { lookupUiMessage } from '../../localisation/useUiMessages';
-import { createErrorFeedback, createSuccessFeedback, unansweredWriteToastText } from './operationFeedback';
+import {
+  createErrorFeedback,
+  createSuccessFeedback,
+  isTransportFailure,
+  unansweredWriteToastText,
+} from './operationFeedback';
 
 const mockLink = { offline: false };
 jest.mock('../../platform/network', () => ({ isDeviceOffline: () => mockLink.offline }));
 
 const refusal = new CombinedGraphQLErrors({ errors: [{ message: 'Card declined. Try another.' }] });
 const noAnswer = new TypeError('Failed to fetch');
+const answerOf = (status: number) => ({ response: { status } as Response, bodyText: '' });
+const unavailable = new ServerError('Response not successful: Received status code 503', answerOf(503));
+
+describe('whether a failure got an answer', () => {
+  it.each([
+    ['the API refused', refusal, false],
+    ['a 503 from the server', unavailable, false],
+    ['a 500 from the server', new ServerError('Internal Server Error', answerOf(500)), false],
+    [
+      'a gateway page that is not GraphQL',
+      new ServerParseError(new SyntaxError('<html>'), answerOf(502)),
+      false,
+    ],
+    ['the fetch failed', noAnswer, true],
+    ['an opaque answer without a status', new ServerError('opaque', answerOf(0)), true],
+    ['a request given up', new DOMException('The operation was aborted.', 'AbortError'), true],
+    ['something thrown that is not an error', undefined, true],
+  ])('%s: no answer %s', (_name, error, transport) => {
+    expect(isTransportFailure(error)).toBe(transport);
+  });
+});
 
 function operationOf(operationType: OperationTypeNode, context: Record<string, unknown>) {
   return { operationType, getContext: () => context } as never;
@@ -39,6 +65,9 @@ describe('the error toast of an operation', () => {
       /wasn't saved.*offline/,
     ],
     ['a refusal offline', true, OperationTypeNode.MUTATION, refusal, {}, 'Card declined.\nTry another.'],
+    // The server answered: the link is up whatever the device reports, so the default text.
+    ['a 5xx read offline', true, OperationTypeNode.QUERY, unavailable, {}, undefined],
+    ['a 5xx write offline', true, OperationTypeNode.MUTATION, unavailable, {}, undefined],
     ['a write without answer online', false, OperationTypeNode.MUTATION, noAnswer, {}, undefined],
   ])('gives the right text for %s', (_name, offline, operationType, error, context, expected) => {
     mockLink.offline = offline;
@@ -109,7 +138,8 @@ describe('the link-down toast', () => {
     ['a read without answer offline', true, noAnswer, true, false],
     ['a read without answer online', false, noAnswer, false, false],
     ['a refusal offline', true, refusal, false, true],
-  ])('%s: raised as the link down %s, an answer %s', (_name, offline, error, linkDown, answered) => {
+    ['a 5xx offline', true, unavailable, false, true],
+  ])('%s', (_name, offline, error, linkDown, answered) => {
     mockLink.offline = offline;
     const raised: { linkDown?: boolean }[] = [];
     const onAnswer = jest.fn();

@@ -1,4 +1,4 @@
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client/errors';
 import { OperationTypeNode } from 'graphql';
 
 import {
@@ -41,9 +41,14 @@ export function createSuccessFeedback(
 /** The UI text keys of a failure while the device reports no connection. */
 export const OFFLINE_MESSAGE_KEYS = { write: 'not-saved-offline', read: 'phone-offline' } as const;
 
-/** Whether a failure is one of the link (no answer came) rather than an answer the API gave. */
+/**
+ * Whether a failure is one of the link (no answer came) rather than an answer: the API's errors,
+ * or an HTTP status the server sent (a 5xx, a body that was not GraphQL), which show the link is up.
+ */
 export function isTransportFailure(error: unknown): boolean {
-  return !CombinedGraphQLErrors.is(error);
+  if (CombinedGraphQLErrors.is(error)) return false;
+  if (ServerError.is(error) || ServerParseError.is(error)) return !(error.statusCode > 0);
+  return true;
 }
 
 /**

@@ -1,7 +1,7 @@
-import { useMemo } from 'react';
+import { useEffect, useId, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ALTERNATE_TOP_BAR_HEADER_HEIGHT, APP_URL } from '../../../constants';
+import { ALTERNATE_TOP_BAR_HEADER_HEIGHT, APP_URL, IS_WEB } from '../../../constants';
 import { useRouter } from '../../../navigation/useRouter';
 import { useStreamChatPartner } from '../../../provider/streamChat/streamChatHooks';
 import { AlternateTopBar } from '../../../shared/components/ui/AlternateTopBar/AlternateTopBar';
@@ -24,6 +24,24 @@ const styles = StyleSheet.create({
   underBar: { paddingTop: ALTERNATE_TOP_BAR_HEADER_HEIGHT },
 });
 
+/**
+ * A conversation picked by the user (on a phone the list slides away and goes inert; a search
+ * row goes with its pane) leaves the focus on the page: it starts again at the pane's top bar.
+ * Opened with the page, by its address, the focus is left where the browser puts it.
+ */
+function usePickedFocus(paneId: string, partnerGetStreamId: string | undefined) {
+  useEffect(() => {
+    if (!IS_WEB || !navigator.userActivation?.isActive) return undefined;
+    // A frame later, once the drawer's own effect has made it inert.
+    const frame = requestAnimationFrame(() => {
+      const active = document.activeElement;
+      if (active && active !== document.body && !active.closest('[inert]')) return;
+      document.getElementById(paneId)?.querySelector<HTMLElement>('button, [tabindex="0"]')?.focus();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [paneId, partnerGetStreamId]);
+}
+
 /** The conversation pane: a bar with the partner and the block menu over the live conversation. */
 export function InboxMessages() {
   const { partnerGetStreamId, goBack, goToContent } = useInboxContext();
@@ -31,6 +49,8 @@ export function InboxMessages() {
   const { streamChatUser } = useStreamChatPartner(partnerGetStreamId);
   const router = useRouter({ prefetchUrls: PREFETCH });
   const title = profile?.username || streamChatUser?.username || '';
+  const paneId = useId();
+  usePickedFocus(paneId, partnerGetStreamId);
   const avatar = useMemo(
     () =>
       profile
@@ -52,7 +72,7 @@ export function InboxMessages() {
     goToContent(INBOX_CONTENT_VARIANT.search, { partnerGetStreamId: undefined });
   };
   return (
-    <View style={styles.fill} testID="inboxConversation">
+    <View style={styles.fill} testID="inboxConversation" nativeID={paneId}>
       {/* First in the page, so the keyboard meets the partner and the menu before the messages and
           the composer, as the eye does; the bar is laid over the content all the same. */}
       <AlternateTopBar

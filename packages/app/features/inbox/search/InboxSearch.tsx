@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
+import { useEffect, useId, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { IS_WEB } from '../../../constants';
 import { TYPESENSE_DEFAULT_BATCH_SIZE } from '../../../search/typesenseCollections';
 import {
   AlternateTopBar,
@@ -8,11 +9,13 @@ import {
 } from '../../../shared/components/ui/AlternateTopBar/AlternateTopBar';
 import { InfiniteScrollList } from '../../../shared/components/ui/InfiniteScrollList/InfiniteScrollList';
 import { InlineButton } from '../../../shared/components/ui/InlineButton/InlineButton';
+import { LoadFailed } from '../../../shared/components/ui/LoadFailed/LoadFailed';
 import { ListItem } from '../../../shared/components/ui/ListItem/ListItem';
 import { ListItemWrapper } from '../../../shared/components/ui/ListItemWrapper/ListItemWrapper';
 import { SearchBar } from '../../../shared/components/ui/SearchBar/SearchBar';
 import { Skeleton } from '../../../shared/components/ui/Skeleton/Skeleton';
 import { Typography } from '../../../shared/components/ui/Typography/Typography';
+import { useUiMessages } from '../../../localisation/useUiMessages';
 import { USER_AVATAR_SIZE } from '../../../shared/components/ui/UserAvatar';
 import { UserAvatarWithData } from '../../../shared/components/ui/UserAvatarWithData/UserAvatarWithData';
 import { useInboxContext } from '../inboxContext';
@@ -64,14 +67,18 @@ export function InboxSearchWithHeaderWrapper({
   const strings = useInboxSearchUiStrings();
   return (
     <View style={styles.fill} testID="inboxSearch">
-      <AlternateTopBarPlaceholder />
-      <View style={styles.fill}>{children}</View>
+      {/* First in the page, so Tab goes from the field to the people found; the bar is laid over
+          the content all the same. */}
       <AlternateTopBar
         background={{ color: 'transparent', enableBackgroundBlur: false }}
         leftSlot={{ iconName: 'backIcon', onPress: goBack }}
         title={
           <SearchBar
             isFullWidth
+            // Opened to find someone to write to: the focus waits in the field, not on the page.
+            autoFocus
+            // Back from a View all list draws the bar again over the text typed before.
+            keepsValue
             value={searchValue}
             onChangeText={onSearchChange}
             placeholder={strings.placeholder}
@@ -79,6 +86,8 @@ export function InboxSearchWithHeaderWrapper({
         }
         showRightSlot={false}
       />
+      <AlternateTopBarPlaceholder />
+      <View style={styles.fill}>{children}</View>
     </View>
   );
 }
@@ -104,12 +113,21 @@ export function InboxSearchSection({
 }
 
 export function InboxSearchSectionsList({ sectionsInfo }: { sectionsInfo: InboxSearchSectionInfo[] }) {
+  const text = useUiMessages();
+  // With nobody in any section the pane says so, rather than stand blank as if still working.
+  const nobody = sectionsInfo.every((section) => section.list.length === 0);
   return (
     <ScrollView showsVerticalScrollIndicator>
       <View style={styles.container}>
-        {sectionsInfo.map((section) => (
-          <InboxSearchSection key={section.title} {...section} onViewAllPress={section.onPress} />
-        ))}
+        {nobody ? (
+          <Typography variant="bodyMedium" color="onSurface" testID="inboxSearch.nobody">
+            {text('no-collectors-meet-your-search')}
+          </Typography>
+        ) : (
+          sectionsInfo.map((section) => (
+            <InboxSearchSection key={section.title} {...section} onViewAllPress={section.onPress} />
+          ))
+        )}
       </View>
     </ScrollView>
   );
@@ -163,8 +181,20 @@ export function InboxSearchViewAllList({
   onBackToSearch: () => void;
   viewAllData: InboxSearchSectionInfo;
 }) {
+  const paneId = useId();
+  // Its View all button went with the sections: the focus would drop to the page.
+  useEffect(() => {
+    if (!IS_WEB) return undefined;
+    const frame = requestAnimationFrame(() => {
+      if (document.activeElement && document.activeElement !== document.body) return;
+      document.getElementById(paneId)?.querySelector<HTMLElement>('button')?.focus();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [paneId]);
   return (
-    <View style={styles.fill} testID="inboxSearch.viewAll">
+    <View style={styles.fill} testID="inboxSearch.viewAll" nativeID={paneId}>
+      {/* Back before the rows, for the keyboard as for the eye. */}
+      <InboxViewAllListHeader title={viewAllData.title} onBackPress={onBackToSearch} />
       <AlternateTopBarPlaceholder />
       <InfiniteScrollList
         data={viewAllData.list}
@@ -177,9 +207,12 @@ export function InboxSearchViewAllList({
         refetch={refetch}
         contentContainerStyle={styles.container}
       />
-      <InboxViewAllListHeader title={viewAllData.title} onBackPress={onBackToSearch} />
     </View>
   );
+}
+
+function retrySearch(refetch: () => Promise<unknown>) {
+  return () => void refetch().catch(() => undefined);
 }
 
 /** The new-message search: three sections of collectors, each with a list of all. */
@@ -199,6 +232,12 @@ export function InboxSearch() {
     <InboxSearchWithHeaderWrapper onSearchChange={logic.onSearchChange} searchValue={logic.searchValue}>
       {logic.isLoading ? (
         <InboxSearchPlaceholderList />
+      ) : logic.requestFailed && logic.items.length === 0 ? (
+        <LoadFailed
+          onRetry={retrySearch(logic.refetch)}
+          error={logic.requestError}
+          testID="inboxSearch.failed"
+        />
       ) : (
         <InboxSearchSectionsList sectionsInfo={logic.sectionsInfo} />
       )}

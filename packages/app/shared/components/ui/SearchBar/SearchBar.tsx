@@ -41,6 +41,10 @@ export type SearchBarProps = {
   onSearchPress?: () => void;
   renderLeftSlot?: () => ReactNode;
   renderRightSlot?: () => ReactNode;
+  /** Takes the focus when drawn, for a screen whose first step is to type. */
+  autoFocus?: boolean;
+  /** The screen keeps the text, also across the bar drawn again: it is not emptied on mount. */
+  keepsValue?: boolean;
 };
 
 const { flex, overflow, alignFlex, border, zIndex } = UtilityStyles;
@@ -74,6 +78,8 @@ function SearchBarBase({
   onSearchPress,
   renderLeftSlot,
   renderRightSlot,
+  autoFocus,
+  keepsValue,
 }: SearchBarProps) {
   const { colors } = useTheme();
   const uiMessages = useUiMessages();
@@ -101,8 +107,16 @@ function SearchBarBase({
   // Each page starts with a collapsed, empty bar, unless the bar is meant to stay open.
   useEffect(() => {
     if (!initialIsOpen && !isFullWidth) latest.current.onClose();
-    if (!initialIsOpen) latest.current.onChangeText('');
-  }, [baseUrl, initialIsOpen, isFullWidth]);
+    if (!initialIsOpen && !keepsValue) latest.current.onChangeText('');
+  }, [baseUrl, initialIsOpen, isFullWidth, keepsValue]);
+
+  // A frame later: a drawer closing in the same update keeps the page under it inert until its
+  // own effect has run, and a field there cannot take the focus.
+  useEffect(() => {
+    if (!autoFocus) return undefined;
+    const frame = requestAnimationFrame(() => inputRef.current?.focus());
+    return () => cancelAnimationFrame(frame);
+  }, [autoFocus, inputRef]);
 
   const onClear = useCallback(() => {
     onChangeText('');
