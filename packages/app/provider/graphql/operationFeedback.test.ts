@@ -7,6 +7,7 @@ import {
   createErrorFeedback,
   createSuccessFeedback,
   isTransportFailure,
+  mayHaveLanded,
   unansweredWriteToastText,
 } from './operationFeedback';
 
@@ -34,6 +35,18 @@ describe('whether a failure got an answer', () => {
     ['something thrown that is not an error', undefined, true],
   ])('%s: no answer %s', (_name, error, transport) => {
     expect(isTransportFailure(error)).toBe(transport);
+  });
+});
+
+describe('whether a failed write may still have been done', () => {
+  it.each([
+    ['the API refused', refusal, false],
+    // A gateway's timeout can come after the server acted: the write is read back.
+    ['a 504 from a gateway', new ServerError('Gateway Timeout', answerOf(504)), true],
+    ['a 503 from the server', unavailable, true],
+    ['the fetch failed', noAnswer, true],
+  ])('%s: %s', (_name, error, landed) => {
+    expect(mayHaveLanded(error)).toBe(landed);
   });
 });
 
@@ -99,6 +112,7 @@ describe('the error toast of an operation', () => {
   it.each([
     // The caller reads what the server holds first and tells the user itself.
     ['a write without answer', noAnswer, []],
+    ['a 5xx write', unavailable, []],
     ['a refusal, shown at once', refusal, ['Card declined.\nTry another.']],
   ])('of a write that holds its unanswered failure: %s', (_name, error, expected) => {
     mockLink.offline = true;

@@ -52,6 +52,14 @@ export function isTransportFailure(error: unknown): boolean {
 }
 
 /**
+ * Whether a write that failed may still have been done: anything but the API's own refusal. A 5xx
+ * is an answer, but a gateway's (a timeout, say) can come after the server acted.
+ */
+export function mayHaveLanded(error: unknown): boolean {
+  return !CombinedGraphQLErrors.is(error);
+}
+
+/**
  * Shows a failure only when the operation asked for it. A request that got no answer while the
  * device reports no connection says so (a write that it was not saved); otherwise its fixed text,
  * else the API's message for users split after the first sentence, else the default text.
@@ -67,7 +75,7 @@ export function createErrorFeedback(
     const context = operation.getContext();
     if (!context[APOLLO_CONTEXT_SHOW_GQL_ERROR]) return;
     // The caller reads what the server holds before it says anything (see `useLostAnswerCheck`).
-    if (context.holdUnansweredError && isTransportFailure(error)) return;
+    if (context.holdUnansweredError && mayHaveLanded(error)) return;
     const isWrite = operation.operationType === OperationTypeNode.MUTATION;
     const offline = offlineToastText(error, isWrite, uiMessage);
     if (offline !== undefined) onError(offline, { linkDown: true });

@@ -34,6 +34,7 @@ import { useAuth } from '../../../provider/auth/credentialsContext';
 import {
   formatErrorToastText,
   isTransportFailure,
+  mayHaveLanded,
   unansweredWriteToastText,
 } from '../../../provider/graphql/operationFeedback';
 import { useToastMessageHandlerContext } from '../../../provider/toast';
@@ -308,7 +309,7 @@ function useOfferChangeFailure() {
         .query({ query: TRADE_DETAILS_QUERY, variables: { offerId }, fetchPolicy: 'network-only' })
         .then(({ data }) => ({ offer: data?.offers_by_pk ?? null }))
         .catch(() => undefined);
-      if (isTransportFailure(error) && fresh?.offer?.offer_status === wanted) {
+      if (mayHaveLanded(error) && fresh?.offer?.offer_status === wanted) {
         onSuccess(doneText);
         return true;
       }

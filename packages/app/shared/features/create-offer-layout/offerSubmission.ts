@@ -21,7 +21,7 @@ import { useAuth } from '../../../provider/auth/credentialsContext';
 import { useUiMessages } from '../../../localisation/useUiMessages';
 import {
   formatErrorToastText,
-  isTransportFailure,
+  mayHaveLanded,
   offlineToastText,
 } from '../../../provider/graphql/operationFeedback';
 import { useToastMessageHandlerContext } from '../../../provider/toast';
@@ -315,7 +315,7 @@ export function useCreateOffer({
       // pairs held by an offer are refused to the next one (after a reload, say).
       const made = mayHaveBeenMade(error) ? await search(sent) : undefined;
       if (!made) {
-        if (isTransportFailure(error)) unanswered.current = true;
+        if (mayHaveLanded(error)) unanswered.current = true;
         onError(
           offlineToastText(error, true, uiMessages) ?? formatErrorToastText(getOfferRefusalMessage(error)),
         );
@@ -346,7 +346,7 @@ export function useCreateOffer({
 
 /** A send that got no answer, or a refusal of pairs an open offer already holds. */
 function mayHaveBeenMade(error: unknown): boolean {
-  if (isTransportFailure(error)) return true;
+  if (mayHaveLanded(error)) return true;
   return (
     CombinedGraphQLErrors.is(error) &&
     error.errors.some((entry) => entry.extensions?.code === 'item-not-open')
