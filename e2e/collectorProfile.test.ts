@@ -439,8 +439,16 @@ test('a collector\'s list whose search fails says so instead of calling it empty
     await harness.resetSandbox();
     const { page } = await openProfile(JUNO_ID, { width, tab, prepareFault: true });
     const failed = shown(page, `profileList.${tab}.failed`);
-    await failed.getByRole('alert').waitFor();
+    // The server answered with an error: the link is up, whatever the browser reports of it.
+    await failed
+      .getByRole('alert')
+      .getByText(/^This page couldn't be loaded\./)
+      .waitFor();
     assert.equal(await page.getByText(/does not have any/).count(), 0, `a failed ${tab} is not called empty`);
+    // Nothing is known of the list's size: its tab says no count rather than "(0)".
+    const label = tab === 'closet' ? 'Closet' : 'Wishlist';
+    await page.getByRole('tab', { name: label, exact: true }).first().waitFor();
+    assert.equal(await page.getByRole('tab', { name: `${label} (0)` }).count(), 0);
     await page.screenshot({ path: join(ARTIFACTS_DIR, `collector-${tab}-failed-${width}.png`) });
     await checkAccessibility(page, `collector ${tab} that failed to load`);
     // The service is back (a reset drops the fault).
