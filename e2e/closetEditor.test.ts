@@ -433,10 +433,8 @@ test('with the search service down the editors say the pair failed to load, keep
     const { page } = await harness.openPage(path, { beforeNavigate: (opened) => openEditor(opened, width) });
     const failed = shown(page, `${section}.failed`);
     // The server answered with an error: the link is up, whatever the browser reports of it.
-    await failed
-      .getByRole('alert')
-      .getByText(/^This page couldn't be loaded\./)
-      .waitFor();
+    await failed.getByRole('alert').waitFor();
+    assert.match(await failed.getByRole('alert').innerText(), /^This page couldn't be loaded\./);
     if (section === 'upsertCloset.product') await shown(page, 'upsertCloset.condition.Used').click();
     await page.screenshot({ path: `e2e/artifacts/editor-product-failed-${width}.png` });
     await checkAccessibility(page, `${section} that failed to load`);
