@@ -504,3 +504,18 @@ test('an address whose collector id is no id says "Not found" with a way back, a
     await page.close();
   }
 });
+
+test("the filter panel's brand tiles say whether they are chosen, pressed by keyboard", async () => {
+  const { page } = await openProfile(JUNO_ID, { width: 1280 });
+  const tile = shown(page, 'filterPanel').locator('[data-testid^="filter.Brand."]').first();
+  const name = (await tile.getAttribute('aria-label')) ?? '';
+  assert.ok(name, 'the tile is named for its brand');
+  const asButton = (pressed: boolean) => page.getByRole('button', { name, exact: true, pressed });
+  await asButton(false).waitFor();
+  await tile.focus();
+  await page.keyboard.press('Space');
+  await asButton(true).waitFor();
+  await page.keyboard.press('Enter');
+  await asButton(false).waitFor();
+  await page.close();
+});
