@@ -432,7 +432,9 @@ test('with the search service down the editors say the pair failed to load, keep
     await harness.injectFault({ target: '/typesense/multi_search', count: 100, status: 503 });
     const { page } = await harness.openPage(path, { beforeNavigate: (opened) => openEditor(opened, width) });
     const failed = shown(page, `${section}.failed`);
+    // The server answered with an error: the link is up, whatever the browser reports of it.
     await failed.getByRole('alert').waitFor();
+    assert.match(await failed.getByRole('alert').innerText(), /^This page couldn't be loaded\./);
     if (section === 'upsertCloset.product') await shown(page, 'upsertCloset.condition.Used').click();
     await page.screenshot({ path: `e2e/artifacts/editor-product-failed-${width}.png` });
     await checkAccessibility(page, `${section} that failed to load`);
@@ -446,4 +448,30 @@ test('with the search service down the editors say the pair failed to load, keep
     }
     await page.close();
   }
+});
+
+test("at 390 px the top bar's Back and Close come first in the Tab order, before the form", async () => {
+  const { page } = await harness.openPage(`/product/add-to-closet?id=${PRODUCT_ID}`, {
+    beforeNavigate: (opened) => openEditor(opened, 390),
+  });
+  await shown(page, 'upsertCloset.product').getByText(PRODUCT_NAME).waitFor();
+  await page.waitForLoadState('networkidle');
+  const order: string[] = [];
+  for (let stop = 0; stop < 6; stop += 1) {
+    await page.keyboard.press('Tab');
+    order.push(
+      await page.evaluate(() => {
+        const focused = document.activeElement;
+        return focused?.getAttribute('aria-label') || focused?.textContent?.trim() || '';
+      }),
+    );
+  }
+  // The first two stops are the top bar's, then the form's first choice.
+  assert.deepEqual(order.slice(0, 3), ['Go Back', 'Close', 'New'], order.join(' | '));
+  // Back by keyboard leaves the editor.
+  for (let stop = order.length - 1; stop > 0; stop -= 1) await page.keyboard.press('Shift+Tab');
+  assert.equal(await page.evaluate(() => document.activeElement?.getAttribute('aria-label')), 'Go Back');
+  await page.keyboard.press('Enter');
+  await page.waitForURL((url) => !url.pathname.startsWith('/product/add-to-closet'));
+  await page.close();
 });

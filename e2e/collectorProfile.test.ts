@@ -439,8 +439,16 @@ test('a collector\'s list whose search fails says so instead of calling it empty
     await harness.resetSandbox();
     const { page } = await openProfile(JUNO_ID, { width, tab, prepareFault: true });
     const failed = shown(page, `profileList.${tab}.failed`);
-    await failed.getByRole('alert').waitFor();
+    // The server answered with an error: the link is up, whatever the browser reports of it.
+    await failed
+      .getByRole('alert')
+      .getByText(/^This page couldn't be loaded\./)
+      .waitFor();
     assert.equal(await page.getByText(/does not have any/).count(), 0, `a failed ${tab} is not called empty`);
+    // Nothing is known of the list's size: its tab says no count rather than "(0)".
+    const label = tab === 'closet' ? 'Closet' : 'Wishlist';
+    await page.getByRole('tab', { name: label, exact: true }).first().waitFor();
+    assert.equal(await page.getByRole('tab', { name: `${label} (0)` }).count(), 0);
     await page.screenshot({ path: join(ARTIFACTS_DIR, `collector-${tab}-failed-${width}.png`) });
     await checkAccessibility(page, `collector ${tab} that failed to load`);
     // The service is back (a reset drops the fault).
@@ -495,4 +503,19 @@ test('an address whose collector id is no id says "Not found" with a way back, a
     assert.deepEqual(consoleErrors, []);
     await page.close();
   }
+});
+
+test("the filter panel's brand tiles say whether they are chosen, pressed by keyboard", async () => {
+  const { page } = await openProfile(JUNO_ID, { width: 1280 });
+  const tile = shown(page, 'filterPanel').locator('[data-testid^="filter.Brand."]').first();
+  const name = (await tile.getAttribute('aria-label')) ?? '';
+  assert.ok(name, 'the tile is named for its brand');
+  const asButton = (pressed: boolean) => page.getByRole('button', { name, exact: true, pressed });
+  await asButton(false).waitFor();
+  await tile.focus();
+  await page.keyboard.press('Space');
+  await asButton(true).waitFor();
+  await page.keyboard.press('Enter');
+  await asButton(false).waitFor();
+  await page.close();
 });

@@ -231,12 +231,23 @@ test('an own list whose request fails says so instead of calling it empty, and "
     const { page } = await openSignedIn(harness, `/home/profile/${tab}`, IVO, {
       width,
       themeMode: theme,
-      // Every try of the list's request fails, the retries with it.
-      prepare: () => harness.injectFault({ target: operation, count: 100, status: 503 }),
+      // Every try of the list's and its count's requests fails, the retries with them.
+      prepare: async () => {
+        await harness.injectFault({ target: operation, count: 100, status: 503 });
+        await harness.injectFault({ target: `${operation}Count`, count: 100, status: 503 });
+      },
     });
     const failed = shown(page, `ownProfile.${tab}.failed`);
-    await failed.getByRole('alert').waitFor();
+    // The server answered with an error: the link is up, whatever the browser reports of it.
+    await failed
+      .getByRole('alert')
+      .getByText(/^This page couldn't be loaded\./)
+      .waitFor();
     assert.equal(await page.getByText(empty).count(), 0, `a failed ${tab} is not called empty`);
+    // Nothing is known of the list's size: its tab says no count rather than "(0)".
+    const label = `${tab.charAt(0).toUpperCase()}${tab.slice(1)}`;
+    await page.getByRole('tab', { name: label, exact: true }).first().waitFor();
+    assert.equal(await page.getByRole('tab', { name: `${label} (0)` }).count(), 0);
     await page.screenshot({ path: join(ARTIFACTS_DIR, `own-${tab}-failed-${width}-${theme}.png`) });
     await checkAccessibility(page, `own ${tab} that failed to load`);
     // The service is back (a reset drops the fault).

@@ -252,7 +252,11 @@ describe('a page whose record cannot be loaded', () => {
         prepare: () => harness.injectFault({ target: '/typesense/multi_search', count: 100, status: 503 }),
       });
       const failed = shown(page, 'productPage.loadFailed');
-      await failed.getByRole('alert').waitFor();
+      // The server answered with an error: the link is up, whatever the browser reports of it.
+      await failed
+        .getByRole('alert')
+        .getByText(/^This page couldn't be loaded\./)
+        .waitFor();
       assert.equal(await shown(page, 'productPage.notFound').count(), 0, 'a failure is not "Not found"');
       await page.screenshot({
         path: join(ARTIFACTS_DIR, `${name.replace(' ', '-')}-page-failed-${width}.png`),
@@ -451,7 +455,11 @@ describe('the product search page', () => {
       await search.fill('');
       await search.pressSequentially(demo.product.name);
       const failed = shown(page, 'productSearch.failed');
-      await failed.getByRole('alert').waitFor();
+      // The server answered with an error: the link is up, whatever the browser reports of it.
+      await failed
+        .getByRole('alert')
+        .getByText(/^This page couldn't be loaded\./)
+        .waitFor();
       assert.equal(
         await page.getByText('No products meet your search.').count(),
         0,

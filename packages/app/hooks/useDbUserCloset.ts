@@ -59,6 +59,9 @@ export function useDbUserCloset({
       closetLoading,
       /** The list's request failed: an empty list then says nothing about the closet. */
       closetFailed: list.error !== undefined,
+      closetError: list.error,
+      /** The count was answered: a failed or pending one is no "0". */
+      closetCountKnown: count.dataState === 'complete',
       fetchMoreCloset,
       refetchCloset,
     };

@@ -14,6 +14,8 @@ export interface ProductQueryResult {
   loading: boolean;
   /** The search failed and holds no product: nothing is known about it, which is not "not found". */
   failed: boolean;
+  /** That search's failure. */
+  error?: unknown;
   refetch: () => void;
   fetchMore: () => void;
 }
@@ -46,6 +48,7 @@ export function useGetProductQuery(productId: string | null | undefined): Produc
     product,
     loading: search.isLoading || catalogueLoading,
     failed: search.requestFailed === true && !rawProduct,
+    error: rawProduct ? undefined : search.requestError,
     refetch: search.refetch,
     fetchMore: search.fetchMore,
   };

@@ -25,6 +25,21 @@ function list(
 }
 
 describe('getTypesenseCombinedReturnData', () => {
+  it.each([
+    { name: 'the first list', firstFails: true, secondFails: false, shown: 'first' },
+    { name: 'the second list', firstFails: false, secondFails: true, shown: 'second' },
+    { name: 'neither list', firstFails: false, secondFails: false, shown: undefined },
+  ])('hands on the error of $name failing', ({ firstFails, secondFails, shown }) => {
+    const failing = (name: string, fails: boolean) =>
+      fails ? { requestFailed: true, requestError: new Error(name) } : { requestFailed: false };
+    const merged = getTypesenseCombinedReturnData({
+      firstListData: list([], 0, failing('first', firstFails)),
+      secondListData: list([], 0, failing('second', secondFails)),
+    });
+    expect(merged.requestFailed).toBe(shown !== undefined);
+    expect((merged.requestError as Error | undefined)?.message).toBe(shown);
+  });
+
   it('shows a first list of 301 alone, paged on its own, with the general list count and facets', async () => {
     const facets = [{ facetName: 'brand', values: [{ value: 'Nimbari', count: 2 }] }];
     const first = list(hits('f', 50), 301, { searchQuery: 'first' });

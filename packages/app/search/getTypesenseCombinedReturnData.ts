@@ -56,5 +56,7 @@ export function getTypesenseCombinedReturnData<THit>({
     searchQuery: second.searchQuery,
     responsePresent: first.responsePresent || second.responsePresent,
     requestFailed: Boolean(first.requestFailed || second.requestFailed),
+    // The failure shown: a server's answer tells the screen the link is up.
+    requestError: first.requestFailed ? first.requestError : second.requestError,
   };
 }

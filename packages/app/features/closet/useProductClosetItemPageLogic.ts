@@ -64,6 +64,7 @@ export function useProductClosetItemPageLogic() {
   return {
     ...common,
     loadFailed: itemFailed || common.loadFailed,
+    loadError: itemFailed ? search.requestError : common.loadError,
     retryLoad,
     closetItem,
     isOpenForTrade: closetItem?.status === INVENTORY_STATUSES.openForTrade,

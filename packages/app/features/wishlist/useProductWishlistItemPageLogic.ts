@@ -38,6 +38,7 @@ export function useProductWishlistItemPageLogic() {
   return {
     ...common,
     loadFailed: itemFailed || common.loadFailed,
+    loadError: itemFailed ? search.requestError : common.loadError,
     retryLoad,
     isOwner: Boolean(userId && hit?.userId === userId),
     wishlistItem,

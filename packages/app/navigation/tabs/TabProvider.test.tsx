@@ -254,4 +254,39 @@ describe('useUpdateTabHeaderLabel', () => {
     rerender({ count: undefined });
     expect(result.current).toEqual({ closet: { count: undefined } });
   });
+
+  it.each([
+    { name: 'a count never known shows none', steps: [{ count: 0, known: false }], shown: undefined },
+    {
+      name: 'a failed refetch keeps the last known count',
+      steps: [
+        { count: 4, known: true },
+        { count: 0, known: false },
+      ],
+      shown: 4,
+    },
+    {
+      name: 'a count known again replaces it',
+      steps: [
+        { count: 4, known: true },
+        { count: 0, known: false },
+        { count: 0, known: true },
+      ],
+      shown: 0,
+    },
+  ])('$name', ({ steps, shown }) => {
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <TabsHeaderContextProvider>{children}</TabsHeaderContextProvider>
+    );
+    const { result, rerender } = renderHook(
+      ({ count, known }: { count: number; known: boolean }) => {
+        const header = useTabsHeaderContext();
+        useUpdateTabHeaderLabel({ count, known, routeKey: 'closet' });
+        return header.labelMap;
+      },
+      { wrapper, initialProps: steps[0] },
+    );
+    for (const step of steps.slice(1)) rerender(step);
+    expect(result.current).toEqual({ closet: { count: shown } });
+  });
 });

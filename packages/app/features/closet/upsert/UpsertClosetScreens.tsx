@@ -101,6 +101,15 @@ export function UpsertClosetContent({
   const { onUpsertCloset, saveDisabled, mutationLoading } = useUpsertClosetLogicContext();
   return (
     <View style={styles.root}>
+      {/* Laid over the form, yet first in the reading and Tab order, as the page reads. */}
+      <UpsertClosetHeader
+        buttonTitle={buttonTitle}
+        onBackPress={onLeave}
+        onClosePress={onLeave}
+        onUpsertButtonPress={onUpsertCloset}
+        isUpsertButtonDisabled={saveDisabled}
+        isUpsertButtonLoading={mutationLoading}
+      />
       <MobileLayout
         contentProps={{ isScrollable: false }}
         content={
@@ -131,14 +140,6 @@ export function UpsertClosetContent({
           )
         }
         footerProps={{ withPadding: true, withBorder: true }}
-      />
-      <UpsertClosetHeader
-        buttonTitle={buttonTitle}
-        onBackPress={onLeave}
-        onClosePress={onLeave}
-        onUpsertButtonPress={onUpsertCloset}
-        isUpsertButtonDisabled={saveDisabled}
-        isUpsertButtonLoading={mutationLoading}
       />
     </View>
   );

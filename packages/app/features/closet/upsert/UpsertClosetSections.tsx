@@ -125,7 +125,7 @@ export function UpsertClosetSectionAttributeLayout({
 
 export function UpsertClosetSectionProduct() {
   const uiMessages = useUiMessages();
-  const { product, productFailed, retryProduct } = useUpsertClosetLogicContext();
+  const { product, productFailed, productError, retryProduct } = useUpsertClosetLogicContext();
   return (
     <UpsertClosetSectionAttributeLayoutBase title={uiMessages('selected-item')} testID="upsertCloset.product">
       {product ? (
@@ -133,7 +133,7 @@ export function UpsertClosetSectionProduct() {
           <ProductListItem product={productListRecord(product)} isRounded showEstimated />
         </View>
       ) : productFailed ? (
-        <LoadFailed onRetry={retryProduct} testID="upsertCloset.product.failed" />
+        <LoadFailed onRetry={retryProduct} error={productError} testID="upsertCloset.product.failed" />
       ) : null}
     </UpsertClosetSectionAttributeLayoutBase>
   );

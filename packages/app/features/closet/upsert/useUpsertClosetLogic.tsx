@@ -35,6 +35,7 @@ export type UpsertClosetViewModel = UpsertClosetState & {
   product: ProductPageRecord | null;
   /** The product's search failed: the editor says so, with a retry, and keeps what was chosen. */
   productFailed: boolean;
+  productError?: unknown;
   retryProduct: () => void;
   conditionList: AttributeValue[];
   allSizes: AttributeValue[];
@@ -71,6 +72,7 @@ export function useUpsertClosetLogic({
     rawProduct,
     loading: productLoading,
     failed: productFailed,
+    error: productError,
     refetch: retryProduct,
   } = useGetProductQuery(productId);
   // What the user chose before their session expired here comes back after they signed in again.
@@ -128,6 +130,7 @@ export function useUpsertClosetLogic({
     ...state,
     product,
     productFailed,
+    productError,
     retryProduct,
     conditionList,
     allSizes,

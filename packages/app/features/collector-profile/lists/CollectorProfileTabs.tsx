@@ -150,7 +150,12 @@ function useReportResults(
   useEffect(() => {
     onFacetsUpdate({ [collection]: latest.current } as Parameters<typeof onFacetsUpdate>[0]);
   }, [collection, onFacetsUpdate, items, isLoading, facets, count]);
-  useUpdateTabHeaderLabel({ count, routeKey: pageId });
+  // Known once an answer came in: a failed search holds a count of 0 that says nothing.
+  useUpdateTabHeaderLabel({
+    count,
+    known: search.responsePresent && !search.requestFailed,
+    routeKey: pageId,
+  });
 }
 
 function Placeholder({
@@ -215,7 +220,11 @@ function CollectorTabList<TRow extends { id: string }>({
       ListPlaceholderComponent={
         // A failed search holds no items either: it must not read as an empty closet.
         search.requestFailed ? (
-          <LoadFailed onRetry={search.refetch} testID={`profileList.${variant}.failed`} />
+          <LoadFailed
+            onRetry={search.refetch}
+            error={search.requestError}
+            testID={`profileList.${variant}.failed`}
+          />
         ) : (
           <Placeholder
             variant={variant}

@@ -97,6 +97,8 @@ function OwnList<T extends { id: string; url?: string | null }>({
   renderItem,
   sort,
   failed,
+  error,
+  countKnown,
 }: {
   pageId: string;
   variant: UserProfilePlaceholderVariant;
@@ -104,6 +106,8 @@ function OwnList<T extends { id: string; url?: string | null }>({
   count: number;
   loading: boolean;
   failed: boolean;
+  error?: unknown;
+  countKnown: boolean;
   hasMore: boolean;
   fetchMore: FetchMore;
   refetch: Refetch;
@@ -113,7 +117,7 @@ function OwnList<T extends { id: string; url?: string | null }>({
 }) {
   const { user } = useCurrentUser();
   const { scrollHandler } = useCollapsibleHeaderScrollHandler(pageId);
-  useUpdateTabHeaderLabel({ count, routeKey: pageId });
+  useUpdateTabHeaderLabel({ count, known: countKnown, routeKey: pageId });
   const retry = useCallback(() => void refetch({ limit: DEFAULT_BATCH_SIZE, offset: 0 }), [refetch]);
   return (
     <View style={styles.fill} testID={`ownProfile.${variant}`}>
@@ -137,7 +141,7 @@ function OwnList<T extends { id: string; url?: string | null }>({
           ListPlaceholderComponent={
             // A failed request holds no rows either: it must not read as an empty list.
             failed ? (
-              <LoadFailed onRetry={retry} testID={`ownProfile.${variant}.failed`} />
+              <LoadFailed onRetry={retry} error={error} testID={`ownProfile.${variant}.failed`} />
             ) : (
               <UserProfilePlaceholder
                 variant={variant}
@@ -202,6 +206,8 @@ export function CurrentUserProfileCloset() {
       count={closet.closetCount}
       loading={closet.closetLoading}
       failed={closet.closetFailed}
+      error={closet.closetError}
+      countKnown={closet.closetCountKnown}
       hasMore={closet.closetHasMore}
       fetchMore={closet.fetchMoreCloset as unknown as FetchMore}
       refetch={closet.refetchCloset}
@@ -241,6 +247,8 @@ export function CurrentUserProfileWishlist() {
       count={wishlist.count}
       loading={wishlist.loading}
       failed={wishlist.failed}
+      error={wishlist.error}
+      countKnown={wishlist.countKnown}
       hasMore={wishlist.hasMore}
       fetchMore={wishlist.fetchMore as unknown as FetchMore}
       refetch={wishlist.refetch}
@@ -271,6 +279,8 @@ export function CurrentUserProfileOffers() {
       count={offers.count}
       loading={offers.loading}
       failed={offers.failed}
+      error={offers.error}
+      countKnown={offers.countKnown}
       hasMore={offers.hasMore}
       fetchMore={offers.fetchMore as unknown as FetchMore}
       refetch={offers.refetch}

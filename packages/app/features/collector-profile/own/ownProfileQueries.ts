@@ -25,14 +25,16 @@ export function useGetUserWishlistItems(variables: GetUserWishlistItemsQueryVari
   }, [refetchCount, refetchList, variables.userId]);
   return useMemo(() => {
     const wishlistItems = list.data?.wishlist_items ?? [];
-    const total = count.data?.wishlist_items_aggregate?.aggregate?.count ?? 0;
+    const total = count.data?.wishlist_items_aggregate?.aggregate?.count;
     return {
-      count: total,
-      hasMore: wishlistItems.length < total,
+      count: total ?? 0,
+      hasMore: wishlistItems.length < (total ?? 0),
       wishlistItems,
       fetchMore,
       loading: list.loading,
       failed: list.error !== undefined,
+      error: list.error,
+      countKnown: total !== undefined,
       refetch,
     };
   }, [count.data, fetchMore, list.data, list.loading, list.error, refetch]);
@@ -56,14 +58,16 @@ export function useGetUserOfferList(variables: GetUserSentOffersQueryVariables) 
   }, [refetchCount, refetchList, variables.userId]);
   return useMemo(() => {
     const offers = list.data?.offers ?? [];
-    const total = count.data?.offers_aggregate?.aggregate?.count ?? 0;
+    const total = count.data?.offers_aggregate?.aggregate?.count;
     return {
-      count: total,
-      hasMore: offers.length < total,
+      count: total ?? 0,
+      hasMore: offers.length < (total ?? 0),
       offers,
       fetchMore,
       loading: list.loading,
       failed: list.error !== undefined,
+      error: list.error,
+      countKnown: total !== undefined,
       refetch,
     };
   }, [count.data, fetchMore, list.data, list.loading, list.error, refetch]);

@@ -32,6 +32,7 @@ export type ProductPageContainerProps = {
   product?: ProductPageRecord | null;
   productLoading?: boolean;
   loadFailed?: boolean;
+  loadError?: unknown;
   onRetryLoad?: () => void;
   offersToGetItem?: OffersData;
   offersToTrade?: OffersData;
@@ -77,10 +78,10 @@ function ProductPageNotFound() {
   );
 }
 
-function ProductPageLoadFailed({ onRetry }: { onRetry: () => void }) {
+function ProductPageLoadFailed({ onRetry, error }: { onRetry: () => void; error?: unknown }) {
   return (
     <ProductPageLayout makeOfferDisabled>
-      <LoadFailed onRetry={onRetry} testID="productPage.loadFailed" />
+      <LoadFailed onRetry={onRetry} error={error} testID="productPage.loadFailed" />
     </ProductPageLayout>
   );
 }
@@ -91,7 +92,8 @@ export function ProductPageContainer(props: ProductPageContainerProps) {
   const { isDesktopViewport } = useBreakpointContext();
   if (props.productLoading) return <ProductPageSkeleton />;
   const { product } = props;
-  if (!product && props.loadFailed) return <ProductPageLoadFailed onRetry={props.onRetryLoad ?? doNothing} />;
+  if (!product && props.loadFailed)
+    return <ProductPageLoadFailed onRetry={props.onRetryLoad ?? doNothing} error={props.loadError} />;
   if (!product) return <ProductPageNotFound />;
   const figures = infoFigures(product, props.selectedSizeId);
   const info = (

@@ -12,6 +12,7 @@ export function productPageContainerProps(model: ProductPageModel): ProductPageC
     product: model.product,
     productLoading: model.loading,
     loadFailed: model.loadFailed,
+    loadError: model.loadError,
     onRetryLoad: model.retryLoad,
     offersToGetItem: model.offersToGetItem,
     offersToTrade: model.offersToTrade,

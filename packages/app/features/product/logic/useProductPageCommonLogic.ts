@@ -30,6 +30,7 @@ export type ProductPageCommonLogic = {
   loading: boolean;
   /** The page's record could not be loaded; `retryLoad` asks again. */
   loadFailed: boolean;
+  loadError?: unknown;
   retryLoad: () => void;
   product: ProductPageRecord | null;
   offersToTrade: TypesenseIndexWithChatUsers<TypesenseOfferHit>;
@@ -74,6 +75,7 @@ export function useProductPageCommonQueries(
     product,
     loading: productLoading,
     failed: productFailed,
+    error: productError,
     refetch: refetchProduct,
   } = useGetProductQuery(routeId(productId));
   const scope = useMemo(() => resolveScope(additionalData, product), [additionalData, product]);
@@ -102,6 +104,7 @@ export function useProductPageCommonQueries(
   return {
     loading,
     loadFailed: productFailed,
+    loadError: productError,
     retryLoad: refetchProduct,
     product,
     offersToTrade,

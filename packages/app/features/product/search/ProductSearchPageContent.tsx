@@ -83,7 +83,8 @@ export function ProductSearchPageContent() {
     [count],
   );
   if (loading) return <ProductSearchPageSkeleton />;
-  if (count === 0 && list.failed) return <LoadFailed onRetry={list.refetch} testID="productSearch.failed" />;
+  if (count === 0 && list.failed)
+    return <LoadFailed onRetry={list.refetch} error={list.error} testID="productSearch.failed" />;
   if (count === 0 && !list.hasMore) {
     return (
       <View style={styles.empty} testID="productSearch.empty">

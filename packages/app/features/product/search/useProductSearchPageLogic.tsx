@@ -32,6 +32,7 @@ type ProductSearchList = {
   refetch: () => void;
   /** The last request failed: an empty list then means nothing is known, not no products. */
   failed: boolean;
+  error?: unknown;
 };
 
 export type ProductSearchPageContextValue = {
@@ -115,6 +116,7 @@ export function useProductSearchPageLogic(): ProductSearchPageContextValue {
         hasMore: popular.hasMore,
         refetch: popular.refetch,
         failed: popular.requestFailed === true,
+        error: popular.requestError,
       },
       searchResult: {
         data: searchedEntries,
@@ -122,6 +124,7 @@ export function useProductSearchPageLogic(): ProductSearchPageContextValue {
         hasMore: searched.hasMore,
         refetch: searched.refetch,
         failed: searched.requestFailed === true,
+        error: searched.requestError,
       },
       loading: popular.isLoading || searched.isLoading,
       searchQuery,

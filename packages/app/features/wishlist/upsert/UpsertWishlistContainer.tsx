@@ -70,6 +70,7 @@ export function useUpsertWishlistLogic({
     rawProduct,
     loading,
     failed: productFailed,
+    error: productError,
     refetch: retryProduct,
   } = useGetProductQuery(productId);
   // What the user chose before their session expired here comes back after they signed in again.
@@ -96,6 +97,7 @@ export function useUpsertWishlistLogic({
     displayType,
     product,
     productFailed,
+    productError,
     retryProduct,
     conditionList,
     allSizes,
@@ -141,7 +143,7 @@ function Section({ title, children, testID }: { title: string; children?: ReactN
 export function UpsertWishlistSectionProduct({ product }: { product: ProductPageRecord | null }) {
   const uiMessages = useUiMessages();
   // The search failing is not a missing product: say so, with a retry, and keep the choices.
-  const { productFailed, retryProduct } = useUpsertWishlistLogicContext();
+  const { productFailed, productError, retryProduct } = useUpsertWishlistLogicContext();
   return (
     <Section title={uiMessages('selected-item')} testID="upsertWishlist.product">
       {product ? (
@@ -149,7 +151,7 @@ export function UpsertWishlistSectionProduct({ product }: { product: ProductPage
           <ProductListItem product={productListRecord(product)} isRounded showEstimated />
         </View>
       ) : productFailed ? (
-        <LoadFailed onRetry={retryProduct} testID="upsertWishlist.product.failed" />
+        <LoadFailed onRetry={retryProduct} error={productError} testID="upsertWishlist.product.failed" />
       ) : null}
     </Section>
   );
