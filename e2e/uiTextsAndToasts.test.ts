@@ -5,6 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { STORAGE_ENTRY } from './support/harness';
 import { harnessPerFile } from './support/fileHarness';
+import { shown } from './support/locators';
+import { screenshot } from './support/screenshots';
+import { openSignedIn } from './support/signedInPage';
 
 // The built-in text of the theme modal's heading. The demo CMS words its texts as the app does, so
 // this test plays a content editor's change of that one text in the CMS answer: only a text that
@@ -74,5 +77,42 @@ test('the CMS text of a key replaces the built-in one, and a failed save shows t
   const stored = await page.evaluate((entry) => window.localStorage.getItem(entry), STORAGE_ENTRY);
   assert.equal((JSON.parse(stored ?? '{}') as { themeMode?: string }).themeMode, 'dark');
   assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+test('at 390 px a press on the toast reaches the avatar under it: the banner takes no presses of its own', async () => {
+  const { page, consoleErrors } = await openSignedIn(harness, '/account/personal-information', 'ivo@demo.quillory.test', {
+    width: 390,
+    themeMode: 'light',
+  });
+  const firstName = shown(page, 'input.firstName').first();
+  await firstName.fill('Ivan');
+  await page.waitForLoadState('networkidle');
+  await page.context().setOffline(true);
+  await shown(page, 'button.save').click();
+  await toast(page).filter({ hasText: /wasn.t saved: your phone is offline/ }).waitFor();
+  await page.waitForTimeout(350);
+  await screenshot(page, 'toast-over-avatar-390-light.png');
+
+  const banner = await toast(page).boundingBox();
+  const avatar = await shown(page, 'userAvatarInput').boundingBox();
+  assert.ok(banner && avatar);
+  // A spot that both cover: the banner slides down over the avatar's upper right.
+  const left = Math.max(banner.x, avatar.x);
+  const right = Math.min(banner.x + banner.width, avatar.x + avatar.width);
+  const top = Math.max(banner.y, avatar.y);
+  const bottom = Math.min(banner.y + banner.height, avatar.y + avatar.height);
+  assert.ok(right - left > 4 && bottom - top > 4, 'the banner lies over the avatar');
+
+  const chooser = page.waitForEvent('filechooser', { timeout: 3000 });
+  await page.mouse.click((left + right) / 2, (top + bottom) / 2);
+  assert.equal(await isToastShown(page), true, 'the press came while the banner showed');
+  await chooser;
+  assert.equal(await firstName.inputValue(), 'Ivan');
+  await page.context().setOffline(false);
+  assert.deepEqual(
+    consoleErrors.filter((text) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(text)),
+    [],
+  );
   await page.close();
 });
