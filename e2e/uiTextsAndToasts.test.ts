@@ -5,6 +5,9 @@ import type { Page } from 'playwright-core';
 
 import { STORAGE_ENTRY } from './support/harness';
 import { harnessPerFile } from './support/fileHarness';
+import { shown } from './support/locators';
+import { screenshot } from './support/screenshots';
+import { openSignedIn } from './support/signedInPage';
 
 // The built-in text of the theme modal's heading. The demo CMS words its texts as the app does, so
 // this test plays a content editor's change of that one text in the CMS answer: only a text that
@@ -76,3 +79,102 @@ test('the CMS text of a key replaces the built-in one, and a failed save shows t
   assert.deepEqual(consoleErrors, []);
   await page.close();
 });
+
+test('at 390 px a press on the toast reaches the avatar under it: the banner takes no presses of its own', async () => {
+  const { page, consoleErrors } = await openSignedIn(
+    harness,
+    '/account/personal-information',
+    'ivo@demo.quillory.test',
+    {
+      width: 390,
+      themeMode: 'light',
+    },
+  );
+  const firstName = shown(page, 'input.firstName').first();
+  await firstName.fill('Ivan');
+  await page.waitForLoadState('networkidle');
+  await page.context().setOffline(true);
+  await shown(page, 'button.save').click();
+  await toast(page)
+    .filter({ hasText: /wasn.t saved: your phone is offline/ })
+    .waitFor();
+  await page.waitForTimeout(350);
+  await screenshot(page, 'toast-over-avatar-390-light.png');
+
+  const banner = await toast(page).boundingBox();
+  const avatar = await shown(page, 'userAvatarInput').boundingBox();
+  assert.ok(banner && avatar);
+  // A spot that both cover: the banner slides down over the avatar's upper right.
+  const left = Math.max(banner.x, avatar.x);
+  const right = Math.min(banner.x + banner.width, avatar.x + avatar.width);
+  const top = Math.max(banner.y, avatar.y);
+  const bottom = Math.min(banner.y + banner.height, avatar.y + avatar.height);
+  assert.ok(right - left > 4 && bottom - top > 4, 'the banner lies over the avatar');
+
+  const chooser = page.waitForEvent('filechooser', { timeout: 3000 });
+  await page.mouse.click((left + right) / 2, (top + bottom) / 2);
+  assert.equal(await isToastShown(page), true, 'the press came while the banner showed');
+  await chooser;
+  assert.equal(await firstName.inputValue(), 'Ivan');
+  await page.context().setOffline(false);
+  assert.deepEqual(
+    consoleErrors.filter((text) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(text)),
+    [],
+  );
+  await page.close();
+});
+
+// The banner sits below the header of the layout drawn: 32 px under the phone's 50 px header, and
+// under the taller desktop one on a wide window, clear of the top bar's Back and the form's Save.
+for (const { width, themeMode, top } of [
+  { width: 390, themeMode: 'light', top: 82 },
+  { width: 1280, themeMode: 'dark', top: 98 },
+] as const) {
+  test(`at ${width} px a failed bank account save's toast shows at ${top} px, clear of Back and Save`, async () => {
+    const { page } = await openSignedIn(harness, '/account/add-bank-account', 'ivo@demo.quillory.test', {
+      width,
+      themeMode,
+    });
+    for (const [name, digits] of [
+      ['routingNumber', '110000000'],
+      ['accountNumber', '000123456789'],
+      ['confirmAccountNumber', '000123456789'],
+    ] as const) {
+      await shown(page, `input.${name}`).first().fill(digits);
+    }
+    await page.waitForLoadState('networkidle');
+    await page.context().setOffline(true);
+    await shown(page, 'button.save').click();
+    await toast(page)
+      .filter({ hasText: /wasn.t saved: your phone is offline/ })
+      .waitFor();
+    // The slide takes 300 ms; the banner then rests in its place for the rest of its 1500 ms.
+    let rested: number | undefined;
+    for (let attempt = 0; attempt < 20 && rested !== top; attempt += 1) {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      rested = (await toast(page).boundingBox())?.y;
+    }
+    assert.equal(rested, top);
+    await screenshot(page, `toast-bank-account-${width}-${themeMode}.png`);
+    const banner = await toast(page).boundingBox();
+    assert.ok(banner);
+    for (const control of [
+      page
+        .getByRole('button', { name: /^(Go )?Back$/ })
+        .locator('visible=true')
+        .first(),
+      shown(page, 'button.save'),
+    ]) {
+      const box = await control.boundingBox();
+      assert.ok(box);
+      const apart =
+        box.x >= banner.x + banner.width ||
+        banner.x >= box.x + box.width ||
+        box.y >= banner.y + banner.height ||
+        banner.y >= box.y + box.height;
+      assert.ok(apart, `the toast lies over ${await control.textContent()}`);
+    }
+    await page.context().setOffline(false);
+    await page.close();
+  });
+}

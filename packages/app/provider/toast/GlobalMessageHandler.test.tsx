@@ -4,6 +4,7 @@ import { Button, PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { darkTheme } from '../../shared/components/ui/theme';
+import { BreakpointContext, DEFAULT_BREAKPOINT_CONTEXT } from '../breakpoint/BreakpointContext';
 import { GlobalMessageHandler } from './GlobalMessageHandler';
 import { getMessageHandlerTarget } from './messageHandlerPosition';
 import { useToastMessageHandlerContext } from './toastMessageHandlerContext';
@@ -25,7 +26,7 @@ function Screen() {
   );
 }
 
-function renderApp() {
+function renderApp(isDesktopViewport = false) {
   return render(
     <SafeAreaProvider
       initialMetrics={{
@@ -33,12 +34,16 @@ function renderApp() {
         insets: { top: 24, left: 0, right: 0, bottom: 0 },
       }}
     >
-      <PaperProvider theme={darkTheme}>
-        <ToastMessageHandlerProvider>
-          <Screen />
-          <GlobalMessageHandler />
-        </ToastMessageHandlerProvider>
-      </PaperProvider>
+      <BreakpointContext.Provider
+        value={{ ...DEFAULT_BREAKPOINT_CONTEXT, isDesktopViewport, loading: false }}
+      >
+        <PaperProvider theme={darkTheme}>
+          <ToastMessageHandlerProvider>
+            <Screen />
+            <GlobalMessageHandler />
+          </ToastMessageHandlerProvider>
+        </PaperProvider>
+      </BreakpointContext.Provider>
     </SafeAreaProvider>,
   );
 }
@@ -71,6 +76,19 @@ describe('GlobalMessageHandler', () => {
     expect(banner()).toHaveProp('aria-hidden', true);
     expect(screen.getByText('Card declined', { includeHiddenElements: true })).toBeTruthy();
   });
+
+  it.each([
+    [false, 106],
+    [true, 122],
+  ])(
+    'on a desktop-sized viewport (%s) the shown banner clears that header, its top at %d',
+    async (isDesktop, top) => {
+      const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+      renderApp(isDesktop);
+      await user.press(screen.getByText('pay'));
+      expect(bannerStyle()).toMatchObject({ top, opacity: 1 });
+    },
+  );
 
   it('shows the success text in the success colours', async () => {
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });

@@ -1,3 +1,4 @@
+import { useBreakpointContext } from '../breakpoint/BreakpointContext';
 import { MessageHandler } from './MessageHandler';
 import { useToastMessageHandlerContext } from './toastMessageHandlerContext';
 
@@ -6,5 +7,14 @@ export function GlobalMessageHandler() {
   const {
     messageConfig: { visible, message, variant },
   } = useToastMessageHandlerContext();
-  return <MessageHandler visible={visible} message={message} variant={variant} />;
+  // The desktop header is taller: the shown banner must clear it, not sit on its lower edge.
+  const { isDesktopViewport } = useBreakpointContext();
+  return (
+    <MessageHandler
+      visible={visible}
+      message={message}
+      variant={variant}
+      isDesktopViewport={isDesktopViewport}
+    />
+  );
 }

@@ -83,7 +83,9 @@ export function MessageHandler({
         accessibilityLiveRegion="polite"
         aria-hidden={!visible}
         importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
-        pointerEvents={visible ? 'auto' : 'none'}
+        // It has no control of its own: a press on it reaches the page below, whose avatar,
+        // banner or fields it may lie over while it shows.
+        pointerEvents="none"
         style={[...bannerStyles, themed[variant], animatedStyle]}
       >
         <IconLocal iconName={ICON_NAME[variant]} width={ICON_SIZE} height={ICON_SIZE} color={contentColor} />
