@@ -98,21 +98,38 @@ test('at 390 px a press on the toast reaches the avatar under it: the banner tak
   await toast(page)
     .filter({ hasText: /wasn.t saved: your phone is offline/ })
     .waitFor();
-  await page.waitForTimeout(350);
+  // The banner slides in: its place is read once it has stopped.
+  let banner = await toast(page).boundingBox();
+  for (let read = 0; read < 20; read += 1) {
+    await page.waitForTimeout(50);
+    const next = await toast(page).boundingBox();
+    if (banner && next && next.y === banner.y && next.x === banner.x) break;
+    banner = next;
+  }
   await screenshot(page, 'toast-over-avatar-390-light.png');
 
-  const banner = await toast(page).boundingBox();
   const avatar = await shown(page, 'userAvatarInput').boundingBox();
   assert.ok(banner && avatar);
-  // A spot that both cover: the banner slides down over the avatar's upper right.
-  const left = Math.max(banner.x, avatar.x);
-  const right = Math.min(banner.x + banner.width, avatar.x + avatar.width);
-  const top = Math.max(banner.y, avatar.y);
-  const bottom = Math.min(banner.y + banner.height, avatar.y + avatar.height);
-  assert.ok(right - left > 4 && bottom - top > 4, 'the banner lies over the avatar');
+  // A spot that both cover: the banner lies over the avatar's upper right. Both shapes are round
+  // (the avatar a circle, the banner's corners), so the spot is the covered one deepest inside both.
+  const centre = { x: avatar.x + avatar.width / 2, y: avatar.y + avatar.height / 2 };
+  const radius = Math.min(avatar.width, avatar.height) / 2;
+  const CORNER = 16;
+  let spot: { x: number; y: number; depth: number } | undefined;
+  for (let x = Math.ceil(banner.x); x < banner.x + banner.width; x += 1) {
+    for (let y = Math.ceil(banner.y); y < banner.y + banner.height; y += 1) {
+      const acrossX = Math.min(x - banner.x, banner.x + banner.width - x);
+      const acrossY = Math.min(y - banner.y, banner.y + banner.height - y);
+      // Outside the banner's corner rounds, whatever their radius up to CORNER.
+      if (acrossX < CORNER && acrossY < CORNER) continue;
+      const depth = Math.min(radius - Math.hypot(x - centre.x, y - centre.y), acrossX, acrossY);
+      if (!spot || depth > spot.depth) spot = { x, y, depth };
+    }
+  }
+  assert.ok(spot && spot.depth > 4, `the banner lies over the avatar: ${JSON.stringify({ banner, avatar })}`);
 
   const chooser = page.waitForEvent('filechooser', { timeout: 3000 });
-  await page.mouse.click((left + right) / 2, (top + bottom) / 2);
+  await page.mouse.click(spot.x, spot.y);
   assert.equal(await isToastShown(page), true, 'the press came while the banner showed');
   await chooser;
   assert.equal(await firstName.inputValue(), 'Ivan');
