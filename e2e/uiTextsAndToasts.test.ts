@@ -98,6 +98,12 @@ test('at 390 px a press on the toast reaches the avatar under it: the banner tak
   await toast(page)
     .filter({ hasText: /wasn.t saved: your phone is offline/ })
     .waitFor();
+  // The avatar takes presses again once the failed save is over (a busy machine can take a while).
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="userAvatarInput"]')?.getAttribute('aria-disabled') !== 'true',
+    undefined,
+    { timeout: 1000 },
+  );
   // The banner slides in: its place is read once it has stopped.
   let banner = await toast(page).boundingBox();
   for (let read = 0; read < 20; read += 1) {
