@@ -864,10 +864,11 @@ for (const [viewport, theme] of [
     await page.keyboard.press('Enter');
     const field = page.locator('[data-testid="inboxSearch"] input:visible');
     await field.waitFor();
-    await page.keyboard.type('jun');
+    // The field takes the focus a frame after it is drawn; what is typed goes in from then.
     await page.waitForFunction(() => document.querySelector('input:focus') !== null, undefined, {
       timeout: 5_000,
     });
+    await page.keyboard.type('jun');
     assert.equal(await field.inputValue(), 'jun');
     await shown(page, 'inboxSearch.user.junokicks').waitFor();
 
