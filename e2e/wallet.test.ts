@@ -328,8 +328,9 @@ for (const [width, themeMode] of [
       hasText: 'Account ending: 7777',
     });
     await fresh.waitFor();
+    // Stored once, though Save was pressed twice.
     assert.equal(await fresh.count(), 1);
-    assert.equal(added.filter((variables) => variables.bankAccountNumber === '000123457777').length >= 1, true);
+    assert.ok(added.some((variables) => variables.bankAccountNumber === '000123457777'));
     assert.deepEqual(
       consoleErrors.filter(
         (text) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource|Failed to fetch/.test(text),

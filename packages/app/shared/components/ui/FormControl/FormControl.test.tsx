@@ -270,7 +270,9 @@ describe('Form and FormControl', () => {
     describe.each([
       [
         'a card that opens a picker',
-        (value: unknown) => <AddressCard label="Billing address" value={value as string} testID="input.pick" />,
+        (value: unknown) => (
+          <AddressCard label="Billing address" value={value as string} testID="input.pick" />
+        ),
       ],
       [
         'a checkbox row',
