@@ -263,6 +263,50 @@ for (const [width, themeMode] of [
   });
 }
 
+for (const [width, themeMode] of [
+  [1280, 'dark'],
+  [390, 'light'],
+] as const) {
+  test(`at ${width} px a failed search leaves the filter panel its brands, and Try again loads the results`, async () => {
+    const { page, consoleErrors } = await open('/home/search', { email: COLLECTOR, width, themeMode });
+    await searchResultsShown(page);
+    await page.waitForLoadState('networkidle');
+    const tiles = page.locator('[data-testid^="filter.Brand."]:visible');
+    const openPanel = async () => {
+      if (width === 1280) return;
+      await shown(page, 'filterBar.filtersChip').click();
+      await tiles.first().waitFor();
+    };
+    await openPanel();
+    const brands = await tiles.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+    assert.ok(brands.length > 0, 'the panel has brand tiles');
+    if (width === 390) await shown(page, 'filterPanel.close').click();
+
+    // The search service fails every try of the next text typed.
+    await harness.injectFault({ target: '/typesense/multi_search', count: 3, status: 503 });
+    await shown(page, 'searchBar.input').first().fill('trail');
+    await shown(page, 'search.notLoaded').waitFor();
+    await openPanel();
+    await screenshot(page, `search-failed-panel-${width}-${themeMode}.png`);
+    // A failure says nothing of which brands exist: the panel keeps those it had.
+    assert.deepEqual(
+      await tiles.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label'))),
+      brands,
+    );
+    if (width === 390) await shown(page, 'filterPanel.close').click();
+    await shown(page, 'search.notLoaded.retry').focus();
+    await page.keyboard.press('Enter');
+    await waitForProducts(page, (names) => names.length > 0 && names.every((name) => /trail/i.test(name)));
+    await openPanel();
+    assert.ok((await tiles.count()) > 0, 'the answered search has brand tiles');
+    assert.deepEqual(
+      consoleErrors.filter((text) => !/503|Failed to load resource/.test(text)),
+      [],
+    );
+    await page.close();
+  });
+}
+
 test('a brand from the filter panel narrows the results, counts one filter and clearing restores them', async () => {
   for (const [width, themeMode] of [
     [1280, 'light'],

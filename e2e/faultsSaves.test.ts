@@ -249,3 +249,61 @@ test('a follow sent offline says it was not saved, and that toast goes as soon a
   );
   await page.close();
 });
+
+test('with the link back, a search answer takes the link-down toast down as a GraphQL answer does', async () => {
+  const kit = '029a5f9b-c0e1-4d8d-aea3-2ea7c87b55cc';
+  // The page's searches wait here, unanswered, until the test lets them through.
+  const heldSearches: Route[] = [];
+  let holdingSearches = true;
+  const { page, consoleErrors } = await openSignedInAt(harness, `/collector/${kit}/closet`, IVO, {
+    width: 1280,
+    height: 900,
+    themeMode: 'light',
+    prepare: async (opening) => {
+      await opening.route('**/typesense/multi_search', async (route) => {
+        if (holdingSearches) heldSearches.push(route);
+        else await route.fallback();
+      });
+    },
+  });
+  const follow = shown(page, 'profileHeader.follow');
+  await follow.getByText('Follow', { exact: true }).first().waitFor();
+  await waitFor(() => heldSearches.length > 0);
+  await page.evaluate(() => {
+    const banner = document.querySelector('[data-testid="messageHandler"]')!;
+    const times: { at: number; hidden: boolean }[] = [];
+    (window as unknown as { toastTimes: typeof times }).toastTimes = times;
+    new MutationObserver(() =>
+      times.push({ at: performance.now(), hidden: banner.getAttribute('aria-hidden') === 'true' }),
+    ).observe(banner, { attributes: true, attributeFilter: ['aria-hidden'] });
+  });
+
+  await page.context().setOffline(true);
+  await follow.click();
+  await waitForToast(page, /wasn.t saved: your phone is offline/);
+  // From now on no GraphQL request is answered: only a search answer can show the link is up.
+  await page.route(API, () => undefined);
+  await page.context().setOffline(false);
+  holdingSearches = false;
+  for (const route of heldSearches.splice(0)) {
+    const response = await route.fetch().catch(() => undefined);
+    if (response) await route.fulfill({ response }).catch(() => undefined);
+  }
+  await page.locator('[data-testid="messageHandler"][aria-hidden="true"]').waitFor({ state: 'attached' });
+  const times = await page.evaluate(
+    () => (window as unknown as { toastTimes: { at: number; hidden: boolean }[] }).toastTimes,
+  );
+  const shownAt = times.find((entry) => !entry.hidden)?.at;
+  const hiddenAt = times.find((entry) => entry.hidden)?.at;
+  assert.ok(shownAt !== undefined && hiddenAt !== undefined, JSON.stringify(times));
+  // Its own timer would take it down 1500 ms after it came; the search answer took it down before.
+  assert.ok(hiddenAt - shownAt < 1400, `the toast stayed ${Math.round(hiddenAt - shownAt)} ms`);
+  assert.deepEqual(
+    consoleErrors.filter(
+      (text) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource|Failed to fetch/.test(text),
+    ),
+    [],
+  );
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
+  await page.close();
+});

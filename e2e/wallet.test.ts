@@ -280,6 +280,67 @@ async function typeInto(page: Page, field: string, text: string) {
   await input.blur();
 }
 
+for (const [width, themeMode] of [
+  [390, 'light'],
+  [1280, 'dark'],
+] as const) {
+  test(`at ${width} px a bank account saved with the link cut says only that it was not saved, keeps the numbers, and saves once back online`, async () => {
+    const { page, consoleErrors } = await open(ADD_BANK_ACCOUNT_PATH, CREDITED, { width, themeMode });
+    const added = recordOperations(page, 'AddBankAccount');
+    await typeInto(page, 'routingNumber', '110000000');
+    await typeInto(page, 'accountNumber', '000123457777');
+    await typeInto(page, 'confirmAccountNumber', '000123457777');
+    await page.waitForLoadState('networkidle');
+    const toasts = await recordShownToasts(page);
+
+    await page.context().setOffline(true);
+    await shown(page, 'button.save').focus();
+    await page.keyboard.press('Enter');
+    await page
+      .locator('[data-testid="messageHandler"]:not([aria-hidden="true"])')
+      .filter({ hasText: /wasn.t saved: your phone is offline/ })
+      .first()
+      .waitFor();
+    // Give a late banner the time to show before saying it did not.
+    await page.waitForTimeout(300);
+    await screenshot(page, `wallet-bank-account-offline-${width}-${themeMode}.png`);
+    assert.equal(await shown(page, 'addBankAccount.errorBanner').count(), 0, 'a second message shows');
+    assert.equal(await page.getByText('Something went wrong. Please try again later').count(), 0);
+    // The toast draws itself many times; it only ever said the one thing.
+    assert.deepEqual(
+      [...new Set(failuresShown(toasts))].map((text) => /wasn.t saved: your phone is offline/.test(text)),
+      [true],
+    );
+    assert.equal(await shown(page, 'input.accountNumber').inputValue(), '000123457777');
+    assert.equal(await shown(page, 'input.confirmAccountNumber').inputValue(), '000123457777');
+
+    // The way on: Save again, once the link is back.
+    await page.context().setOffline(false);
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid="button.save"]')).some(
+        (button) => button.getAttribute('aria-disabled') !== 'true' && (button as HTMLElement).offsetParent,
+      ),
+    );
+    await shown(page, 'button.save').focus();
+    await page.keyboard.press('Enter');
+    await page.waitForURL((url) => url.pathname === WALLET_PATH);
+    const fresh = shown(page, 'wallet.bankInformation').locator('[data-testid^="wallet.bankAccount.ba_"]', {
+      hasText: 'Account ending: 7777',
+    });
+    await fresh.waitFor();
+    // Stored once, though Save was pressed twice.
+    assert.equal(await fresh.count(), 1);
+    assert.ok(added.some((variables) => variables.bankAccountNumber === '000123457777'));
+    assert.deepEqual(
+      consoleErrors.filter(
+        (text) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource|Failed to fetch/.test(text),
+      ),
+      [],
+    );
+    await page.close();
+  });
+}
+
 test('a bank account is added with digits only, made the default and removed', async () => {
   const { page, consoleErrors } = await open(WALLET_PATH, CREDITED);
   const added = recordOperations(page, 'AddBankAccount');

@@ -7,7 +7,9 @@ import {
   APOLLO_CONTEXT_SHOW_GQL_ERROR,
   APOLLO_CONTEXT_SHOW_SUCCESS_MESSAGE,
 } from '../graphql/operationContext';
+import { isTransportFailure } from '../provider/graphql/operationFeedback';
 import { useToastMessageHandlerContext } from '../provider/toast';
+import { isDeviceOffline } from '../platform/network';
 
 import { HOLD_UNANSWERED_ERROR, useLostAnswerCheck } from './landedDespiteLostAnswer';
 import { keepBankDigits } from './walletBalance';
@@ -16,6 +18,12 @@ export interface NewBankAccount {
   routingNumber: string;
   accountNumber: string;
 }
+
+/**
+ * How an add ended: stored, or not, and then whether it failed because the phone is offline (the
+ * toast has said so in those words).
+ */
+export type AddBankAccountOutcome = 'added' | 'failed' | 'offline';
 
 type BankAccountRow = { id?: string | null; lastFour?: string | null };
 
@@ -29,7 +37,7 @@ async function bankAccountsOf(client: ApolloClient, fromServer: boolean): Promis
 }
 
 /**
- * Adds a bank account; resolves true once it is stored and the list fetched again. Only the
+ * Adds a bank account; resolves 'added' once it is stored and the list fetched again. Only the
  * digits are sent, and the numbers go nowhere but this one request. An add whose answer is lost
  * counts as done when the server's list holds a new account ending in the same four digits, so
  * a second press never stores the account twice.
@@ -44,7 +52,7 @@ export function useAddBankAccountMutation() {
   const unsettled = useRef<{ lastFour: string; before: Set<string> } | null>(null);
 
   const addBankAccount = useCallback(
-    async ({ routingNumber, accountNumber }: NewBankAccount): Promise<boolean> => {
+    async ({ routingNumber, accountNumber }: NewBankAccount): Promise<AddBankAccountOutcome> => {
       const bankAccountNumber = keepBankDigits(accountNumber);
       const lastFour = bankAccountNumber.slice(-4);
       const landed = async (before: Set<string>) =>
@@ -57,7 +65,7 @@ export function useAddBankAccountMutation() {
         if (pending?.lastFour === lastFour && (await landed(pending.before).catch(() => false))) {
           unsettled.current = null;
           onSuccess();
-          return true;
+          return 'added';
         }
         // Without the list as it was, a lost answer cannot be told from an account held before.
         const before =
@@ -78,7 +86,7 @@ export function useAddBankAccountMutation() {
             awaitRefetchQueries: true,
           });
           unsettled.current = null;
-          return true;
+          return 'added';
         } catch (error: unknown) {
           let asked = false;
           const stored = await landedDespiteLostAnswer(error, async () => {
@@ -89,10 +97,10 @@ export function useAddBankAccountMutation() {
           if (stored) {
             unsettled.current = null;
             onSuccess();
-            return true;
+            return 'added';
           }
           if (asked && before) unsettled.current = { lastFour, before };
-          return false;
+          return isTransportFailure(error) && isDeviceOffline() ? 'offline' : 'failed';
         }
       } finally {
         setChecking(false);

@@ -2,6 +2,7 @@ import { BuildConfig } from '../constants';
 
 import {
   createTypesenseClient,
+  onSearchAnswered,
   TYPESENSE_RETRY_INTERVAL_MS,
   TYPESENSE_TIMEOUT_MS,
   typesenseNodeFromEndpoint,
@@ -102,5 +103,24 @@ describe('the multi search client', () => {
       expect(result).toMatchObject({ error: expect.any(Error) });
       expect((result as { error: { httpStatus?: number } }).error.httpStatus).toBe(expected.error.httpStatus);
     }
+  });
+
+  // An answer of any status shows the link is up (the link-down toast goes); a lost one does not.
+  it.each<[string, Answer[], number]>([
+    ['an answer', [200], 1],
+    ['a refusal', [401], 1],
+    ['a server error, then an answer', [503, 200], 2],
+    ['only lost connections', ['lost', 'lost', 'lost'], 0],
+    ['no answer in time, then a lost connection', ['hang', 'lost', 'lost'], 0],
+  ])('tells its listeners of %s', async (_name, answers, told) => {
+    const listener = jest.fn();
+    const unsubscribe = onSearchAnswered(listener);
+    answer(...answers);
+    await perform();
+    expect(listener).toHaveBeenCalledTimes(told);
+    unsubscribe();
+    answer(200);
+    await perform();
+    expect(listener).toHaveBeenCalledTimes(told);
   });
 });

@@ -47,6 +47,19 @@ export const TYPESENSE_TIMEOUT_MS = 10000;
 export const TYPESENSE_RETRIES = 2;
 export const TYPESENSE_RETRY_INTERVAL_MS = 500;
 
+const answerListeners = new Set<() => void>();
+
+/**
+ * Calls `listener` whenever the cluster answers, a refusal included: an answer shows the link is
+ * up. Returns the unsubscribe.
+ */
+export function onSearchAnswered(listener: () => void): () => void {
+  answerListeners.add(listener);
+  return () => {
+    answerListeners.delete(listener);
+  };
+}
+
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 async function postOnce(url: string, apiKey: string, body: string): Promise<unknown> {
@@ -65,6 +78,7 @@ async function postOnce(url: string, apiKey: string, body: string): Promise<unkn
     } catch {
       throw new TypesenseRequestError('The search cluster could not be reached.');
     }
+    for (const listener of answerListeners) listener();
     if (!response.ok) {
       const answer = (await response.json().catch(() => undefined)) as { message?: unknown } | undefined;
       const message = typeof answer?.message === 'string' ? answer.message : `HTTP ${response.status}`;

@@ -7,6 +7,7 @@ import { useUiMessages } from '../../localisation/useUiMessages';
 import { CurrentUserProvider } from '../../hooks/useCurrentUser';
 import { useAuth } from '../auth/credentialsContext';
 import type { HandleTokenRefresh } from '../auth/tokenRefresh';
+import { onSearchAnswered } from '../../search/typesenseClient';
 import { useToastMessageHandlerContext } from '../toast';
 
 import { GraphQLContext } from './graphQLContext';
@@ -61,6 +62,9 @@ export function GraphQLProvider({ children, preview = false }: GraphQLProviderPr
       handleError,
     });
   }, [hasIdToken, preview, refreshTokens, handleSuccess, handleError]);
+
+  // The search cluster's answers show the link is up as well as the API's do.
+  useEffect(() => (dismissLinkDown ? onSearchAnswered(dismissLinkDown) : undefined), [dismissLinkDown]);
 
   useEffect(
     () => () => {

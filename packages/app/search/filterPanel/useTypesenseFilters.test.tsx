@@ -244,3 +244,32 @@ it('names the counts again when the catalogue arrives after the list has answere
   await expectSettled(seen);
   expect(brandValues()).toEqual([expect.objectContaining({ ...named, resultsCount: raw.resultsCount })]);
 });
+
+it('keeps the brands of the last answer when a later search fails, and takes the next answer again', async () => {
+  const sandbox = createSandboxSearch().search;
+  let failing = false;
+  jest.mocked(searchTypesense).mockImplementation((collection, params) => {
+    if (failing) return Promise.reject(Object.assign(new Error('unreachable'), { httpStatus: 503 }));
+    return sandbox(collection, params);
+  });
+  const seen = renderListScreen();
+  const brandValues = () => seen.panel?.config[PAGE_ID]?.sections[0]?.props.allValues ?? [];
+  await waitFor(() => expect(brandValues().length).toBeGreaterThan(0));
+  await expectSettled(seen);
+  const answered = brandValues();
+
+  // A new search (a brand chosen) that fails.
+  failing = true;
+  act(() => seen.panel?.changeFilterValue('Brand', answered[0]!));
+  await expectSettled(seen);
+  expect(seen.items).toBe(0);
+  expect(brandValues()).toEqual(answered);
+
+  failing = false;
+  await act(async () => {
+    await seen.refetch?.();
+  });
+  await expectSettled(seen);
+  expect(seen.items).toBeGreaterThan(0);
+  expect(brandValues()).toEqual(answered);
+});

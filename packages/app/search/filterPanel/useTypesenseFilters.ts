@@ -79,6 +79,17 @@ export function getFilterByMaps(
   return maps;
 }
 
+/**
+ * A request that failed carries no facets, and its empty lists say nothing of what exists: the
+ * panel keeps the values of the last answer rather than showing no brands.
+ */
+function failedWithoutFacets(result: FacetResults[string]): boolean {
+  return (
+    Boolean((result as { requestFailed?: boolean } | undefined)?.requestFailed) &&
+    (result?.facets.length ?? 0) === 0
+  );
+}
+
 type Entry = { value?: unknown; displayValue?: unknown; id?: unknown };
 
 // The closet and wishlist picker names its lists by how many ids they hold.
@@ -252,6 +263,7 @@ export function useTypesenseFilters({
     (results: FacetResults, skipped: Record<string, boolean> = {}) => {
       const active = Object.keys(results).filter((name) => !skipped[name]);
       if (active.some((name) => results[name]?.isLoading)) return;
+      if (active.some((name) => failedWithoutFacets(results[name]))) return;
       sortControlsRef.current.updateSortsConfig(
         Object.fromEntries(active.map((name) => [name, (results[name]?.items.length ?? 0) > 0])),
       );

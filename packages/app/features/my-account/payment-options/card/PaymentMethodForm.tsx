@@ -11,6 +11,7 @@ import { CardExpiryDateInput } from '../../../../shared/components/ui/CardExpiry
 import { CardNumberInput } from '../../../../shared/components/ui/CardNumberInput';
 import { CheckboxMark } from '../../../../shared/components/ui/Checkbox';
 import { FormControl } from '../../../../shared/components/ui/FormControl';
+import { useFieldMessageProps } from '../../../../shared/components/ui/FormControl/fieldMessageContext';
 import { ListItem } from '../../../../shared/components/ui/ListItem';
 import { Skeleton } from '../../../../shared/components/ui/Skeleton';
 import { SPACING_STEP } from '../../../../shared/components/ui/styles';
@@ -37,6 +38,38 @@ export const PAYMENT_METHOD_FORM_TEST_ID = 'paymentMethodForm';
  */
 function ReadOnlyField({ label, value, testID }: Pick<TextInputProps, 'label' | 'value' | 'testID'>) {
   return <TextInput label={label} value={value ?? ''} disabled tabIndex={-1} aria-disabled testID={testID} />;
+}
+
+/** The default-billing checkbox row; drawn inside its form field, whose message it carries. */
+function DefaultBillingRow({
+  checked,
+  onPress,
+  testID,
+}: {
+  checked: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
+  const uiMessages = useUiMessages();
+  const fieldMessageProps = useFieldMessageProps();
+  return (
+    <ListItem
+      {...fieldMessageProps}
+      title={uiMessages('default-billing-method')}
+      titleVariant="bodyLarge"
+      titleColor="onSurface"
+      onPress={onPress}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      aria-checked={checked}
+      testID={testID}
+      style={styles.defaultRow}
+      left={() => (
+        // The row is the checkbox; the mark inside only draws its state.
+        <CheckboxMark status={checked ? 'checked' : 'unchecked'} />
+      )}
+    />
+  );
 }
 
 export function PaymentMethodForm({
@@ -98,21 +131,7 @@ export function PaymentMethodForm({
         name="defaultBilling"
         showDefaultHint={false}
         render={({ testID }) => (
-          <ListItem
-            title={uiMessages('default-billing-method')}
-            titleVariant="bodyLarge"
-            titleColor="onSurface"
-            onPress={toggleDefault}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: isDefault }}
-            aria-checked={isDefault}
-            testID={testID}
-            style={styles.defaultRow}
-            left={() => (
-              // The row is the checkbox; the mark inside only draws its state.
-              <CheckboxMark status={isDefault ? 'checked' : 'unchecked'} />
-            )}
-          />
+          <DefaultBillingRow checked={isDefault} onPress={toggleDefault} testID={testID} />
         )}
       />
       {textField('cardTitle', 'friendly-name', 'give-a-name')}

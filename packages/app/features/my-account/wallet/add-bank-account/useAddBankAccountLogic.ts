@@ -25,9 +25,11 @@ export function useAddBankAccountLogic({
 
   const onSubmit = useCallback(
     async (values: AddBankAccountFormValues, helpers: FormikHelpers<AddBankAccountFormValues>) => {
-      const added = await addBankAccount(values);
-      if (!added) {
-        onError();
+      const outcome = await addBankAccount(values);
+      if (outcome !== 'added') {
+        // Offline, the toast has said what happened and that nothing was saved; the banner's
+        // "try again later" would only contradict it.
+        if (outcome === 'failed') onError();
         return;
       }
       // The numbers are not kept once the server has them, not even in this screen's form.

@@ -1,6 +1,7 @@
 import { View, type ViewStyle } from 'react-native';
 
 import { useUiMessages } from '../../../../localisation/useUiMessages';
+import { useFieldMessageProps } from '../FormControl/fieldMessageContext';
 import { Icon } from '../Icon';
 import { LIST_ITEM_POSITION, ListItemWrapper } from '../ListItemWrapper';
 import { Pressable } from '../Pressable';
@@ -31,8 +32,10 @@ const textColumnStyle = mergeStyles<ViewStyle>([flex.column, flex.shrink, gapAll
 export function AddressCard({ label, value, onPress, testID }: AddressCardProps) {
   const { colors } = useTheme();
   const uiMessages = useUiMessages();
+  // Inside a form field the card is its control, so it carries the field's message as a text input does.
+  const fieldMessageProps = useFieldMessageProps();
   return (
-    <Pressable role="button" onPress={onPress} testID={testID}>
+    <Pressable role="button" onPress={onPress} testID={testID} {...fieldMessageProps}>
       <ListItemWrapper position={LIST_ITEM_POSITION.single} borderRadius="sm" style={rowStyle}>
         <View style={textColumnStyle}>
           <Typography variant="titleMedium" color="onBackground">

@@ -5,6 +5,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { IS_WEB } from '../../../../constants';
 import { CHECKBOX_STATUSES } from '../Checkbox/checkboxStatus';
 import { CheckboxMark } from '../Checkbox/CheckboxMark';
+import { useFieldMessageProps } from '../FormControl/fieldMessageContext';
 import { Pressable } from '../Pressable';
 import { mergeStyles, UtilityStyles } from '../styles';
 import { Typography, type TypographyProps } from '../Typography';
@@ -52,8 +53,10 @@ export function CheckboxFormInput({
     [styles],
   );
   const toggle = useCallback(() => void setFieldValue(name, !value), [name, value, setFieldValue]);
+  const fieldMessageProps = useFieldMessageProps();
   return (
     <Pressable
+      {...fieldMessageProps}
       testID={`input.${name}`}
       role="checkbox"
       aria-checked={value}

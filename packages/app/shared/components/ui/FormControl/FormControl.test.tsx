@@ -3,6 +3,8 @@ import type { ReactElement } from 'react';
 import { Platform, StyleSheet, Text } from 'react-native';
 import * as yup from 'yup';
 
+import { AddressCard } from '../AddressCard';
+import { CheckboxFormInput } from '../CheckboxFormInput';
 import { Form } from '../Form';
 import { InlineButton } from '../InlineButton';
 import { TextInput } from '../TextInput';
@@ -262,6 +264,62 @@ describe('Form and FormControl', () => {
       expect(screen.getByTestId('input.first').props['aria-describedby']).not.toBe(
         screen.getByTestId('input.last').props['aria-describedby'],
       );
+    });
+
+    // Pickers, checkboxes and cards that open a picker are a field's control as much as a text input.
+    describe.each([
+      [
+        'a card that opens a picker',
+        (value: unknown) => (
+          <AddressCard label="Billing address" value={value as string} testID="input.pick" />
+        ),
+      ],
+      [
+        'a checkbox row',
+        (value: unknown) => <CheckboxFormInput name="pick" value={value as boolean} label="Pick me" />,
+      ],
+    ])('%s', (_control, draw) => {
+      const PICK_MESSAGE = 'Choose one';
+      function PickForm() {
+        return (
+          <InStoredTheme themeMode="light">
+            <Form
+              initialValues={{ pick: '' }}
+              validationSchema={yup.object({ pick: yup.string().required(PICK_MESSAGE) })}
+              onSubmit={jest.fn()}
+            >
+              {({ handleSubmit }) => (
+                <>
+                  <FormControl name="pick" render={({ value }) => draw(value)} />
+                  <InlineButton title="Submit" onPress={() => handleSubmit()} />
+                </>
+              )}
+            </Form>
+          </InStoredTheme>
+        );
+      }
+      const control = () => screen.getByTestId('input.pick');
+      const line = () => screen.getByTestId('formControl.pick.message', { includeHiddenElements: true });
+
+      it('on the web: is marked invalid and refers to the error once it shows', async () => {
+        jest.replaceProperty(Platform, 'OS', 'web');
+        await renderForm(<PickForm />);
+        expect(control().props['aria-describedby']).toBeUndefined();
+        expect(control().props['aria-invalid']).toBeUndefined();
+        fireEvent.press(screen.getByTestId('inlineButton.submit'));
+        await settle();
+        expect(line()).toHaveTextContent(PICK_MESSAGE);
+        expect(control().props['aria-describedby']).toBe(line().props.nativeID);
+        expect(control().props['aria-invalid']).toBe(true);
+      });
+
+      it('on a phone: reads the error as its hint', async () => {
+        await renderForm(<PickForm />);
+        expect(control().props.accessibilityHint).toBeUndefined();
+        fireEvent.press(screen.getByTestId('inlineButton.submit'));
+        await settle();
+        expect(control().props.accessibilityHint).toBe(PICK_MESSAGE);
+      });
     });
   });
 });

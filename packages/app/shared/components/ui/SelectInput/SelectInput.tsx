@@ -2,6 +2,7 @@ import { useCallback, useMemo, useRef, useState, type ReactElement, type ReactNo
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { IS_IOS, IS_WEB } from '../../../../constants';
+import { useFieldMessageProps } from '../FormControl/fieldMessageContext';
 import { UtilityStyles } from '../styles';
 import { useBottomSheetModal } from './bottomSheetModal';
 import { SelectInputAndroid, type SelectInputPickerHandle } from './SelectInputAndroid';
@@ -48,6 +49,7 @@ export function SelectInput({
   });
   const pickerRef = useRef<SelectInputPickerHandle>(null);
   const [webListOpen, setWebListOpen] = useState(false);
+  const fieldMessageProps = useFieldMessageProps();
 
   const onPress = useCallback(() => {
     if (IS_IOS) openBottomSheet();
@@ -94,6 +96,8 @@ export function SelectInput({
             testID={pickerTestId}
             // The select is the field's one control in the browser, so it carries the field's name.
             accessibilityLabel={pickerLabel || accessibilityLabel}
+            // The field drawn under it is hidden from screen readers: the select carries its message.
+            fieldMessageProps={fieldMessageProps}
             onFocus={() => setWebListOpen(true)}
             onBlur={() => {
               setWebListOpen(false);

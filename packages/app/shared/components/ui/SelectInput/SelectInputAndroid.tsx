@@ -18,6 +18,8 @@ export type SelectInputAndroidProps = {
   overlay?: boolean;
   testID?: string;
   accessibilityLabel?: string;
+  /** The enclosing form field's error tie (see `useFieldMessageProps`). */
+  fieldMessageProps?: object;
   onFocus?: (event: NativeSyntheticEvent<TargetedEvent>) => void;
   onBlur?: (event: NativeSyntheticEvent<TargetedEvent>) => void;
 };
@@ -35,6 +37,7 @@ export function SelectInputAndroid({
   overlay = false,
   testID,
   accessibilityLabel,
+  fieldMessageProps,
   onFocus,
   onBlur,
 }: SelectInputAndroidProps) {
@@ -44,6 +47,7 @@ export function SelectInputAndroid({
       ref={ref}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
+      {...fieldMessageProps}
       style={overlay ? styles.webPicker : styles.hiddenPicker}
       selectedValue={value ?? ''}
       onValueChange={(next) => onChange(next)}
