@@ -246,3 +246,87 @@ test('a session that expires in the closet editor comes back with the choices, n
   );
   await page.close();
 });
+
+const SELA_HOME_ID = '97b3e236-2545-449d-9f0b-766c7889e466';
+
+async function storedAddressNames(email: string): Promise<string[]> {
+  const token = await idTokenOf(harness.sandboxUrl, email);
+  const data = (await graphqlAs(harness.sandboxUrl, token, 'query { addresses { name } }')) as {
+    addresses: { name: string }[];
+  };
+  return data.addresses.map((address) => address.name);
+}
+
+// A new address on a phone, and one being edited on a laptop, whose loaded address must not
+// replace what was typed over it.
+for (const { name, email, path, width, themeMode, pickStreet } of [
+  {
+    name: 'a new address',
+    email: IVO,
+    path: '/account/address-add',
+    width: 390,
+    themeMode: 'light' as const,
+    pickStreet: true,
+  },
+  {
+    name: 'an address being edited',
+    email: SELA,
+    path: `/account/address-edit?id=${SELA_HOME_ID}`,
+    width: 1280,
+    themeMode: 'dark' as const,
+    pickStreet: false,
+  },
+]) {
+  test(`a session that expires on saving ${name} brings the user back to the form with what was typed`, async () => {
+    const { page, consoleErrors } = await openSignedIn(harness, path, email, { width, themeMode });
+    await shown(page, 'addressForm').waitFor();
+    await page.waitForLoadState('networkidle');
+    const typed: Record<string, string> = {
+      'input.name': 'Locker',
+      'input.firstName': 'Pia',
+      'input.lastName': 'Okafor',
+    };
+    for (const [testId, text] of Object.entries(typed)) {
+      const input = shown(page, testId).first();
+      await input.click();
+      await input.fill(text);
+    }
+    if (pickStreet) {
+      // A place the gazetteer knows, so the save goes straight to the server.
+      const street = shown(page, 'input.street').first();
+      await street.click();
+      await street.pressSequentially('12 Mar', { delay: 30 });
+      await page.getByText('12 Market Street, San Francisco, CA, USA', { exact: true }).click();
+      await page.waitForFunction(() =>
+        Array.from(document.querySelectorAll<HTMLInputElement>('[data-testid="input.city"]')).some(
+          (input) => input.value === 'San Francisco',
+        ),
+      );
+      Object.assign(typed, { 'input.street': '12 Market Street', 'input.zip': '94103' });
+    }
+    const save = shown(page, 'button.saveAddress').first();
+    await page.waitForFunction(
+      (element) => element?.getAttribute('aria-disabled') !== 'true',
+      await save.elementHandle(),
+    );
+
+    const restore = await expireSession(page);
+    await save.click();
+    await page.waitForURL(/\/modal\/welcome/);
+    await restore();
+    assert.ok(!(await storedAddressNames(email)).includes('Locker'), 'nothing was saved');
+    await signInAgain(page, email);
+
+    await page.waitForURL((url) => url.pathname + url.search === path);
+    await shown(page, 'addressForm').waitFor();
+    await page.waitForLoadState('networkidle');
+    for (const [testId, text] of Object.entries(typed))
+      assert.equal(await shown(page, testId).first().inputValue(), text, testId);
+    await screenshot(page, `faults-session-back-in-address-form-${width}-${themeMode}.png`);
+    assert.deepEqual(
+      consoleErrors.filter((message) => !REFUSED.test(message)),
+      [],
+    );
+    await page.close();
+  });
+}
