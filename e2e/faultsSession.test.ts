@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { graphqlAs, idTokenOf } from './support/demoUsers';
-import { DEMO_PASSWORD } from './support/harness';
+import { DEMO_PASSWORD, STORAGE_ENTRY } from './support/harness';
 import { harnessPerFile } from './support/fileHarness';
 import { shown } from './support/locators';
 import { screenshot } from './support/screenshots';
@@ -330,3 +330,55 @@ for (const { name, email, path, width, themeMode, pickStreet } of [
     await page.close();
   });
 }
+
+test('a sign-out in another tab ends the session here too, keeps what was typed for the return, and a sign-in here reaches that tab', async () => {
+  const context = await harness.browser.newContext({
+    viewport: { width: 1280, height: 800 },
+    colorScheme: 'dark',
+  });
+  try {
+    const form = await context.newPage();
+    const formErrors: string[] = [];
+    form.on('console', (message) => {
+      if (message.type() === 'error') formErrors.push(message.text());
+    });
+    await harness.signInBeforeLoad(form, SELA, { themeMode: 'dark' });
+    await form.goto(`${harness.webUrl}/account/address-add`);
+    await shown(form, 'addressForm').waitFor();
+    await form.waitForLoadState('networkidle');
+    const typed = { 'input.name': 'Locker', 'input.firstName': 'Pia' };
+    for (const [testId, text] of Object.entries(typed)) await shown(form, testId).first().fill(text);
+
+    const other = await context.newPage();
+    await other.goto(`${harness.webUrl}/account/dashboard`);
+    await shown(other, 'myAccountSidebarDangerZone.logout').click();
+    await other.waitForURL((url) => url.pathname === '/home/discover');
+
+    // The first tab follows: the form gives way to the sign-in, which leads back to it.
+    await form.waitForURL(
+      (url) =>
+        url.pathname.endsWith('/modal/welcome') &&
+        url.searchParams.get('callbackUrl') === '/account/address-add',
+    );
+    await form.waitForTimeout(500);
+    const stored = await form.evaluate((entry) => localStorage.getItem(entry), STORAGE_ENTRY);
+    assert.equal(
+      (JSON.parse(stored ?? '{}') as { credentials?: { idToken?: string } }).credentials?.idToken,
+      undefined,
+    );
+
+    await signInAgain(form, SELA);
+    await form.waitForURL((url) => url.pathname === '/account/address-add');
+    await shown(form, 'addressForm').waitFor();
+    for (const [testId, text] of Object.entries(typed))
+      assert.equal(await shown(form, testId).first().inputValue(), text, testId);
+    await screenshot(form, 'faults-session-other-tab-back-in-form-1280-dark.png');
+
+    // The other tab, not reloaded, is signed in again too: the profile opens without the wall.
+    await other.getByText('Profile', { exact: true }).locator('visible=true').first().click();
+    await other.waitForURL((url) => url.pathname.startsWith('/home/profile'));
+    assert.deepEqual(formErrors, []);
+  } finally {
+    await context.close();
+  }
+});
