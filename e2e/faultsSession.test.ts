@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { graphqlAs, idTokenOf } from './support/demoUsers';
-import { DEMO_PASSWORD } from './support/harness';
+import { DEMO_PASSWORD, STORAGE_ENTRY } from './support/harness';
 import { harnessPerFile } from './support/fileHarness';
 import { shown } from './support/locators';
 import { screenshot } from './support/screenshots';
@@ -245,4 +245,140 @@ test('a session that expires in the closet editor comes back with the choices, n
     [],
   );
   await page.close();
+});
+
+const SELA_HOME_ID = '97b3e236-2545-449d-9f0b-766c7889e466';
+
+async function storedAddressNames(email: string): Promise<string[]> {
+  const token = await idTokenOf(harness.sandboxUrl, email);
+  const data = (await graphqlAs(harness.sandboxUrl, token, 'query { addresses { name } }')) as {
+    addresses: { name: string }[];
+  };
+  return data.addresses.map((address) => address.name);
+}
+
+// A new address on a phone, and one being edited on a laptop, whose loaded address must not
+// replace what was typed over it.
+for (const { name, email, path, width, themeMode, pickStreet } of [
+  {
+    name: 'a new address',
+    email: IVO,
+    path: '/account/address-add',
+    width: 390,
+    themeMode: 'light' as const,
+    pickStreet: true,
+  },
+  {
+    name: 'an address being edited',
+    email: SELA,
+    path: `/account/address-edit?id=${SELA_HOME_ID}`,
+    width: 1280,
+    themeMode: 'dark' as const,
+    pickStreet: false,
+  },
+]) {
+  test(`a session that expires on saving ${name} brings the user back to the form with what was typed`, async () => {
+    const { page, consoleErrors } = await openSignedIn(harness, path, email, { width, themeMode });
+    await shown(page, 'addressForm').waitFor();
+    await page.waitForLoadState('networkidle');
+    const typed: Record<string, string> = {
+      'input.name': 'Locker',
+      'input.firstName': 'Pia',
+      'input.lastName': 'Okafor',
+    };
+    for (const [testId, text] of Object.entries(typed)) {
+      const input = shown(page, testId).first();
+      await input.click();
+      await input.fill(text);
+    }
+    if (pickStreet) {
+      // A place the gazetteer knows, so the save goes straight to the server.
+      const street = shown(page, 'input.street').first();
+      await street.click();
+      await street.pressSequentially('12 Mar', { delay: 30 });
+      await page.getByText('12 Market Street, San Francisco, CA, USA', { exact: true }).click();
+      await page.waitForFunction(() =>
+        Array.from(document.querySelectorAll<HTMLInputElement>('[data-testid="input.city"]')).some(
+          (input) => input.value === 'San Francisco',
+        ),
+      );
+      Object.assign(typed, { 'input.street': '12 Market Street', 'input.zip': '94103' });
+    }
+    const save = shown(page, 'button.saveAddress').first();
+    await page.waitForFunction(
+      (element) => element?.getAttribute('aria-disabled') !== 'true',
+      await save.elementHandle(),
+    );
+
+    const restore = await expireSession(page);
+    await save.click();
+    await page.waitForURL(/\/modal\/welcome/);
+    await restore();
+    assert.ok(!(await storedAddressNames(email)).includes('Locker'), 'nothing was saved');
+    await signInAgain(page, email);
+
+    await page.waitForURL((url) => url.pathname + url.search === path);
+    await shown(page, 'addressForm').waitFor();
+    await page.waitForLoadState('networkidle');
+    for (const [testId, text] of Object.entries(typed))
+      assert.equal(await shown(page, testId).first().inputValue(), text, testId);
+    await screenshot(page, `faults-session-back-in-address-form-${width}-${themeMode}.png`);
+    assert.deepEqual(
+      consoleErrors.filter((message) => !REFUSED.test(message)),
+      [],
+    );
+    await page.close();
+  });
+}
+
+test('a sign-out in another tab ends the session here too, keeps what was typed for the return, and a sign-in here reaches that tab', async () => {
+  const context = await harness.browser.newContext({
+    viewport: { width: 1280, height: 800 },
+    colorScheme: 'dark',
+  });
+  try {
+    const form = await context.newPage();
+    const formErrors: string[] = [];
+    form.on('console', (message) => {
+      if (message.type() === 'error') formErrors.push(message.text());
+    });
+    await harness.signInBeforeLoad(form, SELA, { themeMode: 'dark' });
+    await form.goto(`${harness.webUrl}/account/address-add`);
+    await shown(form, 'addressForm').waitFor();
+    await form.waitForLoadState('networkidle');
+    const typed = { 'input.name': 'Locker', 'input.firstName': 'Pia' };
+    for (const [testId, text] of Object.entries(typed)) await shown(form, testId).first().fill(text);
+
+    const other = await context.newPage();
+    await other.goto(`${harness.webUrl}/account/dashboard`);
+    await shown(other, 'myAccountSidebarDangerZone.logout').click();
+    await other.waitForURL((url) => url.pathname === '/home/discover');
+
+    // The first tab follows: the form gives way to the sign-in, which leads back to it.
+    await form.waitForURL(
+      (url) =>
+        url.pathname.endsWith('/modal/welcome') &&
+        url.searchParams.get('callbackUrl') === '/account/address-add',
+    );
+    await form.waitForTimeout(500);
+    const stored = await form.evaluate((entry) => localStorage.getItem(entry), STORAGE_ENTRY);
+    assert.equal(
+      (JSON.parse(stored ?? '{}') as { credentials?: { idToken?: string } }).credentials?.idToken,
+      undefined,
+    );
+
+    await signInAgain(form, SELA);
+    await form.waitForURL((url) => url.pathname === '/account/address-add');
+    await shown(form, 'addressForm').waitFor();
+    for (const [testId, text] of Object.entries(typed))
+      assert.equal(await shown(form, testId).first().inputValue(), text, testId);
+    await screenshot(form, 'faults-session-other-tab-back-in-form-1280-dark.png');
+
+    // The other tab, not reloaded, is signed in again too: the profile opens without the wall.
+    await other.getByText('Profile', { exact: true }).locator('visible=true').first().click();
+    await other.waitForURL((url) => url.pathname.startsWith('/home/profile'));
+    assert.deepEqual(formErrors, []);
+  } finally {
+    await context.close();
+  }
 });

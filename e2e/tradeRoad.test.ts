@@ -182,6 +182,39 @@ test('the tracking timeline follows an accepted trade leg by leg to its delivery
   await screenshotsOf(path, 'tracking-delivered', 'tracking.toUser');
 });
 
+/** The page's tab goes to the background and comes back to the front, as a switch of tabs does. */
+async function hideAndShowTab(page: Page) {
+  await page.evaluate(() => {
+    for (const state of ['hidden', 'visible']) {
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      Object.defineProperty(document, 'hidden', { value: state === 'hidden', configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }
+  });
+}
+
+test('a tracking page left open follows the trade when its tab comes back to the front, without a reload', async () => {
+  await acceptBySela();
+  const { page, consoleErrors } = await open(`/offer/tracking?offerId=${OFFER_ID}`, SELA, {
+    width: 1280,
+    themeMode: 'dark',
+  });
+  await shown(page, 'tracking.toValidator').waitFor();
+  await page.waitForLoadState('networkidle');
+  await advanceTradeClock(5_000);
+  await hideAndShowTab(page);
+  await shown(page, 'tracking.toValidator').getByText('PRINT LABEL').waitFor();
+
+  // The packages are picked up while the collector looks elsewhere.
+  await advanceTradeClock(HOUR);
+  await hideAndShowTab(page);
+  await page.waitForFunction(() =>
+    document.querySelector('[data-testid="tracking.toValidator"]')?.textContent?.includes('They shipped'),
+  );
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
 test('a tracking page whose trade did not load says so instead of an empty timeline, and Try again shows the label', async () => {
   await acceptBySela();
   await advanceTradeClock(5_000);

@@ -1,5 +1,6 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useCallback, useContext, useMemo, useSyncExternalStore } from 'react';
+import { AppState } from 'react-native';
 
 /**
  * Whether the screen around the caller is the visible one. Outside any screen (the start-up gate,
@@ -30,8 +31,9 @@ export interface ScreenFocusEvents {
   /** Whether the screen is the visible one now; true outside any screen. */
   isFocused: () => boolean;
   /**
-   * Calls `listener` each time the screen comes back into view after it was out of it; returns
-   * the unsubscribe. Outside any screen nothing is ever called.
+   * Calls `listener` each time the screen comes back into view after it was out of it: another
+   * screen over it was closed, or the app (the browser tab) came back to the front while it was
+   * the screen shown; returns the unsubscribe. Outside any screen nothing is ever called.
    */
   onRefocus: (listener: () => void) => () => void;
 }
@@ -62,9 +64,20 @@ export function useScreenFocusEvents(): ScreenFocusEvents {
           away = false;
           listener();
         });
+        // What the screen shows may have moved on while the app was in the background (a trade
+        // the clock moved, an offer answered elsewhere). A system sheet over the app ("inactive"
+        // on iOS) is no time away.
+        let wasInBackground = AppState.currentState === 'background';
+        const appStateChange = AppState.addEventListener('change', (next) => {
+          if (next === 'background') wasInBackground = true;
+          if (next !== 'active' || !wasInBackground) return;
+          wasInBackground = false;
+          if (navigation.isFocused()) listener();
+        });
         return () => {
           stopBlur();
           stopFocus();
+          appStateChange?.remove();
         };
       },
     };

@@ -4,6 +4,8 @@ import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContext } from '@react-navigation/native';
 import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { AppState } from 'react-native';
+import type { AppStateStatus } from 'react-native';
 
 import { createGraphQLTestClient } from './testSupport/graphQLTestClient';
 import type { GraphQLTestClient } from './testSupport/graphQLTestClient';
@@ -119,6 +121,40 @@ describe('useQuery', () => {
 
     expect(sentCount()).toBe(1);
     expect(latest().data).toEqual({ closet: rows });
+  });
+
+  it.each<[string, AppStateStatus[], boolean, number]>([
+    [
+      'refetches once when the app comes back from the background to its screen',
+      ['background', 'active'],
+      true,
+      1,
+    ],
+    ['refetches nothing when a system sheet over the app closes', ['inactive', 'active'], true, 0],
+    [
+      'refetches nothing when the app comes back while another screen is shown',
+      ['background', 'active'],
+      false,
+      0,
+    ],
+  ])('%s', async (_name, states, shown, refetches) => {
+    const appStateListeners = new Set<(state: AppStateStatus) => void>();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      appStateListeners.add(listener);
+      return { remove: () => appStateListeners.delete(listener) };
+    });
+    const screen = createScreen();
+    render(
+      <Tree screen={screen}>
+        <Probe />
+      </Tree>,
+    );
+    await wait(50);
+    if (!shown) screen.setFocused(false);
+    for (const state of states) act(() => appStateListeners.forEach((listener) => listener(state)));
+    await wait(REFOCUS_REFETCH_THROTTLE_MS * 2);
+    expect(sentCount()).toBe(1 + refetches);
+    jest.restoreAllMocks();
   });
 
   it('keeps a screen out of view subscribed without refetching it', async () => {

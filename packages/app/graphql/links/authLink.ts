@@ -20,9 +20,15 @@ function hasAuthorization(headers: Record<string, string> | undefined): boolean 
   return Object.keys(headers ?? {}).some((name) => name.toLowerCase() === 'authorization');
 }
 
-function isTokenRefused(result: ApolloLink.Result): boolean {
-  const errors = 'errors' in result ? result.errors : undefined;
+/** Whether the server refused the session's token: an answer about the session, not the request. */
+export function isTokenRefusal(
+  errors: readonly { extensions?: Record<string, unknown> }[] | undefined,
+): boolean {
   return Boolean(errors?.some((error) => error.extensions?.code === JWT_ERROR_CODE));
+}
+
+function isTokenRefused(result: ApolloLink.Result): boolean {
+  return isTokenRefusal('errors' in result ? result.errors : undefined);
 }
 
 /**

@@ -7,6 +7,12 @@ export interface KeyValueStore {
   getString(key: string): string | undefined;
   set(key: string, value: string): void;
   delete(key: string): void;
+  /**
+   * Calls `listener` with the new text (undefined once deleted) whenever another window of the
+   * same origin changes `key`; absent where nothing else writes the store (phones). Returns the
+   * way to stop.
+   */
+  watchElsewhere?(key: string, listener: (value: string | undefined) => void): () => void;
 }
 
 /** Opening is asynchronous because the encryption key is read from secure storage first. */

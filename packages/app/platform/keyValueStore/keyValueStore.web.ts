@@ -11,6 +11,16 @@ export const openStoreAtOnce = (id: string): KeyValueStore => {
     getString: (key) => browserStorage.getItem(storageKey(key)) ?? undefined,
     set: (key, value) => browserStorage.setItem(storageKey(key), value),
     delete: (key) => browserStorage.removeItem(storageKey(key)),
+    watchElsewhere(key, listener) {
+      // The browser tells every other tab of a change, never the tab that made it.
+      const onStorage = (event: StorageEvent) => {
+        if (event.storageArea !== browserStorage) return;
+        if (event.key === null) listener(undefined);
+        else if (event.key === storageKey(key)) listener(event.newValue ?? undefined);
+      };
+      globalThis.addEventListener('storage', onStorage);
+      return () => globalThis.removeEventListener('storage', onStorage);
+    },
   };
   return store;
 };

@@ -6,6 +6,7 @@ import { getIdentitySdk } from '../../platform/identity';
 import { sendToSentry } from '../crashReporting';
 import { INITIAL_STORAGE_CONTEXT, STORAGE_ACTION_TYPES } from '../storage';
 import type { SessionCredentials } from '../storage';
+import { watchCredentialsStoredElsewhere } from '../storage/storage';
 import { useStorageData, useStorageUpdate } from '../storage/storageHooks';
 
 import { useAuth0Service } from './auth0Service';
@@ -232,6 +233,49 @@ export function useAuth(): SessionValue {
     logout(false);
   }, [logout]);
   const { handleTokenRefresh } = useTokenRefresh({ logout: logoutAfterFailure, getCredentials, login });
+
+  // Another window of the app signed in, out, or renewed the tokens: this one follows, so that a
+  // sign-out there holds here too (nothing here writes the old tokens back) and no window renews
+  // with a refresh token another one has spent, which would end the sign-in everywhere.
+  const [switchTo, setSwitchTo] = useState<SessionCredentials>();
+  useEffect(
+    () =>
+      watchCredentialsStoredElsewhere((other) => {
+        const mine = current.current;
+        if (
+          other.idToken === mine.idToken &&
+          other.refreshToken === mine.refreshToken &&
+          Boolean(other.isSocialSignUp) === Boolean(mine.isSocialSignUp)
+        ) {
+          return;
+        }
+        const otherUserId = tryParseIdToken(other.idToken)?.hasuraUserId;
+        const myUserId = tryParseIdToken(mine.idToken)?.hasuraUserId;
+        setSwitchTo(undefined);
+        if (myUserId && otherUserId === myUserId) {
+          login(other);
+          return;
+        }
+        if (myUserId) {
+          // Ended from elsewhere, not here: the open editors keep what they hold for the return.
+          keepLiveDrafts(myUserId);
+          current.current = SIGNED_OUT;
+          updateStorage({ type: STORAGE_ACTION_TYPES.logout });
+          resetAnalyticsUser(false);
+        }
+        if (!otherUserId) return;
+        if (myUserId) setSwitchTo(other);
+        else login(other);
+      }),
+    [login, updateStorage],
+  );
+  // Another user's session opens only once this one's is gone, so nothing of its client stays.
+  const hasIdToken = Boolean(credentials.idToken);
+  useEffect(() => {
+    if (!switchTo || hasIdToken) return;
+    setSwitchTo(undefined);
+    login(switchTo);
+  }, [switchTo, hasIdToken, login]);
 
   return useMemo<SessionValue>(
     () => ({

@@ -1,5 +1,9 @@
-import type { ReactNode } from 'react';
+import { useFormikContext } from 'formik';
+import { useState, type ReactNode } from 'react';
 
+import { useRouteInfo } from '../../../../navigation/routeInfo/routeInfoContext';
+import { useAuth } from '../../../../provider/auth/credentialsContext';
+import { keptDraftOf, useInterruptibleDraft } from '../../../../provider/auth/interruptedDrafts';
 import { Form } from '../../../../shared/components/ui/Form/Form';
 import { upsertAddressSchema, type AddressFormValues } from './addressFormValues';
 
@@ -9,22 +13,41 @@ export interface UpsertAddressFormProviderProps {
   children: ReactNode;
 }
 
-/** A form over the address values; an address that finishes loading replaces the values. */
+/** Offers what is typed to the session, which keeps it when the session ends by itself. */
+function KeepTypedAddress({ path }: { path: string }) {
+  const { values } = useFormikContext<AddressFormValues>();
+  useInterruptibleDraft(path, values);
+  return null;
+}
+
+/**
+ * A form over the address values; an address that finishes loading replaces the values. What
+ * was typed before the session expired here comes back after the user signed in again, and
+ * stays over the loaded address.
+ */
 export function UpsertAddressFormProvider({
   formInitialValues,
   onSubmit,
   children,
 }: UpsertAddressFormProviderProps) {
+  const { path } = useRouteInfo();
+  const { userId } = useAuth();
+  const [draft] = useState(() => keptDraftOf<AddressFormValues>(path, userId));
   return (
     <Form<AddressFormValues>
-      initialValues={formInitialValues}
+      initialValues={draft ?? formInitialValues}
       validationSchema={upsertAddressSchema}
       onSubmit={async (values) => {
         await onSubmit(values);
       }}
       enableReinitialize
     >
-      {() => children}
+      {() => (
+        <>
+          <KeepTypedAddress path={path} />
+          {children}
+        </>
+      )}
     </Form>
   );
 }

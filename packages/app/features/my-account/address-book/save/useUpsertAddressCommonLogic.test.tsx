@@ -120,8 +120,15 @@ describe('the address save road', () => {
     expect(toasts.onError).toHaveBeenCalledWith('Something didn’t go right');
   });
 
-  it('gives no verdict for a save that got no answer, and opens no modal', async () => {
-    const { session, tree, wrapper } = setUp([TRANSPORT_FAILURE, answer('r2', true)]);
+  const refusedToken = {
+    errors: [{ message: 'Could not verify JWT: JWTExpired', extensions: { code: 'invalid-jwt', path: '$' } }],
+  };
+  it.each<[string, Answer]>([
+    ['a save that got no answer', TRANSPORT_FAILURE],
+    // The session's token was refused: the session is renewed or ends, the address is not judged.
+    ['a save whose session token was refused', refusedToken],
+  ])('gives no verdict for %s, and opens no modal', async (_name, failure) => {
+    const { session, tree, wrapper } = setUp([failure, answer('r2', true)]);
     const { result } = renderHook(() => useAddAddressMutation(), { wrapper });
     const input = { addressInput: toAddressInput(address) };
     const lost = await act(async () => result.current.addAddress(input, '/account/address-book'));

@@ -14,6 +14,7 @@ import { useUiMessages } from '../../../../localisation/useUiMessages';
 import { isSafeRedirectPath } from '../../../../navigation/safeRedirectPath';
 import { useSessionContext } from '../../../../navigation/session/sessionContext';
 import { useRouter } from '../../../../navigation/useRouter';
+import { isTokenRefusal } from '../../../../graphql/links/authLink';
 import { useToastMessageHandlerContext } from '../../../../provider/toast';
 import {
   resultFromAnswer,
@@ -111,6 +112,9 @@ export function useUpsertAddressCommonLogic(addressId?: string | null) {
       } catch (error) {
         // Only an answer of the server is a verdict on the address; a lost link is not.
         if (!CombinedGraphQLErrors.is(error)) return { ...unreachableResult(input), savedAddressId: null };
+        // A refused session token says nothing of the address: the form stays while the session
+        // is renewed or ends, and no modal names the address unverified.
+        if (isTokenRefusal(error.errors)) return { ...unreachableResult(input), savedAddressId: null };
         return { ...resultFromErrors(error.errors, input, null), savedAddressId: null };
       }
     },
