@@ -38,6 +38,7 @@ import type { PageComponent } from './pageContent/pageComponentTypes';
 import * as pageTemplates from './pageContent/pageTemplates';
 import * as pagesCache from './pageGenerator/getHygraphPagesCache';
 import storedPageRecords from './pageGenerator/storedPageRecords.json';
+import { PageRecordsProvider } from './pageRecordsContext';
 import { PAGE_GENERATOR_POLL_INTERVAL_MS } from './usePageGenerator';
 import { useRouter, type Router } from './useRouter';
 import { preloadLazyPages } from './testSupport/preloadLazyPages';
@@ -240,7 +241,9 @@ function mount({ userId, showInitialWelcomePage = false, analyticsLater = false 
                   <BreakpointContext.Provider value={PHONE_BREAKPOINT}>
                     <Analytics later={analyticsLater}>
                       <StreamChatInitContext.Provider value={{ isLoading: false, totalUnread: 0 }}>
-                        <NavigationProvider routingInstrumentation={instrument} />
+                        <PageRecordsProvider>
+                          <NavigationProvider routingInstrumentation={instrument} />
+                        </PageRecordsProvider>
                       </StreamChatInitContext.Provider>
                     </Analytics>
                   </BreakpointContext.Provider>

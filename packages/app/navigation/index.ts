@@ -59,5 +59,6 @@ export {
   toCmsPageRecords,
   usePageGenerator,
 } from './usePageGenerator';
+export { PageRecordsProvider, usePageRecords } from './pageRecordsContext';
 export type { CmsPageRecord, PageGeneratorResult } from './usePageGenerator';
 export * from './pageGenerator';

@@ -58,9 +58,9 @@ function storedCopyHasPages(): boolean {
  * The CMS page records, polled every two minutes. Until a live answer is there (and while the
  * query fails without one) they come from the stored copy, parsed the same way. The first screen
  * is drawn from the stored copy: the live query starts once that screen is up, or at once when
- * there is no stored copy. Each caller holds its own subscription and parse (callers mounted
- * together share the request in flight); a parse runs again only for an answer root that differs
- * from the last, and records equal to the ones already held keep their identity.
+ * there is no stored copy. Each caller holds its own subscription and parse (the app holds one,
+ * in `PageRecordsProvider`); a parse runs again only for an answer root that differs from the
+ * last, and records equal to the ones already held keep their identity.
  */
 export function usePageGenerator(): PageGeneratorResult {
   const generator = useHyGraphPageGenerator();

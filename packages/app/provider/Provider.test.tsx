@@ -1,9 +1,12 @@
+import type { ApolloClient } from '@apollo/client';
+import { useApolloClient } from '@apollo/client/react';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { createFakeGraphQLFetch, type SentOperation } from '../graphql/testSupport/fakeGraphQLFetch';
 import { fillAnswer } from '../hooks/testSupport/fillAnswer';
 import { markFirstScreenDrawn, resetFirstScreenMark } from '../navigation/frame/firstScreenMark';
+import { usePageRecords } from '../navigation/pageRecordsContext';
 import { setAnalyticsSdk } from '../platform/analytics';
 import { createAnalyticsRecorder } from '../platform/analytics/analyticsRecorder';
 import { setCodePushService } from '../platform/codePush';
@@ -98,6 +101,40 @@ describe('Provider', () => {
       expect(screen.getByText('first screen')).toBeOnTheScreen();
     },
   );
+
+  it('holds one page-records query for the gate and the frame, before and after the first screen', async () => {
+    let client: ApolloClient | undefined;
+    let frameRecords = 0;
+    // Stands in for the navigation frame, which reads the same records as the gate.
+    function Frame() {
+      client = useApolloClient();
+      frameRecords = usePageRecords().pageProps.length;
+      return <Text>first screen</Text>;
+    }
+    // Only the page-records hook sends the assets filter, waiting or live.
+    const pageQueries = () =>
+      [...(client?.getObservableQueries('all') ?? [])].filter(
+        (query) => query.variables && 'assetsFilter' in query.variables,
+      ).length;
+    render(
+      <Provider locale="en-us">
+        <Frame />
+      </Provider>,
+    );
+    await settle();
+    expect(pageQueries()).toBe(1);
+    expect(frameRecords).toBeGreaterThan(0);
+
+    markFirstScreenDrawn();
+    await settle();
+    await settle();
+    await settle();
+    expect(fake.requests.flatMap((request) => request.operations).map((op) => op.operationName)).toContain(
+      'GetAllPagesData',
+    );
+    expect(pageQueries()).toBe(1);
+    expect(screen.getByText('first screen')).toBeOnTheScreen();
+  });
 
   it('catches a failure drawn inside the stack and shows the support notice', async () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 
 import { RudderProvider } from '../analytics/RudderProvider';
 import { IntlProvider } from '../localisation/IntlProvider';
+import { PageRecordsProvider } from '../navigation/pageRecordsContext';
 import type { SupportedLocale } from '../localisation/locales';
 import { StripeProvider } from '../platform/payments';
 import { getDynamicStylesInput, useDynamicStyles } from '../shared/components/ui/styles';
@@ -78,7 +79,9 @@ function ProviderStack({ children, locale, isPreview = false }: ProviderProps) {
                                         <FollowingProvider>
                                           <BlockedUsersProvider>
                                             <PreviewBanner isPreview={isPreview} />
-                                            <InitDataProvider>{children}</InitDataProvider>
+                                            <PageRecordsProvider>
+                                              <InitDataProvider>{children}</InitDataProvider>
+                                            </PageRecordsProvider>
                                           </BlockedUsersProvider>
                                           <GlobalMessageHandler />
                                         </FollowingProvider>

@@ -1,12 +1,12 @@
 import { useState } from 'react';
 
-import { usePageGenerator } from '../usePageGenerator';
+import { usePageRecords } from '../pageRecordsContext';
 
 import { INITIAL_HYGRAPH_SUB_STATE, nextHygraphSubState, type HygraphSubState } from './screenEntries';
 
 /** The page records as the frame keeps them: the first list's screens, the added ones, the latest list. */
 export function useHygraphSub(): HygraphSubState {
-  const { pageProps: pageList } = usePageGenerator();
+  const { pageProps: pageList } = usePageRecords();
   const [seen, setSeen] = useState<{ list: typeof pageList | undefined; state: HygraphSubState }>({
     list: undefined,
     state: INITIAL_HYGRAPH_SUB_STATE,

@@ -21,6 +21,7 @@ import {
 } from '../../graphql/testSupport/fakeGraphQLFetch';
 import { fillAnswer } from '../../hooks/testSupport/fillAnswer';
 import { QUIET_AFTER_ACTIVITY_MS, resetFirstScreenMark } from '../../navigation/frame/firstScreenMark';
+import { PageRecordsProvider } from '../../navigation/pageRecordsContext';
 import {
   animationPlayerCalls,
   clearAnimationPlayerCalls,
@@ -165,9 +166,11 @@ function Gate({ session, themeMode }: { session: SessionValue; themeMode: ThemeM
                   >
                     <StreamChatInitContext.Provider value={{ isLoading: inputs.chat, totalUnread: 0 }}>
                       <TickContext.Provider value={inputs.tick}>
-                        <InitDataProvider>
-                          <AppTree />
-                        </InitDataProvider>
+                        <PageRecordsProvider>
+                          <InitDataProvider>
+                            <AppTree />
+                          </InitDataProvider>
+                        </PageRecordsProvider>
                       </TickContext.Provider>
                     </StreamChatInitContext.Provider>
                   </FingerprintContext.Provider>

@@ -7,7 +7,7 @@ import {
   useGetStandardAttributeValues,
   useStandardAttributeValuesAfterFirstScreen,
 } from '../../hooks/useGetStandardAttributeValues';
-import { usePageGenerator } from '../../navigation/usePageGenerator';
+import { usePageRecords } from '../../navigation/pageRecordsContext';
 import { useBreakpointContext } from '../breakpoint';
 import { useFingerprintContext } from '../fingerprint/fingerprintContext';
 import { useStreamChatInitContext } from '../streamChat/streamChatInitContext';
@@ -53,7 +53,7 @@ export function useStartupLoading({
   const fingerprint = useFingerprintContext().loading;
   const currentUser = useCurrentUser().loading;
   const chat = useStreamChatInitContext().isLoading;
-  const cmsPages = usePageGenerator().pageProps.length === 0;
+  const cmsPages = usePageRecords().pageProps.length === 0;
 
   return useMemo(() => {
     const flags: Record<StartupInput, boolean> = {
