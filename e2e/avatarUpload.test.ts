@@ -124,3 +124,64 @@ test('a refused upload shows the error toast and keeps the stored avatar', async
   );
   await page.close();
 });
+
+test('a save pressed while the picture uploads is held when the upload fails: no "Saved", the text kept, a second press saves it', async () => {
+  const { page, consoleErrors } = await harness.openPage(PAGE_PATH, { beforeNavigate: signedInOnPhone });
+  await waitForStoredProfile(page);
+  const storedSrc = await avatarSrc(page);
+  const firstName = shown(page, 'input.firstName');
+  await firstName.fill('Ivona');
+
+  let failUpload: () => void = () => undefined;
+  const uploadHeld = new Promise<void>((resolve) => (failUpload = resolve));
+  await page.route('**/upload', async (route) => {
+    await uploadHeld;
+    await route.abort('connectionreset');
+  });
+  const saves: string[] = [];
+  page.on('request', (request) => {
+    if (
+      request.url().endsWith('/v1/graphql') &&
+      (request.postData() ?? '').includes('CurrentUserUpdateProfile')
+    )
+      saves.push(request.postData() ?? '');
+  });
+  const uploadStarted = page.waitForRequest((request) => request.url().endsWith('/upload'));
+  await pickFixture(page);
+  await uploadStarted;
+  await shown(page, 'button.save').click();
+  // The save waits for the picture.
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[data-testid="button.save"]')).some(
+      (button) => button.getAttribute('aria-disabled') === 'true',
+    ),
+  );
+  assert.deepEqual(saves, []);
+
+  failUpload();
+  await waitForToast(page, DEFAULT_ERROR_TEXT);
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('[data-testid="button.save"]')).some(
+      (button) =>
+        (button as HTMLElement).offsetParent !== null && button.getAttribute('aria-disabled') !== 'true',
+    ),
+  );
+  assert.deepEqual(saves, [], 'the profile was saved without the picture it waited for');
+  assert.equal(await firstName.inputValue(), 'Ivona');
+  assert.equal(await avatarSrc(page), storedSrc);
+
+  // Pressed again, the form saves what it holds, with the stored picture.
+  const saved = page.waitForResponse(isOperation('CurrentUserUpdateProfile'));
+  await shown(page, 'button.save').click();
+  assert.equal((await saved).status(), 200);
+  await waitForToast(page, SAVED_TEXT);
+  assert.equal(saves.length, 1);
+  assert.ok(saves[0]?.includes('Ivona'), saves[0]);
+  assert.ok(!saves[0]?.includes('avatar_id'), saves[0]);
+
+  assert.deepEqual(
+    consoleErrors.filter((message) => !/Failed to load resource|ERR_CONNECTION_RESET/.test(message)),
+    [],
+  );
+  await page.close();
+});
