@@ -156,7 +156,7 @@ test('a save pressed while the picture uploads is held when the upload fails: no
       (button) => button.getAttribute('aria-disabled') === 'true',
     ),
   );
-  assert.deepEqual(saves, []);
+  assert.equal(saves.length, 0);
 
   failUpload();
   await waitForToast(page, DEFAULT_ERROR_TEXT);
@@ -166,7 +166,7 @@ test('a save pressed while the picture uploads is held when the upload fails: no
         (button as HTMLElement).offsetParent !== null && button.getAttribute('aria-disabled') !== 'true',
     ),
   );
-  assert.deepEqual(saves, [], 'the profile was saved without the picture it waited for');
+  assert.equal(saves.length, 0, 'the profile was saved without the picture it waited for');
   assert.equal(await firstName.inputValue(), 'Ivona');
   assert.equal(await avatarSrc(page), storedSrc);
 
