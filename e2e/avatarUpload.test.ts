@@ -185,3 +185,45 @@ test('a save pressed while the picture uploads is held when the upload fails: no
   );
   await page.close();
 });
+
+const NOT_PICTURES = [
+  { kind: 'a text file', name: 'notes.txt', mimeType: 'text/plain', buffer: Buffer.from('not a picture') },
+  {
+    kind: 'an SVG drawing (the media store keeps none)',
+    name: 'drawing.svg',
+    mimeType: 'image/svg+xml',
+    buffer: Buffer.from(
+      '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"><rect width="8" height="8"/></svg>',
+    ),
+  },
+];
+
+for (const file of NOT_PICTURES)
+  test(`${file.kind} picked for the avatar: named as not a picture, nothing uploaded`, async () => {
+    const { page, consoleErrors } = await harness.openPage(PAGE_PATH, { beforeNavigate: signedInOnPhone });
+    await waitForStoredProfile(page);
+    const storedSrc = await avatarSrc(page);
+    const uploads: string[] = [];
+    page.on('request', (request) => {
+      const sent = request.postData() ?? '';
+      if (request.url().endsWith('/upload') || sent.includes('CreatePresignedUploadPost'))
+        uploads.push(request.url());
+    });
+
+    const chooser = page.waitForEvent('filechooser');
+    await shown(page, 'userAvatarInput').click();
+    await (await chooser).setFiles({ name: file.name, mimeType: file.mimeType, buffer: file.buffer });
+    await waitForToast(page, 'That file is not a picture. Choose a JPEG, PNG, GIF, WebP or HEIC photo.');
+    assert.equal(uploads.length, 0);
+    assert.equal(await avatarSrc(page), storedSrc);
+    // The avatar takes another pick at once.
+    const registered = page.waitForResponse(isOperation('NotifyUploadedFile'));
+    await pickFixture(page);
+    assert.equal((await registered).status(), 200);
+
+    assert.deepEqual(
+      consoleErrors.filter((message) => !message.startsWith('Image picker failed')),
+      [],
+    );
+    await page.close();
+  });

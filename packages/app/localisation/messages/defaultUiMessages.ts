@@ -617,6 +617,7 @@ export const DEFAULT_UI_MESSAGES: UiMessages = {
   photos: 'Photos',
   'pick-preferred-brand-sizes':
     "Pick your preferred brand sizes. We'll show your account size by default for all your brands unless you define individual brand sizes here!",
+  'picture-not-supported': 'That file is not a picture. Choose a JPEG, PNG, GIF, WebP or HEIC photo.',
   'playing-with': 'Paying with',
   'please-contact-support': 'Please contact support for additional information regarding this status update.',
   plus: 'Plus',

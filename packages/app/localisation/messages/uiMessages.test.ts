@@ -7,11 +7,11 @@ const enUsKeys = Object.keys(EN_US_UI_MESSAGES);
 const sharedKeys = defaultKeys.filter((key) => key in EN_US_UI_MESSAGES);
 
 describe('built-in tables', () => {
-  it('hold 830 keys between them: 810 in the default table, 810 in en-us, 790 shared', () => {
-    expect(new Set([...defaultKeys, ...enUsKeys]).size).toBe(830);
-    expect(defaultKeys).toHaveLength(810);
-    expect(enUsKeys).toHaveLength(810);
-    expect(sharedKeys).toHaveLength(790);
+  it('hold 831 keys between them: 811 in the default table, 811 in en-us, 791 shared', () => {
+    expect(new Set([...defaultKeys, ...enUsKeys]).size).toBe(831);
+    expect(defaultKeys).toHaveLength(811);
+    expect(enUsKeys).toHaveLength(811);
+    expect(sharedKeys).toHaveLength(791);
   });
 
   it('differ in the texts of exactly 42 shared keys', () => {
