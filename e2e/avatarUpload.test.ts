@@ -227,3 +227,32 @@ for (const file of NOT_PICTURES)
     );
     await page.close();
   });
+
+test('at 1280 in the dark theme the avatar is a named button the keyboard reaches and opens the picker with', async () => {
+  const { page, consoleErrors } = await harness.openPage(PAGE_PATH, {
+    beforeNavigate: async (opened) => {
+      await opened.setViewportSize({ width: 1280, height: 800 });
+      await harness.signInBeforeLoad(opened, 'sela@demo.quillory.test', { themeMode: 'dark' });
+    },
+  });
+  await shown(page, 'input.username').waitFor();
+  const avatar = page.getByRole('button', { name: 'Change profile picture', exact: true });
+  await avatar.waitFor();
+  await page.locator('body').focus();
+  let reached = false;
+  for (let press = 0; press < 60 && !reached; press += 1) {
+    await page.keyboard.press('Tab');
+    reached = await avatar.evaluate((button) => button === document.activeElement);
+  }
+  assert.ok(reached, 'Tab never reached the avatar');
+
+  const chooser = page.waitForEvent('filechooser');
+  await page.keyboard.press('Enter');
+  const registered = page.waitForResponse(isOperation('NotifyUploadedFile'));
+  await (await chooser).setFiles(FIXTURE);
+  assert.equal((await registered).status(), 200);
+  await avatar.locator('img').first().waitFor();
+  assert.ok((await avatar.locator('img').first().getAttribute('src'))?.startsWith('blob:'));
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
