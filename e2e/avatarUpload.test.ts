@@ -236,7 +236,7 @@ test('at 1280 in the dark theme the avatar is a named button the keyboard reache
     },
   });
   await shown(page, 'input.username').waitFor();
-  const avatar = page.getByRole('button', { name: 'Change profile picture', exact: true });
+  const avatar = page.getByRole('button', { name: 'Edit profile picture', exact: true });
   await avatar.waitFor();
   await page.locator('body').focus();
   let reached = false;

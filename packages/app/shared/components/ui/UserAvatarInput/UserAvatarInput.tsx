@@ -42,8 +42,8 @@ export function UserAvatarInput({
       onPress={onPress}
       disabled={disabled}
       role="button"
-      // The band on it only says "Edit"; a screen reader names what is edited.
-      aria-label={uiMessages('change-profile-picture')}
+      // The band on it only says "Edit"; a screen reader hears what is edited, the band's word first.
+      aria-label={uiMessages('edit-profile-picture')}
       aria-disabled={Boolean(disabled)}
     >
       <UserAvatarWithData
