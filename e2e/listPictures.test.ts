@@ -345,3 +345,107 @@ for (const list of FAILING_PICTURES)
     assert.deepEqual([await rows.nth(0).ariaSnapshot(), await rows.nth(1).ariaSnapshot()], healthyNames);
     assert.deepEqual(consoleErrors, []);
   });
+
+interface FailingAvatars {
+  kind: string;
+  path: string;
+  email: string;
+  width: number;
+  themeMode: 'light' | 'dark';
+  status: number;
+  /** The avatar pictures the media store fails, and the monogram each gives way to. */
+  avatars: { path: string; monogram: string }[];
+  /** The sides, in pixels, of the monograms drawn in their place. */
+  sides: number[];
+}
+
+const FAILING_AVATARS: FailingAvatars[] = [
+  {
+    kind: "a collector's profile header",
+    path: '/collector/d1a1adb9-0fcf-47ae-b53b-69c45d4aeea1',
+    email: COLLECTOR,
+    width: 390,
+    themeMode: 'light',
+    status: 404,
+    avatars: [{ path: '/media/avatars/juno.svg', monogram: 'ju' }],
+    sides: [84],
+  },
+  {
+    kind: "the inbox's conversation rows",
+    path: '/home/inbox',
+    email: 'sela@demo.quillory.test',
+    width: 1280,
+    themeMode: 'dark',
+    status: 503,
+    avatars: [{ path: '/media/avatars/ivo.svg', monogram: 'iv' }],
+    sides: [40],
+  },
+  {
+    kind: 'the own profile header and the bottom navigation',
+    path: '/home/profile',
+    email: COLLECTOR,
+    width: 390,
+    themeMode: 'light',
+    status: 503,
+    avatars: [{ path: '/media/avatars/ivo.svg', monogram: 'iv' }],
+    sides: [24, 84],
+  },
+];
+
+for (const failing of FAILING_AVATARS)
+  test(`${failing.kind}: an avatar whose picture the media store fails (${failing.status}) shows the monogram, no empty circle`, async () => {
+    for (const avatar of failing.avatars)
+      await harness.injectFault({ target: avatar.path, count: 50, status: failing.status });
+    const { page, consoleErrors } = await openSignedIn(harness, failing.path, failing.email, {
+      width: failing.width,
+      themeMode: failing.themeMode,
+    });
+    const monograms = failing.avatars.map((avatar) => avatar.monogram);
+    await page.waitForFunction(
+      ({ wanted, count }) => {
+        const drawn = [
+          ...document.querySelectorAll<HTMLElement>('[data-testid="userAvatar.monogram"]'),
+        ].filter((monogram) => monogram.offsetParent !== null && wanted.includes(monogram.innerText.trim()));
+        return drawn.length >= count;
+      },
+      { wanted: monograms, count: failing.sides.length },
+    );
+    const sides = await page.evaluate(
+      (wanted) =>
+        [...document.querySelectorAll<HTMLElement>('[data-testid="userAvatar.monogram"]')]
+          .filter((monogram) => monogram.offsetParent !== null && wanted.includes(monogram.innerText.trim()))
+          .map((monogram) => Math.round(monogram.getBoundingClientRect().width))
+          .sort((a, b) => a - b),
+      monograms,
+    );
+    assert.deepEqual(sides, failing.sides);
+    // Each circle shown keeps its failed picture unseen, with the monogram drawn in its place.
+    const circles = await page.evaluate(
+      (paths) =>
+        [...document.querySelectorAll<HTMLElement>('[data-testid="userAvatar.profileImage"]')]
+          .filter((circle) => circle.offsetParent !== null)
+          .flatMap((circle) =>
+            [...circle.querySelectorAll('img')]
+              .filter((picture) => paths.includes(new URL(picture.src).pathname))
+              .map((picture) => ({
+                opacity: getComputedStyle(picture).opacity,
+                monogram: circle
+                  .querySelector<HTMLElement>('[data-testid="userAvatar.monogram"]')
+                  ?.innerText.trim(),
+              })),
+          ),
+      failing.avatars.map((avatar) => avatar.path),
+    );
+    assert.equal(circles.length, failing.sides.length);
+    for (const circle of circles) {
+      assert.equal(circle.opacity, '0', 'the failed picture is drawn, with the broken mark');
+      assert.ok(monograms.includes(circle.monogram ?? ''), `no monogram in the circle: ${circle.monogram}`);
+    }
+    assert.deepEqual(
+      consoleErrors.filter(
+        (message) => !/^Failed to load resource: the server responded with a status of/.test(message),
+      ),
+      [],
+    );
+    await page.close();
+  });

@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { createElement } from 'react';
 
 import { setCrashReporter } from '../platform/crashReporter';
 import {
@@ -11,6 +12,7 @@ import {
   FIXTURE_PICKER_IMAGE,
   type ImagePickerDouble,
 } from '../platform/imagePicker/imagePickerDouble';
+import { INITIAL_TOAST_MESSAGE_CONFIG, ToastMessageHandlerContext } from '../provider/toast';
 import { useImagePicker, type PickedFile } from './useImagePicker';
 
 const photo = (filename?: string): PickerImage => ({ ...FIXTURE_PICKER_IMAGE, filename });
@@ -30,8 +32,18 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+let toastErrors: (string | undefined)[];
+
 async function pick<T>(choose: (picker: ReturnType<typeof useImagePicker>) => Promise<T>): Promise<T> {
-  const { result } = renderHook(() => useImagePicker());
+  toastErrors = [];
+  const toast = {
+    messageConfig: INITIAL_TOAST_MESSAGE_CONFIG,
+    onSuccess: () => undefined,
+    onError: (message?: string) => toastErrors.push(message),
+  };
+  const { result } = renderHook(() => useImagePicker(), {
+    wrapper: ({ children }) => createElement(ToastMessageHandlerContext.Provider, { value: toast }, children),
+  });
   let picked: T | undefined;
   await act(async () => {
     picked = await choose(result.current);
@@ -84,6 +96,7 @@ describe('useImagePicker', () => {
     picker.answerNext({ cancel: true });
     expect(await pick((p) => p.pickSingle())).toBeNull();
     expect(crashes.exceptions).toHaveLength(0);
+    expect(toastErrors).toEqual([]);
   });
 
   it('gives null for a failed pick, and logs and reports the failure', async () => {
@@ -94,5 +107,20 @@ describe('useImagePicker', () => {
     expect(crashes.exceptions).toEqual([
       { error: expect.objectContaining({ code: 'E_NO_LIBRARY_PERMISSION', message: 'denied' }) },
     ]);
+  });
+
+  it.each([
+    [
+      'a file that is not a picture',
+      'E_NOT_A_PICTURE',
+      'That file is not a picture. Choose a JPEG, PNG, GIF, WebP or HEIC photo.',
+    ],
+    ['any other failure', 'E_NO_LIBRARY_PERMISSION', undefined],
+  ])('tells the user of %s, so the press does not seem to do nothing', async (_case, code, text) => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    picker.answerNext({ error: { code, message: 'failed' } });
+    expect(await pick((p) => p.pickSingle())).toBeNull();
+    // No text means the toast's own default failure text.
+    expect(toastErrors).toEqual([text]);
   });
 });

@@ -28,9 +28,11 @@ export function useUploadFileHandlers() {
   }, []);
 
   // Without this a failed upload would leave `fileUploading` on and block the form's save for good.
-  const onFileUploadFailed = useCallback((pickedLocalFileId: string) => {
-    if (pickedLocalFileId !== latestLocalFileId.current) return;
+  // Answers whether the failure counted: a superseded upload's failure changes nothing.
+  const onFileUploadFailed = useCallback((pickedLocalFileId: string): boolean => {
+    if (pickedLocalFileId !== latestLocalFileId.current) return false;
     setState({ fileUploadedId: lastUploadedId.current, fileUploading: false });
+    return true;
   }, []);
 
   return {

@@ -278,6 +278,7 @@ export const DEFAULT_UI_MESSAGES: UiMessages = {
   'edit-email': 'Edit email',
   'edit-items': 'Edit item(s)',
   'edit-profile': 'Edit profile',
+  'edit-profile-picture': 'Edit profile picture',
   'edit-remove-bank-account-alert':
     'Editing or removing your bank account information will erase your current account details, and you will need to enter new account information before you can withdraw funds. Are you sure you want to proceed?',
   'edit-trading-preferences': 'Edit trading preferences',
@@ -617,6 +618,7 @@ export const DEFAULT_UI_MESSAGES: UiMessages = {
   photos: 'Photos',
   'pick-preferred-brand-sizes':
     "Pick your preferred brand sizes. We'll show your account size by default for all your brands unless you define individual brand sizes here!",
+  'picture-not-supported': 'That file is not a picture. Choose a JPEG, PNG, GIF, WebP or HEIC photo.',
   'playing-with': 'Paying with',
   'please-contact-support': 'Please contact support for additional information regarding this status update.',
   plus: 'Plus',

@@ -7,11 +7,11 @@ const enUsKeys = Object.keys(EN_US_UI_MESSAGES);
 const sharedKeys = defaultKeys.filter((key) => key in EN_US_UI_MESSAGES);
 
 describe('built-in tables', () => {
-  it('hold 830 keys between them: 810 in the default table, 810 in en-us, 790 shared', () => {
-    expect(new Set([...defaultKeys, ...enUsKeys]).size).toBe(830);
-    expect(defaultKeys).toHaveLength(810);
-    expect(enUsKeys).toHaveLength(810);
-    expect(sharedKeys).toHaveLength(790);
+  it('hold 832 keys between them: 812 in the default table, 812 in en-us, 792 shared', () => {
+    expect(new Set([...defaultKeys, ...enUsKeys]).size).toBe(832);
+    expect(defaultKeys).toHaveLength(812);
+    expect(enUsKeys).toHaveLength(812);
+    expect(sharedKeys).toHaveLength(792);
   });
 
   it('differ in the texts of exactly 42 shared keys', () => {

@@ -2,7 +2,23 @@ import { launchImageLibraryAsync } from 'expo-image-picker';
 
 import type { ImagePicker, PickerImage } from './index';
 import { fitWithin, pickedImages, toLibraryOptions } from './pickerAssets';
+import { ImagePickerError, PICKER_NOT_A_PICTURE_CODE } from './index';
 import { toPickerError } from './pickerFailure';
+
+// The picture types the media store keeps. The file dialog offers pictures only, but it lets the
+// user show every file; anything else would only be refused after its upload.
+const PICTURE_TYPES = new Set([
+  'image/jpeg',
+  'image/png',
+  'image/gif',
+  'image/webp',
+  'image/heic',
+  'image/heif',
+]);
+
+/** The SDK reads only pictures and videos, and refuses other files in its own words. */
+const notAPicture = (error: unknown) =>
+  error instanceof Error && error.message.startsWith('Unsupported file type');
 
 // Types a canvas can write back; anything else (an animated GIF, say) is sent as chosen.
 const REDRAWABLE_TYPES = new Set(['image/jpeg', 'image/png', 'image/webp']);
@@ -39,13 +55,18 @@ async function shrinkToFit(image: PickerImage, maxWidth: number, maxHeight: numb
 export const platformImagePicker: ImagePicker = {
   async openPicker(options) {
     try {
-      const images = pickedImages(await launchImageLibraryAsync(toLibraryOptions(options)));
+      const result = await launchImageLibraryAsync(toLibraryOptions(options));
+      if (!result.canceled && result.assets.some((asset) => !PICTURE_TYPES.has(asset.mimeType ?? '')))
+        throw new ImagePickerError(PICKER_NOT_A_PICTURE_CODE, 'The chosen file is not a picture');
+      const images = pickedImages(result);
       return await Promise.all(
         images.map((image) =>
           shrinkToFit(image, options.compressImageMaxWidth, options.compressImageMaxHeight),
         ),
       );
     } catch (error) {
+      if (notAPicture(error))
+        throw new ImagePickerError(PICKER_NOT_A_PICTURE_CODE, 'The chosen file is not a picture');
       throw toPickerError(error);
     }
   },

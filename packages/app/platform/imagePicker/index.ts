@@ -2,6 +2,8 @@ import { platformImagePicker } from './imagePicker';
 
 /** The code a pick rejects with when the user closed the picker without choosing. */
 export const PICKER_CANCELLED_CODE = 'E_PICKER_CANCELLED';
+/** The user chose a file that is not a picture the media store keeps. */
+export const PICKER_NOT_A_PICTURE_CODE = 'E_NOT_A_PICTURE';
 
 /** One photo as the picker hands it over. */
 export type PickerImage = {

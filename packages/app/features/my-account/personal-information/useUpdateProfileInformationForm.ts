@@ -81,6 +81,18 @@ export function useUpdateProfileInformationForm({
     [uiMessages],
   );
 
+  const { onFileUploadFailed } = upload;
+  // A save that waits for the picture is not sent without it: its "Saved" would tell the user the
+  // new picture was kept. The form keeps its values, so a second press saves the rest.
+  const onAvatarUploadFailed = useCallback(
+    (localFileId: string) => {
+      if (!onFileUploadFailed(localFileId)) return;
+      setDataToUpdate(null);
+      setLoading(false);
+    },
+    [onFileUploadFailed],
+  );
+
   useUpdateProfileInformation({
     dataToUpdate,
     avatarUploading: upload.fileUploading,
@@ -97,7 +109,7 @@ export function useUpdateProfileInformationForm({
     loading,
     onAvatarUploadStart: upload.onFileUploadStart,
     onAvatarUploaded: upload.onFileUploaded,
-    onAvatarUploadFailed: upload.onFileUploadFailed,
+    onAvatarUploadFailed,
     isNewAvatar: upload.fileUploading || upload.fileUploadedId !== null,
     defaultAvatarUrl: currentUser?.avatarUrl,
     formRef,

@@ -5,6 +5,8 @@ export type ListImageProps = Pick<
   'src' | 'alt' | 'fill' | 'width' | 'height' | 'sizes' | 'loader' | 'style' | 'testID'
 > & {
   src?: string;
+  /** The picture could not be loaded (the media host answered an error, say). */
+  onError?: () => void;
   resizeMode?: 'cover' | 'contain' | 'stretch';
 };
 

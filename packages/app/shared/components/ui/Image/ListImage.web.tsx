@@ -38,6 +38,7 @@ export function ListImage({
   style,
   testID,
   resizeMode,
+  onError,
 }: ListImageProps) {
   const wanted = src && loader && width ? loader({ src, width }) : src;
   const uri = useHeldPicture(wanted);
@@ -48,7 +49,10 @@ export function ListImage({
       alt={alt ?? ''}
       decoding="async"
       draggable={false}
-      onError={() => setFailed(uri)}
+      onError={() => {
+        setFailed(uri);
+        onError?.();
+      }}
       src={uri}
       style={{
         ...picture,

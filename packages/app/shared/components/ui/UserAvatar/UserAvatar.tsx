@@ -1,4 +1,5 @@
-import { View } from 'react-native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
 import { IMAGE_BASE_URL } from '../../../../adapters/imageUrl';
@@ -39,6 +40,36 @@ export function UserAvatar({
   const styles = useDynamicStyles(dynamicStyles);
   const { colors } = useTheme();
   const circle = { width: size, height: size, borderRadius: size };
+  // The address whose photo failed to load; another address is tried afresh.
+  const [failedImage, setFailedImage] = useState<string>();
+  const photoFailed = failedImage !== undefined && failedImage === profileImage;
+  const onImageError = () => setFailedImage(profileImage);
+  // A photo that cannot be loaded gives way to the monogram, else the generic figure; like the
+  // photo it is decoration to a screen reader, as the user's name stands beside it.
+  // A photo that cannot be loaded gives way to the monogram, else the generic figure, laid over
+  // its circle so the circle keeps its box; like the photo it is decoration to a screen reader,
+  // as the user's name stands beside it.
+  const placeholder = () =>
+    monogram ? (
+      <View
+        testID="userAvatar.monogram"
+        aria-hidden
+        style={[StyleSheet.absoluteFill, circle, styles.frame, UtilityStyles.alignFlex.bothCenter]}
+      >
+        <Typography variant={typographyVariant} color="onSurface">
+          {monogram}
+        </Typography>
+      </View>
+    ) : (
+      <Avatar.Icon
+        testID="userAvatar.avatar"
+        aria-hidden
+        size={size}
+        icon="account-outline"
+        color={colors.onSurfaceVariant}
+        style={[StyleSheet.absoluteFill, styles.frame]}
+      />
+    );
 
   switch (styleVariant) {
     case USER_AVATAR_STYLE_VARIANT.avatar:
@@ -70,13 +101,26 @@ export function UserAvatar({
       if (profileImage?.includes(IMAGE_BASE_URL)) {
         return (
           <View testID="userAvatar.profileImage" style={[circle, UtilityStyles.overflow.hidden]}>
-            {/* The user's name stands beside every avatar, so the photo is decoration to a screen reader. */}
-            <RowImage src={profileImage} fill resizeMode="cover" />
+            {photoFailed ? placeholder() : null}
+            {/* The user's name stands beside every avatar, so the photo is decoration to a screen reader.
+                A failed photo keeps its element, unseen: a recycled row only changes its address. */}
+            <RowImage src={profileImage} fill resizeMode="cover" onError={onImageError} />
           </View>
         );
       }
+      if (photoFailed)
+        return (
+          <View testID="userAvatar.profileImage" style={[circle, UtilityStyles.overflow.hidden]}>
+            {placeholder()}
+          </View>
+        );
       return (
-        <Avatar.Image testID="userAvatar.profileImage" size={size} source={{ uri: profileImage ?? '' }} />
+        <Avatar.Image
+          testID="userAvatar.profileImage"
+          size={size}
+          source={{ uri: profileImage ?? '' }}
+          onError={onImageError}
+        />
       );
     default:
       return null;

@@ -1,5 +1,6 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
+import { useUiMessages } from '../../../../localisation/useUiMessages';
 import { Pressable } from '../Pressable';
 import { UserAvatarWithData, type UserAvatarWithDataProps } from '../UserAvatarWithData';
 import { usePickAndUploadImage, type PickAndUploadImageArgs } from './usePickAndUploadImage';
@@ -24,6 +25,7 @@ export function UserAvatarInput({
   testID = 'userAvatarInput',
   ...avatarProps
 }: UserAvatarInputProps) {
+  const uiMessages = useUiMessages();
   const { pickAndUploadImage, pickedFileLocalUri } = usePickAndUploadImage();
   const avatarUrl = pickedFileLocalUri ?? defaultAvatarUrl;
 
@@ -40,6 +42,8 @@ export function UserAvatarInput({
       onPress={onPress}
       disabled={disabled}
       role="button"
+      // The band on it only says "Edit"; a screen reader hears what is edited, the band's word first.
+      aria-label={uiMessages('edit-profile-picture')}
       aria-disabled={Boolean(disabled)}
     >
       <UserAvatarWithData

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image as NativeImage, StyleSheet } from 'react-native';
 import { Avatar } from 'react-native-paper';
 
@@ -102,6 +102,50 @@ describe('UserAvatarWithData', () => {
     const kitAvatar = screen.UNSAFE_getByType(Avatar.Image);
     expect(kitAvatar.props).toMatchObject({ size: 84, source: { uri: 'file:///cache/ImagePicker/1.jpg' } });
   });
+
+  it.each<[string, UserAvatarRecord, string]>([
+    [
+      'the monogram of a named user',
+      { avatarUrl: `${IMAGE_BASE_URL}/avatars/ivo.svg`, username: 'ivo' },
+      'userAvatar.monogram',
+    ],
+    ['the icon of a nameless user', { avatarUrl: `${IMAGE_BASE_URL}/avatars/ivo.svg` }, 'userAvatar.avatar'],
+    [
+      'the monogram, for a photo on another address',
+      { avatarUrl: 'file:///cache/ImagePicker/1.jpg', username: 'ivo' },
+      'userAvatar.monogram',
+    ],
+  ])(
+    'shows %s over the circle when the photo cannot be loaded, and tries a new address afresh',
+    (_case, user, placeholder) => {
+      const shown = (record: UserAvatarRecord) => (
+        <InStoredTheme themeMode="light">
+          <UserAvatarWithData user={record} size="large" />
+        </InStoredTheme>
+      );
+      const view = render(shown(user));
+      expect(screen.queryByTestId(placeholder, { includeHiddenElements: true })).toBeNull();
+      act(() =>
+        fireEvent(screen.UNSAFE_getByType(NativeImage), 'error', { nativeEvent: { error: 'HTTP 404' } }),
+      );
+      expect(screen.getByTestId(placeholder, { includeHiddenElements: true })).toBeTruthy();
+      expect(styleOf('userAvatar.profileImage')).toMatchObject({ width: 84, height: 84 });
+      expect(
+        StyleSheet.flatten(screen.getByTestId(placeholder, { includeHiddenElements: true }).props.style),
+      ).toMatchObject({
+        position: 'absolute',
+        borderWidth: 1,
+        backgroundColor: lightThemeColors.inverseOnSurface,
+      });
+      if (user.username) expect(screen.getByText('iv', { includeHiddenElements: true })).toBeTruthy();
+
+      view.rerender(shown({ ...user, avatarUrl: `${IMAGE_BASE_URL}/uploads/new.png` }));
+      expect(screen.queryByTestId(placeholder, { includeHiddenElements: true })).toBeNull();
+      expect(screen.UNSAFE_getByType(NativeImage).props.source).toEqual({
+        uri: `${IMAGE_BASE_URL}/uploads/new.png`,
+      });
+    },
+  );
 
   it('lays the "edit" band over the bottom quarter of an editable avatar', () => {
     show({ username: 'ivo' }, 'large', true);

@@ -46,6 +46,9 @@ export function UserAvatarWithData({
         styleVariant={USER_AVATAR_STYLE_VARIANT.profileImage}
         size={pixels}
         profileImage={user.avatarUrl}
+        // Shown instead when the photo cannot be loaded.
+        monogram={monogram}
+        typographyVariant={USER_AVATAR_MONOGRAM_VARIANTS[size]}
       />
     );
   } else if (monogram !== '') {
