@@ -382,3 +382,53 @@ test('a sign-out in another tab ends the session here too, keeps what was typed 
     await context.close();
   }
 });
+
+test('a sign-out in another tab keeps the message being typed in a conversation for the return', async () => {
+  const paxId = 'ca8e9a0d-9591-48e9-ad2c-df306de1f6a6';
+  const conversation = `/home/inbox/messages?partnerGetStreamId=${paxId}`;
+  const context = await harness.browser.newContext({
+    viewport: { width: 1280, height: 800 },
+    colorScheme: 'dark',
+  });
+  try {
+    const chat = await context.newPage();
+    const chatErrors: string[] = [];
+    chat.on('console', (message) => {
+      if (message.type() === 'error') chatErrors.push(message.text());
+    });
+    await harness.signInBeforeLoad(chat, IVO, { themeMode: 'dark' });
+    await chat.goto(harness.webUrl + conversation);
+    await shown(chat, 'inboxConversation').waitFor();
+    const composer = chat.locator('textarea:visible').first();
+    await composer.waitFor();
+    await chat.waitForLoadState('networkidle');
+    const typed = 'Would you take 120 for the pair?';
+    await composer.fill(typed);
+
+    const other = await context.newPage();
+    await other.goto(`${harness.webUrl}/account/dashboard`);
+    await shown(other, 'myAccountSidebarDangerZone.logout').click();
+    await other.waitForURL((url) => url.pathname === '/home/discover');
+
+    await chat.waitForURL((url) => url.pathname.endsWith('/modal/welcome'));
+    await signInAgain(chat, IVO);
+    await chat.waitForURL((url) => url.pathname + url.search === conversation);
+    await shown(chat, 'inboxConversation').waitFor();
+    await chat.waitForLoadState('networkidle');
+    await chat.waitForFunction(
+      (text) =>
+        Array.from(document.querySelectorAll('textarea')).some(
+          (area) => area.offsetParent !== null && area.value === text,
+        ),
+      typed,
+      { timeout: 10_000 },
+    );
+    await screenshot(chat, 'faults-session-other-tab-back-in-chat-1280-dark.png');
+    // Nothing was sent on the way: the partner's conversation does not hold the text.
+    const sent = await chat.locator('.str-chat__message-text', { hasText: typed }).count();
+    assert.equal(sent, 0);
+    assert.deepEqual(chatErrors, []);
+  } finally {
+    await context.close();
+  }
+});
