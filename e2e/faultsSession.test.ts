@@ -382,3 +382,108 @@ test('a sign-out in another tab ends the session here too, keeps what was typed 
     await context.close();
   }
 });
+
+test('a sign-out in another tab keeps the message being typed in a conversation for the return', async () => {
+  const paxId = 'ca8e9a0d-9591-48e9-ad2c-df306de1f6a6';
+  const conversation = `/home/inbox/messages?partnerGetStreamId=${paxId}`;
+  const context = await harness.browser.newContext({
+    viewport: { width: 1280, height: 800 },
+    colorScheme: 'dark',
+  });
+  try {
+    const chat = await context.newPage();
+    const chatErrors: string[] = [];
+    chat.on('console', (message) => {
+      if (message.type() === 'error') chatErrors.push(message.text());
+    });
+    await harness.signInBeforeLoad(chat, IVO, { themeMode: 'dark' });
+    await chat.goto(harness.webUrl + conversation);
+    await shown(chat, 'inboxConversation').waitFor();
+    const composer = chat.locator('textarea:visible').first();
+    await composer.waitFor();
+    await chat.waitForLoadState('networkidle');
+    const typed = 'Would you take 120 for the pair?';
+    await composer.fill(typed);
+
+    const other = await context.newPage();
+    await other.goto(`${harness.webUrl}/account/dashboard`);
+    await shown(other, 'myAccountSidebarDangerZone.logout').click();
+    await other.waitForURL((url) => url.pathname === '/home/discover');
+
+    await chat.waitForURL((url) => url.pathname.endsWith('/modal/welcome'));
+    await signInAgain(chat, IVO);
+    await chat.waitForURL((url) => url.pathname + url.search === conversation);
+    await shown(chat, 'inboxConversation').waitFor();
+    await chat.waitForLoadState('networkidle');
+    await chat.waitForFunction(
+      (text) =>
+        Array.from(document.querySelectorAll('textarea')).some(
+          (area) => area.offsetParent !== null && area.value === text,
+        ),
+      typed,
+      { timeout: 10_000 },
+    );
+    await screenshot(chat, 'faults-session-other-tab-back-in-chat-1280-dark.png');
+    // Nothing was sent on the way: the partner's conversation does not hold the text.
+    const sent = await chat.locator('.str-chat__message-text', { hasText: typed }).count();
+    assert.equal(sent, 0);
+    assert.deepEqual(chatErrors, []);
+  } finally {
+    await context.close();
+  }
+});
+
+test('two tabs whose tokens are due at once renew once, and both stay signed in', async () => {
+  const context = await harness.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    colorScheme: 'light',
+  });
+  try {
+    const renewals: string[] = [];
+    context.on('request', (request) => {
+      if (request.url().endsWith('/oauth/token') && (request.postData() ?? '').includes('refresh_token'))
+        renewals.push(request.url());
+    });
+    const first = await context.newPage();
+    const errors: string[] = [];
+    await harness.signInBeforeLoad(first, IVO);
+    await first.goto(`${harness.webUrl}/account/dashboard`);
+    await shown(first, 'myAccountSidebarDangerZone.logout').waitFor();
+    await first.waitForLoadState('networkidle');
+    // The stored ID token runs out: the same one, with its expiry in the past (the client reads
+    // the expiry, the server never sees it before a renewal).
+    await first.evaluate((entry) => {
+      const record = JSON.parse(localStorage.getItem(entry) ?? '{}') as { credentials: { idToken: string } };
+      const [head, body, signature] = record.credentials.idToken.split('.');
+      const claims = JSON.parse(atob((body ?? '').replace(/-/g, '+').replace(/_/g, '/'))) as { exp: number };
+      claims.exp = Math.floor(Date.now() / 1000) - 60;
+      const encoded = btoa(JSON.stringify(claims)).replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, '');
+      record.credentials.idToken = `${head}.${encoded}.${signature}`;
+      localStorage.setItem(entry, JSON.stringify(record));
+    }, STORAGE_ENTRY);
+    const second = await context.newPage();
+    for (const page of [first, second])
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+    renewals.length = 0;
+    await Promise.all([first.reload(), second.goto(`${harness.webUrl}/account/dashboard`)]);
+    for (const page of [first, second]) {
+      await shown(page, 'myAccountSidebarDangerZone.logout').waitFor();
+      await page.waitForLoadState('networkidle');
+    }
+    await first.waitForTimeout(500);
+    assert.equal(renewals.length, 1, 'one renewal for both tabs');
+    // The renewed sign-in holds in both: a reload of either is still signed in.
+    for (const page of [first, second]) {
+      await page.reload();
+      await shown(page, 'myAccountSidebarDangerZone.logout').waitFor();
+      await page.waitForLoadState('networkidle');
+      assert.ok(!new URL(page.url()).pathname.includes('/modal/welcome'), page.url());
+    }
+    assert.equal(renewals.length, 1);
+    assert.deepEqual(errors, []);
+  } finally {
+    await context.close();
+  }
+});

@@ -21,8 +21,17 @@ const SERVER_ERROR = { errors: [{ message: 'Uniqueness violation. The item exist
 const NOW_MS = 1_767_225_600_789;
 
 let failing: string | undefined;
-// The closet item was removed in another tab: the update finds no row of the user's.
-let removedElsewhere = false;
+// The closet item was removed in another tab: the update finds no row of the user's, or the
+// server refuses it as it refuses one of a missing item.
+let removedElsewhere: boolean | 'refused' = false;
+const PERMISSION_ERROR = {
+  errors: [
+    {
+      message: 'check constraint of an insert/update permission has failed',
+      extensions: { code: 'permission-error' },
+    },
+  ],
+};
 // How often each list was answered: every answer carries its number, so a test can wait until the
 // hooks show the last one instead of ending while an answer is still on its way.
 let answers: Record<string, number>;
@@ -42,10 +51,19 @@ function respond(operation: SentOperation): TestAnswer {
     case 'AddToCloset':
       return { insert_inventory_items_one: { __typename: 'inventory_items', id: 'item-9' } };
     case 'UpdateCloset':
+      if (removedElsewhere === 'refused') return PERMISSION_ERROR;
       return {
         update_inventory_items_by_pk: removedElsewhere
           ? null
           : { __typename: 'inventory_items', id: 'item-1' },
+      };
+    case 'ClosetItemStatus':
+      return {
+        inventory_items_by_pk: {
+          __typename: 'inventory_items',
+          id: 'item-1',
+          status: removedElsewhere ? 'REMOVED' : 'OPEN_FOR_TRADE',
+        },
       };
     case 'RemoveCloset':
       return { update_inventory_items_by_pk: { __typename: 'inventory_items', id: 'item-1' } };
@@ -332,33 +350,49 @@ describe('a save of an item removed in another tab meanwhile', () => {
   const editors = { closet: useClosetEditor, wishlist: useWishlistEditor };
   const lists = { closet: 'DbUserCloset', wishlist: 'GetUserWishlistItems' } as const;
 
+  function renderEditor(editor: keyof typeof editors) {
+    const toasts = { successes: [] as (string | undefined)[], failures: [] as (string | undefined)[] };
+    const toast = {
+      messageConfig: INITIAL_TOAST_MESSAGE_CONFIG,
+      onSuccess: (text?: string) => toasts.successes.push(text),
+      onError: (text?: string) => toasts.failures.push(text),
+      dismissError: () => undefined,
+    };
+    const rendered = renderHook(editors[editor], {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <tree.Wrapper>
+          <ToastMessageHandlerContext.Provider value={toast}>{children}</ToastMessageHandlerContext.Provider>
+        </tree.Wrapper>
+      ),
+    });
+    return { ...rendered, toasts };
+  }
+
+  it("shows the server's message, once, when a save of a pair still in the closet is refused", async () => {
+    failing = 'UpdateCloset';
+    const { result, toasts } = renderEditor('closet');
+    await waitFor(() => expect(result.current.listLoading).toBe(false));
+    act(() => result.current.save());
+    await waitFor(() => expect(toasts.failures).toEqual(['Uniqueness violation.\nThe item exists already.']));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(tree.sent('ClosetItemStatus')).toHaveLength(1);
+    expect([...tree.errorToasts, ...toasts.successes, ...tree.successToasts]).toEqual([]);
+    expect(onCompleted).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['closet', 'answered with its row', false, [undefined], [], 1],
     // The update finds no row of the user's: nothing was saved.
     ['closet', 'answered without its row', true, [], [CLOSET_ITEM_GONE_TEXT], 0],
+    ['closet', 'refused as a missing one', 'refused', [], [CLOSET_ITEM_GONE_TEXT], 0],
     ['wishlist', 'answered with its row', false, [undefined], [], 1],
     ['wishlist', 'answered without its row', true, [], [WISH_GONE_TEXT], 0],
   ] as const)(
     'of the %s, %s, tells what became of it and reads the list again',
     async (editor, _case, gone, saved, failed, completed) => {
       removedElsewhere = gone;
-      const toasts = { successes: [] as (string | undefined)[], failures: [] as (string | undefined)[] };
-      const toast = {
-        messageConfig: INITIAL_TOAST_MESSAGE_CONFIG,
-        onSuccess: (text?: string) => toasts.successes.push(text),
-        onError: (text?: string) => toasts.failures.push(text),
-        dismissError: () => undefined,
-      };
       const listName = lists[editor];
-      const { result } = renderHook(editors[editor], {
-        wrapper: ({ children }: { children: ReactNode }) => (
-          <tree.Wrapper>
-            <ToastMessageHandlerContext.Provider value={toast}>
-              {children}
-            </ToastMessageHandlerContext.Provider>
-          </tree.Wrapper>
-        ),
-      });
+      const { result, toasts } = renderEditor(editor);
       await waitFor(() => expect(tree.sent(listName).length).toBeGreaterThan(0));
       await waitFor(() => expect(result.current.listLoading).toBe(false));
       const before = tree.sent(listName).length;

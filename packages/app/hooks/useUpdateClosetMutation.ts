@@ -1,13 +1,16 @@
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
-import { APOLLO_CONTEXT_SHOW_GQL_ERROR } from '../graphql';
 import {
   CLOSET_ITEM_SAVED_QUERY,
+  CLOSET_ITEM_STATUS_QUERY,
   UPDATE_CLOSET_MUTATION,
   type ClosetItemSavedQuery,
   type UpdateClosetMutation,
 } from '../graphql/documents/items';
+import { getUserFacingErrorMessage } from '../graphql/userFacingErrorMessage';
+import { formatErrorToastText } from '../provider/graphql/operationFeedback';
 import { useToastMessageHandlerContext } from '../provider/toast';
 
 import { activeQueryNames } from './activeQueryNames';
@@ -58,8 +61,9 @@ export function useUpdateClosetMutation(
     ({ closetItem, inventoryItemId }: { closetItem: UpsertClosetInput; inventoryItemId: string }) => {
       mutate({
         variables: updateClosetVariables(closetItem, inventoryItemId, unixSecondsNow()),
-        // The success toast waits for the answer's row: an answer without one saved nothing.
-        context: { [APOLLO_CONTEXT_SHOW_GQL_ERROR]: true, ...HOLD_UNANSWERED_ERROR },
+        // The success toast waits for the answer's row: an answer without one saved nothing. A
+        // refusal is told here, not by the link: it may mean the pair has gone.
+        context: { ...HOLD_UNANSWERED_ERROR },
         refetchQueries: () => activeQueryNames(client, CLOSET_DEPENDENT_QUERIES),
       }).then(
         ({ data }) => {
@@ -73,6 +77,29 @@ export function useUpdateClosetMutation(
           onCompleted?.(data);
         },
         async (error: unknown) => {
+          if (CombinedGraphQLErrors.is(error)) {
+            // The server refuses a save of a pair that left the closet as one of a missing pair.
+            const gone = await client
+              .query({
+                query: CLOSET_ITEM_STATUS_QUERY,
+                variables: { id: inventoryItemId },
+                fetchPolicy: 'no-cache',
+              })
+              .then(
+                ({ data }) => !data?.inventory_items_by_pk || data.inventory_items_by_pk.status === 'REMOVED',
+              )
+              .catch(() => false);
+            if (!gone) {
+              onError(formatErrorToastText(getUserFacingErrorMessage(error)));
+              return;
+            }
+            onError(CLOSET_ITEM_GONE_TEXT);
+            // The editor stays with what was typed; the lists drop the pair.
+            await client
+              .refetchQueries({ include: activeQueryNames(client, CLOSET_DEPENDENT_QUERIES) })
+              .catch(() => undefined);
+            return;
+          }
           const saved = await landedDespiteLostAnswer(error, async () => {
             const { data } = await client.query({
               query: CLOSET_ITEM_SAVED_QUERY,

@@ -78,9 +78,19 @@ export function forgetKeptDrafts(): void {
 export function useInterruptibleDraft(key: string, state: unknown): void {
   const latest = useRef(state);
   latest.current = state;
+  useInterruptibleDraftReader(key, () => latest.current);
+}
+
+/**
+ * `useInterruptibleDraft` for an editor whose state lives outside React (a kit's own store):
+ * `readDraft` is called only when the session ends, and must give plain data.
+ */
+export function useInterruptibleDraftReader(key: string, readDraft: () => unknown): void {
+  const latest = useRef(readDraft);
+  latest.current = readDraft;
   useEffect(() => {
     if (!key) return undefined;
-    const read = () => latest.current;
+    const read = () => latest.current();
     keptDrafts.delete(key);
     liveDrafts.set(key, read);
     return () => {

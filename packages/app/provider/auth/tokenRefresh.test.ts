@@ -5,7 +5,8 @@ import type { SessionCredentials } from '../storage';
 
 import type { AuthClientCredentials } from './authClient';
 import { makeIdToken } from './testSupport/makeIdToken';
-import { createTokenRefresh } from './tokenRefresh';
+import { acrossWindowsRenewalLock, createTokenRefresh, TOKEN_RENEWAL_LOCK_NAME } from './tokenRefresh';
+import type { RenewalLock } from './tokenRefresh';
 
 let recorder: CrashReporterRecorder;
 let restore: () => void;
@@ -117,5 +118,150 @@ describe('handleTokenRefresh', () => {
     await handleTokenRefresh('refresh-explicit');
 
     expect(requestTokenRefresh).toHaveBeenCalledWith('refresh-explicit');
+  });
+});
+
+describe('renewing across windows', () => {
+  /** Windows of one browser: one lock queue, one stored record, one provider that rotates. */
+  function browser() {
+    let queue: Promise<unknown> = Promise.resolve();
+    const lock: RenewalLock = (renew) => {
+      const turn = queue.then(renew);
+      queue = turn.catch(() => undefined);
+      return turn;
+    };
+    let record: SessionCredentials = storedSession;
+    const spent = new Set<string>();
+    let issued = 0;
+    const provider = jest.fn(async (refreshToken: string): Promise<AuthClientCredentials> => {
+      // A spent token ends the sign-in, as the identity provider does.
+      if (spent.has(refreshToken)) throw new Error('Token refresh was refused with status 403');
+      spent.add(refreshToken);
+      await Promise.resolve();
+      issued += 1;
+      return {
+        idToken: makeIdToken({ userId: 'u1', expiresInSeconds: 3600 }),
+        refreshToken: `rotated-${issued}`,
+      };
+    });
+    const openWindow = () => {
+      let credentials: SessionCredentials = storedSession;
+      const logout = jest.fn();
+      const handleTokenRefresh = createTokenRefresh({
+        getCredentials: () => credentials,
+        login: (next) => {
+          credentials = next;
+        },
+        logout,
+        requestTokenRefresh: provider,
+        lock,
+        shared: {
+          read: () => record,
+          write: (next) => {
+            record = next;
+          },
+        },
+      });
+      return { handleTokenRefresh, logout, current: () => credentials };
+    };
+    return { openWindow, provider, record: () => record };
+  }
+
+  it('sends one renewal for two windows due at once; the second takes the stored pair', async () => {
+    const { openWindow, provider, record } = browser();
+    const first = openWindow();
+    const second = openWindow();
+
+    const results = await Promise.all([first.handleTokenRefresh(), second.handleTokenRefresh()]);
+
+    expect(provider.mock.calls).toEqual([['refresh-1']]);
+    expect(results.map((result) => result.success)).toEqual([true, true]);
+    expect(first.logout).not.toHaveBeenCalled();
+    expect(second.logout).not.toHaveBeenCalled();
+    expect(second.current()).toEqual(first.current());
+    expect(record()).toEqual(first.current());
+    expect(first.current().refreshToken).toBe('rotated-1');
+    expect(recorder.messages).toEqual([]);
+  });
+
+  it('renews again with the stored pair once that is due in turn', async () => {
+    const { openWindow, provider } = browser();
+    const first = openWindow();
+    const second = openWindow();
+    await Promise.all([first.handleTokenRefresh(), second.handleTokenRefresh()]);
+
+    expect(await second.handleTokenRefresh()).toMatchObject({ success: true, refreshToken: 'rotated-2' });
+    expect(provider.mock.calls).toEqual([['refresh-1'], ['rotated-1']]);
+  });
+
+  it.each([
+    ['the pair this window holds', { ...storedSession }],
+    [
+      'an expired pair',
+      { idToken: makeIdToken({ userId: 'u1', expiresInSeconds: 60 }), refreshToken: 'other' },
+    ],
+    [
+      "another user's pair",
+      { idToken: makeIdToken({ userId: 'u2', expiresInSeconds: 3600 }), refreshToken: 'other' },
+    ],
+    ['a signed-out record', { isSocialSignUp: false }],
+    ['no shared record', undefined],
+  ])('renews itself when the store holds %s', async (_name, shared) => {
+    const idToken = makeIdToken({ userId: 'u1', expiresInSeconds: 3600 });
+    const requestTokenRefresh = jest.fn(async () => ({ idToken, refreshToken: 'refresh-2' }));
+    const write = jest.fn();
+    let credentials: SessionCredentials = storedSession;
+    const handleTokenRefresh = createTokenRefresh({
+      getCredentials: () => credentials,
+      login: (next) => {
+        credentials = next;
+      },
+      logout: jest.fn(),
+      requestTokenRefresh,
+      shared: { read: () => shared, write },
+    });
+
+    expect(await handleTokenRefresh()).toMatchObject({ success: true, refreshToken: 'refresh-2' });
+    expect(requestTokenRefresh).toHaveBeenCalledWith('refresh-1');
+    expect(write).toHaveBeenCalledWith({ idToken, refreshToken: 'refresh-2', isSocialSignUp: true });
+  });
+});
+
+describe('acrossWindowsRenewalLock', () => {
+  const original = Object.getOwnPropertyDescriptor(globalThis, 'navigator');
+  afterEach(() => {
+    if (original) Object.defineProperty(globalThis, 'navigator', original);
+    else delete (globalThis as { navigator?: unknown }).navigator;
+  });
+  const withLocks = (locks: unknown) =>
+    Object.defineProperty(globalThis, 'navigator', { value: { locks }, configurable: true, writable: true });
+
+  it('renews under the named lock where the browser has one', async () => {
+    const request = jest.fn((_name: string, callback: () => Promise<unknown>) => callback());
+    withLocks({ request });
+
+    expect(await acrossWindowsRenewalLock(async () => 'renewed')).toBe('renewed');
+    expect(request).toHaveBeenCalledWith(TOKEN_RENEWAL_LOCK_NAME, expect.any(Function));
+  });
+
+  it.each([
+    ['no lock manager', undefined],
+    ['a refused lock', { request: () => Promise.reject(new DOMException('denied', 'SecurityError')) }],
+  ])('still renews, once, with %s', async (_name, locks) => {
+    withLocks(locks);
+    const renew = jest.fn(async () => 'renewed');
+
+    expect(await acrossWindowsRenewalLock(renew)).toBe('renewed');
+    expect(renew).toHaveBeenCalledTimes(1);
+  });
+
+  it('passes on a failure of the renewal itself without running it twice', async () => {
+    withLocks({ request: (_name: string, callback: () => Promise<unknown>) => callback() });
+    const renew = jest.fn(async () => {
+      throw new Error('offline');
+    });
+
+    await expect(acrossWindowsRenewalLock(renew)).rejects.toThrow('offline');
+    expect(renew).toHaveBeenCalledTimes(1);
   });
 });

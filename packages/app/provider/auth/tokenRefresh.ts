@@ -4,7 +4,7 @@ import type { SessionCredentials } from '../storage';
 import { AuthClient } from './authClient';
 import type { AuthClientCredentials } from './authClient';
 import { TOKEN_SCOPE } from './identityConfig';
-import { opensSession } from './sessionTokens';
+import { opensSession, tryParseIdToken } from './sessionTokens';
 
 export interface TokenRefreshResult {
   idToken?: string;
@@ -25,17 +25,75 @@ export const REFRESH_FAILED_REPORT = 'Token refresh failed.';
 export const requestTokenRefresh: RequestTokenRefresh = (refreshToken) =>
   AuthClient.refreshToken({ refreshToken, scope: TOKEN_SCOPE });
 
+/** Runs `renew` while no other window of the app renews; the same task order where none can. */
+export type RenewalLock = <T>(renew: () => Promise<T>) => Promise<T>;
+
+export const TOKEN_RENEWAL_LOCK_NAME = 'quillory-token-renewal';
+
+interface LockRequester {
+  request<T>(name: string, callback: () => Promise<T>): Promise<T>;
+}
+
+/**
+ * Browser tabs share one session: the Web Locks API keeps two of them from spending the same
+ * refresh token at once, which the provider answers by ending the sign-in everywhere. Phones have
+ * one window and no such API.
+ */
+export const acrossWindowsRenewalLock: RenewalLock = async (renew) => {
+  const locks = (globalThis.navigator as { locks?: LockRequester } | undefined)?.locks;
+  if (typeof locks?.request !== 'function') return renew();
+  let started = false;
+  try {
+    return await locks.request(TOKEN_RENEWAL_LOCK_NAME, () => {
+      started = true;
+      return renew();
+    });
+  } catch (error) {
+    // A lock the browser refused (an opaque origin) must not cost the session its renewal.
+    if (started) throw error;
+    return renew();
+  }
+};
+
+/** The record other windows write too (the web build's storage); absent on phones. */
+export interface SharedCredentials {
+  read: () => SessionCredentials | undefined;
+  write: (credentials: SessionCredentials) => void;
+}
+
 export interface TokenRefreshDependencies {
   /** The credentials as stored at the moment of the call. */
   getCredentials: () => SessionCredentials;
   login: (credentials: SessionCredentials) => void;
   logout: () => void;
   requestTokenRefresh?: RequestTokenRefresh;
+  lock?: RenewalLock;
+  shared?: SharedCredentials;
 }
 
-/** Single-flight: while one request is out, further calls return at once and touch nothing. */
+const runAtOnce: RenewalLock = (renew) => renew();
+
+/** A pair another window renewed meanwhile for the same user, good for a session now. */
+function renewedElsewhere(
+  shared: SessionCredentials | undefined,
+  stored: SessionCredentials,
+  usedRefreshToken: string,
+): shared is SessionCredentials & { idToken: string; refreshToken: string } {
+  if (!shared?.refreshToken || shared.refreshToken === usedRefreshToken) return false;
+  if (!opensSession(shared.idToken)) return false;
+  const userId = tryParseIdToken(stored.idToken)?.hasuraUserId;
+  return Boolean(userId) && tryParseIdToken(shared.idToken)?.hasuraUserId === userId;
+}
+
+/**
+ * Single-flight: while one request is out, further calls return at once and touch nothing. Across
+ * windows the renewal runs under one lock, and a window that gets it after another renewed takes
+ * the stored pair instead of spending its own, already used, refresh token.
+ */
 export function createTokenRefresh(dependencies: TokenRefreshDependencies): HandleTokenRefresh {
   const request = dependencies.requestTokenRefresh ?? requestTokenRefresh;
+  const lock = dependencies.lock ?? runAtOnce;
+  const { shared } = dependencies;
   let refreshing = false;
 
   return async (explicitRefreshToken) => {
@@ -51,24 +109,38 @@ export function createTokenRefresh(dependencies: TokenRefreshDependencies): Hand
 
     refreshing = true;
     const usedRefreshToken = explicitRefreshToken ?? stored.refreshToken;
-    let tokens: AuthClientCredentials = {};
     try {
-      tokens = await request(usedRefreshToken);
-    } catch (error) {
-      sendToSentry(error);
+      return await lock(async (): Promise<TokenRefreshResult> => {
+        const latest = shared?.read();
+        if (renewedElsewhere(latest, stored, usedRefreshToken)) {
+          const taken = { idToken: latest.idToken, refreshToken: latest.refreshToken, isSocialSignUp };
+          dependencies.login(taken);
+          return { ...taken, isRefreshing: false, success: true };
+        }
+
+        let tokens: AuthClientCredentials = {};
+        try {
+          tokens = await request(usedRefreshToken);
+        } catch (error) {
+          sendToSentry(error);
+        }
+
+        if (!opensSession(tokens.idToken)) {
+          dependencies.logout();
+          sendToSentry(REFRESH_FAILED_REPORT);
+          return { isSocialSignUp, isRefreshing: false, success: false };
+        }
+        // The provider sends a refresh token only when it rotates them; otherwise the one just
+        // used stays good, and dropping it would sign the user out at the next refresh.
+        const refreshToken = tokens.refreshToken ?? usedRefreshToken;
+        const renewed = { idToken: tokens.idToken, refreshToken, isSocialSignUp };
+        dependencies.login(renewed);
+        // Stored before the lock goes, so the next window in line finds the new pair.
+        shared?.write(renewed);
+        return { ...renewed, isRefreshing: false, success: true };
+      });
     } finally {
       refreshing = false;
     }
-
-    if (!opensSession(tokens.idToken)) {
-      dependencies.logout();
-      sendToSentry(REFRESH_FAILED_REPORT);
-      return { isSocialSignUp, isRefreshing: false, success: false };
-    }
-    // The provider sends a refresh token only when it rotates them; otherwise the one just used
-    // stays good, and dropping it would sign the user out at the next refresh.
-    const refreshToken = tokens.refreshToken ?? usedRefreshToken;
-    dependencies.login({ idToken: tokens.idToken, refreshToken, isSocialSignUp });
-    return { idToken: tokens.idToken, refreshToken, isSocialSignUp, isRefreshing: false, success: true };
   };
 }

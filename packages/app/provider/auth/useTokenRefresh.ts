@@ -1,8 +1,9 @@
 import { useMemo, useRef } from 'react';
 
 import type { SessionCredentials } from '../storage';
+import { readSharedCredentials, writeSharedCredentials } from '../storage/storage';
 
-import { createTokenRefresh } from './tokenRefresh';
+import { acrossWindowsRenewalLock, createTokenRefresh } from './tokenRefresh';
 import type { HandleTokenRefresh } from './tokenRefresh';
 
 export interface UseTokenRefreshInput {
@@ -24,6 +25,8 @@ export function useTokenRefresh(input: UseTokenRefreshInput): { handleTokenRefre
         getCredentials: () => latest.current.getCredentials(),
         login: (credentials) => latest.current.login(credentials),
         logout: () => latest.current.logout(),
+        lock: acrossWindowsRenewalLock,
+        shared: { read: readSharedCredentials, write: writeSharedCredentials },
       }),
     [],
   );

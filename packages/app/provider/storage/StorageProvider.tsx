@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 
 import { initStorage, initStorageAtOnce } from './initStorage';
 import type { StorageRestore } from './initStorage';
-import { writeStoredRecord } from './storage';
+import { readSharedCredentials, writeStoredRecord } from './storage';
 import { StorageContext, StorageContextUpdate, StorageRestoredContext } from './storageContext';
 import { storageReducer } from './storageReducer';
 import { INITIAL_STORAGE_CONTEXT, type StorageState } from './storageState';
@@ -22,6 +22,14 @@ function restoreAtOnce(): { state: StorageState; restore: StorageRestore } | und
     state = storageReducer(state, action);
   });
   return restore && { state, restore };
+}
+
+function storedElsewhereSince(state: StorageState): boolean {
+  const stored = readSharedCredentials();
+  return (
+    stored !== undefined &&
+    (stored.idToken !== state.credentials.idToken || stored.refreshToken !== state.credentials.refreshToken)
+  );
 }
 
 export function StorageProvider({ children }: StorageProviderProps) {
@@ -53,8 +61,11 @@ export function StorageProvider({ children }: StorageProviderProps) {
     restoreSeenRef.current = true;
     // A store that failed to read may still hold the session: only a later change replaces it.
     if (firstAfterRestore && restore.outcome === 'unreadable') return;
+    // Another tab may have stored renewed tokens since the record was read here: writing the
+    // record as read back would bring the spent ones back. This tab follows the stored ones.
+    if (firstAfterRestore && storageState === atOnce?.state && storedElsewhereSince(storageState)) return;
     writeStoredRecord(restore.store, storageState);
-  }, [restore, storageState]);
+  }, [restore, storageState, atOnce]);
 
   return (
     <StorageContext.Provider value={storageState}>

@@ -99,6 +99,14 @@ function assertRoom(rows: { user_id: string }[], viewer: string, adding: number,
 }
 
 /**
+ * A removed pair has left its owner's closet: writes on it or on its rows are refused as for a pair
+ * that is not there, so an editor still open on it (another tab) changes nothing.
+ */
+function isLiveOwnItem(item: InventoryItemRow, viewer: string): boolean {
+  return item.user_id === viewer && item.status !== 'REMOVED';
+}
+
+/**
  * A selection for one of the user's own closet or wishlist items, never for the catalogue's
  * products; a nested insert passes the item it belongs to.
  */
@@ -117,7 +125,7 @@ function selectionRow(
   if ((inventoryItemId === null) === (wishlistItemId === null)) throw permissionError(path);
   const ownsItem =
     inventoryItemId !== null
-      ? data.inventory_items.some((item) => item.id === inventoryItemId && item.user_id === viewer)
+      ? data.inventory_items.some((item) => item.id === inventoryItemId && isLiveOwnItem(item, viewer))
       : data.wishlist_items.some((item) => item.id === wishlistItemId && item.user_id === viewer);
   if (!ownsItem) throw permissionError(path);
   if (!data.attribute_values.some((value) => value.id === object.attribute_value_id)) {
@@ -290,10 +298,21 @@ function updateFiles(
   const { data } = context.store;
   const path = '$.selectionSet.update_files.args._set';
   const itemId = set?.inventory_item_id;
-  if (itemId != null && !data.inventory_items.some((item) => item.id === itemId && item.user_id === viewer)) {
+  if (
+    itemId != null &&
+    !data.inventory_items.some((item) => item.id === itemId && isLiveOwnItem(item, viewer))
+  ) {
     throw permissionError(path);
   }
-  const own = data.files.filter((file) => file.user_id === viewer);
+  const removedItems = new Set(
+    data.inventory_items
+      .filter((item) => item.user_id === viewer && item.status === 'REMOVED')
+      .map((item) => item.id),
+  );
+  const own = data.files.filter(
+    (file) =>
+      file.user_id === viewer && !(file.inventory_item_id && removedItems.has(file.inventory_item_id)),
+  );
   const rows = list('files', own, { where }, context);
   for (const file of rows) {
     if (set?.deleted_at !== undefined) file.deleted_at = set.deleted_at;
@@ -367,7 +386,7 @@ function deleteAttributeSelections({ where }: { where: BoolExp }, context: Sandb
   const viewer = requireUser(context);
   const { data } = context.store;
   const ownItems = new Set([
-    ...data.inventory_items.filter((item) => item.user_id === viewer).map((item) => item.id),
+    ...data.inventory_items.filter((item) => isLiveOwnItem(item, viewer)).map((item) => item.id),
     ...data.wishlist_items.filter((item) => item.user_id === viewer).map((item) => item.id),
   ]);
   const own = data.attribute_selections.filter(

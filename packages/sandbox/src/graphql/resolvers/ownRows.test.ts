@@ -147,6 +147,76 @@ describe('own-row writes', () => {
     );
   });
 
+  it('refuses the whole closet save of a removed pair, as for a missing one, and writes none of it', async () => {
+    const path = await uploadedPath();
+    const added = await ask(
+      'mutation ($o: inventory_items_insert_input!) { insert_inventory_items_one(object: $o) { id } }',
+      {
+        o: {
+          product_variant_id: VARIANT_ID,
+          status: 'OPEN_FOR_TRADE',
+          note: 'kept',
+          pictures: { data: [{ path, filename: 'shoe.png' }] },
+          attribute_selections: { data: [{ attribute_value_id: VALUE_ID }] },
+        },
+      },
+    );
+    const { id } = added.insert_inventory_items_one as { id: string };
+    // A picture on another of the user's pairs, which the save would move onto this one.
+    const pictures =
+      'query ($me: uuid!) { inventory_items(where: { user_id: { _eq: $me } }, order_by: { id: asc }) { id pictures { id } } }';
+    const closet = await ask(pictures, { me: IVO.id });
+    const freshId = (closet.inventory_items as { id: string; pictures: { id: string }[] }[]).find(
+      (item) => item.id !== id && item.pictures.length > 0,
+    )?.pictures[0]?.id;
+    assert.ok(freshId);
+    const otherValue = demo.attribute_values[1]?.id;
+    const read =
+      'query ($id: uuid!) { inventory_items_by_pk(id: $id) { note status pictures { path } attribute_selections { attribute_value { id } } } }';
+    const before = await ask(read, { id });
+
+    // The editor's save, as the closet editor sends it, against a pair that is already in the
+    // closet and one that was removed meanwhile (another tab).
+    const save = (itemId: string) =>
+      sandbox.graphql(
+        {
+          query: `mutation ($id: uuid!, $selections: [attribute_selections_insert_input!]!, $deleted: [String!]!, $connected: [uuid!]!) {
+            delete_files: update_files(_set: { deleted_at: 1 }, where: { path: { _in: $deleted } }) { affected_rows }
+            update_files(_set: { inventory_item_id: $id }, where: { id: { _in: $connected } }) { affected_rows }
+            delete_attribute_selections(where: { inventory_item_id: { _eq: $id } }) { affected_rows }
+            insert_attribute_selections(objects: $selections) { affected_rows }
+            update_inventory_items_by_pk(_set: { note: "edited" }, pk_columns: { id: $id }) { id }
+          }`,
+          variables: {
+            id: itemId,
+            selections: [{ inventory_item_id: itemId, attribute_value_id: otherValue }],
+            deleted: [path],
+            connected: [freshId],
+          },
+        },
+        ivo,
+      );
+
+    await ask(
+      'mutation ($id: uuid!) { update_inventory_items_by_pk(pk_columns: { id: $id }, _set: { status: REMOVED }) { id } }',
+      { id },
+    );
+    const missing = (await save('00000000-0000-4000-8000-000000000000')).json as Answer;
+    const removed = (await save(id)).json as Answer;
+
+    const codes = (answer: Answer) => (answer.errors ?? []).map((error) => error.extensions?.code);
+    assert.ok(codes(missing).length > 0, JSON.stringify(missing));
+    assert.deepEqual(codes(removed), codes(missing));
+    assert.deepEqual(
+      (removed.errors ?? []).map((error) => error.message),
+      (missing.errors ?? []).map((error) => error.message),
+    );
+    assert.deepEqual(await ask(read, { id }), {
+      inventory_items_by_pk: { ...(before.inventory_items_by_pk as object), status: 'REMOVED' },
+    });
+    assert.deepEqual(await ask(pictures, { me: IVO.id }), closet);
+  });
+
   const ADD_BY_FILE_ID = `mutation ($o: inventory_items_insert_input!) {
     insert_inventory_items_one(object: $o) { id status pictures { id path } }
   }`;
