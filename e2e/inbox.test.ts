@@ -961,8 +961,6 @@ for (const [viewport, theme, focusIn] of [
 ] as const) {
   test(
     `at ${viewport.width} px (${theme}) a conversation picked from the list by keyboard keeps the focus on the screen`,
-    // On a phone under CI's load the Enter on the row opened nothing, now and then.
-    { skip: viewport === PHONE ? 'fails by chance on a busy machine: to be made steady' : false },
     async () => {
       const context = await harness.browser.newContext({ viewport, colorScheme: theme });
       contexts.push(context);
