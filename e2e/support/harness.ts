@@ -100,7 +100,10 @@ function slowedDown(browser: Browser, rate: number): Browser {
       .context()
       .newCDPSession(page)
       .then((session) => session.send('Emulation.setCPUThrottlingRate', { rate }))
-      .then(() => undefined, () => undefined);
+      .then(
+        () => undefined,
+        () => undefined,
+      );
     slowed.set(page, done);
   };
   const withSlowPages = (context: BrowserContext) => {
