@@ -959,34 +959,29 @@ for (const [viewport, theme, focusIn] of [
   [PHONE, 'light', 'inboxConversation.topBar'],
   [DESKTOP, 'dark', 'inboxMessagesRow.selasoles'],
 ] as const) {
-  test(
-    `at ${viewport.width} px (${theme}) a conversation picked from the list by keyboard keeps the focus on the screen`,
-    // On a phone under CI's load the Enter on the row opened nothing, now and then.
-    { skip: viewport === PHONE ? 'fails by chance on a busy machine: to be made steady' : false },
-    async () => {
-      const context = await harness.browser.newContext({ viewport, colorScheme: theme });
-      contexts.push(context);
-      const page = await context.newPage();
-      await harness.signInBeforeLoad(page, IVO.email, { themeMode: theme });
-      await page.goto(`${harness.webUrl}/home/inbox/messages`);
-      const row = shown(page, 'inboxMessagesRow.selasoles');
-      await row.focus();
-      await page.keyboard.press('Enter');
-      await shown(page, 'inboxConversation.title').getByText('selasoles').waitFor();
-      await page.waitForFunction(
-        (testId) => document.activeElement?.closest(`[data-testid="${testId}"]`),
-        focusIn,
-        { timeout: 5_000 },
+  test(`at ${viewport.width} px (${theme}) a conversation picked from the list by keyboard keeps the focus on the screen`, async () => {
+    const context = await harness.browser.newContext({ viewport, colorScheme: theme });
+    contexts.push(context);
+    const page = await context.newPage();
+    await harness.signInBeforeLoad(page, IVO.email, { themeMode: theme });
+    await page.goto(`${harness.webUrl}/home/inbox/messages`);
+    const row = shown(page, 'inboxMessagesRow.selasoles');
+    await row.focus();
+    await page.keyboard.press('Enter');
+    await shown(page, 'inboxConversation.title').getByText('selasoles').waitFor();
+    await page.waitForFunction(
+      (testId) => document.activeElement?.closest(`[data-testid="${testId}"]`),
+      focusIn,
+      { timeout: 5_000 },
+    );
+    // And the next Tab goes on in the conversation, not from the top of the page.
+    if (viewport === PHONE) {
+      await page.keyboard.press('Tab');
+      assert.ok(
+        await page.evaluate(() => document.activeElement?.closest('[data-testid="inboxConversation"]')),
       );
-      // And the next Tab goes on in the conversation, not from the top of the page.
-      if (viewport === PHONE) {
-        await page.keyboard.press('Tab');
-        assert.ok(
-          await page.evaluate(() => document.activeElement?.closest('[data-testid="inboxConversation"]')),
-        );
-      }
-    },
-  );
+    }
+  });
 }
 
 // A section's View all by keyboard: the list opens with the focus on its Back, and Back returns

@@ -250,9 +250,14 @@ test('an own list whose request fails says so instead of calling it empty, and "
     assert.equal(await page.getByRole('tab', { name: `${label} (0)` }).count(), 0);
     await page.screenshot({ path: join(ARTIFACTS_DIR, `own-${tab}-failed-${width}-${theme}.png`) });
     await checkAccessibility(page, `own ${tab} that failed to load`);
+    // A refetch of the list's own (the screen coming into view) hides the block while it runs: were
+    // the service back meanwhile, it would load the list before the press. The press comes once the
+    // block stands again, the fault still on, so only the press can find the service back.
+    const tryAgain = failed.getByRole('button', { name: 'Try again' });
+    await tryAgain.waitFor();
     // The service is back (a reset drops the fault).
     await harness.resetSandbox();
-    await failed.getByRole('button', { name: 'Try again' }).click();
+    await tryAgain.click();
     await shown(page, rowOf(tab)).first().waitFor();
     assert.equal(await failed.count(), 0);
     await page.close();

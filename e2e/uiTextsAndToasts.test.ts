@@ -1,12 +1,14 @@
 import assert from 'node:assert/strict';
+import { join } from 'node:path';
 import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { STORAGE_ENTRY } from './support/harness';
-import { harnessPerFile } from './support/fileHarness';
+import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
 import { shown } from './support/locators';
 import { screenshot } from './support/screenshots';
+import { interceptFileChoosers } from './support/fileChooser';
 import { openSignedIn } from './support/signedInPage';
 
 // The built-in text of the theme modal's heading. The demo CMS words its texts as the app does, so
@@ -16,6 +18,7 @@ const BUILT_IN_SET_THEME = 'Set application theme preference:';
 const CMS_SET_THEME = 'How should Quillory look?';
 const SAVE_PAUSE_MS = 300;
 const TOAST_SHOWN_MS = 1500;
+const SLIDE_MS = 300;
 // The sandbox answers an injected fault as an engine error, whose text is not for users: the
 // toast shows the app's default error text instead.
 const ENGINE_FAULT = 'Injected fault: the preference row is locked';
@@ -80,81 +83,76 @@ test('the CMS text of a key replaces the built-in one, and a failed save shows t
   await page.close();
 });
 
-test(
-  'at 390 px a press on the toast reaches the avatar under it: the banner takes no presses of its own',
-  // Under CI's load the press found the avatar still disabled or the file chooser late, now and then.
-  { skip: 'fails by chance on a busy machine: to be made steady' },
-  async () => {
-    const { page, consoleErrors } = await openSignedIn(
-      harness,
-      '/account/personal-information',
-      'ivo@demo.quillory.test',
-      {
-        width: 390,
-        themeMode: 'light',
-      },
-    );
-    const firstName = shown(page, 'input.firstName').first();
-    await firstName.fill('Ivan');
-    await page.waitForLoadState('networkidle');
-    await page.context().setOffline(true);
-    await shown(page, 'button.save').click();
-    await toast(page)
-      .filter({ hasText: /wasn.t saved: your phone is offline/ })
-      .waitFor();
-    // The avatar takes presses again once the failed save is over (a busy machine can take a while).
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="userAvatarInput"]')?.getAttribute('aria-disabled') !== 'true',
-      undefined,
-      { timeout: 1000 },
-    );
-    // The banner slides in: its place is read once it has stopped.
-    let banner = await toast(page).boundingBox();
-    for (let read = 0; read < 20; read += 1) {
-      await page.waitForTimeout(50);
-      const next = await toast(page).boundingBox();
-      if (banner && next && next.y === banner.y && next.x === banner.x) break;
-      banner = next;
-    }
-    await screenshot(page, 'toast-over-avatar-390-light.png');
+test('at 390 px a press on the toast reaches the avatar under it: the banner takes no presses of its own', async () => {
+  const { page, consoleErrors } = await openSignedIn(
+    harness,
+    '/account/personal-information',
+    'ivo@demo.quillory.test',
+    {
+      width: 390,
+      themeMode: 'light',
+      prepare: (opened) => opened.clock.install(),
+    },
+  );
+  await interceptFileChoosers(page);
+  const firstName = shown(page, 'input.firstName').first();
+  await firstName.fill('Ivan');
+  await page.waitForLoadState('networkidle');
+  await page.context().setOffline(true);
+  // From here the page's time moves only when the test moves it: the banner cannot slide away
+  // while a busy machine takes its time over the reads and the press below.
+  const pageNow = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(pageNow + 1000);
+  await shown(page, 'button.save').click();
+  // The failed save's timers run a tenth of a second at a time: the banner is caught as it starts.
+  const offlineToast = toast(page).filter({ hasText: /wasn.t saved: your phone is offline/ });
+  for (let step = 0; step < 100 && (await offlineToast.count()) === 0; step += 1) {
+    await page.clock.runFor(100);
+  }
+  assert.equal(await isToastShown(page), true, 'the failed save shows its toast');
+  // The slide's end, well before the banner's time is up.
+  await page.clock.runFor(SLIDE_MS + 50);
+  assert.equal(await isToastShown(page), true);
+  // The avatar takes presses again once the failed save is over.
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="userAvatarInput"]')?.getAttribute('aria-disabled') !== 'true',
+  );
+  const banner = await toast(page).boundingBox();
+  // Drawn as it stands: the page's frames wait on its paused clock.
+  await page.screenshot({ path: join(ARTIFACTS_DIR, 'toast-over-avatar-390-light.png'), fullPage: true });
 
-    const avatar = await shown(page, 'userAvatarInput').boundingBox();
-    assert.ok(banner && avatar);
-    // A spot that both cover: the banner lies over the avatar's upper right. Both shapes are round
-    // (the avatar a circle, the banner's corners), so the spot is the covered one deepest inside both.
-    const centre = { x: avatar.x + avatar.width / 2, y: avatar.y + avatar.height / 2 };
-    const radius = Math.min(avatar.width, avatar.height) / 2;
-    const CORNER = 16;
-    let spot: { x: number; y: number; depth: number } | undefined;
-    for (let x = Math.ceil(banner.x); x < banner.x + banner.width; x += 1) {
-      for (let y = Math.ceil(banner.y); y < banner.y + banner.height; y += 1) {
-        const acrossX = Math.min(x - banner.x, banner.x + banner.width - x);
-        const acrossY = Math.min(y - banner.y, banner.y + banner.height - y);
-        // Outside the banner's corner rounds, whatever their radius up to CORNER.
-        if (acrossX < CORNER && acrossY < CORNER) continue;
-        const depth = Math.min(radius - Math.hypot(x - centre.x, y - centre.y), acrossX, acrossY);
-        if (!spot || depth > spot.depth) spot = { x, y, depth };
-      }
+  const avatar = await shown(page, 'userAvatarInput').boundingBox();
+  assert.ok(banner && avatar);
+  // A spot that both cover: the banner lies over the avatar's upper right. Both shapes are round
+  // (the avatar a circle, the banner's corners), so the spot is the covered one deepest inside both.
+  const centre = { x: avatar.x + avatar.width / 2, y: avatar.y + avatar.height / 2 };
+  const radius = Math.min(avatar.width, avatar.height) / 2;
+  const CORNER = 16;
+  let spot: { x: number; y: number; depth: number } | undefined;
+  for (let x = Math.ceil(banner.x); x < banner.x + banner.width; x += 1) {
+    for (let y = Math.ceil(banner.y); y < banner.y + banner.height; y += 1) {
+      const acrossX = Math.min(x - banner.x, banner.x + banner.width - x);
+      const acrossY = Math.min(y - banner.y, banner.y + banner.height - y);
+      // Outside the banner's corner rounds, whatever their radius up to CORNER.
+      if (acrossX < CORNER && acrossY < CORNER) continue;
+      const depth = Math.min(radius - Math.hypot(x - centre.x, y - centre.y), acrossX, acrossY);
+      if (!spot || depth > spot.depth) spot = { x, y, depth };
     }
-    assert.ok(
-      spot && spot.depth > 4,
-      `the banner lies over the avatar: ${JSON.stringify({ banner, avatar })}`,
-    );
+  }
+  assert.ok(spot && spot.depth > 4, `the banner lies over the avatar: ${JSON.stringify({ banner, avatar })}`);
 
-    const chooser = page.waitForEvent('filechooser', { timeout: 3000 });
-    await page.mouse.click(spot.x, spot.y);
-    assert.equal(await isToastShown(page), true, 'the press came while the banner showed');
-    await chooser;
-    assert.equal(await firstName.inputValue(), 'Ivan');
-    await page.context().setOffline(false);
-    assert.deepEqual(
-      consoleErrors.filter((text) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(text)),
-      [],
-    );
-    await page.close();
-  },
-);
+  const chooser = page.waitForEvent('filechooser');
+  await page.mouse.click(spot.x, spot.y);
+  assert.equal(await isToastShown(page), true, 'the press came while the banner showed');
+  await chooser;
+  assert.equal(await firstName.inputValue(), 'Ivan');
+  await page.context().setOffline(false);
+  assert.deepEqual(
+    consoleErrors.filter((text) => !/ERR_INTERNET_DISCONNECTED|Failed to load resource/.test(text)),
+    [],
+  );
+  await page.close();
+});
 
 // The banner sits below the header of the layout drawn: 32 px under the phone's 50 px header, and
 // under the taller desktop one on a wide window, clear of the top bar's Back and the form's Save.

@@ -1,4 +1,4 @@
-import { chromium, type Browser, type ConsoleMessage, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page } from 'playwright-core';
 
 import { startSandboxWith } from '../../packages/sandbox/src/server';
 import { readSettings } from '../../packages/sandbox/src/settings';
@@ -83,6 +83,53 @@ export async function signInBeforeLoadAt(
 
 const FAKE_CAMERA_ARGS = ['--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'];
 
+/**
+ * `E2E_CPU_SLOWDOWN=n` slows every page the harness's browser opens n times through CDP, as a busy
+ * machine would: a case that passes only on an idle one fails here too, on purpose and at will.
+ */
+function cpuSlowdown(env: NodeJS.ProcessEnv): number | undefined {
+  const rate = Number(env.E2E_CPU_SLOWDOWN);
+  return Number.isFinite(rate) && rate > 1 ? rate : undefined;
+}
+
+function slowedDown(browser: Browser, rate: number): Browser {
+  const slowed = new WeakMap<Page, Promise<void>>();
+  // The CDP session stays open: the throttling ends with it.
+  const slow = (page: Page) => {
+    const done = page
+      .context()
+      .newCDPSession(page)
+      .then((session) => session.send('Emulation.setCPUThrottlingRate', { rate }))
+      .then(
+        () => undefined,
+        () => undefined,
+      );
+    slowed.set(page, done);
+  };
+  const withSlowPages = (context: BrowserContext) => {
+    // Every page of the context, the ones the app opens itself (a new tab) as well.
+    context.on('page', slow);
+    const newPage = context.newPage.bind(context);
+    context.newPage = async () => {
+      const page = await newPage();
+      // Slowed before the test navigates it.
+      await slowed.get(page);
+      return page;
+    };
+    return context;
+  };
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (options) => withSlowPages(await newContext(options));
+  browser.newPage = async (options) => {
+    const context = await browser.newContext(options);
+    const page = await context.newPage();
+    // Closing the page closes the context made for it, as the browser's own newPage does.
+    page.on('close', () => void context.close().catch(() => undefined));
+    return page;
+  };
+  return browser;
+}
+
 export async function startHarness({ webRoot, fakeCamera = false }: HarnessOptions = {}): Promise<Harness> {
   const web: WebServer = await serveWeb(0, webRoot);
   // The web build's social sign-in comes back to its fixed callback on this server's port.
@@ -111,7 +158,8 @@ export async function startHarness({ webRoot, fakeCamera = false }: HarnessOptio
     throw error;
   }
   const webUrl = web.url;
-  const openedBrowser = browser;
+  const rate = cpuSlowdown(process.env);
+  const openedBrowser = rate ? slowedDown(browser, rate) : browser;
   const control = async (path: string, body?: unknown) => {
     const response = await fetch(`${sandbox.url}/__control/${path}`, {
       method: 'POST',

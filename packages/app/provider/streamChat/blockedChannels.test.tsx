@@ -7,6 +7,7 @@ import { createSandboxSearch, storeCollections } from '../../search/testSupport/
 import { clearCachedAnswers } from '../../search/typesenseAnswerCache';
 import { searchTypesense } from '../../search/typesenseSearch';
 import { BlockedUsersContext } from '../blockedUsers/BlockedUsersProvider';
+import { sendToSentry } from '../crashReporting/sendToSentry';
 import { StreamChatInitContext, type StreamChatInitValue } from './streamChatInitContext';
 import { useStreamChat } from './streamChatHooks';
 import { FakeChatClient } from './testSupport/fakeChatClient';
@@ -46,7 +47,12 @@ beforeEach(() => {
   jest.mocked(searchTypesense).mockImplementation(sandbox.search);
 });
 
-function renderChat(blockedUserIds: string[], blockedChatUserIds: string[], instances = 1) {
+function renderChat(
+  blockedUserIds: string[],
+  blockedChatUserIds: string[],
+  instances = 1,
+  blockedLoading = false,
+) {
   const fake = new FakeChatClient();
   fake.userID = 'chat-me';
   const init: StreamChatInitValue = {
@@ -58,7 +64,7 @@ function renderChat(blockedUserIds: string[], blockedChatUserIds: string[], inst
     retry: () => undefined,
     blockedChatUserIds,
   };
-  const blocked = { blockedUserIds, loading: false, addToBlockList: () => undefined };
+  const blocked = { blockedUserIds, loading: blockedLoading, addToBlockList: () => undefined };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <BlockedUsersContext.Provider value={blocked}>
       <StreamChatInitContext.Provider value={init}>{children}</StreamChatInitContext.Provider>
@@ -93,5 +99,39 @@ describe("the messages list's filter and blocks", () => {
     const none = renderChat([], []);
     expect(none.result.current[0]!.channelsFilter).not.toHaveProperty('$nor');
     expect(sandbox.calls).toHaveLength(0);
+  });
+
+  // The kit asks for the channels anew on every change of the filter and drops the rows drawn
+  // from the first answer: a list that went ahead on a partial filter would lose a row's focus.
+  it('reads as loading until the chat ids of every blocked user are known, then holds the full filter', async () => {
+    let answer: () => void = () => undefined;
+    jest.mocked(searchTypesense).mockImplementation(
+      (collection, params) =>
+        new Promise((resolve, reject) => {
+          answer = () => void sandbox.search(collection, params).then(resolve, reject);
+        }),
+    );
+    const { result } = renderChat(['user-pax', 'user-sela'], ['chat-pax']);
+    await waitFor(() => expect(jest.mocked(searchTypesense)).toHaveBeenCalled());
+    expect(result.current[0]!.channelsFilterLoading).toBe(true);
+    answer();
+    await waitFor(() => expect(result.current[0]!.channelsFilterLoading).toBe(false));
+    expect(leftOut(result.current[0]!.channelsFilter)).toEqual(['chat-pax', 'chat-sela']);
+  });
+
+  it('ends the wait when the lookup fails, leaving out whom the chat service knows', async () => {
+    jest.mocked(searchTypesense).mockRejectedValue(new Error('search down'));
+    const { result } = renderChat(['user-sela'], ['chat-pax']);
+    await waitFor(() => expect(result.current[0]!.channelsFilterLoading).toBe(false));
+    expect(jest.mocked(sendToSentry)).toHaveBeenCalled();
+    expect(leftOut(result.current[0]!.channelsFilter)).toEqual(['chat-pax']);
+  });
+
+  it('reads as loading while the blocked list itself loads, whatever ids are known', async () => {
+    const { result } = renderChat(['user-sela'], ['chat-pax'], 1, true);
+    await waitFor(() =>
+      expect(leftOut(result.current[0]!.channelsFilter)).toEqual(['chat-pax', 'chat-sela']),
+    );
+    expect(result.current[0]!.channelsFilterLoading).toBe(true);
   });
 });

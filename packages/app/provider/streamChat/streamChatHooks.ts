@@ -63,7 +63,9 @@ export function useStreamChat() {
   const connectedId = user ? client?.userID : undefined;
   // The chat service knows only whom the user blocked; the app's list holds those who blocked
   // the user too, by app id.
-  const { chatIds: blockChatIds } = useChatIdsOfUsers(connectedId ? blockedUserIds : NO_IDS);
+  const { chatIds: blockChatIds, loading: blockChatIdsLoading } = useChatIdsOfUsers(
+    connectedId ? blockedUserIds : NO_IDS,
+  );
   const leftOut = useMemo(
     () => [...new Set([...(blockedChatUserIds ?? []), ...blockChatIds])],
     [blockedChatUserIds, blockChatIds],
@@ -87,6 +89,9 @@ export function useStreamChat() {
     client,
     connectedUserId: connectedId,
     initLoading: isLoading || blockedLoading,
+    // The kit asks for the channels again whenever the filter changes, dropping the rows drawn
+    // meanwhile (and a row's focus or press with them): a list waits for the settled filter.
+    channelsFilterLoading: Boolean(connectedId) && (blockedLoading || blockChatIdsLoading),
     isUnavailable: status === 'unavailable',
     retry,
     getPartnerChannel: getChannel,

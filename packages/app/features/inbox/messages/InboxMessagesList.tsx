@@ -48,12 +48,14 @@ function MyMessagesNotLoaded({ onRetry, error }: { onRetry: () => void; error?: 
 
 /** The user's conversations, newest first, live. */
 export function InboxMessagesList() {
-  const { channelsFilter, connectedUserId, initLoading, isUnavailable } = useStreamChat();
+  const { channelsFilter, channelsFilterLoading, connectedUserId, initLoading, isUnavailable } =
+    useStreamChat();
   // On phones the new-message button floats over the list's corner: the last row scrolls clear of it.
   const { isDesktopViewport } = useBreakpointContext();
   let content;
   if (isUnavailable) content = <ChatUnavailable />;
   else if (!connectedUserId) content = initLoading ? <InboxMessagesListSkeleton /> : <MyMessagesEmpty />;
+  else if (channelsFilterLoading) content = <InboxMessagesListSkeleton />;
   else
     content = (
       <ChatKitChannelList

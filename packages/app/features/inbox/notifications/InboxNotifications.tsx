@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useUiMessages } from '../../../localisation/useUiMessages';
@@ -25,6 +24,7 @@ import {
   type InboxNotificationSection,
 } from './notificationsList';
 import { useInboxNotificationList } from './useInboxNotificationList';
+import { useRetrying } from '../../../shared/hooks/useRetrying';
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -181,13 +181,7 @@ export function InboxNotificationsDescription() {
 /** In place of a list whose first page did not load, with the way to load it again. */
 export function InboxNotificationsNotLoaded({ onRetry }: { onRetry: () => Promise<unknown> }) {
   const text = useUiMessages();
-  const [retrying, setRetrying] = useState(false);
-  const retry = () => {
-    setRetrying(true);
-    onRetry()
-      .catch(() => undefined)
-      .finally(() => setRetrying(false));
-  };
+  const [retrying, retry] = useRetrying(onRetry);
   return (
     <View style={styles.notLoaded} testID="inboxNotifications.notLoaded" accessibilityRole="alert">
       <Typography variant="bodyLarge" color="onBackground">

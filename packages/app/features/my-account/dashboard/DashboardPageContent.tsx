@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { APP_URL } from '../../../constants';
@@ -20,6 +19,7 @@ import {
   type DashboardInfoItem,
   type DashboardSectionData,
 } from './useDashboardPageContentLogic';
+import { useRetrying } from '../../../shared/hooks/useRetrying';
 
 export const DASHBOARD_TEST_ID = 'dashboardPage';
 const BOX_WIDTH = 380;
@@ -169,13 +169,7 @@ export function InfoListItem({ item, loading }: { item: DashboardInfoItem; loadi
 /** In place of the account settings' values when they did not load, with the way to load them. */
 function DashboardSettingsNotLoaded({ onRetry }: { onRetry: () => Promise<unknown> }) {
   const uiMessages = useUiMessages();
-  const [retrying, setRetrying] = useState(false);
-  const retry = () => {
-    setRetrying(true);
-    onRetry()
-      .catch(() => undefined)
-      .finally(() => setRetrying(false));
-  };
+  const [retrying, retry] = useRetrying(onRetry);
   return (
     <View
       style={styles.notLoaded}
