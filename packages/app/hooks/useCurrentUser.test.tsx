@@ -1,12 +1,13 @@
 import { ApolloProvider } from '@apollo/client/react';
 import { act, render } from '@testing-library/react-native';
 
+import { CURRENT_USER_QUERY } from '../graphql/documents/users';
 import { CredentialsContext, DEFAULT_SESSION_VALUE } from '../provider/auth/credentialsContext';
 import type { SessionValue } from '../provider/auth/credentialsContext';
 
 import { createGraphQLTestClient } from './testSupport/graphQLTestClient';
 import type { GraphQLTestClient } from './testSupport/graphQLTestClient';
-import { CurrentUserProvider, useCurrentUser } from './useCurrentUser';
+import { CurrentUserProvider, MISSING_CURRENT_USER_PROVIDER, useCurrentUser } from './useCurrentUser';
 import type { CurrentUserOptions, CurrentUserResult } from './useCurrentUser';
 
 const signedOut: SessionValue = DEFAULT_SESSION_VALUE;
@@ -22,11 +23,20 @@ function Probe({ options }: { options?: CurrentUserOptions }) {
   return null;
 }
 
-function Tree({ session, options }: { session: SessionValue; options?: CurrentUserOptions }) {
+/** The app's provider stays mounted; `probe` mounts and unmounts one reader under it. */
+function Tree({
+  session,
+  options,
+  probe = true,
+}: {
+  session: SessionValue;
+  options?: CurrentUserOptions;
+  probe?: boolean;
+}) {
   return (
     <CredentialsContext.Provider value={session}>
       <ApolloProvider client={api.client}>
-        <Probe options={options} />
+        <CurrentUserProvider>{probe ? <Probe options={options} /> : null}</CurrentUserProvider>
       </ApolloProvider>
     </CredentialsContext.Provider>
   );
@@ -90,33 +100,50 @@ describe('useCurrentUser', () => {
   });
 
   it.each([false, true])(
-    'asks again on every mount and leaves no query behind after each unmount (renewal after the paint: %s)',
+    'asks again on every mount and adds no query of its own (renewal after the paint: %s)',
     async (refreshAfterPaint) => {
-      const before = api.client.getObservableQueries('all').size;
+      const session = signedIn('user-1');
+      const view = render(<Tree session={session} probe={false} />);
+      await settle();
+      expect(sentUserIds()).toHaveLength(1);
+      const queries = api.client.getObservableQueries('all').size;
       for (let mount = 1; mount <= 5; mount += 1) {
-        const view = render(<Tree session={signedIn('user-1')} options={{ refreshAfterPaint }} />);
+        view.rerender(<Tree session={session} options={{ refreshAfterPaint }} />);
+        expect(api.client.getObservableQueries('all').size).toBe(queries);
         await settle();
-        expect(sentUserIds()).toHaveLength(mount);
+        expect(sentUserIds()).toHaveLength(mount + 1);
         expect(result.userId).toBe('user-1');
-        view.unmount();
+        view.rerender(<Tree session={session} probe={false} />);
         await settle();
-        expect(api.client.getObservableQueries('all').size).toBe(before);
+        expect(api.client.getObservableQueries('all').size).toBe(queries);
       }
     },
   );
+
+  it('fails plainly outside CurrentUserProvider', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(() =>
+      render(
+        <CredentialsContext.Provider value={signedIn('user-1')}>
+          <ApolloProvider client={api.client}>
+            <Probe />
+          </ApolloProvider>
+        </CredentialsContext.Provider>,
+      ),
+    ).toThrow(MISSING_CURRENT_USER_PROVIDER);
+  });
 
   describe('with the renewal after the paint (a header drawn by every push)', () => {
     const requestsToLink = () => jest.spyOn(api.client.link, 'request');
 
     it('draws the cached row at once, sends nothing in the mount, and renews it after the paint', async () => {
-      const first = render(<Tree session={signedIn('user-1')} />);
+      const view = render(<Tree session={signedIn('user-1')} probe={false} />);
       await settle();
-      first.unmount();
       usernameSuffix = ' (renamed)';
       const link = requestsToLink();
       results = [];
 
-      render(<Tree session={signedIn('user-1')} options={{ refreshAfterPaint: true }} />);
+      view.rerender(<Tree session={signedIn('user-1')} options={{ refreshAfterPaint: true }} />);
       // render() has run the mount's effects: this is the state the tap's own frame paints.
       expect(link).not.toHaveBeenCalled();
       expect(results).toHaveLength(1);
@@ -139,11 +166,10 @@ describe('useCurrentUser', () => {
     });
 
     it('sends nothing when it goes away before the paint', async () => {
-      const first = render(<Tree session={signedIn('user-1')} />);
+      const view = render(<Tree session={signedIn('user-1')} probe={false} />);
       await settle();
-      first.unmount();
-      const view = render(<Tree session={signedIn('user-1')} options={{ refreshAfterPaint: true }} />);
-      view.unmount();
+      view.rerender(<Tree session={signedIn('user-1')} options={{ refreshAfterPaint: true }} />);
+      view.rerender(<Tree session={signedIn('user-1')} probe={false} />);
       await settle();
       expect(sentUserIds()).toEqual(['user-1']);
     });
@@ -196,6 +222,32 @@ describe('useCurrentUser', () => {
       expect(seen).toHaveLength(8);
       for (const reader of seen) expect(reader).toMatchObject({ userId: 'user-1', loading: false });
       expect(api.client.getObservableQueries('active').size).toBe(1);
+    });
+
+    it("starts one query for a first screen's readers, which watch nothing of their own", async () => {
+      const watch = jest.spyOn(api.client, 'watchQuery');
+      const userQueries = () =>
+        watch.mock.calls.filter(([options]) => options.query === CURRENT_USER_QUERY).length;
+      render(
+        <CredentialsContext.Provider value={signedIn('user-1')}>
+          <ApolloProvider client={api.client}>
+            <CurrentUserProvider>
+              {/* The gate, the theme's start, the engagement provider, the header and the bar. */}
+              <Reader index={0} />
+              <Reader index={1} />
+              <Reader index={2} />
+              <Reader index={3} options={{ refreshAfterPaint: true }} />
+              <Reader index={4} options={{ renewOnMount: false }} />
+            </CurrentUserProvider>
+          </ApolloProvider>
+        </CredentialsContext.Provider>,
+      );
+      await settle();
+
+      expect(userQueries()).toBe(1);
+      expect(api.client.getObservableQueries('all').size).toBe(1);
+      expect(sentUserIds()).toEqual(['user-1']);
+      for (const reader of seen) expect(reader).toMatchObject({ userId: 'user-1', loading: false });
     });
 
     it('asks again when a reader mounts after the answer, and every reader gets the new row', async () => {

@@ -2,13 +2,13 @@ import { createContext, createElement, useCallback, useContext, useEffect, useMe
 import type { ReactNode } from 'react';
 
 import { CURRENT_USER_QUERY } from '../graphql/documents/users';
+import type { CurrentUserQuery } from '../graphql/generated/operations';
 import { useAuth } from '../provider/auth/credentialsContext';
 import { afterNextPaint } from '../shared/utils/afterNextPaint';
 
-import { useQuery } from './useQuery';
 import { useWatchedQuery } from './useWatchedQuery';
 
-type CurrentUserQueryData = NonNullable<ReturnType<typeof useCurrentUserQuery>['data']>;
+type CurrentUserQueryData = CurrentUserQuery;
 export type CurrentUserRow = NonNullable<CurrentUserQueryData['users_by_pk']>;
 
 export interface CurrentUserResult {
@@ -19,27 +19,10 @@ export interface CurrentUserResult {
   data?: CurrentUserQueryData;
 }
 
-function useCurrentUserQuery(
-  sessionUserId: string | undefined,
-  skip = false,
-  refreshAfterPaint = false,
-  renewOnMount = true,
-) {
-  return useQuery(CURRENT_USER_QUERY, {
-    variables: { userId: sessionUserId ?? '' },
-    // Partial data with errors is kept; a failure leaves the user absent and ends loading.
-    errorPolicy: 'ignore',
-    fetchPolicy: renewOnMount ? 'cache-and-network' : 'cache-first',
-    refetchOnFocus: renewOnMount,
-    refreshAfterPaint,
-    skip: skip || !sessionUserId,
-  });
-}
-
 export interface CurrentUserOptions {
   /**
-   * A cached row draws at once and its renewal is sent after the next paint (see `useQuery`);
-   * each mount still sends one.
+   * The held row draws at once and this reader's renewal is sent after the next paint; each
+   * mount still sends one.
    */
   refreshAfterPaint?: boolean;
   /**
@@ -56,26 +39,6 @@ interface SharedCurrentUser {
 }
 
 const CurrentUserContext = createContext<SharedCurrentUser | null>(null);
-
-/**
- * Every request an ObservableQuery joins writes the answer into the cache once for that query,
- * so a dozen readers with their own query wrote the same record two dozen times on each answer.
- * One query here serves them all.
- */
-function useOwnedCurrentUser(
-  sessionUserId: string | undefined,
-  skip = false,
-  refreshAfterPaint = false,
-  renewOnMount = true,
-) {
-  const { data, loading, refetch } = useCurrentUserQuery(
-    sessionUserId,
-    skip,
-    refreshAfterPaint,
-    renewOnMount,
-  );
-  return useRenewableUser(data, loading, refetch, sessionUserId);
-}
 
 function useRenewableUser(
   data: CurrentUserQueryData | undefined,
@@ -104,7 +67,11 @@ function useRenewableUser(
   return { result, renew };
 }
 
-/** Holds the one current-user query that `useCurrentUser` readers below it share. */
+/**
+ * Holds the one current-user query that `useCurrentUser` readers below it share: every request an
+ * ObservableQuery joins writes the answer into the cache once for that query, so a dozen readers
+ * with their own query wrote the same record two dozen times on each answer.
+ */
 export function CurrentUserProvider({ children }: { children: ReactNode }) {
   const { userId } = useAuth();
   // Its answer draws every reader again: taken in at default priority, not in the answer's task.
@@ -120,10 +87,13 @@ export function CurrentUserProvider({ children }: { children: ReactNode }) {
   return createElement(CurrentUserContext.Provider, { value }, children);
 }
 
+export const MISSING_CURRENT_USER_PROVIDER = 'useCurrentUser needs a CurrentUserProvider above it';
+
 /**
  * The signed-in user's full record; nothing is requested while nobody is signed in. Each reader
- * that mounts renews it unless told not to; outside `CurrentUserProvider` a reader runs its own
- * query.
+ * that mounts renews it unless told not to. Readers only read `CurrentUserProvider`'s one query:
+ * a query hook per reader subscribed (and, skipped, still cost a subscription) for every header,
+ * bar and provider on the first screen.
  */
 export function useCurrentUser({
   refreshAfterPaint = false,
@@ -131,11 +101,10 @@ export function useCurrentUser({
 }: CurrentUserOptions = {}): CurrentUserResult {
   const { userId: sessionUserId } = useAuth();
   const shared = useContext(CurrentUserContext);
-  const own = useOwnedCurrentUser(sessionUserId, shared !== null, refreshAfterPaint, renewOnMount);
-  const { result, renew } = shared ?? own;
+  const renew = shared?.renew;
 
   useEffect(() => {
-    if (!sessionUserId || !renewOnMount) return;
+    if (!sessionUserId || !renewOnMount || !renew) return;
     if (!refreshAfterPaint) {
       renew();
       return;
@@ -143,5 +112,6 @@ export function useCurrentUser({
     return afterNextPaint(renew);
   }, [sessionUserId, renew, refreshAfterPaint, renewOnMount]);
 
-  return result;
+  if (!shared) throw new Error(MISSING_CURRENT_USER_PROVIDER);
+  return shared.result;
 }

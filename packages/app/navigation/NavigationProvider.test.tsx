@@ -1,4 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
+
+import { CurrentUserProvider } from '../hooks/useCurrentUser';
 import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useCallback, useContext, useState, type ReactNode } from 'react';
@@ -238,15 +240,17 @@ function mount({ userId, showInitialWelcomePage = false, analyticsLater = false 
             <CredentialsContext.Provider value={session}>
               <GraphQLContext.Provider value={{ client: api.client }}>
                 <ApolloProvider client={api.client}>
-                  <BreakpointContext.Provider value={PHONE_BREAKPOINT}>
-                    <Analytics later={analyticsLater}>
-                      <StreamChatInitContext.Provider value={{ isLoading: false, totalUnread: 0 }}>
-                        <PageRecordsProvider>
-                          <NavigationProvider routingInstrumentation={instrument} />
-                        </PageRecordsProvider>
-                      </StreamChatInitContext.Provider>
-                    </Analytics>
-                  </BreakpointContext.Provider>
+                  <CurrentUserProvider>
+                    <BreakpointContext.Provider value={PHONE_BREAKPOINT}>
+                      <Analytics later={analyticsLater}>
+                        <StreamChatInitContext.Provider value={{ isLoading: false, totalUnread: 0 }}>
+                          <PageRecordsProvider>
+                            <NavigationProvider routingInstrumentation={instrument} />
+                          </PageRecordsProvider>
+                        </StreamChatInitContext.Provider>
+                      </Analytics>
+                    </BreakpointContext.Provider>
+                  </CurrentUserProvider>
                 </ApolloProvider>
               </GraphQLContext.Provider>
             </CredentialsContext.Provider>

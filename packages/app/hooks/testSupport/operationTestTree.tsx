@@ -14,6 +14,8 @@ import type { SessionValue } from '../../provider/auth/credentialsContext';
 import { makeIdToken } from '../../provider/auth/testSupport/makeIdToken';
 import { createErrorFeedback, createSuccessFeedback } from '../../provider/graphql/operationFeedback';
 
+import { CurrentUserProvider } from '../useCurrentUser';
+
 import { fillAnswer } from './fillAnswer';
 import type { TestAnswer } from './graphQLTestClient';
 
@@ -39,6 +41,11 @@ export function createAnalyticsRecorder(): AnalyticsRecorder {
   };
 }
 
+export interface OperationTestTreeOptions {
+  /** The app's shared current-user query, for trees whose parts read the current user. */
+  currentUser?: boolean;
+}
+
 /**
  * The layers a domain operation runs inside, with test doubles: the session client's link chain
  * and toast feedback over a recorded network, a session and an analytics recorder.
@@ -46,6 +53,7 @@ export function createAnalyticsRecorder(): AnalyticsRecorder {
 export function createOperationTestTree(
   respond: (operation: SentOperation) => TestAnswer | typeof TRANSPORT_FAILURE,
   session: SessionValue = signedInSession('user-1'),
+  { currentUser = false }: OperationTestTreeOptions = {},
 ) {
   const successToasts: (string | undefined)[] = [];
   const errorToasts: (string | undefined)[] = [];
@@ -66,7 +74,9 @@ export function createOperationTestTree(
     return (
       <CredentialsContext.Provider value={session}>
         <RudderContext.Provider value={{ rudderClient: analytics, loading: false }}>
-          <ApolloProvider client={client}>{children}</ApolloProvider>
+          <ApolloProvider client={client}>
+            {currentUser ? <CurrentUserProvider>{children}</CurrentUserProvider> : children}
+          </ApolloProvider>
         </RudderContext.Provider>
       </CredentialsContext.Provider>
     );

@@ -1,4 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
+
+import { CurrentUserProvider } from '../../hooks/useCurrentUser';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { createGraphQLTestClient, type GraphQLTestClient } from '../../hooks/testSupport/graphQLTestClient';
@@ -24,7 +26,9 @@ function Tree({ userId }: { userId?: string }) {
   return (
     <CredentialsContext.Provider value={session(userId)}>
       <ApolloProvider client={api.client}>
-        <CleverTapProvider />
+        <CurrentUserProvider>
+          <CleverTapProvider />
+        </CurrentUserProvider>
       </ApolloProvider>
     </CredentialsContext.Provider>
   );

@@ -1,4 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
+
+import { CurrentUserProvider } from '../../hooks/useCurrentUser';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import {
   createContext,
@@ -156,27 +158,29 @@ function Gate({ session, themeMode }: { session: SessionValue; themeMode: ThemeM
       <CredentialsContext.Provider value={session}>
         <GraphQLContext.Provider value={{ client }}>
           <ApolloProvider client={client}>
-            <CodePushProvider>
-              <BreakpointContext.Provider
-                value={{ ...DEFAULT_BREAKPOINT_CONTEXT, loading: inputs.breakpoints }}
-              >
-                <RudderContext.Provider value={{ loading: inputs.analytics }}>
-                  <FingerprintContext.Provider
-                    value={{ fingerprint: 'install-1', loading: inputs.fingerprint }}
-                  >
-                    <StreamChatInitContext.Provider value={{ isLoading: inputs.chat, totalUnread: 0 }}>
-                      <TickContext.Provider value={inputs.tick}>
-                        <PageRecordsProvider>
-                          <InitDataProvider>
-                            <AppTree />
-                          </InitDataProvider>
-                        </PageRecordsProvider>
-                      </TickContext.Provider>
-                    </StreamChatInitContext.Provider>
-                  </FingerprintContext.Provider>
-                </RudderContext.Provider>
-              </BreakpointContext.Provider>
-            </CodePushProvider>
+            <CurrentUserProvider>
+              <CodePushProvider>
+                <BreakpointContext.Provider
+                  value={{ ...DEFAULT_BREAKPOINT_CONTEXT, loading: inputs.breakpoints }}
+                >
+                  <RudderContext.Provider value={{ loading: inputs.analytics }}>
+                    <FingerprintContext.Provider
+                      value={{ fingerprint: 'install-1', loading: inputs.fingerprint }}
+                    >
+                      <StreamChatInitContext.Provider value={{ isLoading: inputs.chat, totalUnread: 0 }}>
+                        <TickContext.Provider value={inputs.tick}>
+                          <PageRecordsProvider>
+                            <InitDataProvider>
+                              <AppTree />
+                            </InitDataProvider>
+                          </PageRecordsProvider>
+                        </TickContext.Provider>
+                      </StreamChatInitContext.Provider>
+                    </FingerprintContext.Provider>
+                  </RudderContext.Provider>
+                </BreakpointContext.Provider>
+              </CodePushProvider>
+            </CurrentUserProvider>
           </ApolloProvider>
         </GraphQLContext.Provider>
       </CredentialsContext.Provider>

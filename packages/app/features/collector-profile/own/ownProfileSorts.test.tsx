@@ -37,7 +37,7 @@ describe('the own profile lists sorted by value', () => {
   ])(
     'the %s asks for the highest value first with unpriced items last, and the lowest first',
     async (_tab, Tab, operationName, chip) => {
-      const tree = createOperationTestTree(() => ({}));
+      const tree = createOperationTestTree(() => ({}), undefined, { currentUser: true });
       render(
         <tree.Wrapper>
           <InStoredTheme themeMode="light">

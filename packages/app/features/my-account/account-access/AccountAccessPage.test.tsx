@@ -37,13 +37,17 @@ function sessionWith(identityProviders: string[], overrides: Partial<SessionValu
 }
 
 function openPage(session: SessionValue) {
-  const tree = createOperationTestTree((operation) => {
-    if (operation.operationName === 'CurrentUser')
-      return { users_by_pk: { __typename: 'users', id: USER_ID, email: 'g@demo.quillory.test' } };
-    if (operation.operationName === 'unlinkSocial') return { removeSocialAccount: { success: true } };
-    if (operation.operationName === 'linkSocial') return { addSocialAccount: { success: true } };
-    return {};
-  }, session);
+  const tree = createOperationTestTree(
+    (operation) => {
+      if (operation.operationName === 'CurrentUser')
+        return { users_by_pk: { __typename: 'users', id: USER_ID, email: 'g@demo.quillory.test' } };
+      if (operation.operationName === 'unlinkSocial') return { removeSocialAccount: { success: true } };
+      if (operation.operationName === 'linkSocial') return { addSocialAccount: { success: true } };
+      return {};
+    },
+    session,
+    { currentUser: true },
+  );
   render(
     <tree.Wrapper>
       <InStoredTheme themeMode="light">

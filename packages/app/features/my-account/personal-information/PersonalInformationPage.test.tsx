@@ -1,4 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
+
+import { CurrentUserProvider } from '../../../hooks/useCurrentUser';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -90,15 +92,17 @@ function Tree({ children }: { children: ReactNode }) {
       <CredentialsContext.Provider value={signedInSession(USER_ID)}>
         <RudderContext.Provider value={{ rudderClient: createAnalyticsRecorder(), loading: false }}>
           <ApolloProvider client={api.client}>
-            <ToastMessageHandlerContext.Provider
-              value={{
-                messageConfig: INITIAL_TOAST_MESSAGE_CONFIG,
-                onSuccess: jest.fn(),
-                onError: jest.fn(),
-              }}
-            >
-              {children}
-            </ToastMessageHandlerContext.Provider>
+            <CurrentUserProvider>
+              <ToastMessageHandlerContext.Provider
+                value={{
+                  messageConfig: INITIAL_TOAST_MESSAGE_CONFIG,
+                  onSuccess: jest.fn(),
+                  onError: jest.fn(),
+                }}
+              >
+                {children}
+              </ToastMessageHandlerContext.Provider>
+            </CurrentUserProvider>
           </ApolloProvider>
         </RudderContext.Provider>
       </CredentialsContext.Provider>

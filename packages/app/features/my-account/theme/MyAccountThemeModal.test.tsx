@@ -10,6 +10,7 @@ import {
   ModalChildrenContext,
 } from '../../../navigation/modalChildrenContext';
 import { DEFAULT_SESSION_VALUE, type SessionValue } from '../../../provider/auth/credentialsContext';
+import { QUIET_AFTER_ACTIVITY_MS } from '../../../navigation/frame/firstScreenMark';
 import { useThemeModeInit } from '../../../provider/initData/useThemeModeInit';
 import {
   INITIAL_STORAGE_CONTEXT,
@@ -97,7 +98,7 @@ async function renderModal({
   session = signedInSession(USER_ID),
   themeMode = 'system',
 }: { session?: SessionValue; themeMode?: ThemeMode } = {}) {
-  tree = createOperationTestTree(respond, session);
+  tree = createOperationTestTree(respond, session, { currentUser: true });
   const hideActiveModal = jest.fn();
   render(
     <tree.Wrapper>
@@ -113,8 +114,10 @@ async function renderModal({
       </TestStorage>
     </tree.Wrapper>,
   );
-  // The current user arrives, and with it the server's flag.
+  // The current user arrives, and with it the server's flag; a flag that only renames the drawn
+  // theme is stored at the next calm moment.
   await advance(50);
+  await advance(QUIET_AFTER_ACTIVITY_MS + 100);
   themeDispatches = [];
   return { hideActiveModal };
 }

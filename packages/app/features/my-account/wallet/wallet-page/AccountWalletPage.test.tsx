@@ -1,4 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
+
+import { CurrentUserProvider } from '../../../../hooks/useCurrentUser';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Alert, type AlertButton } from 'react-native';
@@ -60,15 +62,17 @@ function Tree({ children }: { children: ReactNode }) {
       <CredentialsContext.Provider value={signedInSession('user-1')}>
         <RudderContext.Provider value={{ rudderClient: createAnalyticsRecorder(), loading: false }}>
           <ApolloProvider client={api.client}>
-            <ToastMessageHandlerContext.Provider
-              value={{
-                messageConfig: INITIAL_TOAST_MESSAGE_CONFIG,
-                onSuccess: jest.fn(),
-                onError: jest.fn(),
-              }}
-            >
-              {children}
-            </ToastMessageHandlerContext.Provider>
+            <CurrentUserProvider>
+              <ToastMessageHandlerContext.Provider
+                value={{
+                  messageConfig: INITIAL_TOAST_MESSAGE_CONFIG,
+                  onSuccess: jest.fn(),
+                  onError: jest.fn(),
+                }}
+              >
+                {children}
+              </ToastMessageHandlerContext.Provider>
+            </CurrentUserProvider>
           </ApolloProvider>
         </RudderContext.Provider>
       </CredentialsContext.Provider>

@@ -51,33 +51,39 @@ function renderPage(offerId?: string, given: Given = {}) {
   const { creator = 'user-1', receiver = 'user-2', status = 'IN_PROGRESS', signedOut = false } = given;
   let lost = given.lost ?? 0;
   const session = signedOut ? { ...DEFAULT_SESSION_VALUE, initLoading: false } : signedInSession('user-1');
-  const tree = createOperationTestTree((operation: SentOperation) => {
-    if (operation.operationName === 'CurrentUser') {
-      return { users_by_pk: { __typename: 'users', id: 'user-1', username: 'ivo', email: 'ivo@demo.test' } };
-    }
-    if (operation.operationName === 'OfferItems') {
-      if (lost > 0) {
-        lost -= 1;
-        return TRANSPORT_FAILURE;
+  const tree = createOperationTestTree(
+    (operation: SentOperation) => {
+      if (operation.operationName === 'CurrentUser') {
+        return {
+          users_by_pk: { __typename: 'users', id: 'user-1', username: 'ivo', email: 'ivo@demo.test' },
+        };
       }
-      return {
-        offers_by_pk: {
-          __typename: 'offers',
-          id: OFFER,
-          offer_status: status,
-          creator_user_id: creator,
-          receiver_user_id: receiver,
-          offer_items: [
-            offerItem('a', 'CREATOR', 'https://media.test/a.png'),
-            offerItem('b', 'RECEIVER', 'https://media.test/b.png'),
-            offerItem('c', 'CREATOR'),
-            offerItem('d', 'CREATOR', 'https://media.test/d.png'),
-          ],
-        },
-      };
-    }
-    return {};
-  }, session);
+      if (operation.operationName === 'OfferItems') {
+        if (lost > 0) {
+          lost -= 1;
+          return TRANSPORT_FAILURE;
+        }
+        return {
+          offers_by_pk: {
+            __typename: 'offers',
+            id: OFFER,
+            offer_status: status,
+            creator_user_id: creator,
+            receiver_user_id: receiver,
+            offer_items: [
+              offerItem('a', 'CREATOR', 'https://media.test/a.png'),
+              offerItem('b', 'RECEIVER', 'https://media.test/b.png'),
+              offerItem('c', 'CREATOR'),
+              offerItem('d', 'CREATOR', 'https://media.test/d.png'),
+            ],
+          },
+        };
+      }
+      return {};
+    },
+    session,
+    { currentUser: true },
+  );
   const queryParams: Record<string, string> = offerId ? { offerId } : {};
   const route = { ...ROUTE_INFO_CONTEXT_DEFAULT_VALUE, queryParams };
   const wrapper = ({ children }: { children: ReactNode }) => (

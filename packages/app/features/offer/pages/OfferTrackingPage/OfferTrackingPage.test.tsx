@@ -59,15 +59,19 @@ function renderPage(
   queryParams: Record<string, string> = { offerId: TRADE_ID },
   legacy: object = LEGACY_TRADE,
 ) {
-  const tree = createOperationTestTree((operation: SentOperation) => {
-    if (
-      operation.operationName === 'GetTradeTrackingDetails' ||
-      operation.operationName === 'OfferInfoLegacy'
-    ) {
-      return { legacy };
-    }
-    return {};
-  });
+  const tree = createOperationTestTree(
+    (operation: SentOperation) => {
+      if (
+        operation.operationName === 'GetTradeTrackingDetails' ||
+        operation.operationName === 'OfferInfoLegacy'
+      ) {
+        return { legacy };
+      }
+      return {};
+    },
+    undefined,
+    { currentUser: true },
+  );
   const route = {
     ...ROUTE_INFO_CONTEXT_DEFAULT_VALUE,
     queryParams,

@@ -42,53 +42,57 @@ const term = (id: string, issue: { sneakerIssue?: unknown; boxIssue?: unknown })
 });
 
 function renderPage() {
-  const tree = createOperationTestTree((operation: SentOperation) => {
-    switch (operation.operationName) {
-      case 'CurrentUser':
-        return { users_by_pk: { __typename: 'users', id: 'user-1', email: 'ivo@demo.test' } };
-      case 'UserReviewPartnerInteractionLegacy':
-        return {
-          legacy: {
-            __typename: 'LegacyQuery',
-            proposal: {
-              __typename: 'LegacyProposal',
-              id: 'p',
-              interactions: {
-                items: [
-                  {
-                    __typename: 'LegacyInteraction',
-                    id: 'i',
-                    user: { __typename: 'LegacyUser', id: 'user-1', email: 'ivo@demo.test' },
-                    receivingTerms: {
-                      __typename: 'LegacyTerms',
-                      id: 'r',
-                      trackers: {
-                        items: [{ __typename: 'LegacyTracker', id: 'tracker-9', type: 'toValidator' }],
-                      },
-                      inventoryTerms: {
-                        items: [
-                          term('t1', { boxIssue: part('b1', ['Wrong condition']) }),
-                          term('t2', { sneakerIssue: part('s2', ['Wrong condition']) }),
-                          term('t3', { sneakerIssue: part('s3', ['Incorrect size']) }),
-                        ],
+  const tree = createOperationTestTree(
+    (operation: SentOperation) => {
+      switch (operation.operationName) {
+        case 'CurrentUser':
+          return { users_by_pk: { __typename: 'users', id: 'user-1', email: 'ivo@demo.test' } };
+        case 'UserReviewPartnerInteractionLegacy':
+          return {
+            legacy: {
+              __typename: 'LegacyQuery',
+              proposal: {
+                __typename: 'LegacyProposal',
+                id: 'p',
+                interactions: {
+                  items: [
+                    {
+                      __typename: 'LegacyInteraction',
+                      id: 'i',
+                      user: { __typename: 'LegacyUser', id: 'user-1', email: 'ivo@demo.test' },
+                      receivingTerms: {
+                        __typename: 'LegacyTerms',
+                        id: 'r',
+                        trackers: {
+                          items: [{ __typename: 'LegacyTracker', id: 'tracker-9', type: 'toValidator' }],
+                        },
+                        inventoryTerms: {
+                          items: [
+                            term('t1', { boxIssue: part('b1', ['Wrong condition']) }),
+                            term('t2', { sneakerIssue: part('s2', ['Wrong condition']) }),
+                            term('t3', { sneakerIssue: part('s3', ['Incorrect size']) }),
+                          ],
+                        },
                       },
                     },
-                  },
-                ],
+                  ],
+                },
               },
             },
-          },
-        };
-      default:
-        return {
-          legacy: {
-            __typename: 'LegacyMutation',
-            userAuthenticatePackageItem: { success: true },
-            userConfirmPackage: { success: true },
-          },
-        };
-    }
-  });
+          };
+        default:
+          return {
+            legacy: {
+              __typename: 'LegacyMutation',
+              userAuthenticatePackageItem: { success: true },
+              userConfirmPackage: { success: true },
+            },
+          };
+      }
+    },
+    undefined,
+    { currentUser: true },
+  );
   const route = {
     ...ROUTE_INFO_CONTEXT_DEFAULT_VALUE,
     queryParams: { offerId: 'offer-1' } as Record<string, string>,

@@ -114,9 +114,13 @@ function renderGroup({
   breakpoint = 'sm',
   user = { username: 'sole_keeper', avatar: { id: 'avatar-1', path: 'avatars/user-1.jpg' } },
 }: { records?: CmsPageRecord[]; breakpoint?: ViewportBreakpoint; user?: UserRow } = {}) {
-  const { Wrapper } = createOperationTestTree(() => ({
-    users_by_pk: { __typename: 'users', id: 'user-1', username: null, avatar: null, ...user },
-  }));
+  const { Wrapper } = createOperationTestTree(
+    () => ({
+      users_by_pk: { __typename: 'users', id: 'user-1', username: null, avatar: null, ...user },
+    }),
+    undefined,
+    { currentUser: true },
+  );
   navigationRef = createNavigationContainerRef<ParamListBase>();
   const tree = (group: CmsPageRecord) => (
     <Wrapper>

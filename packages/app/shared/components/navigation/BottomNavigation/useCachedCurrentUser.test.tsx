@@ -37,17 +37,13 @@ function Screen({ withHeader, barAtOnce = false }: { withHeader: boolean; barAtO
   );
 }
 
-function App({ shared = false, ...screen }: { shared?: boolean; withHeader: boolean; barAtOnce?: boolean }) {
+function App(screen: { withHeader: boolean; barAtOnce?: boolean }) {
   return (
     <CredentialsContext.Provider value={{ ...DEFAULT_SESSION_VALUE, userId: 'user-1' }}>
       <ApolloProvider client={api.client}>
-        {shared ? (
-          <CurrentUserProvider>
-            <Screen {...screen} />
-          </CurrentUserProvider>
-        ) : (
+        <CurrentUserProvider>
           <Screen {...screen} />
-        )}
+        </CurrentUserProvider>
       </ApolloProvider>
     </CredentialsContext.Provider>
   );
@@ -95,7 +91,7 @@ describe('useCachedCurrentUser', () => {
     ['drawn after the answer', false],
   ])('reads the shared query under it, %s: one request, one write, one query', async (_, barAtOnce) => {
     const write = jest.spyOn(api.client.cache, 'write');
-    render(<App shared withHeader barAtOnce={barAtOnce} />);
+    render(<App withHeader barAtOnce={barAtOnce} />);
     await settle();
     if (!barAtOnce) act(() => showBar());
     await settle();

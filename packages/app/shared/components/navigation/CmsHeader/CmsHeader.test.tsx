@@ -73,6 +73,7 @@ async function renderHeader(pageData: CmsPageProps, options: RenderOptions = {})
       },
     }),
     signedIn ? signedInSession('user-1') : DEFAULT_SESSION_VALUE,
+    { currentUser: true },
   );
   const Tree = ({ children }: { children: ReactNode }) => (
     <Wrapper>

@@ -78,24 +78,28 @@ type Setup = { terms?: ReturnType<typeof term>[]; trackerId?: string | null; con
 
 function setup({ terms = [term('t1'), term('t2'), term('t3')], trackerId, confirm }: Setup = {}) {
   let answer = reviewAnswer(terms, trackerId);
-  const tree = createOperationTestTree((operation: SentOperation) => {
-    switch (operation.operationName) {
-      case 'CurrentUser':
-        return {
-          users_by_pk: { __typename: 'users', id: 'user-1', email: 'ivo@demo.test', username: 'ivo' },
-        };
-      case 'UserReviewPartnerInteractionLegacy':
-        return answer;
-      case 'UserAuthenticatePackageItemLegacy':
-        return { legacy: { __typename: 'LegacyMutation', userAuthenticatePackageItem: { success: true } } };
-      case 'UserConfirmPackageLegacy':
-        return (
-          confirm?.() ?? { legacy: { __typename: 'LegacyMutation', userConfirmPackage: { success: true } } }
-        );
-      default:
-        return {};
-    }
-  });
+  const tree = createOperationTestTree(
+    (operation: SentOperation) => {
+      switch (operation.operationName) {
+        case 'CurrentUser':
+          return {
+            users_by_pk: { __typename: 'users', id: 'user-1', email: 'ivo@demo.test', username: 'ivo' },
+          };
+        case 'UserReviewPartnerInteractionLegacy':
+          return answer;
+        case 'UserAuthenticatePackageItemLegacy':
+          return { legacy: { __typename: 'LegacyMutation', userAuthenticatePackageItem: { success: true } } };
+        case 'UserConfirmPackageLegacy':
+          return (
+            confirm?.() ?? { legacy: { __typename: 'LegacyMutation', userConfirmPackage: { success: true } } }
+          );
+        default:
+          return {};
+      }
+    },
+    undefined,
+    { currentUser: true },
+  );
   const toastErrors: (string | undefined)[] = [];
   const toasts = {
     messageConfig: INITIAL_TOAST_MESSAGE_CONFIG,
