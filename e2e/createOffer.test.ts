@@ -338,6 +338,36 @@ for (const width of [390, 1280]) {
   });
 }
 
+for (const [width, theme] of [
+  [390, 'light'],
+  [1280, 'dark'],
+] as const) {
+  test(`at ${width} px (${theme}) each side's manual amount is named by its side for a screen reader`, async () => {
+    const { page, consoleErrors } = await open(
+      `/checkout/create-offer-added-cash?${WIZARD_QUERY}&step=addCash`,
+      width,
+      theme,
+    );
+    // On phones the field stands apart from its side, pinned to the bottom edge: only its name
+    // says whether the amount is added or asked for.
+    for (const [side, name] of [
+      ['receiver', 'Ask for cash'],
+      ['creator', 'Add cash'],
+    ] as const) {
+      await shown(page, `createOfferDetails.${side}.manual`).click();
+      const field = page
+        .getByRole('textbox', { name: `${name}: Add amount to balance out trade`, exact: true })
+        .filter({ visible: true });
+      await field.waitFor();
+      assert.equal(await field.getAttribute('data-testid'), `createOfferDetails.${side}.cashInput`);
+      await page.keyboard.press('Escape');
+      await field.waitFor({ state: 'detached' });
+    }
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
+
 test('a checkout whose estimate fails says so, offers a retry and still sends the offer', async () => {
   await harness.injectFault({ target: 'OfferEstimate', count: 40, graphqlError: 'Estimate unavailable' });
   const path = `/checkout/create-offer-checkout?type=PUBLIC&step=checkout&givingInventoryIds[0]=${SELA_ITEM}&receivingProductVariantIds[0]=${VARIANT_345}`;

@@ -98,6 +98,7 @@ export const CashInput = memo(function CashInput({
   onCashReplace,
   onCashRemove,
   showDoneButton,
+  sideName,
   testID,
 }: {
   cash: number;
@@ -105,6 +106,8 @@ export const CashInput = memo(function CashInput({
   onCashReplace?: (amount: number) => void;
   onCashRemove?: () => void;
   showDoneButton: boolean;
+  /** The side's cash text ("Add cash", "Ask for cash"): both sides' fields can be open at once. */
+  sideName?: string;
   testID?: string;
 }) {
   const texts = useCreateOfferDetailsUiStrings();
@@ -153,7 +156,9 @@ export const CashInput = memo(function CashInput({
         onChangeText={(typed) => setText(cashFieldText(typed))}
         keyboardType="decimal-pad"
         placeholder="0"
-        accessibilityLabel={texts.manualInputDescription}
+        accessibilityLabel={
+          sideName ? `${sideName}: ${texts.manualInputDescription}` : texts.manualInputDescription
+        }
         testID={testID}
         onSubmitEditing={confirm}
         leadingIconName="currency-usd"
@@ -174,12 +179,14 @@ export function CreateOfferDetailsCashInput({
   close,
   onCashReplace,
   onCashRemove,
+  sideName,
   testID,
 }: {
   cash: number;
   close: () => void;
   onCashReplace?: (amount: number) => void;
   onCashRemove?: () => void;
+  sideName?: string;
   testID?: string;
 }) {
   const { isDesktopViewport } = useBreakpointContext();
@@ -191,6 +198,7 @@ export function CreateOfferDetailsCashInput({
       onCashReplace={onCashReplace}
       onCashRemove={onCashRemove}
       showDoneButton={!inPlace}
+      sideName={sideName}
       testID={testID}
     />
   );
@@ -396,6 +404,7 @@ function CreateOfferDetailsItem({
               close={close}
               onCashReplace={side.onCashReplace}
               onCashRemove={side.onCashRemove}
+              sideName={cashText}
               testID={`${testID}.cashInput`}
             />
           ) : null}
