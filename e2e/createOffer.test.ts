@@ -338,6 +338,36 @@ for (const width of [390, 1280]) {
   });
 }
 
+for (const [width, theme] of [
+  [390, 'light'],
+  [1280, 'dark'],
+] as const) {
+  test(`at ${width} px (${theme}) each side's manual amount is named by its side for a screen reader`, async () => {
+    const { page, consoleErrors } = await open(
+      `/checkout/create-offer-added-cash?${WIZARD_QUERY}&step=addCash`,
+      width,
+      theme,
+    );
+    // On phones the field stands apart from its side, pinned to the bottom edge: only its name
+    // says whether the amount is added or asked for.
+    for (const [side, name] of [
+      ['receiver', 'Ask for cash'],
+      ['creator', 'Add cash'],
+    ] as const) {
+      await shown(page, `createOfferDetails.${side}.manual`).click();
+      const field = page
+        .getByRole('textbox', { name: `${name}: Add amount to balance out trade`, exact: true })
+        .filter({ visible: true });
+      await field.waitFor();
+      assert.equal(await field.getAttribute('data-testid'), `createOfferDetails.${side}.cashInput`);
+      await page.keyboard.press('Escape');
+      await field.waitFor({ state: 'detached' });
+    }
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
+
 test('a checkout whose estimate fails says so, offers a retry and still sends the offer', async () => {
   await harness.injectFault({ target: 'OfferEstimate', count: 40, graphqlError: 'Estimate unavailable' });
   const path = `/checkout/create-offer-checkout?type=PUBLIC&step=checkout&givingInventoryIds[0]=${SELA_ITEM}&receivingProductVariantIds[0]=${VARIANT_345}`;
@@ -626,6 +656,59 @@ for (const [width, theme] of [
     else await field.press('Enter');
     await shown(page, 'createOfferDetails.creator').getByText('$12.50', { exact: true }).waitFor();
     assert.equal(await shown(page, 'createOfferDetails.creator.cashInput').count(), 0);
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
+
+// How the keyboard leaves the manual amount, and the amount the side then holds (it starts at $20).
+const MANUAL_AMOUNT_EXITS = [
+  { exit: 'Enter', typed: '12.345', shows: '$12.34' },
+  { exit: 'Escape', typed: '7', shows: '$20' },
+  { exit: 'the clear icon', typed: '9', shows: null },
+] as const;
+
+for (const [width, theme] of [
+  [390, 'light'],
+  [1280, 'dark'],
+] as const) {
+  test(`at ${width} px (${theme}) leaving the manual amount by keyboard puts the focus back on Manual`, async () => {
+    const { page, consoleErrors } = await open(
+      `/checkout/create-offer-added-cash?${WIZARD_QUERY}&step=addCash`,
+      width,
+      theme,
+    );
+    const side = shown(page, 'createOfferDetails.creator');
+    const manual = shown(page, 'createOfferDetails.creator.manual');
+    const field = shown(page, 'createOfferDetails.creator.cashInput');
+    for (const { exit, typed, shows } of MANUAL_AMOUNT_EXITS) {
+      await manual.focus();
+      await page.keyboard.press('Enter');
+      await field.waitFor();
+      await page.keyboard.press('Control+A');
+      await page.keyboard.type(typed);
+      if (exit === 'the clear icon') {
+        await page.keyboard.press('Tab');
+        await page.keyboard.press('Enter');
+      } else {
+        await page.keyboard.press(exit);
+      }
+      await field.waitFor({ state: 'detached' });
+      if (shows) await side.getByText(shows, { exact: true }).waitFor();
+      else await side.getByText('Added cash').waitFor({ state: 'detached' });
+      // Not fallen to the page's top: the next Tab goes on from the chips.
+      assert.equal(await focusedAfterRedraw(page), 'button "Manual"', `after ${exit}`);
+      // Both widths start over from $20 for the next exit.
+      if (exit !== 'the clear icon') {
+        await manual.focus();
+        await page.keyboard.press('Enter');
+        await field.waitFor();
+        await page.keyboard.press('Control+A');
+        await page.keyboard.type('20');
+        await page.keyboard.press('Enter');
+        await side.getByText('$20', { exact: true }).waitFor();
+      }
+    }
     assert.deepEqual(consoleErrors, []);
     await page.close();
   });

@@ -98,6 +98,7 @@ export const CashInput = memo(function CashInput({
   onCashReplace,
   onCashRemove,
   showDoneButton,
+  sideName,
   testID,
 }: {
   cash: number;
@@ -105,6 +106,8 @@ export const CashInput = memo(function CashInput({
   onCashReplace?: (amount: number) => void;
   onCashRemove?: () => void;
   showDoneButton: boolean;
+  /** The side's cash text ("Add cash", "Ask for cash"): both sides' fields can be open at once. */
+  sideName?: string;
   testID?: string;
 }) {
   const texts = useCreateOfferDetailsUiStrings();
@@ -124,9 +127,20 @@ export const CashInput = memo(function CashInput({
     const onKey = (event: KeyboardEvent) => {
       if (event.key === 'Enter') confirm();
     };
+    // Escape in the field is as leaving it: closed, the typed amount not applied. The field keeps
+    // its keys from bubbling, so its Escape is taken on the way down.
+    const onEscape = (event: KeyboardEvent) => {
+      const target = event.target;
+      if (event.key !== 'Escape' || !testID || !(target instanceof Element)) return;
+      if (target.closest(`[data-testid="${testID}"]`)) close();
+    };
     document.addEventListener('keydown', onKey);
-    return () => document.removeEventListener('keydown', onKey);
-  }, [confirm]);
+    document.addEventListener('keydown', onEscape, true);
+    return () => {
+      document.removeEventListener('keydown', onKey);
+      document.removeEventListener('keydown', onEscape, true);
+    };
+  }, [close, confirm, testID]);
   return (
     <View style={styles.input}>
       <View style={styles.inputHeader}>
@@ -142,7 +156,9 @@ export const CashInput = memo(function CashInput({
         onChangeText={(typed) => setText(cashFieldText(typed))}
         keyboardType="decimal-pad"
         placeholder="0"
-        accessibilityLabel={texts.manualInputDescription}
+        accessibilityLabel={
+          sideName ? `${sideName}: ${texts.manualInputDescription}` : texts.manualInputDescription
+        }
         testID={testID}
         onSubmitEditing={confirm}
         leadingIconName="currency-usd"
@@ -163,12 +179,14 @@ export function CreateOfferDetailsCashInput({
   close,
   onCashReplace,
   onCashRemove,
+  sideName,
   testID,
 }: {
   cash: number;
   close: () => void;
   onCashReplace?: (amount: number) => void;
   onCashRemove?: () => void;
+  sideName?: string;
   testID?: string;
 }) {
   const { isDesktopViewport } = useBreakpointContext();
@@ -180,6 +198,7 @@ export function CreateOfferDetailsCashInput({
       onCashReplace={onCashReplace}
       onCashRemove={onCashRemove}
       showDoneButton={!inPlace}
+      sideName={sideName}
       testID={testID}
     />
   );
@@ -239,6 +258,23 @@ function CreateOfferDetailsItem({
   const { hideProductsDescription, hideProductsButtons, hideCashButtons } = useCreateOfferDetailsHide(step);
   const [inputOpen, setInputOpen] = useState(false);
   const close = useCallback(() => setInputOpen(false), []);
+  const chipsRef = useRef<View>(null);
+  const wasOpen = useRef(false);
+  useEffect(() => {
+    const closed = wasOpen.current && !inputOpen;
+    wasOpen.current = inputOpen;
+    if (!closed || !IS_WEB || typeof document === 'undefined') return;
+    // Confirming or clearing the amount takes the focused field away: give the focus back to the
+    // chip that opened it, so a keyboard user goes on from the same place, not from the page's top.
+    // A frame later: on phones the field sits in a portal, which lets it go after this commit.
+    const frame = requestAnimationFrame(() => {
+      const active = document.activeElement;
+      if (active && active !== document.body && active !== document.documentElement) return;
+      const group = chipsRef.current as unknown as HTMLElement | null;
+      group?.querySelector<HTMLElement>(`[data-testid="${testID}.manual"]`)?.focus();
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [inputOpen, testID]);
   const value = getOfferValueOfferSide(side);
   const entries: ({ kind: 'item'; item: ItemListRecord } | { kind: 'cash' })[] = [
     ...side.productItems.map((item) => ({ kind: 'item' as const, item })),
@@ -342,7 +378,7 @@ function CreateOfferDetailsItem({
             />
           ) : null}
           {/* Both sides show the same amounts: the group's name tells a screen reader which side. */}
-          <View style={styles.chips} role="group" aria-label={cashText}>
+          <View ref={chipsRef} style={styles.chips} role="group" aria-label={cashText}>
             {cashSuggestions.map((amount) => (
               <FilterChip
                 key={amount}
@@ -368,6 +404,7 @@ function CreateOfferDetailsItem({
               close={close}
               onCashReplace={side.onCashReplace}
               onCashRemove={side.onCashRemove}
+              sideName={cashText}
               testID={`${testID}.cashInput`}
             />
           ) : null}

@@ -1,6 +1,7 @@
 import type { CreateOfferUserRecord, ItemListRecord } from '../../../../adapters';
 
 import {
+  cashFieldText,
   getCreatorCashSuggestions,
   getCreatorCashTip,
   getCreatorProductsTip,
@@ -56,6 +57,20 @@ describe('the manual amount', () => {
     ['1.2.3', 1.23],
   ])('reads %j as %s dollars', (text, amount) => {
     expect(parseCashText(text)).toBe(amount);
+  });
+
+  it.each([
+    ['00012', '12'],
+    ['007.5', '7.5'],
+    ['0', '0'],
+    ['0.05', '0.05'],
+    ['000', '0'],
+    ['.5', '.5'],
+    ['$ 25.00', '25.00'],
+    ['12.345', '12.34'],
+    ['5000.01', '5000'],
+  ])('shows %j typed as %j', (typed, shown) => {
+    expect(cashFieldText(typed)).toBe(shown);
   });
 
   it('keeps a chip at the limit: 4990 and 25 make 5000', () => {

@@ -44,7 +44,9 @@ export function cashFieldText(text: string): string {
       cleaned += char;
     }
   }
-  const [whole = '', fraction] = cleaned.split('.');
+  const [digits = '', fraction] = cleaned.split('.');
+  // Leading zeros go, as the amount reads: "007" shows 7; a lone 0 and "0." stay.
+  const whole = digits.replace(/^0+(?=\d)/, '');
   if (Number(`${whole || '0'}.${(fraction ?? '').slice(0, 2) || '0'}`) > OFFER_CASH_LIMIT) {
     return String(OFFER_CASH_LIMIT);
   }
