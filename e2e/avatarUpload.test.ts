@@ -6,6 +6,7 @@ import { fileURLToPath } from 'node:url';
 import type { Page, Response } from 'playwright-core';
 
 import { harnessPerFile } from './support/fileHarness';
+import { interceptFileChoosers } from './support/fileChooser';
 import { shown } from './support/locators';
 
 const PAGE_PATH = '/account/personal-information';
@@ -41,6 +42,7 @@ const isOperation = (name: string) => (response: Response) =>
   response.url().endsWith('/v1/graphql') && (response.request().postData() ?? '').includes(name);
 
 async function pickFixture(page: Page) {
+  await interceptFileChoosers(page);
   const chooser = page.waitForEvent('filechooser');
   await shown(page, 'userAvatarInput').click();
   await (await chooser).setFiles(FIXTURE);
@@ -210,6 +212,8 @@ for (const file of NOT_PICTURES)
         uploads.push(request.url());
     });
 
+    await interceptFileChoosers(page);
+
     const chooser = page.waitForEvent('filechooser');
     await shown(page, 'userAvatarInput').click();
     await (await chooser).setFiles({ name: file.name, mimeType: file.mimeType, buffer: file.buffer });
@@ -245,6 +249,8 @@ test('at 1280 in the dark theme the avatar is a named button the keyboard reache
     reached = await avatar.evaluate((button) => button === document.activeElement);
   }
   assert.ok(reached, 'Tab never reached the avatar');
+
+  await interceptFileChoosers(page);
 
   const chooser = page.waitForEvent('filechooser');
   await page.keyboard.press('Enter');

@@ -6,6 +6,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from './support/axe';
+import { interceptFileChoosers } from './support/fileChooser';
 import { ARTIFACTS_DIR, contextsClosedPerTest, harnessPerFile } from './support/fileHarness';
 import { screenshot } from './support/screenshots';
 
@@ -48,6 +49,8 @@ test('a picture sent in a conversation is drawn for the partner from the sandbox
   assert.equal(await a.page.locator('.str-chat__message-composer .str-chat__attachment-selector').count(), 1);
   assert.equal(await a.page.locator('.str-chat__message-composer__additional-actions button').count(), 0);
   assert.equal(await attachButton(a.page).getAttribute('aria-label'), 'Add attachment');
+
+  await interceptFileChoosers(a.page);
 
   const chooser = a.page.waitForEvent('filechooser');
   await attachButton(a.page).click();
@@ -117,6 +120,8 @@ test('a picture whose upload failed is kept with its text until it is sent, and 
       body: JSON.stringify({ code: -1, message: 'storage down', StatusCode: 500 }),
     });
   });
+
+  await interceptFileChoosers(a.page);
 
   const chooser = a.page.waitForEvent('filechooser');
   await attachButton(a.page).click();

@@ -24,14 +24,32 @@ const styles = StyleSheet.create({
   underBar: { paddingTop: ALTERNATE_TOP_BAR_HEADER_HEIGHT },
 });
 
+// Whether a pane was opened yet in this document: the first can be the one its address names.
+let isFirstPane = true;
+
+/** The partner named by the address this document was loaded from, if any. */
+function partnerOfLoadedAddress(): string | null {
+  const loaded = performance.getEntriesByType?.('navigation')[0]?.name;
+  if (!loaded) return null;
+  try {
+    return new URL(loaded).searchParams.get('partnerGetStreamId');
+  } catch {
+    return null;
+  }
+}
+
 /**
  * A conversation picked by the user (on a phone the list slides away and goes inert; a search
  * row goes with its pane) leaves the focus on the page: it starts again at the pane's top bar.
- * Opened with the page, by its address, the focus is left where the browser puts it.
+ * Opened with the page, by its address, the focus is left where the browser puts it: the browser
+ * counts the load itself as an activation for a few seconds, so that alone tells no pick.
  */
 function usePickedFocus(paneId: string, partnerGetStreamId: string | undefined) {
   useEffect(() => {
+    const isFirst = isFirstPane;
+    isFirstPane = false;
     if (!IS_WEB || !navigator.userActivation?.isActive) return undefined;
+    if (isFirst && partnerGetStreamId && partnerGetStreamId === partnerOfLoadedAddress()) return undefined;
     // A frame later, once the drawer's own effect has made it inert.
     const frame = requestAnimationFrame(() => {
       const active = document.activeElement;
