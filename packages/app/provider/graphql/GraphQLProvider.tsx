@@ -6,7 +6,6 @@ import { createApolloClient } from '../../graphql';
 import { useUiMessages } from '../../localisation/useUiMessages';
 import { CurrentUserProvider } from '../../hooks/useCurrentUser';
 import { useAuth } from '../auth/credentialsContext';
-import { watchSessionEnded } from '../auth/sessionEnded';
 import type { HandleTokenRefresh } from '../auth/tokenRefresh';
 import { onSearchAnswered } from '../../search/typesenseClient';
 import { useToastMessageHandlerContext } from '../toast';
@@ -29,7 +28,7 @@ export const CLIENT_CLEANUP_LOG_TEXT = 'Cleaning up Apollo Client';
  */
 export function GraphQLProvider({ children, preview = false }: GraphQLProviderProps) {
   const { credentials, handleTokenRefresh } = useAuth();
-  const { onSuccess, onError, dismissError, dismissLinkDown } = useToastMessageHandlerContext();
+  const { onSuccess, onError, dismissLinkDown } = useToastMessageHandlerContext();
 
   const hasIdToken = Boolean(credentials?.idToken);
   const sessionRef = useRef({ credentials, handleTokenRefresh });
@@ -52,41 +51,17 @@ export function GraphQLProvider({ children, preview = false }: GraphQLProviderPr
     [onError, dismissLinkDown],
   );
 
-  // Set when the session ended by itself: the signed-in client's operations that fail after that
-  // failed for that reason, which the one session-ended text says instead of a generic failure.
-  const endedSession = useRef(false);
   const client = useMemo(() => {
     const tokens = hasIdToken ? sessionRef.current.credentials : undefined;
-    if (tokens) endedSession.current = false;
-    const ended = endedSession;
     return createApolloClient({
       initIdToken: tokens?.idToken,
       initRefreshToken: tokens?.refreshToken,
       preview,
       handleTokenRefresh: refreshTokens,
       handleSuccess,
-      handleError: tokens ? (failure) => (ended.current ? undefined : handleError(failure)) : handleError,
+      handleError,
     });
   }, [hasIdToken, preview, refreshTokens, handleSuccess, handleError]);
-
-  useEffect(
-    () =>
-      watchSessionEnded(() => {
-        endedSession.current = true;
-        onError(uiMessagesRef.current('session-ended'));
-      }),
-    [onError],
-  );
-  // Signed in again: the session-ended text has been heeded and does not stay over what follows.
-  const shownEnd = useRef(false);
-  useEffect(() => {
-    if (!hasIdToken) {
-      shownEnd.current = endedSession.current;
-      return;
-    }
-    if (shownEnd.current) dismissError?.();
-    shownEnd.current = false;
-  }, [hasIdToken, dismissError]);
 
   // The search cluster's answers show the link is up as well as the API's do.
   useEffect(() => (dismissLinkDown ? onSearchAnswered(dismissLinkDown) : undefined), [dismissLinkDown]);
