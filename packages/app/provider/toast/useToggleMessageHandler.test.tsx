@@ -148,9 +148,12 @@ describe('useToggleMessageHandler when the session ends by itself', () => {
   });
 
   it('takes the text down as soon as the user is signed in again, and only that text', () => {
-    const { result, rerender } = renderHook(({ signedIn }: { signedIn: boolean }) => useToggleMessageHandler(signedIn), {
-      initialProps: { signedIn: false },
-    });
+    const { result, rerender } = renderHook(
+      ({ signedIn }: { signedIn: boolean }) => useToggleMessageHandler(signedIn),
+      {
+        initialProps: { signedIn: false },
+      },
+    );
     act(() => announceSessionEnded());
     rerender({ signedIn: true });
     expect(result.current.messageConfig).toEqual({ ...ENDED, visible: false });
