@@ -7,6 +7,7 @@ import { graphqlAs, idTokenOf } from './support/demoUsers';
 import { DEMO_PASSWORD, STORAGE_ENTRY } from './support/harness';
 import { harnessPerFile } from './support/fileHarness';
 import { shown } from './support/locators';
+import { failuresShown, recordShownToasts } from './support/lostAnswer';
 import { screenshot } from './support/screenshots';
 import { openSignedIn } from './support/signedInPage';
 
@@ -330,6 +331,78 @@ for (const { name, email, path, width, themeMode, pickStreet } of [
     await page.close();
   });
 }
+
+const SESSION_ENDED_TEXT = 'Your session has ended. Please sign in again.';
+
+/** Presses a control reached without the mouse: focused, then Enter. */
+async function pressByKeyboard(page: Page, testId: string) {
+  const control = shown(page, testId).last();
+  await control.waitFor();
+  await page.waitForFunction(
+    (element) => element?.getAttribute('aria-disabled') !== 'true',
+    await control.elementHandle(),
+  );
+  await control.focus();
+  await page.keyboard.press('Enter');
+}
+
+test('at 390 px (light), by keyboard alone, a session that ends on saving says that it ended over the sign-in, and the address comes back after signing in', async () => {
+  const path = `/account/address-edit?id=${SELA_HOME_ID}`;
+  const { page, consoleErrors } = await openSignedIn(harness, path, SELA, { width: 390, themeMode: 'light' });
+  await shown(page, 'addressForm').waitFor();
+  await page.waitForLoadState('networkidle');
+  const typed = { 'input.name': 'Locker', 'input.firstName': 'Pia' };
+  for (const [testId, text] of Object.entries(typed)) {
+    await shown(page, testId).first().focus();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type(text);
+  }
+  const toasts = await recordShownToasts(page);
+
+  const restore = await expireSession(page);
+  await pressByKeyboard(page, 'button.saveAddress');
+  await page.waitForURL(/\/modal\/welcome/);
+  await restore();
+  await page.waitForFunction(
+    (text) => document.querySelector('[data-testid="messageHandler"]')?.textContent?.includes(text),
+    SESSION_ENDED_TEXT,
+  );
+  await screenshot(page, 'faults-session-ended-text-390-light.png');
+  // The refused save's own failure may flash first; the end replaces it, and nothing it cut short
+  // shows a failure over the sign-in after that.
+  const afterEnd = () => toasts.slice(toasts.indexOf(SESSION_ENDED_TEXT));
+  assert.deepEqual(failuresShown(afterEnd()), []);
+
+  const emailButton = shown(page, 'button.useEmailAndPasswordInstead');
+  await emailButton.or(shown(page, 'signInPage')).first().waitFor();
+  if (await emailButton.count()) await pressByKeyboard(page, 'button.useEmailAndPasswordInstead');
+  const scene = shown(page, 'signInPage').last();
+  await scene.waitFor();
+  await scene.getByTestId('input.email').focus();
+  await page.keyboard.type(SELA);
+  await scene.getByTestId('input.password').focus();
+  await page.keyboard.type(DEMO_PASSWORD);
+  await pressByKeyboard(page, 'button.signIn');
+
+  await page.waitForURL((url) => url.pathname + url.search === path);
+  await shown(page, 'addressForm').waitFor();
+  for (const [testId, text] of Object.entries(typed))
+    assert.equal(await shown(page, testId).first().inputValue(), text, testId);
+  // Signed in again: the text has been read and does not stay over the form.
+  assert.equal(
+    await page.evaluate(
+      () => document.querySelector('[data-testid="messageHandler"]')?.getAttribute('aria-hidden') ?? 'true',
+    ),
+    'true',
+  );
+  assert.deepEqual(failuresShown(afterEnd()), []);
+  await screenshot(page, 'faults-session-ended-back-in-form-390-light.png');
+  assert.deepEqual(
+    consoleErrors.filter((message) => !REFUSED.test(message)),
+    [],
+  );
+  await page.close();
+});
 
 test('a sign-out in another tab ends the session here too, keeps what was typed for the return, and a sign-in here reaches that tab', async () => {
   const context = await harness.browser.newContext({

@@ -724,6 +724,7 @@ export const DEFAULT_UI_MESSAGES: UiMessages = {
   'selected-item': 'Selected Item',
   'send-first-message': 'Send first message',
   'service-fees': 'Service fee(s)',
+  'session-ended': 'Your session has ended. Please sign in again.',
   'set-individual-brand-size': 'Select individual brand to set brand size',
   'set-password': 'Set Password',
   'set-preference': 'Set your preference',

@@ -7,11 +7,11 @@ const enUsKeys = Object.keys(EN_US_UI_MESSAGES);
 const sharedKeys = defaultKeys.filter((key) => key in EN_US_UI_MESSAGES);
 
 describe('built-in tables', () => {
-  it('hold 832 keys between them: 812 in the default table, 812 in en-us, 792 shared', () => {
-    expect(new Set([...defaultKeys, ...enUsKeys]).size).toBe(832);
-    expect(defaultKeys).toHaveLength(812);
-    expect(enUsKeys).toHaveLength(812);
-    expect(sharedKeys).toHaveLength(792);
+  it('hold 833 keys between them: 813 in the default table, 813 in en-us, 793 shared', () => {
+    expect(new Set([...defaultKeys, ...enUsKeys]).size).toBe(833);
+    expect(defaultKeys).toHaveLength(813);
+    expect(enUsKeys).toHaveLength(813);
+    expect(sharedKeys).toHaveLength(793);
   });
 
   it('differ in the texts of exactly 42 shared keys', () => {

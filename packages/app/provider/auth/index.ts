@@ -1,6 +1,7 @@
 export { AuthProvider } from './AuthProvider';
 export type { AuthProviderProps } from './AuthProvider';
 export { CredentialsProvider } from './CredentialsProvider';
+export { announceSessionEnded, watchSessionEnded } from './sessionEnded';
 export type { CredentialsProviderProps } from './CredentialsProvider';
 export {
   CredentialsContext,

@@ -15,6 +15,7 @@ import type { EmailPasswordSignIn, SessionValue, WebAuthorizationOutcome } from 
 import { TOKEN_SCOPE } from './identityConfig';
 import { readText } from './identityHttp';
 import { keepLiveDrafts, restoreKeptDrafts, storeKeptDraftsBeforeLeaving } from './interruptedDrafts';
+import { announceSessionEnded } from './sessionEnded';
 import { nativeAppleLogin } from './nativeAppleLogin';
 import {
   APPLE_CONNECTION_REALM,
@@ -231,6 +232,7 @@ export function useAuth(): SessionValue {
   const logoutAfterFailure = useCallback(() => {
     keepLiveDrafts(userIdRef.current);
     logout(false);
+    announceSessionEnded();
   }, [logout]);
   const { handleTokenRefresh } = useTokenRefresh({ logout: logoutAfterFailure, getCredentials, login });
 

@@ -14,7 +14,7 @@ import { createFakeGraphQLFetch, TRANSPORT_FAILURE } from '../../graphql/testSup
 import type { FakeAnswer } from '../../graphql/testSupport/fakeGraphQLFetch';
 import { setCrashReporter } from '../../platform/crashReporter';
 import { createCrashReporterRecorder } from '../../platform/crashReporter/crashReporterRecorder';
-import { CredentialsContext, DEFAULT_SESSION_VALUE } from '../auth';
+import { announceSessionEnded, CredentialsContext, DEFAULT_SESSION_VALUE } from '../auth';
 import type { SessionValue } from '../auth';
 import { makeIdToken } from '../auth/testSupport/makeIdToken';
 import {
@@ -266,5 +266,98 @@ describe('GraphQLProvider operation feedback', () => {
 
     if (expected === null) expect(toast?.visible).toBe(false);
     else expect(toast).toEqual({ ...expected, visible: true });
+  });
+});
+
+describe('GraphQLProvider when the session ends by itself', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    setCrashReporter(createCrashReporterRecorder());
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.mocked(globalThis.fetch).mockRestore();
+  });
+
+  const SESSION_ENDED_TEXT = 'Your session has ended. Please sign in again.';
+  const refused = {
+    errors: [{ message: 'Could not verify JWT: JWTExpired', extensions: { code: 'invalid-jwt' } }],
+  };
+
+  function SessionTree({ session, onToast }: { session: SessionValue; onToast: (toast: unknown) => void }) {
+    return (
+      <CredentialsContext.Provider value={session}>
+        <ToastMessageHandlerProvider>
+          <GraphQLProvider>
+            <ClientProbe />
+            <ToastProbe onToast={onToast} />
+          </GraphQLProvider>
+        </ToastMessageHandlerProvider>
+      </CredentialsContext.Provider>
+    );
+  }
+
+  it('says the session ended instead of a failure of the operation it cut short, and hides that once signed in again', async () => {
+    jest.spyOn(globalThis, 'fetch').mockImplementation(createFakeGraphQLFetch(() => refused).fetch);
+    let toast: ToastMessageHandlerContextValue['messageConfig'] | undefined;
+    const onToast = (config: unknown) => (toast = config as typeof toast);
+    const view = render(
+      <SessionTree session={signedIn(makeIdToken({ userId: 'user-1' }))} onToast={onToast} />,
+    );
+    const client = seen[seen.length - 1]!;
+
+    await act(async () => {
+      const outcome = client
+        .mutate({
+          mutation: UPDATE_CLOSET_MUTATION,
+          variables: { id: 'item-1' },
+          context: { [APOLLO_CONTEXT_SHOW_GQL_ERROR]: true },
+        })
+        .catch(() => undefined);
+      // The renewal failed: the session ends before the operation's failure comes back.
+      announceSessionEnded();
+      view.rerender(<SessionTree session={signedOut} onToast={onToast} />);
+      await jest.advanceTimersByTimeAsync(100);
+      await outcome;
+    });
+    expect(toast).toEqual({ message: SESSION_ENDED_TEXT, variant: 'error', visible: true });
+
+    // A quick sign-in: the text does not stay over the page the user returns to.
+    view.rerender(<SessionTree session={signedIn(makeIdToken({ userId: 'user-1' }))} onToast={onToast} />);
+    expect(toast?.visible).toBe(false);
+  });
+
+  it('still shows the failures of the signed-out client, and of a session that did not end', async () => {
+    jest.spyOn(globalThis, 'fetch').mockImplementation(createFakeGraphQLFetch(() => refused).fetch);
+    let toast: ToastMessageHandlerContextValue['messageConfig'] | undefined;
+    const onToast = (config: unknown) => (toast = config as typeof toast);
+    const view = render(
+      <SessionTree session={signedIn(makeIdToken({ userId: 'user-1' }))} onToast={onToast} />,
+    );
+    const send = async () => {
+      const client = seen[seen.length - 1]!;
+      await act(async () => {
+        const outcome = client
+          .mutate({
+            mutation: UPDATE_CLOSET_MUTATION,
+            variables: { id: 'item-1' },
+            context: { [APOLLO_CONTEXT_SHOW_GQL_ERROR]: true },
+          })
+          .catch(() => undefined);
+        await jest.advanceTimersByTimeAsync(100);
+        await outcome;
+      });
+    };
+
+    await send();
+    expect(toast).toEqual({ message: 'Something didn’t go right', variant: 'error', visible: true });
+
+    act(() => announceSessionEnded());
+    view.rerender(<SessionTree session={signedOut} onToast={onToast} />);
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10000);
+    });
+    await send();
+    expect(toast).toEqual({ message: 'Something didn’t go right', variant: 'error', visible: true });
   });
 });

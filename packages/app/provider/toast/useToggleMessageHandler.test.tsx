@@ -2,6 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { IntlProvider as FormatterProvider } from 'react-intl';
 
+import { announceSessionEnded } from '../auth/sessionEnded';
+
 import { useToastMessageHandlerContext } from './toastMessageHandlerContext';
 import { useToggleMessageHandler } from './useToggleMessageHandler';
 
@@ -117,5 +119,52 @@ describe('useToastMessageHandlerContext outside the provider', () => {
     act(() => result.current.onError('ignored'));
     act(() => result.current.onSuccess());
     expect(result.current.messageConfig).toEqual({ message: '', variant: 'success', visible: false });
+  });
+});
+
+describe('useToggleMessageHandler when the session ends by itself', () => {
+  const ENDED = { message: 'Your session has ended. Please sign in again.', variant: 'error' };
+
+  it('says so, and the failures reported right after (what the end cut short) do not replace it', () => {
+    const { result } = renderHook(() => useToggleMessageHandler(false));
+    act(() => result.current.onError('Card declined'));
+
+    act(() => announceSessionEnded());
+    act(() => result.current.onError());
+    act(() => result.current.onError('Not saved'));
+    expect(result.current.messageConfig).toEqual({ ...ENDED, visible: true });
+
+    // Once it has gone, failures show again; a success always does.
+    advance(1500);
+    act(() => result.current.onError('Not saved'));
+    expect(result.current.messageConfig).toEqual({ message: 'Not saved', variant: 'error', visible: true });
+    act(() => announceSessionEnded());
+    act(() => result.current.onSuccess('Address saved'));
+    expect(result.current.messageConfig).toEqual({
+      message: 'Address saved',
+      variant: 'success',
+      visible: true,
+    });
+  });
+
+  it('takes the text down as soon as the user is signed in again, and only that text', () => {
+    const { result, rerender } = renderHook(
+      ({ signedIn }: { signedIn: boolean }) => useToggleMessageHandler(signedIn),
+      {
+        initialProps: { signedIn: false },
+      },
+    );
+    act(() => announceSessionEnded());
+    rerender({ signedIn: true });
+    expect(result.current.messageConfig).toEqual({ ...ENDED, visible: false });
+
+    rerender({ signedIn: false });
+    act(() => result.current.onError('Card declined'));
+    rerender({ signedIn: true });
+    expect(result.current.messageConfig).toEqual({
+      message: 'Card declined',
+      variant: 'error',
+      visible: true,
+    });
   });
 });

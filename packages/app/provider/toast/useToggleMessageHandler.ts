@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useUiMessages } from '../../localisation/useUiMessages';
+import { watchSessionEnded } from '../auth/sessionEnded';
 import {
   DEFAULT_MESSAGE_KEY,
   INITIAL_TOAST_MESSAGE_CONFIG,
@@ -33,7 +34,7 @@ function hide(config: ToastMessageConfig): ToastMessageConfig {
  * client with an empty cache. They read the texts through a ref, so they still use the
  * current ones.
  */
-export function useToggleMessageHandler(): ToastMessageHandler {
+export function useToggleMessageHandler(signedIn = false): ToastMessageHandler {
   const t = useUiMessages();
   const latestT = useRef(t);
   useEffect(() => {
@@ -45,21 +46,44 @@ export function useToggleMessageHandler(): ToastMessageHandler {
 
   useEffect(() => () => clearTimeout(hideTimer.current), []);
 
+  // While the session-ended text is up, the failures of what the end cut short say nothing more.
+  const sessionEndedShown = useRef(false);
   const show = useCallback((variant: ToastMessageVariant, message?: string, linkDown = false) => {
+    if (variant === 'error' && sessionEndedShown.current) return;
     const text =
       typeof message === 'string' && message !== '' ? message : latestT.current(DEFAULT_MESSAGE_KEY[variant]);
     // Callers that say "offline" in their own words are the link's failures too.
     const down =
       linkDown ||
       (variant === 'error' && LINK_DOWN_MESSAGE_KEYS.some((key) => latestT.current(key) === text));
+    sessionEndedShown.current = false;
     clearTimeout(hideTimer.current);
-    hideTimer.current = setTimeout(() => setMessageConfig(hide), MESSAGE_HANDLER_HIDE_DELAY);
+    hideTimer.current = setTimeout(() => {
+      sessionEndedShown.current = false;
+      setMessageConfig(hide);
+    }, MESSAGE_HANDLER_HIDE_DELAY);
     setMessageConfig(
       down
         ? { variant, message: text, visible: true, linkDown: true }
         : { variant, message: text, visible: true },
     );
   }, []);
+
+  useEffect(
+    () =>
+      watchSessionEnded(() => {
+        show('error', latestT.current('session-ended'));
+        sessionEndedShown.current = true;
+      }),
+    [show],
+  );
+  // Signed in again: the text has been heeded and does not stay over the page the user returns to.
+  useEffect(() => {
+    if (!signedIn || !sessionEndedShown.current) return;
+    sessionEndedShown.current = false;
+    clearTimeout(hideTimer.current);
+    setMessageConfig(hide);
+  }, [signedIn]);
 
   const onSuccess = useCallback((message?: string) => show('success', message), [show]);
   const onError = useCallback(
