@@ -1,5 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import type { ReactElement, ReactNode } from 'react';
+import type { ApolloClient } from '@apollo/client';
 
 import { RudderContext } from '../../analytics/rudderContext';
 import { createApolloClient } from '../../graphql';
@@ -13,6 +14,8 @@ import { CredentialsContext, DEFAULT_SESSION_VALUE } from '../../provider/auth/c
 import type { SessionValue } from '../../provider/auth/credentialsContext';
 import { makeIdToken } from '../../provider/auth/testSupport/makeIdToken';
 import { createErrorFeedback, createSuccessFeedback } from '../../provider/graphql/operationFeedback';
+import { INITIAL_TOAST_MESSAGE_CONFIG, ToastMessageHandlerContext } from '../../provider/toast';
+import { InStoredTheme } from '../../shared/components/ui/theme/testing/InStoredTheme';
 
 import { CurrentUserProvider } from '../useCurrentUser';
 
@@ -39,6 +42,42 @@ export function createAnalyticsRecorder(): AnalyticsRecorder {
     page: jest.fn(),
     reset: jest.fn(),
   };
+}
+
+/**
+ * A signed-in account page's layers over a test client: the light theme, the session, analytics,
+ * the API with its current user, and toasts that go nowhere.
+ */
+export function SignedInPageTree({
+  client,
+  userId,
+  children,
+}: {
+  client: ApolloClient;
+  userId: string;
+  children: ReactNode;
+}) {
+  return (
+    <InStoredTheme themeMode="light">
+      <CredentialsContext.Provider value={signedInSession(userId)}>
+        <RudderContext.Provider value={{ rudderClient: createAnalyticsRecorder(), loading: false }}>
+          <ApolloProvider client={client}>
+            <CurrentUserProvider>
+              <ToastMessageHandlerContext.Provider
+                value={{
+                  messageConfig: INITIAL_TOAST_MESSAGE_CONFIG,
+                  onSuccess: jest.fn(),
+                  onError: jest.fn(),
+                }}
+              >
+                {children}
+              </ToastMessageHandlerContext.Provider>
+            </CurrentUserProvider>
+          </ApolloProvider>
+        </RudderContext.Provider>
+      </CredentialsContext.Provider>
+    </InStoredTheme>
+  );
 }
 
 export interface OperationTestTreeOptions {

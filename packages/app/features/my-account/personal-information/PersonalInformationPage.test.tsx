@@ -1,10 +1,6 @@
-import { ApolloProvider } from '@apollo/client/react';
-
-import { CurrentUserProvider } from '../../../hooks/useCurrentUser';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { RudderContext } from '../../../analytics/rudderContext';
 import type { SentOperation } from '../../../graphql/testSupport/fakeGraphQLFetch';
 import {
   createGraphQLTestClient,
@@ -16,15 +12,12 @@ import {
   PRESIGNED_POST,
   type MediaStoreFake,
 } from '../../../hooks/testSupport/mediaStoreFake';
-import { createAnalyticsRecorder, signedInSession } from '../../../hooks/testSupport/operationTestTree';
+import { SignedInPageTree } from '../../../hooks/testSupport/operationTestTree';
 import { setCrashReporter } from '../../../platform/crashReporter';
 import { createCrashReporterRecorder } from '../../../platform/crashReporter/crashReporterRecorder';
 import { setImagePicker } from '../../../platform/imagePicker';
 import { createImagePickerDouble } from '../../../platform/imagePicker/imagePickerDouble';
-import { CredentialsContext } from '../../../provider/auth/credentialsContext';
 import { BreakpointContext, DEFAULT_BREAKPOINT_CONTEXT } from '../../../provider/breakpoint';
-import { INITIAL_TOAST_MESSAGE_CONFIG, ToastMessageHandlerContext } from '../../../provider/toast';
-import { InStoredTheme } from '../../../shared/components/ui/theme/testing/InStoredTheme';
 import { PersonalInformationPage } from './PersonalInformationPage';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -88,25 +81,9 @@ function respond(operation: SentOperation): TestAnswer {
 
 function Tree({ children }: { children: ReactNode }) {
   return (
-    <InStoredTheme themeMode="light">
-      <CredentialsContext.Provider value={signedInSession(USER_ID)}>
-        <RudderContext.Provider value={{ rudderClient: createAnalyticsRecorder(), loading: false }}>
-          <ApolloProvider client={api.client}>
-            <CurrentUserProvider>
-              <ToastMessageHandlerContext.Provider
-                value={{
-                  messageConfig: INITIAL_TOAST_MESSAGE_CONFIG,
-                  onSuccess: jest.fn(),
-                  onError: jest.fn(),
-                }}
-              >
-                {children}
-              </ToastMessageHandlerContext.Provider>
-            </CurrentUserProvider>
-          </ApolloProvider>
-        </RudderContext.Provider>
-      </CredentialsContext.Provider>
-    </InStoredTheme>
+    <SignedInPageTree client={api.client} userId={USER_ID}>
+      {children}
+    </SignedInPageTree>
   );
 }
 

@@ -1,10 +1,6 @@
-import { ApolloProvider } from '@apollo/client/react';
-
-import { CurrentUserProvider } from '../../../../hooks/useCurrentUser';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { RudderContext } from '../../../../analytics/rudderContext';
 import { GET_BANK_ACCOUNT_LIST_QUERY } from '../../../../graphql/documents/wallet';
 import type { SentOperation } from '../../../../graphql/testSupport/fakeGraphQLFetch';
 import {
@@ -12,11 +8,8 @@ import {
   type GraphQLTestClient,
   type TestAnswer,
 } from '../../../../hooks/testSupport/graphQLTestClient';
-import { createAnalyticsRecorder, signedInSession } from '../../../../hooks/testSupport/operationTestTree';
-import { CredentialsContext } from '../../../../provider/auth/credentialsContext';
+import { SignedInPageTree } from '../../../../hooks/testSupport/operationTestTree';
 import { BreakpointContext, DEFAULT_BREAKPOINT_CONTEXT } from '../../../../provider/breakpoint';
-import { INITIAL_TOAST_MESSAGE_CONFIG, ToastMessageHandlerContext } from '../../../../provider/toast';
-import { InStoredTheme } from '../../../../shared/components/ui/theme/testing/InStoredTheme';
 import { AddBankAccountPage } from '../AddBankAccountPage';
 import { addBankAccountSchema, BANK_ACCOUNT_VALIDATION_MESSAGES as MESSAGES } from './addBankAccountForm';
 
@@ -86,25 +79,9 @@ function respond(operation: SentOperation): TestAnswer {
 
 function Tree({ children }: { children: ReactNode }) {
   return (
-    <InStoredTheme themeMode="light">
-      <CredentialsContext.Provider value={signedInSession('user-1')}>
-        <RudderContext.Provider value={{ rudderClient: createAnalyticsRecorder(), loading: false }}>
-          <ApolloProvider client={api.client}>
-            <CurrentUserProvider>
-              <ToastMessageHandlerContext.Provider
-                value={{
-                  messageConfig: INITIAL_TOAST_MESSAGE_CONFIG,
-                  onSuccess: jest.fn(),
-                  onError: jest.fn(),
-                }}
-              >
-                {children}
-              </ToastMessageHandlerContext.Provider>
-            </CurrentUserProvider>
-          </ApolloProvider>
-        </RudderContext.Provider>
-      </CredentialsContext.Provider>
-    </InStoredTheme>
+    <SignedInPageTree client={api.client} userId={'user-1'}>
+      {children}
+    </SignedInPageTree>
   );
 }
 

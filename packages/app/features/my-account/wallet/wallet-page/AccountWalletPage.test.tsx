@@ -1,21 +1,14 @@
-import { ApolloProvider } from '@apollo/client/react';
-
-import { CurrentUserProvider } from '../../../../hooks/useCurrentUser';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
-import { RudderContext } from '../../../../analytics/rudderContext';
 import type { SentOperation } from '../../../../graphql/testSupport/fakeGraphQLFetch';
 import {
   createGraphQLTestClient,
   type GraphQLTestClient,
   type TestAnswer,
 } from '../../../../hooks/testSupport/graphQLTestClient';
-import { createAnalyticsRecorder, signedInSession } from '../../../../hooks/testSupport/operationTestTree';
-import { CredentialsContext } from '../../../../provider/auth/credentialsContext';
-import { INITIAL_TOAST_MESSAGE_CONFIG, ToastMessageHandlerContext } from '../../../../provider/toast';
-import { InStoredTheme } from '../../../../shared/components/ui/theme/testing/InStoredTheme';
+import { SignedInPageTree } from '../../../../hooks/testSupport/operationTestTree';
 import { AccountWalletPage } from '../AccountWalletPage';
 
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
@@ -58,25 +51,9 @@ function respond(operation: SentOperation): TestAnswer {
 
 function Tree({ children }: { children: ReactNode }) {
   return (
-    <InStoredTheme themeMode="light">
-      <CredentialsContext.Provider value={signedInSession('user-1')}>
-        <RudderContext.Provider value={{ rudderClient: createAnalyticsRecorder(), loading: false }}>
-          <ApolloProvider client={api.client}>
-            <CurrentUserProvider>
-              <ToastMessageHandlerContext.Provider
-                value={{
-                  messageConfig: INITIAL_TOAST_MESSAGE_CONFIG,
-                  onSuccess: jest.fn(),
-                  onError: jest.fn(),
-                }}
-              >
-                {children}
-              </ToastMessageHandlerContext.Provider>
-            </CurrentUserProvider>
-          </ApolloProvider>
-        </RudderContext.Provider>
-      </CredentialsContext.Provider>
-    </InStoredTheme>
+    <SignedInPageTree client={api.client} userId={'user-1'}>
+      {children}
+    </SignedInPageTree>
   );
 }
 
