@@ -360,6 +360,23 @@ test('notifications list what happened and lead to it', async () => {
   await page.waitForURL(new RegExp(`/collector/${IVO.id}/closet`));
 });
 
+test("a screen reader hears the trader of a notification whose text does not name them, and nobody's twice", async () => {
+  const { page } = await openAs(IVO.email, '/home/inbox/notifications', PHONE);
+  await shown(page, 'inboxNotifications').waitFor();
+  // Sela accepted Ivo's offer; only her avatar shows it is her.
+  await page
+    .getByRole('button', { name: 'selasoles: Your offer was accepted! Confirm the trade.', exact: true })
+    .first()
+    .waitFor();
+  await page.getByRole('button', { name: 'paxgrails followed you.', exact: true }).waitFor();
+  await page
+    .getByRole('button', {
+      name: 'You’re lit! Keep logging in once a day to maintain your hot streak.',
+      exact: true,
+    })
+    .waitFor();
+});
+
 for (const [viewport, colorScheme] of [
   [PHONE, 'light'],
   [DESKTOP, 'dark'],

@@ -6,7 +6,8 @@ import type { Page } from 'playwright-core';
 import { checkAccessibility } from './support/axe';
 import { idTokenOf as demoIdTokenOf } from './support/demoUsers';
 import { harnessPerFile } from './support/fileHarness';
-import { failOperation } from './support/graphqlRequests';
+import { failOperation, recordOperations } from './support/graphqlRequests';
+import { failuresShown, loseFirstAnswer, recordShownToasts } from './support/lostAnswer';
 import { focusedAfterRedraw } from './support/focusedName';
 import { shown } from './support/locators';
 import { screenshot } from './support/screenshots';
@@ -353,6 +354,43 @@ test('the receiver reviews the issues the centre found, and a reload keeps the d
     ['validated', 'validated', 'validated'],
   );
   assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+test('a review whose confirmation loses its answer after the server took it ends complete, with no failure', async () => {
+  await acceptBySela(THREE_PAIRS_OFFER_ID);
+  await control('trade-verdict', { offerId: THREE_PAIRS_OFFER_ID, verdict: 'failed' });
+  await advanceTradeClock(TO_VERDICT);
+
+  const { page, consoleErrors } = await open(`/offer/${THREE_PAIRS_OFFER_ID}`, SELA, {
+    width: 1280,
+    themeMode: 'dark',
+  });
+  await page.waitForLoadState('networkidle');
+  await page.getByRole('button', { name: 'Review found issues' }).click();
+  await page.waitForURL((url) => url.pathname === '/offer/user-review');
+  await page.waitForLoadState('networkidle');
+  const confirms = recordOperations(page, 'UserConfirmPackageLegacy');
+  const lost = await loseFirstAnswer(page, 'UserConfirmPackageLegacy');
+  const seen = await recordShownToasts(page);
+  const press = (name: string) => page.getByRole('button', { name, exact: true }).click();
+  await press('Get started');
+  await shown(page, 'review.photo').first().waitFor();
+  for (const position of ['2/3', '3/3']) {
+    await press('Accept');
+    await page.waitForFunction((text) => document.body.innerText.includes(text), position);
+  }
+  await press('Accept');
+  await page.getByText('Review complete').waitFor();
+  await settled(page);
+  await screenshot(page, 's61/walkS/user-review-confirm-answer-lost-1280-dark.png');
+  assert.equal(lost(), 1, 'the answer was dropped');
+  assert.equal(confirms.length, 1);
+  assert.deepEqual(failuresShown(seen), []);
+  assert.deepEqual(
+    consoleErrors.filter((text) => !/ERR_CONNECTION_RESET/.test(text)),
+    [],
+  );
   await page.close();
 });
 

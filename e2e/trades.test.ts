@@ -269,6 +269,36 @@ test('a decline whose answer is lost after the server declined leaves no decline
   await page.close();
 });
 
+test('a payment retry whose answer is lost after the server took it says nothing failed and offers no second retry', async () => {
+  // Ivo's offer to Sela on hold in the demo data: her payment failed.
+  const onHold = '7a1d0000-0000-4000-8000-000000000004';
+  const { page, consoleErrors } = await open(`/offer/${onHold}`, SELA, { width: 390, themeMode: 'light' });
+  await page.waitForLoadState('networkidle');
+  const retries = recordOperations(page, 'RetryOnHoldOffer');
+  const lost = await loseFirstAnswer(page, 'RetryOnHoldOffer');
+  const seen = await recordShownToasts(page);
+  const retry = page.getByRole('button', { name: 'Try again', exact: true });
+  await retry.focus();
+  await page.keyboard.press('Enter');
+  // Without a reload: the trade is read again and no longer waits for her payment.
+  await retry.waitFor({ state: 'detached', timeout: 10_000 });
+  await page.getByRole('button', { name: 'Get help', exact: true }).first().waitFor();
+  await page.waitForLoadState('networkidle');
+  assert.equal(await retry.count(), 0);
+  await screenshot(page, 's61/walkS/retry-payment-answer-lost-390-light.png');
+  assert.equal(lost(), 1, 'the answer was dropped');
+  assert.equal(retries.length, 1);
+  assert.deepEqual(failuresShown(seen), []);
+  const offers = (await (await fetch(`${harness.sandboxUrl}/__control/offers`)).json()) as {
+    offers: { id: string; offer_status: string }[];
+  };
+  assert.equal(offers.offers.find((offer) => offer.id === onHold)?.offer_status, 'IN_PROGRESS');
+  assert.deepEqual(
+    consoleErrors.filter((text) => !/ERR_CONNECTION_RESET/.test(text)),
+    [],
+  );
+});
+
 // The confirmed answer takes the offer's buttons away, the focused one with them.
 for (const { name, email, width, themeMode, opener, confirm, landed } of [
   {

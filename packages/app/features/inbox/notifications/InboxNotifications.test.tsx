@@ -69,3 +69,35 @@ describe('one day of notifications on a phone', () => {
     expect(onPress).toHaveBeenLastCalledWith('/offer/o2');
   });
 });
+
+describe('a notification row to a screen reader', () => {
+  it('is named by the trader it is about, once, and a streak by its text alone', () => {
+    const onPress = jest.fn();
+    const item = day(onPress);
+    item.notificationsSections.push({
+      section: 'STREAK',
+      sectionIcon: 'activityStreak',
+      notifications: [
+        {
+          id: 's1',
+          sectionKey: 'STREAK',
+          title: 'Keep the fire burning! Your hot streak will expire in one hour.',
+          iconName: 'activityStreak',
+          redirectLink: '/home/profile/closet',
+          createdAtIso: '2024-03-05',
+        },
+      ],
+    });
+    render(
+      <InStoredTheme themeMode="light">
+        <InboxNotificationsListItem item={item} />
+      </InStoredTheme>,
+    );
+    fireEvent.press(screen.getByTestId('inboxNotificationSection.OFFERS.card.header'));
+    expect(screen.getAllByRole('button', { name: 'ivo.laces: You received a new offer.' })).toHaveLength(2);
+    expect(screen.getByRole('button', { name: 'ivo.laces followed you.' })).toBeTruthy();
+    expect(
+      screen.getByRole('button', { name: 'Keep the fire burning! Your hot streak will expire in one hour.' }),
+    ).toBeTruthy();
+  });
+});

@@ -55,6 +55,17 @@ const dynamicStyles = getDynamicStylesInput(({ colors }) => ({
   surface: { backgroundColor: colors.inverseOnSurface },
 }));
 
+/**
+ * What a screen reader calls a row: the trader's avatar is all that shows who it is about (many
+ * texts do not name them), and a photo says nothing aloud, so the username leads unless the text
+ * holds it already. Rows of nobody read as their text.
+ */
+export function getNotificationRowLabel({ title, partner }: InboxNotification): string | undefined {
+  const username = partner?.username;
+  if (!username) return undefined;
+  return title.includes(username) ? title : `${username}: ${title}`;
+}
+
 export function InboxNotificationsSectionItem({
   notification,
   index,
@@ -71,6 +82,7 @@ export function InboxNotificationsSectionItem({
   return (
     <Pressable
       accessibilityRole="button"
+      aria-label={getNotificationRowLabel(notification)}
       disabled={!link}
       onPress={() => link && onPress(link)}
       style={[styles.row, surface, index > 0 && styles.gap, style]}

@@ -27,6 +27,7 @@ import { useAddressListQuery } from '../../../hooks/useAddressListQuery';
 import { useCurrentUser } from '../../../hooks/useCurrentUser';
 import { useGetPaymentMethodById } from '../../../hooks/useGetPaymentMethods';
 import { useGetStandardAttributeValues } from '../../../hooks/useGetStandardAttributeValues';
+import { HOLD_UNANSWERED_ERROR, useLostAnswerCheck } from '../../../hooks/landedDespiteLostAnswer';
 import { useQuery } from '../../../hooks/useQuery';
 import { useUiMessages } from '../../../localisation/useUiMessages';
 import { getUserFacingErrorMessage } from '../../../graphql/userFacingErrorMessage';
@@ -455,14 +456,41 @@ export function useRetryOnHoldOffer(tradeData: TradeDetailsData, offerId: string
   ]);
   const { refetch } = tradeData;
   const refetchLegacy = legacy.refetch;
+  const client = useApolloClient();
+  const checkLost = useLostAnswerCheck();
+  // Whether the trade read afresh no longer waits for this trader's payment.
+  const paymentTaken = useCallback(
+    async (interactionId: string) => {
+      const { data } = await client.query({
+        query: OFFER_INFO_LEGACY_QUERY,
+        variables: { hasuraOfferId: offerId ?? '' },
+        fetchPolicy: 'network-only',
+        context: { unbatched: true },
+      });
+      const mine = data?.legacy?.proposal?.interactions?.items.find((row) => row.id === interactionId);
+      return Boolean(mine) && mine?.state !== 'userPaymentFailed';
+    },
+    [client, offerId],
+  );
   const retryOnHoldPayment = useCallback(() => {
     if (!variables) return undefined;
-    return mutate({ variables, context: SERVER_ERROR_CONTEXT }).then((result) => {
-      refetch();
-      refetchLegacy()?.catch(() => undefined);
-      return result;
-    });
-  }, [variables, mutate, refetch, refetchLegacy]);
+    return mutate({ variables, context: { ...SERVER_ERROR_CONTEXT, ...HOLD_UNANSWERED_ERROR } }).then(
+      (result) => {
+        refetch();
+        refetchLegacy()?.catch(() => undefined);
+        return result;
+      },
+      async (failure: unknown) => {
+        // A retry whose answer was lost may have been charged: the trade read afresh tells, and
+        // a refusal (paid meanwhile, say) redraws the page as it stands, without its Try again.
+        const taken = await checkLost(failure, () => paymentTaken(variables.id));
+        refetch();
+        refetchLegacy()?.catch(() => undefined);
+        if (!taken) throw failure;
+        return { done: true };
+      },
+    );
+  }, [variables, mutate, refetch, refetchLegacy, checkLost, paymentTaken]);
   return {
     retryOnHoldPayment,
     canRetryPayment: variables !== undefined,

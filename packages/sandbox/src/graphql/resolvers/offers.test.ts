@@ -243,6 +243,45 @@ describe('offers', () => {
     assert.doesNotMatch(again.errors?.[0]?.message ?? '', /you chose/);
   });
 
+  describe('cash on both sides', () => {
+    const estimateOf = async (creatorCash: number, receiverCash: number) =>
+      (
+        await ask(ESTIMATE, {
+          offerTotalInput: {
+            creatorCash,
+            receiverCash,
+            creatorInboundInsurance: true,
+            creatorOutboundInsurance: false,
+            creatorShippingAddressId: SELA_ADDRESS,
+            creatorItemsCount: 1,
+          },
+        })
+      ).data?.calculateOfferTotal as { extraCash: number; total: number };
+
+    // An offer carries one signed amount: what is stored, priced and charged is the difference.
+    for (const [creatorCash, receiverCash, cash, netAdded] of [
+      [100, 80, 20, 20],
+      [80, 100, -20, 0],
+      [45.5, 45.5, 0, 0],
+    ] as const) {
+      for (const [kind, query, variables] of [
+        ['private', PRIVATE, privateOffer({ creatorCash, receiverCash })],
+        ['public', PUBLIC, publicOffer({ creatorCash, receiverCash })],
+      ] as const) {
+        it(`stores and charges ${creatorCash} added against ${receiverCash} asked as ${cash} (${kind})`, async () => {
+          const answer = (await ask(query, variables)).data ?? {};
+          const { id } = (answer.createOffer ?? answer.createPublicOffer) as { id: string };
+          const offer = await stored(id);
+          assert.equal(offer?.cash, cash);
+          const estimate = await estimateOf(creatorCash, receiverCash);
+          assert.equal(estimate.extraCash, netAdded);
+          assert.equal(estimate.total, (await estimateOf(netAdded, 0)).total);
+          assert.equal(offer?.offer_checkouts[0]?.total, estimate.total);
+        });
+      }
+    }
+  });
+
   describe('pairs given back when an offer ends without a trade', () => {
     const SET_STATUS = `mutation ($offerId: uuid!, $status: offer_statuses_enum) {
       update_offers_by_pk(_set: { offer_status: $status }, pk_columns: { id: $offerId }) { id offer_status }

@@ -105,6 +105,15 @@ export function cashToCents(value: unknown, field: string): number {
   return cents;
 }
 
+/**
+ * Each side's cash, checked, with cash on both sides cancelled out: an offer carries one signed
+ * amount, so the side that adds more adds only the difference, and that is what it is charged.
+ */
+function checkCash(creatorCash: unknown, receiverCash: unknown) {
+  const net = cashToCents(creatorCash, 'creatorCash') - cashToCents(receiverCash, 'receiverCash');
+  return { creatorCashCents: Math.max(net, 0), receiverCashCents: Math.max(-net, 0) };
+}
+
 function checkItemsCount(count: number, side: string): void {
   if (!Number.isInteger(count) || count < 1 || count > OFFER_ITEMS_LIMIT)
     throw refused(`An offer holds 1 to ${OFFER_ITEMS_LIMIT} items on the ${side} side.`);
@@ -172,8 +181,7 @@ function calculateOfferTotal(
 ) {
   const viewer = requireUser(context);
   checkItemsCount(input.creatorItemsCount, 'giving');
-  const creatorCashCents = cashToCents(input.creatorCash, 'creatorCash');
-  cashToCents(input.receiverCash, 'receiverCash');
+  const { creatorCashCents } = checkCash(input.creatorCash, input.receiverCash);
   const address = ownAddress(context, viewer, input.creatorShippingAddressId);
   return toDollars(
     offerTotalCents({
@@ -351,13 +359,6 @@ function storeOffer(context: SandboxContext, offer: StoredOffer): { id: string }
   }
   context.store.wrote('inventory_items', ...offer.creatorItems);
   return { id };
-}
-
-function checkCash(creatorCash: number, receiverCash: number) {
-  return {
-    creatorCashCents: cashToCents(creatorCash, 'creatorCash'),
-    receiverCashCents: cashToCents(receiverCash, 'receiverCash'),
-  };
 }
 
 /**

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Alert, type AlertButton } from 'react-native';
 
-import type { SentOperation } from '../../../../../graphql/testSupport/fakeGraphQLFetch';
+import { TRANSPORT_FAILURE, type SentOperation } from '../../../../../graphql/testSupport/fakeGraphQLFetch';
 import { createOperationTestTree } from '../../../../../hooks/testSupport/operationTestTree';
 import type { TestAnswer } from '../../../../../hooks/testSupport/graphQLTestClient';
 import { INITIAL_TOAST_MESSAGE_CONFIG } from '../../../../../provider/toast/toastMessageConfig';
@@ -74,9 +74,20 @@ function reviewAnswer(terms: ReturnType<typeof term>[], trackerId: string | null
   };
 }
 
-type Setup = { terms?: ReturnType<typeof term>[]; trackerId?: string | null; confirm?: () => TestAnswer };
+type Setup = {
+  terms?: ReturnType<typeof term>[];
+  trackerId?: string | null;
+  confirm?: () => TestAnswer | typeof TRANSPORT_FAILURE;
+  /** The partner's interaction as the trade reads afresh. */
+  partnerState?: string;
+};
 
-function setup({ terms = [term('t1'), term('t2'), term('t3')], trackerId, confirm }: Setup = {}) {
+function setup({
+  terms = [term('t1'), term('t2'), term('t3')],
+  trackerId,
+  confirm,
+  partnerState = 'userReviewPending',
+}: Setup = {}) {
   let answer = reviewAnswer(terms, trackerId);
   const tree = createOperationTestTree(
     (operation: SentOperation) => {
@@ -87,6 +98,33 @@ function setup({ terms = [term('t1'), term('t2'), term('t3')], trackerId, confir
           };
         case 'UserReviewPartnerInteractionLegacy':
           return answer;
+        case 'OfferInfoLegacy':
+          return {
+            legacy: {
+              __typename: 'LegacyQuery',
+              proposal: {
+                __typename: 'LegacyProposal',
+                id: 'proposal-1',
+                interactions: {
+                  __typename: 'LegacyInteractionConnection',
+                  items: [
+                    {
+                      __typename: 'LegacyInteraction',
+                      id: 'mine',
+                      state: 'validatorAccepted',
+                      user: { __typename: 'LegacyUser', id: 'u1', email: 'ivo@demo.test' },
+                    },
+                    {
+                      __typename: 'LegacyInteraction',
+                      id: 'theirs',
+                      state: partnerState,
+                      user: { __typename: 'LegacyUser', id: 'u2', email: null },
+                    },
+                  ],
+                },
+              },
+            },
+          };
         case 'UserAuthenticatePackageItemLegacy':
           return { legacy: { __typename: 'LegacyMutation', userAuthenticatePackageItem: { success: true } } };
         case 'UserConfirmPackageLegacy':
@@ -252,6 +290,24 @@ describe('useTradeUserReviewLogic', () => {
     expect(result.current.step).toBe('review');
     expect(api.errorToasts.length).toBeGreaterThan(0);
   });
+
+  it.each([
+    ['the trade no longer waits for the review', 'complete', 'userReviewAccepted', 0],
+    ['the review still waits', 'review', 'userReviewPending', 1],
+  ])(
+    'a confirmation without an answer where %s ends on the %s step',
+    async (_case, step, partnerState, toasts) => {
+      const api = setup({ terms: [term('t1')], confirm: () => TRANSPORT_FAILURE, partnerState });
+      await settle();
+      const { result } = api.hook;
+      act(() => result.current.goToReview());
+      act(() => result.current.onChangeReviewStatus('accept'));
+      await settle();
+      expect(api.sent('UserConfirmPackageLegacy')).toHaveLength(1);
+      expect(result.current.step).toBe(step);
+      expect(api.errorToasts.length + api.toastErrors.length).toBe(toasts);
+    },
+  );
 
   it('does nothing on the introduction or before the items arrive', async () => {
     const api = setup();

@@ -50,7 +50,7 @@ export function useTradeUserReviewLogic(offerId: string | undefined) {
   const { onError } = useToastMessageHandlerContext();
   const { reviewItems, partnerTrackerId } = useUserReviewData(offerId);
   const { authenticatePackageItem } = useUserAuthenticatePackageItemMutation();
-  const { confirmPackage } = useUserConfirmPackageMutation();
+  const { confirmPackage } = useUserConfirmPackageMutation(offerId);
 
   const [step, setStep] = useState<UserReviewStep>(USER_REVIEW_STEP.initial);
   const [reviewIndex, setReviewIndex] = useState(-1);

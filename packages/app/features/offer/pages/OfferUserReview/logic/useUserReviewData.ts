@@ -1,4 +1,4 @@
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { dataAdapter } from '../../../../../adapters/dataAdapter';
@@ -6,12 +6,14 @@ import type { ItemListRecord } from '../../../../../adapters/itemListAdapters';
 import { TRACKER_TYPES } from '../../../../../constants';
 import { APOLLO_CONTEXT_SHOW_GQL_ERROR } from '../../../../../graphql/operationContext';
 import {
+  OFFER_INFO_LEGACY_QUERY,
   USER_AUTHENTICATE_PACKAGE_ITEM_LEGACY_MUTATION,
   USER_CONFIRM_PACKAGE_LEGACY_MUTATION,
   USER_REVIEW_PARTNER_INTERACTION_LEGACY_QUERY,
   type UserReviewPartnerInteractionLegacyQuery,
 } from '../../../../../graphql/documents/trades';
 import { useCurrentUser } from '../../../../../hooks/useCurrentUser';
+import { HOLD_UNANSWERED_ERROR, useLostAnswerCheck } from '../../../../../hooks/landedDespiteLostAnswer';
 import { useGetStandardAttributeValues } from '../../../../../hooks/useGetStandardAttributeValues/useGetStandardAttributeValues';
 import { useQuery } from '../../../../../hooks/useQuery';
 import { useUiMessages } from '../../../../../localisation/useUiMessages';
@@ -120,18 +122,38 @@ export function useUserAuthenticatePackageItemMutation() {
   return { authenticatePackageItem, loading };
 }
 
-/** Resolves to whether the server confirmed the package; a failure shows the server's message. */
-export function useUserConfirmPackageMutation() {
+/**
+ * Resolves to whether the server confirmed the package; a failure shows the server's message. A
+ * confirmation whose answer was lost may have ended the review: the trade read afresh tells, so
+ * the user is not told it failed and then refused as having nothing left to review.
+ */
+export function useUserConfirmPackageMutation(offerId?: string) {
   const [mutate, { loading }] = useMutation(USER_CONFIRM_PACKAGE_LEGACY_MUTATION, {
-    context: { [APOLLO_CONTEXT_SHOW_GQL_ERROR]: true },
+    context: { [APOLLO_CONTEXT_SHOW_GQL_ERROR]: true, ...HOLD_UNANSWERED_ERROR },
   });
+  const client = useApolloClient();
+  const { user } = useCurrentUser();
+  const email = user?.email;
+  const checkLost = useLostAnswerCheck();
+  const reviewEnded = useCallback(async () => {
+    if (!offerId || !email) return false;
+    const { data } = await client.query({
+      query: OFFER_INFO_LEGACY_QUERY,
+      variables: { hasuraOfferId: offerId },
+      fetchPolicy: 'network-only',
+      context: { unbatched: true },
+    });
+    // The package under review is the partner's: their side waits for this user's verdict.
+    const partner = data?.legacy?.proposal?.interactions?.items.find((row) => row.user?.email !== email);
+    return Boolean(partner?.state) && partner?.state !== 'userReviewPending';
+  }, [client, email, offerId]);
   const confirmPackage = useCallback(
     (trackerId: string) =>
       mutate({ variables: { trackerId } }).then(
         () => true,
-        () => false,
+        (failure: unknown) => checkLost(failure, reviewEnded),
       ),
-    [mutate],
+    [mutate, checkLost, reviewEnded],
   );
   return { confirmPackage, loading };
 }
