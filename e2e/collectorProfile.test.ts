@@ -157,48 +157,6 @@ test('a follow lost on the way turns the button back to Follow, and Enter on it 
   }
 });
 
-test('a double click on Follow, or Enter or Space pressed twice, follows once and stays Following', async () => {
-  for (const [width, press] of [
-    [1280, 'double click'],
-    [390, 'Enter'],
-    [1280, 'Space'],
-  ] as const) {
-    await harness.resetSandbox();
-    const { page, consoleErrors } = await openProfile(KIT_ID, { width });
-    const follow = shown(page, 'profileHeader.follow');
-    await follow.getByText('Follow', { exact: true }).first().waitFor();
-    const follows = recordOperations(page, 'Follow');
-    const unfollows = recordOperations(page, 'Unfollow');
-    if (press === 'double click') await follow.dblclick();
-    else {
-      await follow.focus();
-      await page.keyboard.press(press);
-      await page.keyboard.press(press);
-    }
-    await follow.getByText('Following', { exact: true }).first().waitFor();
-    await page.waitForFunction(() =>
-      document.querySelector('[data-testid="profileHeader.stat.followers"]')?.textContent?.startsWith('1'),
-    );
-    // Past the follow's debounce: nothing more goes out, and the button has not turned back.
-    await page.waitForTimeout(600);
-    assert.deepEqual([follows.length, unfollows.length], [1, 0], press);
-    await follow.getByText('Following', { exact: true }).first().waitFor();
-    const following = await graphql(
-      IVO,
-      'query ($id: uuid!) { follows(where: { follower_id: { _eq: $id } }) { following_id } }',
-      { id: IVO_ID },
-    );
-    assert.equal(
-      (following.data?.follows as { following_id: string }[]).filter((row) => row.following_id === KIT_ID)
-        .length,
-      1,
-      press,
-    );
-    assert.deepEqual(consoleErrors, []);
-    await page.close();
-  }
-});
-
 test('without a share sheet, Share copies the profile address and says so, by keyboard', async () => {
   for (const width of [390, 1280]) {
     const { page, consoleErrors } = await openProfile(JUNO_ID, { width });

@@ -1,4 +1,4 @@
-import { Fragment, useRef } from 'react';
+import { Fragment } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { APP_URL, IS_WEB } from '../../../constants';
@@ -148,13 +148,6 @@ export function UserProfileHeaderStats({
   );
 }
 
-/**
- * A second press of Follow this soon after the first, while the chip still shows what the first
- * made, is the same press: a double click, or Enter pressed twice in a row. Taken as a toggle it
- * would undo the follow at once and send both writes. A follow taken back (refused) is pressed anew.
- */
-export const FOLLOW_DOUBLE_PRESS_MS = 400;
-
 /** Follow and message for another collector; edit profile and settings for oneself. */
 export function UserProfileHeaderButtons({
   collectorGetStreamUserId,
@@ -178,7 +171,6 @@ export function UserProfileHeaderButtons({
   const { userId } = useAuth();
   const currentPath = useCurrentPath();
   const { getIsFollowed, toggleFollowing } = useFollowingContext();
-  const lastFollowPress = useRef<{ at: number; followed: boolean } | null>(null);
   const style = isMobileViewport ? styles.buttonsMobile : styles.buttonsDesktop;
 
   if (isLoggedInUser) {
@@ -217,10 +209,6 @@ export function UserProfileHeaderButtons({
       });
       return;
     }
-    const now = Date.now();
-    const last = lastFollowPress.current;
-    if (last && now - last.at < FOLLOW_DOUBLE_PRESS_MS && last.followed === isFollowed) return;
-    lastFollowPress.current = { at: now, followed: !isFollowed };
     toggleFollowing(collectorId);
   };
   return (
