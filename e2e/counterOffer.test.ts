@@ -58,13 +58,13 @@ async function pairStatuses(ids: string[]): Promise<Record<string, string>> {
 }
 
 /** Ivo's private offer to Sela, sent as his wizard sends it, so his pair is locked by it. */
-async function ivoOffersToSela(creatorCash = 0): Promise<string> {
+async function ivoOffersToSela(): Promise<string> {
   const card = await saveDemoCard(harness.sandboxUrl, IVO);
   const data = (await graphqlAs(
     harness.sandboxUrl,
     await idTokenOf(harness.sandboxUrl, IVO),
-    `mutation ($items: [PrivateOfferItem!]!, $details: CheckoutDetails!, $receiver: String!, $cash: Float!) {
-      createOffer(creatorCash: $cash, receiverCash: 0, postAsPublicOffer: false, items: $items,
+    `mutation ($items: [PrivateOfferItem!]!, $details: CheckoutDetails!, $receiver: String!) {
+      createOffer(creatorCash: 0, receiverCash: 0, postAsPublicOffer: false, items: $items,
         creatorCheckoutDetails: $details, receiverUserId: $receiver) { id } }`,
     {
       items: [
@@ -78,7 +78,6 @@ async function ivoOffersToSela(creatorCash = 0): Promise<string> {
         outboundInsurance: true,
       },
       receiver: SELA_ID,
-      cash: creatorCash,
     },
   )) as { createOffer: { id: string } };
   return data.createOffer.id;
@@ -140,22 +139,6 @@ test('the receiver counters a private offer: a new private offer goes back, the 
     [IVO_PAIR.inventoryItemId]: 'OPEN_FOR_TRADE',
     [SELA_PAIR.inventoryItemId]: 'LOCKED_IN_TRADE',
   });
-  assert.deepEqual(consoleErrors, []);
-  await page.close();
-});
-
-test('a counter to an offer with cents of cash values that side with its cents, as its cash row shows them', async () => {
-  const originalId = await ivoOffersToSela(12.5);
-  const { page, consoleErrors } = await openSignedIn(harness, `/offer/${originalId}`, SELA, { width: 390 });
-  await page.waitForLoadState('networkidle');
-  await shown(page, 'button.counter').click();
-  await page.waitForURL(/create-offer-draft/);
-  await page.waitForLoadState('networkidle');
-  // Ivo's pair's low estimate is $170: with his $12.50 the side is worth $182.50, not a rounded $183.
-  const getting = shown(page, 'createOfferDetails.receiver');
-  await getting.getByText('$12.50', { exact: true }).waitFor();
-  await getting.getByText('Est. Offer Value: $182.50', { exact: true }).waitFor();
-  await screenshot(page, 's61/walkS/counter-cents-draft-390-dark.png');
   assert.deepEqual(consoleErrors, []);
   await page.close();
 });

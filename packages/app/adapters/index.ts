@@ -44,13 +44,7 @@ export type {
   UserPreferencesInput,
 } from './userPreferences';
 
-export {
-  NO_AMOUNT_TEXT,
-  adaptAmountFromStripe,
-  amountToShortString,
-  amountToString,
-  stripeAmountToString,
-} from './moneyAdapters';
+export { NO_AMOUNT_TEXT, adaptAmountFromStripe, amountToString, stripeAmountToString } from './moneyAdapters';
 export type { AmountToStringOptions } from './moneyAdapters';
 export {
   adaptExternalAccount,

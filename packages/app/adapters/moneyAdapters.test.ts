@@ -1,10 +1,4 @@
-import {
-  adaptAmountFromStripe,
-  amountToShortString,
-  amountToString,
-  dataAdapter,
-  stripeAmountToString,
-} from './index';
+import { adaptAmountFromStripe, amountToString, dataAdapter, stripeAmountToString } from './index';
 
 describe('amountToString', () => {
   it.each([
@@ -21,19 +15,6 @@ describe('amountToString', () => {
     [NaN, undefined, '-'],
   ])('%p with %p gives %p', (amount, options, expected) => {
     expect(amountToString(amount, options)).toBe(expected);
-  });
-});
-
-describe('amountToShortString', () => {
-  it.each([
-    [183, '$183'],
-    [182.5, '$182.50'],
-    [170 + 12.34, '$182.34'],
-    [0.1 + 0.2, '$0.30'],
-    [1250, '$1,250'],
-    [null, '-'],
-  ])('%p gives %p', (amount, expected) => {
-    expect(amountToShortString(amount)).toBe(expected);
   });
 });
 

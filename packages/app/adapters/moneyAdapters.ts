@@ -100,15 +100,6 @@ export function amountToString(amount: number | null | undefined, options?: Amou
   return formatterFor(options).format(amountValue);
 }
 
-/**
- * Whole dollars without decimals ("$183"), any other amount with its cents ("$182.50"): the wizard's
- * cash may hold cents (an offer answered or accepted), and a value rounded beside it would not add up.
- */
-export function amountToShortString(amount: number | null | undefined): string {
-  const value = asNumber(amount);
-  return amountToString(value, { hideDecimal: value !== undefined && Math.round(value * 100) % 100 === 0 });
-}
-
 /** Cents of the payment processor as dollars. */
 export function adaptAmountFromStripe(amount: number): number {
   return (asNumber(amount) ?? NaN) / 100;

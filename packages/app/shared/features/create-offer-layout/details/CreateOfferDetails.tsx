@@ -1,7 +1,7 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { amountToShortString, amountToString, type ItemListRecord } from '../../../../adapters';
+import { amountToString, type ItemListRecord } from '../../../../adapters';
 import { getOfferValueOfferSide } from '../../../../adapters/offerValue';
 import { IS_WEB } from '../../../../constants';
 import { useUiMessages } from '../../../../localisation/useUiMessages';
@@ -280,7 +280,9 @@ function CreateOfferDetailsItem({
     ...side.productItems.map((item) => ({ kind: 'item' as const, item })),
     ...(side.cash ? [{ kind: 'cash' as const }] : []),
   ];
-  const valueText = value ? `${texts.estimatedOfferValue}: ${amountToShortString(value)}` : null;
+  const valueText = value
+    ? `${texts.estimatedOfferValue}: ${amountToString(value, { hideDecimal: true })}`
+    : null;
   const isDraft = step === 'draft' || step === 'draftOneSide' || step === 'draftBothSides';
   return (
     // Named by its heading: each side repeats the same Edit and Add buttons, and a screen reader
