@@ -16,9 +16,10 @@
  *   - the JS heap, signed in, after HEAP_ROUND_TRIPS round trips between two real screens against
  *     after 1 (both screens drawn whole once), each after forced garbage collection, in a browser
  *     as shipped and in one with V8's optimising tiers off: the whole heap (JSHeapUsedSize,
- *     compiled code included) and its objects from a heap snapshot less code (bytecode, machine
- *     code and feedback grow as the round trips warm functions up; the tiers being off does not
- *     drop bytecode). BENCH_SABOTAGE=1
+ *     compiled code included) and its data from a heap snapshot, what the roots reach without
+ *     going through code (bytecode, machine code and feedback, with the literals' boilerplates
+ *     and shapes feedback keeps, grow as the round trips warm functions up; the tiers being off
+ *     does not drop bytecode), beside every node not typed code as it was counted before. BENCH_SABOTAGE=1
  *     makes the page keep ~100 KB per URL on purpose, to see the figures catch a leak (and holds
  *     the main thread 500 ms after the first-screen mark, to see the answer catch it); and the
  *     GraphQL requests the round trips after the first send (cached data read again sends none);
@@ -559,16 +560,27 @@ async function modulesAtFirstScreen(
 interface HeapMeasure {
   /** JSHeapUsedSize: the whole JS heap, compiled code (bytecode and optimised code) included. */
   total: number;
-  /** The JS heap's objects from a heap snapshot, less code (bytecode, machine code, feedback). */
+  /**
+   * The JS heap's data from a heap snapshot: the objects reachable from the roots without going
+   * through code (bytecode, machine code, feedback, function data).
+   */
   withoutCode: number;
+  /** Every snapshot node whose type is not code, as this figure was taken before. */
+  byType: number;
 }
 
 // Snapshot node types that are not the page's JS data: compiled code, Blink's own objects (not in
 // the JS heap) and the snapshot's synthetic roots.
 const NOT_JS_DATA = new Set(['code', 'native', 'synthetic']);
 
-/** Sums a heap snapshot's node self sizes by type without holding the whole snapshot's text twice. */
-async function heapWithoutCode(cdp: CDPSession): Promise<number> {
+/**
+ * Sums a heap snapshot's JS data, without holding the whole snapshot's text twice. Code's own
+ * objects are typed as data: the feedback of a warmed function keeps a literal's boilerplate (an
+ * object or array, with its shape) for each allocation site, which grew with every round trip's
+ * newly warmed functions. So what only code reaches is left out, as the code is; the round trips'
+ * data is reached from the roots through data, Blink's objects or the snapshot's own roots.
+ */
+async function heapWithoutCode(cdp: CDPSession): Promise<{ withoutCode: number; byType: number }> {
   const chunks: string[] = [];
   const onChunk = ({ chunk }: { chunk: string }) => chunks.push(chunk);
   cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
@@ -578,20 +590,57 @@ async function heapWithoutCode(cdp: CDPSession): Promise<number> {
     cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
   }
   const snapshot = JSON.parse(chunks.join('')) as {
-    snapshot: { meta: { node_fields: string[]; node_types: [string[], ...unknown[]] } };
+    snapshot: {
+      meta: {
+        node_fields: string[];
+        node_types: [string[], ...unknown[]];
+        edge_fields: string[];
+        edge_types: [string[], ...unknown[]];
+      };
+    };
     nodes: number[];
+    edges: number[];
   };
-  const fields = snapshot.snapshot.meta.node_fields;
-  const typeNames = snapshot.snapshot.meta.node_types[0];
+  chunks.length = 0;
+  const { meta } = snapshot.snapshot;
+  const fields = meta.node_fields;
+  const typeNames = meta.node_types[0];
   const width = fields.length;
   const typeField = fields.indexOf('type');
   const sizeField = fields.indexOf('self_size');
-  let bytes = 0;
-  for (let node = 0; node < snapshot.nodes.length; node += width) {
-    if (!NOT_JS_DATA.has(typeNames[snapshot.nodes[node + typeField]!]!))
-      bytes += snapshot.nodes[node + sizeField]!;
+  const edgeCountField = fields.indexOf('edge_count');
+  const edgeWidth = meta.edge_fields.length;
+  const edgeTypeField = meta.edge_fields.indexOf('type');
+  const toNodeField = meta.edge_fields.indexOf('to_node');
+  const weakEdge = meta.edge_types[0].indexOf('weak');
+  const codeType = typeNames.indexOf('code');
+  const { nodes, edges } = snapshot;
+  const count = nodes.length / width;
+  const firstEdge = new Uint32Array(count + 1);
+  for (let node = 0; node < count; node += 1)
+    firstEdge[node + 1] = firstEdge[node]! + nodes[node * width + edgeCountField]! * edgeWidth;
+  const isData = (node: number) => !NOT_JS_DATA.has(typeNames[nodes[node * width + typeField]!]!);
+  let byType = 0;
+  for (let node = 0; node < count; node += 1) if (isData(node)) byType += nodes[node * width + sizeField]!;
+  // Node 0 is the snapshot's root.
+  const reached = new Uint8Array(count);
+  const queue = new Uint32Array(count);
+  let tail = 0;
+  reached[0] = 1;
+  queue[tail++] = 0;
+  let withoutCode = 0;
+  for (let head = 0; head < tail; head += 1) {
+    const node = queue[head]!;
+    if (isData(node)) withoutCode += nodes[node * width + sizeField]!;
+    for (let edge = firstEdge[node]!; edge < firstEdge[node + 1]!; edge += edgeWidth) {
+      if (edges[edge + edgeTypeField] === weakEdge) continue;
+      const to = edges[edge + toNodeField]! / width;
+      if (reached[to] || nodes[to * width + typeField] === codeType) continue;
+      reached[to] = 1;
+      queue[tail++] = to;
+    }
   }
-  return bytes;
+  return { withoutCode, byType };
 }
 
 async function measureHeap(cdp: CDPSession): Promise<HeapMeasure> {
@@ -604,7 +653,7 @@ async function measureHeap(cdp: CDPSession): Promise<HeapMeasure> {
   const used = metrics.find((metric) => metric.name === 'JSHeapUsedSize');
   if (!used) throw new Error('Performance.getMetrics has no JSHeapUsedSize');
   // A snapshot collects garbage itself first.
-  return { total: used.value, withoutCode: await heapWithoutCode(cdp) };
+  return { total: used.value, ...(await heapWithoutCode(cdp)) };
 }
 
 // BENCH_SABOTAGE=1 leaks on purpose: the page keeps about 100 KB for every URL it shows, so the
@@ -778,6 +827,7 @@ async function heapFigure(label: string, browser: Browser, harness: Servers): Pr
   console.log(`  ${label}`);
   console.log(line(heaps, 'total', 'total'));
   console.log(line(heaps, 'withoutCode', 'code left out (heap snapshot)', GOALS.heapDataOnly));
+  console.log(line(heaps, 'byType', 'every node not typed code (what code reaches only, too)'));
   const settled = heaps.flatMap((heap) => (heap.settled ? [heap.settled] : []));
   if (settled.length === heaps.length) {
     const after = `, each measure ${(HEAP_SETTLE_MS / 1000).toFixed(0)} s later`;

@@ -42,6 +42,12 @@ const STARTUP_TARGET_NAMES = new Set([
   'svgUriLibrary',
 ]);
 
+// Targets every start loads soon after its first screen: the crash reporter's SDK. A byte fetched
+// for nothing on their road is fetched by every start, so it weighs more than a later page's, but
+// less than the first screen's, which the user waits for.
+const AFTER_START_TARGET_NAMES = new Set(['sentryWeb']);
+const AFTER_START_WEIGHT = 32;
+
 /**
  * Groups the modules the import() targets need beyond the entry by the targets that need them,
  * then merges small shared groups into the group that costs the fewest bytes fetched for nothing.
@@ -59,6 +65,8 @@ const STARTUP_TARGET_NAMES = new Set([
  * @param {Set<string>} [graph.startupTargets] targets a cold start loads before its first screen
  * @param {number} [graph.startupWeight] how much more a byte fetched for nothing costs them
  * @param {number} [graph.startupFileBytes] what one more file costs each of them, in bytes
+ * @param {Set<string>} [graph.afterStartTargets] targets every start loads soon after its first screen
+ * @param {number} [graph.afterStartWeight] how much more a byte fetched for nothing costs them
  * @returns {{ groups: { targets: string[], modules: string[] }[], loads: Map<string, number[]> }}
  *   groups in an order where a group only needs groups before it; `loads` gives each target the
  *   indexes of the groups it loads, in that order.
@@ -72,6 +80,8 @@ function planSharedChunks({
   startupTargets = new Set(),
   startupWeight = STARTUP_WEIGHT,
   startupFileBytes = STARTUP_FILE_BYTES,
+  afterStartTargets = new Set(),
+  afterStartWeight = AFTER_START_WEIGHT,
 }) {
   const sortedTargets = [...new Set(targets)].filter((target) => !entry.has(target)).sort();
   const dependencies = new Map();
@@ -172,6 +182,7 @@ function planSharedChunks({
       for (const needer of key) {
         if (group.targets.has(needer)) continue;
         if (startupTargets.has(needer)) addedStartup += 1;
+        else if (afterStartTargets.has(needer)) added += afterStartWeight;
         else added += 1;
       }
       cost += (added + addedStartup * startupWeight) * group.bytes;
@@ -346,13 +357,17 @@ function regroupChunks(chunks, chunksByPath) {
       if (isAsyncDependency(dependency) && !isWorkerDependency(dependency))
         targets.add(dependency.absolutePath);
   }
-  const startupTargets = new Set(
-    [...targets].filter((target) => STARTUP_TARGET_NAMES.has(path.basename(target).split('.')[0])),
-  );
+  const named = (names) =>
+    new Set([...targets].filter((target) => names.has(path.basename(target).split('.')[0])));
+  const startupTargets = named(STARTUP_TARGET_NAMES);
+  const afterStartTargets = named(AFTER_START_TARGET_NAMES);
   // A renamed page would quietly put the start-up road back to the plain cost.
-  if (startupTargets.size !== STARTUP_TARGET_NAMES.size)
+  if (
+    startupTargets.size !== STARTUP_TARGET_NAMES.size ||
+    afterStartTargets.size !== AFTER_START_TARGET_NAMES.size
+  )
     throw new Error(
-      `sharedChunks: ${startupTargets.size} of ${STARTUP_TARGET_NAMES.size} start-up targets found among the import() targets`,
+      `sharedChunks: ${startupTargets.size + afterStartTargets.size} of ${STARTUP_TARGET_NAMES.size + AFTER_START_TARGET_NAMES.size} start-up targets found among the import() targets`,
     );
   const plan = planSharedChunks({
     entry,
@@ -363,6 +378,7 @@ function regroupChunks(chunks, chunksByPath) {
         .map((dependency) => dependency.absolutePath)
         .filter((dependency) => graph.dependencies.has(dependency)),
     startupTargets,
+    afterStartTargets,
     sizeOf: (modulePath) => {
       const output = graph.dependencies.get(modulePath).output.find((item) => item.type.startsWith('js/'));
       return output ? output.data.code.length : 0;

@@ -12,6 +12,7 @@ interface Graph {
   sizeOf: (module: string) => number;
   minSharedBytes?: number;
   startupTargets?: Set<string>;
+  afterStartTargets?: Set<string>;
 }
 
 // The metro config's own module: plain CommonJS, as Metro loads it.
@@ -115,11 +116,13 @@ describe('planSharedChunks', () => {
   });
 
   // `small` (a and b) fits with `first` (what the start screen shares with a and b) for 2 KB
-  // fetched for nothing by the start screen, or with `later` for 2 KB each by c and d.
+  // fetched for nothing by the start screen, or with `later` for 2 KB each by c and d. A target
+  // every start loads soon after its first screen (the crash reporter) weighs more than c and d.
   it.each([
-    ['unweighted', new Set<string>(), ['first', 'small', 'start']],
-    ['weighted for the start screen', new Set(['start']), ['first', 'start']],
-  ])('puts a small shared group where it costs the start screen least (%s)', (_, startupTargets, loaded) => {
+    ['unweighted', {}, ['first', 'small', 'start']],
+    ['weighted for the start screen', { startupTargets: new Set(['start']) }, ['first', 'start']],
+    ['weighted as loaded after the start', { afterStartTargets: new Set(['start']) }, ['first', 'start']],
+  ])('puts a small shared group where it costs the start screen least (%s)', (_, weights, loaded) => {
     const edges: Edges = {
       start: ['first'],
       a: ['small', 'first', 'later'],
@@ -134,7 +137,7 @@ describe('planSharedChunks', () => {
       targets,
       dependenciesOf: (module) => edges[module] ?? [],
       sizeOf: (module) => sizes[module] ?? KB,
-      startupTargets,
+      ...weights,
     });
     checkPlan(plan, edges, new Set(), targets);
     const startLoads = plan.loads.get('start')!.flatMap((index) => plan.groups[index]!.modules);

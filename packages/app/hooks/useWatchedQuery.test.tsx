@@ -9,6 +9,7 @@ import {
   type GraphQLTestClient,
   type TestAnswer,
 } from './testSupport/graphQLTestClient';
+import { pendingUpdates } from './testSupport/pendingUpdates';
 import { holdStartupQueries, STARTUP_QUERY_HOLD_MAX_MS } from './startupQueryHold';
 import { useWatchedQuery, type WatchedQueryOptions, type WatchedQueryResult } from './useWatchedQuery';
 
@@ -115,6 +116,26 @@ describe('useWatchedQuery', () => {
       await asked;
     });
     expect(followingIds(latest())).toEqual(['x', 'y']);
+  });
+
+  // React holds an update that changes nothing on the hook's queue until the next render, which an
+  // app-wide holder seldom has: answers equal to what it shows must not pile up there.
+  it('keeps no update for answers equal to what it holds', async () => {
+    const view = render(
+      <ApolloProvider client={api.client}>
+        <Probe options={{ variables: { userId: 'a' } }} />
+      </ApolloProvider>,
+    );
+    await settle();
+    const renders = seen.length;
+    for (let round = 0; round < 20; round += 1)
+      await act(async () => {
+        const asked = latest().refetch();
+        await jest.advanceTimersByTimeAsync(50);
+        await asked;
+      });
+    expect(seen).toHaveLength(renders);
+    expect(pendingUpdates(view.UNSAFE_root.findByType(Probe))).toBe(0);
   });
 
   it('reports a failed answer and ends loading, or hides it when errors are ignored', async () => {

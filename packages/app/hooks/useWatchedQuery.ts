@@ -100,10 +100,18 @@ export function useWatchedQuery<TData = unknown, TVariables extends OperationVar
 
   // Read once, at the first render: only the start-up holders wait, and only for their first start.
   const waitsForHold = useRef(afterStartupHold).current;
-  const [state, setState] = useState(() => ({
+  const [state, setShownState] = useState(() => ({
     observable,
     held: (waitsForHold ? waitingOf : heldOf)(observable.getCurrentResult()),
   }));
+  // React keeps every state update, even one that changes nothing, until the component next
+  // renders, and the app-wide holders this serves seldom do: each poll and cache broadcast added
+  // one for the whole session. So an answer equal to the state last set sends none.
+  const lastState = useRef(state);
+  const setState = useCallback((next: typeof state) => {
+    lastState.current = next;
+    setShownState(next);
+  }, []);
   const held: Held<TData> = skip
     ? SKIPPED
     : state.observable === observable
@@ -114,11 +122,9 @@ export function useWatchedQuery<TData = unknown, TVariables extends OperationVar
   useEffect(() => {
     const take = (result: ObservableQuery.Result<TData>) => {
       const next = latest.current.skip ? (SKIPPED as Held<TData>) : heldOf(result);
-      setState((current) =>
-        current.observable === observable && sameHeld(current.held, next)
-          ? current
-          : { observable, held: next },
-      );
+      const current = lastState.current;
+      if (current.observable === observable && sameHeld(current.held, next)) return;
+      setState({ observable, held: next });
     };
     let subscription: { unsubscribe: () => void } | undefined;
     let dropStart: (() => void) | undefined;
@@ -149,7 +155,7 @@ export function useWatchedQuery<TData = unknown, TVariables extends OperationVar
       dropStart?.();
       subscription?.unsubscribe();
     };
-  }, [observable, waitsForHold]);
+  }, [observable, waitsForHold, setState]);
 
   // New variables or `skip` turned off ask again; `skip` turned on stops asking.
   const applied = useRef({ observable, variablesKey, skip });

@@ -1,11 +1,12 @@
-import { act, renderHook } from '@testing-library/react-native';
+import { act, render, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { IntlProvider as FormatterProvider } from 'react-intl';
 
+import { pendingUpdates } from '../../hooks/testSupport/pendingUpdates';
 import { announceSessionEnded } from '../auth/sessionEnded';
 
 import { useToastMessageHandlerContext } from './toastMessageHandlerContext';
-import { useToggleMessageHandler } from './useToggleMessageHandler';
+import { useToggleMessageHandler, type ToastMessageHandler } from './useToggleMessageHandler';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -23,6 +24,26 @@ describe('useToggleMessageHandler', () => {
     const { result } = renderHook(() => useToggleMessageHandler());
     act(() => result.current[handler](message));
     expect(result.current.messageConfig).toEqual({ ...shown, visible: true });
+  });
+
+  // Every answered request asks to take a link-down banner down; the handler seldom renders, and
+  // React keeps an update that changes nothing until it does.
+  it('keeps no update for dismissals that find nothing to hide', () => {
+    let handler: ToastMessageHandler | undefined;
+    function Holder() {
+      handler = useToggleMessageHandler();
+      return null;
+    }
+    const view = render(<Holder />);
+    act(() => handler!.onSuccess('Saved'));
+    advance(1500);
+    for (let answer = 0; answer < 20; answer += 1)
+      act(() => {
+        handler!.dismissLinkDown?.();
+        handler!.dismissError?.();
+      });
+    expect(pendingUpdates(view.UNSAFE_root.findByType(Holder))).toBe(0);
+    expect(handler!.messageConfig).toEqual({ message: 'Saved', variant: 'success', visible: false });
   });
 
   it('hides 1500 ms after the last message and keeps its text and variant while leaving', () => {

@@ -41,33 +41,51 @@ export function useToggleMessageHandler(signedIn = false): ToastMessageHandler {
     latestT.current = t;
   }, [t]);
 
-  const [messageConfig, setMessageConfig] = useState(INITIAL_TOAST_MESSAGE_CONFIG);
+  const [messageConfig, setShownConfig] = useState(INITIAL_TOAST_MESSAGE_CONFIG);
+  // Every request's answer asks to take a link-down banner down. React keeps each state update
+  // that changes nothing until the component next renders, and this one rarely does, so those
+  // asks piled up for the whole session; one that changes nothing is not sent.
+  const latestConfig = useRef(INITIAL_TOAST_MESSAGE_CONFIG);
+  const setMessageConfig = useCallback(
+    (next: ToastMessageConfig | ((config: ToastMessageConfig) => ToastMessageConfig)) => {
+      const config = typeof next === 'function' ? next(latestConfig.current) : next;
+      if (config === latestConfig.current) return;
+      latestConfig.current = config;
+      setShownConfig(config);
+    },
+    [],
+  );
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => () => clearTimeout(hideTimer.current), []);
 
   // While the session-ended text is up, the failures of what the end cut short say nothing more.
   const sessionEndedShown = useRef(false);
-  const show = useCallback((variant: ToastMessageVariant, message?: string, linkDown = false) => {
-    if (variant === 'error' && sessionEndedShown.current) return;
-    const text =
-      typeof message === 'string' && message !== '' ? message : latestT.current(DEFAULT_MESSAGE_KEY[variant]);
-    // Callers that say "offline" in their own words are the link's failures too.
-    const down =
-      linkDown ||
-      (variant === 'error' && LINK_DOWN_MESSAGE_KEYS.some((key) => latestT.current(key) === text));
-    sessionEndedShown.current = false;
-    clearTimeout(hideTimer.current);
-    hideTimer.current = setTimeout(() => {
+  const show = useCallback(
+    (variant: ToastMessageVariant, message?: string, linkDown = false) => {
+      if (variant === 'error' && sessionEndedShown.current) return;
+      const text =
+        typeof message === 'string' && message !== ''
+          ? message
+          : latestT.current(DEFAULT_MESSAGE_KEY[variant]);
+      // Callers that say "offline" in their own words are the link's failures too.
+      const down =
+        linkDown ||
+        (variant === 'error' && LINK_DOWN_MESSAGE_KEYS.some((key) => latestT.current(key) === text));
       sessionEndedShown.current = false;
-      setMessageConfig(hide);
-    }, MESSAGE_HANDLER_HIDE_DELAY);
-    setMessageConfig(
-      down
-        ? { variant, message: text, visible: true, linkDown: true }
-        : { variant, message: text, visible: true },
-    );
-  }, []);
+      clearTimeout(hideTimer.current);
+      hideTimer.current = setTimeout(() => {
+        sessionEndedShown.current = false;
+        setMessageConfig(hide);
+      }, MESSAGE_HANDLER_HIDE_DELAY);
+      setMessageConfig(
+        down
+          ? { variant, message: text, visible: true, linkDown: true }
+          : { variant, message: text, visible: true },
+      );
+    },
+    [setMessageConfig],
+  );
 
   useEffect(
     () =>
@@ -83,7 +101,7 @@ export function useToggleMessageHandler(signedIn = false): ToastMessageHandler {
     sessionEndedShown.current = false;
     clearTimeout(hideTimer.current);
     setMessageConfig(hide);
-  }, [signedIn]);
+  }, [signedIn, setMessageConfig]);
 
   const onSuccess = useCallback((message?: string) => show('success', message), [show]);
   const onError = useCallback(
@@ -92,10 +110,10 @@ export function useToggleMessageHandler(signedIn = false): ToastMessageHandler {
   );
   const dismissError = useCallback(() => {
     setMessageConfig((config) => (config.variant === 'error' ? hide(config) : config));
-  }, []);
+  }, [setMessageConfig]);
   const dismissLinkDown = useCallback(() => {
     setMessageConfig((config) => (config.linkDown ? hide(config) : config));
-  }, []);
+  }, [setMessageConfig]);
 
   return useMemo(
     () => ({ messageConfig, onSuccess, onError, dismissError, dismissLinkDown }),
