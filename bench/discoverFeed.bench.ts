@@ -162,12 +162,19 @@ interface AppLoad extends Record<Step, number> {
   lastAnswer: number;
 }
 
+// How often the bench looks for the marks. Not on every frame (playwright's default): a callback
+// of the bench's own on each frame made the browser draw a frame between every slice of the
+// feed's work, which no user's page does and the bare list never had; with the CPU slowed 4x that
+// added 30-40 ms to the app's figure. The marks carry their own times, so the wait does not move them.
+const LOOK_EVERY_MS = 250;
+
 async function appLoad(page: Page, answeredAt: number[]): Promise<AppLoad> {
   await page.waitForFunction(
     () => (window as unknown as { __feedMarks: { shown?: number } }).__feedMarks.shown !== undefined,
     undefined,
     {
       timeout: TIMEOUT_MS,
+      polling: LOOK_EVERY_MS,
     },
   );
   const marks = await page.evaluate(() => ({

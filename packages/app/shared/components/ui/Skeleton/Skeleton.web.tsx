@@ -1,4 +1,4 @@
-import { useContext, useInsertionEffect, type CSSProperties } from 'react';
+import { useContext, type CSSProperties } from 'react';
 
 import { PLAIN_VIEW } from '../styles/plainBox';
 import { useTheme } from '../theme';
@@ -22,16 +22,20 @@ export {
   type SkeletonRadius,
 } from './skeletonShape';
 
-const SWEEP = 'quillory-skeleton-sweep';
-let sweepDefined = false;
+// The band's sweep, run by the browser through the Web Animations API: a CSS animation would send
+// an animationstart event through the page's React root for every placeholder as it starts, a
+// task on a slow phone just as the loading screen's own work is due.
+const SWEEP_FRAMES: Keyframe[] = [{ transform: 'translateX(-100%)' }, { transform: 'translateX(100%)' }];
+const SWEEP_TIMING: KeyframeAnimationOptions = {
+  duration: SKELETON_SHIMMER_DURATION,
+  easing: 'linear',
+  iterations: Infinity,
+};
 
-/** The band's sweep as a CSS animation, defined once for the page. */
-function defineSweep() {
-  if (sweepDefined || typeof document === 'undefined') return;
-  sweepDefined = true;
-  const style = document.createElement('style');
-  style.textContent = `@keyframes ${SWEEP} { from { transform: translateX(-100%); } to { transform: translateX(100%); } }`;
-  document.head.appendChild(style);
+function sweep(band: HTMLDivElement | null) {
+  if (!band || typeof band.animate !== 'function') return undefined;
+  const animation = band.animate(SWEEP_FRAMES, SWEEP_TIMING);
+  return () => animation.cancel();
 }
 
 const BAND: CSSProperties = {
@@ -41,7 +45,6 @@ const BAND: CSSProperties = {
   bottom: 0,
   left: 0,
   pointerEvents: 'none',
-  animation: `${SWEEP} ${SKELETON_SHIMMER_DURATION}ms linear infinite`,
 };
 const BANDS = {
   dark: { ...BAND, backgroundImage: `linear-gradient(90deg, ${SKELETON_SHIMMER_COLOURS.dark.join(', ')})` },
@@ -60,7 +63,6 @@ export function Skeleton({
 }: SkeletonProps) {
   const { dark, colors } = useTheme();
   const isShown = useContext(SkeletonShownContext);
-  useInsertionEffect(defineSweep, []);
   if (!isShown) return null;
   const fill: CSSProperties = {
     ...PLAIN_VIEW,
@@ -72,7 +74,7 @@ export function Skeleton({
   };
   return (
     <div data-testid="skeleton" aria-hidden style={fill}>
-      <div style={BANDS[dark ? 'dark' : 'light']} />
+      <div ref={sweep} style={BANDS[dark ? 'dark' : 'light']} />
     </div>
   );
 }
