@@ -5,9 +5,11 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from './support/axe';
+import { demoTokensOf } from './support/demoUsers';
 import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
 import { failOperation, operationsNamed, recordOperations } from './support/graphqlRequests';
 import { focusedAfterRedraw } from './support/focusedName';
+import { STORAGE_ENTRY } from './support/harness';
 import { shown } from './support/locators';
 import { openSignedIn } from './support/signedInPage';
 
@@ -225,6 +227,55 @@ test('fields the validator cannot confirm are named, and the form stays as enter
   await shown(page, 'addressUnverified').waitFor({ state: 'detached' });
   assert.equal(await inputValue(page, 'input.street'), '12 Market Street');
   assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+test('what was typed in a new address comes back after a reload, for that user only, and goes once saved', async () => {
+  const { page, consoleErrors } = await open('/account/address-add');
+  await shown(page, 'addressForm').waitFor();
+  await fillNames(page);
+  await pickPlace(page);
+  await page.reload();
+  await shown(page, 'addressForm').waitFor();
+  await page.waitForFunction(
+    () => document.querySelector<HTMLInputElement>('[data-testid="input.firstName"]')?.value === 'Ivo',
+  );
+  assert.equal(await inputValue(page, 'input.name'), 'Work');
+  assert.equal(await inputValue(page, 'input.street'), '12 Market Street');
+  assert.equal(await inputValue(page, 'input.city'), 'San Francisco');
+  await screenshot(page, 'address-add-after-reload-390-light');
+
+  // Saved, the draft is gone: the form opens empty after the next reload.
+  await shown(page, 'button.saveAddress').click();
+  await page.waitForURL((url) => url.pathname !== '/account/address-add');
+  await page.goto(`${harness.webUrl}/account/address-add`);
+  await shown(page, 'addressForm').waitFor();
+  await page.reload();
+  await shown(page, 'addressForm').waitFor();
+  await page.waitForLoadState('networkidle');
+  assert.equal(await inputValue(page, 'input.firstName'), '');
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+test('a draft kept through a reload is not shown to another collector on the same browser', async () => {
+  const { page } = await open('/account/address-add');
+  await shown(page, 'addressForm').waitFor();
+  await fillNames(page);
+  // Another collector's session replaces Ivo's before the page loads again.
+  const tokens = await demoTokensOf(harness.sandboxUrl, SELA);
+  await page.evaluate(([entry, text]) => localStorage.setItem(entry, text), [
+    STORAGE_ENTRY,
+    JSON.stringify({
+      showInitialWelcomePage: false,
+      themeMode: 'light',
+      credentials: { idToken: tokens.id_token, refreshToken: tokens.refresh_token, isSocialSignUp: false },
+    }),
+  ] as const);
+  await page.reload();
+  await shown(page, 'addressForm').waitFor();
+  await page.waitForLoadState('networkidle');
+  assert.equal(await inputValue(page, 'input.firstName'), '');
   await page.close();
 });
 

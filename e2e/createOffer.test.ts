@@ -8,7 +8,7 @@ import { checkAccessibility } from './support/axe';
 import { DEMO_COLLECTORS, graphqlAs, idTokenOf, storeDarkMode } from './support/demoUsers';
 import { failOperation, recordOperations } from './support/graphqlRequests';
 import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
-import { focusedAfterRedraw } from './support/focusedName';
+import { focusedAfterRedraw, focusedName } from './support/focusedName';
 import { shown } from './support/locators';
 import { tabStopFaults } from './support/tabStops';
 import { openSignedIn } from './support/signedInPage';
@@ -497,6 +497,24 @@ for (const [width, theme] of [
     await page.close();
   });
 }
+
+test("at 390 px the draft's Tab order starts at the top bar and ends at Continue, after both sides", async () => {
+  const query = `partnerId=${JUNO_ID}&type=PRIVATE&givingInventoryIds[0]=${SELA_ITEM}&receivingInventoryIds[0]=${JUNO_ITEMS[0]}`;
+  const { page, consoleErrors } = await open(`/checkout/create-offer-draft?${query}`, 390, 'light');
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="inlineButton.edit"]').length >= 2,
+  );
+  const stops: string[] = [];
+  for (let index = 0; index < 12 && stops.at(-1) !== 'button "Continue"'; index += 1) {
+    await page.keyboard.press('Tab');
+    stops.push(await focusedName(page));
+  }
+  assert.deepEqual(stops.slice(0, 2), ['button "Go Back"', 'button "Close"'], stops.join(' > '));
+  assert.equal(stops.at(-1), 'button "Continue"', stops.join(' > '));
+  assert.equal(stops.filter((stop) => stop === 'button "+ Add item(s)"').length, 2, stops.join(' > '));
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
 
 test('the checkout names what each Edit edits, and each protection choice is one named Tab stop moved by the arrows', async () => {
   const { page } = await open(`/checkout/create-offer-checkout?${COUNTER_QUERY}`, 390, 'light');

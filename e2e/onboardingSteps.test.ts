@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { STORAGE_ENTRY } from './support/harness';
+import { DEMO_PASSWORD, STORAGE_ENTRY } from './support/harness';
 import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
 import { focusedName } from './support/focusedName';
 import { recordOperations } from './support/graphqlRequests';
@@ -308,6 +308,27 @@ test('at 1280 px (dark) the birthday picker of the profile step is a dialog of i
   assert.ok(box > 0 && box <= 480, `the picker is ${box} px wide`);
   await page.keyboard.press('Escape');
   await dialog.waitFor({ state: 'detached' });
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+test('signed out, a brand step opened by its address leads Save to sign-in, which comes back to the step', async () => {
+  const { page, consoleErrors } = await harness.openPage('/home/preferences-brand', {
+    beforeNavigate: (page) => page.setViewportSize({ width: 1280, height: 800 }),
+  });
+  const liked = shown(page, 'preferencesBrandPage');
+  await liked.getByTestId('brandOptions.brand[Kovaltic]').click();
+  await clickEnabled(page, saveOf(page, 'preferencesBrandPage'));
+
+  const signIn = shown(page, 'signInPage');
+  await signIn.waitFor();
+  await page.waitForFunction(() => location.pathname === '/home/sign-in');
+  await signIn.getByTestId('input.email').fill('ivo@demo.quillory.test');
+  await signIn.getByTestId('input.password').fill(DEMO_PASSWORD);
+  await page.screenshot({ path: `${ARTIFACTS_DIR}/onboarding-brands-signed-out-save-1280.png` });
+  await clickEnabled(page, signIn.getByTestId('button.signIn'));
+  await page.waitForFunction(() => location.pathname === '/home/preferences-brand');
+  await shown(page, 'preferencesBrandPage').getByTestId('brandOptions.brand[Kovaltic]').waitFor();
   assert.deepEqual(consoleErrors, []);
   await page.close();
 });

@@ -341,6 +341,24 @@ for (const [width, themeMode] of [
   });
 }
 
+// The account's side bar titles every page beside it: a page opened from the wallet is announced by
+// its own title, at any width.
+for (const [width, themeMode] of [
+  [390, 'light'],
+  [1280, 'dark'],
+] as const) {
+  test(`at ${width} px (${themeMode}) Add Bank Account opened by keyboard puts the focus on its own title`, async () => {
+    const { page, consoleErrors } = await open(WALLET_PATH, CREDITED, { width, themeMode });
+    await waitForBalance(page, IVO_BALANCE);
+    await shown(page, 'button.addBankAccount').focus();
+    await page.keyboard.press('Enter');
+    await shown(page, 'input.routingNumber').waitFor();
+    assert.equal(await focusedAfterRedraw(page), 'heading "Add Bank Account"');
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
+
 test('a bank account is added with digits only, made the default and removed', async () => {
   const { page, consoleErrors } = await open(WALLET_PATH, CREDITED);
   const added = recordOperations(page, 'AddBankAccount');

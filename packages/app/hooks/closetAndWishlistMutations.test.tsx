@@ -70,8 +70,16 @@ function respond(operation: SentOperation): TestAnswer {
     case 'AddToWishlist':
       return { insert_wishlist_items: { affected_rows: 1 } };
     case 'UpdateWishlist':
+      if (removedElsewhere === 'refused') return PERMISSION_ERROR;
       return {
         update_wishlist_items_by_pk: removedElsewhere ? null : { __typename: 'wishlist_items', id: 'wish-1' },
+      };
+    case 'WishlistItemPresence':
+      // A removed wish is no longer served.
+      return {
+        wishlist_items_by_pk: removedElsewhere
+          ? null
+          : { __typename: 'wishlist_items', id: 'wish-1', deleted_at: null },
       };
     case 'RemoveWishlist':
       return { update_wishlist_items_by_pk: { __typename: 'wishlist_items', id: 'wish-1' } };
@@ -368,17 +376,25 @@ describe('a save of an item removed in another tab meanwhile', () => {
     return { ...rendered, toasts };
   }
 
-  it("shows the server's message, once, when a save of a pair still in the closet is refused", async () => {
-    failing = 'UpdateCloset';
-    const { result, toasts } = renderEditor('closet');
-    await waitFor(() => expect(result.current.listLoading).toBe(false));
-    act(() => result.current.save());
-    await waitFor(() => expect(toasts.failures).toEqual(['Uniqueness violation.\nThe item exists already.']));
-    await waitFor(() => expect(result.current.loading).toBe(false));
-    expect(tree.sent('ClosetItemStatus')).toHaveLength(1);
-    expect([...tree.errorToasts, ...toasts.successes, ...tree.successToasts]).toEqual([]);
-    expect(onCompleted).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['closet', 'UpdateCloset', 'ClosetItemStatus'],
+    ['wishlist', 'UpdateWishlist', 'WishlistItemPresence'],
+  ] as const)(
+    "shows the server's message, once, when a save of an item still in the %s is refused",
+    async (editor, save, read) => {
+      failing = save;
+      const { result, toasts } = renderEditor(editor);
+      await waitFor(() => expect(result.current.listLoading).toBe(false));
+      act(() => result.current.save());
+      await waitFor(() =>
+        expect(toasts.failures).toEqual(['Uniqueness violation.\nThe item exists already.']),
+      );
+      await waitFor(() => expect(result.current.loading).toBe(false));
+      expect(tree.sent(read)).toHaveLength(1);
+      expect([...tree.errorToasts, ...toasts.successes, ...tree.successToasts]).toEqual([]);
+      expect(onCompleted).not.toHaveBeenCalled();
+    },
+  );
 
   it.each([
     ['closet', 'answered with its row', false, [undefined], [], 1],
@@ -387,6 +403,7 @@ describe('a save of an item removed in another tab meanwhile', () => {
     ['closet', 'refused as a missing one', 'refused', [], [CLOSET_ITEM_GONE_TEXT], 0],
     ['wishlist', 'answered with its row', false, [undefined], [], 1],
     ['wishlist', 'answered without its row', true, [], [WISH_GONE_TEXT], 0],
+    ['wishlist', 'refused as a missing one', 'refused', [], [WISH_GONE_TEXT], 0],
   ] as const)(
     'of the %s, %s, tells what became of it and reads the list again',
     async (editor, _case, gone, saved, failed, completed) => {

@@ -17,6 +17,7 @@ function PreferencesBrand() {
   return (
     <BrandPreferencesStep
       preferred
+      stepUrl={APP_URL.onboarding.preferences.brand}
       testID="preferencesBrandPage"
       onSeeAllButtonClick={onSeeAllButtonClick}
       onSaveButtonClick={onSaveButtonClick}

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { createOperationTestTree } from '../../hooks/testSupport/operationTestTree';
 import { TabContext } from '../../navigation/tabs/tabContext';
+import { DEFAULT_SESSION_VALUE, type SessionValue } from '../../provider/auth/credentialsContext';
 import { InStoredTheme } from '../../shared/components/ui/theme/testing/InStoredTheme';
 import { PreferencesSizePage } from './PreferencesSizePage';
 import { sizeUpdateList } from './preferences/sizeStep';
@@ -53,7 +54,7 @@ const PREFERENCES = {
   user_preferences: [{ __typename: 'user_preferences', id: 'pref-1', attribute_preferences: [] }],
 };
 
-function openStep() {
+function openStep(session?: SessionValue) {
   const tree = createOperationTestTree((operation) => {
     if (operation.operationName === 'GetStandardAttributeValues') return CATALOGUE;
     if (operation.operationName === 'GetUserPreferences') return PREFERENCES;
@@ -63,7 +64,7 @@ function openStep() {
         insert_attribute_preferences: { affected_rows: 2 },
       };
     return {};
-  });
+  }, session);
   const changeRoute = jest.fn();
   render(
     <tree.Wrapper>
@@ -119,6 +120,18 @@ describe('the default-size step', () => {
       { attribute_value_id: 's-9', attribute_id: 'attr-size', user_preference_id: 'pref-1', preferred: true },
     ]);
     expect(changeRoute).toHaveBeenCalledWith('/home/preferences-brand');
+  });
+
+  it('signed out, Save leads to the sign-in step, which comes back here, and sends nothing', async () => {
+    const { tree, changeRoute } = openStep({ ...DEFAULT_SESSION_VALUE, initLoading: false });
+    await settle();
+    await act(async () => fireEvent.press(screen.getByTestId('sizeOptions.size[9]')));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('button.save'));
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    expect(changeRoute).toHaveBeenCalledWith('/home/sign-in', { callbackUrl: '/home/preferences-size' });
+    expect(tree.sent('UserPreferences_UpdateAttributePreferences')).toHaveLength(0);
   });
 
   it('keeps Save disabled until a tile is pressed', async () => {

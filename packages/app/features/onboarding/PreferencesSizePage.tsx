@@ -32,6 +32,7 @@ import {
   storedSizeType,
 } from './preferences/sizeStep';
 import { usePreferencesSizePageTrackEvent } from './preferences/usePreferencesSizePageTrackEvent';
+import { useSignInFirst } from './preferences/useSignInFirst';
 import { useStepBackdrop } from './preferences/useStepBackdrop';
 
 const SKELETON_TILES = 15;
@@ -146,6 +147,7 @@ function PreferencesSize() {
   const client = useApolloClient();
   const { userId } = useAuth();
   const landedDespiteLostAnswer = useLostAnswerCheck();
+  const signInFirst = useSignInFirst(APP_URL.onboarding.preferences.size);
 
   const sizeAttributeId = catalogue.size.id;
   const sizingAttributeId = catalogue.sizingCategory.id;
@@ -168,6 +170,7 @@ function PreferencesSize() {
   const onSizeSelect = useCallback((id: string) => () => setSelectedSizeId(id), []);
 
   const onSavePress = useCallback(async () => {
+    if (signInFirst()) return;
     const userPreferenceId = preferences.userPreferenceId;
     if (!sizeAttributeId || !userPreferenceId) {
       sendToSentry('PreferencesSizePage:error attributeId or userPreferenceId does not exist', {
@@ -221,6 +224,7 @@ function PreferencesSize() {
       setSaving(false);
     }
   }, [
+    signInFirst,
     preferences,
     sizeAttributeId,
     sizingAttributeId,

@@ -11,6 +11,7 @@ function SuppressedBrand() {
   return (
     <BrandPreferencesStep
       preferred={false}
+      stepUrl={APP_URL.onboarding.preferences.suppressedBrand}
       testID="suppressedBrandPage"
       onSeeAllButtonClick={onSeeAllButtonClick}
       onSaveButtonClick={onSaveButtonClick}

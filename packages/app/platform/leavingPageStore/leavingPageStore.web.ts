@@ -1,4 +1,10 @@
-import type { StoreBeforeLeaving, TakeStoredAfterReturn } from './index';
+import type {
+  KeepOverReload,
+  OnPageLeave,
+  StoreBeforeLeaving,
+  TakeKeptOverReload,
+  TakeStoredAfterReturn,
+} from './index';
 import { renewBlobUrls } from './renewBlobUrls';
 
 // IndexedDB rather than the tab's session storage: its structured copy keeps blobs (photos picked
@@ -54,4 +60,44 @@ export const takeStoredAfterReturn: TakeStoredAfterReturn = async () => {
   });
   if (!stored || !(Date.now() - stored.savedAt <= MAX_AGE_MS)) return undefined;
   return renewBlobUrls(stored.record);
+};
+
+export const onPageLeave: OnPageLeave = (listener) => {
+  if (typeof window === 'undefined' || typeof window.addEventListener !== 'function') return () => undefined;
+  const left = () => listener(window.location.pathname + window.location.search);
+  window.addEventListener('pagehide', left);
+  return () => window.removeEventListener('pagehide', left);
+};
+
+// The tab's session storage: written at once (an IndexedDB write started as the page goes away may
+// never land), read at once by the next load, and gone with the tab.
+const RELOAD_KEY = 'quillory-reload-drafts';
+
+function sessionStore(): Storage | undefined {
+  try {
+    return typeof sessionStorage === 'undefined' ? undefined : sessionStorage;
+  } catch {
+    return undefined;
+  }
+}
+
+export const keepOverReload: KeepOverReload = (text) => {
+  const store = sessionStore();
+  try {
+    if (text === undefined) store?.removeItem(RELOAD_KEY);
+    else store?.setItem(RELOAD_KEY, text);
+  } catch {
+    // A full or refused store keeps nothing: the editor starts empty after the reload, as before.
+  }
+};
+
+export const takeKeptOverReload: TakeKeptOverReload = () => {
+  const store = sessionStore();
+  try {
+    const text = store?.getItem(RELOAD_KEY) ?? undefined;
+    store?.removeItem(RELOAD_KEY);
+    return text;
+  } catch {
+    return undefined;
+  }
 };

@@ -7,12 +7,29 @@ import {
   restoreKeptDrafts,
   storeKeptDraftsBeforeLeaving,
   useInterruptibleDraft,
+  useLiveDraftsKeptOnLeave,
 } from './interruptedDrafts';
 
 // The page store as the browser keeps it: a structured copy, taken once.
 let mockStored: unknown;
 let mockStoreFails = false;
+// The page's own leave (a reload): the listeners the app registered, called by the test.
+const mockLeaveListeners = new Set<(path: string) => void>();
+let mockReloadText: string | undefined;
 jest.mock('../../platform/leavingPageStore', () => ({
+  onPageLeave: (listener: (path: string) => void) => {
+    mockLeaveListeners.add(listener);
+    return () => mockLeaveListeners.delete(listener);
+  },
+  // The tab's own storage: a text, taken once.
+  keepOverReload: (text: string | undefined) => {
+    mockReloadText = text;
+  },
+  takeKeptOverReload: () => {
+    const taken = mockReloadText;
+    mockReloadText = undefined;
+    return taken;
+  },
   storeBeforeLeaving: async (record: unknown) => {
     if (mockStoreFails) throw new Error('quota');
     mockStored = structuredClone(record);
@@ -28,6 +45,7 @@ const EDITOR = '/product/add-to-closet?id=p1';
 
 afterEach(() => {
   forgetKeptDrafts();
+  mockReloadText = undefined;
   mockStored = undefined;
   mockStoreFails = false;
 });
@@ -111,6 +129,52 @@ describe('drafts kept across the page load of a web sign-in', () => {
   ])('takes nothing from a stored record that is %s', async (_case, record) => {
     mockStored = record;
     await restoreKeptDrafts();
+    expect(keptDraftOf(EDITOR, 'u1')).toBeUndefined();
+  });
+});
+
+describe('drafts kept across a reload of the page', () => {
+  /**
+   * The page reloaded under what is open: the app's leave listeners run, the old page goes with
+   * all it rendered, and a new one starts with nothing in memory.
+   */
+  function reload(path: string, ...rendered: ({ unmount: () => void } | undefined)[]) {
+    for (const listener of [...mockLeaveListeners]) listener(path);
+    for (const hook of rendered) hook?.unmount();
+    forgetKeptDrafts();
+  }
+
+  it("gives an open editor's input back to the same user after the reload, once, and to nobody else", () => {
+    const session = renderHook(() => useLiveDraftsKeptOnLeave(() => 'u1'));
+    const editor = renderHook(() =>
+      useInterruptibleDraft(EDITOR, { note: 'typed before the reload' }, { overReload: true }),
+    );
+    reload(EDITOR, editor, session);
+    expect(keptDraftOf(EDITOR, 'u2')).toBeUndefined();
+    expect(keptDraftOf(EDITOR, 'u1')).toEqual({ note: 'typed before the reload' });
+    expect(mockReloadText).toBeUndefined();
+    renderHook(() => useInterruptibleDraft(EDITOR, { note: 'again' }, { overReload: true })).unmount();
+    expect(keptDraftOf(EDITOR, 'u1')).toBeUndefined();
+  });
+
+  it.each([
+    ['no editor is open', 'u1', 'reload-safe', false, EDITOR],
+    [
+      'the editor was left behind in the stack (saved, or left by Back)',
+      'u1',
+      'reload-safe',
+      true,
+      '/home/discover',
+    ],
+    ['nobody is signed in', undefined, 'reload-safe', true, EDITOR],
+    ['the editor may hold what a reload must not keep', 'u1', 'memory only', true, EDITOR],
+  ] as const)('keeps nothing when %s', (_case, userId, kind, editorOpen, path) => {
+    const session = renderHook(() => useLiveDraftsKeptOnLeave(() => userId));
+    const editor = editorOpen
+      ? renderHook(() => useInterruptibleDraft(EDITOR, { note: 'x' }, { overReload: kind === 'reload-safe' }))
+      : undefined;
+    reload(path, editor, session);
+    expect(mockReloadText).toBeUndefined();
     expect(keptDraftOf(EDITOR, 'u1')).toBeUndefined();
   });
 });

@@ -14,7 +14,12 @@ import { AuthClient } from './authClient';
 import type { EmailPasswordSignIn, SessionValue, WebAuthorizationOutcome } from './credentialsContext';
 import { TOKEN_SCOPE } from './identityConfig';
 import { readText } from './identityHttp';
-import { keepLiveDrafts, restoreKeptDrafts, storeKeptDraftsBeforeLeaving } from './interruptedDrafts';
+import {
+  keepLiveDrafts,
+  restoreKeptDrafts,
+  storeKeptDraftsBeforeLeaving,
+  useLiveDraftsKeptOnLeave,
+} from './interruptedDrafts';
 import { announceSessionEnded } from './sessionEnded';
 import { nativeAppleLogin } from './nativeAppleLogin';
 import {
@@ -229,6 +234,7 @@ export function useAuth(): SessionValue {
   // A session that ends by itself keeps what the open editors hold, for the same user's return.
   const userIdRef = useRef(claims?.hasuraUserId);
   userIdRef.current = claims?.hasuraUserId;
+  useLiveDraftsKeptOnLeave(() => userIdRef.current);
   const logoutAfterFailure = useCallback(() => {
     keepLiveDrafts(userIdRef.current);
     logout(false);

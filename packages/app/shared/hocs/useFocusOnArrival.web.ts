@@ -19,8 +19,9 @@ function isShown(element: Element) {
 // The site header's title names the page's kind ("Product") and sits among the header's links;
 // a title of the screen's own content is the better start.
 const SITE_HEADER = '[data-testid="headerTopBar.leftPart"]';
-// A wide screen draws its filter panel before the content; the panel's title names the panel.
-const SIDE_PANEL = '[data-testid="filterPanel"]';
+// A wide screen draws its filter panel or the account's side bar before the content; their titles
+// name the panel, the same on every page beside it.
+const SIDE_PANEL = '[data-testid="filterPanel"], [data-testid="myAccountSideBar"]';
 
 /** Where a screen reader user and the next Tab should start: the screen's title, else the screen. */
 function arrivalTarget(frame: HTMLElement): HTMLElement {

@@ -97,7 +97,8 @@ async function advance(ms: number) {
 async function renderModal({
   session = signedInSession(USER_ID),
   themeMode = 'system',
-}: { session?: SessionValue; themeMode?: ThemeMode } = {}) {
+  settle = true,
+}: { session?: SessionValue; themeMode?: ThemeMode; settle?: boolean } = {}) {
   tree = createOperationTestTree(respond, session, { currentUser: true });
   const hideActiveModal = jest.fn();
   render(
@@ -114,6 +115,7 @@ async function renderModal({
       </TestStorage>
     </tree.Wrapper>,
   );
+  if (!settle) return { hideActiveModal };
   // The current user arrives, and with it the server's flag; a flag that only renames the drawn
   // theme is stored at the next calm moment.
   await advance(50);
@@ -230,6 +232,31 @@ describe('MyAccountThemeModal', () => {
     expect(storage.themeMode).toBe('light');
     expect(checkedTitle()).toBe('Light mode');
     expect(tree.sent(SAVE)).toHaveLength(0);
+  });
+
+  describe("a pick made right after start-up wins over the server's earlier flag", () => {
+    it('a pick of the mode the record already held, before the calm copy of the flag', async () => {
+      // A light device: the server's "light" only renames "system", so its copy waits for calm.
+      await renderModal({ settle: false });
+      await advance(50);
+      choose('Follow system settings');
+      await advance(QUIET_AFTER_ACTIVITY_MS + THEME_SAVE_DEBOUNCE_MS + 100);
+      expect(storage.themeMode).toBe('system');
+      expect(checkedTitle()).toBe('Follow system settings');
+      expect(savedInputs()).toEqual([{ input: null, preferenceId: PREFERENCE_ID }]);
+      expect(server.preference?.use_dark_mode).toBeNull();
+    });
+
+    it('a pick made while the user was still loading is kept and sent once the row is known', async () => {
+      await renderModal({ settle: false });
+      choose('Dark mode');
+      await advance(50);
+      await advance(QUIET_AFTER_ACTIVITY_MS + THEME_SAVE_DEBOUNCE_MS + 100);
+      expect(storage.themeMode).toBe('dark');
+      expect(checkedTitle()).toBe('Dark mode');
+      expect(savedInputs()).toEqual([{ input: true, preferenceId: PREFERENCE_ID }]);
+      expect(server.preference?.use_dark_mode).toBe(true);
+    });
   });
 
   it('closes through the modal stack', async () => {

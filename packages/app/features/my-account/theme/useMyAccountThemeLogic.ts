@@ -4,7 +4,9 @@ import type { ThemeMode } from '../../../constants';
 import type { CurrentUserUpdateUseDarkModeMutationVariables } from '../../../graphql/documents';
 import { useCurrentUser } from '../../../hooks/useCurrentUser';
 import { useCurrentUserUpdateUseDarkMode } from '../../../hooks/useCurrentUserUpdateUseDarkMode';
+import { useAuth } from '../../../provider/auth/credentialsContext';
 import { useStorageData, useStorageUpdate } from '../../../provider/storage/storageHooks';
+import { noteThemePick, settleThemePick, type ThemePick } from '../../../provider/storage/themePicks';
 
 import { convertThemeModeFromString, convertThemeModeToApi } from './themeModeConversions';
 
@@ -20,6 +22,7 @@ export function useMyAccountThemeLogic(): MyAccountThemeLogic {
   const { themeMode } = useStorageData();
   const { updateStorage } = useStorageUpdate();
   const { user } = useCurrentUser();
+  const { userId: sessionUserId } = useAuth();
   const preferenceId = user?.user_preference?.id;
   const { updateUseDarkModeMutation } = useCurrentUserUpdateUseDarkMode();
   const pendingSave = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -27,14 +30,16 @@ export function useMyAccountThemeLogic(): MyAccountThemeLogic {
   // The timer is deliberately left running on unmount, so a choice made just before closing
   // the modal is still saved.
   const saveDebounced = useCallback(
-    (variables: CurrentUserUpdateUseDarkModeMutationVariables) => {
+    (variables: CurrentUserUpdateUseDarkModeMutationVariables, pick: ThemePick) => {
       clearTimeout(pendingSave.current);
       pendingSave.current = setTimeout(() => {
         pendingSave.current = undefined;
         // The error toast tells the user; the choice stays stored on this device.
-        updateUseDarkModeMutation(variables).catch((error: unknown) => {
-          console.log('Theme preference not saved', error instanceof Error ? error.message : error);
-        });
+        updateUseDarkModeMutation(variables)
+          .catch((error: unknown) => {
+            console.log('Theme preference not saved', error instanceof Error ? error.message : error);
+          })
+          .finally(() => settleThemePick(pick));
       }, THEME_SAVE_DEBOUNCE_MS);
     },
     [updateUseDarkModeMutation],
@@ -42,12 +47,15 @@ export function useMyAccountThemeLogic(): MyAccountThemeLogic {
 
   const onThemeModeChange = useCallback(
     (value: string) => {
-      updateStorage({ type: '@theme/update', value: convertThemeModeFromString(value) });
-      // Signed out, or no preference row yet: the choice lives on this device only.
+      const themeMode = convertThemeModeFromString(value);
+      updateStorage({ type: '@theme/update', value: themeMode });
+      // Signed out, or no preference row: the choice lives on this device only. Signed in with the
+      // user still loading, the start-up copy sends it once the row is known.
+      const pick = noteThemePick(themeMode, sessionUserId, Boolean(preferenceId));
       if (!preferenceId) return;
-      saveDebounced({ input: convertThemeModeToApi(value), preferenceId });
+      saveDebounced({ input: convertThemeModeToApi(value), preferenceId }, pick);
     },
-    [updateStorage, preferenceId, saveDebounced],
+    [updateStorage, preferenceId, sessionUserId, saveDebounced],
   );
 
   return { themeMode, onThemeModeChange };

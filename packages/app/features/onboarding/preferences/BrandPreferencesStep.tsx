@@ -19,6 +19,7 @@ import { useTheme } from '../../../shared/components/ui/theme';
 import { Typography } from '../../../shared/components/ui/Typography';
 import { sameSelection, selectedBrandNames, storedBrandIds, toggled } from './brandStep';
 import { readStoredPreferences } from './readStoredPreferences';
+import { useSignInFirst } from './useSignInFirst';
 import { useStepBackdrop } from './useStepBackdrop';
 
 const TEXT_KEYS = {
@@ -31,6 +32,8 @@ const TILE = { width: 104, height: 72 } as const;
 export interface BrandPreferencesStepProps {
   /** True for the brands the user likes, false for those they never want to trade. */
   preferred: boolean;
+  /** The step's own address, where a sign-in from it comes back to. */
+  stepUrl: string;
   testID: string;
   onSeeAllButtonClick: () => void;
   onSaveButtonClick: (allSelectedBrands: string[]) => void;
@@ -40,6 +43,7 @@ export interface BrandPreferencesStepProps {
 /** A brand step of onboarding: the featured brands (or all), toggled, saved in the footer. */
 export function BrandPreferencesStep({
   preferred,
+  stepUrl,
   testID,
   onSeeAllButtonClick,
   onSaveButtonClick,
@@ -54,6 +58,7 @@ export function BrandPreferencesStep({
   const client = useApolloClient();
   const { userId } = useAuth();
   const landedDespiteLostAnswer = useLostAnswerCheck();
+  const signInFirst = useSignInFirst(stepUrl);
   const brandAttributeId = catalogue.brands.id;
   const stored = useMemo(
     () => storedBrandIds(preferences.rawUserUserPreferences, brandAttributeId, preferred),
@@ -79,6 +84,7 @@ export function BrandPreferencesStep({
   }, [showAll, onSeeAllButtonClick]);
 
   const onSave = useCallback(async () => {
+    if (signInFirst()) return;
     const userPreferenceId = preferences.userPreferenceId;
     if (!brandAttributeId || !userPreferenceId || !changed) return;
     onSaveButtonClick(selectedBrandNames(catalogue.brands.all, selection));
@@ -110,6 +116,7 @@ export function BrandPreferencesStep({
       setSaving(false);
     }
   }, [
+    signInFirst,
     preferences,
     brandAttributeId,
     changed,

@@ -121,9 +121,10 @@ function CreateOfferFrame({
             contentProps={{ isScrollable: false }}
             content={
               <>
+                {/* Laid over the content, yet first in the reading and Tab order, as the page reads. */}
+                <TopHeader title={title} />
                 {isDesktopViewport ? null : <AlternateTopBarPlaceholder />}
                 <ContentWrapper content={shownContent} contentWrapperStyle={contentWrapperStyle} />
-                <TopHeader title={title} />
               </>
             }
             footer={isDesktopViewport || missing ? undefined : footer}

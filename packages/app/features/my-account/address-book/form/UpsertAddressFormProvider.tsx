@@ -16,7 +16,8 @@ export interface UpsertAddressFormProviderProps {
 /** Offers what is typed to the session, which keeps it when the session ends by itself. */
 function KeepTypedAddress({ path }: { path: string }) {
   const { values } = useFormikContext<AddressFormValues>();
-  useInterruptibleDraft(path, values);
+  // An address holds no secret: what was typed also outlives a reload of the page.
+  useInterruptibleDraft(path, values, { overReload: true });
   return null;
 }
 

@@ -159,6 +159,19 @@ describe('AddBankAccountPage', () => {
     expect(screen.queryByTestId('addBankAccount.errorBanner')).toBeNull();
   });
 
+  it('takes the banner of a refused save down once a later save succeeds', async () => {
+    addAnswer = { errors: [{ message: 'The routing number is not valid.' }] };
+    await openPage();
+    await fillIn();
+    await press('button.save');
+    expect(screen.getByTestId('addBankAccount.errorBanner')).toBeOnTheScreen();
+    addAnswer = { addBankAccount: { __typename: 'ExternalAccount', id: 'ba_new' } };
+    await press('button.save');
+    expect(api.sent('AddBankAccount')).toHaveLength(2);
+    expect(screen.getByTestId('input.accountNumber').props.value).toBe('');
+    expect(screen.queryByTestId('addBankAccount.errorBanner')).toBeNull();
+  });
+
   it('empties the form on Cancel in the desktop layout, which has no footer', async () => {
     await openPage(true);
     await fillIn();

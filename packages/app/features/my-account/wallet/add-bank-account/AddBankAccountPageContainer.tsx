@@ -1,3 +1,4 @@
+import type { FormikHelpers } from 'formik';
 import { useCallback, useState, type ReactNode } from 'react';
 
 import { Form } from '../../../../shared/components/ui/Form/Form';
@@ -24,12 +25,20 @@ export function AddBankAccountPageContainer({ header }: { header: ReactNode }) {
     setShowError(false);
   }, []);
   const { actionLayout, onSubmit, saveButtonLoading } = useAddBankAccountLogic({ onError });
+  // The banner tells of the last save only: a new one takes it down until it too is refused.
+  const onSave = useCallback(
+    (values: AddBankAccountFormValues, helpers: FormikHelpers<AddBankAccountFormValues>) => {
+      setShowError(false);
+      return onSubmit(values, helpers);
+    },
+    [onSubmit],
+  );
 
   return (
     <Form<AddBankAccountFormValues>
       initialValues={ADD_BANK_ACCOUNT_INITIAL_VALUES}
       validationSchema={addBankAccountSchema}
-      onSubmit={onSubmit}
+      onSubmit={onSave}
     >
       {({ handleSubmit, isValid, values, resetForm }) => {
         const saveButtonDisabled = !isValid || isUntouchedForm(values);
