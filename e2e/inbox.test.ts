@@ -259,7 +259,7 @@ for (const [viewport, theme] of [
   [PHONE, 'light'],
   [DESKTOP, 'dark'],
 ] as const) {
-  test(`at ${viewport.width} px (${theme}) conversations asked for with the link cut say they did not load, not "No messages", and Try again lists them`, async () => {
+  test(`at ${viewport.width} px (${theme}) conversations asked for with the link cut say they did not load, not "No messages", come once the link is back, and Try again lists them`, async () => {
     const { page, consoleErrors } = await openAs(IVO.email, '/home/inbox/notifications', viewport, theme);
     await shown(page, 'inboxNotifications').waitFor();
     await page.context().setOffline(true);
@@ -280,7 +280,18 @@ for (const [viewport, theme] of [
     await page.screenshot({
       path: join(ARTIFACTS_DIR, `inbox-messages-not-loaded-${viewport.width}-${theme}.png`),
     });
+    // The browser says the link is back, and the list asks again by itself.
     await page.context().setOffline(false);
+    await shown(page, 'inboxMessagesRow.selasoles').waitFor();
+    await failed.waitFor({ state: 'detached' });
+
+    // A list whose request is lost with the link up waits for Try again.
+    const channels = /\/chat\/channels(\?|$)/;
+    await page.route(channels, (route) => route.abort('connectionreset'));
+    await page.reload();
+    await failed.waitFor();
+    assert.match((await failed.getByRole('alert').textContent()) ?? '', /couldn't be loaded/i);
+    await page.unroute(channels);
     await shown(page, 'inboxMessages.loadFailed.retry').focus();
     await page.keyboard.press('Enter');
     await shown(page, 'inboxMessagesRow.selasoles').waitFor();
