@@ -49,6 +49,7 @@ import { useTheme } from '../../shared/components/ui/theme/ThemeProvider';
 import { ComposerChannelState } from './composerChannelState';
 import { useHeldForFailedUploads } from './heldForFailedUploads';
 import { markReadAfterPaint } from './markReadAfterPaint';
+import { keepReadingPlaceOverOlderPages } from './readingPlace';
 import type { ChatKitChannelListProps, ChatKitConversationProps, ChatKitRootProps } from './index';
 
 const SORT = { last_message_at: -1 } as const;
@@ -444,6 +445,7 @@ export const ChatKitConversation = memo(function ChatKitConversation({
   const root = useRef<HTMLDivElement>(null);
   const partner = partnerNameOf(channel);
   useNamedMessageList(root, partner ? `${text('chat-with')} ${partner}` : text('messaging'));
+  useEffect(() => (root.current ? keepReadingPlaceOverOlderPages(root.current) : undefined), []);
   return (
     <div ref={root} style={{ ...FILL, paddingTop: topInset }} data-testid="chatConversation">
       <ChatProvider value={chat}>
