@@ -303,6 +303,59 @@ for (const [viewport, theme] of [
   });
 }
 
+/**
+ * Per frame, the placeholders of the conversations list drawn (each numbered once, as it enters
+ * the page) and whether a row is: the list's loading as the user sees it.
+ */
+const LIST_PLACEHOLDER_FRAMES = `
+  window.__listFrames = [];
+  const numbers = new WeakMap();
+  let count = 0;
+  let last = '';
+  const frame = () => {
+    const placeholders = [...document.querySelectorAll('[data-testid="inboxMessagesSkeleton"]')]
+      .filter((node) => node.getClientRects().length > 0)
+      .map((node) => { if (!numbers.has(node)) numbers.set(node, ++count); return numbers.get(node); });
+    const rows = document.querySelectorAll('[data-testid^="inboxMessagesRow."]').length > 0;
+    const now = JSON.stringify({ placeholders, rows });
+    if (now !== last) window.__listFrames.push((last = now));
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+`;
+
+for (const [viewport, theme] of [
+  [PHONE, 'light'],
+  [DESKTOP, 'dark'],
+] as const) {
+  test(`at ${viewport.width} px (${theme}, CPU slowed 4×) a conversation opened by its address draws the list's placeholder once, then the list`, async () => {
+    const context = await harness.browser.newContext({ viewport, colorScheme: theme });
+    contexts.push(context);
+    const page = await context.newPage();
+    // At a mid phone's pace every step of the list's loading lasts a frame or more.
+    await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.addInitScript(LIST_PLACEHOLDER_FRAMES);
+    await harness.signInBeforeLoad(page, IVO.email, { themeMode: theme });
+    await page.goto(`${harness.webUrl}/home/inbox/messages?partnerGetStreamId=${PAX.id}`);
+    await page.locator('[data-testid="inboxMessagesRow.selasoles"]').first().waitFor({ state: 'attached' });
+    await page.waitForTimeout(500);
+    const frames = (
+      await page.evaluate(() => (window as unknown as { __listFrames: string[] }).__listFrames)
+    ).map((frame) => JSON.parse(frame) as { placeholders: number[]; rows: boolean });
+    const drawn = new Set(frames.flatMap((frame) => frame.placeholders));
+    assert.deepEqual([...drawn], [1], `placeholders drawn: ${JSON.stringify(frames)}`);
+    // From the placeholder's first frame on, never a frame with neither it nor the rows.
+    const from = frames.findIndex((frame) => frame.placeholders.length > 0);
+    assert.ok(from >= 0, 'the placeholder is drawn');
+    for (const frame of frames.slice(from))
+      assert.ok(
+        frame.placeholders.length > 0 || frame.rows,
+        `a blank list between: ${JSON.stringify(frames)}`,
+      );
+    assert.ok(frames.at(-1)?.rows && frames.at(-1)?.placeholders.length === 0, 'the rows replace it');
+  });
+}
+
 test('the stand-alone conversation opens at its address with the partner', async () => {
   const a = await openAs(IVO.email, `/inbox/messaging?partnerId=${PAX.id}`, PHONE);
   await shown(a.page, 'inboxMessagingChatPage').waitFor();
