@@ -86,6 +86,8 @@ test('a picture sent in a conversation is drawn for the partner from the sandbox
   const served = await fetch(source as string);
   assert.equal(served.status, 200);
   assert.deepEqual(Buffer.from(await served.arrayBuffer()), PICTURE);
+  // A screen reader says who sent it, not its address.
+  assert.equal(await drawn.getAttribute('alt'), 'Photo from ivo.laces');
 
   await a.page.locator('.str-chat__message-list img[src*="/chat/files/"]').first().waitFor();
   await a.page.screenshot({ path: join(ARTIFACTS_DIR, 'chat-attachment-1280-light.png') });

@@ -259,7 +259,7 @@ for (const [viewport, theme] of [
   [PHONE, 'light'],
   [DESKTOP, 'dark'],
 ] as const) {
-  test(`at ${viewport.width} px (${theme}) conversations asked for with the link cut say they did not load, not "No messages", and Try again lists them`, async () => {
+  test(`at ${viewport.width} px (${theme}) conversations asked for with the link cut say they did not load, not "No messages", come once the link is back, and Try again lists them`, async () => {
     const { page, consoleErrors } = await openAs(IVO.email, '/home/inbox/notifications', viewport, theme);
     await shown(page, 'inboxNotifications').waitFor();
     await page.context().setOffline(true);
@@ -280,7 +280,18 @@ for (const [viewport, theme] of [
     await page.screenshot({
       path: join(ARTIFACTS_DIR, `inbox-messages-not-loaded-${viewport.width}-${theme}.png`),
     });
+    // The browser says the link is back, and the list asks again by itself.
     await page.context().setOffline(false);
+    await shown(page, 'inboxMessagesRow.selasoles').waitFor();
+    await failed.waitFor({ state: 'detached' });
+
+    // A list whose request is lost with the link up waits for Try again.
+    const channels = /\/chat\/channels(\?|$)/;
+    await page.route(channels, (route) => route.abort('connectionreset'));
+    await page.reload();
+    await failed.waitFor();
+    assert.match((await failed.getByRole('alert').textContent()) ?? '', /couldn't be loaded/i);
+    await page.unroute(channels);
     await shown(page, 'inboxMessages.loadFailed.retry').focus();
     await page.keyboard.press('Enter');
     await shown(page, 'inboxMessagesRow.selasoles').waitFor();
@@ -289,6 +300,59 @@ for (const [viewport, theme] of [
       consoleErrors.filter((text) => !/Failed to fetch|net::|ERR_INTERNET_DISCONNECTED/.test(text)),
       [],
     );
+  });
+}
+
+/**
+ * Per frame, the placeholders of the conversations list drawn (each numbered once, as it enters
+ * the page) and whether a row is: the list's loading as the user sees it.
+ */
+const LIST_PLACEHOLDER_FRAMES = `
+  window.__listFrames = [];
+  const numbers = new WeakMap();
+  let count = 0;
+  let last = '';
+  const frame = () => {
+    const placeholders = [...document.querySelectorAll('[data-testid="inboxMessagesSkeleton"]')]
+      .filter((node) => node.getClientRects().length > 0)
+      .map((node) => { if (!numbers.has(node)) numbers.set(node, ++count); return numbers.get(node); });
+    const rows = document.querySelectorAll('[data-testid^="inboxMessagesRow."]').length > 0;
+    const now = JSON.stringify({ placeholders, rows });
+    if (now !== last) window.__listFrames.push((last = now));
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+`;
+
+for (const [viewport, theme] of [
+  [PHONE, 'light'],
+  [DESKTOP, 'dark'],
+] as const) {
+  test(`at ${viewport.width} px (${theme}, CPU slowed 4×) a conversation opened by its address draws the list's placeholder once, then the list`, async () => {
+    const context = await harness.browser.newContext({ viewport, colorScheme: theme });
+    contexts.push(context);
+    const page = await context.newPage();
+    // At a mid phone's pace every step of the list's loading lasts a frame or more.
+    await (await context.newCDPSession(page)).send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.addInitScript(LIST_PLACEHOLDER_FRAMES);
+    await harness.signInBeforeLoad(page, IVO.email, { themeMode: theme });
+    await page.goto(`${harness.webUrl}/home/inbox/messages?partnerGetStreamId=${PAX.id}`);
+    await page.locator('[data-testid="inboxMessagesRow.selasoles"]').first().waitFor({ state: 'attached' });
+    await page.waitForTimeout(500);
+    const frames = (
+      await page.evaluate(() => (window as unknown as { __listFrames: string[] }).__listFrames)
+    ).map((frame) => JSON.parse(frame) as { placeholders: number[]; rows: boolean });
+    const drawn = new Set(frames.flatMap((frame) => frame.placeholders));
+    assert.deepEqual([...drawn], [1], `placeholders drawn: ${JSON.stringify(frames)}`);
+    // From the placeholder's first frame on, never a frame with neither it nor the rows.
+    const from = frames.findIndex((frame) => frame.placeholders.length > 0);
+    assert.ok(from >= 0, 'the placeholder is drawn');
+    for (const frame of frames.slice(from))
+      assert.ok(
+        frame.placeholders.length > 0 || frame.rows,
+        `a blank list between: ${JSON.stringify(frames)}`,
+      );
+    assert.ok(frames.at(-1)?.rows && frames.at(-1)?.placeholders.length === 0, 'the rows replace it');
   });
 }
 

@@ -52,9 +52,34 @@ function weight(path: string, seconds: Record<string, number>): number {
   return seconds[relative(ROOT, path)] ?? Number.POSITIVE_INFINITY;
 }
 
-function namespacesWork(): boolean {
-  const probe = spawnSync('unshare', ['-n', 'sh', '-c', 'ip link set lo up'], { stdio: 'ignore' });
-  return probe.status === 0;
+const LOOPBACK_UP = 'ip link set lo up';
+/**
+ * Chromium in a namespace with only the loopback calls itself offline (`navigator.onLine` false),
+ * and the app and the chat kit act on that: no older messages load, writes toast as offline. A
+ * veth pair with an address is a link to it. The address makes no route beyond itself, so the
+ * tests still reach only 127.0.0.1 and any other address stays unreachable at once; the offline
+ * cases cut the link through the browser's own emulation, which turns `onLine` off as well.
+ */
+const LINK_UP = [
+  'ip link add quillory0 type veth peer name quillory1',
+  // No IPv6 link-local addresses: they arrive a second or two later, and Chromium drops the
+  // requests in flight on that change (ERR_NETWORK_CHANGED).
+  'ip link set quillory0 addrgenmode none',
+  'ip link set quillory1 addrgenmode none',
+  'ip addr add 192.0.2.1/32 dev quillory0',
+  'ip link set quillory1 up',
+  'ip link set quillory0 up',
+].join(' && ');
+
+/** The set-up each file's namespace runs first, or none where namespaces are refused. */
+function namespaceSetup(): string | undefined {
+  const probe = (setup: string) =>
+    spawnSync('unshare', ['-n', 'sh', '-c', setup], { stdio: 'ignore' }).status === 0;
+  const withLink = `${LOOPBACK_UP} && ${LINK_UP}`;
+  if (probe(withLink)) return withLink;
+  if (!probe(LOOPBACK_UP)) return undefined;
+  console.log('browser tests: no veth link in the namespaces here, so Chromium will call itself offline');
+  return LOOPBACK_UP;
 }
 
 function workerCount(isolated: boolean, files: number): number {
@@ -67,11 +92,11 @@ function workerCount(isolated: boolean, files: number): number {
 
 type Outcome = { file: string; code: number; output: string; seconds: number };
 
-function runFile(file: string, isolated: boolean): Promise<Outcome> {
+function runFile(file: string, setup: string | undefined): Promise<Outcome> {
   const node = [process.execPath, '--import', 'tsx', '--test', '--test-reporter=tap', file];
   const quoted = node.map((part) => `'${part.replace(/'/g, `'\\''`)}'`).join(' ');
-  const [command, args] = isolated
-    ? ['unshare', ['-n', 'sh', '-c', `ip link set lo up && exec ${quoted}`]]
+  const [command, args] = setup
+    ? ['unshare', ['-n', 'sh', '-c', `${setup} && exec ${quoted}`]]
     : [node[0] as string, node.slice(1)];
   const started = Date.now();
   return new Promise((done) => {
@@ -96,7 +121,8 @@ async function main(): Promise<void> {
   const files = (named.length > 0 ? named : testFiles(E2E_DIR)).sort(
     (a, b) => weight(b, seconds) - weight(a, seconds) || a.localeCompare(b),
   );
-  const isolated = process.env.E2E_WORKERS !== '1' && namespacesWork();
+  const setup = process.env.E2E_WORKERS === '1' ? undefined : namespaceSetup();
+  const isolated = setup !== undefined;
   const workers = workerCount(isolated, files.length);
   console.log(
     `browser tests: ${files.length} files, ${workers} at a time${isolated ? ', each in its own network namespace' : ''}`,
@@ -108,7 +134,7 @@ async function main(): Promise<void> {
   await Promise.all(
     Array.from({ length: workers }, async () => {
       for (let file = queue.shift(); file; file = queue.shift()) {
-        const outcome = await runFile(file, isolated);
+        const outcome = await runFile(file, setup);
         outcomes.push(outcome);
         console.log(
           `\n# file: ${relative(ROOT, file)} (${outcome.code === 0 ? 'passed' : 'FAILED'} in ${outcome.seconds} s)`,

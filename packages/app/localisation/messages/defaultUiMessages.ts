@@ -614,6 +614,7 @@ export const DEFAULT_UI_MESSAGES: UiMessages = {
   personalized: 'Personalized',
   'phone-number': 'Phone Number',
   'phone-offline': 'Your phone is offline. Check your connection and try again.',
+  'photo-from': 'Photo from',
   'photo-upload-failed': 'This photo was not uploaded. Tap to try again.',
   photos: 'Photos',
   'pick-preferred-brand-sizes':

@@ -14,6 +14,7 @@ import {
   type RefObject,
 } from 'react';
 import {
+  Attachment,
   AttachmentSelectorButton,
   Channel,
   ChannelList,
@@ -25,6 +26,7 @@ import {
   MessageComposer,
   MessageList,
   MessageStatus,
+  ModalGallery,
   NotificationAnnouncer,
   NotificationList,
   useChannelActionContext,
@@ -35,8 +37,10 @@ import {
   useMessageContext,
   Window,
   WithComponents,
+  type AttachmentProps,
   type ChannelListUIProps,
   type MessageComposerProps,
+  type ModalGalleryProps,
   type MessageListProps,
   type NotificationListProps,
 } from 'stream-chat-react';
@@ -49,6 +53,7 @@ import { useTheme } from '../../shared/components/ui/theme/ThemeProvider';
 import { ComposerChannelState } from './composerChannelState';
 import { useHeldForFailedUploads } from './heldForFailedUploads';
 import { markReadAfterPaint } from './markReadAfterPaint';
+import { keepReadingPlaceOverOlderPages } from './readingPlace';
 import type { ChatKitChannelListProps, ChatKitConversationProps, ChatKitRootProps } from './index';
 
 const SORT = { last_message_at: -1 } as const;
@@ -388,7 +393,42 @@ function MessageStatusWithResend() {
   );
 }
 
-const CONVERSATION_OVERRIDES = { MessageStatus: MessageStatusWithResend };
+/** A chat user's name as the app shows it: the username, else the name. */
+function chatNameOf(user: unknown): string | undefined {
+  const { username, name } = (user ?? {}) as { username?: unknown; name?: unknown };
+  const shown = typeof username === 'string' && username ? username : name;
+  return typeof shown === 'string' && shown ? shown : undefined;
+}
+
+/**
+ * The kit's pictures with an alternative text a screen reader can say: the title the sender gave
+ * it, else who sent it. The kit falls back to the picture's address, read out in full.
+ */
+function ModalGalleryNamedBySender(props: ModalGalleryProps) {
+  const { message } = useMessageContext();
+  const text = useUiMessages();
+  const sender = chatNameOf(message.user) ?? message.user?.id;
+  const { items } = props;
+  const named = useMemo(
+    () =>
+      sender
+        ? items.map((item) => (item.title ? item : { ...item, alt: `${text('photo-from')} ${sender}` }))
+        : items,
+    [items, sender, text],
+  );
+  return <ModalGallery {...props} items={named} />;
+}
+
+// A single picture takes the gallery from the kit's context, several from the attachment's props.
+function AttachmentNamedBySender(props: AttachmentProps) {
+  return <Attachment {...props} ModalGallery={ModalGalleryNamedBySender} />;
+}
+
+const CONVERSATION_OVERRIDES = {
+  MessageStatus: MessageStatusWithResend,
+  ModalGallery: ModalGalleryNamedBySender,
+  Attachment: AttachmentNamedBySender,
+};
 
 type GroupStyleOf = NonNullable<MessageListProps['groupStyles']>;
 // A failed message ends its group, so its delivery line and its Send again button stay shown.
@@ -444,6 +484,7 @@ export const ChatKitConversation = memo(function ChatKitConversation({
   const root = useRef<HTMLDivElement>(null);
   const partner = partnerNameOf(channel);
   useNamedMessageList(root, partner ? `${text('chat-with')} ${partner}` : text('messaging'));
+  useEffect(() => (root.current ? keepReadingPlaceOverOlderPages(root.current) : undefined), []);
   return (
     <div ref={root} style={{ ...FILL, paddingTop: topInset }} data-testid="chatConversation">
       <ChatProvider value={chat}>
