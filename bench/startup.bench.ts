@@ -4,7 +4,8 @@
  * hashed files cached), in Debian Chromium against the sandbox. Prints, from one run, each figure
  * unslowed and with the CPU slowed 4x through CDP (a mid phone):
  *   - cold load of "/" until the first screen has answered a click on one of its real controls:
- *     the moment the DOM or the URL changed after the click, app / bare (median of LOADS loads,
+ *     the moment <body> (what is drawn; not <head>, where the chunk loader adds the next page's
+ *     scripts) or the URL changed after the click, app / bare (median of LOADS loads,
  *     every load in a new browser context, so nothing is cached), signed out and signed in;
  *   - largest contentful paint and click to next paint (the click's event-timing duration);
  *   - the longest task (and all long tasks together) that started before the answer;
@@ -51,7 +52,7 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { startServers, type Servers } from './support/servers';
 
 // The first screen is ready when the frame has marked it drawn; it has answered when a click on
-// one of its controls (the first visible one) changed the DOM or the URL. A social sign-in button
+// one of its controls (the first visible one) changed <body> or the URL. A social sign-in button
 // leaves the page for the identity service, which would lose the click's time, so it is passed over.
 const FIRST_SCREEN_MARK = 'quillory:first-screen';
 const APP_READY_SELECTOR =
@@ -261,7 +262,7 @@ function androidBundle(): { files: number; bytes: number; assetBytes: number; fo
 // --- one cold load ----------------------------------------------------------------------------
 
 interface LoadResult {
-  /** ms from navigation start to the DOM or URL change the click caused; null when never answered. */
+  /** ms from navigation start to the change in <body> or the URL the click caused; null when never answered. */
   answeredMs: number | null;
   /** ms from the first-screen mark to the answer: the time the drawn first screen kept a click waiting. */
   afterMarkMs: number | null;
@@ -320,7 +321,7 @@ interface Probe {
 
 /**
  * Runs in the page before its own scripts: the first click (capture phase, before any handler),
- * the first DOM mutation or URL change after it, the largest contentful paint and the click's
+ * the first mutation in <body> or URL change after it, the largest contentful paint and the click's
  * event-timing entry, all in the page's clock. A string, so the page runs it as written here.
  */
 const PROBE_SCRIPT = `(() => {
@@ -333,7 +334,8 @@ const PROBE_SCRIPT = `(() => {
     if (probe.clickAt !== undefined) return;
     probe.clickAt = performance.now();
     const url = location.href;
-    new MutationObserver(answered).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+    // Only what is drawn: the chunk loader's <script> tags in <head> are no answer a user sees.
+    new MutationObserver(answered).observe(document.body, { childList: true, subtree: true, attributes: true, characterData: true });
     const watchUrl = () => {
       if (location.href !== url) answered();
       else if (probe.answeredAt === undefined) requestAnimationFrame(watchUrl);
