@@ -408,6 +408,7 @@ async function coldLoad(browser: Browser, url: string, options: LoadOptions): Pr
     const graphql: { timestamp: number; operations: string[] }[] = [];
     const scripts = new Map<string, { path: string; timestamp: number; wire?: number }>();
     let navigationTimestamp: number | undefined;
+    let documentSentAt: number | undefined;
     cdp.on('Network.requestWillBeSent', (event) => {
       if (event.type === 'Document' && navigationTimestamp === undefined)
         navigationTimestamp = event.timestamp;
@@ -416,6 +417,11 @@ async function coldLoad(browser: Browser, url: string, options: LoadOptions): Pr
         scripts.set(event.requestId, { path: requestPath, timestamp: event.timestamp });
       if (event.request.method === 'POST' && requestPath === GRAPHQL_PATH)
         graphql.push({ timestamp: event.timestamp, operations: operationNames(event.request.postData) });
+    });
+    cdp.on('Network.responseReceived', (event) => {
+      const timing = event.response.timing;
+      if (event.type === 'Document' && documentSentAt === undefined && timing)
+        documentSentAt = timing.requestTime + timing.sendStart / 1000;
     });
     cdp.on('Network.loadingFinished', (event) => {
       const script = scripts.get(event.requestId);
@@ -471,10 +477,21 @@ async function coldLoad(browser: Browser, url: string, options: LoadOptions): Pr
     const markMs = await page
       .evaluate((mark) => performance.getEntriesByName(mark)[0]?.startTime ?? null, FIRST_SCREEN_MARK)
       .catch(() => null);
-    const before =
-      answeredMs === null || navigationTimestamp === undefined
-        ? undefined
-        : navigationTimestamp + answeredMs / 1000;
+    // The page's clock starts ~1 ms before the document request is sent; counted from that request,
+    // the cut-off fell late and took in the chunk the click asks for within a millisecond of its
+    // answer. The document's send time, in both clocks, places the page's zero on CDP's.
+    const documentSentMs = await page
+      .evaluate(
+        () =>
+          (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined)
+            ?.requestStart ?? null,
+      )
+      .catch(() => null);
+    const pageZero =
+      documentSentAt !== undefined && documentSentMs
+        ? documentSentAt - documentSentMs / 1000
+        : navigationTimestamp;
+    const before = answeredMs === null || pageZero === undefined ? undefined : pageZero + answeredMs / 1000;
     const scriptsBefore = [...scripts.values()].filter(
       (script) => before !== undefined && script.timestamp <= before,
     );
