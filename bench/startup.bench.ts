@@ -4,7 +4,8 @@
  * hashed files cached), in Debian Chromium against the sandbox. Prints, from one run, each figure
  * unslowed and with the CPU slowed 4x through CDP (a mid phone):
  *   - cold load of "/" until the first screen has answered a click on one of its real controls:
- *     the moment the DOM or the URL changed after the click, app / bare (median of LOADS loads,
+ *     the moment <body> (what is drawn; not <head>, where the chunk loader adds the next page's
+ *     scripts) or the URL changed after the click, app / bare (median of LOADS loads,
  *     every load in a new browser context, so nothing is cached), signed out and signed in;
  *   - largest contentful paint and click to next paint (the click's event-timing duration);
  *   - the longest task (and all long tasks together) that started before the answer;
@@ -51,7 +52,7 @@ import { CHROMIUM_ARGS, findChromium } from '../e2e/support/chromium';
 import { startServers, type Servers } from './support/servers';
 
 // The first screen is ready when the frame has marked it drawn; it has answered when a click on
-// one of its controls (the first visible one) changed the DOM or the URL. A social sign-in button
+// one of its controls (the first visible one) changed <body> or the URL. A social sign-in button
 // leaves the page for the identity service, which would lose the click's time, so it is passed over.
 const FIRST_SCREEN_MARK = 'quillory:first-screen';
 const APP_READY_SELECTOR =
@@ -261,7 +262,7 @@ function androidBundle(): { files: number; bytes: number; assetBytes: number; fo
 // --- one cold load ----------------------------------------------------------------------------
 
 interface LoadResult {
-  /** ms from navigation start to the DOM or URL change the click caused; null when never answered. */
+  /** ms from navigation start to the change in <body> or the URL the click caused; null when never answered. */
   answeredMs: number | null;
   /** ms from the first-screen mark to the answer: the time the drawn first screen kept a click waiting. */
   afterMarkMs: number | null;
@@ -320,7 +321,7 @@ interface Probe {
 
 /**
  * Runs in the page before its own scripts: the first click (capture phase, before any handler),
- * the first DOM mutation or URL change after it, the largest contentful paint and the click's
+ * the first mutation in <body> or URL change after it, the largest contentful paint and the click's
  * event-timing entry, all in the page's clock. A string, so the page runs it as written here.
  */
 const PROBE_SCRIPT = `(() => {
@@ -333,7 +334,8 @@ const PROBE_SCRIPT = `(() => {
     if (probe.clickAt !== undefined) return;
     probe.clickAt = performance.now();
     const url = location.href;
-    new MutationObserver(answered).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+    // Only what is drawn: the chunk loader's <script> tags in <head> are no answer a user sees.
+    new MutationObserver(answered).observe(document.body, { childList: true, subtree: true, attributes: true, characterData: true });
     const watchUrl = () => {
       if (location.href !== url) answered();
       else if (probe.answeredAt === undefined) requestAnimationFrame(watchUrl);
@@ -406,6 +408,7 @@ async function coldLoad(browser: Browser, url: string, options: LoadOptions): Pr
     const graphql: { timestamp: number; operations: string[] }[] = [];
     const scripts = new Map<string, { path: string; timestamp: number; wire?: number }>();
     let navigationTimestamp: number | undefined;
+    let documentSentAt: number | undefined;
     cdp.on('Network.requestWillBeSent', (event) => {
       if (event.type === 'Document' && navigationTimestamp === undefined)
         navigationTimestamp = event.timestamp;
@@ -414,6 +417,11 @@ async function coldLoad(browser: Browser, url: string, options: LoadOptions): Pr
         scripts.set(event.requestId, { path: requestPath, timestamp: event.timestamp });
       if (event.request.method === 'POST' && requestPath === GRAPHQL_PATH)
         graphql.push({ timestamp: event.timestamp, operations: operationNames(event.request.postData) });
+    });
+    cdp.on('Network.responseReceived', (event) => {
+      const timing = event.response.timing;
+      if (event.type === 'Document' && documentSentAt === undefined && timing)
+        documentSentAt = timing.requestTime + timing.sendStart / 1000;
     });
     cdp.on('Network.loadingFinished', (event) => {
       const script = scripts.get(event.requestId);
@@ -469,10 +477,21 @@ async function coldLoad(browser: Browser, url: string, options: LoadOptions): Pr
     const markMs = await page
       .evaluate((mark) => performance.getEntriesByName(mark)[0]?.startTime ?? null, FIRST_SCREEN_MARK)
       .catch(() => null);
-    const before =
-      answeredMs === null || navigationTimestamp === undefined
-        ? undefined
-        : navigationTimestamp + answeredMs / 1000;
+    // The page's clock starts ~1 ms before the document request is sent; counted from that request,
+    // the cut-off fell late and took in the chunk the click asks for within a millisecond of its
+    // answer. The document's send time, in both clocks, places the page's zero on CDP's.
+    const documentSentMs = await page
+      .evaluate(
+        () =>
+          (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined)
+            ?.requestStart ?? null,
+      )
+      .catch(() => null);
+    const pageZero =
+      documentSentAt !== undefined && documentSentMs
+        ? documentSentAt - documentSentMs / 1000
+        : navigationTimestamp;
+    const before = answeredMs === null || pageZero === undefined ? undefined : pageZero + answeredMs / 1000;
     const scriptsBefore = [...scripts.values()].filter(
       (script) => before !== undefined && script.timestamp <= before,
     );
