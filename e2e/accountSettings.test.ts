@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core';
 import { checkAccessibility } from './support/axe';
 import { focusedName } from './support/focusedName';
 import { DEMO_PASSWORD, STORAGE_ENTRY } from './support/harness';
-import { passwordGrant, storeDarkMode } from './support/demoUsers';
+import { graphqlAs, idTokenOf, passwordGrant, storeDarkMode } from './support/demoUsers';
 import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
 import { recordOperations } from './support/graphqlRequests';
 import { shown } from './support/locators';
@@ -842,6 +842,37 @@ for (const [path, width, themeMode, second] of [
     }
     assert.equal(stops[0], 'button "Close"', stops.join(' | '));
     assert.match(stops[1] ?? '', second, stops.join(' | '));
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
+
+for (const [width, themeMode, pick, pickedMode, saved] of [
+  [390, 'light', 'Dark mode', 'dark', true],
+  [1280, 'dark', 'Light mode', 'light', false],
+] as const) {
+  test(`at ${width} px a theme picked while the account is still loading stays ${pickedMode} and is saved`, async () => {
+    // The account's flag matches the stored record; its answer is slow, as on a slow link.
+    await storeDarkMode(harness.sandboxUrl, IVO, themeMode === 'dark');
+    await harness.injectFault({ target: 'CurrentUser', count: 10, delayMs: 2500 });
+    const { page, consoleErrors } = await openSignedIn('/account/theme', IVO, width, themeMode);
+    const saves = recordOperations(page, 'CurrentUserUpdateUseDarkMode');
+    await page.getByRole('radio', { name: pick }).click();
+    await waitFor(() => saves.length > 0);
+    await page.waitForLoadState('networkidle');
+    assert.equal(await page.getByRole('radio', { name: pick }).getAttribute('aria-checked'), 'true');
+    const record = await page.evaluate((entry) => window.localStorage.getItem(entry), STORAGE_ENTRY);
+    assert.equal((JSON.parse(record ?? '{}') as { themeMode?: string }).themeMode, pickedMode);
+    const { user_preferences: rows } = (await graphqlAs(
+      harness.sandboxUrl,
+      await idTokenOf(harness.sandboxUrl, IVO),
+      '{ user_preferences { use_dark_mode } }',
+    )) as { user_preferences: { use_dark_mode: boolean | null }[] };
+    assert.deepEqual(
+      rows.map((row) => row.use_dark_mode),
+      [saved],
+    );
+    await screenshot(page, `theme-picked-while-loading-${width}-${pickedMode}.png`);
     assert.deepEqual(consoleErrors, []);
     await page.close();
   });
