@@ -80,9 +80,14 @@ for (const width of WIDTHS) {
     // From the screen itself the next Tabs reach its form, not the chrome above it first.
     const passed = await tabTo(page, 'input.email', 12);
     await page.keyboard.type(IVO);
-    // The filled field's clear button is no Tab stop: the next one is the password.
+    // The filled field's clear button, then the password.
     await page.keyboard.press('Tab');
-    assert.ok(await isFocused(page, 'input.password'), `after the e-mail: ${await focusedName(page)}`);
+    assert.ok(
+      await isFocused(page, 'input.email.clearButton'),
+      `after the e-mail: ${await focusedName(page)}`,
+    );
+    await page.keyboard.press('Tab');
+    assert.ok(await isFocused(page, 'input.password'), `after the clear button: ${await focusedName(page)}`);
     await page.keyboard.type(DEMO_PASSWORD);
     const submit = shown(page, 'button.signIn').last();
     await page.waitForFunction(
@@ -277,10 +282,18 @@ for (const item of ENTER_FIELDS) {
       () => (document.activeElement as HTMLInputElement | null)?.value ?? null,
     );
     assert.equal(kept, item.typed);
-    // The next Tab goes on from the field, not from the top of the page, and past its clear
-    // button, which is no Tab stop, to the next field.
+    // The next Tab goes on from the field, not from the top of the page: to its clear button,
+    // then the next field.
     await page.keyboard.press('Tab');
-    assert.ok(await isFocused(page, item.next), `Tab after Enter reached ${await focusedName(page)}`);
+    assert.ok(
+      await isFocused(page, `${item.field}.clearButton`),
+      `Tab after Enter reached ${await focusedName(page)}`,
+    );
+    await page.keyboard.press('Tab');
+    assert.ok(
+      await isFocused(page, item.next),
+      `Tab after the clear button reached ${await focusedName(page)}`,
+    );
     assert.deepEqual(consoleErrors, []);
     await page.close();
   });

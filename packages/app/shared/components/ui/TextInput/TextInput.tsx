@@ -105,10 +105,6 @@ export function TextInput({
         testID={testID ? `${testID}.clearButton` : 'textInput.clearButton'}
         forceTextInputFocus={false}
         accessibilityLabel={uiMessages('clear-text')}
-        // A button that only empties the field is, as a platform field's own, no Tab stop between
-        // two fields: the keys empty it already, and a screen reader still finds it by its name.
-        // One that also does the caller's work (closing a manual amount) stays a stop.
-        tabIndex={onClickClearIcon || alwaysShowClearButton ? undefined : -1}
         onPress={handleClear}
         icon={() => <SlotIcon uri={clearIconUri} name={clearIconName} color={colors.onSurface} />}
       />
