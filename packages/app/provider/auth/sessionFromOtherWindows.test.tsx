@@ -23,6 +23,20 @@ jest.mock('../storage/storage', () => ({
   },
 }));
 
+// A renewal another window tells reaches the session through this channel.
+let mockHear: ((data: unknown) => void) | undefined;
+jest.mock('../storage/renewalChannel', () => {
+  const actual = jest.requireActual('../storage/renewalChannel');
+  const listeners: Array<(event: { data: unknown }) => void> = [];
+  const channel = actual.createRenewalChannel({
+    postMessage: () => undefined,
+    addEventListener: (_type: string, listener: (event: { data: unknown }) => void) =>
+      listeners.push(listener),
+  });
+  mockHear = (data) => listeners.forEach((listener) => listener({ data }));
+  return { ...actual, renewalChannel: () => channel };
+});
+
 let analytics: AnalyticsRecorder;
 const restores: (() => void)[] = [];
 beforeEach(async () => {
@@ -88,5 +102,34 @@ describe('a session stored by another window', () => {
     // The window that signed out has ended the session at the provider; nothing is sent twice.
     expect(network.revokeRequests).toEqual([]);
     expect(analytics.calls.filter((call) => call.type === 'reset')).toHaveLength(analyticsReset ? 1 : 0);
+  });
+});
+
+describe('a renewal another window tells', () => {
+  const renewed = session('u1', 'refresh-2');
+  it.each<[string, Record<string, unknown>, boolean]>([
+    ["this session's pair is taken at once", { spentRefreshToken: 'refresh-1', userId: 'u1' }, true],
+    [
+      'a renewal that spent another refresh token changes nothing',
+      { spentRefreshToken: 'other', userId: 'u1' },
+      false,
+    ],
+    ["another user's renewal changes nothing", { spentRefreshToken: 'refresh-1', userId: 'u2' }, false],
+    [
+      'an expired pair changes nothing',
+      {
+        spentRefreshToken: 'refresh-1',
+        userId: 'u1',
+        idToken: makeIdToken({ userId: 'u1', expiresInSeconds: 60 }),
+      },
+      false,
+    ],
+  ])('%s', (_name, told, taken) => {
+    installFakeIdentityNetwork();
+    const view = renderSession(here);
+    act(() => mockHear?.({ idToken: renewed.idToken, refreshToken: renewed.refreshToken, ...told }));
+
+    expect(view.actions.map((action) => action.type)).toEqual(taken ? ['@auth/login'] : []);
+    expect(view.session().credentials).toEqual(taken ? renewed : here);
   });
 });

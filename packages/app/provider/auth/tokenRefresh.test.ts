@@ -2,6 +2,8 @@ import { setCrashReporter } from '../../platform/crashReporter';
 import { createCrashReporterRecorder } from '../../platform/crashReporter/crashReporterRecorder';
 import type { CrashReporterRecorder } from '../../platform/crashReporter/crashReporterRecorder';
 import type { SessionCredentials } from '../storage';
+import { createRenewalChannel } from '../storage/renewalChannel';
+import type { RenewalPort } from '../storage/renewalChannel';
 
 import type { AuthClientCredentials } from './authClient';
 import { makeIdToken } from './testSupport/makeIdToken';
@@ -263,5 +265,162 @@ describe('acrossWindowsRenewalLock', () => {
 
     await expect(acrossWindowsRenewalLock(renew)).rejects.toThrow('offline');
     expect(renew).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('renewing across windows whose stored record lags', () => {
+  /** One channel name in one browser: what a port posts reaches every other port, never itself. */
+  function channelHub() {
+    const deliveries: Array<(data: unknown) => void> = [];
+    return (): RenewalPort => {
+      const listeners: Array<(event: { data: unknown }) => void> = [];
+      const deliver = (data: unknown) => listeners.forEach((listener) => listener({ data }));
+      deliveries.push(deliver);
+      return {
+        postMessage: (message) => {
+          for (const other of deliveries) if (other !== deliver) other(structuredClone(message));
+        },
+        addEventListener: (_type, listener) => listeners.push(listener),
+      };
+    };
+  }
+
+  /**
+   * Two windows of one browser. Before a window's turn at the lock, it writes its whole record back
+   * as it holds it (an ordinary render of the record), unless it heard that pair spent; the other
+   * window's new pair reached its copy of the store too late to stop it.
+   */
+  function browser(withChannel: boolean) {
+    let queue: Promise<unknown> = Promise.resolve();
+    const sharedLock: RenewalLock = (renew) => {
+      const turn = queue.then(renew);
+      queue = turn.catch(() => undefined);
+      return turn;
+    };
+    let record: SessionCredentials = storedSession;
+    const spent = new Set<string>();
+    let issued = 0;
+    const provider = jest.fn(async (refreshToken: string): Promise<AuthClientCredentials> => {
+      if (spent.has(refreshToken)) throw new Error('Token refresh was refused with status 403');
+      spent.add(refreshToken);
+      await Promise.resolve();
+      issued += 1;
+      return {
+        idToken: makeIdToken({ userId: 'u1', expiresInSeconds: 3600 }),
+        refreshToken: `rotated-${issued}`,
+      };
+    });
+    const openPort = channelHub();
+    const openWindow = (start: SessionCredentials = storedSession) => {
+      let credentials = start;
+      const channel = withChannel ? createRenewalChannel(openPort()) : undefined;
+      const writeBack = () => {
+        if (channel?.heard(credentials.refreshToken)) return;
+        record = credentials;
+      };
+      const logout = jest.fn();
+      const handleTokenRefresh = createTokenRefresh({
+        getCredentials: () => credentials,
+        login: (next) => {
+          credentials = next;
+        },
+        logout,
+        requestTokenRefresh: provider,
+        lock: (renew) =>
+          sharedLock(() => {
+            writeBack();
+            return renew();
+          }),
+        shared: {
+          read: () => record,
+          write: (next) => {
+            record = next;
+          },
+        },
+        channel,
+      });
+      return { handleTokenRefresh, logout, current: () => credentials, writeBack };
+    };
+    return { openWindow, provider, record: () => record };
+  }
+
+  it('renews once for two windows due at once, and neither is signed out', async () => {
+    const { openWindow, provider, record } = browser(true);
+    const first = openWindow();
+    const second = openWindow();
+
+    const results = await Promise.all([first.handleTokenRefresh(), second.handleTokenRefresh()]);
+
+    expect(provider.mock.calls).toEqual([['refresh-1']]);
+    expect(results.map((result) => result.success)).toEqual([true, true]);
+    expect(first.logout).not.toHaveBeenCalled();
+    expect(second.logout).not.toHaveBeenCalled();
+    expect(second.current()).toEqual(first.current());
+    expect(record()).toEqual({ ...first.current() });
+    expect(record().refreshToken).toBe('rotated-1');
+    expect(recorder.messages).toEqual([]);
+  });
+
+  it('takes the last pair of a chain it heard while it slept, and writes no spent pair back', async () => {
+    const { openWindow, provider, record } = browser(true);
+    const sleeper = openWindow();
+    const active = openWindow();
+    await active.handleTokenRefresh();
+    await active.handleTokenRefresh();
+
+    sleeper.writeBack();
+    expect(record().refreshToken).toBe('rotated-2');
+    expect(await sleeper.handleTokenRefresh()).toMatchObject({ success: true, refreshToken: 'rotated-2' });
+    expect(provider.mock.calls).toEqual([['refresh-1'], ['rotated-1']]);
+    expect(sleeper.logout).not.toHaveBeenCalled();
+  });
+});
+
+describe('createRenewalChannel', () => {
+  const notice = { spentRefreshToken: 'r1', userId: 'u1', idToken: 'id', refreshToken: 'r2' };
+
+  function portWith(): RenewalPort & { receive: (data: unknown) => void; posted: unknown[] } {
+    const listeners: Array<(event: { data: unknown }) => void> = [];
+    const posted: unknown[] = [];
+    return {
+      posted,
+      postMessage: (message) => posted.push(message),
+      addEventListener: (_type, listener) => listeners.push(listener),
+      receive: (data) => listeners.forEach((listener) => listener({ data })),
+    };
+  }
+
+  it.each([
+    ['nothing', undefined],
+    ['a text', 'r1'],
+    ['no user', { ...notice, userId: '' }],
+    ['no new refresh token', { ...notice, refreshToken: undefined }],
+    ['a number for a token', { ...notice, spentRefreshToken: 1 }],
+  ])('ignores a message with %s', (_name, data) => {
+    const port = portWith();
+    const channel = createRenewalChannel(port);
+    const listener = jest.fn();
+    channel.listen(listener);
+
+    port.receive(data);
+
+    expect(channel.heard('r1')).toBeUndefined();
+    expect(listener).not.toHaveBeenCalled();
+  });
+
+  it('keeps what it heard and what it told, and tells the other windows', () => {
+    const port = portWith();
+    const channel = createRenewalChannel(port);
+    const listener = jest.fn();
+    channel.listen(listener);
+
+    port.receive(notice);
+    channel.tell({ ...notice, spentRefreshToken: 'r2', refreshToken: 'r3' });
+
+    expect(channel.heard('r1')).toEqual(notice);
+    expect(channel.heard('r2')?.refreshToken).toBe('r3');
+    expect(channel.heard(undefined)).toBeUndefined();
+    expect(listener).toHaveBeenCalledWith(notice);
+    expect(port.posted).toEqual([{ ...notice, spentRefreshToken: 'r2', refreshToken: 'r3' }]);
   });
 });

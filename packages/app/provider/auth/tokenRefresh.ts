@@ -1,5 +1,6 @@
 import { sendToSentry } from '../crashReporting';
 import type { SessionCredentials } from '../storage';
+import type { RenewalChannel, RenewalNotice } from '../storage/renewalChannel';
 
 import { AuthClient } from './authClient';
 import type { AuthClientCredentials } from './authClient';
@@ -69,6 +70,8 @@ export interface TokenRefreshDependencies {
   requestTokenRefresh?: RequestTokenRefresh;
   lock?: RenewalLock;
   shared?: SharedCredentials;
+  /** Where the other windows tell their renewals at once (the web build); absent on phones. */
+  channel?: RenewalChannel;
 }
 
 const runAtOnce: RenewalLock = (renew) => renew();
@@ -85,6 +88,24 @@ function renewedElsewhere(
   return Boolean(userId) && tryParseIdToken(shared.idToken)?.hasuraUserId === userId;
 }
 
+/** The last renewal heard in the chain that starts by spending `refreshToken`, for the same user. */
+function heardRenewal(
+  channel: RenewalChannel | undefined,
+  refreshToken: string,
+  userId: string | undefined,
+): RenewalNotice | undefined {
+  if (!channel || !userId) return undefined;
+  let latest: RenewalNotice | undefined;
+  const seen = new Set<string>();
+  for (let next = channel.heard(refreshToken); next && !seen.has(next.refreshToken);) {
+    if (next.userId !== userId) return undefined;
+    latest = next;
+    seen.add(next.refreshToken);
+    next = channel.heard(next.refreshToken);
+  }
+  return latest;
+}
+
 /**
  * Single-flight: while one request is out, further calls return at once and touch nothing. Across
  * windows the renewal runs under one lock, and a window that gets it after another renewed takes
@@ -93,7 +114,7 @@ function renewedElsewhere(
 export function createTokenRefresh(dependencies: TokenRefreshDependencies): HandleTokenRefresh {
   const request = dependencies.requestTokenRefresh ?? requestTokenRefresh;
   const lock = dependencies.lock ?? runAtOnce;
-  const { shared } = dependencies;
+  const { shared, channel } = dependencies;
   let refreshing = false;
 
   return async (explicitRefreshToken) => {
@@ -111,6 +132,15 @@ export function createTokenRefresh(dependencies: TokenRefreshDependencies): Hand
     const usedRefreshToken = explicitRefreshToken ?? stored.refreshToken;
     try {
       return await lock(async (): Promise<TokenRefreshResult> => {
+        // Heard first: the stored record may still hold the spent pair, read from a late copy or
+        // written back over the new one by a window that had not seen it yet.
+        const heard = heardRenewal(channel, usedRefreshToken, tryParseIdToken(stored.idToken)?.hasuraUserId);
+        if (heard && opensSession(heard.idToken)) {
+          const taken = { idToken: heard.idToken, refreshToken: heard.refreshToken, isSocialSignUp };
+          dependencies.login(taken);
+          shared?.write(taken);
+          return { ...taken, isRefreshing: false, success: true };
+        }
         const latest = shared?.read();
         if (renewedElsewhere(latest, stored, usedRefreshToken)) {
           const taken = { idToken: latest.idToken, refreshToken: latest.refreshToken, isSocialSignUp };
@@ -135,8 +165,17 @@ export function createTokenRefresh(dependencies: TokenRefreshDependencies): Hand
         const refreshToken = tokens.refreshToken ?? usedRefreshToken;
         const renewed = { idToken: tokens.idToken, refreshToken, isSocialSignUp };
         dependencies.login(renewed);
-        // Stored before the lock goes, so the next window in line finds the new pair.
+        // Stored and told before the lock goes, so the next window in line finds the new pair.
         shared?.write(renewed);
+        const userId = tryParseIdToken(tokens.idToken)?.hasuraUserId;
+        if (refreshToken !== usedRefreshToken && userId && tokens.idToken) {
+          channel?.tell({
+            spentRefreshToken: usedRefreshToken,
+            userId,
+            idToken: tokens.idToken,
+            refreshToken,
+          });
+        }
         return { ...renewed, isRefreshing: false, success: true };
       });
     } finally {

@@ -6,6 +6,7 @@ import { getIdentitySdk } from '../../platform/identity';
 import { sendToSentry } from '../crashReporting';
 import { INITIAL_STORAGE_CONTEXT, STORAGE_ACTION_TYPES } from '../storage';
 import type { SessionCredentials } from '../storage';
+import { renewalChannel } from '../storage/renewalChannel';
 import { watchCredentialsStoredElsewhere } from '../storage/storage';
 import { useStorageData, useStorageUpdate } from '../storage/storageHooks';
 
@@ -276,6 +277,23 @@ export function useAuth(): SessionValue {
         else login(other);
       }),
     [login, updateStorage],
+  );
+  // Another window renewed this session's pair: taken at once, ahead of the stored record, which
+  // reaches this window later and may meanwhile be written back with the spent pair.
+  useEffect(
+    () =>
+      renewalChannel()?.listen((notice) => {
+        const mine = current.current;
+        if (mine.refreshToken !== notice.spentRefreshToken) return;
+        if (tryParseIdToken(mine.idToken)?.hasuraUserId !== notice.userId) return;
+        if (!opensSession(notice.idToken)) return;
+        login({
+          idToken: notice.idToken,
+          refreshToken: notice.refreshToken,
+          isSocialSignUp: mine.isSocialSignUp,
+        });
+      }),
+    [login],
   );
   // Another user's session opens only once this one's is gone, so nothing of its client stays.
   const hasIdToken = Boolean(credentials.idToken);

@@ -1,6 +1,7 @@
 import { useMemo, useRef } from 'react';
 
 import type { SessionCredentials } from '../storage';
+import { renewalChannel } from '../storage/renewalChannel';
 import { readSharedCredentials, writeSharedCredentials } from '../storage/storage';
 
 import { acrossWindowsRenewalLock, createTokenRefresh } from './tokenRefresh';
@@ -27,6 +28,7 @@ export function useTokenRefresh(input: UseTokenRefreshInput): { handleTokenRefre
         logout: () => latest.current.logout(),
         lock: acrossWindowsRenewalLock,
         shared: { read: readSharedCredentials, write: writeSharedCredentials },
+        channel: renewalChannel(),
       }),
     [],
   );

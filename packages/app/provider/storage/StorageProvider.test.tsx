@@ -16,6 +16,15 @@ jest.mock('../../platform/keyValueStore', () =>
   jest.requireActual('../../platform/keyValueStore/memoryKeyValueStore'),
 );
 
+// Refresh tokens another window's renewal spent, as this window heard them.
+const mockSpent = new Set<string>();
+jest.mock('./renewalChannel', () => ({
+  renewalChannel: () => ({
+    heard: (refreshToken: string | undefined) =>
+      refreshToken && mockSpent.has(refreshToken) ? { spentRefreshToken: refreshToken } : undefined,
+  }),
+}));
+
 const STORED: StorageState = {
   credentials: { idToken: 'stored-id-token', refreshToken: 'stored-refresh-token', isSocialSignUp: true },
   themeMode: 'dark',
@@ -55,6 +64,7 @@ let consoleError: jest.SpyInstance;
 
 beforeEach(() => {
   memoryKeyValueStore.reset();
+  mockSpent.clear();
   seen.length = 0;
   restoredSeen.length = 0;
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -110,6 +120,23 @@ describe('StorageProvider', () => {
     expect(latest()).not.toEqual(STORED);
     expect(writes()).toHaveLength(2);
     expect(JSON.parse(storedText() ?? '')).toEqual(latest());
+  });
+
+  it('never writes back a refresh token another window spent, and writes the whole record once the new pair is in', async () => {
+    seed(JSON.stringify(STORED));
+    renderProvider();
+    await waitFor(() => expect(writes()).toHaveLength(1));
+    mockSpent.add('stored-refresh-token');
+
+    dispatch({ type: '@theme/update', value: 'light' });
+    expect(writes()).toHaveLength(1);
+
+    dispatch({ type: '@auth/login', value: { idToken: 'new-id', refreshToken: 'new-refresh' } });
+    expect(writes()).toHaveLength(2);
+    expect(JSON.parse(storedText() ?? '')).toMatchObject({
+      themeMode: 'light',
+      credentials: { idToken: 'new-id', refreshToken: 'new-refresh' },
+    });
   });
 
   it('writes nothing back after an action of any other type', async () => {

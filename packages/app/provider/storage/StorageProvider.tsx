@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import { initStorage, initStorageAtOnce } from './initStorage';
 import type { StorageRestore } from './initStorage';
+import { renewalChannel } from './renewalChannel';
 import { readSharedCredentials, writeStoredRecord } from './storage';
 import { StorageContext, StorageContextUpdate, StorageRestoredContext } from './storageContext';
 import { storageReducer } from './storageReducer';
@@ -64,6 +65,9 @@ export function StorageProvider({ children }: StorageProviderProps) {
     // Another tab may have stored renewed tokens since the record was read here: writing the
     // record as read back would bring the spent ones back. This tab follows the stored ones.
     if (firstAfterRestore && storageState === atOnce?.state && storedElsewhereSince(storageState)) return;
+    // A pair another window renewed is on its way here: writing the spent one back over theirs
+    // would have the next window spend it again, which ends the sign-in everywhere.
+    if (renewalChannel()?.heard(storageState.credentials.refreshToken)) return;
     writeStoredRecord(restore.store, storageState);
   }, [restore, storageState, atOnce]);
 

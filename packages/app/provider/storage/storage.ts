@@ -50,6 +50,11 @@ function openSharedStore(): KeyValueStore | undefined {
   }
 }
 
+/** True where other windows of the app share the store (the web build). */
+export function sharesStoreWithOtherWindows(): boolean {
+  return openSharedStore() !== undefined;
+}
+
 /**
  * The credentials in the store other windows share (the web build), read in the caller's task;
  * undefined where no other window writes it or the record cannot be read.
