@@ -772,3 +772,34 @@ for (const width of WIDTHS) {
     await page.close();
   });
 }
+
+test("at 1280 px (dark) each of the header's Tab stops has its own name, and the avatar opens the user's profile", async () => {
+  await storeDarkMode(harness.sandboxUrl, IVO, true);
+  const { page, consoleErrors } = await openSignedInAt(harness, '/home/discover', IVO, {
+    width: 1280,
+    height: 844,
+    themeMode: 'dark',
+  });
+  await shown(page, 'headerTopBar.avatar').waitFor();
+  await page.waitForLoadState('networkidle');
+  const header = byTestId('headerTopBar');
+  await tabInto(page, header);
+  const names: string[] = [];
+  while (await focusIsIn(page, header)) {
+    assert.ok(names.length < 30, `Tab never left the header: ${names.join(' > ')}`);
+    names.push(await focusedName(page));
+    await page.keyboard.press('Tab');
+  }
+  assert.ok(names.includes('button "Profile"'), `the header's stops: ${names.join(' > ')}`);
+  const repeated = names.filter((name, index) => names.indexOf(name) !== index);
+  assert.deepEqual(repeated, [], `the header's stops: ${names.join(' > ')}`);
+
+  // The avatar ends the header, so one step back lands on it.
+  await page.keyboard.press('Shift+Tab');
+  assert.ok(await focusIsIn(page, byTestId('headerTopBar.avatar')), await focusedName(page));
+  await screenshot(page, 'header-avatar-1280-dark');
+  await page.keyboard.press('Enter');
+  await page.waitForURL((url) => url.pathname.startsWith('/home/profile'));
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});

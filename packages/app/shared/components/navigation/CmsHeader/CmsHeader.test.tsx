@@ -205,6 +205,22 @@ describe('CmsHeader with the stored discover page', () => {
     },
   );
 
+  it.each<ViewportBreakpoint>(['md', 'xl'])(
+    'names the avatar apart from the "Profile" link beside it on %s, so a screen reader tells the two apart',
+    async (breakpoint) => {
+      await renderHeader(discoverPage(), { breakpoint });
+      await settle();
+      const right = within(screen.getByTestId('headerTopBar.rightPart'));
+      // getByRole throws when two buttons share the name.
+      expect(right.getByRole('button', { name: 'Profile' })).not.toBe(
+        screen.getByTestId('headerTopBar.avatar'),
+      );
+      expect(right.getByRole('button', { name: 'My Profile' })).toBe(
+        screen.getByTestId('headerTopBar.avatar'),
+      );
+    },
+  );
+
   it('uses the text of "search" as the placeholder, not the CMS one', async () => {
     await renderHeader(discoverPage(), { breakpoint: 'xl' });
     expect(screen.getByTestId('searchBar.input').props.placeholder).toBe('Search');

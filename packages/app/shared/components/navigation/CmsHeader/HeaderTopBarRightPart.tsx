@@ -44,10 +44,12 @@ export function HeaderTopBarRightPart({ links, userAvatarProps }: HeaderTopBarRi
         </View>
       ) : null}
       {userAvatarProps ? (
+        // Not "Profile": the links beside it often hold a "Profile" entry, and two stops of one
+        // name cannot be told apart by a screen reader.
         <Pressable
           testID="headerTopBar.avatar"
           role="button"
-          aria-label={uiMessages('profile')}
+          aria-label={uiMessages('my-profile')}
           onPress={userAvatarProps.onPress}
           style={AVATAR_BOX}
         >
