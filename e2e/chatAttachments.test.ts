@@ -165,3 +165,63 @@ test('a picture whose upload failed is kept with its text until it is sent, and 
   assert.equal(await seen.count(), 1);
   assert.deepEqual([...a.errors, ...b.errors], []);
 });
+
+test("a picture opened from the keyboard puts the focus, marked, on the gallery's first control", async () => {
+  const { page, errors } = await openConversation(IVO.email, SELA.id, DESKTOP);
+  await interceptFileChoosers(page);
+  const chooser = page.waitForEvent('filechooser');
+  await attachButton(page).click();
+  await (await chooser).setFiles({ name: 'kicks.png', mimeType: 'image/png', buffer: PICTURE });
+  await page.locator('.str-chat__attachment-preview-list img').first().waitFor();
+  await page.waitForFunction(
+    () =>
+      !document.querySelector(
+        '.str-chat__attachment-preview-list [class*="loading"], .str-chat__loading-indicator',
+      ),
+  );
+  await page.locator('.str-chat__send-button:visible').click();
+
+  const thumbnail = page
+    .locator('.str-chat__message-list .str-chat__modal-gallery button')
+    .filter({ has: page.locator('img[src*="/chat/files/"]') })
+    .last();
+  await thumbnail.waitFor({ timeout: 15_000 });
+  await thumbnail.focus();
+  await page.keyboard.press('Enter');
+
+  const dialog = page.locator('.str-chat__gallery-modal .str-chat__modal__dialog');
+  await dialog.waitFor();
+  await page.waitForFunction(() => document.activeElement?.closest('.str-chat__modal__dialog'));
+  const focused = await page.evaluate(() => {
+    const element = document.activeElement as HTMLElement;
+    const style = getComputedStyle(element);
+    return {
+      isDialog: element.classList.contains('str-chat__modal__dialog'),
+      tag: element.tagName,
+      name: element.getAttribute('aria-label') ?? element.textContent?.trim(),
+      marked: element.matches(':focus-visible'),
+      outline: `${style.outlineStyle} ${style.outlineWidth}`,
+      box: element.getBoundingClientRect().width,
+    };
+  });
+  assert.equal(focused.isDialog, false, 'the focus sits on the whole-window dialog');
+  assert.match(focused.tag, /^(BUTTON|A)$/);
+  assert.ok(focused.name, 'the focused control has a name');
+  assert.ok(focused.marked, 'the focused control shows no focus mark');
+  assert.equal(focused.outline, 'solid 2px');
+  assert.ok(focused.box < DESKTOP.width / 2, `a control, not the window: ${focused.box} px wide`);
+  await page.screenshot({ path: join(ARTIFACTS_DIR, 'chat-gallery-opened-by-keyboard.png') });
+
+  // Tab stays inside the gallery, and Escape gives the focus back to the picture.
+  await page.keyboard.press('Tab');
+  assert.ok(await page.evaluate(() => document.activeElement?.closest('.str-chat__modal__dialog') !== null));
+  await page.keyboard.press('Escape');
+  await dialog.waitFor({ state: 'detached' });
+  // Given back to the picture once the dialog has gone, a frame or so later.
+  await page.waitForFunction(
+    () => document.activeElement?.matches('.str-chat__message-list .str-chat__modal-gallery button') === true,
+    undefined,
+    { timeout: 5_000 },
+  );
+  assert.deepEqual(errors, []);
+});

@@ -22,6 +22,7 @@ import {
   ChatProvider,
   FileInput,
   getGroupStyles,
+  GlobalModal,
   isMessageErrorRetryable,
   MessageComposer,
   MessageList,
@@ -41,6 +42,7 @@ import {
   type ChannelListUIProps,
   type MessageComposerProps,
   type ModalGalleryProps,
+  type ModalProps,
   type MessageListProps,
   type NotificationListProps,
 } from 'stream-chat-react';
@@ -400,6 +402,58 @@ function chatNameOf(user: unknown): string | undefined {
   return typeof shown === 'string' && shown ? shown : undefined;
 }
 
+const GALLERY_DIALOG = '.str-chat__gallery-modal .str-chat__modal__dialog';
+const GALLERY_CONTROLS = 'a[href], button:not([disabled]), [tabindex]:not([tabindex="-1"])';
+
+/** The gallery's first control a keyboard can use: hidden arrows of a single picture are skipped. */
+function firstGalleryControl(dialog: HTMLDivElement): HTMLElement | null {
+  const controls = Array.from(dialog.querySelectorAll<HTMLElement>(GALLERY_CONTROLS));
+  return (
+    controls.find(
+      (control) => control.getClientRects().length > 0 && getComputedStyle(control).visibility !== 'hidden',
+    ) ?? null
+  );
+}
+
+/**
+ * The kit focuses the gallery's dialog itself, a box the size of the window whose focus mark
+ * nobody sees; its first control shows the keyboard user where they are. Only as it opens: later
+ * the dialog is a stop of the kit's Tab cycle, and Shift+Tab must be able to pass it.
+ */
+function GalleryModal(props: PropsWithChildren<ModalProps>) {
+  const { open } = props;
+  useEffect(() => {
+    if (!open) return undefined;
+    let watcher: MutationObserver | undefined;
+    const onFocusIn = (event: globalThis.FocusEvent) => {
+      const dialog = event.target;
+      if (!(dialog instanceof HTMLDivElement) || !dialog.matches(GALLERY_DIALOG)) return;
+      document.removeEventListener('focusin', onFocusIn);
+      const place = () => {
+        // Moved on meanwhile: the user's own choice stands.
+        if (document.activeElement !== dialog) return true;
+        const control = firstGalleryControl(dialog);
+        control?.focus();
+        return control !== null;
+      };
+      // The kit focuses the dialog a few renders before the gallery inside it is drawn.
+      if (place()) return;
+      watcher = new MutationObserver(() => {
+        if (place()) watcher?.disconnect();
+      });
+      watcher.observe(dialog, { childList: true, subtree: true });
+    };
+    document.addEventListener('focusin', onFocusIn);
+    return () => {
+      watcher?.disconnect();
+      document.removeEventListener('focusin', onFocusIn);
+    };
+  }, [open]);
+  return <GlobalModal {...props} />;
+}
+
+const GALLERY_COMPONENTS = { Modal: GalleryModal };
+
 /**
  * The kit's pictures with an alternative text a screen reader can say: the title the sender gave
  * it, else who sent it. The kit falls back to the picture's address, read out in full.
@@ -416,7 +470,11 @@ function ModalGalleryNamedBySender(props: ModalGalleryProps) {
         : items,
     [items, sender, text],
   );
-  return <ModalGallery {...props} items={named} />;
+  return (
+    <WithComponents overrides={GALLERY_COMPONENTS}>
+      <ModalGallery {...props} items={named} />
+    </WithComponents>
+  );
 }
 
 // A single picture takes the gallery from the kit's context, several from the attachment's props.
