@@ -230,3 +230,52 @@ test('at 390 px a field reached by Tab shows its focus by its own outline, with 
   assert.deepEqual(consoleErrors, []);
   await page.close();
 });
+
+/** Notes when React commits, through the hook its developer tools use, and when a key goes up. */
+const NOTE_RENDERS = `
+  window.renderTimes = [];
+  window.keyUpTimes = [];
+  window.addEventListener('keyup', function () { window.keyUpTimes.push(performance.now()); }, true);
+  window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: function () { return 1; },
+    checkDCE: function () {},
+    onCommitFiberRoot: function () { window.renderTimes.push(performance.now()); },
+    onCommitFiberUnmount: function () {},
+    onPostCommitFiberRoot: function () {},
+  };
+`;
+
+test('a field being typed into renders the page for its keys, not on every frame after them', async () => {
+  // A render on every frame between keys is what a slow phone's React took for an endless update
+  // loop, throwing away the form's next update.
+  const { page, consoleErrors } = await harness.openPage(SIGN_IN_MODAL, {
+    beforeNavigate: async (target) => {
+      await signedOutOnPhone(target);
+      // A script text, not a function: the test runner names functions with a helper the page
+      // does not have.
+      await target.addInitScript(NOTE_RENDERS);
+    },
+  });
+  const scene = signInScene(page);
+  await scene.waitFor();
+  await page.waitForLoadState('networkidle');
+  await scene.getByTestId('input.email').focus();
+  await page.keyboard.type('ivo@demo', { delay: 40 });
+  await page.waitForTimeout(500);
+  const { keyUps, afterLastKey } = await page.evaluate(() => {
+    const { renderTimes, keyUpTimes } = window as unknown as { renderTimes: number[]; keyUpTimes: number[] };
+    const last = keyUpTimes[keyUpTimes.length - 1] ?? 0;
+    // The key's own renders and the check of what it typed come first; a motion would go on.
+    return {
+      keyUps: keyUpTimes.length,
+      afterLastKey: renderTimes.filter((time) => time > last + 50 && time <= last + 300).length,
+    };
+  });
+  assert.equal(keyUps, 8);
+  assert.ok(afterLastKey <= 2, `${afterLastKey} renders from 50 to 300 ms after the last key`);
+  assert.equal(await scene.getByTestId('input.email').inputValue(), 'ivo@demo');
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});

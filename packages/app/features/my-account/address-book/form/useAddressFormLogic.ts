@@ -6,7 +6,7 @@ import { COUNTRY_ITEMS, foldPlaceComponents, STATE_ITEMS, type AddressFormValues
 
 /** Suggestions while typing the street, and the form filled from a picked place. */
 export function useAddressFormLogic() {
-  const { values, setValues } = useFormikContext<AddressFormValues>();
+  const { setValues } = useFormikContext<AddressFormValues>();
   const { debouncedAddressSuggestion, addressSuggestions, getAddressDetails } = useAddressSuggestion();
 
   const onAddressChange = useCallback(
@@ -18,14 +18,13 @@ export function useAddressFormLogic() {
     async (description: string) => {
       const prediction = addressSuggestions.find((entry) => entry.description === description);
       const details = prediction?.place_id ? await getAddressDetails(prediction.place_id) : undefined;
-      if (!details) {
-        await setValues({ ...values, street: description }, true);
-        return;
-      }
-      const folded = foldPlaceComponents(details.result?.address_components);
-      await setValues({ ...values, ...folded }, true);
+      // Laid over the values as they are when the details arrive: the user may have typed on.
+      const picked = details
+        ? foldPlaceComponents(details.result?.address_components)
+        : { street: description };
+      await setValues((current) => ({ ...current, ...picked }), true);
     },
-    [addressSuggestions, getAddressDetails, setValues, values],
+    [addressSuggestions, getAddressDetails, setValues],
   );
 
   return { onAddressChange, onSuggestionPress, addressSuggestions };

@@ -17,6 +17,12 @@ import {
 // react-native-web writes a data set as data- attributes; the text input's types leave it out.
 const OWN_FOCUS_MARK = { dataSet: { focusMark: 'own' } } as object;
 const WEB_CONTENT = Platform.OS === 'web' ? { outlineWidth: 0 } : {};
+// The kit restarts its label's motion on every keystroke. Phones run it on the native driver; on
+// the web it runs on the script driver, which re-renders the field through React on every frame,
+// and on a slow phone those frame renders between keys kept React's nested-update guard climbing
+// until it threw "Maximum update depth exceeded" at the form's next update. There the label moves
+// to its place at once.
+const KIT_THEME = Platform.OS === 'web' ? { animation: { scale: 0 } } : undefined;
 
 /** The kit field's handle: focus, blur, clear. */
 export type TextInputHandle = ComponentRef<typeof KitTextInput>;
@@ -112,6 +118,7 @@ function TextInputBaseField({
       onFocus={handleFocus}
       onBlur={handleBlur}
       mode="outlined"
+      theme={KIT_THEME}
       outlineStyle={styles[OUTLINE_STYLE_BY_STATE[getTextInputBaseState({ error, disabled })]]}
       contentStyle={mergeStyles<TextStyle>([
         WEB_CONTENT,
