@@ -372,6 +372,38 @@ describe('authentication', () => {
     expect(api.requests[1]?.headers.authorization).toBe(`Bearer ${renewed}`);
   });
 
+  it('sends no write as nobody once the renewal of its session signed the user out; reads go as a visitor', async () => {
+    const handleTokenRefresh = jest.fn<ReturnType<HandleTokenRefresh>, Parameters<HandleTokenRefresh>>(
+      async () => ({ isSocialSignUp: false, isRefreshing: false, success: false }),
+    );
+    const { api, client } = setUp(answerAll, {
+      initIdToken: makeIdToken({ userId: 'user-1', expiresInSeconds: 100 }),
+      initRefreshToken: 'refresh-1',
+      handleTokenRefresh,
+    });
+
+    const write = await settle(
+      client.mutate({ mutation: ADD_TO_CLOSET_MUTATION, variables: { productId: 1 } }),
+    );
+    await settle(client.query({ query: PRODUCT_QUERY, variables: { id: 1 }, fetchPolicy: 'network-only' }));
+
+    expect((write.error as Error).message).toBe(MISSING_TOKEN_MESSAGE);
+    expect(
+      api.requests.map((request) => [
+        request.operations.map((sent) => sent.operationName),
+        request.headers.authorization,
+      ]),
+    ).toEqual([[['Product'], undefined]]);
+  });
+
+  it('sends the writes of a client built signed out as they are: the server decides', async () => {
+    const { api, client } = setUp();
+
+    await settle(client.mutate({ mutation: ADD_TO_CLOSET_MUTATION, variables: { productId: 1 } }));
+
+    expect(api.requests).toHaveLength(1);
+  });
+
   it('never sends an operation marked requireToken without a token', async () => {
     const { api, client } = setUp();
 

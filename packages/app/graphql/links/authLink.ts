@@ -1,4 +1,5 @@
 import { ApolloLink } from '@apollo/client';
+import { OperationTypeNode } from 'graphql';
 import { defer, from, mergeMap, of, tap, throwError } from 'rxjs';
 import type { Observable } from 'rxjs';
 
@@ -15,6 +16,11 @@ export interface AuthLinkInput {
 const JWT_ERROR_CODE = 'invalid-jwt';
 
 export const MISSING_TOKEN_MESSAGE = 'No session token for an operation that needs one.';
+
+/** An operation held back for want of a token: it never left, and the session's end speaks for it. */
+export function isMissingTokenError(error: unknown): boolean {
+  return error instanceof Error && error.message === MISSING_TOKEN_MESSAGE;
+}
 
 function hasAuthorization(headers: Record<string, string> | undefined): boolean {
   return Object.keys(headers ?? {}).some((name) => name.toLowerCase() === 'authorization');
@@ -37,6 +43,8 @@ function isTokenRefused(result: ApolloLink.Result): boolean {
  * again, since its failure has already passed the success and error links below.
  */
 export function createAuthLink({ tokenManagementMiddleware, handleTokenRefresh }: AuthLinkInput): ApolloLink {
+  // Each session gets a client of its own, built with its token; a signed-out one has none.
+  const builtWithSession = Boolean(tokenManagementMiddleware.getIdToken());
   return new ApolloLink((operation, forward) => {
     // A caller's own token (sent before the session client holds it) goes out unchanged.
     if (hasAuthorization(operation.getContext().headers)) return forward(operation);
@@ -62,6 +70,11 @@ export function createAuthLink({ tokenManagementMiddleware, handleTokenRefresh }
         }),
       );
 
+    // A user's write must not go out as nobody's once the session it was made in has ended.
+    const needsToken =
+      operation.getContext().requireToken === true ||
+      (builtWithSession && operation.operationType === OperationTypeNode.MUTATION);
+
     const token =
       handleTokenRefresh && tokenManagementMiddleware.isRenewalDue()
         ? from(tokenManagementMiddleware.renew(handleTokenRefresh))
@@ -69,9 +82,7 @@ export function createAuthLink({ tokenManagementMiddleware, handleTokenRefresh }
 
     return token.pipe(
       mergeMap((idToken) =>
-        !idToken && operation.getContext().requireToken
-          ? throwError(() => new Error(MISSING_TOKEN_MESSAGE))
-          : send(idToken),
+        !idToken && needsToken ? throwError(() => new Error(MISSING_TOKEN_MESSAGE)) : send(idToken),
       ),
     );
   });

@@ -1,7 +1,11 @@
 import { CombinedGraphQLErrors, ServerError, ServerParseError } from '@apollo/client/errors';
 import { OperationTypeNode } from 'graphql';
 
-import { APOLLO_CONTEXT_ERROR_MESSAGE, APOLLO_CONTEXT_SHOW_GQL_ERROR } from '../../graphql';
+import {
+  APOLLO_CONTEXT_ERROR_MESSAGE,
+  APOLLO_CONTEXT_SHOW_GQL_ERROR,
+  MISSING_TOKEN_MESSAGE,
+} from '../../graphql';
 import { lookupUiMessage } from '../../localisation/useUiMessages';
 import {
   createErrorFeedback,
@@ -18,6 +22,8 @@ const refusal = new CombinedGraphQLErrors({ errors: [{ message: 'Card declined. 
 const noAnswer = new TypeError('Failed to fetch');
 const answerOf = (status: number) => ({ response: { status } as Response, bodyText: '' });
 const unavailable = new ServerError('Response not successful: Received status code 503', answerOf(503));
+// Held back by the client: the session had ended before the write could go.
+const heldBack = new Error(MISSING_TOKEN_MESSAGE);
 
 describe('whether a failure got an answer', () => {
   it.each([
@@ -45,6 +51,7 @@ describe('whether a failed write may still have been done', () => {
     ['a 504 from a gateway', new ServerError('Gateway Timeout', answerOf(504)), true],
     ['a 503 from the server', unavailable, true],
     ['the fetch failed', noAnswer, true],
+    ['a write held back for want of a session', heldBack, false],
   ])('%s: %s', (_name, error, landed) => {
     expect(mayHaveLanded(error)).toBe(landed);
   });
@@ -98,6 +105,19 @@ describe('the error toast of an operation', () => {
     if (expected instanceof RegExp) expect(shown[0]).toMatch(expected);
     else expect(shown[0]).toBe(expected);
   });
+
+  it.each([true, false])(
+    'stays silent for a write held back because the session ended (offline %s): the sign-in says so',
+    (offline) => {
+      mockLink.offline = offline;
+      const shown: (string | undefined)[] = [];
+      createErrorFeedback((message) => shown.push(message))({
+        operation: operationOf(OperationTypeNode.MUTATION, { [APOLLO_CONTEXT_SHOW_GQL_ERROR]: true }),
+        error: heldBack,
+      });
+      expect(shown).toEqual([]);
+    },
+  );
 
   it('stays silent for an operation that did not ask for a toast, offline too', () => {
     mockLink.offline = true;

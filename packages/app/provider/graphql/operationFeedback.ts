@@ -8,6 +8,7 @@ import {
   APOLLO_CONTEXT_SUCCESS_MESSAGE,
 } from '../../graphql';
 import type { GraphQLErrorHandler, GraphQLSuccessHandler } from '../../graphql';
+import { isMissingTokenError } from '../../graphql/links/authLink';
 import { getUserFacingErrorMessage } from '../../graphql/userFacingErrorMessage';
 import { isDeviceOffline } from '../../platform/network';
 
@@ -56,7 +57,7 @@ export function isTransportFailure(error: unknown): boolean {
  * is an answer, but a gateway's (a timeout, say) can come after the server acted.
  */
 export function mayHaveLanded(error: unknown): boolean {
-  return !CombinedGraphQLErrors.is(error);
+  return !CombinedGraphQLErrors.is(error) && !isMissingTokenError(error);
 }
 
 /**
@@ -74,6 +75,8 @@ export function createErrorFeedback(
     if (!isTransportFailure(error)) onAnswer?.();
     const context = operation.getContext();
     if (!context[APOLLO_CONTEXT_SHOW_GQL_ERROR]) return;
+    // Held back because the session ended: the sign-in that follows says so.
+    if (isMissingTokenError(error)) return;
     // The caller reads what the server holds before it says anything (see `useLostAnswerCheck`).
     if (context.holdUnansweredError && mayHaveLanded(error)) return;
     const isWrite = operation.operationType === OperationTypeNode.MUTATION;
