@@ -172,6 +172,9 @@ function SearchBarBase({
             underlineColorAndroid="transparent"
             returnKeyType="search"
             accessibilityRole="search"
+            // The web reads "search" as a landmark, not as a field one can type in.
+            role={IS_WEB ? 'searchbox' : undefined}
+            aria-label={placeholder || uiMessages('search')}
             focusable={isOpen}
             onFocus={onInputFocus}
             onBlur={onInputBlur}
