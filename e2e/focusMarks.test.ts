@@ -32,6 +32,8 @@ const SCREENS = [
   { name: 'wallet', path: '/account/wallet' },
   // Drawn light in either theme, over its background picture.
   { name: 'profile-step', path: '/home/update-profile' },
+  // Read-only fields beside their Edit buttons.
+  { name: 'account-access', path: '/account/account-access' },
 ] as const;
 
 const harness = harnessPerFile();
