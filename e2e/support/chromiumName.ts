@@ -22,3 +22,24 @@ export async function chromiumNameOfFocused(page: Page): Promise<string> {
     await session.detach();
   }
 }
+
+/**
+ * The pictures inside the element of the test id that Chromium hands a screen reader with no
+ * name: it reads them out as a bare "image". A decoration belongs out of the tree.
+ */
+export async function namelessImagesIn(page: Page, testId: string): Promise<number> {
+  const session = await page.context().newCDPSession(page);
+  try {
+    const { result } = await session.send('Runtime.evaluate', {
+      expression: `Array.from(document.querySelectorAll('[data-testid="${testId}"]')).find((element) => element.getClientRects().length > 0)`,
+    });
+    if (!result.objectId) throw new Error(`nothing shown has the test id ${testId}`);
+    const { nodes } = (await session.send('Accessibility.queryAXTree', {
+      objectId: result.objectId,
+      role: 'image',
+    })) as { nodes: (AxNode & { ignored?: boolean })[] };
+    return nodes.filter((node) => !node.ignored && !node.name?.value?.trim()).length;
+  } finally {
+    await session.detach();
+  }
+}
