@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { chromiumNameOfFocused } from './support/chromiumName';
+import { axControlsIn, chromiumNameOfFocused } from './support/chromiumName';
 import { focusedName } from './support/focusedName';
 import { DEMO_PASSWORD, STORAGE_ENTRY } from './support/harness';
 import { harnessPerFile } from './support/fileHarness';
@@ -481,3 +481,17 @@ for (const { width, path } of HEADER_SEARCH_FIELDS) {
     await page.close();
   });
 }
+
+test("at 390 px a screen reader finds no field in the header's folded search bar, only its button", async () => {
+  const { page, consoleErrors } = await harness.openPage('/home/discover', {
+    beforeNavigate: (opened) => signedIn(opened, 390),
+  });
+  await shown(page, 'headerTopBar.logo').first().waitFor();
+  await page.waitForLoadState('networkidle');
+  // The field and its clear button lie folded behind the search button, out of sight.
+  assert.deepEqual(await axControlsIn(page, 'headerTopBar', ['searchbox', 'textbox', 'search', 'button']), [
+    'button "Search"',
+  ]);
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
