@@ -5,6 +5,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from './support/axe';
+import { axControlsIn } from './support/chromiumName';
 import { storeDarkMode } from './support/demoUsers';
 import { offerCardCellShares } from './support/offerCards';
 import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
@@ -422,6 +423,35 @@ test('view all of a collection shows it as a full list on the search page, and t
     await page.close();
   }
 });
+
+// Discover lists several strips and the search page three sections, each with its own View all.
+const VIEW_ALL_PAGES = [
+  { path: '/home/discover', page: 'discover.page' },
+  { path: '/home/search', page: 'searchPage' },
+] as const;
+
+for (const { path, page: pageTestId } of VIEW_ALL_PAGES) {
+  test(`on ${path} a screen reader hears which list each "View all" opens`, async () => {
+    const { page, consoleErrors } = await open(path, { email: COLLECTOR });
+    await shown(page, pageTestId).first().waitFor();
+    await page.waitForLoadState('networkidle');
+    const titles = await page
+      .locator('[data-testid^="collection.viewAll."]:visible')
+      .evaluateAll((buttons) =>
+        buttons.map((button) => button.getAttribute('data-testid')?.slice('collection.viewAll.'.length)),
+      );
+    assert.ok(titles.length > 1, `only ${titles.length} strip(s) drawn`);
+    const viewAlls = (await axControlsIn(page, pageTestId, ['button'])).filter((name) =>
+      name.startsWith('button "View all'),
+    );
+    assert.deepEqual(
+      viewAlls,
+      titles.map((title) => `button "View all ${title}"`),
+    );
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
 
 test('a brand handed over in the URL applies, and once removed it leaves the URL so it does not come back', async () => {
   const brand = 'Strydeon';

@@ -30,6 +30,10 @@ const SCREENS = [
   { name: 'address-form', path: '/account/address-add' },
   { name: 'messages', path: '/home/inbox/messages' },
   { name: 'wallet', path: '/account/wallet' },
+  // Drawn light in either theme, over its background picture.
+  { name: 'profile-step', path: '/home/update-profile' },
+  // Read-only fields beside their Edit buttons.
+  { name: 'account-access', path: '/account/account-access' },
 ] as const;
 
 const harness = harnessPerFile();

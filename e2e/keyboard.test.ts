@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { axControlsIn, chromiumNameOfFocused } from './support/chromiumName';
 import { focusedName } from './support/focusedName';
 import { DEMO_PASSWORD, STORAGE_ENTRY } from './support/harness';
 import { harnessPerFile } from './support/fileHarness';
@@ -450,6 +451,47 @@ test('at 1280 px the header links, the profile counts and the account rows read 
     const [role, name] = [entry.name.split(' ')[0] as 'button', entry.name.replace(/^\w+ "|"$/g, '')];
     await page.getByRole(role, { name, exact: true }).filter({ visible: true }).first().waitFor();
   }
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+// At 390 the header's field opens on the search page; at 1280 it stands open on every page.
+const HEADER_SEARCH_FIELDS = [
+  { width: 390, path: '/home/search' },
+  { width: 1280, path: '/home/discover' },
+] as const;
+
+for (const { width, path } of HEADER_SEARCH_FIELDS) {
+  test(`at ${width} px the header's search field on ${path} is told to a screen reader as a search field named Search`, async () => {
+    const { page, consoleErrors } = await harness.openPage(path, {
+      beforeNavigate: (opened) => signedIn(opened, width),
+    });
+    const header = shown(page, 'headerTopBar').first();
+    const field = header.getByTestId('searchBar.input');
+    await field.waitFor();
+    await page.waitForLoadState('networkidle');
+    if (width === 1280) {
+      await tabTo(page, 'searchBar.input');
+    } else {
+      await field.focus();
+    }
+    assert.equal(await chromiumNameOfFocused(page), 'searchbox "Search"');
+    await header.getByRole('searchbox', { name: 'Search', exact: true }).waitFor();
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
+
+test("at 390 px a screen reader finds no field in the header's folded search bar, only its button", async () => {
+  const { page, consoleErrors } = await harness.openPage('/home/discover', {
+    beforeNavigate: (opened) => signedIn(opened, 390),
+  });
+  await shown(page, 'headerTopBar.logo').first().waitFor();
+  await page.waitForLoadState('networkidle');
+  // The field and its clear button lie folded behind the search button, out of sight.
+  assert.deepEqual(await axControlsIn(page, 'headerTopBar', ['searchbox', 'textbox', 'search', 'button']), [
+    'button "Search"',
+  ]);
   assert.deepEqual(consoleErrors, []);
   await page.close();
 });

@@ -408,7 +408,7 @@ for (const width of WIDTHS) {
     await shown(page, 'collection.viewAll.Products').waitFor();
     // The first "View all" of the page is the products strip's.
     const passed: string[] = [];
-    while ((await focusedName(page)) !== 'button "View all"') {
+    while ((await focusedName(page)) !== 'button "View all Products"') {
       assert.ok(passed.length < 150, `Tab never reached "View all": ${passed.join(' > ')}`);
       await page.keyboard.press('Tab');
       passed.push(await focusedName(page));

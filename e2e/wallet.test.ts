@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from './support/axe';
+import { namelessImagesIn } from './support/chromiumName';
 import { storeDarkMode } from './support/demoUsers';
 import { failOperation, operationsNamed, recordOperations } from './support/graphqlRequests';
 import { harnessPerFile } from './support/fileHarness';
@@ -498,6 +499,15 @@ for (const width of [390, 1280]) {
     await page.close();
   });
 }
+
+test("at 390 px the wallet's card gives a screen reader no nameless picture to read", async () => {
+  const { page, consoleErrors } = await open(WALLET_PATH, CREDITED, { width: 390 });
+  await waitForBalance(page, IVO_BALANCE);
+  // Its emblem, card icon and wash are decoration: the name and the balance say it all.
+  assert.equal(await namelessImagesIn(page, 'wallet.card'), 0);
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
 
 test('a bank account whose save answer is lost after the server stored it is stored once and the wallet shows it', async () => {
   const { page } = await open(ADD_BANK_ACCOUNT_PATH, CREDITED, {

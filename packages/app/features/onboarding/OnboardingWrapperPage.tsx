@@ -9,6 +9,7 @@ import { AlternateTopBar } from '../../shared/components/ui/AlternateTopBar/Alte
 import { AlternateTopBarProvider } from '../../shared/components/ui/AlternateTopBar/AlternateTopBarContext';
 import { AlternateTopBarLayer } from '../../shared/components/ui/AlternateTopBar/AlternateTopBarLayer';
 import { AlternateTopBarTitle } from '../../shared/components/ui/AlternateTopBar/AlternateTopBarTitle';
+import { focusThemeProps } from '../../shared/components/ui/keyboard/focusTheme';
 import { ColumnLayout } from '../../shared/components/ui/ColumnLayout/ColumnLayout';
 import { TabView } from '../../shared/components/ui/TabView/TabView';
 import { View } from 'react-native';
@@ -17,11 +18,13 @@ import { ThemeContext } from '../../shared/components/ui/theme/ThemeProvider';
 import { lightTheme } from '../../shared/components/ui/theme/themes';
 import { getOnboardingTitleKey } from './onboardingWrapper/onboardingLabelMap';
 import { useOnboardingWrapperLogic } from './onboardingWrapper/useOnboardingWrapperLogic';
-import { OnboardingBackground } from './shared/OnboardingBackground';
+import { ONBOARDING_BACKDROP_COLOUR, OnboardingBackground } from './shared/OnboardingBackground';
 import { OnboardingFormProvider } from './shared/OnboardingFormContext';
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // Under the pictures, for what sits on the page itself (the controls' focus marks are measured
+  // against it): the light steps never stand on the dark theme's surface.
+  page: { flex: 1, backgroundColor: ONBOARDING_BACKDROP_COLOUR },
   layout: { ...StyleSheet.absoluteFill },
   column1: { zIndex: BACKDROP_Z_INDEX + 1 },
   backgroundLayer: { ...StyleSheet.absoluteFill, zIndex: 0 },
@@ -70,10 +73,13 @@ function OnboardingWrapper() {
   );
 }
 
+// Its controls show the light theme's focus marks too.
+const LIGHT_FOCUS_MARKS = focusThemeProps(false);
+
 function OnboardingFrame() {
   return (
     <AlternateTopBarProvider>
-      <View style={styles.page} testID="onboardingWrapperPage">
+      <View style={styles.page} testID="onboardingWrapperPage" {...LIGHT_FOCUS_MARKS}>
         <AlternateTopBarLayer aboveBackdrop>
           <OnboardingTopBar />
         </AlternateTopBarLayer>

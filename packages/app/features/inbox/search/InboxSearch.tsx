@@ -105,7 +105,12 @@ export function InboxSearchSection({
         <Typography variant="bodyMedium" color="onSurface">
           {title}
         </Typography>
-        <InlineButton title={strings.viewAll} onPress={onViewAllPress} />
+        <InlineButton
+          title={strings.viewAll}
+          // Each section has one: a screen reader also hears which list it opens.
+          accessibilityLabel={`${strings.viewAll} ${title}`}
+          onPress={onViewAllPress}
+        />
       </View>
       <View style={styles.rows}>{list.map((item) => renderInboxSearchUserListItem({ item }))}</View>
     </View>

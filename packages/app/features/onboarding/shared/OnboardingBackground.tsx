@@ -15,9 +15,17 @@ export interface OnboardingBackgroundProps {
   clientOnly?: boolean;
 }
 
-// The pictures' mean colour: until a picture has loaded its box shows that, not a white flash.
+/** The pictures' mean colour: until a picture has loaded its box shows that, not a white flash. */
+export const ONBOARDING_BACKDROP_COLOUR = '#e9dcf1';
+
 const styles = StyleSheet.create({
-  image: { position: 'absolute', width: '100%', height: '100%', zIndex: -1, backgroundColor: '#e9dcf1' },
+  image: {
+    position: 'absolute',
+    width: '100%',
+    height: '100%',
+    zIndex: -1,
+    backgroundColor: ONBOARDING_BACKDROP_COLOUR,
+  },
 });
 
 /** The full-screen picture behind the onboarding pages. */

@@ -54,7 +54,8 @@ export function WalletCardBlock({ fullName, balance, loading }: WalletCardBlockP
   return (
     <View style={[styles.card, themed.card]} testID="wallet.card">
       <CardBackground />
-      <View style={styles.topRow}>
+      {/* The emblem and the card icon decorate the card; its name and balance say what it is. */}
+      <View style={styles.topRow} aria-hidden>
         <ImageSvgLocal src={EMBLEM} width={EMBLEM_SIZE} height={EMBLEM_SIZE} />
         <IconLocal
           iconName="cardIcon"

@@ -183,7 +183,8 @@ describe('CmsHeader with the stored discover page', () => {
     await renderHeader(discoverPage(), { breakpoint: 'md' });
     await settle();
     expect(screen.queryByTestId('headerTopBar.searchBox')).toBeNull();
-    expect(screen.getByTestId('searchBar.clearButton')).toBeTruthy();
+    // The closed field's clear button is drawn, hidden from screen readers until the field opens.
+    expect(screen.getByTestId('searchBar.clearButton', { includeHiddenElements: true })).toBeTruthy();
     expect(labelsIn('headerTopBar.leftPart')).toEqual([]);
     expect(screen.getByTestId('headerTopBar.title')).toHaveTextContent('Discover');
     expect(labelsIn('headerTopBar.rightPart')).toEqual(INTERNAL_LINKS);
@@ -195,7 +196,8 @@ describe('CmsHeader with the stored discover page', () => {
     async (breakpoint) => {
       await renderHeader(discoverPage(), { breakpoint });
       await settle();
-      expect(screen.getByTestId('searchBar.clearButton')).toBeTruthy();
+      // The closed field's clear button is drawn, hidden from screen readers until the field opens.
+      expect(screen.getByTestId('searchBar.clearButton', { includeHiddenElements: true })).toBeTruthy();
       expect(screen.getByTestId('headerTopBar.logo')).toBeTruthy();
       expect(screen.getByTestId('headerTopBar.title')).toHaveTextContent('Discover');
       expect(labelsIn('headerTopBar.leftPart')).toEqual([]);
@@ -342,8 +344,10 @@ describe('CmsHeader search field', () => {
       breakpoint: 'xs',
       search: { searchQuery: 'jordan', onSearchChange, redirectToSearch, isSearchPage: false },
     });
-    expect(screen.getByTestId('searchBar.input').props.value).toBe('jordan');
-    fireEvent.changeText(screen.getByTestId('searchBar.input'), 'jordan 4');
+    // Closed on this page, the field is hidden from screen readers but still wired to the text.
+    const field = screen.getByTestId('searchBar.input', { includeHiddenElements: true });
+    expect(field.props.value).toBe('jordan');
+    fireEvent.changeText(field, 'jordan 4');
     expect(onSearchChange).toHaveBeenLastCalledWith('jordan 4');
     fireEvent.press(screen.getByTestId('searchBar.searchButton'));
     expect(redirectToSearch).toHaveBeenCalledTimes(1);

@@ -37,7 +37,8 @@ export function LinearGradient({
   const gradientId = `gradient${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
     <View {...viewProps} style={style}>
-      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+      {/* A wash behind the content: nothing a screen reader should read out as a picture. */}
+      <View style={StyleSheet.absoluteFill} pointerEvents="none" aria-hidden>
         <Svg width="100%" height="100%" preserveAspectRatio="none">
           <Defs>
             <SvgLinearGradient id={gradientId} x1={start.x} y1={start.y} x2={end.x} y2={end.y}>

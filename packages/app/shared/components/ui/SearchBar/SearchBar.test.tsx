@@ -89,6 +89,7 @@ describe('SearchBar', () => {
     const onChangeText = jest.fn();
     render(<Bar baseUrl="/home" onChangeText={onChangeText} />);
     onChangeText.mockClear();
+    fireEvent.press(screen.getByTestId('searchBar.searchButton'));
     fireEvent.press(screen.getByTestId('searchBar.clearButton'));
     expect(onChangeText.mock.calls).toEqual([['']]);
   });
@@ -108,7 +109,7 @@ describe('SearchBar', () => {
   it('is a search field without autocorrection that passes typing on', () => {
     const onChangeText = jest.fn();
     render(<Bar baseUrl="/home" onChangeText={onChangeText} />);
-    const input = screen.getByTestId('searchBar.input');
+    const input = screen.getByTestId('searchBar.input', { includeHiddenElements: true });
     expect(input.props).toMatchObject({
       value: 'jordan',
       placeholder: 'Search',
@@ -125,8 +126,8 @@ describe('SearchBar', () => {
     render(<Bar baseUrl="/home" />);
     // The web's pressable reads only tabIndex, the text input and the phones read focusable.
     const reachable = () => {
-      const input = screen.getByTestId('searchBar.input').props;
-      const clear = screen.getByTestId('searchBar.clearButton').props;
+      const input = screen.getByTestId('searchBar.input', { includeHiddenElements: true }).props;
+      const clear = screen.getByTestId('searchBar.clearButton', { includeHiddenElements: true }).props;
       return [input.focusable, clear.focusable, clear.tabIndex];
     };
     expect(reachable()).toEqual([false, false, -1]);
@@ -134,6 +135,19 @@ describe('SearchBar', () => {
     expect(reachable()).toEqual([true, true, 0]);
     fireEvent.press(screen.getByTestId('searchBar.clearButton'));
     expect(reachable()).toEqual([false, false, -1]);
+  });
+
+  it("hides a closed bar's field and clear button from screen readers until it opens", () => {
+    render(<Bar baseUrl="/home" />);
+    const hidden = () =>
+      ['searchBar.input', 'searchBar.clearButton'].map(
+        (testId) => screen.getByTestId(testId, { includeHiddenElements: true }).props['aria-hidden'],
+      );
+    expect(hidden()).toEqual([true, true]);
+    fireEvent.press(screen.getByTestId('searchBar.searchButton'));
+    expect(hidden()).toEqual([false, false]);
+    fireEvent.press(screen.getByTestId('searchBar.clearButton'));
+    expect(hidden()).toEqual([true, true]);
   });
 
   it('draws the slots it is given', () => {

@@ -172,7 +172,13 @@ function SearchBarBase({
             underlineColorAndroid="transparent"
             returnKeyType="search"
             accessibilityRole="search"
+            // The web reads "search" as a landmark, not as a field one can type in.
+            role={IS_WEB ? 'searchbox' : undefined}
+            aria-label={placeholder || uiMessages('search')}
             focusable={isOpen}
+            // Folded behind its button, the field and its clear button are not there for a screen
+            // reader either: it would find a field it cannot see.
+            aria-hidden={!isOpen}
             onFocus={onInputFocus}
             onBlur={onInputBlur}
             {...OWN_FOCUS_MARK}
@@ -186,6 +192,7 @@ function SearchBarBase({
               focusable={isOpen}
               // The web's pressable ignores focusable and writes its own Tab order.
               tabIndex={isOpen ? 0 : -1}
+              aria-hidden={!isOpen}
               onPress={onClear}
               style={[...CLEAR_BUTTON, animations.buttons]}
             >

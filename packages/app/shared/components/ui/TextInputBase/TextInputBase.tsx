@@ -100,7 +100,9 @@ function TextInputBaseField({
     <KitTextInput
       {...fieldMessageProps}
       {...kitProps}
-      {...OWN_FOCUS_MARK}
+      // The kit leaves a disabled field's outline as it is when focused, yet the field stays a Tab
+      // stop (read only, so its value can be read): the page's ring marks it instead.
+      {...(isDisabled ? undefined : OWN_FOCUS_MARK)}
       // The kit types its ref as both the native field and its own handle; it hands out the handle.
       ref={textInputRef as never}
       accessibilityLabel={accessibilityLabel ?? (typeof label === 'string' ? label : undefined)}

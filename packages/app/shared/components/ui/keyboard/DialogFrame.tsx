@@ -1,6 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { View } from 'react-native';
 
+import { useTheme } from '../theme/ThemeProvider';
+import { focusThemeProps } from './focusTheme';
 import { useModalKeys } from './useModalKeys';
 
 export type DialogFrameProps = {
@@ -18,6 +20,8 @@ export type DialogFrameProps = {
  */
 export function DialogFrame({ isOpen, onClose, label, children }: DialogFrameProps) {
   const root = useRef<View>(null);
+  // Drawn at the root through a portal, the dialog keeps the theme of the screen that opened it.
+  const { dark } = useTheme();
   useModalKeys(root, { isOpen, onClose });
   // A dialog that turns into another while open (a warning answered by a refusal) takes the
   // pressed button away with the old content: the new one takes the focus, so it is read out and
@@ -37,7 +41,7 @@ export function DialogFrame({ isOpen, onClose, label, children }: DialogFramePro
     return () => cancelAnimationFrame(frame);
   }, [isOpen, label]);
   return (
-    <View ref={root} role="dialog" aria-modal aria-label={label}>
+    <View ref={root} role="dialog" aria-modal aria-label={label} {...focusThemeProps(dark)}>
       {children}
     </View>
   );

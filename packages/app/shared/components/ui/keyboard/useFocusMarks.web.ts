@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import type { FocusMarkColors } from './useFocusMarks';
+import type { FocusMarkColors, FocusMarkScopes } from './useFocusMarks';
 
 const STYLE_ID = 'quillory-focus-marks';
 
@@ -12,8 +12,15 @@ const STYLE_ID = 'quillory-focus-marks';
  * react-native-web and the kit write on their controls. A control marked `data-focus-mark="own"`
  * shows its focus itself (the search bar's field fills and borders its whole bar).
  */
-export function focusMarkRules({ ring, band }: FocusMarkColors): string {
-  return `:focus-visible:not([data-focus-mark="own"]) { outline: 2px solid ${ring} !important; outline-offset: -2px !important; box-shadow: inset 0 0 0 4px ${band} !important; }`;
+export function focusMarkRules({ ring, band }: FocusMarkColors, scopes?: FocusMarkScopes): string {
+  const rule = (scope: string, colors: FocusMarkColors) =>
+    `${scope}:focus-visible:not([data-focus-mark="own"]) { outline: 2px solid ${colors.ring} !important; outline-offset: -2px !important; box-shadow: inset 0 0 0 4px ${colors.band} !important; }`;
+  // A part in a theme of its own (`focusThemeProps`) takes that theme's marks; the attribute
+  // makes its rule the more specific one.
+  const scoped = scopes
+    ? (['light', 'dark'] as const).map((name) => rule(`[data-focus-theme="${name}"] `, scopes[name]))
+    : [];
+  return [rule('', { ring, band }), ...scoped].join('\n');
 }
 
 /** Whether the element lies whole inside the window and every ancestor that clips it. */
@@ -36,15 +43,15 @@ function isWhollyShown(element: Element): boolean {
  * position after the browser's focus scroll (a strip settling on a card's edge) can leave the
  * focused card half off screen.
  */
-export function useFocusMarks({ ring, band }: FocusMarkColors): void {
+export function useFocusMarks({ ring, band }: FocusMarkColors, scopes?: FocusMarkScopes): void {
   useEffect(() => {
     if (typeof document === 'undefined') return undefined;
     const sheet = document.createElement('style');
     sheet.id = STYLE_ID;
-    sheet.textContent = focusMarkRules({ ring, band });
+    sheet.textContent = focusMarkRules({ ring, band }, scopes);
     document.head.appendChild(sheet);
     return () => sheet.remove();
-  }, [ring, band]);
+  }, [ring, band, scopes]);
 
   useEffect(() => {
     if (typeof document === 'undefined') return undefined;

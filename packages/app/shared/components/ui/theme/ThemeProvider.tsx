@@ -3,13 +3,19 @@ import { PaperProvider } from 'react-native-paper';
 
 import { IS_WEB } from '../../../../constants/platform';
 import { useControlKeys } from '../keyboard/useControlKeys';
-import { useFocusMarks } from '../keyboard/useFocusMarks';
+import { useFocusMarks, type FocusMarkScopes } from '../keyboard/useFocusMarks';
 import { useStorageData } from '../../../../provider/storage/storageHooks';
 import { chooseTheme, FORCE_DARK_THEME } from './chooseTheme';
-import { darkTheme, type AppTheme } from './themes';
+import { darkTheme, lightTheme, type AppTheme } from './themes';
 import { useDeviceThemeMode } from './useDeviceThemeMode';
 
 export const ThemeContext = createContext<AppTheme>(darkTheme);
+
+/** Each theme's marks, for the parts drawn in a theme of their own. */
+const FOCUS_MARK_SCOPES: FocusMarkScopes = {
+  light: { ring: lightTheme.colors.focusMark, band: lightTheme.colors.surface },
+  dark: { ring: darkTheme.colors.focusMark, band: darkTheme.colors.surface },
+};
 
 export type ThemeProviderProps = {
   children: ReactNode;
@@ -32,7 +38,7 @@ export function ThemeProvider({ children }: ThemeProviderProps) {
     themeMode,
     isDeviceDark: isDarkTheme,
   });
-  useFocusMarks({ ring: theme.colors.focusMark, band: theme.colors.surface });
+  useFocusMarks({ ring: theme.colors.focusMark, band: theme.colors.surface }, FOCUS_MARK_SCOPES);
 
   return (
     <ThemeContext.Provider value={theme}>

@@ -71,7 +71,13 @@ export function CollectionLayoutHeader({
         {title}
       </Typography>
       {showViewAllButton ? (
-        <InlineButton title={text('view-all')} onPress={onPress} testID={`collection.viewAll.${title}`} />
+        <InlineButton
+          title={text('view-all')}
+          // Every strip has one: a screen reader also hears which list it opens.
+          accessibilityLabel={`${text('view-all')} ${title}`}
+          onPress={onPress}
+          testID={`collection.viewAll.${title}`}
+        />
       ) : null}
     </View>
   );
