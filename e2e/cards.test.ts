@@ -7,7 +7,7 @@ import { harnessPerFile } from './support/fileHarness';
 import { failOperation } from './support/graphqlRequests';
 import { focusedAfterRedraw, focusedName } from './support/focusedName';
 import { shown } from './support/locators';
-import { recordShownToasts } from './support/lostAnswer';
+import { failuresShown, loseFirstAnswer, recordShownToasts } from './support/lostAnswer';
 import { screenshot } from './support/screenshots';
 import { openSignedIn } from './support/signedInPage';
 
@@ -279,6 +279,46 @@ test('a second card is made the default, its holder name and expiry are edited a
   assert.equal(await cardTile(page, '4242').count(), 0);
   // The only card left offers no Remove.
   assert.equal(await cardTile(page, '4444').getByText('Remove', { exact: true }).count(), 0);
+});
+
+test('a new default and a removal whose answers are lost after the processor did them show as done, and stay so on reload', async () => {
+  const { page } = await open(PAYMENT_OPTIONS_PATH, SELA, 1280);
+  const toasts = await recordShownToasts(page);
+  await cardTile(page, '4242').waitFor();
+  await addCardOnOptionsPage(page, { title: 'Travel', number: '5555555555554444' });
+  await cardTile(page, '4444').waitFor();
+
+  const defaultLost = await loseFirstAnswer(page, 'MakeAsDefaultPaymentMethod');
+  await cardTile(page, '4444').getByText('Make as Default', { exact: true }).click();
+  // Settled once the list is read back, or a failure is shown.
+  const failed = await Promise.race([
+    waitForToast(page, 'Something didn’t go right').then(() => true),
+    page
+      .waitForResponse((response) =>
+        Boolean(
+          response.url().includes('/v1/graphql') &&
+          response.request().postData()?.includes('GetCustomerPaymentMethods'),
+        ),
+      )
+      .then(() => false),
+  ]);
+  assert.equal(failed, false, 'a failure was shown for a default the processor holds');
+  assert.deepEqual(failuresShown(toasts), []);
+  await cardTile(page, '4444').getByText('Travel (Default)', { exact: false }).waitFor();
+  assert.equal(defaultLost(), 1);
+
+  const removalLost = await loseFirstAnswer(page, 'RemovePaymentMethod');
+  await cardTile(page, '4242').getByText('Remove', { exact: true }).click();
+  await shown(page, 'confirmationDialog').getByText('Remove Card', { exact: true }).click();
+  await waitForToast(page, 'Item removed');
+  assert.equal(removalLost(), 1);
+  assert.equal(await cardTile(page, '4242').count(), 0);
+  await screenshot(page, 'cards-removal-answer-lost-1280.png');
+  assert.deepEqual(failuresShown(toasts), []);
+
+  await page.reload();
+  await cardTile(page, '4444').getByText('Travel (Default)', { exact: false }).waitFor();
+  assert.equal(await cardTile(page, '4242').count(), 0);
 });
 
 for (const width of [390, 1280]) {
