@@ -279,6 +279,24 @@ for (const [width, scheme] of [
   });
 }
 
+test('an unlink whose answer is lost after the provider dropped the login shows it unlinked, with no failure, and a reload agrees', async () => {
+  // Ivo signs in with a password and with Google.
+  const { page } = await openAccountAccess('ivo@demo.quillory.test', 1280);
+  const google = shown(page, 'linkedButton.google');
+  await google.getByText('Unlink', { exact: true }).waitFor();
+  await page.waitForLoadState('networkidle');
+  const toasts = await recordShownToasts(page);
+  const lost = await loseFirstAnswer(page, 'unlinkSocial');
+  await google.getByText('Unlink', { exact: true }).click();
+  await google.getByText('Link with Quillory', { exact: true }).waitFor();
+  assert.equal(lost(), 1);
+  assert.deepEqual(failuresShown(toasts), []);
+  await page.screenshot({ path: `${ARTIFACTS_DIR}/account-access-unlink-answer-lost-1280.png` });
+  await page.reload();
+  await shown(page, 'linkedButton.google').getByText('Link with Quillory', { exact: true }).waitFor();
+  await page.close();
+});
+
 test('an e-mail "change" to the current address is refused on the step, sends nothing and keeps the Google login', async () => {
   const IVO = 'ivo@demo.quillory.test';
   const { page, consoleErrors } = await openAccountAccess(IVO);

@@ -267,39 +267,58 @@ test('by keyboard at 390 px, a refused deletion takes the focus to its dialog, a
   await page.close();
 });
 
-test('deleting an account without trades signs out, and its login is refused afterwards', async () => {
-  const email = 'leaving.soon@demo.quillory.test';
-  await signUp(email);
-  const tokens = (await (await passwordLogin(email, NEW_PASSWORD)).json()) as {
-    id_token: string;
-    refresh_token: string;
-  };
-  const { page } = await harness.openPage('/account/dashboard', {
-    beforeNavigate: async (opened) => {
-      await opened.setViewportSize({ width: 1280, height: 900 });
-      const record = {
-        showInitialWelcomePage: false,
-        credentials: { idToken: tokens.id_token, refreshToken: tokens.refresh_token, isSocialSignUp: false },
-      };
-      await opened.addInitScript(
-        ([entry, text]) => {
-          if (!window.localStorage.getItem(entry)) window.localStorage.setItem(entry, text);
-        },
-        [STORAGE_ENTRY, JSON.stringify(record)] as const,
-      );
-    },
+for (const { name, email, answerLost } of [
+  {
+    name: 'deleting an account without trades signs out, and its login is refused afterwards',
+    email: 'leaving.soon@demo.quillory.test',
+    answerLost: false,
+  },
+  {
+    name: 'a deletion whose answer is lost after the server deleted the account signs out as deleted, not "Account not deleted"',
+    email: 'lost.answer@demo.quillory.test',
+    answerLost: true,
+  },
+]) {
+  test(name, async () => {
+    await signUp(email);
+    const tokens = (await (await passwordLogin(email, NEW_PASSWORD)).json()) as {
+      id_token: string;
+      refresh_token: string;
+    };
+    const { page } = await harness.openPage('/account/dashboard', {
+      beforeNavigate: async (opened) => {
+        await opened.setViewportSize({ width: 1280, height: 900 });
+        const record = {
+          showInitialWelcomePage: false,
+          credentials: {
+            idToken: tokens.id_token,
+            refreshToken: tokens.refresh_token,
+            isSocialSignUp: false,
+          },
+        };
+        await opened.addInitScript(
+          ([entry, text]) => {
+            if (!window.localStorage.getItem(entry)) window.localStorage.setItem(entry, text);
+          },
+          [STORAGE_ENTRY, JSON.stringify(record)] as const,
+        );
+      },
+    });
+    const deletions = recordOperations(page, 'DeleteAccount');
+    await page.waitForLoadState('networkidle');
+    const lost = answerLost ? await loseFirstAnswer(page, 'DeleteAccount') : () => 0;
+    await startDeletion(page);
+    await page.waitForFunction(
+      (entry) => !JSON.parse(window.localStorage.getItem(entry) ?? '{}').credentials?.idToken,
+      STORAGE_ENTRY,
+    );
+    assert.equal(lost(), answerLost ? 1 : 0);
+    assert.equal(deletions.length, 1);
+    assert.equal(await page.getByText('Account not deleted', { exact: true }).count(), 0);
+    assert.equal((await passwordLogin(email, NEW_PASSWORD)).status, 403);
+    await page.close();
   });
-  const deletions = recordOperations(page, 'DeleteAccount');
-  await page.waitForLoadState('networkidle');
-  await startDeletion(page);
-  await page.waitForFunction(
-    (entry) => !JSON.parse(window.localStorage.getItem(entry) ?? '{}').credentials?.idToken,
-    STORAGE_ENTRY,
-  );
-  assert.equal(deletions.length, 1);
-  assert.equal((await passwordLogin(email, NEW_PASSWORD)).status, 403);
-  await page.close();
-});
+}
 
 async function openOnlyAccepting(
   width: number,

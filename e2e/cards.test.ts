@@ -7,6 +7,7 @@ import { harnessPerFile } from './support/fileHarness';
 import { failOperation } from './support/graphqlRequests';
 import { focusedAfterRedraw, focusedName } from './support/focusedName';
 import { shown } from './support/locators';
+import { failuresShown, loseFirstAnswer, recordShownToasts } from './support/lostAnswer';
 import { screenshot } from './support/screenshots';
 import { openSignedIn } from './support/signedInPage';
 
@@ -130,6 +131,75 @@ test('a collector adds a card "Work", the number goes only to the processor, and
   );
 });
 
+/** The processor confirms the first card setup sent from now on, and its answer never comes back. */
+async function loseFirstConfirmation(page: Page): Promise<() => number> {
+  let lost = 0;
+  await page.route(/\/v1\/setup_intents\/[^/]+\/confirm$/, async (route) => {
+    if (lost > 0) return route.fallback();
+    lost += 1;
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+  return () => lost;
+}
+
+for (const road of [
+  {
+    name: 'payment options',
+    path: PAYMENT_OPTIONS_PATH,
+    email: IVO,
+    width: 390,
+    save: 'paymentOptions.save',
+  },
+  {
+    name: 'the checkout',
+    path: PAYMENT_ADD_PATH,
+    email: PAX,
+    width: 1280,
+    save: 'createOfferPaymentAdd.save',
+  },
+] as const) {
+  test(`in ${road.name} a card whose confirmation was lost is added once by the next Save, with no processor text`, async () => {
+    const { page, consoleErrors } = await open(road.path, road.email, road.width);
+    const toasts = await recordShownToasts(page);
+    const lost = await loseFirstConfirmation(page);
+    if (road.name === 'payment options') await shown(page, 'paymentOptions.add').first().click();
+    await fillCard(page, { title: 'Work', number: CARD_NUMBER });
+    await shown(page, road.save).first().click();
+    await page.waitForFunction(() => document.querySelector('[data-testid="messageHandler"]')?.textContent);
+    assert.equal(lost(), 1);
+    // Nothing was said to be added, and what was typed stays for the next press.
+    assert.equal(await shown(page, 'input.cardNumber').first().inputValue(), '4242 4242 4242 4242');
+    assert.equal(await shown(page, 'input.cardTitle').first().inputValue(), 'Work');
+    await screenshot(page, `cards-confirmation-lost-${road.width}-light.png`);
+
+    await shown(page, road.save).first().click();
+    if (road.name === 'payment options') await cardTile(page, '4242').waitFor();
+    else
+      await page
+        .getByRole('radio', { name: /Work\s+Ending with \*\*\*\* 4242/ })
+        .locator('visible=true')
+        .waitFor();
+    assert.deepEqual(
+      toasts.filter((text) => /SetupIntent|confirm/i.test(text)),
+      [],
+    );
+    await page.goto(new URL(PAYMENT_OPTIONS_PATH, page.url()).href);
+    await cardTile(page, '4242').waitFor();
+    assert.equal(
+      await page
+        .getByRole('group', { name: /^Card ending in/ })
+        .locator('visible=true')
+        .count(),
+      1,
+    );
+    assert.deepEqual(
+      consoleErrors.filter((text) => !/status of 400|ERR_CONNECTION_RESET|Failed to fetch/.test(text)),
+      [],
+    );
+  });
+}
+
 for (const width of [390, 1280]) {
   test(`at ${width} px payment options whose cards did not load say so, not "no cards", and Try again lists them`, async () => {
     let restore: (() => Promise<void>) | undefined;
@@ -209,6 +279,46 @@ test('a second card is made the default, its holder name and expiry are edited a
   assert.equal(await cardTile(page, '4242').count(), 0);
   // The only card left offers no Remove.
   assert.equal(await cardTile(page, '4444').getByText('Remove', { exact: true }).count(), 0);
+});
+
+test('a new default and a removal whose answers are lost after the processor did them show as done, and stay so on reload', async () => {
+  const { page } = await open(PAYMENT_OPTIONS_PATH, SELA, 1280);
+  const toasts = await recordShownToasts(page);
+  await cardTile(page, '4242').waitFor();
+  await addCardOnOptionsPage(page, { title: 'Travel', number: '5555555555554444' });
+  await cardTile(page, '4444').waitFor();
+
+  const defaultLost = await loseFirstAnswer(page, 'MakeAsDefaultPaymentMethod');
+  await cardTile(page, '4444').getByText('Make as Default', { exact: true }).click();
+  // Settled once the list is read back, or a failure is shown.
+  const failed = await Promise.race([
+    waitForToast(page, 'Something didn’t go right').then(() => true),
+    page
+      .waitForResponse((response) =>
+        Boolean(
+          response.url().includes('/v1/graphql') &&
+          response.request().postData()?.includes('GetCustomerPaymentMethods'),
+        ),
+      )
+      .then(() => false),
+  ]);
+  assert.equal(failed, false, 'a failure was shown for a default the processor holds');
+  assert.deepEqual(failuresShown(toasts), []);
+  await cardTile(page, '4444').getByText('Travel (Default)', { exact: false }).waitFor();
+  assert.equal(defaultLost(), 1);
+
+  const removalLost = await loseFirstAnswer(page, 'RemovePaymentMethod');
+  await cardTile(page, '4242').getByText('Remove', { exact: true }).click();
+  await shown(page, 'confirmationDialog').getByText('Remove Card', { exact: true }).click();
+  await waitForToast(page, 'Item removed');
+  assert.equal(removalLost(), 1);
+  assert.equal(await cardTile(page, '4242').count(), 0);
+  await screenshot(page, 'cards-removal-answer-lost-1280.png');
+  assert.deepEqual(failuresShown(toasts), []);
+
+  await page.reload();
+  await cardTile(page, '4444').getByText('Travel (Default)', { exact: false }).waitFor();
+  assert.equal(await cardTile(page, '4242').count(), 0);
 });
 
 for (const width of [390, 1280]) {

@@ -8,6 +8,7 @@ import { checkAccessibility } from './support/axe';
 import { idTokenOf as demoIdTokenOf } from './support/demoUsers';
 import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
 import { recordOperations } from './support/graphqlRequests';
+import { failuresShown, loseFirstAnswer, recordShownToasts } from './support/lostAnswer';
 import { openSignedIn, viewportFor } from './support/signedInPage';
 
 const IVO = 'ivo@demo.quillory.test';
@@ -351,6 +352,26 @@ async function offerCreatorsShown(page: Page) {
   const texts = await shown(page, 'offersCollection.item').allInnerTexts();
   return texts.map((text) => text.split('\n')[0] ?? '');
 }
+
+test('a block whose answer is lost after the server stored it closes the sheet as blocked, with no failure', async () => {
+  const { page } = await openProfile(JUNO_ID);
+  await page.waitForLoadState('networkidle');
+  const toasts = await recordShownToasts(page);
+  const lost = await loseFirstAnswer(page, 'BlockUser');
+  const blocks = recordOperations(page, 'BlockUser');
+  await shown(page, 'collectorDotsMenu').click();
+  await page.getByRole('menuitem', { name: 'Block user' }).click();
+  await page.getByText('Block junokicks').click();
+  await shown(page, 'confirmationForm.submit').click();
+  await page.getByText('Block this user').waitFor({ state: 'hidden' });
+  assert.equal(lost(), 1);
+  assert.equal(blocks.length, 1);
+  assert.deepEqual(failuresShown(toasts), []);
+  await shown(page, 'collectorDotsMenu').click();
+  await page.getByRole('menuitem', { name: 'Report user' }).waitFor();
+  assert.equal(await page.getByRole('menuitem', { name: 'Block user' }).count(), 0);
+  await page.close();
+});
 
 test("after a block the blocked collector's public offers are gone from the offers search", async () => {
   const { page, consoleErrors } = await openProfile(JUNO_ID);

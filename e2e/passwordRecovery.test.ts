@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_PASSWORD, STORAGE_ENTRY } from './support/harness';
 import { passwordGrant } from './support/demoUsers';
 import { harnessPerFile } from './support/fileHarness';
+import { failuresShown, loseFirstAnswer, recordShownToasts } from './support/lostAnswer';
 
 const DEMO_EMAIL = 'sela@demo.quillory.test';
 const NEW_PASSWORD = 'Fresh-start-9';
@@ -118,6 +119,26 @@ test('a spent code shows the reset error and leaves the password as it is', asyn
   assert.equal(await signInStatus(DEMO_EMAIL, NEW_PASSWORD), 200);
   assert.equal(await signInStatus(DEMO_EMAIL, 'Another-start-8'), 403);
   assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+test('a new password whose answer is lost after the server set it shows the updated page, not a spent-code error', async () => {
+  const { page } = await harness.openPage('/home/recover-password', { beforeNavigate: signedOutOnPhone });
+  await askForResetEmail(page, DEMO_EMAIL);
+  const code = await harness.lastPasswordResetCode(DEMO_EMAIL);
+  await page.goto(harness.webUrl + resetLink(DEMO_EMAIL, code ?? ''));
+  const lost = await loseFirstAnswer(page, 'resetPassword');
+  const toasts = await recordShownToasts(page);
+  await saveNewPassword(page, NEW_PASSWORD);
+  await shown(page, 'passwordUpdatedPage').getByText('Password Updated!', { exact: true }).waitFor();
+  assert.equal(lost(), 1);
+  assert.deepEqual(failuresShown(toasts), []);
+  assert.equal(await page.getByText('Password Reset Error', { exact: true }).count(), 0);
+  await page.screenshot({ path: 'e2e/artifacts/password-reset-answer-lost-390-light.png' });
+  // The check signed nobody in.
+  const stored = await page.evaluate((entry) => window.localStorage.getItem(entry), STORAGE_ENTRY);
+  assert.doesNotMatch(stored ?? '', /"idToken":"ey/, 'the check kept a session');
+  assert.equal(await signInStatus(DEMO_EMAIL, NEW_PASSWORD), 200);
   await page.close();
 });
 

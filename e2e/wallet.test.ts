@@ -537,6 +537,59 @@ test('a bank account whose save answer is lost after the server stored it is sto
   await page.close();
 });
 
+/** Settled once the bank accounts are read back, or a failure is shown: true for a failure. */
+function failedOrReadBack(page: Page): Promise<boolean> {
+  return Promise.race([
+    page
+      .waitForFunction((failure) => {
+        const banner = document.querySelector('[data-testid="messageHandler"]');
+        return (
+          banner?.getAttribute('aria-hidden') !== 'true' &&
+          new RegExp(failure).test(banner?.textContent ?? '')
+        );
+      }, FAILURE_TOAST.source)
+      .then(() => true),
+    page
+      .waitForResponse((response) =>
+        Boolean(
+          response.url().includes('/v1/graphql') &&
+          response.request().postData()?.includes('GetExternalAccounts'),
+        ),
+      )
+      .then(() => false),
+  ]);
+}
+
+test('a new default and a removal of bank accounts whose answers are lost after the server did them show as done, and stay so on reload', async () => {
+  const { page } = await open(WALLET_PATH, CREDITED, { width: 1280 });
+  const ally = shown(page, 'wallet.bankAccount.ba_demoivoally00002');
+  const chase = shown(page, 'wallet.bankAccount.ba_demoivochase0001');
+  await ally.getByText('Make as Default', { exact: true }).waitFor();
+  await page.waitForLoadState('networkidle');
+  const toasts = await recordShownToasts(page);
+
+  const defaultLost = await loseFirstAnswer(page, 'UpdateExternalAccount');
+  await ally.getByText('Make as Default', { exact: true }).click();
+  assert.equal(await failedOrReadBack(page), false, 'a failure was shown for a default the server holds');
+  await ally.getByText('Default', { exact: true }).waitFor();
+  await chase.getByText('Make as Default', { exact: true }).waitFor();
+  assert.equal(defaultLost(), 1);
+
+  const removalLost = await loseFirstAnswer(page, 'DeleteExternalAccounts');
+  await chase.getByRole('button', { name: 'Remove', exact: true }).click();
+  await dialog(page).getByTestId('button.proceed').click();
+  assert.equal(await failedOrReadBack(page), false, 'a failure was shown for an account the server removed');
+  await chase.waitFor({ state: 'detached' });
+  assert.equal(removalLost(), 1);
+  await screenshot(page, 'wallet-removal-answer-lost-1280-light.png');
+  assert.deepEqual(failuresShown(toasts), []);
+
+  await page.reload();
+  await ally.getByText('Default', { exact: true }).waitFor();
+  assert.equal(await chase.count(), 0);
+  await page.close();
+});
+
 const SCREENS = [
   { name: 'wallet', path: WALLET_PATH, email: CREDITED, ready: 'wallet.card' },
   { name: 'wallet-owed', path: WALLET_PATH, email: IN_DEBT, ready: 'wallet.card' },

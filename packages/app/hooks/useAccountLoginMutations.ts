@@ -25,8 +25,9 @@ export function useLinkSocialMutation() {
   return useMutation(LINK_SOCIAL_MUTATION, { context: ERRORS_ONLY });
 }
 
+/** An unlink without an answer is told by its caller, once the renewed token names the logins. */
 export function useUnlinkSocialMutation() {
-  return useMutation(UNLINK_SOCIAL_MUTATION, { context: ERRORS_ONLY });
+  return useMutation(UNLINK_SOCIAL_MUTATION, { context: { ...ERRORS_ONLY, ...HOLD_UNANSWERED_ERROR } });
 }
 
 /** A change without an answer is told by its caller, once it has read the address back. */

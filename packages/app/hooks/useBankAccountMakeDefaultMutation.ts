@@ -8,6 +8,9 @@ import {
   APOLLO_CONTEXT_SHOW_GQL_ERROR,
   APOLLO_CONTEXT_SHOW_SUCCESS_MESSAGE,
 } from '../graphql/operationContext';
+import { useToastMessageHandlerContext } from '../provider/toast/toastMessageHandlerContext';
+import { HOLD_UNANSWERED_ERROR, useLostAnswerCheck } from './landedDespiteLostAnswer';
+import { useReadBankAccountsBack } from './useBankAccountRemoveMutation';
 
 /** The wallet's rewrites of cached answers. */
 export function cacheUpdate(cache: ApolloCache) {
@@ -32,11 +35,18 @@ export function cacheUpdate(cache: ApolloCache) {
 /** Makes a bank account the default; the list shows it at once and reverts on failure. */
 export function useBankAccountMakeDefaultMutation() {
   const [mutate, { loading }] = useMutation(UPDATE_BANK_ACCOUNT_MUTATION);
+  const { onSuccess } = useToastMessageHandlerContext();
+  const readBack = useReadBankAccountsBack();
+  const landedDespiteLostAnswer = useLostAnswerCheck();
   const makeDefault = useCallback(
     (account: BankAccountRecord) =>
       mutate({
         variables: { externalAccountId: account.id, default: true },
-        context: { [APOLLO_CONTEXT_SHOW_SUCCESS_MESSAGE]: true, [APOLLO_CONTEXT_SHOW_GQL_ERROR]: true },
+        context: {
+          [APOLLO_CONTEXT_SHOW_SUCCESS_MESSAGE]: true,
+          [APOLLO_CONTEXT_SHOW_GQL_ERROR]: true,
+          ...HOLD_UNANSWERED_ERROR,
+        },
         optimisticResponse: {
           updateExternalAccount: {
             __typename: 'ExternalAccount',
@@ -49,9 +59,15 @@ export function useBankAccountMakeDefaultMutation() {
         update: (cache) => cacheUpdate(cache).externalAccountMakeAsDefault(account.id),
       }).then(
         () => undefined,
-        () => undefined,
+        async (error: unknown) => {
+          // Without an answer the default may have moved all the same: the list read back shows it.
+          const moved = await landedDespiteLostAnswer(error, async () =>
+            Boolean((await readBack())?.some((entry) => entry.id === account.id && entry.default)),
+          );
+          if (moved) onSuccess();
+        },
       ),
-    [mutate],
+    [landedDespiteLostAnswer, mutate, onSuccess, readBack],
   );
   return { makeDefault, loading };
 }

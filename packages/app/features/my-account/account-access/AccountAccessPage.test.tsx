@@ -1,9 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { TRANSPORT_FAILURE } from '../../../graphql/testSupport/fakeGraphQLFetch';
 import { createOperationTestTree } from '../../../hooks/testSupport/operationTestTree';
 import type { SessionValue } from '../../../provider/auth/credentialsContext';
 import { DEFAULT_SESSION_VALUE } from '../../../provider/auth/credentialsContext';
 import { makeIdToken } from '../../../provider/auth/testSupport/makeIdToken';
+import { INITIAL_TOAST_MESSAGE_CONFIG, ToastMessageHandlerContext } from '../../../provider/toast';
 import { InStoredTheme } from '../../../shared/components/ui/theme/testing/InStoredTheme';
 import { AccountAccessPageContent } from './AccountAccessPage';
 
@@ -36,12 +38,16 @@ function sessionWith(identityProviders: string[], overrides: Partial<SessionValu
   } satisfies SessionValue;
 }
 
-function openPage(session: SessionValue) {
+function openPage(
+  session: SessionValue,
+  { unlinkLost = false, failures = [] as (string | undefined)[] } = {},
+) {
   const tree = createOperationTestTree(
     (operation) => {
       if (operation.operationName === 'CurrentUser')
         return { users_by_pk: { __typename: 'users', id: USER_ID, email: 'g@demo.quillory.test' } };
-      if (operation.operationName === 'unlinkSocial') return { removeSocialAccount: { success: true } };
+      if (operation.operationName === 'unlinkSocial')
+        return unlinkLost ? TRANSPORT_FAILURE : { removeSocialAccount: { success: true } };
       if (operation.operationName === 'linkSocial') return { addSocialAccount: { success: true } };
       return {};
     },
@@ -50,9 +56,17 @@ function openPage(session: SessionValue) {
   );
   render(
     <tree.Wrapper>
-      <InStoredTheme themeMode="light">
-        <AccountAccessPageContent />
-      </InStoredTheme>
+      <ToastMessageHandlerContext.Provider
+        value={{
+          messageConfig: INITIAL_TOAST_MESSAGE_CONFIG,
+          onSuccess: () => undefined,
+          onError: (text) => failures.push(text),
+        }}
+      >
+        <InStoredTheme themeMode="light">
+          <AccountAccessPageContent />
+        </InStoredTheme>
+      </ToastMessageHandlerContext.Provider>
     </tree.Wrapper>,
   );
   return tree;
@@ -97,6 +111,33 @@ describe('the account access page', () => {
     ]);
     expect(session.handleTokenRefresh).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    // The provider dropped the login before the answer was lost: nothing failed.
+    { renewedWith: ['auth0'], failures: [] },
+    // It did not: the failure is told once; the page keeps showing the login.
+    { renewedWith: ['auth0', 'google-oauth2'], failures: [undefined] },
+  ])(
+    'an unlink whose answer is lost reads the logins from a renewed token: $renewedWith',
+    async ({ renewedWith, failures: expected }) => {
+      const failures: (string | undefined)[] = [];
+      const session = sessionWith(['auth0', 'google-oauth2'], {
+        handleTokenRefresh: jest.fn(async () => ({
+          idToken: makeIdToken({ userId: USER_ID, expiresInSeconds: 36000, identityProviders: renewedWith }),
+          refreshToken: 'refresh-2',
+          isSocialSignUp: false,
+          isRefreshing: false,
+          success: true,
+        })),
+      });
+      const tree = openPage(session, { unlinkLost: true, failures });
+      await act(() => jest.advanceTimersByTimeAsync(50));
+      await press('linkedButton.google');
+      expect(tree.sent('unlinkSocial')).toHaveLength(1);
+      expect(session.handleTokenRefresh).toHaveBeenCalledTimes(1);
+      expect([...tree.errorToasts, ...failures]).toEqual(expected);
+    },
+  );
 
   it("links Apple with the provider login's token, keeping the session, then refreshes", async () => {
     const providerToken = makeIdToken({ expiresInSeconds: 36000, identityProviders: ['apple'] });

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo } from 'react';
 
+import { useLostAnswerCheck } from '../../../hooks/landedDespiteLostAnswer';
 import { useLinkSocialMutation, useUnlinkSocialMutation } from '../../../hooks/useAccountLoginMutations';
 import { useCurrentUser } from '../../../hooks/useCurrentUser';
 import { useAuth } from '../../../provider/auth/credentialsContext';
@@ -24,6 +25,19 @@ export function useAccountAccessPageContentLogic({ onError }: { onError: (messag
   const identityProviders = useMemo(
     () => tryParseIdToken(credentials?.idToken)?.identityProviders,
     [credentials?.idToken],
+  );
+
+  const landedDespiteLostAnswer = useLostAnswerCheck();
+
+  // Without an answer the change may be made all the same: the renewed token names the account's
+  // logins as the identity provider holds them, and the page redraws from it.
+  const linkedAfterRenewal = useCallback(
+    async (claimId: string): Promise<boolean | undefined> => {
+      const renewed = await handleTokenRefresh();
+      const providers = renewed.success ? tryParseIdToken(renewed.idToken)?.identityProviders : undefined;
+      return providers ? linkStateOf(providers, claimId).isLinked : undefined;
+    },
+    [handleTokenRefresh],
   );
 
   const refresh = useCallback(async () => {
@@ -67,12 +81,18 @@ export function useAccountAccessPageContentLogic({ onError }: { onError: (messag
       try {
         const answer = await unlinkSocial({ variables: { socialProvider: provider.socialProvider } });
         unlinked = answer.data?.removeSocialAccount?.success === true;
-      } catch {
-        // The client's error toast has told the user.
+      } catch (error) {
+        // An answered refusal is the client's error toast. Without an answer a second press would
+        // be refused as "not linked" while the page still shows the login: the token tells.
+        await landedDespiteLostAnswer(
+          error,
+          async () => (await linkedAfterRenewal(provider.claimId)) === false,
+        );
+        return;
       }
       if (unlinked) await refresh();
     },
-    [unlinkSocial, refresh],
+    [unlinkSocial, refresh, landedDespiteLostAnswer, linkedAfterRenewal],
   );
 
   const control = useCallback(

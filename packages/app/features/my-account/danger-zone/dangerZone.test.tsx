@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import type { SentOperation } from '../../../graphql/testSupport/fakeGraphQLFetch';
+import { TRANSPORT_FAILURE, type SentOperation } from '../../../graphql/testSupport/fakeGraphQLFetch';
 import type { TestAnswer } from '../../../hooks/testSupport/graphQLTestClient';
 import { createOperationTestTree, signedInSession } from '../../../hooks/testSupport/operationTestTree';
 import { setCodePushService } from '../../../platform/codePush';
@@ -19,9 +19,15 @@ jest.mock('../../../platform/deviceInfo', () => ({
 
 const USER_ID = 'user-1';
 let offersByStatus: Record<string, { id: string }[]>;
-let deleteAnswer: TestAnswer;
+let deleteAnswer: TestAnswer | typeof TRANSPORT_FAILURE;
+// What a read of the user's own row finds afterwards.
+let userRow: 'kept' | 'gone' | 'unreachable';
 
-function respond(operation: SentOperation): TestAnswer {
+function respond(operation: SentOperation): TestAnswer | typeof TRANSPORT_FAILURE {
+  if (operation.operationName === 'CurrentUser') {
+    if (userRow === 'unreachable') return TRANSPORT_FAILURE;
+    return { users_by_pk: userRow === 'gone' ? null : { __typename: 'users', id: USER_ID } };
+  }
   if (operation.operationName === 'InProgressOffers') {
     const { status } = operation.variables as { status: string };
     return { offers: (offersByStatus[status] ?? []).map((offer) => ({ __typename: 'offers', ...offer })) };
@@ -44,6 +50,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   offersByStatus = {};
   deleteAnswer = { deleteAccount: { success: true } };
+  userRow = 'kept';
   alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -106,6 +113,35 @@ describe('account deletion', () => {
     expect(logout).not.toHaveBeenCalled();
     expect(tree.analytics.reset).not.toHaveBeenCalled();
   });
+
+  it.each([
+    // The server deleted it before the answer was lost: signed out as after a success.
+    { row: 'gone' as const, deleted: true },
+    { row: 'kept' as const, deleted: false },
+    { row: 'unreachable' as const, deleted: false },
+  ])(
+    'with the answer lost and the row $row afterwards, takes the account as deleted: $deleted',
+    async ({ row, deleted }) => {
+      deleteAnswer = TRANSPORT_FAILURE;
+      userRow = row;
+      const { tree, logout } = await openDangerZone();
+      const readsBefore = tree.sent('CurrentUser').length;
+      await press('Delete Account');
+      // A read that gets no answer is tried again before it fails.
+      await act(() => jest.advanceTimersByTimeAsync(30_000));
+      expect(tree.sent('DeleteAccount')).toHaveLength(1);
+      expect(tree.sent('CurrentUser').length).toBeGreaterThan(readsBefore);
+      if (deleted) {
+        expect(logout).toHaveBeenCalledWith(true);
+        expect(tree.analytics.reset).toHaveBeenCalledTimes(1);
+        expect(lastAlert()[0]).toBe('Warning');
+      } else {
+        expect(lastAlert()[0]).toBe('Account not deleted');
+        expect(logout).not.toHaveBeenCalled();
+        expect(tree.analytics.reset).not.toHaveBeenCalled();
+      }
+    },
+  );
 
   it('shows the trade-in-progress text when the server refuses for a trade the lists did not show', async () => {
     deleteAnswer = { errors: [{ message: 'trade under way', extensions: { code: 'TradeInProgressError' } }] };

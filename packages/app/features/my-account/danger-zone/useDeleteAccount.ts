@@ -1,9 +1,11 @@
 import { useCallback, useRef } from 'react';
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 
 import { OFFER_STATUSES } from '../../../constants';
 import { DELETE_ACCOUNT_MUTATION } from '../../../graphql/documents/account';
 import { IN_PROGRESS_OFFERS_QUERY } from '../../../graphql/documents/offers';
+import { CURRENT_USER_QUERY } from '../../../graphql/documents/users';
+import { landedDespiteLostAnswer } from '../../../hooks/landedDespiteLostAnswer';
 import { useEventTracker } from '../../../analytics/useEventTracker';
 import { useQuery } from '../../../hooks/useQuery';
 import { useUiMessages } from '../../../localisation/useUiMessages';
@@ -74,6 +76,7 @@ export function useDeleteAccountLogic({ showDialog, hideDialog }: DeleteAccountD
   const events = useDeleteAccountTrackEvent();
   const { hasBlockingOffer } = useBlockingOffers(userId);
   const [deleteAccountMutation] = useMutation(DELETE_ACCOUNT_MUTATION);
+  const client = useApolloClient();
   const busy = useRef(false);
 
   const showTradeInProgress = useCallback(() => {
@@ -102,23 +105,50 @@ export function useDeleteAccountLogic({ showDialog, hideDialog }: DeleteAccountD
     busy.current = true;
     hideDialog();
     events.onConfirmDelete();
+    const signOutAsDeleted = () => {
+      // The traits go with the account, and only once it is gone.
+      events.resetUserTraits();
+      logout(true);
+    };
     try {
       const { data } = await deleteAccountMutation();
       if (data?.deleteAccount?.success !== true) {
         showFailure();
         return;
       }
-      // The traits go with the account, and only once it is gone.
-      events.resetUserTraits();
-      logout(true);
+      signOutAsDeleted();
     } catch (error) {
       // The server checks the trades too: a trade the lists did not know of refuses the deletion.
-      if (errorCodesOf(error).includes(TRADE_IN_PROGRESS_ERROR_CODE)) showTradeInProgress();
+      if (errorCodesOf(error).includes(TRADE_IN_PROGRESS_ERROR_CODE)) {
+        showTradeInProgress();
+        return;
+      }
+      // Without an answer the account may be gone all the same: the server no longer has its row.
+      const deleted = await landedDespiteLostAnswer(error, async () => {
+        if (!userId) return false;
+        const { data } = await client.query({
+          query: CURRENT_USER_QUERY,
+          variables: { userId },
+          fetchPolicy: 'network-only',
+        });
+        return data !== undefined && data.users_by_pk === null;
+      });
+      if (deleted) signOutAsDeleted();
       else showFailure();
     } finally {
       busy.current = false;
     }
-  }, [hasBlockingOffer, showTradeInProgress, hideDialog, events, deleteAccountMutation, showFailure, logout]);
+  }, [
+    hasBlockingOffer,
+    showTradeInProgress,
+    hideDialog,
+    events,
+    deleteAccountMutation,
+    showFailure,
+    logout,
+    client,
+    userId,
+  ]);
 
   return { deleteAccount };
 }

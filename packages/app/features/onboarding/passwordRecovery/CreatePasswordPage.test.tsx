@@ -14,6 +14,7 @@ import {
 import { pathHistory } from '../../../navigation/pathHistory';
 import { DEFAULT_TAB_CONTEXT, TabContext } from '../../../navigation/tabs/tabContext';
 import { createErrorFeedback, createSuccessFeedback } from '../../../provider/graphql/operationFeedback';
+import { INITIAL_TOAST_MESSAGE_CONFIG, ToastMessageHandlerContext } from '../../../provider/toast';
 import { setCrashReporter } from '../../../platform/crashReporter';
 import { createCrashReporterRecorder } from '../../../platform/crashReporter/crashReporterRecorder';
 import { InStoredTheme } from '../../../shared/components/ui/theme/testing/InStoredTheme';
@@ -21,6 +22,17 @@ import { CREDENTIALS_VALIDATION_MESSAGES } from '../../../shared/utils/validatio
 import { CreatePasswordPage } from '../CreatePasswordPage';
 import { PasswordUpdatedPage } from '../PasswordUpdatedPage';
 
+// Whether the identity provider signs the address in with the new password.
+const mockIdentity = { signsIn: false, tried: [] as { email: string; password: string }[] };
+jest.mock('../../../provider/auth/auth0Service', () => ({
+  ...jest.requireActual('../../../provider/auth/auth0Service'),
+  signInEmailPassword: async (tried: { email: string; password: string }) => {
+    mockIdentity.tried.push(tried);
+    return mockIdentity.signsIn
+      ? { success: true, data: {} }
+      : { success: false, message: 'Wrong email or password.' };
+  },
+}));
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: () => true }));
 jest.mock('../../../shared/components/ui/theme/useDeviceThemeMode', () => ({
   useDeviceThemeMode: () => ({ isDarkTheme: false }),
@@ -47,6 +59,8 @@ const clients: { stop: () => void }[] = [];
 let restoreCrashReporter: () => void;
 
 beforeEach(() => {
+  mockIdentity.signsIn = false;
+  mockIdentity.tried = [];
   jest.useFakeTimers();
   restoreCrashReporter = setCrashReporter(createCrashReporterRecorder());
   changeRoute = jest.fn();
@@ -109,9 +123,17 @@ async function openScene(Page: typeof CreatePasswordPage, network: Network, path
   render(
     <InStoredTheme themeMode="light">
       <ApolloProvider client={network.client}>
-        <TabContext.Provider value={{ ...DEFAULT_TAB_CONTEXT, changeRoute }}>
-          <Page />
-        </TabContext.Provider>
+        <ToastMessageHandlerContext.Provider
+          value={{
+            messageConfig: INITIAL_TOAST_MESSAGE_CONFIG,
+            onSuccess: (text) => network.successToasts.push(text),
+            onError: (text) => network.errorToasts.push(text),
+          }}
+        >
+          <TabContext.Provider value={{ ...DEFAULT_TAB_CONTEXT, changeRoute }}>
+            <Page />
+          </TabContext.Provider>
+        </ToastMessageHandlerContext.Provider>
       </ApolloProvider>
     </InStoredTheme>,
   );
@@ -208,6 +230,8 @@ describe('CreatePasswordPage', () => {
     expect([dialog.title, dialog.message]).toEqual(['Password Reset Error', message]);
     expect(dialog.buttons.map(({ text }) => text)).toEqual([button]);
     expect(network.errorToasts).toEqual(['The reset code is not valid.\nAsk for a new one.']);
+    // An answered refusal is believed: the new password is not tried.
+    expect(mockIdentity.tried).toEqual([]);
     expect(changeRoute).not.toHaveBeenCalled();
     expect(screen.getByTestId('input.password').props.value).toBe(NEW_PASSWORD);
     expect(screen.getByTestId('button.savePassword')).toBeEnabled();
@@ -226,6 +250,30 @@ describe('CreatePasswordPage', () => {
     expect(network.errorToasts).toHaveLength(1);
     expect(changeRoute).not.toHaveBeenCalled();
   });
+
+  it.each([
+    // The server set it before the answer was lost: the code is spent, so the page goes on.
+    { signsIn: true, page: [['/home/password-updated']], successes: [undefined], errors: 0 },
+    // It did not: the failure is told once and the form stays for another press.
+    { signsIn: false, page: [], successes: [], errors: 1 },
+  ])(
+    'an answer lost on its way back, with the new password signing in: $signsIn',
+    async ({ signsIn, page, successes, errors }) => {
+      mockIdentity.signsIn = signsIn;
+      const network = createNetwork(() => TRANSPORT_FAILURE);
+      await openScene(CreatePasswordPage, network);
+      await fillIn(NEW_PASSWORD, NEW_PASSWORD);
+      await submit();
+
+      expect(mockIdentity.tried).toEqual([{ email: EMAIL, password: NEW_PASSWORD }]);
+      expect(network.resets()).toHaveLength(1);
+      expect(changeRoute.mock.calls).toEqual(page);
+      expect(network.successToasts).toEqual(successes);
+      expect(network.errorToasts).toHaveLength(errors);
+      expect(alertSpy).not.toHaveBeenCalled();
+      if (!signsIn) expect(screen.getByTestId('input.password').props.value).toBe(NEW_PASSWORD);
+    },
+  );
 
   it.each<[string, string]>([
     ['without a reset code', '/home/create-password?email=sela%40demo.quillory.test'],

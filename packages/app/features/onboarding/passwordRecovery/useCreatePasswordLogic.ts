@@ -1,11 +1,14 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { APP_URL } from '../../../constants';
+import { useLostAnswerCheck } from '../../../hooks/landedDespiteLostAnswer';
 import { useBaseRouter } from '../../../navigation/baseRouter';
 import { useRoutePath } from '../../../navigation/routeInfo/useRoutePath';
 import { createParam } from '../../../navigation/useRouter';
 import { stripQueryParams } from '../../../analytics/pageQuery';
 import { useTabNavigation } from '../../../navigation/tabs/useTabNavigation';
+import { signInEmailPassword } from '../../../provider/auth/auth0Service';
+import { useToastMessageHandlerContext } from '../../../provider/toast/toastMessageHandlerContext';
 import { useConfirmationDialog } from '../../../shared/components/ui/ConfirmationDialog/useConfirmationDialog';
 import type { CreatePasswordFormValues } from './createPasswordForm';
 import { getFirstGraphQLErrorCode } from './graphQLErrorCode';
@@ -46,6 +49,8 @@ export function useCreatePasswordLogic() {
   const { navigateTo } = useTabNavigation();
   const { confirmationDialog, showDialog, hideDialog } = useConfirmationDialog();
   const { resetPassword, loading: resetPasswordLoading } = useResetPasswordMutation();
+  const { onSuccess: showSaved } = useToastMessageHandlerContext();
+  const landedDespiteLostAnswer = useLostAnswerCheck();
 
   const onSubmit = useCallback(
     async ({ password }: Pick<CreatePasswordFormValues, 'password'>) => {
@@ -70,6 +75,18 @@ export function useCreatePasswordLogic() {
           navigateTo(APP_URL.onboarding.recoverPassword.passwordUpdated);
         }
       } catch (error) {
+        // The link may have broken after the server took the new password: the code is spent
+        // then, and a second press would be refused as a wrong code. Whether the new password
+        // signs in tells (the tokens it brings are dropped). An answered refusal is shown below.
+        const updated = await landedDespiteLostAnswer(
+          error,
+          async () => (await signInEmailPassword({ email, password })).success,
+        );
+        if (updated) {
+          showSaved();
+          navigateTo(APP_URL.onboarding.recoverPassword.passwordUpdated);
+          return;
+        }
         const dialog = getResetPasswordErrorDialog(getFirstGraphQLErrorCode(error));
         if (dialog) {
           showDialog({
@@ -80,7 +97,7 @@ export function useCreatePasswordLogic() {
         }
       }
     },
-    [email, resetCode, resetPassword, navigateTo, showDialog, hideDialog],
+    [email, resetCode, resetPassword, navigateTo, showDialog, hideDialog, showSaved, landedDespiteLostAnswer],
   );
 
   return { navigateTo, onSubmit, confirmationDialog, resetPasswordLoading };

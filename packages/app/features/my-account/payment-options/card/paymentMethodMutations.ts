@@ -1,4 +1,4 @@
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import {
@@ -13,18 +13,34 @@ import {
   UPDATE_PAYMENT_METHOD_MUTATION,
   type UpdatePaymentMethodMutationVariables,
 } from '../../../../graphql/documents/paymentMethods';
+import { HOLD_UNANSWERED_ERROR, useLostAnswerCheck } from '../../../../hooks/landedDespiteLostAnswer';
 import { useUiMessages } from '../../../../localisation/useUiMessages';
+import { useToastMessageHandlerContext } from '../../../../provider/toast/toastMessageHandlerContext';
 
 const SUCCESS = { success: true, __typename: 'SuccessOutput' } as const;
+
+/**
+ * The card list as the processor holds it, read past the cache; the read also puts it on screen,
+ * in place of the optimistic change a failed write took back.
+ */
+function useReadCardsBack() {
+  const client = useApolloClient();
+  return useCallback(
+    async () => (await client.query({ query: GET_PAYMENT_METHODS_QUERY, fetchPolicy: 'network-only' })).data,
+    [client],
+  );
+}
 
 /** Makes a card the default; the cached list shows it at once and falls back if the API refuses. */
 export function usePaymentMethodMakeAsDefaultMutation() {
   const [mutate] = useMutation(MAKE_AS_DEFAULT_PAYMENT_METHOD_MUTATION);
+  const readCardsBack = useReadCardsBack();
+  const landedDespiteLostAnswer = useLostAnswerCheck();
   const onSubmit = useCallback(
     (paymentMethodId: string) => {
       mutate({
         variables: { paymentMethodId },
-        context: { [APOLLO_CONTEXT_SHOW_GQL_ERROR]: true },
+        context: { [APOLLO_CONTEXT_SHOW_GQL_ERROR]: true, ...HOLD_UNANSWERED_ERROR },
         optimisticResponse: { updatePaymentMethod: SUCCESS },
         update: (cache) => {
           cache.updateQuery({ query: GET_PAYMENT_METHODS_QUERY }, (cached) =>
@@ -33,9 +49,15 @@ export function usePaymentMethodMakeAsDefaultMutation() {
               : cached,
           );
         },
-      }).catch(() => undefined);
+      }).catch((error: unknown) =>
+        // Without an answer the default may have moved all the same: the list read back shows it.
+        landedDespiteLostAnswer(
+          error,
+          async () => (await readCardsBack())?.getCustomer?.defaultPaymentMethod === paymentMethodId,
+        ),
+      );
     },
-    [mutate],
+    [landedDespiteLostAnswer, mutate, readCardsBack],
   );
   return { onSubmit };
 }
@@ -43,13 +65,17 @@ export function usePaymentMethodMakeAsDefaultMutation() {
 /** Removes a card; the cached list drops it at once and gets it back if the API refuses. */
 export function usePaymentMethodRemoveMutation() {
   const uiMessages = useUiMessages();
+  const { onSuccess } = useToastMessageHandlerContext();
   const [mutate] = useMutation(REMOVE_PAYMENT_METHOD_MUTATION);
+  const readCardsBack = useReadCardsBack();
+  const landedDespiteLostAnswer = useLostAnswerCheck();
   const onSubmit = useCallback(
     (paymentMethodId: string) => {
       mutate({
         variables: { paymentMethodId },
         context: {
           [APOLLO_CONTEXT_SHOW_GQL_ERROR]: true,
+          ...HOLD_UNANSWERED_ERROR,
           [APOLLO_CONTEXT_SHOW_SUCCESS_MESSAGE]: true,
           [APOLLO_CONTEXT_SUCCESS_MESSAGE]: uiMessages('item-removed'),
         },
@@ -71,9 +97,16 @@ export function usePaymentMethodRemoveMutation() {
               : cached,
           );
         },
-      }).catch(() => undefined);
+      }).catch(async (error: unknown) => {
+        // Without an answer the card may be gone all the same: the list read back tells.
+        const removed = await landedDespiteLostAnswer(error, async () => {
+          const cards = (await readCardsBack())?.getCustomerPaymentMethods?.data;
+          return cards !== undefined && !cards.some((card) => card.id === paymentMethodId);
+        });
+        if (removed) onSuccess(uiMessages('item-removed'));
+      });
     },
-    [mutate, uiMessages],
+    [landedDespiteLostAnswer, mutate, onSuccess, readCardsBack, uiMessages],
   );
   return { onSubmit };
 }

@@ -46,7 +46,8 @@ type ProcessorCall = { url: string; headers: Record<string, string>; body: URLSe
 
 let api: GraphQLTestClient;
 let processorCalls: ProcessorCall[];
-let processorAnswers: Record<string, unknown>[];
+// An Error stands for an answer the link lost.
+let processorAnswers: (Record<string, unknown> | Error)[];
 let setupIntentAnswers: (string | null)[];
 let errors: (string | undefined)[];
 
@@ -92,6 +93,7 @@ beforeEach(() => {
       body: new URLSearchParams(String(init?.body)),
     });
     const answer = processorAnswers.shift() ?? {};
+    if (answer instanceof Error) throw answer;
     return { json: async () => answer } as Response;
   });
 });
@@ -259,5 +261,50 @@ describe('adding a card', () => {
     });
     // The spent secret is never confirmed twice.
     expect(processorCalls[3]?.url).toBe(`${ENDPOINT}/setup_intents/seti_third/confirm`);
+  });
+
+  const alreadyConfirmed = (setupIntent: Record<string, unknown> | undefined) => ({
+    error: {
+      type: 'invalid_request_error',
+      code: 'setup_intent_unexpected_state',
+      message:
+        'You cannot confirm this SetupIntent because it has already succeeded after being previously confirmed.',
+      ...(setupIntent ? { setup_intent: setupIntent } : {}),
+    },
+  });
+
+  it('takes a second press after a lost confirmation as the card added, with the same intent and no processor text', async () => {
+    processorAnswers = [
+      { id: 'tok_1' },
+      new TypeError('Failed to fetch'),
+      { id: 'tok_2' },
+      alreadyConfirmed({ id: 'seti_first', status: 'succeeded', payment_method: 'pm_new' }),
+    ];
+    const { result } = await renderAddRoad();
+    await act(async () => {
+      await expect(result.current.onSubmit({ ...VALUES, defaultBilling: 'true' })).rejects.toThrow();
+    });
+    expect(errors).toEqual(['Something didn’t go right']);
+    await act(async () => {
+      await expect(result.current.onSubmit({ ...VALUES, defaultBilling: 'true' })).resolves.toBe('pm_new');
+    });
+    expect(errors).toEqual(['Something didn’t go right']);
+    expect(processorCalls[3]?.body.get('client_secret')).toBe('seti_first_secret_aaa');
+    await waitFor(() => expect(api.sent('MakeAsDefaultPaymentMethod')).toHaveLength(1));
+    // The spent intent is followed by a fresh one for the next add.
+    await waitFor(() => expect(api.sent('CreateSetupIntent')).toHaveLength(2));
+  });
+
+  it.each([
+    ['names no intent', undefined],
+    ['names an intent still waiting for a card', { status: 'requires_payment_method', payment_method: null }],
+    ['names a succeeded intent without a card', { status: 'succeeded', payment_method: null }],
+  ])('shows a refused confirmation that %s as the failure it is', async (_label, setupIntent) => {
+    processorAnswers = [{ id: 'tok_1' }, alreadyConfirmed(setupIntent)];
+    const { result } = await renderAddRoad();
+    await act(async () => {
+      await expect(result.current.onSubmit(VALUES)).rejects.toThrow();
+    });
+    expect(errors).toEqual([expect.stringMatching(/already succeeded/)]);
   });
 });
