@@ -123,3 +123,31 @@ for (const [width, theme, mode, path, landing] of EDITORS) {
     await page.close();
   });
 }
+
+// An account page opened by its address has nothing behind it; its back control leads to the
+// screen it is opened from in the app.
+const ACCOUNT_PAGES: [number, 'light' | 'dark', string, string][] = [
+  [390, 'light', '/account/wallet', '/account/dashboard'],
+  [390, 'light', '/account/wallet-cashout-history', '/account/wallet'],
+  // The profile opens on its closet tab.
+  [1280, 'dark', '/account/dashboard', '/home/profile/closet'],
+  [1280, 'dark', '/account/address-add', '/account/address-book'],
+];
+
+for (const [width, theme, path, landing] of ACCOUNT_PAGES) {
+  test(`at ${width} px (${theme}) ${path} opened by its address goes back to ${landing}`, async () => {
+    const { page, consoleErrors } = await openByAddress(width, theme, path);
+    const back = shown(page, 'myAccountMobileHeader.backButton');
+    await back.waitFor();
+    await page.waitForLoadState('networkidle');
+    await back.focus();
+    await page.keyboard.press('Enter');
+    await page.waitForURL((url) => url.pathname === landing, { timeout: 5_000 });
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({
+      path: join(ARTIFACTS_DIR, `s62/walkY/account-back-${path.split('/').at(-1)}-${width}-${theme}.png`),
+    });
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
