@@ -164,6 +164,27 @@ const OWN_BACK: [number, 'light' | 'dark', string, string, string][] = [
   ],
   [390, 'light', '/product/add-to-closet', 'Go Back', '/home/profile/closet'],
   [1280, 'dark', `/offer/user-review?offerId=${DEMO_OFFER_ID}`, 'Back', `/offer/${DEMO_OFFER_ID}`],
+  [
+    1280,
+    'dark',
+    `/checkout/create-offer-payment-select?partnerId=${demo.selaId}`,
+    'Go Back',
+    '/checkout/create-offer-checkout',
+  ],
+  [
+    1280,
+    'dark',
+    `/checkout/create-offer-address-select?partnerId=${demo.selaId}`,
+    'Go Back',
+    '/checkout/create-offer-checkout',
+  ],
+  [
+    1280,
+    'dark',
+    `/offer/offer-details-payment-select?offerId=${DEMO_OFFER_ID}`,
+    'Go Back',
+    `/offer/${DEMO_OFFER_ID}`,
+  ],
 ];
 
 for (const [width, theme, path, name, landing] of OWN_BACK) {
