@@ -123,3 +123,87 @@ for (const [width, theme, mode, path, landing] of EDITORS) {
     await page.close();
   });
 }
+
+// An account page opened by its address has nothing behind it; its back control leads to the
+// screen it is opened from in the app.
+const ACCOUNT_PAGES: [number, 'light' | 'dark', string, string][] = [
+  [390, 'light', '/account/wallet', '/account/dashboard'],
+  [390, 'light', '/account/wallet-cashout-history', '/account/wallet'],
+  // The profile opens on its closet tab.
+  [1280, 'dark', '/account/dashboard', '/home/profile/closet'],
+  [1280, 'dark', '/account/address-add', '/account/address-book'],
+];
+
+for (const [width, theme, path, landing] of ACCOUNT_PAGES) {
+  test(`at ${width} px (${theme}) ${path} opened by its address goes back to ${landing}`, async () => {
+    const { page, consoleErrors } = await openByAddress(width, theme, path);
+    const back = shown(page, 'myAccountMobileHeader.backButton');
+    await back.waitFor();
+    await page.waitForLoadState('networkidle');
+    await back.focus();
+    await page.keyboard.press('Enter');
+    await page.waitForURL((url) => url.pathname === landing, { timeout: 5_000 });
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({
+      path: join(ARTIFACTS_DIR, `s62/walkY/account-back-${path.split('/').at(-1)}-${width}-${theme}.png`),
+    });
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
+
+// Other pages with a back control of their own, opened by their address: each leads to the
+// screen the page is opened from in the app.
+const OWN_BACK: [number, 'light' | 'dark', string, string, string][] = [
+  [
+    390,
+    'light',
+    `/checkout/create-offer-draft?partnerId=${demo.selaId}`,
+    'Go Back',
+    `/collector/${demo.selaId}`,
+  ],
+  [390, 'light', '/product/add-to-closet', 'Go Back', '/home/profile/closet'],
+  [1280, 'dark', `/offer/user-review?offerId=${DEMO_OFFER_ID}`, 'Back', `/offer/${DEMO_OFFER_ID}`],
+  [
+    1280,
+    'dark',
+    `/checkout/create-offer-payment-select?partnerId=${demo.selaId}`,
+    'Go Back',
+    '/checkout/create-offer-checkout',
+  ],
+  [
+    1280,
+    'dark',
+    `/checkout/create-offer-address-select?partnerId=${demo.selaId}`,
+    'Go Back',
+    '/checkout/create-offer-checkout',
+  ],
+  [
+    1280,
+    'dark',
+    `/offer/offer-details-payment-select?offerId=${DEMO_OFFER_ID}`,
+    'Go Back',
+    `/offer/${DEMO_OFFER_ID}`,
+  ],
+];
+
+for (const [width, theme, path, name, landing] of OWN_BACK) {
+  test(`at ${width} px (${theme}) ${path.split('?')[0]} opened by its address leads by "${name}" to ${landing}`, async () => {
+    const { page, consoleErrors } = await openByAddress(width, theme, path);
+    const back = page.getByRole('button', { name, exact: true }).and(page.locator(':visible')).first();
+    await back.waitFor();
+    await page.waitForLoadState('networkidle');
+    await back.focus();
+    await page.keyboard.press('Enter');
+    await page.waitForURL((url) => url.pathname.startsWith(landing), { timeout: 5_000 });
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({
+      path: join(
+        ARTIFACTS_DIR,
+        `s62/walkY/own-back-${path.split('?')[0]!.split('/').at(-1)}-${width}-${theme}.png`,
+      ),
+    });
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}

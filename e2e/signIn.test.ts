@@ -78,6 +78,26 @@ test('signed out, the wallet link leads through sign-in to the wallet', async ()
   await page.close();
 });
 
+test('after signing in from the wall, Back to the sign-in form shows it without the password', async () => {
+  const { page, consoleErrors } = await harness.openPage('/account/wallet', {
+    beforeNavigate: signedOutOnPhone,
+  });
+  await openSignInFromTheWall(page);
+  await signIn(page, DEMO_EMAIL, DEMO_PASSWORD);
+  await waitForPath(page, '/account/wallet');
+  await shown(page, 'accountWalletPage').waitFor({ state: 'visible' });
+
+  await page.goBack();
+  await waitForPath(page, SIGN_IN_MODAL);
+  const password = signInScene(page).getByTestId('input.password');
+  await password.waitFor({ state: 'visible' });
+  // Its eye would show the password to whoever sits at the device next.
+  assert.equal(await password.inputValue(), '');
+  assert.equal(await signInScene(page).getByTestId('input.email').inputValue(), DEMO_EMAIL);
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
 test('a wrong password shows the refusal, keeps the form and signs nobody in', async () => {
   const { page, consoleErrors } = await harness.openPage('/account/wallet', {
     beforeNavigate: signedOutOnPhone,

@@ -17,8 +17,11 @@ export function AddToClosetPage() {
   const { queryParams } = useRouteInfo();
   const productId = queryText(queryParams, 'id');
   const router = useRouter();
-  // Opened by its address the editor has nothing behind it: its product's page is the way back.
-  const leave = useBackOr(productId ? APP_URL.product.item.replace(':product-id', productId) : undefined);
+  // Opened by its address the editor has nothing behind it: its product's page is the way back,
+  // and without a product the closet it adds to.
+  const leave = useBackOr(
+    productId ? APP_URL.product.item.replace(':product-id', productId) : APP_URL.home.profile.closet,
+  );
   const { onAdd } = useAddToClosetTrackEvent();
   const onCompleted = useCallback(
     () => router.push(APP_URL.home.profile.closet, { staticRedirect: true }),

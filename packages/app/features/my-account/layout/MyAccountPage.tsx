@@ -3,7 +3,7 @@ import { IconButton } from 'react-native-paper';
 
 import { APP_URL } from '../../../constants';
 import { useUiMessages } from '../../../localisation/useUiMessages';
-import { useRouter } from '../../../navigation/useRouter';
+import { useBackOr } from '../../../navigation/useBackOr';
 import { DrawerProvider } from '../../../shared/components/ui/Drawer/drawerContext';
 import { Icon } from '../../../shared/components/ui/Icon/Icon';
 import { MobileLayout } from '../../../shared/components/ui/MobileLayout/MobileLayout';
@@ -13,7 +13,8 @@ import { useTheme } from '../../../shared/components/ui/theme';
 import { MyAccountSideBar } from './MyAccountSideBar';
 
 export function MyAccountPageHeader() {
-  const { back } = useRouter();
+  // Opened by its address the menu has nothing behind it: the profile holds its Settings.
+  const back = useBackOr(APP_URL.home.profile.index);
   const { colors } = useTheme();
   const uiMessages = useUiMessages();
   return (

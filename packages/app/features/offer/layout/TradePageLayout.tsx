@@ -27,11 +27,14 @@ const styles = StyleSheet.create({
 export interface TradePageMobileHeaderProps {
   title: string;
   rightSlot?: ReactNode;
+  /** The back arrow's action; one step back unless given. */
+  onBack?: () => void;
 }
 
 export interface TradePageDesktopHeaderProps {
   headerText: string;
   rightSlot?: ReactNode;
+  onBack?: () => void;
 }
 
 export interface TradePageLayoutProps {
@@ -45,21 +48,25 @@ export interface TradePageLayoutProps {
   beforeContent?: ReactNode;
 }
 
-function BackButton({ icon }: { icon: 'chevron-left' | 'arrow-left' }) {
+function BackButton({ icon, onBack }: { icon: 'chevron-left' | 'arrow-left'; onBack?: () => void }) {
   const router = useRouter();
   const uiMessages = useUiMessages();
   return (
-    <TradeIconButton icon={icon} accessibilityLabel={uiMessages('back')} onPress={() => router.back()} />
+    <TradeIconButton
+      icon={icon}
+      accessibilityLabel={uiMessages('back')}
+      onPress={onBack ?? (() => router.back())}
+    />
   );
 }
 
 /** The phone header row: back, the title filling the row, and the right slot. */
-export function TradePageMobileHeader({ title, rightSlot }: TradePageMobileHeaderProps) {
+export function TradePageMobileHeader({ title, rightSlot, onBack }: TradePageMobileHeaderProps) {
   const { isDesktopViewport } = useBreakpointContext();
   if (isDesktopViewport) return null;
   return (
     <View style={[styles.headerRow, UtilityStyles.spaceHorizontal.px8]}>
-      <BackButton icon="chevron-left" />
+      <BackButton icon="chevron-left" onBack={onBack} />
       <Typography variant="titleMedium" style={styles.title} accessibilityRole="header">
         {title}
       </Typography>
@@ -69,12 +76,12 @@ export function TradePageMobileHeader({ title, rightSlot }: TradePageMobileHeade
 }
 
 /** The desktop header bar above the content column. */
-export function TradePageDesktopHeader({ headerText, rightSlot }: TradePageDesktopHeaderProps) {
+export function TradePageDesktopHeader({ headerText, rightSlot, onBack }: TradePageDesktopHeaderProps) {
   const { isDesktopViewport } = useBreakpointContext();
   if (!isDesktopViewport) return null;
   return (
     <View style={[styles.headerRow, UtilityStyles.spaceHorizontal.px8]}>
-      <BackButton icon="arrow-left" />
+      <BackButton icon="arrow-left" onBack={onBack} />
       <Typography variant="headlineSmall" style={styles.title} accessibilityRole="header">
         {headerText}
       </Typography>

@@ -13,6 +13,9 @@ import {
 } from '../shared/OnboardingFormFields';
 import { signInInitialValues, signInSchema, type SignInFormValues } from './signInForm';
 
+const opensSession = (outcome: unknown): boolean =>
+  typeof outcome === 'object' && outcome !== null && (outcome as { success?: unknown }).success === true;
+
 // Fixed texts, not UI text keys.
 const EMAIL_PLACEHOLDER = 'Enter email here';
 const PASSWORD_PLACEHOLDER = 'Enter Password';
@@ -20,7 +23,10 @@ const PASSWORD_PLACEHOLDER = 'Enter Password';
 export interface SignInEmailPasswordFormProps {
   submitButtonTitle: string;
   initialEmailValue?: string;
-  /** The form stays filled and usable again once the returned promise settles. */
+  /**
+   * The form stays filled and usable again once the returned promise settles; when it resolves to
+   * `{ success: true }` (a session opened) the password is cleared.
+   */
   onSubmit: (values: SignInFormValues) => Promise<unknown>;
   /** `newCredentialsSchema` where a password is chosen; signing in takes any password. */
   validationSchema?: AnyObjectSchema;
@@ -40,8 +46,11 @@ function SignInEmailPasswordFormView({
   );
   // Formik counts the form as submitting until this promise settles.
   const submit = useCallback(
-    async (values: SignInFormValues, _helpers: FormikHelpers<SignInFormValues>) => {
-      await onSubmit(values);
+    async (values: SignInFormValues, helpers: FormikHelpers<SignInFormValues>) => {
+      const outcome = await onSubmit(values);
+      // The scene stays in the history behind the page the session opens: Back must not bring a
+      // signed-in user to a form still holding their password.
+      if (opensSession(outcome)) await helpers.setFieldValue('password', '', false);
     },
     [onSubmit],
   );

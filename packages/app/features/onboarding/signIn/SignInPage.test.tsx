@@ -182,6 +182,9 @@ describe('SignInPage', () => {
       ['Email Sign In Successful', {}],
     ]);
     expect(alertSpy).not.toHaveBeenCalled();
+    // The scene stays behind the page in the history; Back shows it without the password.
+    expect(screen.getByTestId('input.password').props.value).toBe('');
+    expect(screen.getByTestId('input.email').props.value).toBe(EMAIL);
   });
 
   it.each<[string, string, boolean, string]>([

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { IS_WEB } from '../../../constants';
+import { APP_URL, IS_WEB } from '../../../constants';
 import { useCurrentUser } from '../../../hooks/useCurrentUser';
 import { useIsScreenFocused } from '../../../hooks/useIsScreenFocused';
 import { useRouteInfo } from '../../../navigation/routeInfo/routeInfoContext';
+import { useBackOr } from '../../../navigation/useBackOr';
 import { useRouter } from '../../../navigation/useRouter';
 
 import {
@@ -85,7 +86,13 @@ export function useCreateOfferNavigation({
       router.push(getCreateOfferStepUrl(latest.current, step, extraParams)),
     [router],
   );
-  const goBack = useCallback(() => router.back(), [router]);
+  // A step opened by its address has nothing behind it: back leads to the partner's profile,
+  // where a private offer starts, else to discover.
+  const goBack = useBackOr(
+    params.partnerId
+      ? APP_URL.collector.profile.index.replace(':collector-id', encodeURIComponent(params.partnerId))
+      : APP_URL.home.discover,
+  );
 
   return useMemo(
     () => ({ params, initialParams, goTo, goBack, updateParams }),

@@ -97,8 +97,9 @@ export function TradeUserReviewPageLayout() {
         </>
       }
       beforeContent={<UserReviewBackground />}
-      mobileHeaderProps={{ title, rightSlot: closeButton }}
-      desktopHeaderProps={{ headerText: title, rightSlot: closeButton }}
+      // Opened by its address the review has nothing behind it: back and close lead to the offer.
+      mobileHeaderProps={{ title, rightSlot: closeButton, onBack: logic.onClose }}
+      desktopHeaderProps={{ headerText: title, rightSlot: closeButton, onBack: logic.onClose }}
       footer={
         isDesktopViewport ? undefined : (
           <TradeUserReviewFooter

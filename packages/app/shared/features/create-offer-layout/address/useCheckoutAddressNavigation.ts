@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { APP_URL } from '../../../../constants';
 import { useRouteInfo } from '../../../../navigation/routeInfo/routeInfoContext';
+import { useBackOr } from '../../../../navigation/useBackOr';
 import { useRouter } from '../../../../navigation/useRouter';
 import { getUrlWithSearchParams } from '../../../../navigation/urlFunctions';
 import { CREATE_OFFER_STEPS, type CreateOfferStep } from '../createOfferSteps';
@@ -36,8 +37,11 @@ export function useCheckoutAddressNavigation() {
       ? queryParams.shippingAddressId
       : undefined;
 
+  // Opened by its address a step has nothing behind it: back leads to the checkout it serves.
+  const goBack = useBackOr(urlOf(CREATE_OFFER_STEPS.checkout));
+
   return useMemo(
-    () => ({ params: { ...queryParams, shippingAddressId }, goTo, urlOf, goBack: router.back }),
-    [goTo, queryParams, router.back, shippingAddressId, urlOf],
+    () => ({ params: { ...queryParams, shippingAddressId }, goTo, urlOf, goBack }),
+    [goTo, queryParams, goBack, shippingAddressId, urlOf],
   );
 }

@@ -2,6 +2,7 @@ import { useCallback, useMemo } from 'react';
 
 import { APP_URL } from '../../../../constants';
 import { useRouteInfo } from '../../../../navigation/routeInfo/routeInfoContext';
+import { useBackOr } from '../../../../navigation/useBackOr';
 import { getUrlWithSearchParams } from '../../../../navigation/urlFunctions';
 import { useRouter } from '../../../../navigation/useRouter';
 import { CREATE_OFFER_STEPS, type CreateOfferStep } from '../createOfferSteps';
@@ -33,10 +34,20 @@ export function useCheckoutPaymentNavigation() {
       ? queryParams.paymentMethodId
       : undefined;
 
-  return useMemo(
-    () => ({ paymentMethodId, goTo, goBack: router.back }),
-    [goTo, paymentMethodId, router.back],
+  // Opened by its address a step has nothing behind it: back leads to the page it serves, the
+  // offer whose payment is retried or the checkout.
+  const offerId =
+    typeof queryParams.offerId === 'string' && queryParams.offerId ? queryParams.offerId : undefined;
+  const goBack = useBackOr(
+    offerId
+      ? APP_URL.offer.index.replace(':offer-id', encodeURIComponent(offerId))
+      : getUrlWithSearchParams({
+          url: APP_URL.createOffer.checkout,
+          queryParams: { ...queryParams, step: CREATE_OFFER_STEPS.checkout },
+        }),
   );
+
+  return useMemo(() => ({ paymentMethodId, goTo, goBack }), [goTo, paymentMethodId, goBack]);
 }
 
 /** After a card was added: the select step, with the new card chosen. */

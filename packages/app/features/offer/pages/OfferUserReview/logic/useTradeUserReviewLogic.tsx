@@ -2,7 +2,8 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useConfirmationDialog } from '../../../../../shared/components/ui/ConfirmationDialog/useConfirmationDialog';
 import { useUiMessages } from '../../../../../localisation/useUiMessages';
-import { useRouter } from '../../../../../navigation/useRouter';
+import { APP_URL } from '../../../../../constants';
+import { useBackOr } from '../../../../../navigation/useBackOr';
 import { useToastMessageHandlerContext } from '../../../../../provider/toast/toastMessageHandlerContext';
 import { getReviewOutcome, getReviewStatuses } from './reviewFlow';
 import {
@@ -44,8 +45,14 @@ export function useRejectionNotice(onRejectTrade: () => void) {
  * accept is sent at once; a reject only once the user confirmed the rejection notice, since it
  * cannot be undone. The closing page shows only after the package confirmation was answered.
  */
+/** Where the review leads when it was opened by its address and has nothing behind it. */
+export function userReviewExitUrl(offerId: string | undefined): string {
+  return offerId
+    ? APP_URL.offer.index.replace(':offer-id', encodeURIComponent(offerId))
+    : APP_URL.home.tradeInbox.index;
+}
+
 export function useTradeUserReviewLogic(offerId: string | undefined) {
-  const router = useRouter();
   const messages = useUiMessages();
   const { onError } = useToastMessageHandlerContext();
   const { reviewItems, partnerTrackerId } = useUserReviewData(offerId);
@@ -128,7 +135,7 @@ export function useTradeUserReviewLogic(offerId: string | undefined) {
     setReviewIndex(0);
   }, []);
 
-  const onClose = useCallback(() => router.back(), [router]);
+  const onClose = useBackOr(userReviewExitUrl(offerId));
 
   return {
     onChangeReviewStatus,
