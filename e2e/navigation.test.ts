@@ -40,7 +40,7 @@ async function waitForPath(page: Page, path: string) {
  * search page): a person presses Back after seeing the page, not in the few milliseconds between
  * the address changing and the page arriving.
  */
-async function waitForArrival(page: Page, role: 'heading' | 'search') {
+async function waitForArrival(page: Page, role: 'heading' | 'searchbox') {
   await page.waitForFunction((expected) => document.activeElement?.getAttribute('role') === expected, role);
 }
 
@@ -62,7 +62,7 @@ test('a cold start lands on discover inside the bottom navigation, and the back 
   await waitForPath(page, '/home/discover');
   await shown(page, 'searchBar.searchButton').click();
   await waitForPath(page, '/home/search');
-  await waitForArrival(page, 'search');
+  await waitForArrival(page, 'searchbox');
   await page.goBack();
   await waitForPath(page, '/home/discover');
   await shown(page, 'footerNavBarItem.discover').waitFor();
