@@ -1,4 +1,4 @@
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import {
@@ -13,6 +13,7 @@ import {
   UPDATE_PAYMENT_METHOD_MUTATION,
   type UpdatePaymentMethodMutationVariables,
 } from '../../../../graphql/documents/paymentMethods';
+import { useRemovalReadBack } from '../../../../hooks/removalReadBack';
 import { useUiMessages } from '../../../../localisation/useUiMessages';
 
 const SUCCESS = { success: true, __typename: 'SuccessOutput' } as const;
@@ -40,16 +41,20 @@ export function usePaymentMethodMakeAsDefaultMutation() {
   return { onSubmit };
 }
 
-/** Removes a card; the cached list drops it at once and gets it back if the API refuses. */
+/**
+ * Removes a card; the cached list drops it at once. A failure reads the list back: a card removed
+ * meanwhile elsewhere stays removed, and one the API kept comes back with the error.
+ */
 export function usePaymentMethodRemoveMutation() {
   const uiMessages = useUiMessages();
+  const client = useApolloClient();
+  const readBack = useRemovalReadBack();
   const [mutate] = useMutation(REMOVE_PAYMENT_METHOD_MUTATION);
   const onSubmit = useCallback(
     (paymentMethodId: string) => {
       mutate({
         variables: { paymentMethodId },
         context: {
-          [APOLLO_CONTEXT_SHOW_GQL_ERROR]: true,
           [APOLLO_CONTEXT_SHOW_SUCCESS_MESSAGE]: true,
           [APOLLO_CONTEXT_SUCCESS_MESSAGE]: uiMessages('item-removed'),
         },
@@ -71,9 +76,18 @@ export function usePaymentMethodRemoveMutation() {
               : cached,
           );
         },
-      }).catch(() => undefined);
+      }).catch((error: unknown) =>
+        readBack(error, async () => {
+          const { data } = await client.query({
+            query: GET_PAYMENT_METHODS_QUERY,
+            fetchPolicy: 'network-only',
+          });
+          if (!data) throw new Error('the card list did not load');
+          return (data.getCustomerPaymentMethods?.data ?? []).some((card) => card.id === paymentMethodId);
+        }),
+      );
     },
-    [mutate, uiMessages],
+    [client, mutate, readBack, uiMessages],
   );
   return { onSubmit };
 }
