@@ -64,7 +64,8 @@ export const DEFAULT_UI_MESSAGES: UiMessages = {
   'additional-notes': 'Additional Notes',
   address: 'Address',
   'address-book': 'Address Book',
-  'address-no-longer-in-book': 'This address is no longer in your address book, so the changes were not saved.',
+  'address-no-longer-in-book':
+    'This address is no longer in your address book, so the changes were not saved.',
   'adjust-offer': 'Adjust Offer',
   'adjust-offer-alert':
     'The estimated market value of your offer is more than 30% below the value of what you’re asking for. Adjust your offer to make it more appealing to the other trader before sending it.',
