@@ -4,6 +4,7 @@ import { test } from 'node:test';
 import type { Page, Request } from 'playwright-core';
 
 import { saveDemoCard } from './support/demoCards';
+import { graphqlAs, idTokenOf } from './support/demoUsers';
 import { harnessPerFile } from './support/fileHarness';
 import { failOperation } from './support/graphqlRequests';
 import { focusedAfterRedraw, focusedName } from './support/focusedName';
@@ -155,6 +156,26 @@ test('a card removed in one window and then in another stays removed, and the se
   assert.deepEqual([...first.consoleErrors, ...second.consoleErrors], []);
   await first.page.close();
   await second.page.close();
+});
+
+test('a card made the default in one window after another removed it is said to be gone and leaves the list', async () => {
+  const cardId = await saveDemoCard(harness.sandboxUrl, SELA, '5555555555554444');
+  const { page, consoleErrors } = await open(PAYMENT_OPTIONS_PATH, SELA, 390);
+  await cardTile(page, '4444').waitFor();
+  // The other window removes it, as its Remove does.
+  await graphqlAs(
+    harness.sandboxUrl,
+    await idTokenOf(harness.sandboxUrl, SELA),
+    'mutation ($id: String!) { removePaymentMethod(paymentMethodId: $id) { success } }',
+    { id: cardId },
+  );
+  await cardTile(page, '4444').getByText('Make as Default', { exact: true }).click();
+  await waitForToast(page, 'This card is no longer among your saved cards.');
+  await cardTile(page, '4444').waitFor({ state: 'detached' });
+  await cardTile(page, '4242').getByText('(Default)', { exact: false }).waitFor();
+  await screenshot(page, 'payment-options-default-of-removed-390.png');
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
 });
 
 for (const width of [390, 1280]) {

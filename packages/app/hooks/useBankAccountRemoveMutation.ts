@@ -8,7 +8,7 @@ import {
 } from '../graphql/operationContext';
 import { useUiMessages } from '../localisation/useUiMessages';
 
-import { useRemovalReadBack } from './removalReadBack';
+import { useRemovalReadBack } from './listReadBack';
 
 /**
  * Removes one bank account and waits for the list to be fetched again. A failure reads the list

@@ -13,19 +13,23 @@ import {
   UPDATE_PAYMENT_METHOD_MUTATION,
   type UpdatePaymentMethodMutationVariables,
 } from '../../../../graphql/documents/paymentMethods';
-import { useRemovalReadBack } from '../../../../hooks/removalReadBack';
+import { useChangeReadBack, useRemovalReadBack } from '../../../../hooks/listReadBack';
 import { useUiMessages } from '../../../../localisation/useUiMessages';
 
 const SUCCESS = { success: true, __typename: 'SuccessOutput' } as const;
 
-/** Makes a card the default; the cached list shows it at once and falls back if the API refuses. */
+/**
+ * Makes a card the default; the cached list shows it at once. A failure reads the list back, so a
+ * card removed meanwhile in another window drops out with a text that says so.
+ */
 export function usePaymentMethodMakeAsDefaultMutation() {
+  const client = useApolloClient();
+  const readBack = useChangeReadBack('card-no-longer-saved', { saysSaved: false });
   const [mutate] = useMutation(MAKE_AS_DEFAULT_PAYMENT_METHOD_MUTATION);
   const onSubmit = useCallback(
     (paymentMethodId: string) => {
       mutate({
         variables: { paymentMethodId },
-        context: { [APOLLO_CONTEXT_SHOW_GQL_ERROR]: true },
         optimisticResponse: { updatePaymentMethod: SUCCESS },
         update: (cache) => {
           cache.updateQuery({ query: GET_PAYMENT_METHODS_QUERY }, (cached) =>
@@ -34,9 +38,20 @@ export function usePaymentMethodMakeAsDefaultMutation() {
               : cached,
           );
         },
-      }).catch(() => undefined);
+      }).catch((error: unknown) =>
+        readBack(error, async () => {
+          const { data } = await client.query({
+            query: GET_PAYMENT_METHODS_QUERY,
+            fetchPolicy: 'network-only',
+          });
+          if (!data) throw new Error('the card list did not load');
+          if (!(data.getCustomerPaymentMethods?.data ?? []).some((card) => card.id === paymentMethodId))
+            return 'gone';
+          return data.getCustomer?.defaultPaymentMethod === paymentMethodId ? 'changed' : 'unchanged';
+        }),
+      );
     },
-    [mutate],
+    [client, mutate, readBack],
   );
   return { onSubmit };
 }
