@@ -6,6 +6,7 @@ import type { Page, Request } from 'playwright-core';
 import { saveDemoCard } from './support/demoCards';
 import { graphqlAs, idTokenOf } from './support/demoUsers';
 import { harnessPerFile } from './support/fileHarness';
+import { failuresShown, recordShownToasts } from './support/lostAnswer';
 import { failOperation } from './support/graphqlRequests';
 import { focusedAfterRedraw, focusedName } from './support/focusedName';
 import { shown } from './support/locators';
@@ -130,6 +131,41 @@ test('a collector adds a card "Work", the number goes only to the processor, and
     consoleErrors.filter((text) => !text.includes('status of 402')),
     [],
   );
+});
+
+test("a card whose confirmation lost its answer is added once when saved again, without the processor's refusal", async () => {
+  const { page, consoleErrors } = await open(PAYMENT_OPTIONS_PATH, IVO, 390);
+  // The processor saves the card, but its answer never comes back.
+  let lost = 0;
+  await page.route(/\/v1\/setup_intents\/[^/]+\/confirm$/, async (route) => {
+    if (lost > 0) return route.fallback();
+    lost += 1;
+    await route.fetch();
+    await route.abort('connectionreset');
+  });
+  const toasts = await recordShownToasts(page);
+  await shown(page, 'paymentOptions.add').first().click();
+  await fillCard(page, { title: 'Work', number: CARD_NUMBER });
+  await shown(page, 'paymentOptions.save').first().click();
+  await waitForToast(page, 'Something didn’t go right');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="messageHandler"]')?.getAttribute('aria-hidden') === 'true',
+  );
+  toasts.length = 0;
+  // Saved again, as a collector would once the link is back.
+  await shown(page, 'paymentOptions.save').first().click();
+  await cardTile(page, '4242').waitFor();
+  await page.waitForLoadState('networkidle');
+  assert.equal(await cardTile(page, '4242').count(), 1);
+  assert.equal(await page.getByText('cannot confirm this SetupIntent', { exact: false }).count(), 0);
+  // The second save tells no failure.
+  assert.deepEqual(failuresShown(toasts), []);
+  await screenshot(page, 'payment-options-added-after-lost-answer-390.png');
+  assert.deepEqual(
+    consoleErrors.filter((text) => !text.includes('ERR_CONNECTION_RESET') && !text.includes('status of 400')),
+    [],
+  );
+  await page.close();
 });
 
 test('a card removed in one window and then in another stays removed, and the second is told it is removed', async () => {

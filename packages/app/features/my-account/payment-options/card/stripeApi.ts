@@ -29,6 +29,8 @@ export interface ProcessorError {
   type?: string;
   code?: string;
   decline_code?: string;
+  /** The setup intent a confirmation was refused for, as it stands (its card once it succeeded). */
+  setup_intent?: { status?: string; payment_method?: string | null };
 }
 
 export class StripeApiError extends Error {
