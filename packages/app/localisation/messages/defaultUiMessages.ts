@@ -192,6 +192,7 @@ export const DEFAULT_UI_MESSAGES: UiMessages = {
   'closet-count': 'Closet Count',
   'closet-empty_plain': 'Closet empty',
   'closet-item': 'Closet item',
+  'closet-pair-held': 'This pair is held by an offer or a trade, so it stays in your closet.',
   'closet-removal-alert':
     'Removing a shoe from closet will cancel all the offers associated with it. Do you want to proceed?',
   'collapse-all-brands': 'Collapse all brands',
