@@ -304,6 +304,7 @@ describe('the closet-item page', () => {
       .getByText('This pair is held by an offer or a trade, so it stays in your closet.')
       .first()
       .waitFor();
+    await page.getByText('Confirm Removal').waitFor({ state: 'hidden' });
     await page.screenshot({ path: join(ARTIFACTS_DIR, 'closet-item-held-remove-390.png') });
     await page.waitForLoadState('networkidle');
     assert.deepEqual(failuresShown(toasts), []);
