@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from './support/axe';
-import { demoTokensOf } from './support/demoUsers';
+import { demoTokensOf, graphqlAs, idTokenOf } from './support/demoUsers';
 import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
 import { failOperation, operationsNamed, recordOperations } from './support/graphqlRequests';
 import { focusedAfterRedraw } from './support/focusedName';
@@ -334,6 +334,32 @@ test('an address is edited into the default shipping address and then removed', 
   await page.reload();
   await visibleText(page, 'Home (Default billing)').waitFor();
   assert.equal(await page.getByText('Studio').locator('visible=true').count(), 0);
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+test('an edit saved after the address was removed in another window says so and keeps the form as typed', async () => {
+  const { page, consoleErrors } = await open(`/account/address-edit?id=${STUDIO_ID}`);
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll<HTMLInputElement>('[data-testid="input.street"]')).some(
+      (input) => input.value === '400 Foundry Lane',
+    ),
+  );
+  // The other window removes it, as its Remove does.
+  await graphqlAs(
+    harness.sandboxUrl,
+    await idTokenOf(harness.sandboxUrl, IVO),
+    'mutation ($id: uuid!) { delete_addresses_by_pk(id: $id) { id } }',
+    { id: STUDIO_ID },
+  );
+  await fill(page, 'input.firstName', 'Ivona');
+  await shown(page, 'button.saveAddress').click();
+  await waitForToast(page, 'This address is no longer in your address book');
+  await screenshot(page, 'address-edit-removed-elsewhere-390-light');
+  // No modal calls the address unverified, and what was typed stays.
+  assert.equal(await shown(page, 'addressUnverified').count(), 0);
+  assert.equal(new URL(page.url()).pathname, '/account/address-edit');
+  assert.equal(await inputValue(page, 'input.firstName'), 'Ivona');
   assert.deepEqual(consoleErrors, []);
   await page.close();
 });

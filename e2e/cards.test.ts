@@ -3,6 +3,8 @@ import { test } from 'node:test';
 
 import type { Page, Request } from 'playwright-core';
 
+import { saveDemoCard } from './support/demoCards';
+import { graphqlAs, idTokenOf } from './support/demoUsers';
 import { harnessPerFile } from './support/fileHarness';
 import { failOperation } from './support/graphqlRequests';
 import { focusedAfterRedraw, focusedName } from './support/focusedName';
@@ -199,6 +201,52 @@ for (const road of [
     );
   });
 }
+
+test('a card removed in one window and then in another stays removed, and the second is told it is removed', async () => {
+  await saveDemoCard(harness.sandboxUrl, SELA, '5555555555554444');
+  const first = await open(PAYMENT_OPTIONS_PATH, SELA, 390);
+  const second = await openSignedIn(harness, PAYMENT_OPTIONS_PATH, SELA, { width: 1280, themeMode: 'dark' });
+  const remove = async (page: Page) => {
+    await cardTile(page, '4444').getByText('Remove', { exact: true }).click();
+    await shown(page, 'confirmationDialog').getByText('Remove Card', { exact: true }).click();
+  };
+  for (const { page } of [first, second]) await cardTile(page, '4444').waitFor();
+  await remove(first.page);
+  await waitForToast(first.page, 'Item removed');
+
+  // The second window still draws the card; its removal finds it gone already.
+  await remove(second.page);
+  await waitForToast(second.page, 'Item removed');
+  await cardTile(second.page, '4444').waitFor({ state: 'detached' });
+  await second.page.waitForLoadState('networkidle');
+  assert.equal(await cardTile(second.page, '4444').count(), 0);
+  assert.equal(await second.page.getByText('No such PaymentMethod', { exact: false }).count(), 0);
+  await cardTile(second.page, '4242').waitFor();
+  await screenshot(second.page, 'payment-options-removed-elsewhere-1280-dark.png');
+  assert.deepEqual([...first.consoleErrors, ...second.consoleErrors], []);
+  await first.page.close();
+  await second.page.close();
+});
+
+test('a card made the default in one window after another removed it is said to be gone and leaves the list', async () => {
+  const cardId = await saveDemoCard(harness.sandboxUrl, SELA, '5555555555554444');
+  const { page, consoleErrors } = await open(PAYMENT_OPTIONS_PATH, SELA, 390);
+  await cardTile(page, '4444').waitFor();
+  // The other window removes it, as its Remove does.
+  await graphqlAs(
+    harness.sandboxUrl,
+    await idTokenOf(harness.sandboxUrl, SELA),
+    'mutation ($id: String!) { removePaymentMethod(paymentMethodId: $id) { success } }',
+    { id: cardId },
+  );
+  await cardTile(page, '4444').getByText('Make as Default', { exact: true }).click();
+  await waitForToast(page, 'This card is no longer among your saved cards.');
+  await cardTile(page, '4444').waitFor({ state: 'detached' });
+  await cardTile(page, '4242').getByText('(Default)', { exact: false }).waitFor();
+  await screenshot(page, 'payment-options-default-of-removed-390.png');
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
 
 for (const width of [390, 1280]) {
   test(`at ${width} px payment options whose cards did not load say so, not "no cards", and Try again lists them`, async () => {

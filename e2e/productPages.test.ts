@@ -8,7 +8,7 @@ import { DemoStore } from '../packages/sandbox/src/data/store';
 import { searchCollectionsOf } from '../packages/sandbox/src/search/searchDocuments';
 import { checkAccessibility } from './support/axe';
 import { drawnContrastFaults } from './support/drawnContrast';
-import { storeDarkMode } from './support/demoUsers';
+import { graphqlAs, idTokenOf, storeDarkMode } from './support/demoUsers';
 import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
 import { recordOperations } from './support/graphqlRequests';
 import { shown } from './support/locators';
@@ -272,6 +272,47 @@ describe('a page whose record cannot be loaded', () => {
 });
 
 describe('the closet-item page', () => {
+  test('a pair put into a trade in another window while its page was open stays, and its Remove says why', async () => {
+    const SELA = 'sela@demo.quillory.test';
+    // From the demo data: Ivo's open offer to Sela asks for this pair of hers.
+    const pair = '0b38f1f7-23ee-4815-b55a-53b376c61c4f';
+    const { page, consoleErrors } = await open(`/closet/${pair}`, SELA);
+    await shown(page, 'closetItemMenu').waitFor();
+    // The other window accepts the offer, which puts the pair into the trade.
+    await graphqlAs(
+      harness.sandboxUrl,
+      await idTokenOf(harness.sandboxUrl, SELA),
+      `mutation ($details: CheckoutDetails!) { acceptOffer(offerId: "7a1d0000-0000-4000-8000-000000000001",
+        creatorUserId: "9f18bd1e-d640-4df7-a7a2-4b51a6de2259",
+        creatorItems: [{ inventoryItemId: "7e9d345e-5dda-422e-8dd9-4edc4cd0d700" }],
+        receiverItems: [{ inventoryItemId: "${pair}" }], receiverCheckoutDetails: $details) { id } }`,
+      {
+        details: {
+          inboundInsurance: true,
+          outboundInsurance: true,
+          paymentMethodId: 'pm_demoSelaVisa0000000000001',
+          shippingAddressId: '97b3e236-2545-449d-9f0b-766c7889e466',
+        },
+      },
+    );
+    const toasts = await recordShownToasts(page);
+    await shown(page, 'closetItemMenu').click();
+    await shown(page, 'closetItemMenu.remove').click();
+    await page.getByText('Removing a shoe from closet will cancel all the offers').waitFor();
+    await page.getByRole('button', { name: 'Remove' }).last().click();
+    await page
+      .getByText('This pair is held by an offer or a trade, so it stays in your closet.')
+      .first()
+      .waitFor();
+    await page.getByText('Confirm Removal').waitFor({ state: 'hidden' });
+    await page.screenshot({ path: join(ARTIFACTS_DIR, 'closet-item-held-remove-390.png') });
+    await page.waitForLoadState('networkidle');
+    assert.deepEqual(failuresShown(toasts), []);
+    assert.equal(await page.getByText('Item removed').count(), 0);
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+
   test('the owner edits or removes the pair, and lands on the closet tab without it', async () => {
     const { page, consoleErrors } = await open(`/closet/${demo.ownItem.closetItemId}`, IVO);
     // The product's picture first, then the owner's photos; the dots come with the carousel.

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { checkAccessibility } from './support/axe';
 import { namelessImagesIn } from './support/chromiumName';
-import { storeDarkMode } from './support/demoUsers';
+import { graphqlAs, idTokenOf, storeDarkMode } from './support/demoUsers';
 import { failOperation, operationsNamed, recordOperations } from './support/graphqlRequests';
 import { harnessPerFile } from './support/fileHarness';
 import { FAILURE_TOAST, failuresShown, loseFirstAnswer, recordShownToasts } from './support/lostAnswer';
@@ -416,6 +416,37 @@ test('a bank account is added with digits only, made the default and removed', a
   await page.reload();
   await shown(page, 'wallet.bankAccount.ba_demoivochase0001').waitFor();
   assert.equal(await page.getByText('STRIPE TEST BANK').count(), 0);
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+test('a bank account removed by keyboard after another window removed it goes, told as removed', async () => {
+  const { page, consoleErrors } = await open(WALLET_PATH, CREDITED, { width: 1280 });
+  const ally = shown(page, 'wallet.bankAccount.ba_demoivoally00002');
+  await ally.waitFor();
+  // The other window removes it, as its Remove does.
+  await graphqlAs(
+    harness.sandboxUrl,
+    await idTokenOf(harness.sandboxUrl, CREDITED),
+    'mutation ($id: String!) { deleteExternalAccount(externalAccountId: $id) { deleted id } }',
+    { id: 'ba_demoivoally00002' },
+  );
+  const toasts = await recordShownToasts(page);
+  await ally.getByRole('button', { name: 'Remove', exact: true }).focus();
+  await page.keyboard.press('Enter');
+  await dialog(page).getByTestId('button.proceed').focus();
+  await page.keyboard.press('Enter');
+  await page.waitForFunction(() => {
+    const banner = document.querySelector('[data-testid="messageHandler"]');
+    return banner?.getAttribute('aria-hidden') !== 'true' && banner?.textContent?.includes('Item removed');
+  });
+  await ally.waitFor({ state: 'detached' });
+  await page.waitForLoadState('networkidle');
+  assert.equal(await ally.count(), 0);
+  assert.deepEqual(failuresShown(toasts), []);
+  assert.equal(await page.getByText('No such external account', { exact: false }).count(), 0);
+  assert.notEqual(await focusedAfterRedraw(page), 'the page body');
+  await screenshot(page, 'wallet-removed-elsewhere-1280.png');
   assert.deepEqual(consoleErrors, []);
   await page.close();
 });

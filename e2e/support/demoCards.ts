@@ -17,7 +17,11 @@ async function processorPost(sandboxUrl: string, path: string, fields: Record<st
  * intent from the API, a card token and the intent's confirmation at the payment processor.
  * Returns the saved card's id.
  */
-export async function saveDemoCard(sandboxUrl: string, email: string): Promise<string> {
+export async function saveDemoCard(
+  sandboxUrl: string,
+  email: string,
+  number = '4242424242424242',
+): Promise<string> {
   const idToken = await idTokenOf(sandboxUrl, email);
   const { createSetupIntent } = (await graphqlAs(
     sandboxUrl,
@@ -27,7 +31,7 @@ export async function saveDemoCard(sandboxUrl: string, email: string): Promise<s
   const secret = createSetupIntent.setupIntentClientSecret;
   const intentId = secret.slice(0, secret.indexOf('_secret_'));
   const token = await processorPost(sandboxUrl, '/v1/tokens', {
-    'card[number]': '4242424242424242',
+    'card[number]': number,
     'card[exp_month]': '12',
     'card[exp_year]': String(new Date().getUTCFullYear() + 3),
     'card[cvc]': '123',

@@ -24,6 +24,8 @@ let failing: string | undefined;
 // The closet item was removed in another tab: the update finds no row of the user's, or the
 // server refuses it as it refuses one of a missing item.
 let removedElsewhere: boolean | 'refused' = false;
+// The pair was put into a trade meanwhile (an acceptance in another window): its removal is refused.
+let lockedElsewhere = false;
 const PERMISSION_ERROR = {
   errors: [
     {
@@ -62,10 +64,11 @@ function respond(operation: SentOperation): TestAnswer {
         inventory_items_by_pk: {
           __typename: 'inventory_items',
           id: 'item-1',
-          status: removedElsewhere ? 'REMOVED' : 'OPEN_FOR_TRADE',
+          status: lockedElsewhere ? 'LOCKED_IN_TRADE' : removedElsewhere ? 'REMOVED' : 'OPEN_FOR_TRADE',
         },
       };
     case 'RemoveCloset':
+      if (lockedElsewhere || removedElsewhere === 'refused') return PERMISSION_ERROR;
       return { update_inventory_items_by_pk: { __typename: 'inventory_items', id: 'item-1' } };
     case 'AddToWishlist':
       return { insert_wishlist_items: { affected_rows: 1 } };
@@ -93,6 +96,7 @@ let tree: ReturnType<typeof createOperationTestTree>;
 beforeEach(() => {
   failing = undefined;
   removedElsewhere = false;
+  lockedElsewhere = false;
   answers = {};
   tree = createOperationTestTree(respond);
   jest.spyOn(Date, 'now').mockReturnValue(NOW_MS);
@@ -224,6 +228,39 @@ describe('closet mutations', () => {
     expect(tree.successToasts).toEqual([undefined]);
     await waitFor(() => expect(tree.sent('DbUserCloset').length).toBe(before.lists + 1));
     await settled(result);
+  });
+
+  it.each([
+    [
+      'held by a trade meanwhile',
+      true,
+      ['This pair is held by an offer or a trade, so it stays in your closet.'],
+    ],
+    // Any other refusal keeps the default text, as the API's own text is not for users.
+    ['refused otherwise', false, [undefined]],
+  ])('tells a refused removal of a pair %s once, in plain words', async (_name, locked, failed) => {
+    lockedElsewhere = locked;
+    removedElsewhere = locked ? false : 'refused';
+    const toasts = { successes: [] as (string | undefined)[], failures: [] as (string | undefined)[] };
+    const toast = {
+      messageConfig: INITIAL_TOAST_MESSAGE_CONFIG,
+      onSuccess: (text?: string) => toasts.successes.push(text),
+      onError: (text?: string) => toasts.failures.push(text),
+    };
+    const { result } = renderHook(() => useRemoveClosetMutation(), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <tree.Wrapper>
+          <ToastMessageHandlerContext.Provider value={toast}>{children}</ToastMessageHandlerContext.Provider>
+        </tree.Wrapper>
+      ),
+    });
+    let removed: boolean | undefined;
+    await act(async () => {
+      removed = await result.current.removeClosetMutation('item-1');
+    });
+    expect(removed).toBe(false);
+    expect([...tree.errorToasts, ...toasts.failures]).toEqual(failed);
+    expect([...tree.successToasts, ...toasts.successes]).toEqual([]);
   });
 
   it('removes an item by its status, never by deleting it', async () => {

@@ -1,16 +1,12 @@
 import type { ApolloCache } from '@apollo/client';
-import { useMutation } from '@apollo/client/react';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback } from 'react';
 
 import type { BankAccountRecord } from '../adapters/payoutAdapters';
 import { GET_BANK_ACCOUNT_LIST_QUERY, UPDATE_BANK_ACCOUNT_MUTATION } from '../graphql/documents/wallet';
-import {
-  APOLLO_CONTEXT_SHOW_GQL_ERROR,
-  APOLLO_CONTEXT_SHOW_SUCCESS_MESSAGE,
-} from '../graphql/operationContext';
-import { useToastMessageHandlerContext } from '../provider/toast/toastMessageHandlerContext';
-import { HOLD_UNANSWERED_ERROR, useLostAnswerCheck } from './landedDespiteLostAnswer';
-import { useReadBankAccountsBack } from './useBankAccountRemoveMutation';
+import { APOLLO_CONTEXT_SHOW_SUCCESS_MESSAGE } from '../graphql/operationContext';
+
+import { useChangeReadBack } from './listReadBack';
 
 /** The wallet's rewrites of cached answers. */
 export function cacheUpdate(cache: ApolloCache) {
@@ -32,21 +28,19 @@ export function cacheUpdate(cache: ApolloCache) {
   };
 }
 
-/** Makes a bank account the default; the list shows it at once and reverts on failure. */
+/**
+ * Makes a bank account the default; the list shows it at once. A failure reads the list back, so
+ * an account removed meanwhile in another window drops out with a text that says so.
+ */
 export function useBankAccountMakeDefaultMutation() {
+  const client = useApolloClient();
+  const readBack = useChangeReadBack('bank-account-no-longer-saved', { saysSaved: true });
   const [mutate, { loading }] = useMutation(UPDATE_BANK_ACCOUNT_MUTATION);
-  const { onSuccess } = useToastMessageHandlerContext();
-  const readBack = useReadBankAccountsBack();
-  const landedDespiteLostAnswer = useLostAnswerCheck();
   const makeDefault = useCallback(
     (account: BankAccountRecord) =>
       mutate({
         variables: { externalAccountId: account.id, default: true },
-        context: {
-          [APOLLO_CONTEXT_SHOW_SUCCESS_MESSAGE]: true,
-          [APOLLO_CONTEXT_SHOW_GQL_ERROR]: true,
-          ...HOLD_UNANSWERED_ERROR,
-        },
+        context: { [APOLLO_CONTEXT_SHOW_SUCCESS_MESSAGE]: true },
         optimisticResponse: {
           updateExternalAccount: {
             __typename: 'ExternalAccount',
@@ -60,14 +54,19 @@ export function useBankAccountMakeDefaultMutation() {
       }).then(
         () => undefined,
         async (error: unknown) => {
-          // Without an answer the default may have moved all the same: the list read back shows it.
-          const moved = await landedDespiteLostAnswer(error, async () =>
-            Boolean((await readBack())?.some((entry) => entry.id === account.id && entry.default)),
-          );
-          if (moved) onSuccess();
+          await readBack(error, async () => {
+            const { data } = await client.query({
+              query: GET_BANK_ACCOUNT_LIST_QUERY,
+              fetchPolicy: 'network-only',
+            });
+            if (!data) throw new Error('the bank account list did not load');
+            const row = (data.getExternalAccounts?.data ?? []).find((entry) => entry?.id === account.id);
+            if (!row) return 'gone';
+            return row.default ? 'changed' : 'unchanged';
+          });
         },
       ),
-    [landedDespiteLostAnswer, mutate, onSuccess, readBack],
+    [client, mutate, readBack],
   );
   return { makeDefault, loading };
 }

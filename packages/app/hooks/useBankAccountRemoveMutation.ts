@@ -3,34 +3,21 @@ import { useCallback } from 'react';
 
 import { DELETE_BANK_ACCOUNT_MUTATION, GET_BANK_ACCOUNT_LIST_QUERY } from '../graphql/documents/wallet';
 import {
-  APOLLO_CONTEXT_SHOW_GQL_ERROR,
   APOLLO_CONTEXT_SHOW_SUCCESS_MESSAGE,
   APOLLO_CONTEXT_SUCCESS_MESSAGE,
 } from '../graphql/operationContext';
 import { useUiMessages } from '../localisation/useUiMessages';
-import { useToastMessageHandlerContext } from '../provider/toast/toastMessageHandlerContext';
-import { HOLD_UNANSWERED_ERROR, useLostAnswerCheck } from './landedDespiteLostAnswer';
+
+import { useRemovalReadBack } from './listReadBack';
 
 /**
- * The bank accounts as the server holds them, read past the cache; the read also puts them on
- * screen, in place of an optimistic change a failed write took back.
+ * Removes one bank account and waits for the list to be fetched again. A failure reads the list
+ * back too: an account removed meanwhile elsewhere is gone as the user asked, not an error.
  */
-export function useReadBankAccountsBack() {
-  const client = useApolloClient();
-  return useCallback(
-    async () =>
-      (await client.query({ query: GET_BANK_ACCOUNT_LIST_QUERY, fetchPolicy: 'network-only' })).data
-        ?.getExternalAccounts?.data,
-    [client],
-  );
-}
-
-/** Removes one bank account and waits for the list to be fetched again. */
 export function useBankAccountRemoveMutation() {
   const uiMessages = useUiMessages();
-  const { onSuccess } = useToastMessageHandlerContext();
-  const readBack = useReadBankAccountsBack();
-  const landedDespiteLostAnswer = useLostAnswerCheck();
+  const client = useApolloClient();
+  const readBack = useRemovalReadBack();
   const [mutate, { loading }] = useMutation(DELETE_BANK_ACCOUNT_MUTATION);
   const remove = useCallback(
     (externalAccountId: string) =>
@@ -39,23 +26,23 @@ export function useBankAccountRemoveMutation() {
         context: {
           [APOLLO_CONTEXT_SHOW_SUCCESS_MESSAGE]: true,
           [APOLLO_CONTEXT_SUCCESS_MESSAGE]: uiMessages('item-removed'),
-          [APOLLO_CONTEXT_SHOW_GQL_ERROR]: true,
-          ...HOLD_UNANSWERED_ERROR,
         },
         refetchQueries: [{ query: GET_BANK_ACCOUNT_LIST_QUERY }],
         awaitRefetchQueries: true,
       }).then(
         () => undefined,
         async (error: unknown) => {
-          // Without an answer the account may be gone all the same: the list read back tells.
-          const removed = await landedDespiteLostAnswer(error, async () => {
-            const accounts = await readBack();
-            return accounts !== undefined && !accounts.some((account) => account.id === externalAccountId);
+          await readBack(error, async () => {
+            const { data } = await client.query({
+              query: GET_BANK_ACCOUNT_LIST_QUERY,
+              fetchPolicy: 'network-only',
+            });
+            if (!data) throw new Error('the bank account list did not load');
+            return (data.getExternalAccounts?.data ?? []).some((account) => account.id === externalAccountId);
           });
-          if (removed) onSuccess(uiMessages('item-removed'));
         },
       ),
-    [landedDespiteLostAnswer, mutate, onSuccess, readBack, uiMessages],
+    [client, mutate, readBack, uiMessages],
   );
   return { remove, loading };
 }

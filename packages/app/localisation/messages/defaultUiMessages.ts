@@ -64,6 +64,8 @@ export const DEFAULT_UI_MESSAGES: UiMessages = {
   'additional-notes': 'Additional Notes',
   address: 'Address',
   'address-book': 'Address Book',
+  'address-no-longer-in-book':
+    'This address is no longer in your address book, so the changes were not saved.',
   'adjust-offer': 'Adjust Offer',
   'adjust-offer-alert':
     'The estimated market value of your offer is more than 30% below the value of what you’re asking for. Adjust your offer to make it more appealing to the other trader before sending it.',
@@ -118,6 +120,7 @@ export const DEFAULT_UI_MESSAGES: UiMessages = {
   back: 'Back',
   'back-to-sign-in': 'Back to Sign in',
   'balance-details': 'Balance details',
+  'bank-account-no-longer-saved': 'This bank account is no longer among your saved accounts.',
   'bank-information': 'Bank Information',
   'being-inappropriate': 'Being inappropriate',
   'best-value': 'Best value',
@@ -155,6 +158,7 @@ export const DEFAULT_UI_MESSAGES: UiMessages = {
     'Your cancellation request has been approved, and you will be receiving a refund.',
   'cannot-get-in': "Can't get in",
   'card-ending': 'Card ending in',
+  'card-no-longer-saved': 'This card is no longer among your saved cards.',
   'card-number': 'Card Number',
   cash: 'Cash',
   'cash-out': 'Cash Out',
@@ -188,6 +192,7 @@ export const DEFAULT_UI_MESSAGES: UiMessages = {
   'closet-count': 'Closet Count',
   'closet-empty_plain': 'Closet empty',
   'closet-item': 'Closet item',
+  'closet-pair-held': 'This pair is held by an offer or a trade, so it stays in your closet.',
   'closet-removal-alert':
     'Removing a shoe from closet will cancel all the offers associated with it. Do you want to proceed?',
   'collapse-all-brands': 'Collapse all brands',

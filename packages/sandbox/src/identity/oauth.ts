@@ -48,6 +48,9 @@ function missing(parameter: string): OAuthAnswer {
   return oauthError(400, 'invalid_request', `Missing required parameter: ${parameter}`);
 }
 
+/** A sign-in whose tokens were revoked while they were being made gets none of them. */
+const revokedMeanwhile = () => oauthError(403, 'invalid_grant', 'Unknown or invalid refresh token.');
+
 function scopeSet(scope: string): Set<string> {
   return new Set(scope.split(/\s+/).filter(Boolean));
 }
@@ -338,19 +341,24 @@ export class OAuthTokenEndpoint {
     grantScope: string = scope,
   ): Promise<OAuthAnswer> {
     const subject = providerSubject(social.connection, social.email);
+    // Kept before the tokens are signed, so a revocation meanwhile reaches it (see `issue`).
+    const refreshToken = withRefreshToken
+      ? this.keepRefreshGrant({
+          family: family ?? newOpaqueToken(),
+          userId: undefined,
+          social,
+          clientId,
+          scope: grantScope,
+          audience,
+        })
+      : undefined;
     const body: Record<string, unknown> = {
       access_token: await this.issuer.issueAccessTokenFor(subject, clientId, scope, audience),
       id_token: await this.issuer.issueProviderIdToken({ ...social, clientId }),
     };
-    if (withRefreshToken) {
-      body.refresh_token = this.keepRefreshGrant({
-        family: family ?? newOpaqueToken(),
-        userId: undefined,
-        social,
-        clientId,
-        scope: grantScope,
-        audience,
-      });
+    if (refreshToken !== undefined) {
+      if (!this.refreshGrants.has(refreshToken)) return revokedMeanwhile();
+      body.refresh_token = refreshToken;
     }
     Object.assign(body, {
       scope,
@@ -404,19 +412,26 @@ export class OAuthTokenEndpoint {
     const account = this.store.accountByUserId(userId);
     if (!user || !account) return oauthError(403, 'invalid_grant', 'Unknown or invalid refresh token.');
     const scopes = scopeSet(scope);
+    // The grant is kept before the tokens are signed, which yields: a spent copy of the refresh
+    // token or a new password arriving meanwhile revokes it like any other of the sign-in, and
+    // then nothing is handed out.
+    const refreshToken = withRefreshToken
+      ? this.keepRefreshGrant({
+          family: family ?? newOpaqueToken(),
+          userId,
+          clientId,
+          scope: grantScope,
+          audience,
+        })
+      : undefined;
     const body: Record<string, unknown> = {
       access_token: await this.issuer.issueAccessToken(userId, clientId, scope, audience),
     };
     if (scopes.has('openid'))
       body.id_token = await this.issuer.issueIdToken({ user, account, scopes, clientId });
-    if (withRefreshToken) {
-      body.refresh_token = this.keepRefreshGrant({
-        family: family ?? newOpaqueToken(),
-        userId,
-        clientId,
-        scope: grantScope,
-        audience,
-      });
+    if (refreshToken !== undefined) {
+      if (!this.refreshGrants.has(refreshToken)) return revokedMeanwhile();
+      body.refresh_token = refreshToken;
     }
     body.scope = scope;
     body.expires_in = this.issuer.accessTokenLifetimeSeconds();

@@ -18,6 +18,9 @@ interface Answer {
 const IVO_PREFERENCE_ID = 'e6db478c-c49f-4626-8bf0-4c572c9cda1e';
 const SELA_PREFERENCE_ID = '11112006-f968-4ac6-a0c1-6baffdeac254';
 const NEW_EMAIL = 'leaving@demo.quillory.test';
+/** An open pair of Sela's in the demo data, and its variant. */
+const SELA_PAIR = '0b38f1f7-23ee-4815-b55a-53b376c61c4f';
+const SELA_PAIR_VARIANT = '574e92fc-0398-4847-b434-4206ac044402';
 const NEW_PASSWORD = 'Leaving-soon-42';
 
 const ROWS = `query Rows { user_preferences { id communication_preferences { communication_preference_group_key receive_email receive_push_notification } } }`;
@@ -159,6 +162,69 @@ describe('account mutations', () => {
     const ivo = (await sandbox.signIn(IVO.email)).idToken;
     const gone = await ask('query ($id: uuid!) { users_by_pk(id: $id) { id } }', { id: userId }, ivo);
     assert.equal(gone.data?.users_by_pk, null);
+  });
+
+  it('closes the open offers of a removed account and gives back the pairs the other side held for them', async () => {
+    // A new collector with one open pair, who takes no part in any trade.
+    const signUp = await ask(
+      `mutation ($email: String!, $password: String!) { signUp(email: $email, password: $password) { success } }`,
+      { email: NEW_EMAIL, password: NEW_PASSWORD },
+    );
+    assert.equal(signUp.errors, undefined, JSON.stringify(signUp));
+    const { idToken: leaving } = await signInWith(NEW_EMAIL, NEW_PASSWORD);
+    const leavingId = (
+      JSON.parse(Buffer.from(leaving.split('.')[1] ?? '', 'base64url').toString('utf8')) as Record<
+        string,
+        Record<string, string>
+      >
+    )['https://hasura.io/jwt/claims']?.['x-hasura-user-id'];
+    const added = await ask(
+      `mutation ($variant: uuid!) { insert_inventory_items_one(object: { product_variant_id: $variant }) { id } }`,
+      { variant: SELA_PAIR_VARIANT },
+      leaving,
+    );
+    const askedId = (added.data?.insert_inventory_items_one as { id: string } | undefined)?.id;
+    assert.ok(leavingId && askedId, JSON.stringify(added));
+    const sela = (await sandbox.signIn(SELA.email)).idToken;
+    // Sela offers them a pair of hers, which the offer holds.
+    const made = await ask(
+      `mutation ($items: [PrivateOfferItem!]!, $receiver: String!, $checkout: CheckoutDetails!) {
+        createOffer(creatorCash: 0, receiverCash: 0, creatorCheckoutDetails: $checkout, items: $items,
+          postAsPublicOffer: false, receiverUserId: $receiver) { id } }`,
+      {
+        receiver: leavingId,
+        checkout: {
+          inboundInsurance: false,
+          outboundInsurance: false,
+          paymentMethodId: 'pm_demoSelaVisa0000000000001',
+          shippingAddressId: '97b3e236-2545-449d-9f0b-766c7889e466',
+        },
+        items: [
+          { inventoryItemId: SELA_PAIR, owner: 'Creator', productVariantId: SELA_PAIR_VARIANT },
+          { inventoryItemId: askedId, owner: 'Receiver', productVariantId: SELA_PAIR_VARIANT },
+        ],
+      },
+      sela,
+    );
+    const offerId = (made.data?.createOffer as { id: string } | undefined)?.id;
+    assert.ok(offerId, JSON.stringify(made));
+    const stateOf = async () => {
+      const answer = await ask(
+        `query ($offer: uuid!, $pair: uuid!) { offers_by_pk(id: $offer) { offer_status }
+          inventory_items_by_pk(id: $pair) { status } }`,
+        { offer: offerId, pair: SELA_PAIR },
+        sela,
+      );
+      const data = answer.data as {
+        offers_by_pk: { offer_status: string };
+        inventory_items_by_pk: { status: string };
+      };
+      return [data.offers_by_pk.offer_status, data.inventory_items_by_pk.status];
+    };
+    assert.deepEqual(await stateOf(), ['OPEN', 'LOCKED_IN_TRADE']);
+    const deleted = await ask(DELETE, {}, leaving);
+    assert.deepEqual(deleted.data?.deleteAccount, { success: true }, JSON.stringify(deleted));
+    assert.deepEqual(await stateOf(), ['EXPIRED', 'OPEN_FOR_TRADE']);
   });
 
   it("answers the privacy page's rich text from the CMS, and null for an unknown page", async () => {

@@ -8,12 +8,14 @@ import type { BoolExp } from '../hasura/rows';
 import { visibleRows } from '../rowRules';
 import {
   hasuraError,
+  isoNow,
   list,
   permissionError,
   requireUser,
   unknownInputField,
   uniquenessError,
 } from './common';
+import { releaseHeldItems } from './offers';
 import type { ResolverMap } from './types';
 
 /** Offer statuses during which the account must stay: goods or money are on their way. */
@@ -160,6 +162,22 @@ function removeUserRows(data: DemoData, userId: string): void {
 }
 
 /**
+ * The user's open offers, made or received, end with the account: nobody is left to answer them,
+ * and the pairs the other collector held for one are given back.
+ */
+function closeOpenOffersOf(context: SandboxContext, userId: string): void {
+  const at = isoNow(context);
+  for (const offer of context.store.data.offers) {
+    if (offer.offer_status !== 'OPEN') continue;
+    if (offer.creator_user_id !== userId && offer.receiver_user_id !== userId) continue;
+    offer.offer_status = 'EXPIRED';
+    offer.updated_at = at;
+    context.store.wrote('offers', offer);
+    releaseHeldItems(context, offer, at);
+  }
+}
+
+/**
  * Removes the signed-in user's account for good: the API's rows and the identity provider's
  * login, whose sessions end at once. Refused while one of the user's trades is under way.
  */
@@ -173,6 +191,7 @@ function deleteAccount(context: SandboxContext): { success: boolean } {
     });
   }
   context.identity.endSessions(viewer);
+  closeOpenOffersOf(context, viewer);
   removeUserRows(data, viewer);
   return { success: true };
 }

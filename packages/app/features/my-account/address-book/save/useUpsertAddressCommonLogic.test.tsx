@@ -143,6 +143,39 @@ describe('the address save road', () => {
     expect(mockPush).toHaveBeenCalledWith('/account/address-book', { staticRedirect: true });
   });
 
+  const editRefusals: [string, Answer, string, string | null][] = [
+    // Removed in another window: the API finds no address of the user's with that id.
+    [
+      'an edit of an address removed meanwhile',
+      { errors: [{ message: 'Address not found.', extensions: { code: 'not-found', path: '$' } }] },
+      'This address is no longer in your address book, so the changes were not saved.',
+      null,
+    ],
+    // Any other refusal of an edit is still judged, and told once with the server's text.
+    [
+      'an edit the validator cannot confirm',
+      {
+        errors: [{ message: 'We could not find this address.', extensions: { code: 'address-unverified' } }],
+      },
+      'We could not find this address.',
+      '/address-book/address-unverified',
+    ],
+  ];
+  it.each(editRefusals)('tells %s once, in its own words', async (_name, refusal, text, modal) => {
+    const { session, tree, toasts, wrapper } = setUp([refusal]);
+    const { result } = renderHook(() => useUpdateAddressMutation('address-1'), { wrapper });
+    const saved = await act(async () =>
+      result.current.updateAddress({ addressInput: toAddressInput(address) }, '/account/address-book'),
+    );
+    act(() => result.current.redirectToValidationModals(saved, false, '/account/address-book'));
+    expect([...tree.errorToasts, ...toasts.onError.mock.calls.map(([message]) => message)]).toEqual([text]);
+    expect(saved).toMatchObject({ success: false, input: address });
+    if (modal) expect(mockPush).toHaveBeenCalledWith(modal, { inModal: false });
+    // A gone address keeps the form as typed; no modal calls it unverified.
+    else expect(mockPush).not.toHaveBeenCalled();
+    expect(session.updateSessionData).toHaveBeenCalledTimes(modal ? 1 : 0);
+  });
+
   it('keeps a refused address in the session store and opens its modal with nothing of it in the URL', async () => {
     const { session, wrapper } = setUp([answer('r1')]);
     const { result } = renderHook(() => useAddAddressMutation(), { wrapper });

@@ -15,6 +15,7 @@ import { isSafeRedirectPath } from '../../../../navigation/safeRedirectPath';
 import { useSessionContext } from '../../../../navigation/session/sessionContext';
 import { useRouter } from '../../../../navigation/useRouter';
 import { isTokenRefusal } from '../../../../graphql/links/authLink';
+import { unansweredWriteToastText } from '../../../../provider/graphql/operationFeedback';
 import { useToastMessageHandlerContext } from '../../../../provider/toast';
 import {
   resultFromAnswer,
@@ -35,6 +36,15 @@ export type UpsertAddress = (
 type SendResult = { answer: AddressValidationAnswer | null | undefined } | { refused: true };
 
 const OPERATION_CONTEXT = { [APOLLO_CONTEXT_SHOW_GQL_ERROR]: true };
+// An edit's failures are told by the save road itself: an address removed meanwhile has its own text.
+const UPDATE_OPERATION_CONTEXT = {};
+
+/** The API's refusal of an edit whose address is no longer the user's (removed in another window). */
+function isAddressGone(error: unknown): boolean {
+  return (
+    CombinedGraphQLErrors.is(error) && error.errors.some((entry) => entry.extensions?.code === 'not-found')
+  );
+}
 
 const MODAL_PREFETCH_URLS = {
   confirmAddress: { url: APP_URL.modals.addressBook.confirmAddress, inModal: true },
@@ -81,7 +91,11 @@ export function useUpsertAddressCommonLogic(addressId?: string | null) {
         onError(uiMessages('something-did-not-go-right'));
         return { refused: true };
       }
-      const { data } = await updateMutation({ variables: { ...common, addressId }, ...options });
+      const { data } = await updateMutation({
+        variables: { ...common, addressId },
+        ...options,
+        context: UPDATE_OPERATION_CONTEXT,
+      });
       return { answer: data?.updateAddress };
     },
     [addMutation, addressId, onError, uiMessages, updateMutation],
@@ -110,6 +124,14 @@ export function useUpsertAddressCommonLogic(addressId?: string | null) {
         }
         return { ...result, returnUrl: typeof returnUrl === 'string' ? returnUrl : null, savedAddressId };
       } catch (error) {
+        if (addressId !== undefined) {
+          const gone = isAddressGone(error);
+          onError(
+            gone ? uiMessages('address-no-longer-in-book') : unansweredWriteToastText(error, uiMessages),
+          );
+          // Nothing to judge: the form keeps what was typed, and no modal calls the address unverified.
+          if (gone) return { ...unreachableResult(input), savedAddressId: null };
+        }
         // Only an answer of the server is a verdict on the address; a lost link is not.
         if (!CombinedGraphQLErrors.is(error)) return { ...unreachableResult(input), savedAddressId: null };
         // A refused session token says nothing of the address: the form stays while the session
@@ -118,7 +140,7 @@ export function useUpsertAddressCommonLogic(addressId?: string | null) {
         return { ...resultFromErrors(error.errors, input, null), savedAddressId: null };
       }
     },
-    [addressId, addressIds, client, onSuccess, router, send],
+    [addressId, addressIds, client, onError, onSuccess, router, send, uiMessages],
   );
 
   const redirectToValidationModals = useCallback(

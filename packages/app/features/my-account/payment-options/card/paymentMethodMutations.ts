@@ -13,34 +13,23 @@ import {
   UPDATE_PAYMENT_METHOD_MUTATION,
   type UpdatePaymentMethodMutationVariables,
 } from '../../../../graphql/documents/paymentMethods';
-import { HOLD_UNANSWERED_ERROR, useLostAnswerCheck } from '../../../../hooks/landedDespiteLostAnswer';
+import { useChangeReadBack, useRemovalReadBack } from '../../../../hooks/listReadBack';
 import { useUiMessages } from '../../../../localisation/useUiMessages';
-import { useToastMessageHandlerContext } from '../../../../provider/toast/toastMessageHandlerContext';
 
 const SUCCESS = { success: true, __typename: 'SuccessOutput' } as const;
 
 /**
- * The card list as the processor holds it, read past the cache; the read also puts it on screen,
- * in place of the optimistic change a failed write took back.
+ * Makes a card the default; the cached list shows it at once. A failure reads the list back, so a
+ * card removed meanwhile in another window drops out with a text that says so.
  */
-function useReadCardsBack() {
-  const client = useApolloClient();
-  return useCallback(
-    async () => (await client.query({ query: GET_PAYMENT_METHODS_QUERY, fetchPolicy: 'network-only' })).data,
-    [client],
-  );
-}
-
-/** Makes a card the default; the cached list shows it at once and falls back if the API refuses. */
 export function usePaymentMethodMakeAsDefaultMutation() {
+  const client = useApolloClient();
+  const readBack = useChangeReadBack('card-no-longer-saved', { saysSaved: false });
   const [mutate] = useMutation(MAKE_AS_DEFAULT_PAYMENT_METHOD_MUTATION);
-  const readCardsBack = useReadCardsBack();
-  const landedDespiteLostAnswer = useLostAnswerCheck();
   const onSubmit = useCallback(
     (paymentMethodId: string) => {
       mutate({
         variables: { paymentMethodId },
-        context: { [APOLLO_CONTEXT_SHOW_GQL_ERROR]: true, ...HOLD_UNANSWERED_ERROR },
         optimisticResponse: { updatePaymentMethod: SUCCESS },
         update: (cache) => {
           cache.updateQuery({ query: GET_PAYMENT_METHODS_QUERY }, (cached) =>
@@ -50,32 +39,37 @@ export function usePaymentMethodMakeAsDefaultMutation() {
           );
         },
       }).catch((error: unknown) =>
-        // Without an answer the default may have moved all the same: the list read back shows it.
-        landedDespiteLostAnswer(
-          error,
-          async () => (await readCardsBack())?.getCustomer?.defaultPaymentMethod === paymentMethodId,
-        ),
+        readBack(error, async () => {
+          const { data } = await client.query({
+            query: GET_PAYMENT_METHODS_QUERY,
+            fetchPolicy: 'network-only',
+          });
+          if (!data) throw new Error('the card list did not load');
+          if (!(data.getCustomerPaymentMethods?.data ?? []).some((card) => card.id === paymentMethodId))
+            return 'gone';
+          return data.getCustomer?.defaultPaymentMethod === paymentMethodId ? 'changed' : 'unchanged';
+        }),
       );
     },
-    [landedDespiteLostAnswer, mutate, readCardsBack],
+    [client, mutate, readBack],
   );
   return { onSubmit };
 }
 
-/** Removes a card; the cached list drops it at once and gets it back if the API refuses. */
+/**
+ * Removes a card; the cached list drops it at once. A failure reads the list back: a card removed
+ * meanwhile elsewhere stays removed, and one the API kept comes back with the error.
+ */
 export function usePaymentMethodRemoveMutation() {
   const uiMessages = useUiMessages();
-  const { onSuccess } = useToastMessageHandlerContext();
+  const client = useApolloClient();
+  const readBack = useRemovalReadBack();
   const [mutate] = useMutation(REMOVE_PAYMENT_METHOD_MUTATION);
-  const readCardsBack = useReadCardsBack();
-  const landedDespiteLostAnswer = useLostAnswerCheck();
   const onSubmit = useCallback(
     (paymentMethodId: string) => {
       mutate({
         variables: { paymentMethodId },
         context: {
-          [APOLLO_CONTEXT_SHOW_GQL_ERROR]: true,
-          ...HOLD_UNANSWERED_ERROR,
           [APOLLO_CONTEXT_SHOW_SUCCESS_MESSAGE]: true,
           [APOLLO_CONTEXT_SUCCESS_MESSAGE]: uiMessages('item-removed'),
         },
@@ -97,16 +91,18 @@ export function usePaymentMethodRemoveMutation() {
               : cached,
           );
         },
-      }).catch(async (error: unknown) => {
-        // Without an answer the card may be gone all the same: the list read back tells.
-        const removed = await landedDespiteLostAnswer(error, async () => {
-          const cards = (await readCardsBack())?.getCustomerPaymentMethods?.data;
-          return cards !== undefined && !cards.some((card) => card.id === paymentMethodId);
-        });
-        if (removed) onSuccess(uiMessages('item-removed'));
-      });
+      }).catch((error: unknown) =>
+        readBack(error, async () => {
+          const { data } = await client.query({
+            query: GET_PAYMENT_METHODS_QUERY,
+            fetchPolicy: 'network-only',
+          });
+          if (!data) throw new Error('the card list did not load');
+          return (data.getCustomerPaymentMethods?.data ?? []).some((card) => card.id === paymentMethodId);
+        }),
+      );
     },
-    [landedDespiteLostAnswer, mutate, onSuccess, readCardsBack, uiMessages],
+    [client, mutate, readBack, uiMessages],
   );
   return { onSubmit };
 }

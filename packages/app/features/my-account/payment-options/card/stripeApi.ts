@@ -29,7 +29,7 @@ export interface ProcessorError {
   type?: string;
   code?: string;
   decline_code?: string;
-  /** The intent a refused confirmation names, as the processor holds it. */
+  /** The setup intent a confirmation was refused for, as it stands (its card once it succeeded). */
   setup_intent?: { status?: string; payment_method?: string | null };
 }
 
@@ -69,20 +69,6 @@ async function post(
   const record = (answer && typeof answer === 'object' ? answer : {}) as Record<string, unknown>;
   if (record.error) throw new StripeApiError(record.error as ProcessorError);
   return record;
-}
-
-/**
- * The card of an intent that an earlier send of this client confirmed, when the processor refuses
- * a second confirmation for it. The secret is ours alone and a confirmed one is never sent again,
- * so the earlier send was the one whose answer the link lost: the card is added.
- */
-function cardOfConfirmedIntent(error: unknown): string | undefined {
-  if (!(error instanceof StripeApiError)) return undefined;
-  const { code, setup_intent: intent } = error.processorError;
-  if (code !== 'setup_intent_unexpected_state' || intent?.status !== 'succeeded') return undefined;
-  return typeof intent.payment_method === 'string' && intent.payment_method
-    ? intent.payment_method
-    : undefined;
 }
 
 export interface CardTokenInput {
@@ -158,11 +144,7 @@ export const stripeApi = {
         },
       }),
       {},
-    ).catch((error: unknown) => {
-      const added = cardOfConfirmedIntent(error);
-      if (added) return { payment_method: added };
-      throw error;
-    });
+    );
     return typeof answer.payment_method === 'string' ? answer.payment_method : undefined;
   },
 };

@@ -243,6 +243,43 @@ describe('adding a card', () => {
     expect(api.sent('CreateSetupIntent')).toHaveLength(2);
   });
 
+  it('counts the card as added when it is sent again after the answer of its confirmation was lost', async () => {
+    const lost = Symbol('lost');
+    const answers: (Record<string, unknown> | typeof lost)[] = [
+      { id: 'tok_1' },
+      lost,
+      { id: 'tok_2' },
+      // The first confirmation saved the card; the processor refuses a second one and names it.
+      {
+        error: {
+          type: 'invalid_request_error',
+          code: 'setup_intent_unexpected_state',
+          message:
+            'You cannot confirm this SetupIntent because it has already succeeded after being previously confirmed.',
+          setup_intent: { id: 'seti_first', status: 'succeeded', payment_method: 'pm_new' },
+        },
+      },
+    ];
+    const { result } = await renderAddRoad();
+    jest.spyOn(global, 'fetch').mockImplementation(async () => {
+      const answer = answers.shift() ?? {};
+      if (answer === lost) throw new TypeError('Network request failed');
+      return { json: async () => answer } as Response;
+    });
+    await act(async () => {
+      await expect(result.current.onSubmit({ ...VALUES, defaultBilling: 'true' })).rejects.toThrow();
+    });
+    expect(errors).toEqual(['Something didn’t go right']);
+    await act(async () => {
+      await expect(result.current.onSubmit({ ...VALUES, defaultBilling: 'true' })).resolves.toBe('pm_new');
+    });
+    expect(errors).toHaveLength(1);
+    await waitFor(() => expect(api.sent('MakeAsDefaultPaymentMethod')).toHaveLength(1));
+    expect(api.sent('MakeAsDefaultPaymentMethod')[0]?.variables).toEqual({ paymentMethodId: 'pm_new' });
+    // The spent intent is followed by a fresh one.
+    expect(api.sent('CreateSetupIntent')).toHaveLength(2);
+  });
+
   it('counts the card as added when the next intent fails, and asks for one on the next add', async () => {
     setupIntentAnswers = ['seti_first_secret_aaa', null, 'seti_third_secret_ccc'];
     processorAnswers = [

@@ -27,6 +27,19 @@ export class CardNotAddedError extends Error {
 }
 
 /**
+ * The card an earlier confirmation of the same intent saved, when its answer was lost: the
+ * processor refuses a second confirmation of a succeeded intent and names the card it holds.
+ */
+function savedByEarlierConfirmation(error: unknown): string | undefined {
+  if (!(error instanceof StripeApiError)) return undefined;
+  const { code, setup_intent: intent } = error.processorError;
+  if (code !== 'setup_intent_unexpected_state' || intent?.status !== 'succeeded') return undefined;
+  return typeof intent.payment_method === 'string' && intent.payment_method
+    ? intent.payment_method
+    : undefined;
+}
+
+/**
  * The add road of a card: a token at the processor, the setup intent confirmed with it and the
  * card's metadata, the default flag, then a fresh intent. Resolves to the new card's id once the
  * card is added; rejects, after a toast, when it was not.
@@ -106,7 +119,8 @@ export function usePaymentMethodCreateMutation() {
             : undefined,
         });
       } catch (error) {
-        return fail(error instanceof StripeApiError ? error.message : undefined);
+        paymentMethodId = savedByEarlierConfirmation(error);
+        if (!paymentMethodId) return fail(error instanceof StripeApiError ? error.message : undefined);
       }
 
       spentRef.current.add(clientSecret);
