@@ -7,11 +7,11 @@ const enUsKeys = Object.keys(EN_US_UI_MESSAGES);
 const sharedKeys = defaultKeys.filter((key) => key in EN_US_UI_MESSAGES);
 
 describe('built-in tables', () => {
-  it('hold 834 keys between them: 814 in the default table, 814 in en-us, 794 shared', () => {
-    expect(new Set([...defaultKeys, ...enUsKeys]).size).toBe(834);
-    expect(defaultKeys).toHaveLength(814);
-    expect(enUsKeys).toHaveLength(814);
-    expect(sharedKeys).toHaveLength(794);
+  it('hold 835 keys between them: 815 in the default table, 815 in en-us, 795 shared', () => {
+    expect(new Set([...defaultKeys, ...enUsKeys]).size).toBe(835);
+    expect(defaultKeys).toHaveLength(815);
+    expect(enUsKeys).toHaveLength(815);
+    expect(sharedKeys).toHaveLength(795);
   });
 
   it('differ in the texts of exactly 42 shared keys', () => {
