@@ -202,6 +202,20 @@ const OWN_BACK: [number, 'light' | 'dark', string, string, string][] = [
   ],
   [
     390,
+    'light',
+    `/checkout/create-offer-payment-add?partnerId=${demo.selaId}`,
+    'Go Back',
+    '/checkout/create-offer-checkout',
+  ],
+  [
+    390,
+    'light',
+    `/checkout/create-offer-address-add?partnerId=${demo.selaId}`,
+    'Go Back',
+    '/checkout/create-offer-checkout',
+  ],
+  [
+    390,
     'dark',
     `/offer/offer-details-payment-select?offerId=${DEMO_OFFER_ID}`,
     'Go Back',
