@@ -568,6 +568,63 @@ for (const [width, themeMode] of [
   });
 }
 
+test('a first visit whose row insert loses its answer after the server stored the rows saves the next choice without a failure', async () => {
+  // Sela has no communication rows yet: opening the page inserts them.
+  let lost = () => 0;
+  let inserts: Record<string, unknown>[] = [];
+  const { page, consoleErrors } = await openSignedInAt(harness, '/account/communication', SELA, {
+    width: 390,
+    themeMode: 'light',
+    prepare: async (opening) => {
+      inserts = recordOperations(opening, 'InsertCommunicationPreferences');
+      lost = await loseFirstAnswer(opening, 'InsertCommunicationPreferences');
+    },
+  });
+  const toasts = await recordShownToasts(page);
+  const box = shown(page, 'accountCommunicationPage.Following.1.push');
+  await box.waitFor();
+  await waitFor(() => lost() === 1);
+  await page.waitForLoadState('networkidle');
+  assert.equal(await box.getAttribute('aria-checked'), 'true');
+
+  const saves = recordOperations(page, 'UpdateCommunicationPreference');
+  await box.focus();
+  await page.keyboard.press('Space');
+  await waitFor(() => saves.length === 1);
+  await waitFor(() => toasts.includes('Saved'));
+  await page.waitForLoadState('networkidle');
+  assert.deepEqual(failuresShown(toasts), []);
+  assert.equal(inserts.length, 1, 'the rows were asked for once');
+  assert.equal(await box.getAttribute('aria-checked'), 'false');
+  await screenshot(page, 'communication-first-insert-lost-390.png');
+
+  const { user_preferences: stored } = (await graphqlAs(
+    harness.sandboxUrl,
+    await idTokenOf(harness.sandboxUrl, SELA),
+    '{ user_preferences { communication_preferences { communication_preference_group_key receive_push_notification } } }',
+  )) as {
+    user_preferences: {
+      communication_preferences: {
+        communication_preference_group_key: string;
+        receive_push_notification: boolean;
+      }[];
+    }[];
+  };
+  const rows = stored[0]?.communication_preferences ?? [];
+  assert.equal(rows.filter((row) => row.communication_preference_group_key === 'NEW_FOLLOWER').length, 1);
+  assert.equal(
+    rows.find((row) => row.communication_preference_group_key === 'NEW_FOLLOWER')?.receive_push_notification,
+    false,
+  );
+  assert.deepEqual(
+    consoleErrors.filter(
+      (text) => !/ERR_CONNECTION_RESET|Failed to load resource|Failed to fetch/.test(text),
+    ),
+    [],
+  );
+  await page.close();
+});
+
 async function attributeRowsOf(email: string) {
   const tokens = (await (await passwordLogin(email)).json()) as { id_token: string };
   const answer = await fetch(`${harness.sandboxUrl}/v1/graphql`, {

@@ -185,6 +185,42 @@ const OWN_BACK: [number, 'light' | 'dark', string, string, string][] = [
     'Go Back',
     `/offer/${DEMO_OFFER_ID}`,
   ],
+  // On a phone these steps draw no wizard top bar: their heading holds the way back.
+  [
+    390,
+    'light',
+    `/checkout/create-offer-payment-select?partnerId=${demo.selaId}`,
+    'Go Back',
+    '/checkout/create-offer-checkout',
+  ],
+  [
+    390,
+    'light',
+    `/checkout/create-offer-address-select?partnerId=${demo.selaId}`,
+    'Go Back',
+    '/checkout/create-offer-checkout',
+  ],
+  [
+    390,
+    'light',
+    `/checkout/create-offer-payment-add?partnerId=${demo.selaId}`,
+    'Go Back',
+    '/checkout/create-offer-checkout',
+  ],
+  [
+    390,
+    'light',
+    `/checkout/create-offer-address-add?partnerId=${demo.selaId}`,
+    'Go Back',
+    '/checkout/create-offer-checkout',
+  ],
+  [
+    390,
+    'dark',
+    `/offer/offer-details-payment-select?offerId=${DEMO_OFFER_ID}`,
+    'Go Back',
+    `/offer/${DEMO_OFFER_ID}`,
+  ],
 ];
 
 for (const [width, theme, path, name, landing] of OWN_BACK) {
@@ -203,6 +239,34 @@ for (const [width, theme, path, name, landing] of OWN_BACK) {
         `s62/walkY/own-back-${path.split('?')[0]!.split('/').at(-1)}-${width}-${theme}.png`,
       ),
     });
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
+
+for (const [width, theme] of [
+  [390, 'light'],
+  [1280, 'dark'],
+] as const) {
+  test(`at ${width} px (${theme}) the card step of a collector without cards says so and leads on to adding one by keyboard`, async () => {
+    // Ivo has no saved card.
+    const { page, consoleErrors } = await openByAddress(
+      width,
+      theme,
+      `/checkout/create-offer-payment-select?partnerId=${demo.selaId}`,
+    );
+    const empty = shown(page, 'selectPaymentMethod.empty');
+    await empty.waitFor();
+    assert.equal(await empty.textContent(), 'No saved cards yet. Add a payment method to pay with it.');
+    await page.waitForLoadState('networkidle');
+    await page.screenshot({
+      path: join(ARTIFACTS_DIR, `s62/round2-feed/card-step-no-cards-${width}-${theme}.png`),
+    });
+    const add = page.getByRole('button', { name: 'Add a payment method', exact: true });
+    await add.focus();
+    await page.keyboard.press('Enter');
+    await page.waitForURL((url) => url.pathname === '/checkout/create-offer-payment-add');
+    await shown(page, 'createOfferPaymentAdd').waitFor();
     assert.deepEqual(consoleErrors, []);
     await page.close();
   });

@@ -493,6 +493,7 @@ export const DEFAULT_UI_MESSAGES: UiMessages = {
   'no-offers-at-the-moment': 'No offers at the moment',
   'no-products-meet-your-search': 'No products meet your search.',
   'no-protection': 'No protection',
+  'no-saved-cards': 'No saved cards yet. Add a payment method to pay with it.',
   'not-a-member': 'Not a member?',
   'not-accepting': 'Not Accepting',
   'not-found': 'Not found',

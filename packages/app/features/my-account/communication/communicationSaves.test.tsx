@@ -9,6 +9,10 @@ import { createErrorFeedback } from '../../../provider/graphql/operationFeedback
 import type { TestAnswer } from '../../../hooks/testSupport/graphQLTestClient';
 import { createAnalyticsRecorder, signedInSession } from '../../../hooks/testSupport/operationTestTree';
 import { CredentialsContext } from '../../../provider/auth/credentialsContext';
+import {
+  ToastMessageHandlerContext,
+  type ToastMessageHandlerContextValue,
+} from '../../../provider/toast/toastMessageHandlerContext';
 
 import { CommunicationPageContent, COMMUNICATION_TEST_ID } from './AccountCommunicationPage';
 import {
@@ -51,6 +55,10 @@ function createHarness({ without = [] as string[], refuseInserts = 0, refuseUpda
           refusals -= 1;
           return { errors: [{ message: 'insert refused' }] };
         }
+        const objects = operation.variables?.objects as Insert[];
+        // Like the server: one row per group.
+        if (objects.some((object) => rows.has(object.communication_preference_group_key)))
+          return { errors: [{ message: 'Uniqueness violation' }] };
         for (const object of operation.variables?.objects as Insert[])
           rows.set(object.communication_preference_group_key, {
             receive_email: object.receive_email,
@@ -83,6 +91,7 @@ function createHarness({ without = [] as string[], refuseInserts = 0, refuseUpda
   const holdNext = new Set<string>();
   const waiting: (() => void)[] = [];
   let nextUpdateFault: 'refused' | 'dropped' | undefined;
+  let loseInsertAnswers = 0;
   const customFetch = ((input: RequestInfo | URL, init?: RequestInit) => {
     const body = JSON.parse(String(init?.body)) as SentOperation | SentOperation[];
     const operations = Array.isArray(body) ? body : [body];
@@ -95,6 +104,14 @@ function createHarness({ without = [] as string[], refuseInserts = 0, refuseUpda
       nextUpdateFault = undefined;
       if (fault === 'dropped') return Promise.reject(new TypeError('Failed to fetch'));
       updateRefusals += 1;
+    }
+    if (
+      loseInsertAnswers > 0 &&
+      operations.some((operation) => operation.operationName === 'InsertCommunicationPreferences')
+    ) {
+      loseInsertAnswers -= 1;
+      // The store applies the insert; its answer never comes back.
+      return fake.fetch(input, init).then(() => Promise.reject(new TypeError('Failed to fetch')));
     }
     const held = operations.find((operation) => holdNext.has(operation.operationName ?? ''));
     if (!held) return fake.fetch(input, init);
@@ -109,14 +126,23 @@ function createHarness({ without = [] as string[], refuseInserts = 0, refuseUpda
     handleError: createErrorFeedback((message) => errorToasts.push(message)),
   });
   const analytics = createAnalyticsRecorder();
+  // Toasts the page raises itself, after reading what a write without an answer did.
+  const toasts = {
+    onSuccess: () => undefined,
+    onError: (message: string) => errorToasts.push(message),
+    dismissError: () => undefined,
+    dismissLinkDown: () => undefined,
+  } as unknown as ToastMessageHandlerContextValue;
 
   async function openPage() {
     render(
       <CredentialsContext.Provider value={signedInSession(USER_ID)}>
         <RudderContext.Provider value={{ rudderClient: analytics, loading: false }}>
-          <ApolloProvider client={client}>
-            <CommunicationPageContent />
-          </ApolloProvider>
+          <ToastMessageHandlerContext.Provider value={toasts}>
+            <ApolloProvider client={client}>
+              <CommunicationPageContent />
+            </ApolloProvider>
+          </ToastMessageHandlerContext.Provider>
         </RudderContext.Provider>
       </CredentialsContext.Provider>,
     );
@@ -133,6 +159,9 @@ function createHarness({ without = [] as string[], refuseInserts = 0, refuseUpda
     holdNext: (name: string) => holdNext.add(name),
     failNextUpdate: (fault: 'refused' | 'dropped') => {
       nextUpdateFault = fault;
+    },
+    loseNextInsertAnswer: () => {
+      loseInsertAnswers += 1;
     },
     release: () => waiting.splice(0).forEach((send) => send()),
     reload: () => client.refetchQueries({ include: ['GetUserPreferences'] }),
@@ -310,4 +339,38 @@ describe('communication saves', () => {
     expect(checked(NEW_STREAK_EMAIL)).toBe(false);
     expect(harness.sent('UpdateCommunicationPreference')).toHaveLength(2);
   });
+
+  it.each([
+    ['the insert the page sends on opening', false],
+    ['the insert a save sends for a missing group', true],
+  ])(
+    'takes %s as made when its answer is lost after the server stored it, and saves the choice',
+    async (_name, openingInsertRefused) => {
+      const harness = createHarness({
+        without: ['NEW_FOLLOWER'],
+        refuseInserts: openingInsertRefused ? 1 : 0,
+      });
+      if (!openingInsertRefused) harness.loseNextInsertAnswer();
+      await harness.openPage();
+      await wait(500);
+      const refusalToasts = openingInsertRefused ? 1 : 0;
+      expect(harness.errorToasts).toHaveLength(refusalToasts);
+      if (openingInsertRefused) harness.loseNextInsertAnswer();
+
+      await act(async () => {
+        press(NEW_FOLLOWER_EMAIL);
+      });
+      await wait(COMMUNICATION_SAVE_DEBOUNCE_MS + 1000);
+
+      // No second row is asked for, and nothing says the choice failed.
+      expect(harness.errorToasts).toHaveLength(refusalToasts);
+      expect(harness.sent('InsertCommunicationPreferences')).toHaveLength(openingInsertRefused ? 2 : 1);
+      expect(harness.sent('UpdateCommunicationPreference')).toHaveLength(1);
+      expect(harness.rows.get('NEW_FOLLOWER')).toEqual({
+        receive_email: false,
+        receive_push_notification: true,
+      });
+      expect(checked(NEW_FOLLOWER_EMAIL)).toBe(false);
+    },
+  );
 });

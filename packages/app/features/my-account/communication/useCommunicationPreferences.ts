@@ -13,6 +13,8 @@ import {
   INSERT_COMMUNICATION_PREFERENCES,
   UPDATE_COMMUNICATION_PREFERENCE_MUTATION,
 } from '../../../graphql/documents/users';
+import { adaptCommunicationPreferences } from '../../../hooks/communicationPreferences';
+import { HOLD_UNANSWERED_ERROR, useLostAnswerCheck } from '../../../hooks/landedDespiteLostAnswer';
 import { useCurrentUserPreferences } from '../../../hooks/useCurrentUserPreferences';
 import { useQuery } from '../../../hooks/useQuery';
 import { useUiMessages } from '../../../localisation/useUiMessages';
@@ -37,6 +39,43 @@ import {
 export const COMMUNICATION_SAVE_DEBOUNCE_MS = 300;
 
 const TOASTS = { [APOLLO_CONTEXT_SHOW_SUCCESS_MESSAGE]: true, [APOLLO_CONTEXT_SHOW_GQL_ERROR]: true };
+
+interface CommunicationRowInsert {
+  user_preference_id: string;
+  communication_preference_group_key: string;
+  receive_email: boolean;
+  receive_push_notification: boolean;
+}
+
+/**
+ * Inserts group rows. The server takes one row per group, so an insert whose answer was lost is
+ * never sent again: the user's rows are read afresh, and rows found for every group count as made.
+ */
+function useInsertCommunicationRows(refetch: ReturnType<typeof useCurrentUserPreferences>['refetch']) {
+  const [insert] = useMutation(INSERT_COMMUNICATION_PREFERENCES, {
+    context: { ...TOASTS, ...HOLD_UNANSWERED_ERROR },
+  });
+  const landedDespiteLostAnswer = useLostAnswerCheck();
+  return useCallback(
+    async (objects: CommunicationRowInsert[]) => {
+      try {
+        await insert({ variables: { objects } });
+      } catch (error) {
+        const landed = await landedDespiteLostAnswer(error, async () => {
+          const { data } = await refetch();
+          const held = new Set(
+            adaptCommunicationPreferences(data?.user_preferences[0]?.communication_preferences).map(
+              (row) => row.communication_preference_group.id,
+            ),
+          );
+          return objects.every((object) => held.has(object.communication_preference_group_key));
+        });
+        if (!landed) throw error;
+      }
+    },
+    [insert, landedDespiteLostAnswer, refetch],
+  );
+}
 
 export function useCommunicationTemplateKeys() {
   const { data, loading } = useQuery(COMMUNICATION_TEMPLATES_QUERY);
@@ -66,9 +105,14 @@ export function useCommunicationEvents() {
 
 /** Creates the rows of the template groups the user has none for yet, both channels on. */
 export function useCommunicationInit() {
-  const { userPreferenceId, userPreferences, loading: preferencesLoading } = useCurrentUserPreferences();
+  const {
+    userPreferenceId,
+    userPreferences,
+    refetch,
+    loading: preferencesLoading,
+  } = useCurrentUserPreferences();
   const { communicationTemplateKeys, loading: keysLoading } = useCommunicationTemplateKeys();
-  const [insert] = useMutation(INSERT_COMMUNICATION_PREFERENCES, { context: TOASTS });
+  const insert = useInsertCommunicationRows(refetch);
   const rows = userPreferences?.communication_preferences;
   const tried = useRef('');
   useEffect(() => {
@@ -82,24 +126,22 @@ export function useCommunicationInit() {
     const attempt = `${userPreferenceId}:${missing.join(',')}:${rows?.length ?? 0}`;
     if (tried.current === attempt) return;
     tried.current = attempt;
-    insert({
-      variables: {
-        objects: missing.map((key) => ({
-          user_preference_id: userPreferenceId,
-          communication_preference_group_key: key,
-          receive_email: true,
-          receive_push_notification: true,
-        })),
-      },
-    }).catch(() => undefined);
+    insert(
+      missing.map((key) => ({
+        user_preference_id: userPreferenceId,
+        communication_preference_group_key: key,
+        receive_email: true,
+        receive_push_notification: true,
+      })),
+    ).catch(() => undefined);
   }, [preferencesLoading, keysLoading, userPreferenceId, communicationTemplateKeys, rows, insert]);
   return { loading: preferencesLoading || keysLoading };
 }
 
 export function useCommunicationState() {
-  const { userPreferenceId, userPreferences, loading } = useCurrentUserPreferences();
+  const { userPreferenceId, userPreferences, refetch, loading } = useCurrentUserPreferences();
   const events = useCommunicationEvents();
-  const [insert] = useMutation(INSERT_COMMUNICATION_PREFERENCES, { context: TOASTS });
+  const insert = useInsertCommunicationRows(refetch);
   const [update] = useMutation(UPDATE_COMMUNICATION_PREFERENCE_MUTATION, { context: TOASTS });
   const [communications, setCommunications] = useState<CommunicationStatusMap>(() =>
     getStateFromResponse([]),
@@ -132,16 +174,14 @@ export function useCommunicationState() {
         const missing = Object.keys(sent).filter((key) => !held.has(key));
         // A group without a row would take no update: its row is made with the chosen values.
         if (missing.length > 0) {
-          await current.insert({
-            variables: {
-              objects: missing.map((key) => ({
-                user_preference_id: preferenceId,
-                communication_preference_group_key: key,
-                receive_email: sent[key]?.emailStatus ?? true,
-                receive_push_notification: sent[key]?.pushStatus ?? true,
-              })),
-            },
-          });
+          await current.insert(
+            missing.map((key) => ({
+              user_preference_id: preferenceId,
+              communication_preference_group_key: key,
+              receive_email: sent[key]?.emailStatus ?? true,
+              receive_push_notification: sent[key]?.pushStatus ?? true,
+            })),
+          );
         }
         await current.update({
           variables: { updates: transformStateToVariables({ state: sent, userPreferenceId: preferenceId }) },

@@ -12,18 +12,19 @@ const styles = StyleSheet.create({
   heading: { flexDirection: 'row', alignItems: 'center', gap: 4 * SPACING_STEP },
 });
 
-/** The title of a checkout address page; on desktop a back arrow precedes it. */
+/**
+ * The title of a checkout address page, after a back arrow: these steps draw no wizard top bar,
+ * so on phones too the arrow is their only way back.
+ */
 export function CheckoutAddressHeading({ title, onBack }: { title: string; onBack: () => void }) {
   const uiMessages = useUiMessages();
   const { isDesktopViewport } = useBreakpointContext();
   const { colors } = useTheme();
   return (
     <View style={styles.heading}>
-      {isDesktopViewport ? (
-        <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel={uiMessages('go-back')}>
-          <IconLocal iconName="backIcon" width={24} height={24} color={colors.onSurface} />
-        </Pressable>
-      ) : null}
+      <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel={uiMessages('go-back')}>
+        <IconLocal iconName="backIcon" width={24} height={24} color={colors.onSurface} />
+      </Pressable>
       <Typography
         variant={isDesktopViewport ? 'headlineSmall' : 'headlineMedium'}
         color="onSurface"

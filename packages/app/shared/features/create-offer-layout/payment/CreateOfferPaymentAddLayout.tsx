@@ -59,7 +59,8 @@ export function AddPaymentMethodHeader() {
   const { goBack } = useCheckoutPaymentNavigation();
   return (
     <View style={styles.headingRow}>
-      {isDesktopViewport ? <PaymentBackArrow onPress={goBack} /> : null}
+      {/* No wizard top bar here either: the arrow is the phone's way back too. */}
+      <PaymentBackArrow onPress={goBack} />
       <Typography
         variant={isDesktopViewport ? 'headlineSmall' : 'headlineMedium'}
         color="onSurface"

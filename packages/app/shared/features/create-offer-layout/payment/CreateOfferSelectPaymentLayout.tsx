@@ -57,7 +57,8 @@ export function SelectPaymentMethodHeader() {
   return (
     <View style={styles.header}>
       <View style={styles.headingRow}>
-        {isDesktopViewport ? <PaymentBackArrow onPress={goBack} /> : null}
+        {/* The step draws no wizard top bar: on phones too the arrow is its way back. */}
+        <PaymentBackArrow onPress={goBack} />
         <Typography
           variant={isDesktopViewport ? 'headlineSmall' : 'headlineMedium'}
           color="onSurface"
@@ -162,9 +163,10 @@ export function SelectPaymentMethodContent({
   onPaymentAdd: () => void;
   onPaymentSelect: (paymentMethodId: string) => void;
 }) {
+  const uiMessages = useUiMessages();
   const { paymentMethodId } = useCheckoutPaymentNavigation();
   const items = usePaymentMethodChoices();
-  const { data, error, refetch } = useGetPaymentMethods();
+  const { data, error, loading, refetch } = useGetPaymentMethods();
   // Nothing held and the cards failed: they are unknown, not none.
   const failed = error !== undefined && data === undefined;
   const retry = useCallback(() => {
@@ -184,6 +186,10 @@ export function SelectPaymentMethodContent({
         />
       ) : selected ? (
         <SelectPaymentMethodSuggestions value={selected} onValueChange={onPaymentSelect} items={items} />
+      ) : !loading && data !== undefined ? (
+        <Typography variant="bodyMedium" color="onSurfaceVariant" testID="selectPaymentMethod.empty">
+          {uiMessages('no-saved-cards')}
+        </Typography>
       ) : null}
     </View>
   );
