@@ -26,10 +26,20 @@ type DotsMenuProps = {
   remove: (id: string) => Promise<boolean>;
   /** Where the user lands once the item has gone: the tab of its own kind. */
   afterRemoval: string;
+  /** The item stayed (the removal was refused or did not land): the page reads it afresh. */
+  onKept?: () => void;
   testID: string;
 };
 
-function ProductItemDotsMenu({ itemId, alertKey, onEdit, remove, afterRemoval, testID }: DotsMenuProps) {
+function ProductItemDotsMenu({
+  itemId,
+  alertKey,
+  onEdit,
+  remove,
+  afterRemoval,
+  onKept,
+  testID,
+}: DotsMenuProps) {
   const { colors } = useTheme();
   const uiMessages = useUiMessages();
   const { push } = useRouter();
@@ -50,11 +60,12 @@ function ProductItemDotsMenu({ itemId, alertKey, onEdit, remove, afterRemoval, t
           // Only after the server has answered: the profile reads its lists afresh when shown.
           void remove(itemId).then((removed) => {
             if (removed) push(afterRemoval);
+            else onKept?.();
           });
         },
       },
     });
-  }, [alertKey, afterRemoval, hideDialog, itemId, push, remove, showDialog, uiMessages]);
+  }, [alertKey, afterRemoval, hideDialog, itemId, onKept, push, remove, showDialog, uiMessages]);
   // The menu gives the focus back to its button as it closes, and the dialog takes it from there.
   const onRemovePress = useCallback(() => {
     setOpen(false);
@@ -99,7 +110,14 @@ function ProductItemDotsMenu({ itemId, alertKey, onEdit, remove, afterRemoval, t
   );
 }
 
-export function ProductClosetItemDotsMenu({ closetItemId }: { closetItemId?: string }) {
+export function ProductClosetItemDotsMenu({
+  closetItemId,
+  onKept,
+}: {
+  closetItemId?: string;
+  /** The pair stayed (held by an offer or a trade, say): its page shows it as the server holds it. */
+  onKept?: () => void;
+}) {
   const { push } = useRouter({
     prefetchUrls: { edit: { url: APP_URL.closet.edit }, profile: { url: APP_URL.home.profile.closet } },
   });
@@ -114,6 +132,7 @@ export function ProductClosetItemDotsMenu({ closetItemId }: { closetItemId?: str
       onEdit={onEdit}
       remove={removeClosetMutation}
       afterRemoval={APP_URL.home.profile.closet}
+      onKept={onKept}
       testID="closetItemMenu"
     />
   );
