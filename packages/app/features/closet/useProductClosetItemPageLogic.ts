@@ -42,7 +42,7 @@ export function useProductClosetItemPageLogic() {
     () => void (itemFailed ? refetchItem() : retryProduct()),
     [itemFailed, refetchItem, retryProduct],
   );
-  // A refused removal (the pair went into a trade meanwhile): the status shown is read afresh.
+  // A removal refused as the pair went into a trade meanwhile: the status shown is read afresh.
   const rereadItem = useCallback(() => void refetchItem(), [refetchItem]);
 
   const product = useMemo(() => {

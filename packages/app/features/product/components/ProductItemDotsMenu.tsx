@@ -26,20 +26,10 @@ type DotsMenuProps = {
   remove: (id: string) => Promise<boolean>;
   /** Where the user lands once the item has gone: the tab of its own kind. */
   afterRemoval: string;
-  /** The item stayed (the removal was refused or did not land): the page reads it afresh. */
-  onKept?: () => void;
   testID: string;
 };
 
-function ProductItemDotsMenu({
-  itemId,
-  alertKey,
-  onEdit,
-  remove,
-  afterRemoval,
-  onKept,
-  testID,
-}: DotsMenuProps) {
+function ProductItemDotsMenu({ itemId, alertKey, onEdit, remove, afterRemoval, testID }: DotsMenuProps) {
   const { colors } = useTheme();
   const uiMessages = useUiMessages();
   const { push } = useRouter();
@@ -60,12 +50,11 @@ function ProductItemDotsMenu({
           // Only after the server has answered: the profile reads its lists afresh when shown.
           void remove(itemId).then((removed) => {
             if (removed) push(afterRemoval);
-            else onKept?.();
           });
         },
       },
     });
-  }, [alertKey, afterRemoval, hideDialog, itemId, onKept, push, remove, showDialog, uiMessages]);
+  }, [alertKey, afterRemoval, hideDialog, itemId, push, remove, showDialog, uiMessages]);
   // The menu gives the focus back to its button as it closes, and the dialog takes it from there.
   const onRemovePress = useCallback(() => {
     setOpen(false);
@@ -121,7 +110,7 @@ export function ProductClosetItemDotsMenu({
   const { push } = useRouter({
     prefetchUrls: { edit: { url: APP_URL.closet.edit }, profile: { url: APP_URL.home.profile.closet } },
   });
-  const { removeClosetMutation } = useRemoveClosetMutation();
+  const { removeClosetMutation } = useRemoveClosetMutation(onKept);
   const onEdit = useCallback(() => {
     if (closetItemId) push(APP_URL.closet.edit, { queryParams: { id: closetItemId } });
   }, [closetItemId, push]);
@@ -132,7 +121,6 @@ export function ProductClosetItemDotsMenu({
       onEdit={onEdit}
       remove={removeClosetMutation}
       afterRemoval={APP_URL.home.profile.closet}
-      onKept={onKept}
       testID="closetItemMenu"
     />
   );
