@@ -352,6 +352,43 @@ test('by keyboard at 390 px (light) a wish whose answer is lost after the server
   await page.close();
 });
 
+test('a wish saved from two windows is stored once, and the second window says it is there already', async () => {
+  const count = async () =>
+    (
+      await asIvo<{ wishlist_items_aggregate: { aggregate: { count: number } } }>(
+        'query { wishlist_items_aggregate(where: { deleted_at: { _is_null: true } }) { aggregate { count } } }',
+      )
+    ).wishlist_items_aggregate.aggregate.count;
+  const windows = [];
+  for (const width of [390, 1280]) {
+    const opened = await harness.openPage(`/product/add-to-wishlist?id=${PRODUCT_ID}`, {
+      beforeNavigate: (page) => openEditor(page, width),
+    });
+    await opened.page.waitForLoadState('networkidle');
+    await shown(opened.page, 'upsertWishlist.size.option').first().click();
+    await shown(opened.page, 'upsertWishlist.condition.any').click();
+    windows.push(opened);
+  }
+  const [first, second] = windows;
+  assert.ok(first && second);
+  const before = await count();
+  await shown(first.page, 'button.upsertWishlist').click();
+  await first.page.waitForURL(/\/home\/profile\/wishlist$/);
+  const seen = await recordShownToasts(second.page);
+  await shown(second.page, 'button.upsertWishlist').click();
+  await waitForToast(second.page, 'This shoe in this size is already on your wishlist.');
+  await second.page.waitForLoadState('networkidle');
+  await second.page.screenshot({ path: 'e2e/artifacts/s62/round2-feed/wish-twice-1280-light.png' });
+  assert.equal(await count(), before + 1, 'one wish was stored');
+  assert.equal(seen.filter((text) => /Item added/.test(text)).length, 0);
+  // The editor stays with the choice made, so nothing typed is lost.
+  assert.match(second.page.url(), /\/product\/add-to-wishlist/);
+  assert.deepEqual(first.consoleErrors, []);
+  assert.deepEqual(second.consoleErrors, []);
+  await first.page.close();
+  await second.page.close();
+});
+
 test('the editors, the camera and the lists render at phone and desktop widths in both themes', async () => {
   for (const width of [390, 1280]) {
     for (const theme of ['light', 'dark'] as const) {

@@ -305,8 +305,11 @@ describe('the closet-item page', () => {
       .first()
       .waitFor();
     await page.getByText('Confirm Removal').waitFor({ state: 'hidden' });
+    // The page reads the pair afresh: a held pair offers no Edit or Remove any more.
+    await shown(page, 'closetItemMenu').waitFor({ state: 'detached' });
     await page.screenshot({ path: join(ARTIFACTS_DIR, 'closet-item-held-remove-390.png') });
     await page.waitForLoadState('networkidle');
+    assert.equal(await shown(page, 'closetItemMenu').count(), 0);
     assert.deepEqual(failuresShown(toasts), []);
     assert.equal(await page.getByText('Item removed').count(), 0);
     assert.deepEqual(consoleErrors, []);

@@ -34,6 +34,17 @@ const PERMISSION_ERROR = {
     },
   ],
 };
+// The wish was added meanwhile from another window: the server holds one wish per variant.
+let wishedElsewhere = false;
+const UNIQUENESS_ERROR = {
+  errors: [
+    {
+      message:
+        'Uniqueness violation. duplicate key value violates unique constraint "wishlist_items_user_id_product_variant_id_live_key"',
+      extensions: { code: 'constraint-violation' },
+    },
+  ],
+};
 // How often each list was answered: every answer carries its number, so a test can wait until the
 // hooks show the last one instead of ending while an answer is still on its way.
 let answers: Record<string, number>;
@@ -71,7 +82,7 @@ function respond(operation: SentOperation): TestAnswer {
       if (lockedElsewhere || removedElsewhere === 'refused') return PERMISSION_ERROR;
       return { update_inventory_items_by_pk: { __typename: 'inventory_items', id: 'item-1' } };
     case 'AddToWishlist':
-      return { insert_wishlist_items: { affected_rows: 1 } };
+      return wishedElsewhere ? UNIQUENESS_ERROR : { insert_wishlist_items: { affected_rows: 1 } };
     case 'UpdateWishlist':
       if (removedElsewhere === 'refused') return PERMISSION_ERROR;
       return {
@@ -97,6 +108,7 @@ beforeEach(() => {
   failing = undefined;
   removedElsewhere = false;
   lockedElsewhere = false;
+  wishedElsewhere = false;
   answers = {};
   tree = createOperationTestTree(respond);
   jest.spyOn(Date, 'now').mockReturnValue(NOW_MS);
@@ -279,7 +291,17 @@ describe('closet mutations', () => {
 });
 
 describe('wishlist mutations', () => {
+  // Failures told by the hooks themselves; the link's are in `tree.errorToasts`.
+  let hookErrors: (string | undefined)[];
+  beforeEach(() => {
+    hookErrors = [];
+  });
   function renderWishlist(onCompleted = jest.fn()) {
+    const toast = {
+      messageConfig: INITIAL_TOAST_MESSAGE_CONFIG,
+      onSuccess: () => undefined,
+      onError: (text?: string) => hookErrors.push(text),
+    };
     const rendered = renderHook(
       () => ({
         list: useQuery(GET_USER_WISHLIST_ITEMS, { variables: { userId: 'user-1', limit: 50, offset: 0 } }),
@@ -287,7 +309,15 @@ describe('wishlist mutations', () => {
         update: useUpdateWishlistMutation(onCompleted),
         remove: useRemoveWishlistMutation(),
       }),
-      { wrapper: tree.Wrapper },
+      {
+        wrapper: ({ children }: { children: ReactNode }) => (
+          <tree.Wrapper>
+            <ToastMessageHandlerContext.Provider value={toast}>
+              {children}
+            </ToastMessageHandlerContext.Provider>
+          </tree.Wrapper>
+        ),
+      },
     );
     return { ...rendered, onCompleted };
   }
@@ -339,7 +369,25 @@ describe('wishlist mutations', () => {
     failing = 'AddToWishlist';
     const { result, onCompleted } = renderWishlist();
     act(() => result.current.add.addToWishlistMutation(wish));
-    await waitFor(() => expect(tree.errorToasts).toHaveLength(1));
+    await waitFor(() => expect([...tree.errorToasts, ...hookErrors]).toHaveLength(1));
+    expect(onCompleted).not.toHaveBeenCalled();
+    expect(tree.analytics.track).not.toHaveBeenCalled();
+    await settled(result);
+  });
+
+  it('says plainly that a wish added in another window is there already, and reads the wishlist again', async () => {
+    wishedElsewhere = true;
+    const { result, onCompleted } = renderWishlist();
+    await settled(result);
+    const listsBefore = tree.sent('GetUserWishlistItems').length;
+    act(() => result.current.add.addToWishlistMutation(wish));
+    await waitFor(() =>
+      expect([...tree.errorToasts, ...hookErrors]).toEqual([
+        'This shoe in this size is already on your wishlist.',
+      ]),
+    );
+    expect(tree.sent('GetUserWishlistItems')).toHaveLength(listsBefore + 1);
+    expect(tree.successToasts).toEqual([]);
     expect(onCompleted).not.toHaveBeenCalled();
     expect(tree.analytics.track).not.toHaveBeenCalled();
     await settled(result);

@@ -1,12 +1,9 @@
 import type { ApolloClient } from '@apollo/client';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 
-import {
-  APOLLO_CONTEXT_SHOW_GQL_ERROR,
-  APOLLO_CONTEXT_SHOW_SUCCESS_MESSAGE,
-  APOLLO_CONTEXT_SUCCESS_MESSAGE,
-} from '../graphql';
+import { APOLLO_CONTEXT_SHOW_SUCCESS_MESSAGE, APOLLO_CONTEXT_SUCCESS_MESSAGE } from '../graphql';
 import {
   ADD_TO_WISHLIST_MUTATION,
   WISHES_OF_VARIANT_QUERY,
@@ -14,6 +11,7 @@ import {
 } from '../graphql/documents/items';
 import { useUiMessages } from '../localisation/useUiMessages';
 import { useAuth } from '../provider/auth/credentialsContext';
+import { unansweredWriteToastText } from '../provider/graphql/operationFeedback';
 import { useToastMessageHandlerContext } from '../provider/toast';
 
 import { activeQueryNames } from './activeQueryNames';
@@ -26,6 +24,13 @@ import { HOLD_UNANSWERED_ERROR, useLostAnswerCheck } from './landedDespiteLostAn
 import { useAddToWishlistTrackEvent } from './useAddToWishlistTrackEvent';
 
 const ignoreFailure = () => undefined;
+
+/** The server holds one wish per variant: this one was there already (added in another window). */
+const isWishedAlready = (error: CombinedGraphQLErrors) =>
+  error.errors.some(
+    (entry) =>
+      entry.extensions?.code === 'constraint-violation' && entry.message.startsWith('Uniqueness violation'),
+  );
 
 /** Ids of the wishes for this variant that the app has read so far, whichever list showed them. */
 function wishesKnownFor(client: ApolloClient, variantId: string): Set<string> {
@@ -110,7 +115,6 @@ export function useAddToWishlistMutation(onCompleted?: (data: AddToWishlistMutat
           context: {
             [APOLLO_CONTEXT_SHOW_SUCCESS_MESSAGE]: true,
             [APOLLO_CONTEXT_SUCCESS_MESSAGE]: uiMessage('item-added'),
-            [APOLLO_CONTEXT_SHOW_GQL_ERROR]: true,
             ...HOLD_UNANSWERED_ERROR,
           },
           refetchQueries: () => activeQueryNames(client, WISHLIST_DEPENDENT_QUERIES),
@@ -120,6 +124,14 @@ export function useAddToWishlistMutation(onCompleted?: (data: AddToWishlistMutat
           },
         });
       } catch (error: unknown) {
+        // An answered refusal is told here; a wish already there shows the list as the server holds it.
+        if (CombinedGraphQLErrors.is(error)) {
+          if (!isWishedAlready(error)) return onError(unansweredWriteToastText(error, uiMessage));
+          await client
+            .refetchQueries({ include: activeQueryNames(client, WISHLIST_DEPENDENT_QUERIES) })
+            .catch(() => undefined);
+          return onError(uiMessage('wishlist-variant-wished'));
+        }
         let asked = false;
         const stored = await landedDespiteLostAnswer(error, () => {
           asked = true;

@@ -16,8 +16,11 @@ import { HOLD_UNANSWERED_ERROR, useLostAnswerCheck } from './landedDespiteLostAn
 const isPermissionRefusal = (error: CombinedGraphQLErrors) =>
   error.errors.some((entry) => entry.extensions?.code === 'permission-error');
 
-/** Removes a closet item by giving it the status REMOVED; the row stays. */
-export function useRemoveClosetMutation() {
+/**
+ * Removes a closet item by giving it the status REMOVED; the row stays. `onHeld` hears of a pair
+ * an offer or a trade holds, so the page showing it can read it afresh.
+ */
+export function useRemoveClosetMutation(onHeld?: () => void) {
   const uiMessage = useUiMessages();
   const client = useApolloClient();
   const { onSuccess, onError } = useToastMessageHandlerContext();
@@ -56,6 +59,7 @@ export function useRemoveClosetMutation() {
                 () => false,
               ));
             onError(held ? uiMessage('closet-pair-held') : unansweredWriteToastText(error, uiMessage));
+            if (held) onHeld?.();
             return false;
           }
           const removed = await landedDespiteLostAnswer(error, async () => {
@@ -72,7 +76,7 @@ export function useRemoveClosetMutation() {
         },
       );
     },
-    [client, mutate, onError, onSuccess, uiMessage, landedDespiteLostAnswer],
+    [client, mutate, onError, onSuccess, uiMessage, landedDespiteLostAnswer, onHeld],
   );
   return { removeClosetMutation, loading };
 }

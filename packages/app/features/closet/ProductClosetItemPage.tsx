@@ -63,7 +63,7 @@ function ClosetItemInfo({ closetItem }: { closetItem: ClosetItemPageRecord }) {
 /** One pair of a closet with its product, the owner's photos and details. */
 export function ProductClosetItemPage() {
   const model = useProductClosetItemPageLogic();
-  const { onAddToWishlistPress, closetItem, isOwner, isOpenForTrade } = model;
+  const { onAddToWishlistPress, closetItem, isOwner, isOpenForTrade, rereadItem } = model;
   const actions = useMemo(
     () => [{ iconName: 'heartIcon' as const, onPress: onAddToWishlistPress }],
     [onAddToWishlistPress],
@@ -75,7 +75,7 @@ export function ProductClosetItemPage() {
       actions={actions}
       additionalActions={
         isOwner && isOpenForTrade && closetItem ? (
-          <ProductClosetItemDotsMenu closetItemId={closetItem.id} />
+          <ProductClosetItemDotsMenu closetItemId={closetItem.id} onKept={rereadItem} />
         ) : null
       }
       additionalItemInfo={closetItem ? <ClosetItemInfo closetItem={closetItem} /> : null}

@@ -42,6 +42,8 @@ export function useProductClosetItemPageLogic() {
     () => void (itemFailed ? refetchItem() : retryProduct()),
     [itemFailed, refetchItem, retryProduct],
   );
+  // A removal refused as the pair went into a trade meanwhile: the status shown is read afresh.
+  const rereadItem = useCallback(() => void refetchItem(), [refetchItem]);
 
   const product = useMemo(() => {
     if (!common.product) return null;
@@ -70,6 +72,7 @@ export function useProductClosetItemPageLogic() {
     isOpenForTrade: closetItem?.status === INVENTORY_STATUSES.openForTrade,
     product,
     isOwner,
+    rereadItem,
     loading: itemLoading || catalogue.loading || common.loading,
     selectedSizeId,
     onMakeOfferPress,

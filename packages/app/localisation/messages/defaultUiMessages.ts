@@ -897,6 +897,7 @@ export const DEFAULT_UI_MESSAGES: UiMessages = {
   'wishlist-item': 'Wishlist item',
   'wishlist-match': 'Wishlist match',
   'wishlist-removal-alert': 'Are you sure you want to take this shoe off your wishlist?',
+  'wishlist-variant-wished': 'This shoe in this size is already on your wishlist.',
   women: 'Women',
   'you-have': 'you have',
   'you-shipped': 'You shipped',

@@ -7,11 +7,11 @@ const enUsKeys = Object.keys(EN_US_UI_MESSAGES);
 const sharedKeys = defaultKeys.filter((key) => key in EN_US_UI_MESSAGES);
 
 describe('built-in tables', () => {
-  it('hold 839 keys between them: 819 in the default table, 819 in en-us, 799 shared', () => {
-    expect(new Set([...defaultKeys, ...enUsKeys]).size).toBe(839);
-    expect(defaultKeys).toHaveLength(819);
-    expect(enUsKeys).toHaveLength(819);
-    expect(sharedKeys).toHaveLength(799);
+  it('hold 840 keys between them: 820 in the default table, 820 in en-us, 800 shared', () => {
+    expect(new Set([...defaultKeys, ...enUsKeys]).size).toBe(840);
+    expect(defaultKeys).toHaveLength(820);
+    expect(enUsKeys).toHaveLength(820);
+    expect(sharedKeys).toHaveLength(800);
   });
 
   it('differ in the texts of exactly 42 shared keys', () => {

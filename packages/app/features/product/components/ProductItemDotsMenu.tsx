@@ -99,11 +99,18 @@ function ProductItemDotsMenu({ itemId, alertKey, onEdit, remove, afterRemoval, t
   );
 }
 
-export function ProductClosetItemDotsMenu({ closetItemId }: { closetItemId?: string }) {
+export function ProductClosetItemDotsMenu({
+  closetItemId,
+  onKept,
+}: {
+  closetItemId?: string;
+  /** The pair stayed (held by an offer or a trade, say): its page shows it as the server holds it. */
+  onKept?: () => void;
+}) {
   const { push } = useRouter({
     prefetchUrls: { edit: { url: APP_URL.closet.edit }, profile: { url: APP_URL.home.profile.closet } },
   });
-  const { removeClosetMutation } = useRemoveClosetMutation();
+  const { removeClosetMutation } = useRemoveClosetMutation(onKept);
   const onEdit = useCallback(() => {
     if (closetItemId) push(APP_URL.closet.edit, { queryParams: { id: closetItemId } });
   }, [closetItemId, push]);

@@ -19,6 +19,7 @@ import {
   list,
   permissionError,
   requireUser,
+  uniquenessError,
   unknownInputField,
 } from './common';
 import type { ResolverMap } from './types';
@@ -323,6 +324,25 @@ function updateFiles(
 }
 
 const WISHLIST_PATH = '$.selectionSet.insert_wishlist_items.args.objects';
+/** One live wish per user and variant: its sizes and conditions are edited, never doubled. */
+const WISH_UNIQUE = 'wishlist_items_user_id_product_variant_id_live_key';
+
+function assertNotWished(
+  variantId: string,
+  viewer: string,
+  exceptId: string | null,
+  path: string,
+  context: SandboxContext,
+) {
+  const wished = context.store.data.wishlist_items.some(
+    (row) =>
+      row.user_id === viewer &&
+      row.product_variant_id === variantId &&
+      row.deleted_at == null &&
+      row.id !== exceptId,
+  );
+  if (wished) throw uniquenessError(WISH_UNIQUE, path);
+}
 
 function insertWishlistItems({ objects }: { objects: WishlistInsert[] }, context: SandboxContext) {
   const viewer = requireUser(context);
@@ -340,6 +360,13 @@ function insertWishlistItems({ objects }: { objects: WishlistInsert[] }, context
       created_at: now,
       updated_at: now,
     };
+  });
+  // Checked before anything is stored, against the list and within this one insert.
+  items.forEach((item, index) => {
+    assertNotWished(item.product_variant_id, viewer, null, WISHLIST_PATH, context);
+    if (items.slice(0, index).some((other) => other.product_variant_id === item.product_variant_id)) {
+      throw uniquenessError(WISH_UNIQUE, WISHLIST_PATH);
+    }
   });
   data.wishlist_items.push(...items);
   try {
@@ -372,8 +399,11 @@ function updateWishlistItem(
   const row = context.store.data.wishlist_items.find((item) => item.id === id && item.user_id === viewer);
   // A removed wish takes no more edits (an editor left open on it in another tab changes nothing).
   if (!row || (row.deleted_at != null && set?.deleted_at === undefined)) return null;
-  if (set?.product_variant_id !== undefined)
-    row.product_variant_id = variantExists(set.product_variant_id, 'wishlist_items', path, context);
+  if (set?.product_variant_id !== undefined) {
+    const variantId = variantExists(set.product_variant_id, 'wishlist_items', path, context);
+    if (row.deleted_at == null) assertNotWished(variantId, viewer, row.id, path, context);
+    row.product_variant_id = variantId;
+  }
   if (set?.deleted_at !== undefined) row.deleted_at = set.deleted_at;
   // The editor's save rewrites the selections and then the row: each save is an update.
   row.updated_at = isoNow(context);

@@ -12,6 +12,13 @@ interface Answer {
 
 const demo = new DemoStore().data;
 const VARIANT_ID = demo.product_variants[0]?.id ?? '';
+// A variant Ivo does not wish for yet: one wish per variant.
+const OTHER_VARIANT_ID =
+  demo.product_variants.find(
+    (variant) =>
+      variant.id !== VARIANT_ID &&
+      !demo.wishlist_items.some((row) => row.user_id === IVO.id && row.product_variant_id === variant.id),
+  )?.id ?? '';
 const VALUE_ID = demo.attribute_values[0]?.id ?? '';
 const IVO_PREFERENCE_ID = demo.user_preferences.find((row) => row.user_id === IVO.id)?.id ?? '';
 const JUNO_ID = 'd1a1adb9-0fcf-47ae-b53b-69c45d4aeea1';
@@ -294,10 +301,10 @@ describe('own-row writes', () => {
   });
 
   it('lists the wishlist by its last write: an edited older wish comes before a newer one', async () => {
-    const add = async () => {
+    const add = async (variantId: string) => {
       const added = await ask(
         'mutation ($o: [wishlist_items_insert_input!]!) { insert_wishlist_items(objects: $o) { returning { id } } }',
-        { o: [{ product_variant_id: VARIANT_ID }] },
+        { o: [{ product_variant_id: variantId }] },
       );
       sandbox.advanceClock(60_000);
       return (added.insert_wishlist_items as { returning: { id: string }[] }).returning[0]?.id ?? '';
@@ -309,8 +316,8 @@ describe('own-row writes', () => {
       );
       return data.wishlist_items as { id: string; created_at: string; updated_at: string }[];
     };
-    const older = await add();
-    const newer = await add();
+    const older = await add(VARIANT_ID);
+    const newer = await add(OTHER_VARIANT_ID);
     assert.deepEqual(
       (await order()).slice(0, 2).map((row) => row.id),
       [newer, older],

@@ -2,6 +2,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import { DemoStore } from '../../data/store';
 import { IVO, SELA, graphqlSender, sandboxPerSuite, type GraphQLAnswer } from '../../testSupport';
 
 // Demo data: Ivo's open private offer to Sela, the trade of Ivo and Sela on hold after Sela's
@@ -178,5 +179,76 @@ describe('writes sent twice at once', () => {
       data: { id: string }[];
     };
     assert.ok(!cards.data.some((card) => card.id === SELA_CHECKOUT.paymentMethodId));
+  });
+});
+
+describe('a wish added twice', () => {
+  const sandbox = sandboxPerSuite();
+  const send = graphqlSender(sandbox);
+  const demo = new DemoStore().data;
+  const unwished = demo.product_variants.filter(
+    (variant) =>
+      !demo.wishlist_items.some((row) => row.user_id === IVO.id && row.product_variant_id === variant.id),
+  );
+  const [FIRST, SECOND] = unwished.map((variant) => variant.id);
+  const ADD = `mutation ($o: [wishlist_items_insert_input!]!) {
+    insert_wishlist_items(objects: $o) { affected_rows returning { id } }
+  }`;
+  const EDIT = `mutation ($id: uuid!, $set: wishlist_items_set_input) {
+    update_wishlist_items_by_pk(pk_columns: { id: $id }, _set: $set) { id }
+  }`;
+  const add = (...variants: (string | undefined)[]) =>
+    send(ADD, { o: variants.map((id) => ({ product_variant_id: id })) }, IVO.email);
+  const addedId = (answer: GraphQLAnswer) =>
+    (answer.data?.insert_wishlist_items as { returning: { id: string }[] }).returning[0]?.id;
+  const liveWishes = async (variantId: string | undefined) => {
+    const { data } = await send(
+      `query ($u: uuid!, $v: uuid!) { wishlist_items(where: { user_id: { _eq: $u }, product_variant_id: { _eq: $v },
+        deleted_at: { _is_null: true } }) { id } }`,
+      { u: IVO.id, v: variantId },
+      IVO.email,
+    );
+    return (data?.wishlist_items as { id: string }[]).length;
+  };
+  const refused = (answer: GraphQLAnswer) => {
+    assert.equal(answer.errors?.[0]?.extensions?.code, 'constraint-violation', JSON.stringify(answer));
+    assert.match(answer.errors?.[0]?.message ?? '', /^Uniqueness violation/);
+  };
+
+  // Each way of sending the same wish twice, and how many wishes stand after it.
+  const cases: [string, () => Promise<GraphQLAnswer[]>, number][] = [
+    ['from two windows at once', () => Promise.all([add(FIRST), add(FIRST)]), 1],
+    [
+      'again from a window that still shows the old list',
+      async () => [await add(FIRST), await add(FIRST)],
+      1,
+    ],
+    // The request is refused whole: no half of it is stored.
+    ['twice in one request', async () => [await add(FIRST, FIRST)], 0],
+  ];
+  for (const [name, run, standing] of cases) {
+    it(`refuses a wish for a variant added ${name}`, async () => {
+      const answers = await run();
+      const failures = answers.filter((answer) => answer.errors?.length);
+      assert.equal(failures.length, 1, JSON.stringify(answers));
+      failures.forEach(refused);
+      assert.equal(await liveWishes(FIRST), standing);
+    });
+  }
+
+  it('refuses an edit onto a wished variant, and takes the variant again once its wish is removed', async () => {
+    const first = addedId(await add(FIRST));
+    const second = addedId(await add(SECOND));
+    refused(await send(EDIT, { id: second, set: { product_variant_id: FIRST } }, IVO.email));
+    assert.equal(await liveWishes(FIRST), 1);
+    assert.equal(await liveWishes(SECOND), 1);
+    await send(EDIT, { id: first, set: { deleted_at: 1 } }, IVO.email);
+    assert.equal(
+      (await send(EDIT, { id: second, set: { product_variant_id: FIRST } }, IVO.email)).errors,
+      undefined,
+    );
+    assert.equal((await add(SECOND)).errors, undefined);
+    assert.equal(await liveWishes(FIRST), 1);
+    assert.equal(await liveWishes(SECOND), 1);
   });
 });
