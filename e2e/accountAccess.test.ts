@@ -7,7 +7,7 @@ import { DEMO_PASSWORD, STORAGE_ENTRY } from './support/harness';
 import { passwordGrant } from './support/demoUsers';
 import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
 import { focusedName } from './support/focusedName';
-import { recordOperations } from './support/graphqlRequests';
+import { operationsNamed, recordOperations } from './support/graphqlRequests';
 import { shown } from './support/locators';
 import { failuresShown, loseFirstAnswer, recordShownToasts } from './support/lostAnswer';
 import { openSignedIn } from './support/signedInPage';
@@ -294,6 +294,40 @@ test('an unlink whose answer is lost after the provider dropped the login shows 
   await page.screenshot({ path: `${ARTIFACTS_DIR}/account-access-unlink-answer-lost-1280.png` });
   await page.reload();
   await shown(page, 'linkedButton.google').getByText('Link with Quillory', { exact: true }).waitFor();
+  await page.close();
+});
+
+test('a Google link whose answer is lost after the provider took the login shows it linked, with no failure, sent once', async () => {
+  // Juno signs in with a password only.
+  const { page } = await openAccountAccess(JUNO, 1280);
+  const google = shown(page, 'linkedButton.google');
+  await google.getByText('Link with Quillory', { exact: true }).waitFor();
+  await page.waitForLoadState('networkidle');
+  // The Google account Juno picks at the provider: one no collector holds yet.
+  await page.route(
+    (url) => url.pathname === '/authorize',
+    (route) => {
+      const url = new URL(route.request().url());
+      url.searchParams.set('login_hint', 'juno.kicks@gmail.test');
+      return route.continue({ url: url.toString() });
+    },
+  );
+  const lost = await loseFirstAnswer(page, 'linkSocial');
+  const links = recordOperations(page, 'linkSocial');
+  const sent = page.waitForRequest((request) => operationsNamed(request, 'linkSocial').length > 0, {
+    timeout: 20000,
+  });
+  await google.getByText('Link with Quillory', { exact: true }).click();
+  // The provider's login comes back as a new load of this page, which links it.
+  await sent;
+  const toasts = await recordShownToasts(page);
+  await shown(page, 'linkedButton.google').getByText('Unlink', { exact: true }).waitFor({ timeout: 20000 });
+  assert.equal(lost(), 1);
+  assert.equal(links.length, 1);
+  assert.deepEqual(failuresShown(toasts), []);
+  await page.screenshot({ path: `${ARTIFACTS_DIR}/account-access-link-answer-lost-1280.png` });
+  await page.reload();
+  await shown(page, 'linkedButton.google').getByText('Unlink', { exact: true }).waitFor();
   await page.close();
 });
 

@@ -9,7 +9,7 @@ import { focusedName } from './support/focusedName';
 import { DEMO_PASSWORD, STORAGE_ENTRY } from './support/harness';
 import { graphqlAs, idTokenOf, passwordGrant, storeDarkMode } from './support/demoUsers';
 import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
-import { recordOperations } from './support/graphqlRequests';
+import { operationsNamed, recordOperations } from './support/graphqlRequests';
 import { shown } from './support/locators';
 import { failuresShown, loseFirstAnswer, recordShownToasts } from './support/lostAnswer';
 import { screenshot } from './support/screenshots';
@@ -615,6 +615,75 @@ test('a first visit whose row insert loses its answer after the server stored th
   assert.equal(
     rows.find((row) => row.communication_preference_group_key === 'NEW_FOLLOWER')?.receive_push_notification,
     false,
+  );
+  assert.deepEqual(
+    consoleErrors.filter(
+      (text) => !/ERR_CONNECTION_RESET|Failed to load resource|Failed to fetch/.test(text),
+    ),
+    [],
+  );
+  await page.close();
+});
+
+test('a choice pressed while the first rows, their insert answer lost, are still being read back is saved without a failure', async () => {
+  // Sela has no communication rows yet: opening the page inserts them, and the answer is lost.
+  let lost = () => 0;
+  let inserts: Record<string, unknown>[] = [];
+  let releaseReadBack = () => undefined as void;
+  const readBackHeld = new Promise<void>((resolve) => {
+    releaseReadBack = resolve;
+  });
+  const { page, consoleErrors } = await openSignedInAt(harness, '/account/communication', SELA, {
+    width: 1280,
+    themeMode: 'dark',
+    prepare: async (opening) => {
+      inserts = recordOperations(opening, 'InsertCommunicationPreferences');
+      lost = await loseFirstAnswer(opening, 'InsertCommunicationPreferences');
+      // The read-back that follows the lost insert comes late.
+      let held = false;
+      await opening.route(/\/v1\/graphql/, async (route) => {
+        if (held || lost() === 0 || operationsNamed(route.request(), 'GetUserPreferences').length === 0)
+          return route.fallback();
+        held = true;
+        await readBackHeld;
+        return route.fallback();
+      });
+    },
+  });
+  const toasts = await recordShownToasts(page);
+  const box = shown(page, 'accountCommunicationPage.Following.1.push');
+  await box.waitFor();
+  await waitFor(() => lost() === 1);
+  const saves = recordOperations(page, 'UpdateCommunicationPreference');
+  await box.focus();
+  await page.keyboard.press('Space');
+  // The save's own insert meets the rows the lost one made.
+  await waitFor(() => inserts.length === 2);
+  releaseReadBack();
+  await waitFor(() => saves.length === 1);
+  await waitFor(() => toasts.includes('Saved'));
+  await page.waitForLoadState('networkidle');
+  assert.deepEqual(failuresShown(toasts), []);
+  assert.equal(await box.getAttribute('aria-checked'), 'false');
+  await screenshot(page, 'communication-pressed-during-read-back-1280-dark.png');
+  const { user_preferences: stored } = (await graphqlAs(
+    harness.sandboxUrl,
+    await idTokenOf(harness.sandboxUrl, SELA),
+    '{ user_preferences { communication_preferences { communication_preference_group_key receive_push_notification } } }',
+  )) as {
+    user_preferences: {
+      communication_preferences: {
+        communication_preference_group_key: string;
+        receive_push_notification: boolean;
+      }[];
+    }[];
+  };
+  const rows = (stored[0]?.communication_preferences ?? []).filter(
+    (row) => row.communication_preference_group_key === 'NEW_FOLLOWER',
+  );
+  assert.deepEqual(
+    rows.map((row) => row.receive_push_notification),
+    [false],
   );
   assert.deepEqual(
     consoleErrors.filter(

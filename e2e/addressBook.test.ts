@@ -20,6 +20,7 @@ const IVO = 'ivo@demo.quillory.test';
 const SELA = 'sela@demo.quillory.test';
 const SELA_HOME_ID = '97b3e236-2545-449d-9f0b-766c7889e466';
 const STUDIO_ID = 'f9c5ce92-2c8c-4127-8dd3-f0dbf78f99e3';
+const IVO_HOME_ID = 'bbc74ed4-e066-4dfa-af4a-8101711a8c8b';
 const PICKED = '12 Market Street, San Francisco, CA, USA';
 // Words of the addresses these tests enter; none may reach a URL or a crash report.
 const ADDRESS_WORDS = [/Market/i, /Apt\+?\s?4/i, /Mar\b/];
@@ -304,6 +305,25 @@ test("each address's Edit and Remove are read with the address they act on", asy
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('aria-label') ?? ''));
   assert.ok(groups.length >= 2, groups.join(' | '));
   assert.equal(new Set(groups).size, groups.length, groups.join(' | '));
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+test('an address an open offer ships to is kept when its removal is confirmed, and the book says why', async () => {
+  const { page, consoleErrors } = await open('/account/address-book', DESKTOP);
+  await page.waitForLoadState('networkidle');
+  // Ivo's home is where his open offers and his trade on hold ship to.
+  const row = shown(page, `addressBookItem.${IVO_HOME_ID}`);
+  await row.getByRole('button', { name: 'Remove', exact: true }).focus();
+  await page.keyboard.press('Enter');
+  await visibleText(page, 'Are you sure?').waitFor();
+  await shown(page, 'button.removeAddress').focus();
+  await page.keyboard.press('Enter');
+  await waitForToast(page, 'ships to this address, so it stays in your address book');
+  await screenshot(page, 'address-held-by-offer-1280-light');
+  assert.equal(await page.getByText('Something didn’t go right', { exact: false }).count(), 0);
+  await page.reload();
+  await row.waitFor();
   assert.deepEqual(consoleErrors, []);
   await page.close();
 });

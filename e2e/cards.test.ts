@@ -202,6 +202,30 @@ for (const road of [
   });
 }
 
+test('a number changed between a lost confirmation and the next Save is added too, and the first card is kept once', async () => {
+  const { page, consoleErrors } = await open(PAYMENT_OPTIONS_PATH, IVO, 1280);
+  await cardTile(page, '4242').waitFor({ state: 'detached' });
+  const lost = await loseFirstConfirmation(page);
+  await shown(page, 'paymentOptions.add').first().click();
+  await fillCard(page, { title: 'Work', number: CARD_NUMBER });
+  await shown(page, 'paymentOptions.save').first().click();
+  await page.waitForFunction(() => document.querySelector('[data-testid="messageHandler"]')?.textContent);
+  assert.equal(lost(), 1);
+  // The collector corrects the number before pressing Save again.
+  await fill(page, 'input.cardNumber', '5555 5555 5555 4444');
+  await shown(page, 'paymentOptions.save').first().click();
+  await cardTile(page, '4444').waitFor();
+  await page.reload();
+  await cardTile(page, '4444').waitFor();
+  assert.equal(await cardTile(page, '4444').count(), 1);
+  assert.equal(await cardTile(page, '4242').count(), 1);
+  await screenshot(page, 'cards-number-changed-after-lost-confirmation-1280-light.png');
+  assert.deepEqual(
+    consoleErrors.filter((text) => !/status of 400|ERR_CONNECTION_RESET|Failed to fetch/.test(text)),
+    [],
+  );
+});
+
 test('a card removed in one window and then in another stays removed, and the second is told it is removed', async () => {
   await saveDemoCard(harness.sandboxUrl, SELA, '5555555555554444');
   const first = await open(PAYMENT_OPTIONS_PATH, SELA, 390);

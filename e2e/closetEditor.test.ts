@@ -352,6 +352,44 @@ test('by keyboard at 390 px (light) a wish whose answer is lost after the server
   await page.close();
 });
 
+test('at 1280 px (dark) a pair whose add answer is lost after the server stored it is told added, and stored once', async () => {
+  const count = async () =>
+    (
+      await asIvo<{ inventory_items_aggregate: { aggregate: { count: number } } }>(
+        `query { inventory_items_aggregate(where: { user_id: { _eq: "${IVO_ID}" } }) { aggregate { count } } }`,
+      )
+    ).inventory_items_aggregate.aggregate.count;
+  const { page, consoleErrors } = await harness.openPage(`/product/add-to-closet?id=${PRODUCT_ID}`, {
+    beforeNavigate: (opened) => openEditor(opened, 1280, 'dark'),
+  });
+  await chooseUsedPair(page);
+  await takePhotos(page, 2);
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="upsertCloset.photo"]').length === 2,
+  );
+  await shown(page, 'input.note').fill('Worn twice, small crease');
+  await page.waitForLoadState('networkidle');
+  const before = await count();
+  const adds = recordOperations(page, 'AddToCloset');
+  // The sandbox stores the pair; its answer never comes back.
+  const lost = await loseFirstAnswer(page, 'AddToCloset');
+  const seen = await recordShownToasts(page);
+  await shown(page, 'button.upsertCloset').click();
+  await page.waitForURL(/\/home\/profile\/closet$/, { timeout: 10_000 });
+  await waitForToast(page, 'Item added');
+  await page.waitForLoadState('networkidle');
+  await page.screenshot({ path: 'e2e/artifacts/closet-add-answer-lost-1280-dark.png' });
+  assert.equal(lost(), 1, 'the answer was dropped');
+  assert.equal(adds.length, 1, 'the pair was sent once');
+  assert.equal(await count(), before + 1, 'one pair was stored');
+  assert.deepEqual(failuresShown(seen), []);
+  assert.deepEqual(
+    consoleErrors.filter((message) => !/Failed to load resource: net::ERR_CONNECTION_RESET/.test(message)),
+    [],
+  );
+  await page.close();
+});
+
 test('a wish saved from two windows is stored once, and the second window says it is there already', async () => {
   const count = async () =>
     (

@@ -49,6 +49,44 @@ interface StoredOffer {
 const graphql = async (email: string, query: string, variables: Record<string, unknown>) =>
   graphqlAs(harness.sandboxUrl, await idTokenOf(harness.sandboxUrl, email), query, variables);
 
+/**
+ * A new default shipping address of `email`'s, stored as the address form's confirmed save stores
+ * it; its id. The demo's own addresses are held by offers under way, which the server keeps.
+ */
+async function addDefaultAddress(email: string, firstName: string): Promise<string> {
+  await graphql(
+    email,
+    `
+      mutation ($input: AddressInput!) {
+        createAddress(addressInput: $input, force: true) {
+          success
+        }
+      }
+    `,
+    {
+      input: {
+        name: 'Work',
+        firstName,
+        lastName: 'Demo',
+        street: '12 Market Street',
+        street2: 'Apt 4',
+        city: 'San Francisco',
+        state: 'CA',
+        zip: '94103',
+        country: 'US',
+        isShippingDefault: true,
+        isBillingDefault: false,
+      },
+    },
+  );
+  const { addresses } = (await graphql(email, '{ addresses { id street1 } }', {})) as {
+    addresses: { id: string; street1: string }[];
+  };
+  const added = addresses.find((address) => address.street1 === '12 Market Street');
+  assert.ok(added);
+  return added.id;
+}
+
 async function storedOffers(): Promise<StoredOffer[]> {
   const answer = await fetch(`${harness.sandboxUrl}/__control/offers`);
   const { offers } = (await answer.json()) as { offers: StoredOffer[] };
@@ -609,13 +647,14 @@ test("a checkout link with another collector's address and an unknown card shows
 });
 
 test("a checkout the server refuses shows the server's reason, not the default text", async () => {
+  const work = await addDefaultAddress(SELA, 'Sela');
   const { page } = await open(`/checkout/create-offer-checkout?${WIZARD_QUERY}&step=checkout`, 390, 'light');
-  await shown(page, 'checkout.shipping').getByText('88 Cedar Hollow', { exact: false }).waitFor();
+  await shown(page, 'checkout.shipping').getByText('12 Market Street', { exact: false }).waitFor();
   await shown(page, 'checkout.payment').getByText('Ending with 4242').waitFor();
   await page.waitForLoadState('networkidle');
   // The address is removed from another device after the page has shown it.
   await graphql(SELA, 'mutation ($id: uuid!) { delete_addresses_by_pk(id: $id) { id } }', {
-    id: SELA_ADDRESS,
+    id: work,
   });
   await shown(page, 'button.estimateSubmit').click();
   const toast = page.getByTestId('messageHandler');
@@ -849,6 +888,7 @@ for (const [width, theme] of [
 ] as const) {
   test(`without a card the checkout says why Submit sends nothing, and Submit carries that note (${width} px, ${theme})`, async () => {
     await storeDarkMode(harness.sandboxUrl, IVO, theme === 'dark');
+    const work = await addDefaultAddress(IVO, 'Ivo');
     const { page, consoleErrors } = await openSignedIn(
       harness,
       `/checkout/create-offer-checkout?partnerId=${SELA_ID}&type=PRIVATE&givingInventoryIds[0]=${IVO_ITEM}&receivingInventoryIds[0]=${SELA_ITEM}&step=checkout`,
@@ -885,7 +925,7 @@ for (const [width, theme] of [
 
     // Without his address too, after a reload, Submit carries both notes.
     await graphql(IVO, 'mutation ($id: uuid!) { delete_addresses_by_pk(id: $id) { id } }', {
-      id: IVO_ADDRESS,
+      id: work,
     });
     await page.reload();
     const addressNote = 'Add a shipping address to submit your offer.';

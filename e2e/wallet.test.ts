@@ -568,6 +568,53 @@ test('a bank account whose save answer is lost after the server stored it is sto
   await page.close();
 });
 
+test('a bank account saved from two windows at once is stored once, and both windows go on to the wallet', async () => {
+  const windows = await Promise.all(
+    [390, 1280].map((width) => open(ADD_BANK_ACCOUNT_PATH, CREDITED, { width })),
+  );
+  const pages = windows.map(({ page }) => page);
+  const toasts = await Promise.all(
+    pages.map(async (page) => {
+      await shown(page, 'input.routingNumber').waitFor();
+      await page.waitForLoadState('networkidle');
+      const seen = await recordShownToasts(page);
+      await typeInto(page, 'routingNumber', '110000000');
+      await typeInto(page, 'accountNumber', '000123454321');
+      await typeInto(page, 'confirmAccountNumber', '000123454321');
+      return seen;
+    }),
+  );
+  await Promise.all(pages.map((page) => shown(page, 'button.save').click()));
+  for (const page of pages) {
+    await page.waitForURL((url) => url.pathname === WALLET_PATH);
+    await shown(page, 'wallet.bankInformation')
+      .getByText('STRIPE TEST BANK', { exact: true })
+      .first()
+      .waitFor();
+  }
+  // One window was told plainly; neither met the generic failure.
+  assert.ok(
+    toasts.flat().some((text) => /added already/.test(text)),
+    JSON.stringify(toasts),
+  );
+  assert.deepEqual(toasts.flatMap(failuresShown), []);
+  await pages[0]!.reload();
+  await shown(pages[0]!, 'wallet.bankAccount.ba_demoivochase0001').waitFor();
+  await pages[0]!.waitForLoadState('networkidle');
+  assert.equal(
+    await pages[0]!.getByText('STRIPE TEST BANK', { exact: true }).locator('visible=true').count(),
+    1,
+  );
+  await screenshot(pages[1]!, 'wallet-added-from-two-windows-1280.png');
+  for (const { page, consoleErrors } of windows) {
+    assert.deepEqual(
+      consoleErrors.filter((text) => !/Failed to load resource/.test(text)),
+      [],
+    );
+    await page.close();
+  }
+});
+
 /** Settled once the bank accounts are read back, or a failure is shown: true for a failure. */
 function failedOrReadBack(page: Page): Promise<boolean> {
   return Promise.race([

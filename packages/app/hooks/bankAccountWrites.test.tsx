@@ -7,6 +7,7 @@ import { INITIAL_TOAST_MESSAGE_CONFIG, ToastMessageHandlerContext } from '../pro
 
 import type { TestAnswer } from './testSupport/graphQLTestClient';
 import { createOperationTestTree } from './testSupport/operationTestTree';
+import { useAddBankAccountMutation } from './useAddBankAccountMutation';
 import { useBankAccountMakeDefaultMutation } from './useBankAccountMakeDefaultMutation';
 import { useBankAccountRemoveMutation } from './useBankAccountRemoveMutation';
 import { useQuery } from './useQuery';
@@ -157,5 +158,62 @@ describe('a bank account write whose answer went missing', () => {
     expect(tree.sent('UpdateExternalAccount')).toHaveLength(1);
     expect(successes).toEqual(row.successes);
     expect([...tree.errorToasts, ...failures]).toEqual(row.failures);
+  });
+});
+
+describe('a bank account added from two windows', () => {
+  const ADDED_ALREADY = {
+    errors: [
+      {
+        message: 'This bank account has been added already.',
+        extensions: { code: 'bank_account_exists' },
+      },
+    ],
+  };
+
+  it('goes on as added when the server holds the account already, without a second account or a success', async () => {
+    const successes: (string | undefined)[] = [];
+    const failures: (string | undefined)[] = [];
+    tree = createOperationTestTree((operation) => {
+      if (operation.operationName === 'GetExternalAccounts')
+        return {
+          getExternalAccounts: { __typename: 'ExternalAccountList', data: held.accounts.map(account) },
+        };
+      if (operation.operationName !== 'AddBankAccount')
+        throw new Error(`unexpected ${operation.operationName}`);
+      // The other window's add landed first.
+      held.accounts = [...held.accounts, 'ba_3'];
+      return ADDED_ALREADY;
+    });
+    const toast = {
+      messageConfig: INITIAL_TOAST_MESSAGE_CONFIG,
+      onSuccess: (text?: string) => successes.push(text),
+      onError: (text?: string) => failures.push(text),
+    };
+    const { result } = renderHook(
+      () => ({
+        list: useQuery(GET_BANK_ACCOUNT_LIST_QUERY),
+        add: useAddBankAccountMutation().addBankAccount,
+      }),
+      {
+        wrapper: ({ children }) => (
+          <tree.Wrapper>
+            <ToastMessageHandlerContext.Provider value={toast}>
+              {children}
+            </ToastMessageHandlerContext.Provider>
+          </tree.Wrapper>
+        ),
+      },
+    );
+    await waitFor(() => expect(result.current.list.data?.getExternalAccounts?.data).toHaveLength(2));
+    let outcome: string | undefined;
+    await act(async () => {
+      outcome = await result.current.add({ routingNumber: '110000000', accountNumber: '000123456789' });
+    });
+    expect(outcome).toBe('added');
+    expect(tree.sent('AddBankAccount')).toHaveLength(1);
+    await waitFor(() => expect(result.current.list.data?.getExternalAccounts?.data).toHaveLength(3));
+    expect(successes).toEqual([]);
+    expect([...tree.errorToasts, ...failures]).toEqual(['This bank account has been added already.']);
   });
 });

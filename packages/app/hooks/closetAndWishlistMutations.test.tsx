@@ -36,6 +36,9 @@ const PERMISSION_ERROR = {
 };
 // The wish was added meanwhile from another window: the server holds one wish per variant.
 let wishedElsewhere = false;
+// The user's pairs of the variant the server holds, and whether the add's answer is lost.
+let pairsHeld: string[];
+let addAnswerLost: 'after it was done' | 'before it was done' | undefined;
 const UNIQUENESS_ERROR = {
   errors: [
     {
@@ -49,7 +52,7 @@ const UNIQUENESS_ERROR = {
 // hooks show the last one instead of ending while an answer is still on its way.
 let answers: Record<string, number>;
 
-function respond(operation: SentOperation): TestAnswer {
+function respond(operation: SentOperation): TestAnswer | typeof TRANSPORT_FAILURE {
   if (operation.operationName === failing) return SERVER_ERROR;
   const name = operation.operationName ?? '';
   const answer = (answers[name] ?? 0) + 1;
@@ -62,7 +65,12 @@ function respond(operation: SentOperation): TestAnswer {
     case 'GetUserWishlistItems':
       return { wishlist_items: [{ __typename: 'wishlist_items', id: `wishlist-answer-${answer}` }] };
     case 'AddToCloset':
+      if (addAnswerLost === 'before it was done') return TRANSPORT_FAILURE;
+      pairsHeld.push('item-9');
+      if (addAnswerLost === 'after it was done') return TRANSPORT_FAILURE;
       return { insert_inventory_items_one: { __typename: 'inventory_items', id: 'item-9' } };
+    case 'ClosetItemsOfVariant':
+      return { inventory_items: pairsHeld.map((id) => ({ __typename: 'inventory_items', id })) };
     case 'UpdateCloset':
       if (removedElsewhere === 'refused') return PERMISSION_ERROR;
       return {
@@ -109,6 +117,8 @@ beforeEach(() => {
   removedElsewhere = false;
   lockedElsewhere = false;
   wishedElsewhere = false;
+  pairsHeld = ['item-1'];
+  addAnswerLost = undefined;
   answers = {};
   tree = createOperationTestTree(respond);
   jest.spyOn(Date, 'now').mockReturnValue(NOW_MS);
@@ -287,6 +297,55 @@ describe('closet mutations', () => {
     await waitFor(() => expect(tree.successToasts).toEqual(['Item removed']));
     expect(tree.sent('RemoveCloset')[0]?.variables).toEqual({ inventoryItemId: 'item-1', status: 'REMOVED' });
     await settled(result);
+  });
+});
+
+describe('a closet addition whose answer went missing', () => {
+  it.each([
+    // Done: told as added, the editor goes on, and a second press sends nothing.
+    { lost: 'after it was done' as const, completions: 1, successes: ['Item added'], failures: [], sends: 1 },
+    // Not done: the failure told once; the next press asks first, then adds the pair once.
+    {
+      lost: 'before it was done' as const,
+      completions: 1,
+      successes: ['Item added'],
+      failures: [undefined],
+      sends: 2,
+    },
+  ])('an add lost $lost adds the pair once over two presses', async (row) => {
+    addAnswerLost = row.lost;
+    const successes: (string | undefined)[] = [];
+    const failures: (string | undefined)[] = [];
+    const toast = {
+      messageConfig: INITIAL_TOAST_MESSAGE_CONFIG,
+      onSuccess: (text?: string) => successes.push(text),
+      onError: (text?: string) => failures.push(text),
+    };
+    const onCompleted = jest.fn();
+    const { result } = renderHook(() => useAddToClosetMutation(onCompleted), {
+      wrapper: ({ children }: { children: ReactNode }) => (
+        <tree.Wrapper>
+          <ToastMessageHandlerContext.Provider value={toast}>{children}</ToastMessageHandlerContext.Provider>
+        </tree.Wrapper>
+      ),
+    });
+    act(() => result.current.addToClosetMutation(closetItem));
+    await waitFor(() => expect(onCompleted.mock.calls.length + failures.length).toBe(1));
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    addAnswerLost = undefined;
+    if (onCompleted.mock.calls.length === 0) {
+      act(() => result.current.addToClosetMutation(closetItem));
+      await waitFor(() => expect(onCompleted).toHaveBeenCalled());
+      await waitFor(() => expect(result.current.loading).toBe(false));
+    }
+    expect(onCompleted).toHaveBeenCalledTimes(row.completions);
+    expect(onCompleted).toHaveBeenCalledWith({
+      insert_inventory_items_one: expect.objectContaining({ id: 'item-9' }),
+    });
+    expect(tree.sent('AddToCloset')).toHaveLength(row.sends);
+    expect(pairsHeld).toEqual(['item-1', 'item-9']);
+    expect([...tree.successToasts, ...successes]).toEqual(row.successes);
+    expect([...tree.errorToasts, ...failures]).toEqual(row.failures);
   });
 });
 

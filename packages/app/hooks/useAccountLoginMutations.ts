@@ -21,8 +21,9 @@ const WITH_SUCCESS_TOAST = {
 };
 
 /** Links a provider login (its ID token) to the session's account. */
+/** A link without an answer is told by its caller, once the renewed token names the logins. */
 export function useLinkSocialMutation() {
-  return useMutation(LINK_SOCIAL_MUTATION, { context: ERRORS_ONLY });
+  return useMutation(LINK_SOCIAL_MUTATION, { context: { ...ERRORS_ONLY, ...HOLD_UNANSWERED_ERROR } });
 }
 
 /** An unlink without an answer is told by its caller, once the renewed token names the logins. */

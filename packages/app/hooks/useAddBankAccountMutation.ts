@@ -1,4 +1,5 @@
 import type { ApolloClient } from '@apollo/client';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback, useRef, useState } from 'react';
 
@@ -26,6 +27,14 @@ export interface NewBankAccount {
 export type AddBankAccountOutcome = 'added' | 'failed' | 'offline';
 
 type BankAccountRow = { id?: string | null; lastFour?: string | null };
+
+/**
+ * The processor holds this routing and account number for the user already: added in another
+ * window, or by a send whose answer was lost.
+ */
+const isAddedAlready = (error: unknown) =>
+  CombinedGraphQLErrors.is(error) &&
+  error.errors.some((entry) => entry.extensions?.code === 'bank_account_exists');
 
 async function bankAccountsOf(client: ApolloClient, fromServer: boolean): Promise<BankAccountRow[]> {
   if (!fromServer) {
@@ -88,6 +97,13 @@ export function useAddBankAccountMutation() {
           unsettled.current = null;
           return 'added';
         } catch (error: unknown) {
+          if (isAddedAlready(error)) {
+            // The refusal's own words have been toasted; the account is there, so the wallet
+            // is where the user goes, with the list read afresh to show it.
+            unsettled.current = null;
+            await bankAccountsOf(client, true).catch(() => undefined);
+            return 'added';
+          }
           let asked = false;
           const stored = await landedDespiteLostAnswer(error, async () => {
             if (!before) return false;

@@ -78,6 +78,7 @@ const DOCUMENT_NAMES: Record<string, string> = {
   REMOVE_WISHLIST_MUTATION: 'RemoveWishlist',
   WISHLIST_ITEM_PRESENCE_QUERY: 'WishlistItemPresence',
   WISHES_OF_VARIANT_QUERY: 'WishesOfVariant',
+  CLOSET_ITEMS_OF_VARIANT_QUERY: 'ClosetItemsOfVariant',
   ADDRESS_FRAGMENT: 'Address',
   ADDRESS_LIST_QUERY: 'AddressList',
   ADDRESS_BY_ID_QUERY: 'AddressById',

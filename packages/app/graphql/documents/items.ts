@@ -273,6 +273,18 @@ export const WISHLIST_ITEM_PRESENCE_QUERY: TypedDocumentNode<
 `;
 
 /** The user's wishes for one variant: read when an addition got no answer. */
+/** The ids of the user's closet pairs of one variant, whatever their status. */
+export const CLOSET_ITEMS_OF_VARIANT_QUERY: TypedDocumentNode<
+  Operations.ClosetItemsOfVariantQuery,
+  Operations.ClosetItemsOfVariantQueryVariables
+> = gql`
+  query ClosetItemsOfVariant($userId: uuid!, $variantId: uuid!) {
+    inventory_items(where: { user_id: { _eq: $userId }, product_variant_id: { _eq: $variantId } }) {
+      id
+    }
+  }
+`;
+
 export const WISHES_OF_VARIANT_QUERY: TypedDocumentNode<
   Operations.WishesOfVariantQuery,
   Operations.WishesOfVariantQueryVariables

@@ -4784,6 +4784,16 @@ export type WishlistItemPresenceQuery = {
   wishlist_items_by_pk: { __typename?: 'wishlist_items'; id: string; deleted_at: number | null } | null;
 };
 
+export type ClosetItemsOfVariantQueryVariables = Exact<{
+  userId: Scalars['uuid']['input'];
+  variantId: Scalars['uuid']['input'];
+}>;
+
+export type ClosetItemsOfVariantQuery = {
+  __typename?: 'query_root';
+  inventory_items: Array<{ __typename?: 'inventory_items'; id: string }>;
+};
+
 export type WishesOfVariantQueryVariables = Exact<{
   userId: Scalars['uuid']['input'];
   variantId: Scalars['uuid']['input'];

@@ -64,6 +64,8 @@ export const DEFAULT_UI_MESSAGES: UiMessages = {
   'additional-notes': 'Additional Notes',
   address: 'Address',
   'address-book': 'Address Book',
+  'address-held':
+    'An open offer or a trade under way ships to this address, so it stays in your address book.',
   'address-no-longer-in-book':
     'This address is no longer in your address book, so the changes were not saved.',
   'adjust-offer': 'Adjust Offer',

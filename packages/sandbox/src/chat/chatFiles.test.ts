@@ -5,7 +5,8 @@ import type { Channel } from 'stream-chat';
 
 import { chatSandboxPerSuite, nextEvent } from '../testing/chatClients';
 import { IVO } from '../testSupport';
-import { CHAT_FILE_MAX_BYTES, MAX_ATTACHMENTS } from './chatFiles';
+import type { ChatData } from '../data/types';
+import { CHAT_FILE_MAX_BYTES, CHAT_FILES_MAX_BYTES_PER_USER, ChatFiles, MAX_ATTACHMENTS } from './chatFiles';
 import { DEFAULT_CHAT_API_KEY } from './chatSettings';
 
 const PAX = { id: 'ca8e9a0d-9591-48e9-ad2c-df306de1f6a6', email: 'pax@demo.quillory.test' };
@@ -218,5 +219,32 @@ describe('chat attachments', () => {
       attachments: Array.from({ length: MAX_ATTACHMENTS }, () => picture(file)),
     });
     assert.equal(message.attachments?.length, MAX_ATTACHMENTS);
+  });
+});
+
+describe('chat file store under uploads that race', () => {
+  it('lets no two racing uploads together pass the per-user quota', async () => {
+    const data = { files: [] } as unknown as ChatData;
+    const files = new ChatFiles(() => data);
+    const picture = (fill: number) =>
+      new File([Buffer.concat([PNG, Buffer.alloc(CHAT_FILE_MAX_BYTES - PNG.length, fill)])], 'shoe.png', {
+        type: 'image/png',
+      });
+    const at = new Date(0).toISOString();
+    // Fill the user's room until one more file fits and two do not.
+    for (
+      let held = 0;
+      held + 2 * CHAT_FILE_MAX_BYTES <= CHAT_FILES_MAX_BYTES_PER_USER;
+      held += CHAT_FILE_MAX_BYTES
+    ) {
+      assert.ok('path' in (await files.store('image', picture(0), 'messaging:a', IVO.id, at)));
+    }
+    const answers = await Promise.all(
+      [1, 2].map((fill) => files.store('image', picture(fill), 'messaging:a', IVO.id, at)),
+    );
+    assert.deepEqual(answers.map((answer) => ('path' in answer ? 'stored' : answer.status)).sort(), [
+      429,
+      'stored',
+    ]);
   });
 });

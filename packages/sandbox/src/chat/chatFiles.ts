@@ -111,12 +111,14 @@ export class ChatFiles {
       return refusal(kind, 400, 4, `the file type ${contentType || 'unknown'} is not allowed`);
     if (file.size > CHAT_FILE_MAX_BYTES)
       return refusal(kind, 413, 22, `the file is larger than ${CHAT_FILE_MAX_BYTES} bytes`);
+    // Read before the quota is looked at: with no wait between the check and the store, two
+    // uploads racing cannot both pass it.
+    const bytes = new Uint8Array(await file.arrayBuffer());
     if (
-      this.bytesOf(userId) + file.size > CHAT_FILES_MAX_BYTES_PER_USER ||
-      this.totalBytes() + file.size > CHAT_FILES_MAX_TOTAL_BYTES
+      this.bytesOf(userId) + bytes.length > CHAT_FILES_MAX_BYTES_PER_USER ||
+      this.totalBytes() + bytes.length > CHAT_FILES_MAX_TOTAL_BYTES
     )
       return refusal(kind, 429, 9, 'the store holds as much as it keeps for this user');
-    const bytes = new Uint8Array(await file.arrayBuffer());
     if (!fileMatchesType(kind, contentType, bytes))
       return refusal(kind, 400, 4, `the file is not of the declared type ${contentType}`);
     const path = `${randomUUID()}/${safeFileName(file.name || 'file')}`;

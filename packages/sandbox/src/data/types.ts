@@ -335,6 +335,8 @@ export interface ExternalAccountRow {
   last_four: string;
   is_default: boolean;
   created_at: string;
+  /** The processor's mark of the full routing and account number; rows of the demo data have none. */
+  fingerprint?: string;
 }
 
 /** The step a trade has reached on its road through the authentication centre. */

@@ -2,7 +2,13 @@ import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, it } from 'node:test';
 
 import { IVO, SELA, startTestSandbox, type TestSandbox } from '../testSupport';
-import { safeFileName, UPLOAD_POLICY_LIFETIME_MS } from './uploadSink';
+import {
+  safeFileName,
+  UPLOAD_MAX_BYTES,
+  UPLOAD_MAX_BYTES_PER_USER,
+  UPLOAD_POLICY_LIFETIME_MS,
+  UploadSink,
+} from './uploadSink';
 
 const ANNOUNCE = `mutation CreatePresignedUploadPost($filename: String!) {
   createPresignedUploadPost(filename: $filename) { url fields { name value } path }
@@ -179,3 +185,57 @@ describe('safeFileName', () => {
 function withField(post: PresignedPost, name: string, value: string): PresignedPost {
   return { ...post, fields: post.fields.map((field) => (field.name === name ? { name, value } : field)) };
 }
+
+describe('upload sink under posts that race', () => {
+  const UPLOAD_URL = 'http://127.0.0.1:4010/upload';
+
+  async function encodedForm(post: PresignedPost, bytes: Buffer) {
+    const request = new Request(UPLOAD_URL, {
+      method: 'POST',
+      body: (() => {
+        const form = new FormData();
+        for (const [name, value] of formParts(post, 'image/png', bytes)) form.append(name, value);
+        return form;
+      })(),
+    });
+    return {
+      body: Buffer.from(await request.arrayBuffer()),
+      contentType: request.headers.get('content-type') ?? undefined,
+    };
+  }
+
+  const png = (size: number, fill: number) =>
+    Buffer.concat([PICTURE, Buffer.alloc(size - PICTURE.length, fill)]);
+
+  it('stores one of two posts of the same signed fields and keeps the file it answered 204 for', async () => {
+    const sink = new UploadSink(() => Date.now());
+    const post = sink.announce(IVO.id, 'avatar.png', UPLOAD_URL);
+    assert.ok(post);
+    const first = await encodedForm(post, png(64 * 1024, 1));
+    const second = await encodedForm(post, png(64 * 1024, 2));
+    const answers = await Promise.all([
+      sink.accept(first.body, first.contentType),
+      sink.accept(second.body, second.contentType),
+    ]);
+    assert.deepEqual(answers.map((answer) => answer.status).sort(), [204, 403]);
+    const kept = answers[0]!.status === 204 ? 1 : 2;
+    assert.equal(sink.read(post.path)?.bytes[PICTURE.length], kept, 'a stored file is never replaced');
+  });
+
+  it('lets no two racing posts together pass the per-user quota', async () => {
+    const sink = new UploadSink(() => Date.now());
+    const size = UPLOAD_MAX_BYTES;
+    // Fill the user's room until one more file fits and two do not.
+    for (let held = 0; held + 2 * size <= UPLOAD_MAX_BYTES_PER_USER; held += size) {
+      const post = sink.announce(IVO.id, 'held.png', UPLOAD_URL);
+      assert.ok(post);
+      const form = await encodedForm(post, png(size, 0));
+      assert.equal((await sink.accept(form.body, form.contentType)).status, 204);
+    }
+    const posts = [0, 1].map(() => sink.announce(IVO.id, 'late.png', UPLOAD_URL)!);
+    const forms = await Promise.all(posts.map((post) => encodedForm(post, png(size, 3))));
+    const answers = await Promise.all(forms.map((form) => sink.accept(form.body, form.contentType)));
+    assert.deepEqual(answers.map((answer) => answer.status).sort(), [204, 403]);
+    assert.equal(answers.find((answer) => answer.status === 403)?.error, 'QuotaExceeded');
+  });
+});

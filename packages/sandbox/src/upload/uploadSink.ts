@@ -199,6 +199,9 @@ export class UploadSink {
       return refused(400, 'InvalidArgument', `The last part must be the "${FILE_FIELD}" file.`);
     }
     const file = last[1];
+    // Read before any check: with no wait between the checks and the store, two posts racing
+    // (or one sent twice) cannot both pass "used once" or the quota.
+    const bytes = Buffer.from(await file.arrayBuffer());
     const fields = new Map<string, string>();
     for (const [name, value] of entries.slice(0, -1)) {
       if (typeof value !== 'string' || fields.has(name)) {
@@ -234,16 +237,15 @@ export class UploadSink {
         `The "${CONTENT_TYPE_FIELD}" must be a PNG, JPEG, GIF, WebP or HEIC type.`,
       );
     }
-    if (file.size > policy.maxBytes) {
+    if (bytes.length > policy.maxBytes) {
       return refused(400, 'EntityTooLarge', 'The file is larger than the policy allows.');
     }
     if (
-      this.bytesOf(announcement.userId) + file.size > UPLOAD_MAX_BYTES_PER_USER ||
-      this.totalBytes() + file.size > UPLOAD_MAX_TOTAL_BYTES
+      this.bytesOf(announcement.userId) + bytes.length > UPLOAD_MAX_BYTES_PER_USER ||
+      this.totalBytes() + bytes.length > UPLOAD_MAX_TOTAL_BYTES
     ) {
       return refused(403, 'QuotaExceeded', 'The media store holds as much as it keeps for this user.');
     }
-    const bytes = Buffer.from(await file.arrayBuffer());
     if (!matchesImageType(fileType, bytes)) {
       return refused(400, 'InvalidArgument', `The file is not of the declared type ${fileType}.`);
     }

@@ -51,6 +51,7 @@ describe('adding a closet item', () => {
         return answer as TestAnswer;
       }
       if (operation.operationName === 'GetStandardAttributeValues') return {};
+      if (operation.operationName === 'ClosetItemsOfVariant') return { inventory_items: [] };
       throw new Error(`unexpected ${operation.operationName}`);
     });
     const onCompleted = jest.fn(() => {

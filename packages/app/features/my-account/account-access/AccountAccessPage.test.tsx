@@ -40,7 +40,7 @@ function sessionWith(identityProviders: string[], overrides: Partial<SessionValu
 
 function openPage(
   session: SessionValue,
-  { unlinkLost = false, failures = [] as (string | undefined)[] } = {},
+  { unlinkLost = false, linkLost = false, failures = [] as (string | undefined)[] } = {},
 ) {
   const tree = createOperationTestTree(
     (operation) => {
@@ -48,7 +48,8 @@ function openPage(
         return { users_by_pk: { __typename: 'users', id: USER_ID, email: 'g@demo.quillory.test' } };
       if (operation.operationName === 'unlinkSocial')
         return unlinkLost ? TRANSPORT_FAILURE : { removeSocialAccount: { success: true } };
-      if (operation.operationName === 'linkSocial') return { addSocialAccount: { success: true } };
+      if (operation.operationName === 'linkSocial')
+        return linkLost ? TRANSPORT_FAILURE : { addSocialAccount: { success: true } };
       return {};
     },
     session,
@@ -158,6 +159,39 @@ describe('the account access page', () => {
     expect(session.handleTokenRefresh).toHaveBeenCalledTimes(1);
     expect(logout).not.toHaveBeenCalled();
   });
+
+  it.each([
+    // The identity provider took the login before the answer was lost: nothing failed.
+    { renewedWith: ['auth0', 'apple'], failures: [] },
+    // It did not: the failure is told once; the page keeps offering the link.
+    { renewedWith: ['auth0'], failures: [undefined] },
+  ])(
+    'a link whose answer is lost reads the logins from a renewed token: $renewedWith',
+    async ({ renewedWith, failures: expected }) => {
+      const failures: (string | undefined)[] = [];
+      const loginWithApple = jest.fn(async () => ({
+        idToken: makeIdToken({ expiresInSeconds: 36000, identityProviders: ['apple'] }),
+        refreshToken: undefined,
+        isSocialSignUp: false,
+      }));
+      const session = sessionWith(['auth0'], {
+        loginWithApple,
+        handleTokenRefresh: jest.fn(async () => ({
+          idToken: makeIdToken({ userId: USER_ID, expiresInSeconds: 36000, identityProviders: renewedWith }),
+          refreshToken: 'refresh-2',
+          isSocialSignUp: false,
+          isRefreshing: false,
+          success: true,
+        })),
+      });
+      const tree = openPage(session, { linkLost: true, failures });
+      await act(() => jest.advanceTimersByTimeAsync(50));
+      await press('linkedButton.apple');
+      expect(tree.sent('linkSocial')).toHaveLength(1);
+      expect(session.handleTokenRefresh).toHaveBeenCalledTimes(1);
+      expect([...tree.errorToasts, ...failures]).toEqual(expected);
+    },
+  );
 
   it('sends no link when the provider login is cancelled', async () => {
     const loginWithGoogle = jest.fn(async () => {

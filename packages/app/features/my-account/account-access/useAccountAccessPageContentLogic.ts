@@ -57,16 +57,25 @@ export function useAccountAccessPageContentLogic({ onError }: { onError: (messag
         return;
       }
       if (!providerLogin?.idToken) return;
+      const before = new Set(identityProviders ?? []);
       let linked = false;
       try {
         const answer = await linkSocial({ variables: { newLoginAuthToken: providerLogin.idToken } });
         linked = answer.data?.addSocialAccount?.success === true;
-      } catch {
-        // The client's error toast has told the user.
+      } catch (error) {
+        // An answered refusal is the client's error toast. Without an answer the login may be
+        // linked all the same, and a second press would meet a provider login already taken: the
+        // renewed token tells, naming a login the account did not have before.
+        await landedDespiteLostAnswer(error, async () => {
+          const renewed = await handleTokenRefresh();
+          const providers = renewed.success ? tryParseIdToken(renewed.idToken)?.identityProviders : undefined;
+          return (providers ?? []).some((provider) => !before.has(provider));
+        });
+        return;
       }
       if (linked) await refresh();
     },
-    [linkSocial, refresh],
+    [identityProviders, linkSocial, refresh, landedDespiteLostAnswer, handleTokenRefresh],
   );
 
   // In the browser the provider's login comes back as a new page load on this page: link it now.

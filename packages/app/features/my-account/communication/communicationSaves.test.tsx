@@ -58,7 +58,15 @@ function createHarness({ without = [] as string[], refuseInserts = 0, refuseUpda
         const objects = operation.variables?.objects as Insert[];
         // Like the server: one row per group.
         if (objects.some((object) => rows.has(object.communication_preference_group_key)))
-          return { errors: [{ message: 'Uniqueness violation' }] };
+          return {
+            errors: [
+              {
+                message:
+                  'Uniqueness violation. duplicate key value violates unique constraint "communication_preferences_user_preference_id_group_key"',
+                extensions: { code: 'constraint-violation' },
+              },
+            ],
+          };
         for (const object of operation.variables?.objects as Insert[])
           rows.set(object.communication_preference_group_key, {
             receive_email: object.receive_email,
@@ -92,6 +100,7 @@ function createHarness({ without = [] as string[], refuseInserts = 0, refuseUpda
   const waiting: (() => void)[] = [];
   let nextUpdateFault: 'refused' | 'dropped' | undefined;
   let loseInsertAnswers = 0;
+  let holdReadBackAfterLoss = false;
   const customFetch = ((input: RequestInfo | URL, init?: RequestInit) => {
     const body = JSON.parse(String(init?.body)) as SentOperation | SentOperation[];
     const operations = Array.isArray(body) ? body : [body];
@@ -110,6 +119,7 @@ function createHarness({ without = [] as string[], refuseInserts = 0, refuseUpda
       operations.some((operation) => operation.operationName === 'InsertCommunicationPreferences')
     ) {
       loseInsertAnswers -= 1;
+      if (holdReadBackAfterLoss) holdNext.add('GetUserPreferences');
       // The store applies the insert; its answer never comes back.
       return fake.fetch(input, init).then(() => Promise.reject(new TypeError('Failed to fetch')));
     }
@@ -160,8 +170,9 @@ function createHarness({ without = [] as string[], refuseInserts = 0, refuseUpda
     failNextUpdate: (fault: 'refused' | 'dropped') => {
       nextUpdateFault = fault;
     },
-    loseNextInsertAnswer: () => {
+    loseNextInsertAnswer: ({ holdReadBack = false } = {}) => {
       loseInsertAnswers += 1;
+      holdReadBackAfterLoss = holdReadBack;
     },
     release: () => waiting.splice(0).forEach((send) => send()),
     reload: () => client.refetchQueries({ include: ['GetUserPreferences'] }),
@@ -373,4 +384,29 @@ describe('communication saves', () => {
       expect(checked(NEW_FOLLOWER_EMAIL)).toBe(false);
     },
   );
+
+  it('saves a box pressed while the opening insert, its answer lost, is still being read back', async () => {
+    const harness = createHarness({ without: ['NEW_FOLLOWER'] });
+    harness.loseNextInsertAnswer({ holdReadBack: true });
+    await harness.openPage();
+    await wait(100);
+    await act(async () => {
+      press(NEW_FOLLOWER_EMAIL);
+    });
+    await wait(COMMUNICATION_SAVE_DEBOUNCE_MS + 1000);
+    await act(async () => {
+      harness.release();
+      await jest.advanceTimersByTimeAsync(1000);
+    });
+
+    // The save's own insert meets the row the lost one made: the choice goes out as an update.
+    expect(harness.sent('InsertCommunicationPreferences')).toHaveLength(2);
+    expect(harness.sent('UpdateCommunicationPreference')).toHaveLength(1);
+    expect(harness.errorToasts).toEqual([]);
+    expect(harness.rows.get('NEW_FOLLOWER')).toEqual({
+      receive_email: false,
+      receive_push_notification: true,
+    });
+    expect(checked(NEW_FOLLOWER_EMAIL)).toBe(false);
+  });
 });

@@ -1,3 +1,4 @@
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { useMutation } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
@@ -18,6 +19,8 @@ import { HOLD_UNANSWERED_ERROR, useLostAnswerCheck } from '../../../hooks/landed
 import { useCurrentUserPreferences } from '../../../hooks/useCurrentUserPreferences';
 import { useQuery } from '../../../hooks/useQuery';
 import { useUiMessages } from '../../../localisation/useUiMessages';
+import { unansweredWriteToastText } from '../../../provider/graphql/operationFeedback';
+import { useToastMessageHandlerContext } from '../../../provider/toast';
 import type { CheckboxStatus } from '../../../shared/components/ui/Checkbox/Checkbox';
 
 import {
@@ -47,33 +50,50 @@ interface CommunicationRowInsert {
   receive_push_notification: boolean;
 }
 
+/** The server holds a row of a group already: made by an insert sent earlier, or elsewhere. */
+const isRowTaken = (error: unknown) =>
+  CombinedGraphQLErrors.is(error) &&
+  error.errors.some(
+    (entry) =>
+      entry.extensions?.code === 'constraint-violation' && entry.message.startsWith('Uniqueness violation'),
+  );
+
 /**
  * Inserts group rows. The server takes one row per group, so an insert whose answer was lost is
  * never sent again: the user's rows are read afresh, and rows found for every group count as made.
+ * So does an insert refused because the rows are there already (an earlier insert, lost or still
+ * being read back, made them while a press was saved): the update that follows sets the choice.
  */
 function useInsertCommunicationRows(refetch: ReturnType<typeof useCurrentUserPreferences>['refetch']) {
   const [insert] = useMutation(INSERT_COMMUNICATION_PREFERENCES, {
-    context: { ...TOASTS, ...HOLD_UNANSWERED_ERROR },
+    context: { [APOLLO_CONTEXT_SHOW_SUCCESS_MESSAGE]: true, ...HOLD_UNANSWERED_ERROR },
   });
   const landedDespiteLostAnswer = useLostAnswerCheck();
+  const { onError } = useToastMessageHandlerContext();
+  const uiMessage = useUiMessages();
   return useCallback(
     async (objects: CommunicationRowInsert[]) => {
+      const rowsHeld = async () => {
+        const { data } = await refetch();
+        const held = new Set(
+          adaptCommunicationPreferences(data?.user_preferences[0]?.communication_preferences).map(
+            (row) => row.communication_preference_group.id,
+          ),
+        );
+        return objects.every((object) => held.has(object.communication_preference_group_key));
+      };
       try {
         await insert({ variables: { objects } });
       } catch (error) {
-        const landed = await landedDespiteLostAnswer(error, async () => {
-          const { data } = await refetch();
-          const held = new Set(
-            adaptCommunicationPreferences(data?.user_preferences[0]?.communication_preferences).map(
-              (row) => row.communication_preference_group.id,
-            ),
-          );
-          return objects.every((object) => held.has(object.communication_preference_group_key));
-        });
-        if (!landed) throw error;
+        if (CombinedGraphQLErrors.is(error)) {
+          if (isRowTaken(error) && (await rowsHeld().catch(() => false))) return;
+          onError(unansweredWriteToastText(error, uiMessage));
+          throw error;
+        }
+        if (!(await landedDespiteLostAnswer(error, rowsHeld))) throw error;
       }
     },
-    [insert, landedDespiteLostAnswer, refetch],
+    [insert, landedDespiteLostAnswer, onError, refetch, uiMessage],
   );
 }
 
@@ -155,8 +175,8 @@ export function useCommunicationState() {
   const unsaved = useRef(false);
   const unsettled = useRef(0);
   const saves = useRef(0);
-  const latest = useRef({ communications, userPreferenceId, rows, insert, update, events });
-  latest.current = { communications, userPreferenceId, rows, insert, update, events };
+  const latest = useRef({ communications, userPreferenceId, rows, insert, update, events, refetch });
+  latest.current = { communications, userPreferenceId, rows, insert, update, events, refetch };
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   // Saves go out one after another, so the server applies them in the order they were made.
   const queue = useRef<Promise<unknown>>(Promise.resolve());
@@ -186,8 +206,13 @@ export function useCommunicationState() {
         await current.update({
           variables: { updates: transformStateToVariables({ state: sent, userPreferenceId: preferenceId }) },
         });
-        if (number === saves.current) unsaved.current = false;
         current.events.onSubscriptionMutationSent(sent);
+        if (number === saves.current) {
+          unsaved.current = false;
+          // Rows read while this save was under way (a read-back among them) predate it: the rows
+          // are read once more before the boxes may follow them again.
+          await current.refetch().catch(() => undefined);
+        }
       } catch {
         // The error toast has told the user. A later save carries the whole map, so only the
         // failure of the last one made leaves a choice unsaved.

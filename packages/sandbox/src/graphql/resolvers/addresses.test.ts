@@ -21,6 +21,7 @@ const LIST = `query AddressList { addresses { id name street1 street2 city state
   is_shipping_default is_billing_default first_name last_name } }`;
 
 const IVO_HOME = 'bbc74ed4-e066-4dfa-af4a-8101711a8c8b';
+const IVO_STUDIO = 'f9c5ce92-2c8c-4127-8dd3-f0dbf78f99e3';
 const SELA_HOME = '97b3e236-2545-449d-9f0b-766c7889e466';
 
 const MARKET = {
@@ -191,11 +192,23 @@ describe('updateAddress and delete_addresses_by_pk', () => {
     const updated = await run(UPDATE, { addressId: IVO_HOME, addressInput: { ...MARKET, name: 'Home' } });
     assert.equal((updated.data?.updateAddress as { success: boolean }).success, true);
     assert.equal((await addresses()).find((row) => row.id === IVO_HOME)?.street2, 'Apt 4');
-    const removed = await run(DELETE, { id: IVO_HOME });
-    assert.deepEqual(removed.data?.delete_addresses_by_pk, { id: IVO_HOME });
+    const removed = await run(DELETE, { id: IVO_STUDIO });
+    assert.deepEqual(removed.data?.delete_addresses_by_pk, { id: IVO_STUDIO });
+    assert.equal(
+      (await addresses()).some((row) => row.id === IVO_STUDIO),
+      false,
+    );
+  });
+
+  it('refuse to remove an address an open offer or a trade under way ships to, and keep it', async () => {
+    // Ivo's home is the checkout address of an open offer and of a trade on hold.
+    const refused = await run(DELETE, { id: IVO_HOME });
+    assert.equal(refused.data?.delete_addresses_by_pk ?? null, null);
+    assert.equal(refused.errors?.[0]?.extensions?.code, 'constraint-violation');
+    assert.match(refused.errors?.[0]?.message ?? '', /offer_checkouts_shipping_address_id_fkey/);
     assert.equal(
       (await addresses()).some((row) => row.id === IVO_HOME),
-      false,
+      true,
     );
   });
 

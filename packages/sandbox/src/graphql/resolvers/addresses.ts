@@ -210,11 +210,29 @@ function updateAddress(args: UpdateAddressArgs, context: SandboxContext) {
   return validateAndStore(args, viewer, context, () => row);
 }
 
+/** Offers whose checkouts still ship to their address: open, or accepted and not yet done. */
+const ADDRESS_HOLDING_STATUSES: ReadonlySet<string> = new Set(['OPEN', 'IN_PROGRESS', 'ON_HOLD']);
+
 function deleteAddress({ id }: { id: string }, context: SandboxContext): AddressRow | null {
   const viewer = requireUser(context);
   const { data } = context.store;
   const index = data.addresses.findIndex((address) => address.id === id && address.user_id === viewer);
   if (index < 0) return null;
+  // A checkout reads its shipping address through, so the labels of an offer still under way
+  // would lose where to go: the key refuses, as the database's does.
+  const holding = data.offer_checkouts.some(
+    (checkout) =>
+      checkout.shipping_address_id === id &&
+      data.offers.some(
+        (offer) => offer.id === checkout.offer_id && ADDRESS_HOLDING_STATUSES.has(offer.offer_status),
+      ),
+  );
+  if (holding) {
+    throw new GraphQLError(
+      'Foreign key violation. update or delete on table "addresses" violates foreign key constraint "offer_checkouts_shipping_address_id_fkey" on table "offer_checkouts"',
+      { extensions: { path: '$.selectionSet.delete_addresses_by_pk', code: 'constraint-violation' } },
+    );
+  }
   const [removed] = data.addresses.splice(index, 1);
   return removed ?? null;
 }

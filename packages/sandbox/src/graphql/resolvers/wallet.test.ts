@@ -166,6 +166,24 @@ describe('wallet', () => {
     );
   });
 
+  it('stores an account added from two windows at once once, and refuses the second as added already', async () => {
+    const numbers = { bankAccountNumber: '000123456789', bankRoutingNumber: '110000000' };
+    const held = (await accountsOf()).length;
+    const answers = await Promise.all([send(ADD, numbers), send(ADD, numbers)]);
+    assert.deepEqual(answers.map((body) => body.errors?.[0]?.extensions?.code ?? 'added').sort(), [
+      'added',
+      'bank_account_exists',
+    ]);
+    assert.equal((await accountsOf()).length, held + 1);
+    // The same last four of another number is another account; another user may add the same one.
+    assert.equal((await send(ADD, { ...numbers, bankAccountNumber: '999923456789' })).errors, undefined);
+    assert.equal((await send(ADD, numbers, JUNO.email)).errors, undefined);
+    // Once removed, the account may be added again.
+    const added = answers.find((body) => !body.errors)?.data?.addBankAccount as { id: string };
+    assert.equal((await send(DELETE, { externalAccountId: added.id })).errors, undefined);
+    assert.equal((await send(ADD, numbers)).errors, undefined);
+  });
+
   for (const [name, bankAccountNumber, bankRoutingNumber, code] of [
     ['a routing number with a bad checksum', '000123456789', '110000001', 'routing_number_invalid'],
     ['a routing number with spaces', '000123456789', '110 000 000', 'routing_number_invalid'],

@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 
 import { GraphQLError } from 'graphql';
 
@@ -167,6 +167,10 @@ export function isValidRoutingNumber(routingNumber: string): boolean {
   return sum % 10 === 0;
 }
 
+function bankAccountFingerprint(routingNumber: string, accountNumber: string): string {
+  return createHash('sha256').update(`${routingNumber}:${accountNumber}`).digest('hex').slice(0, 16);
+}
+
 function addBankAccount(
   { bankAccountNumber, bankRoutingNumber }: { bankAccountNumber: string; bankRoutingNumber: string },
   context: SandboxContext,
@@ -186,7 +190,12 @@ function addBankAccount(
       'external-account-limit',
       field,
     );
-  // Only the last four digits are kept, so nothing here can tell a repeat of the full number.
+  // As at the processor, the full number is kept only as a fingerprint, which tells a second add
+  // of the same account (from another window, or sent again after a lost answer) from a new one.
+  const fingerprint = bankAccountFingerprint(bankRoutingNumber, bankAccountNumber);
+  if (own.some((account) => account.fingerprint === fingerprint)) {
+    throw refusal('This bank account has been added already.', 'bank_account_exists', field);
+  }
   const row: ExternalAccountRow = {
     id: newId('ba'),
     user_id: viewer,
@@ -194,6 +203,7 @@ function addBankAccount(
     last_four: bankAccountNumber.slice(-4),
     is_default: own.length === 0,
     created_at: new Date(context.now()).toISOString(),
+    fingerprint,
   };
   context.store.data.external_accounts.push(row);
   return externalAccount(row);

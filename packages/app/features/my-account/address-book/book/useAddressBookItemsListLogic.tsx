@@ -1,18 +1,18 @@
-import { useMutation } from '@apollo/client/react';
+import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { useApolloClient, useMutation } from '@apollo/client/react';
 import { useCallback, useMemo } from 'react';
 
 import { dataAdapter } from '../../../../adapters';
 import { keepFocusNearby } from '../../../../shared/utils/focusNearby';
 import { APP_URL } from '../../../../constants';
-import {
-  APOLLO_CONTEXT_SHOW_GQL_ERROR,
-  APOLLO_CONTEXT_SHOW_SUCCESS_MESSAGE,
-  APOLLO_CONTEXT_SUCCESS_MESSAGE,
-} from '../../../../graphql';
-import { ADDRESS_DELETE_MUTATION } from '../../../../graphql/documents/addresses';
+import { APOLLO_CONTEXT_SHOW_SUCCESS_MESSAGE, APOLLO_CONTEXT_SUCCESS_MESSAGE } from '../../../../graphql';
+import { ADDRESS_DELETE_MUTATION, ADDRESS_LIST_QUERY } from '../../../../graphql/documents/addresses';
+import { HOLD_UNANSWERED_ERROR, useLostAnswerCheck } from '../../../../hooks/landedDespiteLostAnswer';
 import { useAddressListQuery } from '../../../../hooks/useAddressListQuery';
 import { useCurrentUser } from '../../../../hooks/useCurrentUser';
 import { useUiMessages } from '../../../../localisation/useUiMessages';
+import { unansweredWriteToastText } from '../../../../provider/graphql/operationFeedback';
+import { useToastMessageHandlerContext } from '../../../../provider/toast';
 import { useRouter } from '../../../../navigation/useRouter';
 import { useConfirmationDialog } from '../../../../shared/components/ui/ConfirmationDialog/useConfirmationDialog';
 import { toAddressBookItems } from './addressBookItems';
@@ -22,8 +22,20 @@ const PREFETCH = {
   editAddress: { url: APP_URL.myAccount.editAddress },
 };
 
+/** The server keeps an address that an open offer or a trade under way ships to. */
+const isHeldByOffer = (error: unknown) =>
+  CombinedGraphQLErrors.is(error) &&
+  error.errors.some(
+    (entry) =>
+      entry.extensions?.code === 'constraint-violation' &&
+      entry.message.includes('offer_checkouts_shipping_address_id_fkey'),
+  );
+
 export function useAddressBookMutations() {
   const uiMessages = useUiMessages();
+  const client = useApolloClient();
+  const { onSuccess, onError } = useToastMessageHandlerContext();
+  const landedDespiteLostAnswer = useLostAnswerCheck();
   const [mutate] = useMutation(ADDRESS_DELETE_MUTATION);
   const deleteAddress = useCallback(
     async (id: string) => {
@@ -33,14 +45,25 @@ export function useAddressBookMutations() {
           context: {
             [APOLLO_CONTEXT_SHOW_SUCCESS_MESSAGE]: true,
             [APOLLO_CONTEXT_SUCCESS_MESSAGE]: uiMessages('item-removed'),
-            [APOLLO_CONTEXT_SHOW_GQL_ERROR]: true,
+            ...HOLD_UNANSWERED_ERROR,
           },
         });
-      } catch {
-        console.warn('Handle delete address error');
+      } catch (error: unknown) {
+        if (CombinedGraphQLErrors.is(error)) {
+          onError(
+            isHeldByOffer(error) ? uiMessages('address-held') : unansweredWriteToastText(error, uiMessages),
+          );
+          return;
+        }
+        // Without an answer the removal may have been done: the book read back tells.
+        const removed = await landedDespiteLostAnswer(error, async () => {
+          const { data } = await client.query({ query: ADDRESS_LIST_QUERY, fetchPolicy: 'network-only' });
+          return !(data?.addresses ?? []).some((address) => address.id === id);
+        });
+        if (removed) onSuccess(uiMessages('item-removed'));
       }
     },
-    [mutate, uiMessages],
+    [client, landedDespiteLostAnswer, mutate, onError, onSuccess, uiMessages],
   );
   return { deleteAddress };
 }

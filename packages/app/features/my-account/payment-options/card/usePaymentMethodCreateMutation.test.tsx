@@ -344,4 +344,42 @@ describe('adding a card', () => {
     });
     expect(errors).toEqual([expect.stringMatching(/already succeeded/)]);
   });
+
+  it.each([
+    // The same card sent again: the one the lost answer saved, nothing stored twice.
+    {
+      label: 'the same card',
+      second: VALUES.cardNumber,
+      added: 'pm_new',
+      confirms: ['seti_first', 'seti_first'],
+    },
+    // Another number typed since: the earlier card stays saved and this one is added with a fresh intent.
+    {
+      label: 'a number changed since',
+      second: '5555 5555 5555 4444',
+      added: 'pm_other',
+      confirms: ['seti_first', 'seti_first', 'seti_second'],
+    },
+  ])('after a lost confirmation, a second Save of $label adds what the form holds', async (row) => {
+    processorAnswers = [
+      { id: 'tok_1' },
+      new TypeError('Failed to fetch'),
+      { id: 'tok_2' },
+      alreadyConfirmed({ id: 'seti_first', status: 'succeeded', payment_method: 'pm_new' }),
+      { id: 'tok_3' },
+      { id: 'seti_second', status: 'succeeded', payment_method: 'pm_other' },
+    ];
+    const { result } = await renderAddRoad();
+    await act(async () => {
+      await expect(result.current.onSubmit(VALUES)).rejects.toThrow();
+    });
+    await act(async () => {
+      await expect(result.current.onSubmit({ ...VALUES, cardNumber: row.second })).resolves.toBe(row.added);
+    });
+    const confirms = processorCalls.filter((call) => call.url.includes('/setup_intents/'));
+    expect(confirms.map((call) => /setup_intents\/(\w+)\/confirm/.exec(call.url)?.[1])).toEqual(row.confirms);
+    const tokens = processorCalls.filter((call) => call.url.endsWith('/tokens'));
+    expect(tokens.at(-1)?.body.get('card[number]')).toBe(row.second.replace(/ /g, ''));
+    expect(errors).toEqual(['Something didn’t go right']);
+  });
 });

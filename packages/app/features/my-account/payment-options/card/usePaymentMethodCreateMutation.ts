@@ -55,6 +55,9 @@ export function usePaymentMethodCreateMutation() {
   // The secret of the intent still open; a confirmed one is never used twice.
   const secretRef = useRef<string | undefined>(undefined);
   const spentRef = useRef<Set<string>>(new Set());
+  // The card last sent with each intent whose confirmation failed: a later refusal of that intent
+  // as already succeeded is this card, which may not be the one the form holds now.
+  const triedRef = useRef<Map<string, string>>(new Map());
   if (setupIntentClientSecret && !spentRef.current.has(setupIntentClientSecret))
     secretRef.current = setupIntentClientSecret;
 
@@ -91,8 +94,8 @@ export function usePaymentMethodCreateMutation() {
         : undefined;
       const { month, year } = splitExpiry(values.cardExpiryDate);
 
-      let paymentMethodId: string | undefined;
-      try {
+      const card = `${number}|${month}|${year}`;
+      const confirmWith = async (secret: string) => {
         const token = await createCardToken({
           number,
           expMonth: month,
@@ -100,7 +103,8 @@ export function usePaymentMethodCreateMutation() {
           cvc: values.cardCvv,
           fullName: holderName(values.firstName, values.lastName),
         });
-        paymentMethodId = await confirmCardSetup(clientSecret, {
+        triedRef.current.set(secret, card);
+        return confirmCardSetup(secret, {
           token,
           metadata: {
             customName: values.cardTitle ?? '',
@@ -118,10 +122,30 @@ export function usePaymentMethodCreateMutation() {
               }
             : undefined,
         });
+      };
+
+      let paymentMethodId: string | undefined;
+      const sentBefore = triedRef.current.get(clientSecret);
+      try {
+        paymentMethodId = await confirmWith(clientSecret);
       } catch (error) {
         paymentMethodId = savedByEarlierConfirmation(error);
         if (!paymentMethodId) return fail(error instanceof StripeApiError ? error.message : undefined);
+        if (sentBefore !== undefined && sentBefore !== card) {
+          // The earlier send saved the card typed then; the one typed since is another card, so
+          // it is added too, with an intent of its own, rather than lost behind a "saved".
+          spentRef.current.add(clientSecret);
+          secretRef.current = undefined;
+          clientSecret = await createSetupIntent().catch(() => undefined);
+          if (!clientSecret || spentRef.current.has(clientSecret)) return fail(undefined);
+          try {
+            paymentMethodId = await confirmWith(clientSecret);
+          } catch (again) {
+            return fail(again instanceof StripeApiError ? again.message : undefined);
+          }
+        }
       }
+      triedRef.current.delete(clientSecret);
 
       spentRef.current.add(clientSecret);
       secretRef.current = undefined;
