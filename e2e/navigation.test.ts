@@ -159,6 +159,21 @@ test('signing in from the wall of the address form opens the form', async () => 
   await page.close();
 });
 
+test("the route table's notifications and theme addresses open those screens, not discover", async () => {
+  for (const [path, landsOn, drawn] of [
+    ['/home/notifications', '/home/inbox/notifications', 'inboxNotifications'],
+    ['/account-d/theme', '/account/theme', 'myAccountThemeModal'],
+  ] as const) {
+    const { page, consoleErrors } = await openSignedIn(harness, path, 'ivo@demo.quillory.test', {
+      width: 390,
+    });
+    await page.waitForURL((url) => url.pathname === landsOn);
+    await shown(page, drawn).waitFor();
+    assert.deepEqual(consoleErrors, [], path);
+    await page.close();
+  }
+});
+
 const isPagesAnswer = (response: Response) =>
   response.url().includes('/v1/graphql') &&
   (response.request().postData() ?? '').includes('"GetAllPagesData"');
