@@ -221,6 +221,22 @@ test('a step opened by its own address starts at the password check, and the cha
   await page.close();
 });
 
+test('a change opened by its own address closes to the account access page, by Close or Cancel', async () => {
+  for (const [path, stackId, control] of [
+    ['/account/set-password', 'editPasswordModalStack', 'Close'],
+    ['/account/email/verify-password', 'editEmailModalStack', 'Cancel'],
+  ] as const) {
+    const { page, consoleErrors } = await openSignedIn(harness, path, JUNO, { width: 390 });
+    const stack = shown(page, stackId);
+    await stack.getByTestId('input.password').waitFor();
+    await stack.getByRole('button', { name: control, exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/account/account-access');
+    await shown(page, 'accountAccessPage.content').waitFor();
+    assert.deepEqual(consoleErrors, [], path);
+    await page.close();
+  }
+});
+
 for (const [width, scheme] of [
   [390, 'light'],
   [1280, 'dark'],

@@ -775,6 +775,18 @@ async function focusBecomes(page: Page, wanted: string) {
   assert.equal(name, wanted);
 }
 
+test('the list of sizing categories opens on its name, never on a blank row', async () => {
+  const { page, consoleErrors } = await openSignedIn('/account/sizes', IVO, 390);
+  const select = shown(page, 'sizingCategorySelect.picker');
+  await select.waitFor();
+  const options = await select.evaluate((node) =>
+    [...(node as HTMLSelectElement).options].map((option) => option.label),
+  );
+  assert.deepEqual(options.slice(0, 2), ['Display size for:', "Men's"]);
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
 for (const width of [390, 1280]) {
   test(`at ${width} px the default size grid opens, closes and takes a size by keyboard, the focus never dropping to the page`, async () => {
     const { page, consoleErrors } = await openSignedIn('/account/sizes', IVO, width);

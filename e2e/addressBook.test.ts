@@ -222,7 +222,8 @@ test('fields the validator cannot confirm are named, and the form stays as enter
   await pickPlace(page);
   await shown(page, 'button.saveAddress').click();
   await shown(page, 'addressUnverified').waitFor();
-  await visibleText(page, 'Zip,City Not found.').waitFor();
+  // The demo names the fields as the form labels them.
+  await visibleText(page, 'Zip Code, City not found.').waitFor();
   await screenshot(page, 'address-unverified-390-light');
   await shown(page, 'button.makeChanges').click();
   await shown(page, 'addressUnverified').waitFor({ state: 'detached' });

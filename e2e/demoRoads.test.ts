@@ -149,17 +149,19 @@ describe('nested tab addresses', () => {
   for (const width of WIDTHS) {
     test(`a reload of a nested trade-inbox address lands on its own tab at ${width}`, async () => {
       const theme = width === 390 ? 'light' : 'dark';
-      for (const [path, list] of [
+      for (const [path, list, tabPath = path] of [
         ['/home/trade-inbox/trades/active', 'active'],
         ['/home/trade-inbox/other/cancelled', 'otherCanceled'],
         ['/home/trade-inbox/offers/accepted', 'accepted'],
+        // The route table's address of the Other tab's second tab.
+        ['/home/trade-inbox/other/sent', 'otherCanceled', '/home/trade-inbox/other/cancelled'],
       ] as const) {
         const { page, consoleErrors } = await open(path, { width, theme });
         await shown(page, `tradesInbox.list.${list}`).waitFor();
         await page.reload();
         await shown(page, `tradesInbox.list.${list}`).waitFor();
         await page.waitForLoadState('networkidle');
-        assert.equal(new URL(page.url()).pathname, path);
+        assert.equal(new URL(page.url()).pathname, tabPath);
         if (list === 'active') {
           await screenshot(page, `trade-inbox-trades-active-${width}-${theme}.png`);
           // A link followed while the inbox stays open moves it to the tabs the link names.

@@ -1,9 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page, Response } from 'playwright-core';
+import type { Locator, Page, Response } from 'playwright-core';
 
 import { harnessPerFile } from './support/fileHarness';
+import { DEMO_PASSWORD } from './support/harness';
 import { shown } from './support/locators';
 import { openSignedIn } from './support/signedInPage';
 
@@ -111,6 +112,66 @@ test('signed out, a link to a login-only page opens the welcome modal and never 
   );
   assert.deepEqual(consoleErrors, []);
   await page.close();
+});
+
+// Pages of the user's own records that open by their address as pages, and what each draws.
+const OWN_RECORD_PAGES: readonly [string, (page: Page) => Locator][] = [
+  ['/address-book/address-create', (page) => shown(page, 'addressForm')],
+  ['/payment-options/payment-edit?id=pm_demo', (page) => page.getByText('Edit card', { exact: true })],
+  ['/offer/user-review', (page) => page.getByText('Review authentication issues', { exact: true })],
+  ['/account/set-password', (page) => shown(page, 'editPassword')],
+];
+
+test('signed out, a link to a page of the own account, cards, addresses or trades opens the welcome modal', async () => {
+  for (const [path, drawn] of OWN_RECORD_PAGES) {
+    const { page, consoleErrors } = await harness.openPage(path, { beforeNavigate: welcomeSeen });
+    await waitForPath(
+      page,
+      `/home/discover/modal/welcome?callbackUrl=${encodeURIComponent(path)}&previousUrl=%2Fhome%2Fdiscover`,
+    );
+    await shown(page, 'onboardingWrapperPage').waitFor();
+    assert.equal(await drawn(page).count(), 0, path);
+    assert.deepEqual(consoleErrors, [], path);
+    await page.close();
+  }
+});
+
+test('signing in from the wall of the address form opens the form', async () => {
+  const { page, consoleErrors } = await harness.openPage('/address-book/address-create', {
+    beforeNavigate: welcomeSeen,
+  });
+  await shown(page, 'onboardingWrapperPage').waitFor();
+  await page.goto(
+    `${harness.webUrl}/home/discover/modal/sign-in?callbackUrl=%2Faddress-book%2Faddress-create&previousUrl=%2Fhome%2Fdiscover`,
+  );
+  const scene = shown(page, 'signInPage').last();
+  await scene.getByTestId('input.email').fill('ivo@demo.quillory.test');
+  await scene.getByTestId('input.password').fill(DEMO_PASSWORD);
+  const button = scene.getByTestId('button.signIn');
+  await page.waitForFunction(
+    (element) => element?.getAttribute('aria-disabled') !== 'true',
+    await button.elementHandle(),
+  );
+  await button.click();
+  await waitForPath(page, '/address-book/address-create');
+  await shown(page, 'addressForm').waitFor();
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+test("the route table's notifications and theme addresses open those screens, not discover", async () => {
+  for (const [path, landsOn, drawn] of [
+    ['/home/notifications', '/home/inbox/notifications', 'inboxNotifications'],
+    ['/account-d/theme', '/account/theme', 'myAccountThemeModal'],
+  ] as const) {
+    const { page, consoleErrors } = await openSignedIn(harness, path, 'ivo@demo.quillory.test', {
+      width: 390,
+    });
+    await page.waitForURL((url) => url.pathname === landsOn);
+    await shown(page, drawn).waitFor();
+    assert.deepEqual(consoleErrors, [], path);
+    await page.close();
+  }
 });
 
 const isPagesAnswer = (response: Response) =>

@@ -158,7 +158,7 @@ export const NOT_WALKED: Readonly<Record<string, string>> = {
   '/account-d/access/set-email': 'no screen is served there; it falls back to discover',
   '/account-d/access/verify-email': 'no screen is served there; it falls back to discover',
   '/account-d/access/set-password': 'no screen is served there; it falls back to discover',
-  '/account-d/theme': 'no screen is served there; the theme is walked at "/account/theme"',
+  '/account-d/theme': 'opens the theme at "/account/theme", walked there',
   '/home/welcome': 'signed out only: accessibility.test.ts',
   '/home/sign-in': 'signed out only: accessibility.test.ts',
   '/home/sign-up': 'signed out only: accessibility.test.ts',
@@ -167,7 +167,7 @@ export const NOT_WALKED: Readonly<Record<string, string>> = {
   '/home/create-password': 'signed out only: accessibility.test.ts',
   '/home/password-updated': 'signed out only: reached after a new password',
   '/home/feed': 'redirects to discover',
-  '/home/notifications': 'redirects to discover',
+  '/home/notifications': 'opens the notifications at "/home/inbox/notifications", walked there',
   '/popup/close': "the sign-in popup's landing page, no screen",
   '/tmp/camera-screen': 'the camera; headless Chromium has none here',
 };

@@ -80,6 +80,14 @@ describe('isWalledPath', () => {
     '/account/wallet/modal/theme?previousUrl=%2Faccount%2Fwallet',
     '/home/profile/closet/modal/theme',
     '/home/trade-inbox/offers/sent?page=2',
+    // Opened by their address these show or change the user's own records.
+    '/account/email/verify-password',
+    '/account/set-password',
+    '/address-book/address-create?returnUrl=%2Faccount%2Faddress-book',
+    '/payment-options/payment-edit?id=pm_1',
+    '/offer/user-review?offerId=o-7',
+    '/offer/tracking',
+    '/product/pick-closet-images',
   ])('holds for %s, which opens a login-only page', (path) => {
     expect(isWalledPath(path)).toBe(true);
   });
@@ -91,7 +99,9 @@ describe('isWalledPath', () => {
     '/home/discover/modal/account-access?previousUrl=%2Fhome%2Fdiscover',
     '/offer/o-7',
     '/collector/c-42/closet',
-    '/account/email/verify-password',
+    // The theme is kept on the device, and a secured trade shows a visitor the offer instead.
+    '/offer/secured?offerId=o-7',
+    '/search/collector-products',
     '',
   ])('does not hold for %j', (path) => {
     expect(isWalledPath(path)).toBe(false);

@@ -2,7 +2,36 @@ import { APP_URL, AUTH_WALLED_PAGES } from '../constants';
 
 import { getNewModalUrl, getPagePath, stripModalFromPath, stripQueryParams } from './urlFunctions';
 
-const WALLED_PAGES: ReadonlySet<string> = new Set(AUTH_WALLED_PAGES);
+const { myAccount, payment, addressBook, product } = APP_URL.modals;
+
+/**
+ * Routes outside the router's list that show or change the signed-in user's own records: the
+ * email and password changes, the card editor, the address modals, the closet photo picker, and
+ * a trade's tracking, review and payment pages. A link or reload opens them as pages, and without
+ * a session they could only fail, so they take the same wall. The theme modal works on the device
+ * alone and a trade's secured page shows a signed-out visitor the offer instead, so both stay open.
+ */
+export const SESSION_ONLY_ROUTES: readonly string[] = Object.freeze([
+  myAccount.verifyEmailPassword,
+  myAccount.verifyPasswordPassword,
+  myAccount.newEmail,
+  myAccount.changeEmailWarning,
+  myAccount.verifyNewEmail,
+  myAccount.changePassword,
+  payment.editPayment,
+  addressBook.confirmAddress,
+  addressBook.addressMissingInfo,
+  addressBook.addressUnverified,
+  addressBook.addressSelect,
+  addressBook.addressCreate,
+  product.pickClosetImages,
+  APP_URL.offer.tracking,
+  APP_URL.offer.userReview,
+  APP_URL.offer.paymentAdd,
+  APP_URL.offer.paymentSelect,
+]);
+
+const WALLED_PAGES: ReadonlySet<string> = new Set([...AUTH_WALLED_PAGES, ...SESSION_ONLY_ROUTES]);
 
 /** A path as the app writes it, with its leading "/"; links arrive with the prefix cut off before it. */
 export function toAppPath(path: string): string {

@@ -51,6 +51,9 @@ describe('getStateFromPath', () => {
       ['/product/search-catalog'],
     ],
     ['a page with a trailing "/"', '/account/dashboard/', ['/account/dashboard']],
+    // Routes with no screen of their own open the screen that shows what they name.
+    ['the notifications route', '/home/notifications', ['/home/:bottom-nav', '/home/inbox']],
+    ["the account's theme route", '/account-d/theme?x=1', ['/account/theme']],
   ])('opens %s', (_case, path, names) => {
     expect(openedNames(path)).toEqual(names);
   });

@@ -91,6 +91,24 @@ function findCandidate(candidates: readonly Candidate[], pathname: string): Cand
 }
 
 /**
+ * Routes of the route table that no screen of their own shows, to the route whose screen shows
+ * what they name: without it a link to the notifications, or to the account's theme, fell through
+ * to discover.
+ */
+const ROUTE_ALIASES: Readonly<Record<string, string>> = Object.freeze({
+  [APP_URL.home.notifications]: APP_URL.home.inbox.notifications,
+  [APP_URL.myAccount.theme]: APP_URL.modals.myAccount.theme,
+});
+
+/** The path with an aliased route replaced, its query kept. */
+export function withRouteAlias(path: string): string {
+  const pathname = stripQueryParams(path);
+  const trimmed = pathname.length > 1 ? pathname.replace(/\/+$/, '') : pathname;
+  if (!Object.hasOwn(ROUTE_ALIASES, trimmed)) return path;
+  return `${ROUTE_ALIASES[trimmed]}${path.slice(pathname.length)}`;
+}
+
+/**
  * The navigation state that opens the screen the configuration names for a path (prefix removed,
  * query included, with or without its leading "/"); undefined when no screen claims it. A page of a
  * bottom-navigation group opens the group's screen with the page's tab screen inside it, a page of
@@ -101,7 +119,7 @@ function findCandidate(candidates: readonly Candidate[], pathname: string): Cand
 export const getStateFromPath: GetStateFromPath = (path, options) => {
   const screens = options?.screens;
   if (!isRecord(screens)) return undefined;
-  const rawPathname = toAppPath(path);
+  const rawPathname = withRouteAlias(toAppPath(path));
   const candidate = findCandidate(getCandidates(screens), stripQueryParams(rawPathname));
   if (!candidate) return undefined;
 

@@ -2,7 +2,17 @@ import { APP_URL } from '../../constants';
 
 // Where a modal opened as a page by its own URL goes when closed with nothing behind it: the
 // screen it is opened from in the app.
+const { myAccount } = APP_URL.modals;
 const EXITS: readonly (readonly [prefix: string, url: string])[] = [
+  // The e-mail and password changes start on the account access page.
+  ...[
+    myAccount.verifyEmailPassword,
+    myAccount.verifyPasswordPassword,
+    myAccount.newEmail,
+    myAccount.changeEmailWarning,
+    myAccount.verifyNewEmail,
+    myAccount.changePassword,
+  ].map((url) => [url, APP_URL.myAccount.access] as const),
   ['/account/', APP_URL.myAccount.dashboard],
   ['/payment-options/', APP_URL.myAccount.paymentOptions.index],
   ['/address-book/', APP_URL.myAccount.addressBook],

@@ -47,6 +47,42 @@ function lookedUpKeys(sources: { file: string; text: string }[]): Map<string, st
   return keys;
 }
 
+const sandboxSource = (path: string) => readFileSync(new URL(path, import.meta.url), 'utf8');
+
+/** The field names an address verdict can report, as the validator and the save write them. */
+function reportedAddressFields(sources: string[]): string[] {
+  const fields = new Set<string>();
+  for (const source of sources) {
+    for (const list of source.matchAll(/(?:missingFields|unconfirmedFields)\b[^;\n]*?\[([^\]]*)\]/g))
+      for (const name of list[1]!.matchAll(/'([a-z_]+)'/g)) fields.add(name[1]!);
+    for (const pushed of source.matchAll(/unconfirmed\.push\('([a-z_]+)'\)/g)) fields.add(pushed[1]!);
+  }
+  return [...fields];
+}
+
+/** The notification templates the sandbox writes rows of. */
+const writtenTemplates = (source: string) => [
+  ...new Set([...source.matchAll(/'([a-z]+(?:_[a-z0-9]+)+)'/g)].map((match) => match[1]!)),
+];
+
+// Keys the app builds at run time from what the services answer: a prefix and every code the
+// sandbox's own code can put after it.
+const RUN_TIME_KEY_FAMILIES = [
+  {
+    prefix: 'common.address-validation.',
+    codes: reportedAddressFields([
+      sandboxSource('../../places/addressValidation.ts'),
+      sandboxSource('../../graphql/resolvers/addresses.ts'),
+    ]),
+    sample: 'zip',
+  },
+  {
+    prefix: 'notification-',
+    codes: writtenTemplates(sandboxSource('../../notifications/userNotifications.ts')),
+    sample: 'offer_received',
+  },
+];
+
 const appSources = sourceFiles(APP_ROOT).map((path) => ({
   file: relative(APP_ROOT, path),
   text: readFileSync(path, 'utf8'),
@@ -75,6 +111,16 @@ describe('the texts the app looks up', () => {
     const missing = [...lookedUpKeys(appSources)].filter(([key]) => textOf(key) === undefined);
     assert.deepEqual(missing, []);
   });
+
+  for (const { prefix, codes, sample } of RUN_TIME_KEY_FAMILIES) {
+    it(`have a text for every "${prefix}" key the sandbox's answers can make`, () => {
+      assert.ok(codes.includes(sample), `${sample} among ${codes.join(', ')}`);
+      const missing = codes
+        .map((code) => `${prefix}${code.toLowerCase()}`)
+        .filter((key) => textOf(key) === undefined);
+      assert.deepEqual(missing, []);
+    });
+  }
 
   it("have a text for the notification of every template the demo's rows name", () => {
     const store = new DemoStore();

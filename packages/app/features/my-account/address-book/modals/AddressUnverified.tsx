@@ -4,6 +4,7 @@ import { APP_URL } from '../../../../constants';
 import { useUiMessages } from '../../../../localisation/useUiMessages';
 import { View } from 'react-native';
 import { SPACING_STEP } from '../../../../shared/components/ui/styles';
+import { getNotFoundSentence } from '../save/addressValidationResult';
 import { useAddressInvalid } from '../save/useAddressValidationModal';
 import { AddressAlert } from './AddressAlert';
 import { AddressModalFrame } from './AddressModalFrame';
@@ -30,7 +31,7 @@ export function AddressUnverified() {
             <EnteredAddress text={entered} />
             <AddressAlert
               heading={uiMessages('verification-issues')}
-              error={`${notFoundString} ${uiMessages('not-found')}.`}
+              error={getNotFoundSentence(notFoundString, uiMessages('not-found'))}
             />
           </View>
         ) : (

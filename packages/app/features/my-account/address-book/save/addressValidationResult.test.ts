@@ -3,6 +3,7 @@ import {
   formatAddress,
   getAddressMutationVariables,
   getMissingAddressType,
+  getNotFoundSentence,
   getNotFoundString,
   resultFromAnswer,
   resultFromErrors,
@@ -52,9 +53,18 @@ describe('the save road helpers', () => {
     expect(getMissingAddressType([])).toBeUndefined();
   });
 
-  it('names the unconfirmed fields with capitals, joined by a comma', () => {
-    expect(getNotFoundString(['zip', 'city'], (field) => field)).toBe('Zip,City');
+  it('names the unconfirmed fields with capitals, joined by a comma and a blank', () => {
+    expect(getNotFoundString(['zip', 'city'], (field) => field)).toBe('Zip, City');
     expect(getNotFoundString(undefined, (field) => field)).toBe('');
+  });
+
+  it.each([
+    ['Zip Code, City', 'Zip Code, City not found.'],
+    ['State', 'State not found.'],
+    // An answer that names no field still reads as a sentence, with no leading blank.
+    ['', 'Not found.'],
+  ])('makes one sentence of the fields %p', (fields, sentence) => {
+    expect(getNotFoundSentence(fields, 'Not found')).toBe(sentence);
   });
 
   it.each([

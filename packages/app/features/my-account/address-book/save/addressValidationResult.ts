@@ -152,7 +152,7 @@ export function getAddressMutationVariables(
   return { addressInput: { ...input, street }, force: true };
 }
 
-/** The unconfirmed fields' texts, each with a capital first letter, joined by a comma. */
+/** The unconfirmed fields' texts, each with a capital first letter, joined by a comma and a blank. */
 export function getNotFoundString(
   unconfirmedFields: readonly string[] | undefined,
   getUiString: (field: string) => string,
@@ -162,7 +162,16 @@ export function getNotFoundString(
       const label = getUiString(field);
       return label.charAt(0).toUpperCase() + label.slice(1);
     })
-    .join(',');
+    .join(', ');
+}
+
+/**
+ * One sentence of what the validator could not find: "ZIP code, City not found." after the
+ * fields, or the bare "Not found." when the answer named none.
+ */
+export function getNotFoundSentence(notFoundString: string, notFoundText: string): string {
+  if (!notFoundString) return `${notFoundText}.`;
+  return `${notFoundString} ${notFoundText.charAt(0).toLowerCase()}${notFoundText.slice(1)}.`;
 }
 
 /** Whether an address has anything in it to save. */

@@ -227,7 +227,7 @@ describe('the follow-up modals', () => {
   it('name unconfirmed fields with capitals', () => {
     const { wrapper } = setUp([], refusal({ unconfirmedFields: ['zip', 'city'] }));
     const { result } = renderHook(() => useAddressInvalid(), { wrapper });
-    expect(result.current.notFoundString).toBe('Zip,City');
+    expect(result.current.notFoundString).toBe('Zip, City');
   });
 
   it('find nothing to send when opened by a link', () => {

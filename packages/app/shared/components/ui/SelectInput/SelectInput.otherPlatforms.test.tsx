@@ -83,6 +83,25 @@ describe('SelectInput on Android', () => {
     fireEvent.press(row('9'));
     expect(onChangeText).toHaveBeenLastCalledWith('9');
   });
+
+  it.each([
+    ['Android', { IS_IOS: false, IS_ANDROID: true, IS_WEB: false }],
+    ['the web build', { IS_IOS: false, IS_ANDROID: false, IS_WEB: true }],
+  ])('on %s titles the list with the name of a field that has no text label', (_platform, platform) => {
+    Object.assign(mockPlatform, platform);
+    render(
+      <InStoredTheme themeMode="light">
+        <SelectFormInput
+          accessibilityLabel="Display size for:"
+          items={SIZES}
+          value="10"
+          onChangeText={jest.fn()}
+          testID="size"
+        />
+      </InStoredTheme>,
+    );
+    expect(row('title')).toHaveTextContent('Display size for:');
+  });
 });
 
 describe('SelectInput on the web build', () => {

@@ -61,6 +61,9 @@ export function SelectInput({
     [onPress, isOpen, webListOpen],
   );
   const pickerLabel = typeof label === 'string' ? label : '';
+  // The list's title row: a field named only for screen readers (a heading above it) would
+  // otherwise open on a blank first row.
+  const titleRow = pickerLabel || accessibilityLabel || '';
   const pickerTestId = testID ? `${testID}.picker` : 'selectInput.picker';
 
   if (IS_IOS) {
@@ -89,7 +92,7 @@ export function SelectInput({
           <SelectInputAndroid
             ref={pickerRef}
             overlay
-            label={pickerLabel}
+            label={titleRow}
             items={items}
             value={value}
             onChange={onChangeText}
@@ -114,7 +117,7 @@ export function SelectInput({
       {render(trigger)}
       <SelectInputAndroid
         ref={pickerRef}
-        label={pickerLabel}
+        label={titleRow}
         items={items}
         value={value}
         onChange={onChangeText}
