@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_OFFER_ID, DEMO_OFFER_RECEIVER } from './support/demoOffer';
 import { focusedName } from './support/focusedName';
+import { focusMarkOf } from './support/focusMark';
 import { DEMO_COLLECTORS, storeDarkMode } from './support/demoUsers';
 import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
 import { shown } from './support/locators';
@@ -803,3 +804,55 @@ test("at 1280 px (dark) each of the header's Tab stops has its own name, and the
   assert.deepEqual(consoleErrors, []);
   await page.close();
 });
+
+// A strip holds a page of fifty tiles and pages on: one Tab stop for it, the arrows inside it.
+for (const [width, theme] of [
+  [390, 'light'],
+  [1280, 'dark'],
+] as const) {
+  test(`at ${width} px (${theme}) a search result strip is one Tab stop, walked tile by tile with the arrows`, async () => {
+    await storeDarkMode(harness.sandboxUrl, IVO, theme === 'dark');
+    const { page, consoleErrors } = await openSignedInAt(harness, '/home/search', IVO, {
+      width,
+      height: 844,
+      themeMode: theme,
+    });
+    await page.waitForLoadState('networkidle');
+    const products = `${byTestId('collection.strip')} ${byTestId('productsCollection.item')}`;
+    await page.locator(products).first().waitFor();
+    if (width === 1280) {
+      await tabInto(page, byTestId('filterPanel.skipToResults'), 40);
+      await page.keyboard.press('Enter');
+    }
+    await tabInto(page, products);
+    const first = await focusedName(page);
+    // The next Tab leaves the strip for the next section, past every other tile.
+    await page.keyboard.press('Tab');
+    assert.equal(await focusedName(page), 'button "View all Offers"');
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(await focusedName(page), first);
+
+    const walked = [first];
+    for (let presses = 0; presses < 8; presses += 1) {
+      await page.keyboard.press('ArrowRight');
+      walked.push(await focusedName(page));
+      assert.ok(await focusIsIn(page, products), `ArrowRight left the strip for ${walked.at(-1)}`);
+    }
+    assert.equal(new Set(walked).size, walked.length, walked.join(' > '));
+    const mark = await focusMarkOf(page);
+    assert.equal(mark?.fault, '', `the ninth tile shows no mark: ${mark?.name}`);
+    await page.keyboard.press('ArrowLeft');
+    assert.equal(await focusedName(page), walked.at(-2));
+
+    // Left and come back, Tab returns to the tile last reached, and Enter opens it.
+    await page.keyboard.press('Tab');
+    assert.equal(await focusedName(page), 'button "View all Offers"');
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(await focusedName(page), walked.at(-2));
+    await page.keyboard.press('Enter');
+    await page.waitForURL((url) => url.pathname.startsWith('/product/'));
+    await screenshot(page, `strip-product-${width}-${theme}`);
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
