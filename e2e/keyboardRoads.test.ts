@@ -5,10 +5,11 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_OFFER_ID, DEMO_OFFER_RECEIVER } from './support/demoOffer';
-import { focusedName } from './support/focusedName';
+import { focusedAfterRedraw, focusedName } from './support/focusedName';
 import { focusMarkOf } from './support/focusMark';
 import { DEMO_COLLECTORS, storeDarkMode } from './support/demoUsers';
 import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
+import { operationsNamed } from './support/graphqlRequests';
 import { shown } from './support/locators';
 import { openSignedIn as openSignedInAt } from './support/signedInPage';
 
@@ -834,7 +835,12 @@ for (const [width, theme] of [
 
     const walked = [first];
     for (let presses = 0; presses < 8; presses += 1) {
+      const from = await page.evaluateHandle(() => document.activeElement);
       await page.keyboard.press('ArrowRight');
+      // A tile not drawn yet takes the focus once it is.
+      await page
+        .waitForFunction((element) => document.activeElement !== element, from, { timeout: 5_000 })
+        .catch(() => undefined);
       walked.push(await focusedName(page));
       assert.ok(await focusIsIn(page, products), `ArrowRight left the strip for ${walked.at(-1)}`);
     }
@@ -856,3 +862,40 @@ for (const [width, theme] of [
     await page.close();
   });
 }
+
+test('at 1280 px (dark) a trade opened from the inbox by keyboard lands on its own title, and Get help, gone once the trade loads, hands the focus on', async () => {
+  await storeDarkMode(harness.sandboxUrl, IVO, true);
+  const { page, consoleErrors } = await openSignedInAt(harness, '/home/trade-inbox/trades/active', IVO, {
+    width: 1280,
+    height: 844,
+    themeMode: 'dark',
+  });
+  await page.waitForLoadState('networkidle');
+  const row = byTestId('offerListItem');
+  await page.locator(`${row}:visible`).first().waitFor();
+  await tabInto(page, row);
+  // The trade's card is read slowly: Get help stands in for the trade's buttons until it comes.
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/v1\/graphql/, async (route) => {
+    if (operationsNamed(route.request(), 'GetCustomerPaymentMethods').length === 0) return route.fallback();
+    await held;
+    await route.fallback();
+  });
+  await page.keyboard.press('Enter');
+  await page.waitForURL((url) => url.pathname.startsWith('/offer/'));
+  await page
+    .waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading', undefined, {
+      timeout: 5000,
+    })
+    .catch(() => undefined);
+  assert.equal(await focusedName(page), 'heading "Trade details"');
+  await tabInto(page, byTestId('offerDetailsActionButtons'), 3);
+  assert.equal(await focusedName(page), 'button "Get help"');
+  release();
+  await page.getByRole('button', { name: 'Get help', exact: true }).waitFor({ state: 'detached' });
+  assert.equal(await focusedAfterRedraw(page), 'button "Chat with selasoles"');
+  await screenshot(page, 'trade-arrival-1280-dark');
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
