@@ -1,6 +1,5 @@
 import { createContext, useCallback, useContext, useMemo, useReducer, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { RadioButton as KitRadioButton } from 'react-native-paper';
 
 import { rawToSizingStr, type ProductPageRecord } from '../../../adapters';
 import type { UpsertWishlistInput } from '../../../hooks/itemMutationVariables';
@@ -22,6 +21,7 @@ import { MobileLayout } from '../../../shared/components/ui/MobileLayout';
 import { LoadFailed } from '../../../shared/components/ui/LoadFailed/LoadFailed';
 import { ProductListItem } from '../../../shared/components/ui/ProductListItem';
 import { RadioButton } from '../../../shared/components/ui/RadioButton';
+import { RadioButtonGroup } from '../../../shared/components/ui/RadioButton/RadioButtonGroup';
 import { SelectButton } from '../../../shared/components/ui/SelectButton';
 import { useTheme } from '../../../shared/components/ui/theme';
 import { fonts, Typography } from '../../../shared/components/ui/Typography';
@@ -188,7 +188,11 @@ export function UpsertWishlistSectionCondition() {
   return (
     <Section title={uiMessages('what-condition')} testID="upsertWishlist.condition">
       <View style={styles.maxWidth}>
-        <KitRadioButton.Group value={selectedCondition} onValueChange={onConditionChange}>
+        <RadioButtonGroup
+          value={selectedCondition}
+          onValueChange={onConditionChange}
+          accessibilityLabel={uiMessages('what-condition')}
+        >
           {conditionList.map((option: WishlistConditionOption, index) => (
             <ListItemWrapper
               key={option.key}
@@ -208,7 +212,7 @@ export function UpsertWishlistSectionCondition() {
               </View>
             </ListItemWrapper>
           ))}
-        </KitRadioButton.Group>
+        </RadioButtonGroup>
       </View>
     </Section>
   );
