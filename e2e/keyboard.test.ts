@@ -508,6 +508,10 @@ for (const width of WIDTHS) {
     await page.keyboard.press('Enter');
     const group = page.getByRole('radiogroup', { name: 'What condition?', exact: true });
     await group.waitFor();
+    // The editor's Close, drawn over its top, is its first stop, as on every such screen.
+    await page.waitForFunction(() => Boolean(document.activeElement?.closest('[role="dialog"]')));
+    await page.keyboard.press('Tab');
+    assert.equal(await focusedName(page), 'button "Close"');
     const chosen = group.getByRole('radio', { checked: true });
     const start = (await chosen.getAttribute('aria-label')) ?? '';
     await tabTo(page, (await chosen.getAttribute('data-testid')) ?? '', 20);

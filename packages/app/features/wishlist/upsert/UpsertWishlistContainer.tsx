@@ -12,7 +12,11 @@ import { useRouteInfo } from '../../../navigation/routeInfo/routeInfoContext';
 import { useAuth } from '../../../provider/auth/credentialsContext';
 import { keptDraftOf, useInterruptibleDraft } from '../../../provider/auth/interruptedDrafts';
 import { useBreakpointContext } from '../../../provider/breakpoint';
-import { AlternateTopBar, AlternateTopBarPlaceholder } from '../../../shared/components/ui/AlternateTopBar';
+import {
+  AlternateTopBar,
+  AlternateTopBarLayer,
+  AlternateTopBarPlaceholder,
+} from '../../../shared/components/ui/AlternateTopBar';
 import { AlternateTopBarProvider } from '../../../shared/components/ui/AlternateTopBar/AlternateTopBarContext';
 import { Button } from '../../../shared/components/ui/Button';
 import { ColumnLayout } from '../../../shared/components/ui/ColumnLayout';
@@ -268,6 +272,16 @@ function UpsertWishlistLayout({ buttonTitle, onLeave }: { buttonTitle: string; o
   const { product } = useUpsertWishlistLogicContext();
   return (
     <View style={styles.root} testID="upsertWishlist">
+      {/* First in the page, so Close comes before the form in the Tab order; drawn over it. */}
+      <AlternateTopBarLayer>
+        <AlternateTopBar
+          testID="upsertWishlist.topBar"
+          background={{ color: colors.surface, enableBackgroundBlur: false }}
+          rightSlot={{
+            title: { text: uiMessages('close'), onPress: () => leave(), style: fonts.titleMedium },
+          }}
+        />
+      </AlternateTopBarLayer>
       <ColumnLayout
         withDelimiter
         column1={
@@ -282,13 +296,6 @@ function UpsertWishlistLayout({ buttonTitle, onLeave }: { buttonTitle: string; o
           </View>
         }
         isColumn2Displayed={false}
-      />
-      <AlternateTopBar
-        testID="upsertWishlist.topBar"
-        background={{ color: colors.surface, enableBackgroundBlur: false }}
-        rightSlot={{
-          title: { text: uiMessages('close'), onPress: () => leave(), style: fonts.titleMedium },
-        }}
       />
     </View>
   );
