@@ -197,8 +197,11 @@ export function FixedWidthStrip<T extends InfiniteScrollItem>({
   });
   useEffect(() => {
     if (typeof document === 'undefined') return undefined;
-    // On the document, as the page's other key handlers: the strip's element comes and goes with its data.
+    // On the document, as the page's other key handlers: the strip's element comes and goes with
+    // its data.
     const onFocusIn = (event: FocusEvent) => {
+      // The focus moved on before the tile an arrow asked for was drawn: that tile takes nothing.
+      focusWhenDrawn.current = null;
       const root = stripElement();
       const cell = root && stripCellOf(root, event.target as Element | null);
       if (!root || !cell) return;
