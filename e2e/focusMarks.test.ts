@@ -28,6 +28,8 @@ const SCREENS = [
   { name: 'account', path: '/account/dashboard' },
   { name: 'theme-modal', path: '/account/theme' },
   { name: 'address-form', path: '/account/address-add' },
+  // At 390 px its Add button sits on a bar that is dark in either theme.
+  { name: 'address-book', path: '/account/address-book' },
   { name: 'messages', path: '/home/inbox/messages' },
   { name: 'wallet', path: '/account/wallet' },
   // Drawn light in either theme, over its background picture.

@@ -495,3 +495,47 @@ test("at 390 px a screen reader finds no field in the header's folded search bar
   assert.deepEqual(consoleErrors, []);
   await page.close();
 });
+
+for (const width of WIDTHS) {
+  test(`at ${width} px a wish's condition is one named Tab stop whose arrows move the choice`, async () => {
+    const { page, consoleErrors } = await harness.openPage(`/product/${PRODUCT_ID}`, {
+      beforeNavigate: (opened) => signedIn(opened, width),
+    });
+    await shown(page, 'productPage.action.closetIcon').waitFor();
+    await page.waitForLoadState('networkidle');
+    const add = page.getByRole('button', { name: 'Add to Wishlist', exact: true }).filter({ visible: true });
+    await add.first().focus();
+    await page.keyboard.press('Enter');
+    const group = page.getByRole('radiogroup', { name: 'What condition?', exact: true });
+    await group.waitFor();
+    // The editor's Close, drawn over its top, is its first stop, as on every such screen.
+    await page.waitForFunction(() => Boolean(document.activeElement?.closest('[role="dialog"]')));
+    await page.keyboard.press('Tab');
+    assert.equal(await focusedName(page), 'button "Close"');
+    const chosen = group.getByRole('radio', { checked: true });
+    const start = (await chosen.getAttribute('aria-label')) ?? '';
+    await tabTo(page, (await chosen.getAttribute('data-testid')) ?? '', 20);
+    await page.keyboard.press('ArrowDown');
+    await page.waitForFunction(
+      (before) =>
+        document.activeElement?.getAttribute('role') === 'radio' &&
+        document.activeElement.getAttribute('aria-label') !== before &&
+        document.activeElement.getAttribute('aria-checked') === 'true',
+      start,
+    );
+    // One Tab stop: Tab from the chosen radio leaves the group, Shift+Tab comes back to it.
+    await page.keyboard.press('Tab');
+    assert.equal(
+      await group.evaluate((element) => element.contains(document.activeElement)),
+      false,
+      `Tab stayed in the group on ${await focusedName(page)}`,
+    );
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(
+      await group.getByRole('radio', { checked: true }).evaluate((e) => e === document.activeElement),
+      true,
+    );
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}

@@ -206,6 +206,23 @@ const CASES: Case[] = [
   },
   streetSuggestions(390),
   streetSuggestions(1280),
+  ...(
+    [
+      [390, 'light'],
+      [1280, 'dark'],
+    ] as const
+  ).map(([width, theme]): Case => ({
+    name: 'the password change',
+    width,
+    path: '/account/account-access',
+    signedIn: true,
+    opener: '[aria-label="Edit Password"]',
+    layer: '[data-testid^="modalStackItem:"]',
+    focus: 'layer',
+    dialog: 'Change Password',
+    themes: [theme],
+    shot: 'password-change',
+  })),
   {
     name: 'the shipping checklist sheet',
     setup: acceptDemoOfferWithLabel,

@@ -5,9 +5,11 @@ import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_OFFER_ID, DEMO_OFFER_RECEIVER } from './support/demoOffer';
-import { focusedName } from './support/focusedName';
+import { focusedAfterRedraw, focusedName } from './support/focusedName';
+import { focusMarkOf } from './support/focusMark';
 import { DEMO_COLLECTORS, storeDarkMode } from './support/demoUsers';
 import { ARTIFACTS_DIR, harnessPerFile } from './support/fileHarness';
+import { operationsNamed } from './support/graphqlRequests';
 import { shown } from './support/locators';
 import { openSignedIn as openSignedInAt } from './support/signedInPage';
 
@@ -800,6 +802,100 @@ test("at 1280 px (dark) each of the header's Tab stops has its own name, and the
   await screenshot(page, 'header-avatar-1280-dark');
   await page.keyboard.press('Enter');
   await page.waitForURL((url) => url.pathname.startsWith('/home/profile'));
+  assert.deepEqual(consoleErrors, []);
+  await page.close();
+});
+
+// A strip holds a page of fifty tiles and pages on: one Tab stop for it, the arrows inside it.
+for (const [width, theme] of [
+  [390, 'light'],
+  [1280, 'dark'],
+] as const) {
+  test(`at ${width} px (${theme}) a search result strip is one Tab stop, walked tile by tile with the arrows`, async () => {
+    await storeDarkMode(harness.sandboxUrl, IVO, theme === 'dark');
+    const { page, consoleErrors } = await openSignedInAt(harness, '/home/search', IVO, {
+      width,
+      height: 844,
+      themeMode: theme,
+    });
+    await page.waitForLoadState('networkidle');
+    const products = `${byTestId('collection.strip')} ${byTestId('productsCollection.item')}`;
+    await page.locator(products).first().waitFor();
+    if (width === 1280) {
+      await tabInto(page, byTestId('filterPanel.skipToResults'), 40);
+      await page.keyboard.press('Enter');
+    }
+    await tabInto(page, products);
+    const first = await focusedName(page);
+    // The next Tab leaves the strip for the next section, past every other tile.
+    await page.keyboard.press('Tab');
+    assert.equal(await focusedName(page), 'button "View all Offers"');
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(await focusedName(page), first);
+
+    const walked = [first];
+    for (let presses = 0; presses < 8; presses += 1) {
+      const from = await page.evaluateHandle(() => document.activeElement);
+      await page.keyboard.press('ArrowRight');
+      // A tile not drawn yet takes the focus once it is.
+      await page
+        .waitForFunction((element) => document.activeElement !== element, from, { timeout: 5_000 })
+        .catch(() => undefined);
+      walked.push(await focusedName(page));
+      assert.ok(await focusIsIn(page, products), `ArrowRight left the strip for ${walked.at(-1)}`);
+    }
+    assert.equal(new Set(walked).size, walked.length, walked.join(' > '));
+    const mark = await focusMarkOf(page);
+    assert.equal(mark?.fault, '', `the ninth tile shows no mark: ${mark?.name}`);
+    await page.keyboard.press('ArrowLeft');
+    assert.equal(await focusedName(page), walked.at(-2));
+
+    // Left and come back, Tab returns to the tile last reached, and Enter opens it.
+    await page.keyboard.press('Tab');
+    assert.equal(await focusedName(page), 'button "View all Offers"');
+    await page.keyboard.press('Shift+Tab');
+    assert.equal(await focusedName(page), walked.at(-2));
+    await page.keyboard.press('Enter');
+    await page.waitForURL((url) => url.pathname.startsWith('/product/'));
+    await screenshot(page, `strip-product-${width}-${theme}`);
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}
+
+test('at 1280 px (dark) a trade opened from the inbox by keyboard lands on its own title, and Get help, gone once the trade loads, hands the focus on', async () => {
+  await storeDarkMode(harness.sandboxUrl, IVO, true);
+  const { page, consoleErrors } = await openSignedInAt(harness, '/home/trade-inbox/trades/active', IVO, {
+    width: 1280,
+    height: 844,
+    themeMode: 'dark',
+  });
+  await page.waitForLoadState('networkidle');
+  const row = byTestId('offerListItem');
+  await page.locator(`${row}:visible`).first().waitFor();
+  await tabInto(page, row);
+  // The trade's card is read slowly: Get help stands in for the trade's buttons until it comes.
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/v1\/graphql/, async (route) => {
+    if (operationsNamed(route.request(), 'GetCustomerPaymentMethods').length === 0) return route.fallback();
+    await held;
+    await route.fallback();
+  });
+  await page.keyboard.press('Enter');
+  await page.waitForURL((url) => url.pathname.startsWith('/offer/'));
+  await page
+    .waitForFunction(() => document.activeElement?.getAttribute('role') === 'heading', undefined, {
+      timeout: 5000,
+    })
+    .catch(() => undefined);
+  assert.equal(await focusedName(page), 'heading "Trade details"');
+  await tabInto(page, byTestId('offerDetailsActionButtons'), 3);
+  assert.equal(await focusedName(page), 'button "Get help"');
+  release();
+  await page.getByRole('button', { name: 'Get help', exact: true }).waitFor({ state: 'detached' });
+  assert.equal(await focusedAfterRedraw(page), 'button "Chat with selasoles"');
+  await screenshot(page, 'trade-arrival-1280-dark');
   assert.deepEqual(consoleErrors, []);
   await page.close();
 });

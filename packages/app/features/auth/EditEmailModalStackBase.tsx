@@ -73,7 +73,10 @@ export function EditEmailModalStackBase({ editType, testID }: { editType: EditTy
           column2={
             <View style={styles.side}>
               <AlternateTopBarPlaceholder />
-              <Typography variant="headlineSmall">{uiMessages(activeRouteLabel)}</Typography>
+              {/* The modal's title on wide screens: it names the dialog for a screen reader. */}
+              <Typography variant="headlineSmall" accessibilityRole="header">
+                {uiMessages(activeRouteLabel)}
+              </Typography>
             </View>
           }
         />

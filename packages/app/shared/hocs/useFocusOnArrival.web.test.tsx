@@ -112,6 +112,14 @@ describe('the focus on arriving at a screen', () => {
       () => [within('filterPanel', heading('Filter results')), heading('pax.kicks')],
     ],
     [
+      "the trades' side title drawn first",
+      () => {
+        const side = heading('Trades');
+        side.dataset.testid = 'tradesSidebar.title';
+        return [side, heading('Trade details')];
+      },
+    ],
+    [
       'both',
       () => [
         within('headerTopBar.leftPart', heading('Collector profile')),

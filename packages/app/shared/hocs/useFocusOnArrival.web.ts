@@ -19,9 +19,10 @@ function isShown(element: Element) {
 // The site header's title names the page's kind ("Product") and sits among the header's links;
 // a title of the screen's own content is the better start.
 const SITE_HEADER = '[data-testid="headerTopBar.leftPart"]';
-// A wide screen draws its filter panel or the account's side bar before the content; their titles
-// name the panel, the same on every page beside it.
-const SIDE_PANEL = '[data-testid="filterPanel"], [data-testid="myAccountSideBar"]';
+// A wide screen draws its filter panel, the account's side bar or the trades' side title before
+// the content; their titles name the panel, the same on every page beside it.
+const SIDE_PANEL =
+  '[data-testid="filterPanel"], [data-testid="myAccountSideBar"], [data-testid="tradesSidebar.title"]';
 
 /** Where a screen reader user and the next Tab should start: the screen's title, else the screen. */
 function arrivalTarget(frame: HTMLElement): HTMLElement {

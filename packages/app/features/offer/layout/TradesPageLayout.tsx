@@ -17,7 +17,7 @@ const styles = StyleSheet.create({
 export function TradesSidebar() {
   const uiMessages = useUiMessages();
   return (
-    <Typography variant="headlineLarge" role="heading">
+    <Typography variant="headlineLarge" role="heading" testID="tradesSidebar.title">
       {uiMessages('trades')}
     </Typography>
   );

@@ -200,8 +200,14 @@ export function OfferDetailsActionButtons({
     }
   };
 
+  // The buttons change as the offer loads (Get help stands in meanwhile) and as it moves on: one
+  // that goes while it has the focus hands it to what comes in its place, not to the page.
   return (
-    <View testID="offerDetailsActionButtons" style={isDesktopViewport ? styles.row : styles.column}>
+    <View
+      testID="offerDetailsActionButtons"
+      style={isDesktopViewport ? styles.row : styles.column}
+      onFocus={keepFocusNearby}
+    >
       {choice.undetermined ? (
         <Typography variant="bodyMedium">{UNDETERMINED_TRADE_STATUS_TEXT}</Typography>
       ) : null}

@@ -1,6 +1,5 @@
 import { createContext, useCallback, useContext, useMemo, useReducer, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { RadioButton as KitRadioButton } from 'react-native-paper';
 
 import { rawToSizingStr, type ProductPageRecord } from '../../../adapters';
 import type { UpsertWishlistInput } from '../../../hooks/itemMutationVariables';
@@ -13,7 +12,11 @@ import { useRouteInfo } from '../../../navigation/routeInfo/routeInfoContext';
 import { useAuth } from '../../../provider/auth/credentialsContext';
 import { keptDraftOf, useInterruptibleDraft } from '../../../provider/auth/interruptedDrafts';
 import { useBreakpointContext } from '../../../provider/breakpoint';
-import { AlternateTopBar, AlternateTopBarPlaceholder } from '../../../shared/components/ui/AlternateTopBar';
+import {
+  AlternateTopBar,
+  AlternateTopBarLayer,
+  AlternateTopBarPlaceholder,
+} from '../../../shared/components/ui/AlternateTopBar';
 import { AlternateTopBarProvider } from '../../../shared/components/ui/AlternateTopBar/AlternateTopBarContext';
 import { Button } from '../../../shared/components/ui/Button';
 import { ColumnLayout } from '../../../shared/components/ui/ColumnLayout';
@@ -22,6 +25,7 @@ import { MobileLayout } from '../../../shared/components/ui/MobileLayout';
 import { LoadFailed } from '../../../shared/components/ui/LoadFailed/LoadFailed';
 import { ProductListItem } from '../../../shared/components/ui/ProductListItem';
 import { RadioButton } from '../../../shared/components/ui/RadioButton';
+import { RadioButtonGroup } from '../../../shared/components/ui/RadioButton/RadioButtonGroup';
 import { SelectButton } from '../../../shared/components/ui/SelectButton';
 import { useTheme } from '../../../shared/components/ui/theme';
 import { fonts, Typography } from '../../../shared/components/ui/Typography';
@@ -188,7 +192,11 @@ export function UpsertWishlistSectionCondition() {
   return (
     <Section title={uiMessages('what-condition')} testID="upsertWishlist.condition">
       <View style={styles.maxWidth}>
-        <KitRadioButton.Group value={selectedCondition} onValueChange={onConditionChange}>
+        <RadioButtonGroup
+          value={selectedCondition}
+          onValueChange={onConditionChange}
+          accessibilityLabel={uiMessages('what-condition')}
+        >
           {conditionList.map((option: WishlistConditionOption, index) => (
             <ListItemWrapper
               key={option.key}
@@ -208,7 +216,7 @@ export function UpsertWishlistSectionCondition() {
               </View>
             </ListItemWrapper>
           ))}
-        </KitRadioButton.Group>
+        </RadioButtonGroup>
       </View>
     </Section>
   );
@@ -264,6 +272,16 @@ function UpsertWishlistLayout({ buttonTitle, onLeave }: { buttonTitle: string; o
   const { product } = useUpsertWishlistLogicContext();
   return (
     <View style={styles.root} testID="upsertWishlist">
+      {/* First in the page, so Close comes before the form in the Tab order; drawn over it. */}
+      <AlternateTopBarLayer>
+        <AlternateTopBar
+          testID="upsertWishlist.topBar"
+          background={{ color: colors.surface, enableBackgroundBlur: false }}
+          rightSlot={{
+            title: { text: uiMessages('close'), onPress: () => leave(), style: fonts.titleMedium },
+          }}
+        />
+      </AlternateTopBarLayer>
       <ColumnLayout
         withDelimiter
         column1={
@@ -278,13 +296,6 @@ function UpsertWishlistLayout({ buttonTitle, onLeave }: { buttonTitle: string; o
           </View>
         }
         isColumn2Displayed={false}
-      />
-      <AlternateTopBar
-        testID="upsertWishlist.topBar"
-        background={{ color: colors.surface, enableBackgroundBlur: false }}
-        rightSlot={{
-          title: { text: uiMessages('close'), onPress: () => leave(), style: fonts.titleMedium },
-        }}
       />
     </View>
   );

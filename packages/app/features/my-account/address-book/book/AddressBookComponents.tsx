@@ -6,6 +6,7 @@ import { useBreakpointContext } from '../../../../provider/breakpoint';
 import { Button } from '../../../../shared/components/ui/Button/Button';
 import { BUTTON_VARIANTS } from '../../../../shared/components/ui/Button/buttonLooks';
 import { Icon } from '../../../../shared/components/ui/Icon/Icon';
+import { focusThemeProps } from '../../../../shared/components/ui/keyboard/focusTheme';
 import { InlineButton } from '../../../../shared/components/ui/InlineButton/InlineButton';
 import { LoadFailed } from '../../../../shared/components/ui/LoadFailed';
 import { ListItemWrapper } from '../../../../shared/components/ui/ListItemWrapper/ListItemWrapper';
@@ -202,11 +203,14 @@ export function AddressBookFooter() {
   const { colors } = useTheme();
   if (isDesktopViewport) return null;
   return (
-    <View style={[styles.footer, { backgroundColor: colors.palettes.neutral[10] }]}>
+    // The bar is dark in either theme, so its button's focus mark takes the dark theme's colours.
+    <View style={[styles.footer, { backgroundColor: colors.palettes.neutral[10] }]} {...DARK_FOCUS_MARKS}>
       <AddAddressButton onPress={onAddNewAddress} />
     </View>
   );
 }
+
+const DARK_FOCUS_MARKS = focusThemeProps(true);
 
 const styles = StyleSheet.create({
   failed: { alignItems: 'flex-start', paddingHorizontal: 0 },

@@ -24,6 +24,13 @@ import { usePagingOffset } from './pagingOffset';
 import { useOnEndReached } from './useOnEndReached';
 import { useOnViewableItemsChanged } from './useOnViewableItemsChanged';
 import { layoutTarget, useScrollNodeListener } from './scrollNode.web';
+import {
+  applyStripTabStop,
+  stripArrowIndex,
+  stripCellControl,
+  stripCellOf,
+  stripStep,
+} from './stripTabStop.web';
 
 export type { FixedWidthStripProps } from './fixedWidthStripTypes';
 
@@ -53,7 +60,7 @@ type CellProps<T> = {
 // Compared by value: a tile already drawn is not drawn again when the window moves.
 const StripCell = memo(function StripCell<T>({ item, index, separator, renderItem }: CellProps<T>) {
   return (
-    <View style={styles.cell}>
+    <View style={styles.cell} {...({ dataSet: { stripIndex: index } } as object)}>
       {renderItem({ item, index })}
       {separator === undefined ? null : <ItemSeparatorComponent spacing={separator} />}
     </View>
@@ -167,6 +174,68 @@ export function FixedWidthStrip<T extends InfiniteScrollItem>({
 
   const attach = useScrollNodeListener(nodeRef, onScroll);
 
+  // One Tab stop for the whole strip, on the tile last reached; the arrows walk the tiles.
+  const tabStopAt = useRef(0);
+  const rootRef = useRef<HTMLElement | null>(null);
+  // The strip's element; none where no page draws it (the test renderer).
+  const stripElement = () => {
+    const root = rootRef.current;
+    return root && typeof root.querySelectorAll === 'function' ? root : null;
+  };
+  // The tile an arrow moved to before it was drawn: it takes the focus once it is.
+  const focusWhenDrawn = useRef<number | null>(null);
+  useLayoutEffect(() => {
+    const root = stripElement();
+    if (!root) return;
+    applyStripTabStop(root, tabStopAt.current);
+    const pending = focusWhenDrawn.current;
+    const control = pending === null ? null : stripCellControl(root, pending);
+    if (control) {
+      focusWhenDrawn.current = null;
+      control.focus();
+    }
+  });
+  useEffect(() => {
+    if (typeof document === 'undefined') return undefined;
+    // On the document, as the page's other key handlers: the strip's element comes and goes with
+    // its data.
+    const onFocusIn = (event: FocusEvent) => {
+      // The focus moved on before the tile an arrow asked for was drawn: that tile takes nothing.
+      focusWhenDrawn.current = null;
+      const root = stripElement();
+      const cell = root && stripCellOf(root, event.target as Element | null);
+      if (!root || !cell) return;
+      tabStopAt.current = Number(cell.getAttribute('data-strip-index'));
+      applyStripTabStop(root, tabStopAt.current);
+    };
+    const onKeyDown = (event: KeyboardEvent) => {
+      const step = stripStep(event.key);
+      if (step === 0 || event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
+      const root = stripElement();
+      const active = document.activeElement;
+      if (!root || !active || !stripCellOf(root, active)) return;
+      const index = stripArrowIndex(root, active, step);
+      event.preventDefault();
+      if (index === null || index < 0 || index >= latest.current.data.length) return;
+      const next = stripCellControl(root, index);
+      if (next) {
+        next.focus();
+        return;
+      }
+      // Not drawn yet (the strip draws a screen past its edges only once the page is calm, and
+      // after a scroll): draw on, and the tile takes the focus as it comes.
+      focusWhenDrawn.current = index;
+      if (!latest.current.ahead) setAhead(true);
+      else root.scrollBy({ left: step * latest.current.pitch });
+    };
+    document.addEventListener('focusin', onFocusIn);
+    document.addEventListener('keydown', onKeyDown);
+    return () => {
+      document.removeEventListener('focusin', onFocusIn);
+      document.removeEventListener('keydown', onKeyDown);
+    };
+  }, []);
+
   // The tiles past the screen are drawn once the first screen has answered its first press.
   useEffect(() => {
     if (ahead) return undefined;
@@ -220,6 +289,7 @@ export function FixedWidthStrip<T extends InfiniteScrollItem>({
   if (data.length === 0) return null;
   return (
     <View
+      ref={rootRef as never}
       testID={testID}
       style={styles.scroller}
       onLayout={onLayout}

@@ -219,6 +219,7 @@ function CollectionRows<TRow extends InfiniteScrollItem>({
     );
   const strip = (
     <FixedWidthStrip
+      testID="collection.strip"
       pagingEnabled={stripPaging}
       data={rows}
       renderItem={renderItem}
