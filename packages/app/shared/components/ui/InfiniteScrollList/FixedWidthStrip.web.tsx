@@ -184,9 +184,12 @@ export function FixedWidthStrip<T extends InfiniteScrollItem>({
   };
   // The tile an arrow moved to before it was drawn: it takes the focus once it is.
   const focusWhenDrawn = useRef<number | null>(null);
+  // Set once the focus first enters the strip: until then nobody walks it by keyboard, and the
+  // first screen's strips are drawn without touching their tiles' Tab order.
+  const roving = useRef(false);
   useLayoutEffect(() => {
     const root = stripElement();
-    if (!root) return;
+    if (!root || !roving.current) return;
     applyStripTabStop(root, tabStopAt.current);
     const pending = focusWhenDrawn.current;
     const control = pending === null ? null : stripCellControl(root, pending);
@@ -205,6 +208,7 @@ export function FixedWidthStrip<T extends InfiniteScrollItem>({
       const root = stripElement();
       const cell = root && stripCellOf(root, event.target as Element | null);
       if (!root || !cell) return;
+      roving.current = true;
       tabStopAt.current = Number(cell.getAttribute('data-strip-index'));
       applyStripTabStop(root, tabStopAt.current);
     };
