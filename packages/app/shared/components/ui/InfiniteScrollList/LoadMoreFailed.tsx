@@ -5,6 +5,7 @@ import { useUiMessages } from '../../../../localisation/useUiMessages';
 import { onLinkRestored } from '../../../../platform/network';
 import { Button } from '../Button/Button';
 import { Typography } from '../Typography/Typography';
+import { focusBelowNotice } from './focusBelowNotice';
 
 const styles = StyleSheet.create({
   box: { paddingVertical: 24, paddingHorizontal: 16, gap: 12, alignItems: 'center' },
@@ -14,7 +15,10 @@ export interface LoadMoreFailedProps {
   onRetry: () => void;
   /** A retry is on its way: the button stays, busy, so a keyboard's focus stays on it. */
   retrying: boolean;
-  /** The notice is going while the focus is in it (the page came): the list puts the focus on. */
+  /**
+   * The notice is going while the focus is in it (the page came): the list puts the focus on.
+   * Without it, the focus goes to the first control drawn where the notice was.
+   */
   onFocusedRemoval?: () => void;
   style?: StyleProp<ViewStyle>;
 }
@@ -31,7 +35,9 @@ export function LoadMoreFailed({ onRetry, retrying, onFocusedRemoval, style }: L
     const node = box.current as unknown as { contains?: (other: unknown) => boolean } | null;
     return () => {
       if (typeof document === 'undefined' || typeof node?.contains !== 'function') return;
-      if (node.contains(document.activeElement)) latestRemoval.current?.();
+      if (!node.contains(document.activeElement)) return;
+      if (latestRemoval.current) latestRemoval.current();
+      else focusBelowNotice(node);
     };
   }, []);
   return (
