@@ -309,6 +309,37 @@ for (const width of [390, 1280]) {
   });
 }
 
+test('at 390 px on a slow link the end of "View all" Products says the next page is coming, until it shows', async () => {
+  const { page, consoleErrors, pages, markScrolled } = await openViewAllProducts(390);
+  // The next page's answer waits, as on a slow link; the rest pass at once.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((done) => (release = done));
+  await page.route(/\/typesense\/multi_search/, async (route) => {
+    const body = JSON.parse(route.request().postData() ?? '{}') as { searches?: { page?: number }[] };
+    if ((body.searches ?? []).some((search) => (search.page ?? 1) > 1)) await held;
+    return route.fallback();
+  });
+  markScrolled();
+  const box = await shown(page, 'collection.fullList').boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const coming = shown(page, 'list.loadingMore');
+  for (let step = 0; step < 200 && !(await coming.isVisible()); step += 1) await page.mouse.wheel(0, 400);
+  await coming.waitFor({ timeout: 10_000 });
+  await coming.scrollIntoViewIfNeeded();
+  assert.equal(await coming.getByRole('progressbar', { name: 'Loading' }).count(), 1);
+  await page.screenshot({ path: join(ARTIFACTS_DIR, 'long-list-products-slow-390.png') });
+
+  release();
+  await coming.waitFor({ state: 'detached', timeout: 10_000 });
+  await settled(page, pages);
+  assert.deepEqual(
+    pageNumbers(pages).filter((number) => number > 1),
+    [2],
+  );
+  assert.deepEqual(consoleErrors, []);
+});
+
 test('at 1280 px with the filter panel open no two product tiles overlap', async () => {
   const { page, consoleErrors } = await openViewAllProducts(1280);
   await shown(page, 'filterPanel').waitFor();

@@ -24,7 +24,7 @@ import type { InfiniteScrollItem } from './infiniteScrollTypes';
 import { END_REACHED_THRESHOLD } from './InfiniteScrollList';
 import { usePagingOffset } from './pagingOffset';
 import { watchFlings } from './scrollFling';
-import { LoadMoreFailed } from './LoadMoreFailed';
+import { LoadingMore, LoadMoreFailed } from './LoadMoreFailed';
 import { useOnEndReached } from './useOnEndReached';
 import { useOnViewableItemsChanged } from './useOnViewableItemsChanged';
 import { layoutTarget, useScrollNodeListener } from './scrollNode.web';
@@ -156,7 +156,7 @@ export function FixedHeightGrid<T extends InfiniteScrollItem>({
   const rowHeight = itemHeight + spacing;
   const rowCount = Math.ceil(data.length / columns);
   const offsetRef = usePagingOffset({ data, batchSize });
-  const { onEndReached, retry, moreFailed, retrying } = useOnEndReached({
+  const { onEndReached, retry, moreFailed, retrying, loadingMore } = useOnEndReached({
     fetchMore,
     hasMore,
     batchSize,
@@ -309,9 +309,10 @@ export function FixedHeightGrid<T extends InfiniteScrollItem>({
     [attach, keyboard, pointerGuard, update],
   );
 
-  // A failed page's notice sits under the last row, inside the end's padding (which clears the
-  // floating button), so the rows take no bottom padding of their own then.
-  const bottomPadding = moreFailed ? 0 : padding.bottom;
+  // What the end says of the next page (on its way, or failed) sits under the last row, inside
+  // the end's padding (which clears the floating button), so the rows take none of their own then.
+  const footed = moreFailed || loadingMore;
+  const bottomPadding = footed ? 0 : padding.bottom;
   const contentHeight = Math.max(0, rowCount * rowHeight - spacing) + padding.top + bottomPadding;
   const contentStyle = useMemo(
     () => [contentContainerStyle, { height: contentHeight, paddingBottom: bottomPadding }],
@@ -383,6 +384,8 @@ export function FixedHeightGrid<T extends InfiniteScrollItem>({
           onFocusedRemoval={onFocusedNoticeGone}
           style={footerStyle}
         />
+      ) : loadingMore ? (
+        <LoadingMore style={footerStyle} />
       ) : null}
     </View>
   );

@@ -178,6 +178,24 @@ describe('InfiniteScrollList paging', () => {
   });
 });
 
+describe('InfiniteScrollList while a page is on its way', () => {
+  const spinner = () => screen.queryByTestId('list.loadingMore');
+
+  it('shows a spinner at the end until the page lands', async () => {
+    const { fetchMore, settle } = deferredFetchMore();
+    const first = rows('a', 12);
+    const list = renderList({ data: first, fetchMore });
+    await act(async () => undefined);
+    expect(fetchMore).toHaveBeenCalledTimes(1);
+    expect(within(spinner()!).getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+
+    await settle();
+    list.rerender({ data: [...first, ...rows('b', 50)], hasMore: false });
+    await act(async () => undefined);
+    expect(spinner()).toBeNull();
+  });
+});
+
 describe('InfiniteScrollList after a failed page', () => {
   const FAILED = "More couldn't be loaded. Check your connection and try again.";
 

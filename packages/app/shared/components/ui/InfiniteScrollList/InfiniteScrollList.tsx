@@ -6,7 +6,7 @@ import { FlatList, type FlatListProps } from '../FlatList';
 import type { DisplayScrollHandler } from '../ScrollView';
 import type { FetchMore, InfiniteScrollItem, Refetch } from './infiniteScrollTypes';
 import { ItemSeparatorComponent } from './ItemSeparatorComponent';
-import { LoadMoreFailed } from './LoadMoreFailed';
+import { LoadingMore, LoadMoreFailed } from './LoadMoreFailed';
 import { usePagingOffset } from './pagingOffset';
 import { useOnEndReached } from './useOnEndReached';
 import { useOnViewableItemsChanged } from './useOnViewableItemsChanged';
@@ -85,7 +85,7 @@ function InfiniteScrollListComponent<T extends InfiniteScrollItem>({
   testID,
 }: InfiniteScrollListProps<T>) {
   const offsetRef = usePagingOffset({ data, batchSize });
-  const { onEndReached, retry, moreFailed, retrying } = useOnEndReached({
+  const { onEndReached, retry, moreFailed, retrying, loadingMore } = useOnEndReached({
     fetchMore,
     hasMore,
     batchSize,
@@ -127,10 +127,10 @@ function InfiniteScrollListComponent<T extends InfiniteScrollItem>({
     void retry();
   }, [retry]);
 
-  const footer = useMemo(
-    () => (moreFailed ? <LoadMoreFailed onRetry={onRetry} retrying={retrying} /> : null),
-    [moreFailed, retrying, onRetry],
-  );
+  const footer = useMemo(() => {
+    if (moreFailed) return <LoadMoreFailed onRetry={onRetry} retrying={retrying} />;
+    return loadingMore ? <LoadingMore /> : null;
+  }, [moreFailed, retrying, loadingMore, onRetry]);
 
   if (horizontal && isEmpty) return null;
 

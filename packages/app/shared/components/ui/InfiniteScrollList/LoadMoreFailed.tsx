@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useUiMessages } from '../../../../localisation/useUiMessages';
 import { onLinkRestored } from '../../../../platform/network';
+import { ActivityIndicator } from '../ActivityIndicator/ActivityIndicator';
 import { Button } from '../Button/Button';
 import { Typography } from '../Typography/Typography';
 import { focusBelowNotice } from './focusBelowNotice';
@@ -51,6 +52,15 @@ export function LoadMoreFailed({ onRetry, retrying, onFocusedRemoval, style }: L
         loading={retrying}
         testID="list.moreFailed.retry"
       />
+    </View>
+  );
+}
+
+/** At the end of the rows while the next page is on its way, so a slow link does not read as the end. */
+export function LoadingMore({ style }: { style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.box, style]} testID="list.loadingMore">
+      <ActivityIndicator />
     </View>
   );
 }

@@ -17,6 +17,8 @@ export function useOnEndReached({ fetchMore, hasMore, batchSize, offsetRef }: Us
   const [failure, setFailure] = useState<{ generation: number; retrying: boolean }>();
   // The same, read by the callbacks at once rather than after the next render.
   const failedGeneration = useRef<number>(undefined);
+  // The list a page is on its way for, so its end can say more is coming on a slow link.
+  const [loadingGeneration, setLoadingGeneration] = useState<number>();
   const load = useCallback(
     async (asked: 'end-reached' | 'retry') => {
       const request: FetchMoreRequest = { variables: { limit: batchSize, offset: offsetRef.current } };
@@ -31,6 +33,7 @@ export function useOnEndReached({ fetchMore, hasMore, batchSize, offsetRef }: Us
 
       const generation = offsetRef.generation;
       offsetRef.pendingGeneration = generation;
+      setLoadingGeneration(generation);
       setFailure((failed) => failed && { ...failed, retrying: true });
       try {
         await fetchMore(request);
@@ -49,6 +52,7 @@ export function useOnEndReached({ fetchMore, hasMore, batchSize, offsetRef }: Us
         }
       } finally {
         if (offsetRef.pendingGeneration === generation) offsetRef.pendingGeneration = undefined;
+        setLoadingGeneration((loading) => (loading === generation ? undefined : loading));
       }
     },
     [fetchMore, hasMore, batchSize, offsetRef],
@@ -57,5 +61,12 @@ export function useOnEndReached({ fetchMore, hasMore, batchSize, offsetRef }: Us
   const onEndReached = useCallback(() => load('end-reached'), [load]);
   const retry = useCallback(() => load('retry'), [load]);
   const moreFailed = hasMore === true && failure?.generation === offsetRef.generation;
-  return { onEndReached, retry, moreFailed, retrying: moreFailed && failure?.retrying === true };
+  const loadingMore = hasMore === true && loadingGeneration === offsetRef.generation;
+  return {
+    onEndReached,
+    retry,
+    moreFailed,
+    retrying: moreFailed && failure?.retrying === true,
+    loadingMore,
+  };
 }
