@@ -224,6 +224,122 @@ for (const width of [390, 1280]) {
   });
 }
 
+/**
+ * Drops every search for a later product page while `cut()` holds, as a lost link would. Gives how
+ * many were dropped so far.
+ */
+async function cutLaterProductPages(page: Page, cut: () => boolean): Promise<() => number> {
+  let dropped = 0;
+  await page.route(/\/typesense\/multi_search/, async (route) => {
+    const body = JSON.parse(route.request().postData() ?? '{}') as { searches?: { page?: number }[] };
+    const later = (body.searches ?? []).some((search) => (search.page ?? 1) > 1);
+    if (!later || !cut()) return route.fallback();
+    dropped += 1;
+    return route.abort('internetdisconnected');
+  });
+  return () => dropped;
+}
+
+/** What a cut link writes to the console: the browser's failed loads and the list's own report. */
+const LINK_CUT_ERROR =
+  /^Failed to load resource: net::ERR_INTERNET_DISCONNECTED|^The next page of the list could not be loaded/;
+
+for (const width of [390, 1280]) {
+  test(`at ${width} px a page of "View all" Products lost to a cut link is offered again, the tiles and place kept`, async () => {
+    const { page, consoleErrors, pages, markScrolled } = await openViewAllProducts(width);
+    let cut = true;
+    const dropped = await cutLaterProductPages(page, () => cut);
+    const firstPage = pages.find((entry) => entry.page === 1)?.names ?? [];
+    const lastOfFirst = firstPage.at(-1);
+    assert.ok(lastOfFirst && firstPage.length === 50, 'the first page brought 50 products');
+
+    markScrolled();
+    const box = await shown(page, 'collection.fullList').boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const notice = shown(page, 'list.moreFailed');
+    for (let step = 0; step < 200 && !(await notice.isVisible()); step += 1) {
+      await page.mouse.wheel(0, 400);
+      await settled(page, pages);
+    }
+    await notice.waitFor({ timeout: 10_000 });
+    await notice.scrollIntoViewIfNeeded();
+    assert.match(await notice.innerText(), /More couldn't be loaded\. Check your connection and try again\./);
+    // The tiles shown stay, and the list stays at its end rather than going back to the top.
+    const inView = await tilesInViewWith(page, lastOfFirst);
+    assert.ok(
+      inView.includes(lastOfFirst),
+      `the last tile shown, ${lastOfFirst}, stays; in view: ${inView.join(', ')}`,
+    );
+    const state = await scrollState(page);
+    assert.ok(state.top > 0 && state.top >= state.end - 2, `at the end: ${state.top} of ${state.end}`);
+    await page.screenshot({ path: join(ARTIFACTS_DIR, `long-list-products-cut-${width}.png`) });
+    // While the link stays down the list waits for the user: it does not ask on by itself.
+    const droppedOnce = dropped();
+    await page.waitForTimeout(2000);
+    assert.equal(dropped(), droppedOnce, 'no page was asked for while the notice showed');
+
+    // Asked again from the keyboard once the link is back: the page comes once, in its place.
+    cut = false;
+    const retry = shown(page, 'list.moreFailed.retry');
+    await retry.focus();
+    await page.keyboard.press('Enter');
+    await notice.waitFor({ state: 'detached', timeout: 10_000 });
+    await settled(page, pages);
+    assert.deepEqual(
+      pageNumbers(pages).filter((number) => number > 1),
+      [2],
+    );
+    const secondPage = pages.find((entry) => entry.page === 2)?.names ?? [];
+    assert.equal(secondPage.length, 50);
+    assert.ok(!secondPage.some((name) => firstPage.includes(name)), 'the second page repeats no tile');
+    const firstOfSecond = secondPage[0] ?? '';
+    assert.ok((await tilesInViewWith(page, firstOfSecond)).includes(firstOfSecond), `${firstOfSecond} shows`);
+    // The focus goes on to the first tile the page brought, not back to the top of the page.
+    const focused = await page.evaluate(
+      () => (document.activeElement as HTMLElement | null)?.innerText ?? '',
+    );
+    assert.equal(focused.split('\n')[0], firstOfSecond);
+    await page.screenshot({ path: join(ARTIFACTS_DIR, `long-list-products-cut-retried-${width}.png`) });
+    assert.deepEqual(
+      consoleErrors.filter((text) => !LINK_CUT_ERROR.test(text)),
+      [],
+    );
+    await page.close();
+  });
+}
+
+test('at 390 px on a slow link the end of "View all" Products says the next page is coming, until it shows', async () => {
+  const { page, consoleErrors, pages, markScrolled } = await openViewAllProducts(390);
+  // The next page's answer waits, as on a slow link; the rest pass at once.
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((done) => (release = done));
+  await page.route(/\/typesense\/multi_search/, async (route) => {
+    const body = JSON.parse(route.request().postData() ?? '{}') as { searches?: { page?: number }[] };
+    if ((body.searches ?? []).some((search) => (search.page ?? 1) > 1)) await held;
+    return route.fallback();
+  });
+  markScrolled();
+  const box = await shown(page, 'collection.fullList').boundingBox();
+  assert.ok(box);
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  const coming = shown(page, 'list.loadingMore');
+  for (let step = 0; step < 200 && !(await coming.isVisible()); step += 1) await page.mouse.wheel(0, 400);
+  await coming.waitFor({ timeout: 10_000 });
+  await coming.scrollIntoViewIfNeeded();
+  assert.equal(await coming.getByRole('progressbar', { name: 'Loading' }).count(), 1);
+  await page.screenshot({ path: join(ARTIFACTS_DIR, 'long-list-products-slow-390.png') });
+
+  release();
+  await coming.waitFor({ state: 'detached', timeout: 10_000 });
+  await settled(page, pages);
+  assert.deepEqual(
+    pageNumbers(pages).filter((number) => number > 1),
+    [2],
+  );
+  assert.deepEqual(consoleErrors, []);
+});
+
 test('at 1280 px with the filter panel open no two product tiles overlap', async () => {
   const { page, consoleErrors } = await openViewAllProducts(1280);
   await shown(page, 'filterPanel').waitFor();

@@ -154,6 +154,76 @@ test('the history pages by the last payout received and shows each payout once',
   await page.close();
 });
 
+for (const width of [390, 1280]) {
+  test(`at ${width} px the history's last page lost to a cut link is offered again, the rows kept`, async () => {
+    let cut = true;
+    let dropped = 0;
+    const { page, consoleErrors } = await open(HISTORY_PATH, CREDITED, {
+      width,
+      prepare: async (opened) => {
+        await opened.route(/\/v1\/graphql$/, (route) => {
+          const later = operationsNamed(route.request(), 'GetCashoutHistory').some(
+            (vars) => vars.startingAfter,
+          );
+          if (!later || !cut) return route.fallback();
+          dropped += 1;
+          return route.abort('internetdisconnected');
+        });
+      },
+    });
+    const pages = recordOperations(page, 'GetCashoutHistory');
+    const rows = shown(page, 'cashoutHistory.rows');
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="cashoutItem"]').length >= 10);
+    const box = await rows.boundingBox();
+    assert.ok(box);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    const notice = shown(page, 'list.moreFailed');
+    for (let step = 0; step < 60 && !(await notice.isVisible()); step += 1) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(100);
+    }
+    await notice.waitFor();
+    assert.match(await notice.innerText(), /More couldn't be loaded\. Check your connection and try again\./);
+    // The rows shown stay, down to the last one the first page brought.
+    assert.equal(await page.getByText('tr_demoivo0011', { exact: false }).count(), 1);
+    assert.ok((await rows.evaluate((element) => element.scrollTop)) > 0, 'the list kept its place');
+    await screenshot(page, `cashout-history-cut-${width}.png`);
+    // While the link stays down the list waits for the user.
+    const droppedOnce = dropped;
+    await page.waitForTimeout(2000);
+    assert.equal(dropped, droppedOnce, 'no page was asked for while the notice showed');
+
+    cut = false;
+    const askedBefore = pages.length;
+    await shown(page, 'list.moreFailed.retry').focus();
+    await page.keyboard.press('Enter');
+    await notice.waitFor({ state: 'detached' });
+    // The rows hold no control: the list itself takes the focus, and its End shows the oldest payout.
+    await page.waitForFunction(
+      () => document.activeElement === document.querySelector('[data-testid="cashoutHistory.rows"]'),
+    );
+    await page.keyboard.press('End');
+    await page.waitForFunction(() => document.body.textContent?.includes('tr_demoivo0001'));
+    // Asked once more, from where the rows shown end.
+    assert.deepEqual(
+      pages.slice(askedBefore).map((variables) => variables.startingAfter),
+      ['po_demoivo0011'],
+    );
+    const texts = await shown(page, 'cashoutItem').allTextContents();
+    assert.equal(new Set(texts).size, texts.length);
+    assert.deepEqual(
+      consoleErrors.filter(
+        (text) =>
+          !/^Failed to load resource: net::ERR_INTERNET_DISCONNECTED|^The next page of the list could not be loaded/.test(
+            text,
+          ),
+      ),
+      [],
+    );
+    await page.close();
+  });
+}
+
 // A cash-out whose answer never comes: the balance read afterwards decides what the toast says.
 for (const { name, reached, balance, toast } of [
   { name: 'lost after the server paid out', reached: true, balance: '$0.00', toast: /^Saved$/ },

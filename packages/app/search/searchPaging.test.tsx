@@ -13,6 +13,8 @@ interface Pending {
   params: TypesenseSearchParams;
   /** Answers with `hits` documents of a search that says it found `found`. */
   answer: (hits: number, found: number) => Promise<void>;
+  /** The link is cut before the answer comes. */
+  fail: () => void;
 }
 let pending: Pending[];
 
@@ -21,9 +23,10 @@ beforeEach(() => {
   pending = [];
   jest.mocked(searchTypesense).mockImplementation(
     (_collection, params) =>
-      new Promise<TypesenseSearchAnswer>((resolve) => {
+      new Promise<TypesenseSearchAnswer>((resolve, reject) => {
         pending.push({
           params,
+          fail: () => reject(new TypeError('Failed to fetch')),
           answer: async (hits, found) => {
             const page = Number(params.page);
             await act(async () =>
@@ -89,5 +92,31 @@ describe('paging a search list', () => {
     expect(result.current.hasMore).toBe(false);
     await act(() => result.current.fetchMore());
     expect(pending).toHaveLength(2);
+  });
+
+  it('rejects a next page that fails, keeps the hits shown, and asks the same page again', async () => {
+    const { result } = renderProducts();
+    await act(async () => undefined);
+    await pending[0]?.answer(50, 300);
+
+    let asked: Promise<void> | undefined;
+    await act(async () => {
+      asked = result.current.fetchMore();
+      pending[1]?.fail();
+      await expect(asked).rejects.toThrow('Failed to fetch');
+    });
+    expect(result.current.items).toHaveLength(50);
+    expect(result.current.hasMore).toBe(true);
+
+    await act(async () => {
+      void result.current.fetchMore();
+    });
+    await pending[2]?.answer(50, 300);
+    expect(pagesAsked()).toEqual([
+      [1, 50],
+      [2, 50],
+      [2, 50],
+    ]);
+    expect(result.current.items).toHaveLength(100);
   });
 });

@@ -25,7 +25,7 @@ export interface TypesenseData<THit> {
   /** By collection name; empty while skipped. */
   data: Partial<Record<string, TypesenseCollectionData<THit>>>;
   isLoading: boolean;
-  /** Loads the next page and appends its hits; arguments are ignored. */
+  /** Loads the next page and appends its hits, or rejects with its failure; arguments are ignored. */
   fetchMore: (...ignored: unknown[]) => Promise<void>;
   /** Runs the request again from the first page; arguments are ignored. */
   refetch: (...ignored: unknown[]) => Promise<void>;
@@ -171,7 +171,8 @@ export function useTypesense<THit = Record<string, unknown>>(
   latest.current = { request, include, key, shown, fromState };
   const sequence = useRef(0);
 
-  const load = useCallback(async (page: number, append: boolean, fromCache: boolean): Promise<void> => {
+  // Gives the failure of a request still current, so a next page's reader can offer to ask again.
+  const load = useCallback(async (page: number, append: boolean, fromCache: boolean): Promise<unknown> => {
     const { request: current, include: fields, key: currentKey } = latest.current;
     if (!current || !currentKey) return;
     const ticket = ++sequence.current;
@@ -209,7 +210,9 @@ export function useTypesense<THit = Record<string, unknown>>(
         failed: true,
         error,
       }));
+      return error ?? new Error('Search request failed');
     }
+    return undefined;
   }, []);
 
   useEffect(() => {
@@ -220,10 +223,13 @@ export function useTypesense<THit = Record<string, unknown>>(
     const current = latest.current.shown;
     if (!current || current.loading || !current.responsePresent || current.exhausted) return;
     if (current.items.length >= current.count) return;
-    await load(current.page + 1, true, true);
+    const failure = await load(current.page + 1, true, true);
+    if (failure !== undefined) throw failure;
   }, [load]);
 
-  const refetch = useCallback(() => load(1, false, false), [load]);
+  const refetch = useCallback(async () => {
+    await load(1, false, false);
+  }, [load]);
 
   return useMemo(() => {
     const data: TypesenseData<THit>['data'] = {};

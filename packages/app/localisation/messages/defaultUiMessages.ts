@@ -417,6 +417,7 @@ export const DEFAULT_UI_MESSAGES: UiMessages = {
   'linked-account': 'Linked Account(s)',
   'load-checkout-again-to-accept': "This couldn't be loaded. Try again to accept this offer.",
   'load-checkout-again-to-submit': "This couldn't be loaded. Try again to submit your offer.",
+  'load-more-failed': "More couldn't be loaded. Check your connection and try again.",
   loading: 'Loading',
   'locked-trade': 'Locked in a trade',
   logout: 'Logout',

@@ -24,6 +24,7 @@ import type { InfiniteScrollItem } from './infiniteScrollTypes';
 import { END_REACHED_THRESHOLD } from './InfiniteScrollList';
 import { usePagingOffset } from './pagingOffset';
 import { watchFlings } from './scrollFling';
+import { LoadingMore, LoadMoreFailed } from './LoadMoreFailed';
 import { useOnEndReached } from './useOnEndReached';
 import { useOnViewableItemsChanged } from './useOnViewableItemsChanged';
 import { layoutTarget, useScrollNodeListener } from './scrollNode.web';
@@ -155,7 +156,12 @@ export function FixedHeightGrid<T extends InfiniteScrollItem>({
   const rowHeight = itemHeight + spacing;
   const rowCount = Math.ceil(data.length / columns);
   const offsetRef = usePagingOffset({ data, batchSize });
-  const { onEndReached } = useOnEndReached({ fetchMore, hasMore, batchSize, offsetRef });
+  const { onEndReached, retry, moreFailed, retrying, loadingMore } = useOnEndReached({
+    fetchMore,
+    hasMore,
+    batchSize,
+    offsetRef,
+  });
   const onViewableItemsChanged = useOnViewableItemsChanged();
   const keyboard = useKeyboardScrolling();
   const pointerGuard = useScrollPointerGuard();
@@ -237,6 +243,30 @@ export function FixedHeightGrid<T extends InfiniteScrollItem>({
 
   const attach = useScrollNodeListener(nodeRef, onScroll);
 
+  /** Brings the item's row into view and draws it at once, so the focus can go to it. */
+  const focusItem = useCallback((index: number, lastStop: boolean) => {
+    const node = nodeRef.current;
+    const content = contentRef.current as unknown as HTMLElement | null;
+    if (!node || !content) return;
+    const current = latest.current;
+    const top = current.padding.top + Math.floor(index / current.columns) * current.rowHeight;
+    if (top + current.rowHeight > node.scrollTop + node.clientHeight)
+      node.scrollTop = top + current.rowHeight - node.clientHeight;
+    else if (top < node.scrollTop) node.scrollTop = top;
+    const next = getGridWindow({
+      scrollTop: node.scrollTop,
+      viewportHeight: node.clientHeight,
+      rowHeight: current.rowHeight,
+      rowCount: current.rowCount,
+      overscan: node.clientHeight / 2,
+    });
+    drawnRef.current = next;
+    flushSync(() => setDrawn(next));
+    const cell = content.querySelector(`[data-grid-index="${index}"]`);
+    const stops = cell ? tabStopsIn(cell) : [];
+    (lastStop ? stops.at(-1) : stops[0])?.focus();
+  }, []);
+
   useEffect(() => {
     const content = contentRef.current as unknown as HTMLElement | null;
     if (!content || typeof content.addEventListener !== 'function') return undefined;
@@ -244,34 +274,25 @@ export function FixedHeightGrid<T extends InfiniteScrollItem>({
       const move = tabMoveInItemOrder(event, content, latest.current.data.length);
       if (!move) return;
       event.preventDefault();
-      if ('focus' in move) {
-        move.focus.focus();
-        return;
-      }
-      const node = nodeRef.current;
-      if (!node) return;
-      // The next item's row is brought into view and drawn at once, so the focus can go to it.
-      const current = latest.current;
-      const top = current.padding.top + Math.floor(move.draw / current.columns) * current.rowHeight;
-      if (top + current.rowHeight > node.scrollTop + node.clientHeight)
-        node.scrollTop = top + current.rowHeight - node.clientHeight;
-      else if (top < node.scrollTop) node.scrollTop = top;
-      const next = getGridWindow({
-        scrollTop: node.scrollTop,
-        viewportHeight: node.clientHeight,
-        rowHeight: current.rowHeight,
-        rowCount: current.rowCount,
-        overscan: node.clientHeight / 2,
-      });
-      drawnRef.current = next;
-      flushSync(() => setDrawn(next));
-      const cell = content.querySelector(`[data-grid-index="${move.draw}"]`);
-      const stops = cell ? tabStopsIn(cell) : [];
-      (event.shiftKey ? stops.at(-1) : stops[0])?.focus();
+      if ('focus' in move) move.focus.focus();
+      else focusItem(move.draw, event.shiftKey);
     };
     content.addEventListener('keydown', onKeyDown);
     return () => content.removeEventListener('keydown', onKeyDown);
-  }, []);
+  }, [focusItem]);
+
+  // The first item the failed page would have brought: where the focus goes when the notice it
+  // was on goes away with the page come.
+  const failedAt = useRef(0);
+  if (moreFailed) failedAt.current = data.length;
+  const onRetry = useCallback(() => void retry(), [retry]);
+  const onFocusedNoticeGone = useCallback(() => {
+    // After the commit that took the notice away, with the new page's items in it.
+    queueMicrotask(() => {
+      const index = Math.min(failedAt.current, latest.current.data.length - 1);
+      if (index >= 0) focusItem(index, false);
+    });
+  }, [focusItem]);
 
   // A page arriving or a new width moves the end and the rows: place the window again.
   useLayoutEffect(update, [update, data, rowHeight, columns]);
@@ -288,11 +309,16 @@ export function FixedHeightGrid<T extends InfiniteScrollItem>({
     [attach, keyboard, pointerGuard, update],
   );
 
-  const contentHeight = Math.max(0, rowCount * rowHeight - spacing) + padding.top + padding.bottom;
+  // What the end says of the next page (on its way, or failed) sits under the last row, inside
+  // the end's padding (which clears the floating button), so the rows take none of their own then.
+  const footed = moreFailed || loadingMore;
+  const bottomPadding = footed ? 0 : padding.bottom;
+  const contentHeight = Math.max(0, rowCount * rowHeight - spacing) + padding.top + bottomPadding;
   const contentStyle = useMemo(
-    () => [contentContainerStyle, { height: contentHeight }],
-    [contentContainerStyle, contentHeight],
+    () => [contentContainerStyle, { height: contentHeight, paddingBottom: bottomPadding }],
+    [contentContainerStyle, contentHeight, bottomPadding],
   );
+  const footerStyle = useMemo(() => ({ paddingBottom: padding.bottom + 24 }), [padding.bottom]);
   const slots = getGridSlotCount({
     viewportHeight,
     rowHeight,
@@ -351,6 +377,16 @@ export function FixedHeightGrid<T extends InfiniteScrollItem>({
           {cells}
         </View>
       </PictureHoldContext.Provider>
+      {moreFailed ? (
+        <LoadMoreFailed
+          onRetry={onRetry}
+          retrying={retrying}
+          onFocusedRemoval={onFocusedNoticeGone}
+          style={footerStyle}
+        />
+      ) : loadingMore ? (
+        <LoadingMore style={footerStyle} />
+      ) : null}
     </View>
   );
 }

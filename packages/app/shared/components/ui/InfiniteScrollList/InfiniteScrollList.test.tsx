@@ -1,4 +1,4 @@
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, renderHook, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 
@@ -148,7 +148,7 @@ describe('InfiniteScrollList paging', () => {
     expect(offsets(fetchMore)).toEqual([12, 62]);
   });
 
-  it('keeps the offset after a failed page, reports it once, and asks for the same page again', async () => {
+  it('keeps the offset after a failed page, reports it once, and asks for the same page again on retry', async () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { fetchMore, settle } = deferredFetchMore();
     const offsetRef = { current: 12, generation: 0 };
@@ -160,8 +160,13 @@ describe('InfiniteScrollList paging', () => {
       void result.current.onEndReached();
     });
     await settle('reject');
+    // A list resized by its failure notice reports end-reached again: that alone asks nothing.
     await act(() => {
       void result.current.onEndReached();
+    });
+    expect(offsets(fetchMore)).toEqual([12]);
+    await act(() => {
+      void result.current.retry();
     });
 
     expect(offsets(fetchMore)).toEqual([12, 12]);
@@ -169,6 +174,70 @@ describe('InfiniteScrollList paging', () => {
     expect(sendToSentry).toHaveBeenCalledWith(expect.any(Error), {
       request: { variables: { limit: 50, offset: 12 } },
     });
+    consoleError.mockRestore();
+  });
+});
+
+describe('InfiniteScrollList while a page is on its way', () => {
+  const spinner = () => screen.queryByTestId('list.loadingMore');
+
+  it('shows a spinner at the end until the page lands', async () => {
+    const { fetchMore, settle } = deferredFetchMore();
+    const first = rows('a', 12);
+    const list = renderList({ data: first, fetchMore });
+    await act(async () => undefined);
+    expect(fetchMore).toHaveBeenCalledTimes(1);
+    expect(within(spinner()!).getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+
+    await settle();
+    list.rerender({ data: [...first, ...rows('b', 50)], hasMore: false });
+    await act(async () => undefined);
+    expect(spinner()).toBeNull();
+  });
+});
+
+describe('InfiniteScrollList after a failed page', () => {
+  const FAILED = "More couldn't be loaded. Check your connection and try again.";
+
+  it('keeps the rows, says the page failed, and asks for it again from "Try again" until it lands', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { fetchMore, settle } = deferredFetchMore();
+    const first = rows('a', 12);
+    const list = renderList({ data: first, fetchMore });
+    await act(async () => undefined);
+    expect(screen.queryByText(FAILED)).toBeNull();
+
+    await settle('reject');
+    expect(screen.getByText('a row 11')).toBeTruthy();
+    expect(screen.getByText(FAILED)).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await act(async () => undefined);
+    expect(offsets(fetchMore)).toEqual([12, 12]);
+    // Busy while it is asked again, and still there, so a keyboard's focus is not dropped.
+    expect(within(screen.getByTestId('list.moreFailed')).getByRole('progressbar')).toBeTruthy();
+
+    await settle();
+    list.rerender({ data: [...first, ...rows('b', 50)] });
+    await act(async () => undefined);
+    expect(screen.queryByText(FAILED)).toBeNull();
+    consoleError.mockRestore();
+  });
+
+  it.each([
+    ['the list is replaced by a new search', { data: rows('search', 5) }],
+    ['the owner says there is no more', { data: rows('a', 12), hasMore: false }],
+  ])('says nothing of the failure once %s', async (_case, next) => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { fetchMore, settle } = deferredFetchMore();
+    const list = renderList({ data: rows('a', 12), fetchMore });
+    await act(async () => undefined);
+    await settle('reject');
+    expect(screen.getByText(FAILED)).toBeTruthy();
+
+    list.rerender(next);
+    await act(async () => undefined);
+    expect(screen.queryByText(FAILED)).toBeNull();
     consoleError.mockRestore();
   });
 });

@@ -6,6 +6,7 @@ import { FlatList, type FlatListProps } from '../FlatList';
 import type { DisplayScrollHandler } from '../ScrollView';
 import type { FetchMore, InfiniteScrollItem, Refetch } from './infiniteScrollTypes';
 import { ItemSeparatorComponent } from './ItemSeparatorComponent';
+import { LoadingMore, LoadMoreFailed } from './LoadMoreFailed';
 import { usePagingOffset } from './pagingOffset';
 import { useOnEndReached } from './useOnEndReached';
 import { useOnViewableItemsChanged } from './useOnViewableItemsChanged';
@@ -84,7 +85,12 @@ function InfiniteScrollListComponent<T extends InfiniteScrollItem>({
   testID,
 }: InfiniteScrollListProps<T>) {
   const offsetRef = usePagingOffset({ data, batchSize });
-  const { onEndReached } = useOnEndReached({ fetchMore, hasMore, batchSize, offsetRef });
+  const { onEndReached, retry, moreFailed, retrying, loadingMore } = useOnEndReached({
+    fetchMore,
+    hasMore,
+    batchSize,
+    offsetRef,
+  });
   const { onRefresh, refreshing } = useRefreshControl({ refetch, batchSize, offsetRef });
   const onViewableItemsChanged = useOnViewableItemsChanged();
 
@@ -117,6 +123,15 @@ function InfiniteScrollListComponent<T extends InfiniteScrollItem>({
     void onRefresh();
   }, [onRefresh]);
 
+  const onRetry = useCallback(() => {
+    void retry();
+  }, [retry]);
+
+  const footer = useMemo(() => {
+    if (moreFailed) return <LoadMoreFailed onRetry={onRetry} retrying={retrying} />;
+    return loadingMore ? <LoadingMore /> : null;
+  }, [moreFailed, retrying, loadingMore, onRetry]);
+
   if (horizontal && isEmpty) return null;
 
   return (
@@ -134,6 +149,7 @@ function InfiniteScrollListComponent<T extends InfiniteScrollItem>({
       onScroll={onScroll}
       ListHeaderComponent={header}
       ListHeaderComponentStyle={ListHeaderComponentStyle}
+      ListFooterComponent={footer}
       contentContainerStyle={contentContainerStyle}
       numColumns={numColumns}
       horizontal={horizontal}

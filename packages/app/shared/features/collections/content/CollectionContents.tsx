@@ -103,9 +103,13 @@ function useLoadPastLeftOutHits(data: SearchResult<unknown>, active: boolean): b
   useEffect(() => {
     if (!lookingOn || isLoading) return;
     let live = true;
-    void Promise.resolve(fetchMore()).then(() => {
-      if (live && latestItems.current === items) setStalledOn(items);
-    });
+    // A failed page shows as the request's failure, which ends the looking.
+    Promise.resolve(fetchMore()).then(
+      () => {
+        if (live && latestItems.current === items) setStalledOn(items);
+      },
+      () => undefined,
+    );
     return () => {
       live = false;
     };
