@@ -7,11 +7,11 @@ const enUsKeys = Object.keys(EN_US_UI_MESSAGES);
 const sharedKeys = defaultKeys.filter((key) => key in EN_US_UI_MESSAGES);
 
 describe('built-in tables', () => {
-  it('hold 841 keys between them: 821 in the default table, 821 in en-us, 801 shared', () => {
-    expect(new Set([...defaultKeys, ...enUsKeys]).size).toBe(841);
-    expect(defaultKeys).toHaveLength(821);
-    expect(enUsKeys).toHaveLength(821);
-    expect(sharedKeys).toHaveLength(801);
+  it('hold 842 keys between them: 822 in the default table, 822 in en-us, 802 shared', () => {
+    expect(new Set([...defaultKeys, ...enUsKeys]).size).toBe(842);
+    expect(defaultKeys).toHaveLength(822);
+    expect(enUsKeys).toHaveLength(822);
+    expect(sharedKeys).toHaveLength(802);
   });
 
   it('differ in the texts of exactly 42 shared keys', () => {
