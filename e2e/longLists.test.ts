@@ -597,3 +597,58 @@ for (const width of [390, 1280]) {
     await page.close();
   });
 }
+
+/** What holds the keyboard focus: its test id and its name. */
+const focusedControl = (page: Page) =>
+  page.evaluate(() => {
+    const active = document.activeElement as HTMLElement | null;
+    return {
+      testId: active?.dataset.testid ?? '',
+      name: active?.getAttribute('aria-label') ?? active?.innerText.split('\n')[0] ?? '',
+    };
+  });
+
+for (const [width, way] of [
+  [390, 'app'],
+  [390, 'browser'],
+  [1280, 'app'],
+  [1280, 'browser'],
+] as const) {
+  test(`at ${width} px back from a product opened deep in "View all" Products (${way} back) keeps the list's place and leaves the search field alone`, async () => {
+    const { page, consoleErrors, pages, markScrolled } = await openViewAllProducts(width);
+    // Into the list by keyboard, well past the first screen.
+    await shown(page, TILE).first().focus();
+    for (let step = 0; step < 12; step += 1) await page.keyboard.press('Tab');
+    const opened = await focusedControl(page);
+    assert.equal(opened.testId, TILE);
+    markScrolled();
+    await settled(page, pages);
+    const left = await scrollState(page);
+    const inViewLeft = await tilesInView(page);
+    assert.ok(left.top > 0, 'the list was scrolled to the tile');
+    const asked = pageNumbers(pages);
+
+    await page.keyboard.press('Enter');
+    await page.waitForURL((url) => url.pathname.startsWith('/product/'));
+    await shown(page, 'productPage.name').waitFor();
+    if (way === 'app') {
+      await shown(page, 'productPage.back').focus();
+      await page.keyboard.press('Enter');
+    } else await page.goBack();
+    await page.waitForURL((url) => url.pathname === '/home/search');
+    await shown(page, 'collection.fullList').waitFor();
+    await settled(page, pages);
+    // The screen's arrival moves the focus in its own frames; give them time to run.
+    for (let frame = 0; frame < 40; frame += 1)
+      await page.evaluate(() => new Promise((done) => requestAnimationFrame(done)));
+
+    // The search field taking the focus again would pull up a phone's keyboard over the list.
+    assert.notEqual((await focusedControl(page)).testId, 'searchBar.input');
+    assert.deepEqual(await scrollState(page), left);
+    assert.deepEqual(await tilesInView(page), inViewLeft);
+    assert.deepEqual(pageNumbers(pages), asked, 'no page was asked for again');
+    await page.screenshot({ path: join(ARTIFACTS_DIR, `long-list-products-back-${way}-${width}.png`) });
+    assert.deepEqual(consoleErrors, []);
+    await page.close();
+  });
+}

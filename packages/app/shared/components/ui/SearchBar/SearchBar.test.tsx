@@ -1,6 +1,6 @@
 import { fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, TextInput } from 'react-native';
 
 import type { ThemeMode } from '../../../../constants';
 import {
@@ -92,6 +92,24 @@ describe('SearchBar', () => {
     fireEvent.press(screen.getByTestId('searchBar.searchButton'));
     fireEvent.press(screen.getByTestId('searchBar.clearButton'));
     expect(onChangeText.mock.calls).toEqual([['']]);
+  });
+
+  it('takes the focus at its first layout when it starts open, and keeps out of it at later ones', () => {
+    const focus = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(() => undefined);
+    render(<Bar baseUrl="/search" initialIsOpen />);
+    const layout = (width: number) => {
+      const [row] = screen.UNSAFE_root.findAll(
+        (node) => typeof node.props.onLayout === 'function' && node.props.style?.length,
+      );
+      fireEvent(row!, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } } });
+    };
+    layout(340);
+    expect(focus).toHaveBeenCalled();
+    focus.mockClear();
+    // A screen hidden in the stack lays out at no width; shown again, or turned, it lays out anew.
+    for (const width of [0, 340, 0, 340, 700]) layout(width);
+    expect(focus).not.toHaveBeenCalled();
+    focus.mockRestore();
   });
 
   it('has no clear button when full width', () => {

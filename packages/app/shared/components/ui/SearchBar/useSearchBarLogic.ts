@@ -52,6 +52,9 @@ export function useSearchBarLogic({
     startsOpen ? SEARCH_BAR_INPUT_TRANSITION.open : SEARCH_BAR_INPUT_TRANSITION.close,
   );
   const focused = useSharedValue(0);
+  // Only the first layout hands the field the focus: later ones (the screen shown again on the
+  // way back, a turned phone, a resized window) would pull it from wherever the user had it.
+  const hasTakenFocus = useRef(false);
 
   const wrapperOnLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -65,7 +68,10 @@ export function useSearchBarLogic({
         isOpen.value = true;
         setIsOpenShown(true);
       }
-      if (initialIsOpen) inputRef.current?.focus();
+      if (initialIsOpen && !hasTakenFocus.current) {
+        hasTakenFocus.current = true;
+        inputRef.current?.focus();
+      }
     },
     [barWidth, clearProgress, initialIsOpen, inputOffset, isFullWidth, isOpen, rowWidth],
   );
