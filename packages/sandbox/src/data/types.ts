@@ -335,7 +335,7 @@ export interface ExternalAccountRow {
   last_four: string;
   is_default: boolean;
   created_at: string;
-  /** The processor's mark of the full routing and account number; rows of the demo data have none. */
+  /** The processor's mark of the full routing and account number, as the sandbox makes it on an add. */
   fingerprint?: string;
 }
 

@@ -184,6 +184,22 @@ describe('wallet', () => {
     assert.equal((await send(ADD, numbers)).errors, undefined);
   });
 
+  // The demo's accounts carry the fingerprints of these numbers, as if added through the app.
+  for (const [email, bankRoutingNumber, bankAccountNumber] of [
+    [IVO.email, '021000021', '000123456789'],
+    [IVO.email, '124003116', '000987651234'],
+    [JUNO.email, '121000248', '000567894321'],
+  ]) {
+    it(`refuses ${email} adding the demo account ${bankRoutingNumber}/${bankAccountNumber} again`, async () => {
+      const held = (await accountsOf(email)).length;
+      const body = await send(ADD, { bankAccountNumber, bankRoutingNumber }, email);
+      assert.equal(body.errors?.[0]?.extensions?.code, 'bank_account_exists');
+      assert.equal((await accountsOf(email)).length, held);
+      // Another collector holds no such account and may add it.
+      assert.equal((await send(ADD, { bankAccountNumber, bankRoutingNumber }, SELA.email)).errors, undefined);
+    });
+  }
+
   for (const [name, bankAccountNumber, bankRoutingNumber, code] of [
     ['a routing number with a bad checksum', '000123456789', '110000001', 'routing_number_invalid'],
     ['a routing number with spaces', '000123456789', '110 000 000', 'routing_number_invalid'],
